@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import { GET_TIMEZONE } from '../core/constants/device';
+import { logger } from '../core/logger';
+import { initializeSdks } from '../core/sdk';
+import { OnboardingStack } from '../features/onboarding/OnboardingStack';
+import { DashBoardStack } from '../navigation/DashBoardStack';
+import { navigationRef } from '../navigation/navigationRef';
+import { splashScreen } from '../platform/splashScreen';
+import { useAppSelector } from '../state/hooks';
+import type { AppStore } from '../state/store';
+import { registerNotificationListeners } from './notificationListeners';
+import { AppUpdatePopUp } from './overlays/AppUpdatePopUp';
+import { LevelupPopup } from './overlays/LevelupPopup';
+import { LoaderModal } from './overlays/LoaderModal';
+import {
+  SPLASH_SAFETY_TIMEOUT_MS,
+  SPLASH_TIMEOUT_MESSAGE,
+  getInitialData,
+  startTimeZoneWatch,
+} from './startup';
+
+const RootStack = createNativeStackNavigator();
+
+export function Routes() {
+  const store = useStore() as AppStore;
+  const [isAppReady, setIsAppReady] = useState(false);
+  const [isUpdatePopupVisible, setIsUpdatePopupVisible] = useState(false);
+  const isLoggedIn = useAppSelector((s) => !!s.user?.isLoggedIn);
+
+  useEffect(() => {
+    const markReady = () => {
+      setIsAppReady(true);
+      splashScreen.hide();
+    };
+    const stopWatch = startTimeZoneWatch(GET_TIMEZONE);
+    const safety = setTimeout(() => {
+      logger.error(SPLASH_TIMEOUT_MESSAGE);
+      markReady();
+    }, SPLASH_SAFETY_TIMEOUT_MS);
+    let removeListeners: () => void = () => undefined;
+    try {
+      void initializeSdks();
+      void getInitialData({
+        dispatch: store.dispatch,
+        getState: store.getState,
+        showUpdatePopup: () => setIsUpdatePopupVisible(true),
+        markReady,
+      });
+      removeListeners = registerNotificationListeners();
+    } catch (error) {
+      logger.error('Routes error: ', error);
+    }
+    return () => {
+      stopWatch();
+      clearTimeout(safety);
+      removeListeners();
+    };
+  }, [store]);
+
+  if (!isAppReady) return null;
+  return (
+    <>
+      <LoaderModal />
+      <AppUpdatePopUp isVisible={isUpdatePopupVisible} />
+      <NavigationContainer ref={navigationRef}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          {isLoggedIn ? (
+            <RootStack.Screen name="DashBoardStack" component={DashBoardStack} />
+          ) : (
+            <RootStack.Screen name="OnboardingStack" component={OnboardingStack} />
+          )}
+        </RootStack.Navigator>
+      </NavigationContainer>
+      <LevelupPopup />
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'Orvo', displayName: 'Orvo' } as const;

@@ -1,0 +1,32 @@
+import { AppRegistry, I18nManager, Text, TextInput } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { logger } from '../core/logger';
+import { initFlyer } from '../core/sdk';
+import { splashScreen } from '../platform/splashScreen';
+import App from './App';
+import { appName } from './appName';
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+/** Turns off system font scaling as the default of every text element. */
+function disableFontScaling(component: unknown): void {
+  const c = component as WithDefaults;
+  c.defaultProps = { ...(c.defaultProps ?? {}), allowFontScaling: false };
+}
+
+export function startApp(): void {
+  splashScreen.preventAutoHide();
+  // Screens mirror themselves from the language slice; the platform must not.
+  try {
+    I18nManager.allowRTL(false);
+    I18nManager.forceRTL(false);
+  } catch (error) {
+    logger.error('RTL error', error);
+  }
+  initFlyer();
+  disableFontScaling(Text);
+  disableFontScaling(TextInput);
+  AppRegistry.registerComponent(appName.name, () => App);
+  // Expo's native shell and the web build start the root registered as "main".
+  registerRootComponent(App);
+}

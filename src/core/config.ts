@@ -1,0 +1,57 @@
+import Constants from 'expo-constants';
+
+// The one place build settings are read. Values come from app.config.ts `extra`.
+export interface AppConfig {
+  APP_API_BASE_URL: string;
+  CHATGPT_BASE_URL: string;
+  CHATGPT_SECRET_KEY: string;
+  DISABLE_EVENTS: string;
+  ENABLE_LOGS: string;
+  ENVIRONMENT: string;
+  UXCAM_DEV_KEY: string;
+  UXCAM_KEY: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  APPSFLYER_DEV_KEY: string;
+  APPSFLYER_APP_ID: string;
+  RECAPTCHA_SITE_KEY_ANDROID: string;
+  RECAPTCHA_SITE_KEY_IOS: string;
+  APPLE_SERVICE_ID: string;
+  APPLE_REDIRECT_URI: string;
+  INVITE_LINK_TEMPLATE: string;
+}
+
+const DEFAULTS: AppConfig = {
+  APP_API_BASE_URL: 'http://127.0.0.1:4010/api/',
+  CHATGPT_BASE_URL: 'http://127.0.0.1:4010/vendor/v1/',
+  CHATGPT_SECRET_KEY: '',
+  DISABLE_EVENTS: 'TRUE',
+  ENABLE_LOGS: 'FALSE',
+  ENVIRONMENT: 'development',
+  UXCAM_DEV_KEY: '',
+  UXCAM_KEY: '',
+  GOOGLE_WEB_CLIENT_ID: '',
+  APPSFLYER_DEV_KEY: '',
+  APPSFLYER_APP_ID: '',
+  RECAPTCHA_SITE_KEY_ANDROID: '',
+  RECAPTCHA_SITE_KEY_IOS: '',
+  APPLE_SERVICE_ID: '',
+  APPLE_REDIRECT_URI: '',
+  INVITE_LINK_TEMPLATE: '',
+};
+
+function readExtra(): Partial<Record<keyof AppConfig, unknown>> {
+  const extra = Constants.expoConfig?.extra;
+  return extra && typeof extra === 'object' ? (extra as Partial<Record<keyof AppConfig, unknown>>) : {};
+}
+
+function build(): AppConfig {
+  const extra = readExtra();
+  const out = { ...DEFAULTS };
+  for (const key of Object.keys(DEFAULTS) as (keyof AppConfig)[]) {
+    const value = extra[key];
+    if (typeof value === 'string') out[key] = value;
+  }
+  return out;
+}
+
+export const config: AppConfig = build();

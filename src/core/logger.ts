@@ -1,0 +1,93 @@
+import { config } from './config';
+import { crashLog } from '../platform/crashLog';
+
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+const VENDOR_KEY_PREFIX = 'sk-';
+export const MASKING_FAILED = 'log masking failed';
+
+// Order matters: bearer tokens first, then vendor keys, then named JSON fields.
+const BEARER = /Bearer\s+[A-Za-z0-9\-_]{6,}/g;
+// Oldest key form (prefix + alphanumerics) and the current ones with "-"/"_" (e.g. "sk-proj-…").
+const VENDOR_KEY = /sk-[A-Za-z0-9][A-Za-z0-9\-_]{9,}/g;
+const API_KEY_PAIR = /("api_key"\s*:\s*")([^"]+)(")/gi;
+const AUTH_PAIR = /("Authorization"\s*:\s*")([^"]+)(")/gi;
+
+export function redact(message: string | null | undefined): string | null | undefined {
+  if (!message) return message;
+  return String(message)
+    .replace(BEARER, 'Bearer ***')
+    .replace(VENDOR_KEY, `${VENDOR_KEY_PREFIX}***`)
+    .replace(API_KEY_PAIR, '$1***$3')
+    .replace(AUTH_PAIR, '$1***$3');
+}
+
+function formatValue(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value === undefined) return 'undefined';
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export function formatEntry(args: unknown[]): string {
+  return args.map(formatValue).join(' ');
+}
+
+const COLOURS: Record<LogLevel, string> = {
+  debug: '',
+  info: '\u001b[94m',
+  warn: '\u001b[93m',
+  error: '\u001b[91m',
+};
+
+type Masker = (message: string) => string | null | undefined;
+
+export function createLogger(options: {
+  enableConsole: () => boolean;
+  sink: (line: string) => void;
+  mask?: Masker;
+}) {
+  const mask: Masker = options.mask ?? redact;
+  const deliver = (level: LogLevel, args: unknown[]) => {
+    try {
+      let text: string;
+      try {
+        text = mask(formatEntry(args)) ?? '';
+      } catch {
+        // Never let an unmasked message out.
+        text = MASKING_FAILED;
+      }
+      const line = `[${level.toUpperCase()}] ${text}`;
+      try {
+        options.sink(line);
+      } catch {
+        // The crash log is best effort.
+      }
+      if (options.enableConsole()) {
+        const colour = COLOURS[level];
+        const out = colour ? `${colour}${line}\u001b[0m` : line;
+        const write = level === 'error' ? console.error : level === 'warn' ? console.warn : console.log;
+        write(out);
+      }
+    } catch {
+      // Logging never fails to its caller.
+    }
+  };
+  return {
+    debug: (...args: unknown[]) => deliver('debug', args),
+    info: (...args: unknown[]) => deliver('info', args),
+    warn: (...args: unknown[]) => deliver('warn', args),
+    error: (...args: unknown[]) => deliver('error', args),
+  };
+}
+
+export type Logger = ReturnType<typeof createLogger>;
+
+export const logger: Logger = createLogger({
+  enableConsole: () => config.ENABLE_LOGS === 'TRUE',
+  sink: (line) => crashLog.log(line),
+});

@@ -1,0 +1,3 @@
+import { deviceInfo } from '../../platform/deviceInfo';
+
+export const getUniqueDeviceId = (): Promise<string> => deviceInfo.getUniqueId();

@@ -1,0 +1,13 @@
+import { AppState } from 'react-native';
+import RNRestart from 'react-native-restart';
+import type { AppLifecycle } from './types';
+
+export type { AppLifecycle, AppStateStatus } from './types';
+
+export const appLifecycle: AppLifecycle = {
+  onStateChange: (listener) => {
+    const sub = AppState.addEventListener('change', (state) => listener(state));
+    return () => sub.remove();
+  },
+  restart: () => RNRestart.restart(),
+};

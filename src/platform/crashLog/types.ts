@@ -1,0 +1,4 @@
+export interface CrashLog {
+  log(line: string): void;
+  recordError(error: Error): void;
+}

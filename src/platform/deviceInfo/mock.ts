@@ -1,0 +1,20 @@
+import type { DeviceInfo, DeviceLocale } from './types';
+
+// Tests change these fields to simulate another device.
+export const deviceState = {
+  uniqueId: 'test-device-id',
+  appVersion: '2.9.3',
+  timeZone: 'Europe/Warsaw',
+  locales: [{ languageCode: 'en', languageTag: 'en-US', regionCode: 'US' }] as DeviceLocale[],
+};
+
+export const deviceInfo: DeviceInfo = {
+  getUniqueId: async () => deviceState.uniqueId,
+  getAppVersion: () => deviceState.appVersion,
+  getTimeZone: () => deviceState.timeZone,
+  getLocales: () => deviceState.locales,
+  getModel: () => 'Pixel 8',
+  getBrand: () => 'google',
+  getManufacturer: () => 'Google',
+  getOsVersion: () => '15',
+};

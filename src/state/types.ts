@@ -1,0 +1,1 @@
+export type { AppDispatch, AppStore, AppThunk, RootState } from './store';

@@ -1,0 +1,312 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { CHILD_TOKEN, LEARNER_TOKEN } from './fixtures/users';
+import { allRoutes } from './routes';
+import { STAND_IN_VENDOR_KEY } from './routes/core';
+import type { Fault, LoggedRequest, Reply, Route, StandInState } from './types';
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** Folder of a web export to serve at "/" (same origin as the API). */
+  staticDir?: string;
+  quiet?: boolean;
+}
+
+export interface StandIn {
+  url: string;
+  apiURL: string;
+  vendorURL: string;
+  port: number;
+  state: StandInState;
+  /** Makes the next matching requests fail (or stall). Path is relative, without query. */
+  fail(method: string, path: string, fault: Fault): void;
+  clearFaults(): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+interface CompiledRoute {
+  route: Route;
+  area: 'api' | 'vendor';
+  regex: RegExp;
+  names: string[];
+}
+
+function compile(route: Route, area: 'api' | 'vendor'): CompiledRoute {
+  const names: string[] = [];
+  const pattern = route.path
+    .split('/')
+    .map((seg) => {
+      if (seg.startsWith(':')) {
+        names.push(seg.slice(1));
+        return '([^/]+)';
+      }
+      return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { route, area, regex: new RegExp(`^${pattern}$`), names };
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function newState(): StandInState {
+  return { tokens: new Map(), data: {}, requests: [] };
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (!chunks.length) return undefined;
+  const raw = Buffer.concat(chunks);
+  const type = req.headers['content-type'] ?? '';
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return raw.toString('utf8');
+    }
+  }
+  if (type.includes('multipart/form-data')) return parseMultipart(raw, type);
+  return raw.toString('utf8');
+}
+
+/** Enough multipart parsing for text fields; file parts are kept as their file names. */
+function parseMultipart(raw: Buffer, type: string): Record<string, string> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
+  const out: Record<string, string> = {};
+  if (!boundary) return out;
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  for (const part of raw.toString('latin1').split(marker)) {
+    const [head, ...rest] = part.split('\r\n\r\n');
+    const name = /name="([^"]+)"/.exec(head ?? '');
+    if (!name) continue;
+    const file = /filename="([^"]*)"/.exec(head ?? '');
+    const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+    out[name[1]] = file ? `file:${file[1]}` : Buffer.from(value, 'latin1').toString('utf8');
+  }
+  return out;
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200;
+  const headers: Record<string, string> = { ...corsHeaders(), ...(reply.headers ?? {}) };
+  if (reply.body === undefined) {
+    res.writeHead(status, headers);
+    res.end();
+    return;
+  }
+  if (Buffer.isBuffer(reply.body)) {
+    res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
+    res.end(reply.body);
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(JSON.stringify(reply.body));
+}
+
+function corsHeaders(): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept-Language, Accept',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  };
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  let state = newState();
+  const compiled = [
+    ...allRoutes.api.map((r) => compile(r, 'api')),
+    ...allRoutes.vendor.map((r) => compile(r, 'vendor')),
+  ];
+  const faults = new Map<string, Fault>();
+  const faultKey = (method: string, area: string, path: string) =>
+    `${method.toUpperCase()} ${area}:${path}`;
+  const pending = new Set<NodeJS.Timeout>();
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
+
+  const serveStatic = (urlPath: string, res: ServerResponse): boolean => {
+    if (!staticRoot) return false;
+    let rel: string;
+    try {
+      rel = decodeURIComponent(urlPath);
+    } catch {
+      return false;
+    }
+    const target = normalize(join(staticRoot, rel));
+    if (target !== staticRoot && !target.startsWith(staticRoot + sep)) return false;
+    let file = target;
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticRoot, 'index.html');
+    if (!existsSync(file)) return false;
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+    return true;
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (req.method === 'OPTIONS') return send(res, { status: 204 });
+
+    // Test controls, for browser tests that cannot reach the object API.
+    if (url.pathname.startsWith('/__control/')) {
+      const body = (await readBody(req)) as Record<string, unknown> | undefined;
+      const action = url.pathname.slice('/__control/'.length);
+      if (action === 'reset') {
+        api.reset();
+        return send(res, { body: { ok: true } });
+      }
+      if (action === 'fail' && body) {
+        api.fail(String(body.method), String(body.path), body.fault as Fault);
+        return send(res, { body: { ok: true } });
+      }
+      if (action === 'requests') return send(res, { body: state.requests });
+      if (action === 'set' && body) {
+        // e.g. {"androidVersion": "9.0.0"}
+        const core = state.data.core as Record<string, unknown> | undefined;
+        if (core && typeof body.androidVersion === 'string') core.androidVersion = body.androidVersion;
+        return send(res, { body: { ok: true } });
+      }
+      return send(res, { status: 404, body: { message: 'unknown control' } });
+    }
+
+    let area: 'api' | 'vendor' | null = null;
+    let rel = '';
+    if (url.pathname.startsWith('/api/')) {
+      area = 'api';
+      rel = url.pathname.slice('/api/'.length);
+    } else if (url.pathname.startsWith('/vendor/v1/')) {
+      area = 'vendor';
+      rel = url.pathname.slice('/vendor/v1/'.length);
+    }
+    if (!area) {
+      if (req.method === 'GET' && serveStatic(url.pathname, res)) return;
+      return send(res, { status: 404, body: { message: 'Not found' } });
+    }
+
+    const body = await readBody(req);
+    const authHeader = req.headers.authorization ?? null;
+    const logged: LoggedRequest = {
+      method: req.method ?? 'GET',
+      area,
+      path: rel,
+      query: url.search,
+      authorization: authHeader,
+      acceptLanguage: (req.headers['accept-language'] as string | undefined) ?? null,
+      body,
+    };
+    state.requests.push(logged);
+    if (state.requests.length > 2000) state.requests.shift();
+
+    const method = (req.method ?? 'GET').toUpperCase();
+    const key = faultKey(method, area, rel);
+    const fault = faults.get(key);
+    if (fault) {
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) faults.delete(key);
+      }
+      if (fault.delayMs) {
+        await new Promise<void>((r) => {
+          const t = setTimeout(() => {
+            pending.delete(t);
+            r();
+          }, fault.delayMs);
+          pending.add(t);
+        });
+      }
+      if (fault.status) return send(res, { status: fault.status, body: fault.body ?? { message: 'Injected failure' } });
+    }
+
+    for (const c of compiled) {
+      if (c.area !== area || c.route.method !== method) continue;
+      const m = c.regex.exec(rel);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      c.names.forEach((n, i) => {
+        params[n] = decodeURIComponent(m[i + 1]);
+      });
+      let userId: number | null = null;
+      const bearer = authHeader?.startsWith('Bearer ') ? authHeader.slice(7) : null;
+      if (bearer && state.tokens.has(bearer)) userId = state.tokens.get(bearer) ?? null;
+      if (area === 'vendor') {
+        if (c.route.auth !== false && bearer !== STAND_IN_VENDOR_KEY) {
+          return send(res, { status: 401, body: { error: { message: 'Incorrect API key provided.' } } });
+        }
+      } else if (c.route.auth !== false && userId === null) {
+        return send(res, { status: 401, body: { message: 'Unauthenticated.' } });
+      }
+      try {
+        const reply = await c.route.handler({
+          method,
+          path: rel,
+          params,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          userId,
+          state,
+        });
+        return send(res, reply);
+      } catch (error) {
+        return send(res, { status: 500, body: { message: error instanceof Error ? error.message : 'Server error' } });
+      }
+    }
+    return send(res, { status: 404, body: { message: `No route for ${method} ${rel}` } });
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => send(res, { status: 500, body: { message: 'Server error' } }));
+  });
+  await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  const host = options.host ?? '127.0.0.1';
+  const url = `http://${host}:${port}`;
+
+  const seedTokens = () => {
+    state.tokens.set(LEARNER_TOKEN, 101);
+    state.tokens.set(CHILD_TOKEN, 102);
+  };
+  seedTokens();
+
+  const api: StandIn = {
+    url,
+    apiURL: `${url}/api/`,
+    vendorURL: `${url}/vendor/v1/`,
+    port,
+    get state() {
+      return state;
+    },
+    fail: (method, path, fault) => {
+      const [area, rel] = path.startsWith('vendor:') ? ['vendor', path.slice(7)] : ['api', path];
+      faults.set(faultKey(method, area, rel), { ...fault });
+    },
+    clearFaults: () => faults.clear(),
+    reset: () => {
+      state = newState();
+      faults.clear();
+      seedTokens();
+    },
+    close: () =>
+      new Promise<void>((r) => {
+        pending.forEach((t) => clearTimeout(t));
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
+  };
+  return api;
+}

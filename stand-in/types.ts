@@ -1,0 +1,55 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface RequestContext {
+  method: string;
+  /** Path relative to the service root, without leading slash or query ("users/profile"). */
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  /** The signed-in user's id when the request carried a known bearer token. */
+  userId: number | null;
+  state: StandInState;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface Route {
+  method: string;
+  /** Pattern with ":name" segments, relative to the area root ("family/:familyId/members"). */
+  path: string;
+  /** Whether the route needs a valid bearer token (default true). */
+  auth?: boolean;
+  handler(ctx: RequestContext): Reply | Promise<Reply>;
+}
+
+export interface Fault {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** How many matching requests fail; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  area: 'api' | 'vendor';
+  path: string;
+  query: string;
+  authorization: string | null;
+  acceptLanguage: string | null;
+  body: unknown;
+}
+
+export interface StandInState {
+  /** bearer token -> user id */
+  tokens: Map<string, number>;
+  /** Free-form per-area stores that route files own. */
+  data: Record<string, unknown>;
+  requests: LoggedRequest[];
+}
