@@ -26,6 +26,6 @@ export function LevelupPopup() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { backgroundColor: AppColors.White, borderRadius: 16, padding: 24, width: '80%' },
-  title: { fontSize: 18, color: AppColors.DarkText, marginBottom: 16, textAlign: 'center' },
+  title: { fontSize: 18, color: AppColors.BlueText, marginBottom: 16, textAlign: 'center' },
   button: { color: AppColors.PrimaryBlue, fontSize: 16, textAlign: 'center' },
 });

@@ -1,0 +1,89 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { StandIn } from '../stand-in/server';
+
+export interface E2EContext {
+  standIn: StandIn;
+  browser: Browser;
+  /** A fresh browser profile (empty storage) with the app's origin. */
+  newPage(options?: { locale?: string; storage?: Record<string, string> }): Promise<Page>;
+  screenshot(page: Page, name: string): Promise<string>;
+}
+
+export interface E2ETest {
+  name: string;
+  run(ctx: E2EContext): Promise<void>;
+}
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH (apt-get install chromium)');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function makeContext(standIn: StandIn, browser: Browser, shotsDir: string): E2EContext {
+  const contexts: BrowserContext[] = [];
+  mkdirSync(shotsDir, { recursive: true });
+  return {
+    standIn,
+    browser,
+    newPage: async (options = {}) => {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        locale: options.locale ?? 'en-US',
+      });
+      contexts.push(context);
+      if (options.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          // Seed once per browser profile, like data an earlier run of the app left behind.
+          if (window.localStorage.getItem('__seeded')) return;
+          for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+          window.localStorage.setItem('__seeded', '1');
+        }, options.storage);
+      }
+      return context.newPage();
+    },
+    screenshot: async (page, name) => {
+      const file = join(shotsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+}
+
+export function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+/** The text the app keeps under "root" in the browser, as redux-persist writes it. */
+export function persistedRoot(slices: Record<string, unknown>): string {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(slices)) out[k] = JSON.stringify(v);
+  out._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(out);
+}

@@ -1,0 +1,36 @@
+import { join } from 'node:path';
+import { startStandIn } from '../stand-in/server';
+import { launchBrowser, makeContext, type E2ETest } from './harness';
+import { startupTests } from './startup.e2e';
+
+const suites: E2ETest[] = [...startupTests];
+
+async function main() {
+  const root = join(__dirname, '..');
+  const standIn = await startStandIn({ staticDir: join(root, process.env.WEB_DIR ?? 'dist-web') });
+  const browser = await launchBrowser();
+  const ctx = makeContext(standIn, browser, join(root, 'e2e', 'screenshots'));
+  const only = process.argv[2];
+  let passed = 0;
+  let failed = 0;
+  for (const test of suites) {
+    if (only && !test.name.includes(only)) continue;
+    try {
+      await test.run(ctx);
+      passed++;
+      console.log(`  ok   ${test.name}`);
+    } catch (error) {
+      failed++;
+      console.log(`  FAIL ${test.name}\n       ${error instanceof Error ? error.stack : String(error)}`);
+    }
+  }
+  await browser.close();
+  await standIn.close();
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

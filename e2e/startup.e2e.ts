@@ -1,0 +1,61 @@
+import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
+import { assert, persistedRoot, type E2ETest } from './harness';
+
+const SECURE_PREFIX = 'orvo.secure.';
+
+export const startupTests: E2ETest[] = [
+  {
+    name: 'a first launch draws the intro screen after start-up',
+    async run({ standIn, newPage, screenshot }) {
+      standIn.reset();
+      const page = await newPage();
+      await page.goto(standIn.url + '/');
+      await page.getByTestId('intro-screen').waitFor({ timeout: 20_000 });
+      assert(await page.getByText('Especially for you').isVisible(), 'intro title missing');
+      await screenshot(page, 'intro-en');
+      const support = standIn.state.requests.find((r) => r.path === 'management/support');
+      assert(support, 'start-up did not load the support record');
+      assert(!support.authorization, 'a signed-out start sent an Authorization header');
+    },
+  },
+  {
+    name: 'a stored session is restored and sends its bearer token',
+    async run({ standIn, newPage, screenshot }) {
+      standIn.reset();
+      const page = await newPage({
+        storage: {
+          'persist:root': persistedRoot({
+            user: { isLoggedIn: true, isProfileSelected: true, token: null, deviceId: 'web-e2e' },
+            profile: {},
+            settings: {},
+          }),
+          [`${SECURE_PREFIX}orvo_session_token`]: LEARNER_TOKEN,
+        },
+      });
+      await page.goto(standIn.url + '/');
+      await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+      await screenshot(page, 'home-signed-in');
+      const profile = standIn.state.requests.find((r) => r.path === 'users/profile');
+      assert(profile, 'the profile was not requested');
+      assert(
+        profile.authorization === `Bearer ${LEARNER_TOKEN}`,
+        `profile request carried ${String(profile.authorization)}`,
+      );
+      const stored = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
+      assert(!stored.includes(LEARNER_TOKEN), 'the session token was written into the plain store');
+      assert(!stored.includes('sk-'), 'the language-model key was written into the plain store');
+    },
+  },
+  {
+    name: 'Hebrew stored as the language lays the intro out right to left',
+    async run({ standIn, newPage, screenshot }) {
+      standIn.reset();
+      const page = await newPage({ storage: { LANGUAGE: 'he' } });
+      await page.goto(standIn.url + '/');
+      await page.getByTestId('intro-screen').waitFor({ timeout: 20_000 });
+      await screenshot(page, 'intro-he');
+      const lang = standIn.state.requests.find((r) => r.path === 'management/support');
+      assert(lang?.acceptLanguage === 'he', `Accept-Language was ${String(lang?.acceptLanguage)}`);
+    },
+  },
+];

@@ -1,0 +1,62 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { appLifecycle } from '../platform/appLifecycle/mock';
+import { crashLogLines } from '../platform/crashLog/mock';
+import { deviceState } from '../platform/deviceInfo/mock';
+import { splashScreen } from '../platform/splashScreen/mock';
+import { store } from '../state/store';
+import { Routes } from './Routes';
+import { SPLASH_TIMEOUT_MESSAGE } from './startup';
+
+// Start-up that never finishes, as with a stalled request.
+jest.mock('./startup', () => ({
+  ...jest.requireActual('./startup'),
+  getInitialData: jest.fn(() => new Promise(() => undefined)),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  crashLogLines.length = 0;
+  splashScreen.hide.mockClear();
+  appLifecycle.restart.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the safety timer draws the first screen after 15 s of a stalled start-up', async () => {
+  const view = render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+  expect(view.toJSON()).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(14_999);
+  });
+  expect(splashScreen.hide).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(crashLogLines.filter((l) => l.includes(SPLASH_TIMEOUT_MESSAGE))).toHaveLength(1);
+  expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+  expect(view.toJSON()).not.toBeNull();
+  view.unmount();
+});
+
+test('returning to the foreground restarts the app only after a time-zone change', async () => {
+  const view = render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+  const launchZone = deviceState.timeZone;
+  act(() => appLifecycle.__emit('active'));
+  expect(appLifecycle.restart).not.toHaveBeenCalled();
+  deviceState.timeZone = 'America/New_York';
+  act(() => appLifecycle.__emit('background'));
+  expect(appLifecycle.restart).not.toHaveBeenCalled();
+  act(() => appLifecycle.__emit('active'));
+  expect(appLifecycle.restart).toHaveBeenCalledTimes(1);
+  deviceState.timeZone = launchZone;
+  view.unmount();
+  expect(appLifecycle.__listenerCount()).toBe(0);
+});

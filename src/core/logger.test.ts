@@ -1,0 +1,83 @@
+import { createLogger, formatEntry, MASKING_FAILED, redact } from './logger';
+
+describe('redact', () => {
+  test.each([
+    ['empty', '', ''],
+    ['bearer with a long token', 'header Bearer abcDEF123-_xyz end', 'header Bearer *** end'],
+    ['bearer run of exactly 6', 'Bearer abcdef', 'Bearer ***'],
+    ['bearer run of 5 is left alone', 'Bearer abcde', 'Bearer abcde'],
+    ['only the allowed run is replaced', 'Bearer abcdefgh.rest|tail', 'Bearer ***.rest|tail'],
+    ['fewer than 6 before a dot', 'Bearer abc.defghijk', 'Bearer abc.defghijk'],
+    ['lower-case bearer is not a token marker', 'bearer abcdefghijkl', 'bearer abcdefghijkl'],
+    ['several blanks after Bearer', 'Bearer    tok123456', 'Bearer ***'],
+    ['oldest vendor key form', 'key sk-abcdefghij1234 used', 'key sk-*** used'],
+    ['project key with - and _', 'sk-proj-AbC_12-xyz987654321', 'sk-***'],
+    ['short vendor-looking text is kept', 'sk-abc', 'sk-abc'],
+    ['api_key pair in any case', '{"API_KEY": "secret-value"}', '{"API_KEY": "***"}'],
+    ['empty api_key pair is kept', '{"api_key":""}', '{"api_key":""}'],
+    ['Authorization pair', '{"authorization":"Basic xyz"}', '{"authorization":"***"}'],
+    ['Authorization pair already holding a masked bearer', '{"Authorization":"Bearer abcdefghij"}', '{"Authorization":"***"}'],
+  ])('%s', (_name, input, expected) => {
+    expect(redact(input)).toBe(expected);
+  });
+
+  test('missing message passes through', () => {
+    expect(redact(undefined)).toBeUndefined();
+    expect(redact(null)).toBeNull();
+  });
+});
+
+describe('logger delivery', () => {
+  const make = (enabled: boolean, mask?: (m: string) => string) => {
+    const sink: string[] = [];
+    const log = createLogger({ enableConsole: () => enabled, sink: (l) => sink.push(l), mask });
+    return { sink, log };
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('every level reaches the crash log masked, console stays silent when off', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const err = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { sink, log } = make(false);
+    log.debug('getProfileData error', { Authorization: 'Bearer abcdefghijk' });
+    log.error('token', 'Bearer zyxwvutsrq');
+    expect(sink).toEqual([
+      '[DEBUG] getProfileData error {"Authorization":"***"}',
+      '[ERROR] token Bearer ***',
+    ]);
+    expect(spy).not.toHaveBeenCalled();
+    expect(err).not.toHaveBeenCalled();
+  });
+
+  test('console receives the masked text when enabled', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { log } = make(true);
+    log.warn('TTS configuration failed:', 'sk-abcdefghijklmnop');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('sk-***');
+    expect(String(warn.mock.calls[0][0])).not.toContain('abcdefghijklmnop');
+  });
+
+  test('a masking failure drops the message instead of passing it on', () => {
+    const { sink, log } = make(false, () => {
+      throw new Error('boom');
+    });
+    log.info('Bearer abcdefghijkl');
+    expect(sink).toEqual([`[INFO] ${MASKING_FAILED}`]);
+  });
+
+  test('a failing sink never reaches the caller', () => {
+    const log = createLogger({
+      enableConsole: () => false,
+      sink: () => {
+        throw new Error('crash log down');
+      },
+    });
+    expect(() => log.error('x')).not.toThrow();
+  });
+
+  test('formatEntry joins literals, records and errors', () => {
+    expect(formatEntry(['a', 1, { b: 2 }, new Error('bad')])).toBe('a 1 {"b":2} Error: bad');
+  });
+});

@@ -1,0 +1,104 @@
+import { keyValueStore as kvMock } from '../platform/keyValueStore/mock';
+import { secureStore as secureMock } from '../platform/secureStore/mock';
+import { createAppStore } from './store';
+import { SESSION_TOKEN_KEY, SIGNUP_TOKEN_KEY } from './persistence';
+import { updateSettings } from './settingsSlice';
+import { updateUser, userInitialState } from './userSlice';
+import { showLoader } from './loaderSlice';
+
+const launch = async () => {
+  const app = createAppStore({ storage: kvMock, secure: secureMock });
+  await app.ready;
+  return app;
+};
+
+const shutdown = async (app: Awaited<ReturnType<typeof launch>>) => {
+  await app.persistor.flush();
+  await app.flushTokens();
+  app.persistor.pause();
+};
+
+const storedRoot = async () => (await kvMock.getItem('persist:root')) ?? '';
+
+beforeEach(() => {
+  kvMock.__reset();
+  secureMock.__reset();
+});
+
+test('first launch: every slice starts from its initial state', async () => {
+  const app = await launch();
+  const s = app.store.getState();
+  expect(s.user).toEqual(userInitialState);
+  expect(Object.keys(s).filter((k) => k !== '_persist')).toEqual([
+    'materials', 'language', 'user', 'teachers', 'lessons', 'profile', 'subscription', 'settings', 'loader', 'tooltip',
+  ]);
+  await shutdown(app);
+});
+
+test('tokens live only in the secure store and come back on the next launch', async () => {
+  const first = await launch();
+  first.store.dispatch(
+    updateUser({ token: 'session-abc', isLoggedIn: true, signupResponse: { token: 'signup-xyz', id: 3 } }),
+  );
+  first.store.dispatch(updateSettings({ decryptedChatgptApiKey: 'sk-live-key-0123456789' }));
+  await shutdown(first);
+
+  const root = await storedRoot();
+  expect(root).not.toContain('session-abc');
+  expect(root).not.toContain('signup-xyz');
+  const everything = (await Promise.all((await kvMock.getAllKeys()).map((k) => kvMock.getItem(k)))).join('\n');
+  expect(everything).not.toContain('sk-live-key');
+  expect(secureMock.__data.get(SESSION_TOKEN_KEY)).toBe('session-abc');
+  expect(secureMock.__data.get(SIGNUP_TOKEN_KEY)).toBe('signup-xyz');
+
+  const second = await launch();
+  const { user, settings } = second.store.getState();
+  expect(user.token).toBe('session-abc');
+  expect(user.isLoggedIn).toBe(true);
+  expect(user.signupResponse).toEqual({ token: 'signup-xyz', id: 3 });
+  expect(settings.decryptedChatgptApiKey).toBe('');
+  await shutdown(second);
+});
+
+test('restoring merges two levels deep: missing top-level fields keep initial values, records are replaced whole', async () => {
+  const storedUser = { ...userInitialState, voiceModel: 'shimmer' } as Record<string, unknown>;
+  delete storedUser.realtimeVoiceModel;
+  await kvMock.setItem(
+    'persist:root',
+    JSON.stringify({
+      user: JSON.stringify(storedUser),
+      settings: JSON.stringify({ notificationPreferences: { has_general: 1 }, introFlowType: 'new' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+  const app = await launch();
+  const { user, settings } = app.store.getState();
+  expect(user.voiceModel).toBe('shimmer');
+  expect(user.realtimeVoiceModel).toBe('marin');
+  expect(settings.introFlowType).toBe('new');
+  expect(settings.signupFlowType).toBe('long');
+  expect(settings.notificationPreferences).toEqual({ has_general: 1 });
+  await shutdown(app);
+});
+
+test('unsaved slices and removed tokens are gone after a restart', async () => {
+  const first = await launch();
+  first.store.dispatch(updateUser({ token: 'session-abc', isLoggedIn: true }));
+  first.store.dispatch(showLoader());
+  await shutdown(first);
+  const second = await launch();
+  expect(second.store.getState().loader.isLoading).toBe(false);
+  second.store.dispatch(updateUser({ token: null, isLoggedIn: false }));
+  await shutdown(second);
+  expect(secureMock.__data.has(SESSION_TOKEN_KEY)).toBe(false);
+  const third = await launch();
+  expect(third.store.getState().user.token).toBeNull();
+  await shutdown(third);
+});
+
+test('an unreadable stored text starts from the initial states', async () => {
+  await kvMock.setItem('persist:root', '{not json');
+  const app = await launch();
+  expect(app.store.getState().user).toEqual(userInitialState);
+  await shutdown(app);
+});
