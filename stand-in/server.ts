@@ -126,7 +126,6 @@ function corsHeaders(): Record<string, string> {
   };
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   let state = newState();
