@@ -1,0 +1,83 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { useBackHandler, useDebouncedCallback, useDisableBackHandler, useToggle } from './serviceAccess';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  // Focus is simulated as "mounted": the effect runs while the hook's screen is shown.
+  return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
+});
+
+describe('useDebouncedCallback', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('three calls 500 ms apart run once, 2000 ms after the third, with its arguments', () => {
+    const fn = jest.fn();
+    const { result } = renderHook(() => useDebouncedCallback(fn));
+    act(() => {
+      result.current('a');
+      jest.advanceTimersByTime(500);
+      result.current('b');
+      jest.advanceTimersByTime(500);
+      result.current('c');
+      jest.advanceTimersByTime(1999);
+    });
+    expect(fn).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(fn).toHaveBeenCalledWith('c');
+  });
+
+  test('a pending call still runs after the screen closes; a non-function does nothing', () => {
+    const fn = jest.fn();
+    const { result, unmount } = renderHook(() => useDebouncedCallback(fn, 300));
+    act(() => result.current());
+    unmount();
+    jest.advanceTimersByTime(300);
+    expect(fn).toHaveBeenCalledTimes(1);
+    const bad = renderHook(() => useDebouncedCallback('not a function'));
+    expect(() => act(() => bad.result.current())).not.toThrow();
+  });
+});
+
+test('useToggle flips with a stable operation and sets directly', () => {
+  const { result, rerender } = renderHook(() => useToggle());
+  const flip = result.current[1];
+  act(() => result.current[1]());
+  expect(result.current[0]).toBe(true);
+  rerender({});
+  expect(result.current[1]).toBe(flip);
+  act(() => result.current[2](false));
+  expect(result.current[0]).toBe(false);
+});
+
+describe('back handlers', () => {
+  let listeners: (() => boolean)[] = [];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, l) => {
+      listeners.push(l as () => boolean);
+      return { remove: () => (listeners = listeners.filter((x) => x !== l)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const consumed = () => listeners.some((l) => l());
+
+  test('useBackHandler calls back and consumes the press; removed with the screen', () => {
+    const cb = jest.fn();
+    const { unmount } = renderHook(() => useBackHandler(cb));
+    expect(consumed()).toBe(true);
+    expect(cb).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(listeners).toHaveLength(0);
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('useDisableBackHandler(%s) consumes presses: %s', (enabled, expected) => {
+    renderHook(() => useDisableBackHandler(enabled));
+    expect(consumed()).toBe(expected);
+  });
+});
