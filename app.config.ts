@@ -31,6 +31,7 @@ const config: ExpoConfig = {
     APPLE_SERVICE_ID: env('APPLE_SERVICE_ID'),
     APPLE_REDIRECT_URI: env('APPLE_REDIRECT_URI'),
     INVITE_LINK_TEMPLATE: env('INVITE_LINK_TEMPLATE'),
+    WEB_SITE_URL: env('WEB_SITE_URL', 'https://www.orvo.app'),
   },
 };
 

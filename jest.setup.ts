@@ -17,3 +17,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('./src/platform/sessionRecording', () => jest.requireActual('./src/platform/sessionRecording/mock'));
+jest.mock('./src/platform/googleSignIn', () => jest.requireActual('./src/platform/googleSignIn/mock'));
+jest.mock('./src/platform/appleSignIn', () => jest.requireActual('./src/platform/appleSignIn/mock'));
+jest.mock('./src/platform/facebookSdk', () => jest.requireActual('./src/platform/facebookSdk/mock'));
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/mock'));
+jest.mock('./src/platform/botCheck', () => jest.requireActual('./src/platform/botCheck/mock'));
+
+// axios's browser build cannot reach the local stand-in from Jest: use its Node build (http adapter).
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('./src/platform/ttsStream', () => jest.requireActual('./src/platform/ttsStream/mock'));
+jest.mock('./src/platform/keyboard', () => jest.requireActual('./src/platform/keyboard/mock'));
+jest.mock('./src/platform/attribution', () => jest.requireActual('./src/platform/attribution/mock'));

@@ -18,6 +18,7 @@ export interface AppConfig {
   APPLE_SERVICE_ID: string;
   APPLE_REDIRECT_URI: string;
   INVITE_LINK_TEMPLATE: string;
+  WEB_SITE_URL: string;
 }
 
 const DEFAULTS: AppConfig = {
@@ -37,6 +38,7 @@ const DEFAULTS: AppConfig = {
   APPLE_SERVICE_ID: '',
   APPLE_REDIRECT_URI: '',
   INVITE_LINK_TEMPLATE: '',
+  WEB_SITE_URL: 'https://www.orvo.app',
 };
 
 function readExtra(): Partial<Record<keyof AppConfig, unknown>> {

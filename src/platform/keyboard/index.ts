@@ -1,0 +1,2 @@
+export { KeyboardProvider } from 'react-native-keyboard-controller';
+export type { KeyboardProviderProps } from './types';

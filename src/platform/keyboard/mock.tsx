@@ -1,0 +1,5 @@
+import type { KeyboardProviderProps } from './types';
+
+export function KeyboardProvider({ children }: KeyboardProviderProps) {
+  return <>{children}</>;
+}
