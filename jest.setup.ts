@@ -29,3 +29,9 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('./src/platform/ttsStream', () => jest.requireActual('./src/platform/ttsStream/mock'));
 jest.mock('./src/platform/keyboard', () => jest.requireActual('./src/platform/keyboard/mock'));
 jest.mock('./src/platform/attribution', () => jest.requireActual('./src/platform/attribution/mock'));
+jest.mock('./src/platform/print', () => jest.requireActual('./src/platform/print/mock'));
+jest.mock('./src/platform/fileSystem', () => jest.requireActual('./src/platform/fileSystem/mock'));
+jest.mock('./src/platform/downloads', () => jest.requireActual('./src/platform/downloads/mock'));
+jest.mock('./src/platform/calendar', () => jest.requireActual('./src/platform/calendar/mock'));
+// The drawer's gestures need the gesture handler's own Jest set-up.
+require('react-native-gesture-handler/jestSetup');

@@ -6,7 +6,9 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { i18n } from '../i18n';
+import { wireSessionHandlers } from '../state/sessionActions';
 import { persistor, store } from '../state/store';
+import { useAppFonts } from '../ui/theme';
 import { toastConfig } from '../ui/toast';
 import { Routes } from './Routes';
 
@@ -14,7 +16,11 @@ export interface AppProps {
   isHeadless?: boolean;
 }
 
+// A 401 or 405 answer of the service ends or suspends the session through these handlers.
+wireSessionHandlers(store);
+
 export default function App({ isHeadless }: AppProps) {
+  const fontsReady = useAppFonts();
   // Started without a window (background work): nothing to draw, no start-up requests.
   if (isHeadless) return null;
   return (
@@ -25,7 +31,7 @@ export default function App({ isHeadless }: AppProps) {
             <KeyboardProvider>
               <SafeAreaProvider>
                 <StatusBar style="dark" />
-                <Routes />
+                {fontsReady ? <Routes /> : null}
               </SafeAreaProvider>
             </KeyboardProvider>
           </PersistGate>

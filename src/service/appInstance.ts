@@ -1,30 +1,96 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import axios, {
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { config } from '../core/config';
 import { logger } from '../core/logger';
+import { resetApiBaseURL, setApiBaseURL } from '../state/settingsSlice';
 import { store } from '../state/store';
+import { applyErrorPolicy, isVendorBaseURL } from './errorPolicy';
+import { maskSensitive } from './masking';
 
-export interface ServiceFailure {
-  status?: number;
-  message: string;
-  config?: {
-    url?: string;
-    method?: string;
-    baseURL?: string;
-    headers?: Record<string, unknown>;
-    params?: unknown;
-    data?: unknown;
-  };
-  response?: { status: number; data: unknown };
-}
+export type { ServiceFailure } from './errorPolicy';
+export {
+  EXCLUDE_API_ERROR_MESSAGE_API,
+  EXCLUDE_API_WITH_STATUS_CODE,
+  registerSessionHandlers,
+  isServiceFailure,
+} from './errorPolicy';
+
+export type AuthorizationGetter = () => string | null | undefined;
+export type ExtraHeadersGetter = () => Record<string, string>;
 
 export const currentBaseURL = (): string => {
   const fromSettings = store.getState().settings?.apiBaseURL;
   return typeof fromSettings === 'string' && fromSettings ? fromSettings : config.APP_API_BASE_URL;
 };
 
-const client = axios.create({ baseURL: currentBaseURL() });
+function logRequest(req: InternalAxiosRequestConfig): void {
+  if (isVendorBaseURL(req.baseURL)) {
+    logger.debug(`Making ChatGPT request: ${(req.method ?? 'get').toUpperCase()} ${req.url ?? ''}`);
+    return;
+  }
+  logger.debug('Making request to: ', JSON.stringify(req.url));
+  if (req.data !== undefined && req.data !== null) {
+    logger.debug('Request data', JSON.stringify(maskSensitive(req.data)));
+  }
+  if (req.params !== undefined && req.params !== null) {
+    logger.debug('Request Params', JSON.stringify(maskSensitive(req.params), null, 2));
+  }
+}
 
-// The persisted base URL is restored after this module loads: follow the store.
+function finalURL(res: AxiosResponse): string {
+  const request = res.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const fromRequest = request?.responseURL ?? request?.res?.responseUrl;
+  if (typeof fromRequest === 'string' && fromRequest) return fromRequest;
+  return axios.getUri(res.config);
+}
+
+/** Installs the logging interceptors and the error policy; returns the same client. */
+export function setupInterceptorsTo<C extends AxiosInstance>(
+  client: C,
+  authGetter?: AuthorizationGetter,
+  extraHeadersGetter: ExtraHeadersGetter = () => ({}),
+): C {
+  client.interceptors.request.use(
+    (req) => {
+      const authorization = authGetter?.();
+      if (authorization) req.headers.set('Authorization', authorization);
+      for (const [name, value] of Object.entries(extraHeadersGetter())) req.headers.set(name, value);
+      logRequest(req);
+      return req;
+    },
+    (error: unknown) => {
+      const c = isAxiosError(error) ? error.config : undefined;
+      if (c) {
+        logger.error(
+          `Error for ${c.baseURL ?? ''}/${c.url ?? ''}: ${error instanceof Error ? error.message : ''}`,
+        );
+      }
+      logger.error(error instanceof Error ? error.message : 'Request failed before sending');
+      return Promise.reject(error);
+    },
+  );
+  client.interceptors.response.use(
+    (res) => {
+      logger.debug(`Response for ${res.config.method} ${finalURL(res)} - status: ${res.status}`);
+      if (!isVendorBaseURL(res.config.baseURL)) {
+        logger.debug(JSON.stringify(maskSensitive(res.data), null, 2));
+      }
+      return res;
+    },
+    (error: unknown) => Promise.reject(applyErrorPolicy(error)),
+  );
+  return client;
+}
+
+const client = setupInterceptorsTo(create({ baseURL: currentBaseURL() }));
+
+// The persisted base URL is restored after this module loads, and may change later: follow it.
 store.subscribe(() => {
   const next = currentBaseURL();
   if (client.defaults.baseURL !== next) {
@@ -33,65 +99,54 @@ store.subscribe(() => {
   }
 });
 
-function toFailure(error: unknown): ServiceFailure {
-  if (axios.isAxiosError(error)) {
-    const c = error.config;
-    return {
-      status: error.response?.status,
-      message: error.message,
-      config: c
-        ? {
-            url: c.url,
-            method: c.method?.toLowerCase(),
-            baseURL: c.baseURL,
-            headers: c.headers as Record<string, unknown> | undefined,
-            params: c.params,
-            data: c.data,
-          }
-        : undefined,
-      response: error.response ? { status: error.response.status, data: error.response.data } : undefined,
-    };
-  }
-  return { message: error instanceof Error ? error.message : String(error) };
-}
-
-client.interceptors.request.use((req) => {
-  logger.debug('Making request to: ', JSON.stringify(req.url));
-  return req;
-});
-
-client.interceptors.response.use(
-  (res) => {
-    logger.debug(`Response for ${res.config.method} ${res.request?.responseURL ?? res.config.url} - status: ${res.status}`);
-    return res;
-  },
-  (error: unknown) => {
-    const failure = toFailure(error);
-    logger.error(`Error for ${failure.config?.baseURL ?? ''}/${failure.config?.url ?? ''}: ${failure.message}`);
-    return Promise.reject(failure);
-  },
-);
+// An empty answer resolves with nothing rather than an empty text.
+const body = <T>(res: AxiosResponse<T>): T => (res.data === '' ? (undefined as T) : res.data);
 
 export const appInstance = {
   client,
-  GET: async <T = unknown>(path: string, params?: Record<string, unknown>): Promise<T> =>
-    (await client.get<T>(path, { params })).data,
-  POST: async <T = unknown>(path: string, body?: unknown, extra?: AxiosRequestConfig): Promise<T> =>
-    (await client.post<T>(path, body, extra)).data,
-  PUT: async <T = unknown>(path: string, body?: unknown): Promise<T> =>
-    (await client.put<T>(path, body)).data,
-  PATCH: async <T = unknown>(path: string, body?: unknown): Promise<T> =>
-    (await client.patch<T>(path, body)).data,
-  DELETE: async <T = unknown>(path: string, body?: unknown): Promise<T> =>
-    (await client.delete<T>(path, { data: body })).data,
+  GET: async <T = unknown>(path: string, params?: object): Promise<T> =>
+    body(await client.get<T>(path, { params })),
+  POST: async <T = unknown>(path: string, data?: unknown, extra?: AxiosRequestConfig): Promise<T> =>
+    body(await client.post<T>(path, data, extra)),
+  PUT: async <T = unknown>(path: string, data?: unknown): Promise<T> =>
+    body(await client.put<T>(path, data)),
+  PATCH: async <T = unknown>(path: string, data?: unknown): Promise<T> =>
+    body(await client.patch<T>(path, data)),
+  DELETE: async <T = unknown>(path: string, data?: unknown): Promise<T> =>
+    body(await client.delete<T>(path, data === undefined ? undefined : { data })),
 };
 
 export function setHeader(name: string, value: string): void {
-  logger.debug('setHeader', name, name === 'Authorization' ? '' : value);
+  if (name.toLowerCase() === 'authorization') logger.debug('setHeader', name);
+  else logger.debug('setHeader', name, value);
   client.defaults.headers.common[name] = value;
 }
 
 export function getHeader(name: string): string | undefined {
   const v = client.defaults.headers.common[name];
   return typeof v === 'string' ? v : undefined;
+}
+
+/** For the sign-out cleanup, which may drop a stale bearer header. */
+export function removeHeader(name: string): void {
+  logger.debug('removeHeader', name);
+  delete client.defaults.headers.common[name];
+}
+
+export function setBaseURL(url: string): string {
+  logger.debug('Setting new baseURL:', url);
+  store.dispatch(setApiBaseURL(url));
+  client.defaults.baseURL = url;
+  return url;
+}
+
+export function getBaseURL(): string {
+  return client.defaults.baseURL ?? currentBaseURL();
+}
+
+export function resetBaseURL(): string {
+  logger.debug('Resetting baseURL to original');
+  store.dispatch(resetApiBaseURL());
+  client.defaults.baseURL = config.APP_API_BASE_URL;
+  return config.APP_API_BASE_URL;
 }

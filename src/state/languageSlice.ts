@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/he';
 import 'dayjs/locale/pl';
 import { changeLanguage } from '../i18n';
-import { languageConfig } from '../i18n/languageConfig';
+import { findLanguage, languageRows } from '../i18n/languageConfig';
 import type { AppThunk } from './types';
 
 export interface LanguageState {
@@ -11,9 +11,11 @@ export interface LanguageState {
   isRTL: boolean;
 }
 
+const firstLanguage = languageRows[0];
+
 export const languageInitialState: LanguageState = {
-  language: 'en',
-  isRTL: false,
+  language: firstLanguage?.key ?? 'en',
+  isRTL: firstLanguage?.isRTL ?? false,
 };
 
 const languageSlice = createSlice({
@@ -27,12 +29,21 @@ const languageSlice = createSlice({
 export const { setLanguageState } = languageSlice.actions;
 export const languageReducer = languageSlice.reducer;
 
-/** Switches dates, texts and direction together; callers store the code and set headers. */
+function setDateLocale(code: string): void {
+  dayjs.locale(code);
+  // dayjs keeps the previous locale for a code it has no data for; dates then go on in English
+  // rather than in the language that was active before.
+  if (dayjs.locale() !== code) dayjs.locale('en');
+}
+
+/**
+ * Switches dates, texts and direction together. The code is not validated: one without a row
+ * is kept as given, laid out left to right. Callers store the code and set the request header.
+ */
 export const toggleLanguage =
   (code: string): AppThunk =>
   (dispatch) => {
-    dayjs.locale(code);
+    setDateLocale(code);
     changeLanguage(code);
-    const row = languageConfig.find((l) => l.key === code);
-    dispatch(setLanguageState({ language: code, isRTL: row?.isRTL ?? false }));
+    dispatch(setLanguageState({ language: code, isRTL: findLanguage(code)?.isRTL ?? false }));
   };

@@ -1,17 +1,104 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled in with its fields and actions by the lessons work.
-export type LessonsState = Record<string, unknown>;
+// Records of the lesson and booking areas: the slice keeps them exactly as given.
 
-export const lessonsInitialState: LessonsState = {};
+/** A weekday option as the weekday helper builds it; `value` is "sunday" ... "saturday". */
+export interface WeekDayRow {
+  label: string;
+  WeekdayFullLabel?: string;
+  value: string;
+}
+
+export interface Appointment {
+  id: number;
+  status?: string;
+  [key: string]: unknown;
+}
+
+export interface ReservedSlot {
+  [key: string]: unknown;
+}
+
+export interface AutoScheduleSlot {
+  [key: string]: unknown;
+}
+
+export interface LessonPreference {
+  /** A focus-area value, or empty. */
+  focusedTopic: string;
+  selectedSettings: string[];
+}
+
+export interface PastLessonTimeFilter {
+  days: WeekDayRow[];
+  /** "morning", "afternoon", "evening", or empty for none. */
+  selectedTimePeriod: string;
+}
+
+export interface PastLessonFilters {
+  byTime: PastLessonTimeFilter;
+  byDate: string;
+  byTeacher: string;
+  lessonPreference: Record<string, unknown> | null;
+}
+
+export interface LessonsState {
+  filters: PastLessonFilters;
+  selectedLesson: Appointment | null;
+  reservedSingleLessonTimeSlots: ReservedSlot[];
+  reservedAutoScheduleTimeSlots: AutoScheduleSlot[];
+  /** Absent until first set; readers treat absence as no preferences. */
+  lessonPreference?: LessonPreference;
+}
+
+export const initialPastLessonFilters: PastLessonFilters = {
+  byTime: { days: [], selectedTimePeriod: '' },
+  byDate: '',
+  byTeacher: '',
+  lessonPreference: null,
+};
+
+export const lessonsInitialState: LessonsState = {
+  filters: initialPastLessonFilters,
+  selectedLesson: null,
+  reservedSingleLessonTimeSlots: [],
+  reservedAutoScheduleTimeSlots: [],
+};
 
 const lessonsSlice = createSlice({
   name: 'lessons',
   initialState: lessonsInitialState,
   reducers: {
+    // One level deep on purpose: a given byTime replaces the stored one whole.
+    updatePastLessonFilter: (state, action: PayloadAction<Partial<PastLessonFilters>>) => {
+      state.filters = { ...state.filters, ...action.payload };
+    },
+    resetPastLessonFilter: (state) => {
+      state.filters = initialPastLessonFilters;
+    },
+    updateLessonPreference: (state, action: PayloadAction<LessonPreference>) => {
+      state.lessonPreference = action.payload;
+    },
+    setSelectedLesson: (state, action: PayloadAction<Appointment | null>) => {
+      state.selectedLesson = action.payload;
+    },
+    setReservedSingleLessonTimeSlots: (state, action: PayloadAction<ReservedSlot[]>) => {
+      state.reservedSingleLessonTimeSlots = action.payload;
+    },
+    setReservedAutoScheduleTimeSlots: (state, action: PayloadAction<AutoScheduleSlot[]>) => {
+      state.reservedAutoScheduleTimeSlots = action.payload;
+    },
     resetLessons: () => lessonsInitialState,
   },
 });
 
-export const { resetLessons } = lessonsSlice.actions;
+export const {
+  updatePastLessonFilter,
+  resetPastLessonFilter,
+  updateLessonPreference,
+  setSelectedLesson,
+  setReservedSingleLessonTimeSlots,
+  setReservedAutoScheduleTimeSlots,
+  resetLessons,
+} = lessonsSlice.actions;
 export const lessonsReducer = lessonsSlice.reducer;

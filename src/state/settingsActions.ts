@@ -1,23 +1,70 @@
+import dayjs from 'dayjs';
+import { getScheduledWordsType } from '../core/levels';
 import { logger } from '../core/logger';
+import { decrypt } from '../core/utils/cipher';
+import { getRandomWords } from '../core/utils/numbers';
+import { autoConfigureTTS } from '../platform/ttsStream';
 import { SETTINGSAPI } from '../service/settingsApi';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { NotificationPreferences, SupportInfo } from './models';
-import { updateSettings } from './settingsSlice';
+import { updateSettings, type DailyWordEntry } from './settingsSlice';
+
+export const DAILY_WORDS_COUNT = 30;
+export const DAILY_WORD_DATE_FORMAT = 'DD-MM-YYYY';
+const TTS_MODEL = 'tts-1';
+
+/** The vendor key travels enciphered in the OpenSSL passphrase form. */
+export function decipherVendorKey(enciphered: string): string {
+  if (!enciphered) return '';
+  const key = decrypt(enciphered);
+  // A wrong passphrase or a damaged text may also come back empty instead of failing.
+  if (!key) throw new Error('Deciphering gave no key');
+  return key;
+}
+
+async function configureSpeech(apiKey: string): Promise<void> {
+  try {
+    const result = await autoConfigureTTS({ apiKey, model: TTS_MODEL, useExistingKeyIfEmpty: true });
+    if (result.success) logger.debug('TTS configured successfully');
+    else if (result.moduleMissing) {
+      logger.warn('TTS module not available - native modules may not be linked properly');
+    } else logger.warn('TTS configuration failed:', result.error);
+  } catch (error) {
+    logger.warn('TTS initialization error:', error instanceof Error ? error.message : String(error));
+  }
+}
 
 export const getSupport = createAppAsyncThunk(
   'settings/getSupport',
   async (_: void, { dispatch }): Promise<SupportInfo | undefined> => {
+    let record: SupportInfo | undefined;
     try {
-      const record = await SETTINGSAPI.getSupport();
-      if (record) {
-        const link = record.supportLinks?.['whatsapp-support-link']?.value ?? '';
-        dispatch(updateSettings({ whatsappSupportLink: link }));
-      }
-      return record ?? undefined;
+      record = await SETTINGSAPI.getSupport();
     } catch (error) {
       logger.error('getSupport error', error);
       return undefined;
     }
+    if (!record) return undefined;
+    let key = '';
+    try {
+      key = decipherVendorKey(record.frontend_openai_key ?? '');
+    } catch (error) {
+      // Neither the key nor its enciphered form goes to the log.
+      logger.error(
+        'error decrypting chatgpt api key',
+        error instanceof Error ? error.name : 'decipher failure',
+      );
+      key = '';
+    }
+    await configureSpeech(key);
+    const link = record.supportLinks?.['whatsapp-support-link']?.value;
+    dispatch(
+      updateSettings({
+        decryptedChatgptApiKey: key,
+        whatsappSupportLink: typeof link === 'string' ? link : '',
+      }),
+    );
+    return record;
   },
 );
 
@@ -26,13 +73,45 @@ export const getNotificationPreferences = createAppAsyncThunk(
   async (_: void, { dispatch }): Promise<NotificationPreferences | undefined> => {
     try {
       const record = await SETTINGSAPI.getNotificationSettings();
-      if (!record) return undefined;
+      if (!record || typeof record !== 'object') return undefined;
       const prefs: NotificationPreferences & { id?: number } = { ...record };
       delete prefs.id;
       dispatch(updateSettings({ notificationPreferences: prefs }));
       return prefs;
     } catch (error) {
       logger.error('getNotificationPreferences error', error);
+      return undefined;
+    }
+  },
+);
+
+/** Entry i is dated today + i calendar days, local time. */
+export function datedWords(words: DailyWordEntry['wordData'][], today: Date = new Date()): DailyWordEntry[] {
+  const start = dayjs(today).startOf('day');
+  return words.map((wordData, i) => ({
+    date: start.add(i, 'day').format(DAILY_WORD_DATE_FORMAT),
+    wordData,
+  }));
+}
+
+export const generateDailyWords = createAppAsyncThunk(
+  'settings/generateDailyWords',
+  async (_: void, { dispatch, getState }): Promise<DailyWordEntry[] | undefined> => {
+    try {
+      const score = getState().user.profileData?.total_score;
+      const { Type, Words } = getScheduledWordsType(typeof score === 'number' ? score : undefined);
+      const chosen: DailyWordEntry['wordData'][] = getRandomWords(Words, DAILY_WORDS_COUNT);
+      const entries = datedWords(chosen);
+      dispatch(
+        updateSettings({
+          thirtyDaysWords: entries,
+          scheduledWordsType: Type,
+          lastScheduledDate: entries.length ? entries[entries.length - 1].date : '',
+        }),
+      );
+      return entries;
+    } catch (error) {
+      logger.error('generateDailyWords error', error);
       return undefined;
     }
   },

@@ -1,10 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { config } from '../core/config';
+import type { WordObject } from '../features/vocabulary/words';
 import type { NotificationPreferences } from './models';
 
+/** A built-in word record; only `word` is certain on records restored from older versions. */
+export type DailyWordData = Pick<WordObject, 'word'> & Partial<WordObject>;
+
 export interface DailyWordEntry {
+  /** "DD-MM-YYYY", local calendar day */
   date: string;
-  wordData: Record<string, unknown>;
+  wordData: DailyWordData;
 }
 
 export interface SettingsState {

@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { ProfileData } from './models';
+import { AUTH_PROVIDE, SOCIAL_AUTH_PROVIDER, USER_TYPE, type SocialType } from './userConstants';
 
 export interface SignupResponse {
   token?: string | null;
@@ -44,8 +45,14 @@ export interface UserState {
   autoPlayTTSEnabled: boolean;
 }
 
+/** What the sign-in and sign-up actions complete with when the service gave a token. */
+export interface SessionResult {
+  profileData?: ProfileData | null;
+  token: string;
+}
+
 export const userInitialState: UserState = {
-  userType: 0,
+  userType: USER_TYPE.NO_USER,
   referId: '',
   profileData: null,
   userStatistics: null,
@@ -61,7 +68,7 @@ export const userInitialState: UserState = {
   englishLevel: '',
   goals: [],
   interests: [],
-  trialSessionUser: 0,
+  trialSessionUser: USER_TYPE.NO_USER,
   email: '',
   profilePic: '',
   fcmToken: '',
@@ -82,6 +89,38 @@ export const userInitialState: UserState = {
   autoPlayTTSEnabled: true,
 };
 
+const LOGIN_PROVIDERS: Readonly<Record<string, string>> = {
+  'user/googleLogin/fulfilled': AUTH_PROVIDE.GOOGLE,
+  'user/appleLogin/fulfilled': AUTH_PROVIDE.APPLE,
+  'user/facebookLogin/fulfilled': AUTH_PROVIDE.FACEBOOK,
+  'user/phoneLogin/fulfilled': AUTH_PROVIDE.PHONE,
+};
+
+type Completion<P, A = unknown> = PayloadAction<P, string, { arg: A }>;
+
+const isLoginCompletion = (action: UnknownAction): action is Completion<unknown> =>
+  Object.prototype.hasOwnProperty.call(LOGIN_PROVIDERS, action.type);
+
+const isSocialSignupCompletion = (
+  action: UnknownAction,
+): action is Completion<unknown, { socialType: SocialType }> =>
+  action.type === 'user/registerUsingSocialAuth/fulfilled';
+
+const isSignupCodeCompletion = (action: UnknownAction): action is Completion<unknown> =>
+  action.type === 'user/verifySignupCode/fulfilled';
+
+const isFcmTokenCompletion = (action: UnknownAction): action is PayloadAction<string> =>
+  action.type === 'user/getFCMToken/fulfilled';
+
+function isSessionResult(value: unknown): value is SessionResult {
+  return typeof value === 'object' && value !== null && typeof (value as SessionResult).token === 'string';
+}
+
+function mergeSession(state: UserState, result: SessionResult): void {
+  state.token = result.token;
+  state.profileData = result.profileData ?? null;
+}
+
 const userSlice = createSlice({
   name: 'user',
   initialState: userInitialState,
@@ -97,12 +136,28 @@ const userSlice = createSlice({
     }),
   },
   extraReducers: (builder) => {
-    builder.addMatcher(
-      (action): action is PayloadAction<string> => action.type === 'user/getFCMToken/fulfilled',
-      (state, action) => {
+    // Matched by type: the actions live in modules that import this slice.
+    builder
+      .addMatcher(isLoginCompletion, (state, action) => {
+        if (!isSessionResult(action.payload)) return;
+        state.authProvider = LOGIN_PROVIDERS[action.type];
+        state.isLoggedIn = true;
+        mergeSession(state, action.payload);
+      })
+      .addMatcher(isSocialSignupCompletion, (state, action) => {
+        const provider = SOCIAL_AUTH_PROVIDER[action.meta.arg.socialType];
+        if (provider) state.authProvider = provider;
+        state.isProfileSelected = true;
+        if (isSessionResult(action.payload)) mergeSession(state, action.payload);
+      })
+      .addMatcher(isSignupCodeCompletion, (state, action) => {
+        state.authProvider = AUTH_PROVIDE.PHONE;
+        state.isProfileSelected = true;
+        if (isSessionResult(action.payload)) mergeSession(state, action.payload);
+      })
+      .addMatcher(isFcmTokenCompletion, (state, action) => {
         state.fcmToken = action.payload;
-      },
-    );
+      });
   },
 });
 

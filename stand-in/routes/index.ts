@@ -1,8 +1,13 @@
 import type { Route } from '../types';
 import { coreRoutes } from './core';
+import { sessionRoutes } from './session';
+import { authRoutes } from './auth';
+import { settingsRoutes } from './settings';
+import { teachersRoutes } from './teachers';
+import { userRoutes } from './user';
 
 // Each area of the service adds its route file here.
 export const allRoutes: { api: Route[]; vendor: Route[] } = {
-  api: [...coreRoutes],
+  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes],
   vendor: [],
 };

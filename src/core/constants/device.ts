@@ -1,14 +1,19 @@
-import { Dimensions } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 
-// Read once at launch: a new time zone reaches requests only through a restart.
+// Read once when the constants are first loaded: a new time zone reaches requests only through
+// a restart, and screens size themselves from the launch window.
 export const GET_TIMEZONE: string = deviceInfo.getTimeZone();
 export const GET_DEVICE_VERSION: string = deviceInfo.getAppVersion();
 export const DEVICE_MODEL: string = deviceInfo.getModel();
 
-const windowSize = Dimensions.get('window');
-const screenSize = Dimensions.get('screen');
-export const WINDOW_WIDTH = windowSize.width;
-export const WINDOW_HEIGHT = windowSize.height;
-export const SCREEN_WIDTH = screenSize.width;
-export const SCREEN_HEIGHT = screenSize.height;
+const windowSize = deviceInfo.getWindowSize();
+const screenSize = deviceInfo.getScreenSize();
+
+export const windowWidth: number = windowSize.width;
+export const windowHeight: number = windowSize.height;
+export const screenHeight: number = screenSize.height;
+
+export const WINDOW_WIDTH = windowWidth;
+export const WINDOW_HEIGHT = windowHeight;
+export const SCREEN_WIDTH: number = screenSize.width;
+export const SCREEN_HEIGHT = screenHeight;

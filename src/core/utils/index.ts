@@ -1,3 +1,73 @@
-import { deviceInfo } from '../../platform/deviceInfo';
+// The free functions every part of the app imports, under one roof.
+export {
+  hasLowercase,
+  hasNumber,
+  hasUppercase,
+  hasValidateCharacter,
+  isNumeric,
+  isValidEmail,
+  isValidPassword,
+} from './validators';
+export {
+  asciiOnly,
+  capitalizeFirstLetter,
+  getColorIndex,
+  getInitials,
+  getLastDigits,
+  isHebrewText,
+  normalizeEmpty,
+  wrapBoldWords,
+  type Initials,
+  type InitialsColors,
+} from './text';
+export {
+  formatDecimalsIfNeeded,
+  formatTime,
+  getRandomNumber,
+  getRandomWords,
+  msToMinSec,
+  normalizeFavoriteData,
+  type FavoriteRecord,
+  type MinSec,
+} from './numbers';
+export { debounce, delay } from './timing';
+export { convertToUtcFromDateTime, getWeekDayName, type WeekDay } from './dates';
+export { rtlFlexDirectionRow, rtlTextAlign } from './rtl';
+export {
+  extractPhoneDetails,
+  getUniqueDeviceId,
+  logResponse,
+  makeFirebaseKeyFromBaseUrl,
+  type LoggableResponse,
+  type PhoneDetails,
+} from './device';
+export { decrypt, encrypt } from './cipher';
+export { onNativeTTSError, resetAudioToSpeaker } from './speech';
 
-export const getUniqueDeviceId = (): Promise<string> => deviceInfo.getUniqueId();
+// Built elsewhere, reachable from here as well.
+export {
+  getLevelByScore,
+  getLevelInfo,
+  getReportPercentage,
+  getScheduledWordsType,
+  getUserLevel,
+} from '../levels';
+export { getDefaultLanguage } from '../../i18n/languageConfig';
+export { handleDeepLinkNavigation, handleNotificationNavigation } from '../notifications/routing';
+export {
+  getRecaptchaToken,
+  logAnalyticsEvent,
+  logPurchaseAnalyticsEvent,
+  logUXCamEvent,
+  logUXCamTagScreen,
+  stopUXCamSessionAndOptOut,
+} from '../analytics';
+export {
+  addToCalendar,
+  createAndSavePDF,
+  deleteFile,
+  downloadFileForAndroid,
+  downloadFileForIOS,
+  generateHTMLContentForChatSummary,
+  generateHTMLContentForWords,
+} from '../files';

@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import type { DeviceInfo } from './types';
 
-export type { DeviceInfo, DeviceLocale } from './types';
+export type { DeviceInfo, DeviceLocale, ViewSize } from './types';
 
 const zone = (): string => {
   try {
@@ -33,4 +33,12 @@ export const deviceInfo: DeviceInfo = {
   getBrand: () => Device.brand ?? '',
   getManufacturer: () => Device.manufacturer ?? '',
   getOsVersion: () => Device.osVersion ?? '',
+  getWindowSize: () => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+  getScreenSize: () => {
+    const { width, height } = Dimensions.get('screen');
+    return { width, height };
+  },
 };

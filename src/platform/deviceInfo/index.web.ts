@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
+import { Dimensions } from 'react-native';
 import type { DeviceInfo } from './types';
 
-export type { DeviceInfo, DeviceLocale } from './types';
+export type { DeviceInfo, DeviceLocale, ViewSize } from './types';
 
 const ID_KEY = 'orvo.deviceId';
 
@@ -37,4 +38,13 @@ export const deviceInfo: DeviceInfo = {
   getBrand: () => 'Web',
   getManufacturer: () => 'Web',
   getOsVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
+  // The browser window stands in for both the app window and the screen.
+  getWindowSize: () => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+  getScreenSize: () => {
+    const { width, height } = Dimensions.get('screen');
+    return { width, height };
+  },
 };

@@ -6,6 +6,8 @@ export const deviceState = {
   appVersion: '2.9.3',
   timeZone: 'Europe/Warsaw',
   locales: [{ languageCode: 'en', languageTag: 'en-US', regionCode: 'US' }] as DeviceLocale[],
+  windowSize: { width: 390, height: 800 },
+  screenSize: { width: 390, height: 844 },
 };
 
 export const deviceInfo: DeviceInfo = {
@@ -17,4 +19,6 @@ export const deviceInfo: DeviceInfo = {
   getBrand: () => 'google',
   getManufacturer: () => 'Google',
   getOsVersion: () => '15',
+  getWindowSize: () => ({ ...deviceState.windowSize }),
+  getScreenSize: () => ({ ...deviceState.screenSize }),
 };

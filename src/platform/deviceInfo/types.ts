@@ -4,6 +4,11 @@ export interface DeviceLocale {
   regionCode: string | null;
 }
 
+export interface ViewSize {
+  width: number;
+  height: number;
+}
+
 export interface DeviceInfo {
   getUniqueId(): Promise<string>;
   /** The app's own version text, e.g. "2.9.3". */
@@ -15,4 +20,8 @@ export interface DeviceInfo {
   getBrand(): string;
   getManufacturer(): string;
   getOsVersion(): string;
+  /** Size of the app's window at the moment of the call. */
+  getWindowSize(): ViewSize;
+  /** Size of the whole screen at the moment of the call. */
+  getScreenSize(): ViewSize;
 }

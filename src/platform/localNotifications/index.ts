@@ -23,16 +23,26 @@ function toEvent(e: Event): NotificationEvent {
   };
 }
 
+function androidOptions(n: LocalNotification, channelId: string) {
+  return {
+    channelId,
+    smallIcon: 'ic_notification',
+    importance: AndroidImportance.HIGH,
+    pressAction: { id: 'default' },
+    ...(n.shownAt !== undefined ? { timestamp: n.shownAt, showTimestamp: true } : {}),
+  };
+}
+
 export const localNotifications: LocalNotifications = {
   createChannel: (c) =>
-    notifee.createChannel({ id: c.id, name: c.name, importance: AndroidImportance.HIGH }),
+    notifee.createChannel({ id: c.id, name: c.name, sound: c.sound, importance: AndroidImportance.HIGH }),
   display: (n, channelId) =>
     notifee.displayNotification({
       id: n.id,
       title: n.title,
       body: n.body,
       data: n.data,
-      android: { channelId, pressAction: { id: 'default' } },
+      android: androidOptions(n, channelId),
     }),
   scheduleAt: (n, channelId, timestamp) =>
     notifee.createTriggerNotification(
@@ -41,7 +51,7 @@ export const localNotifications: LocalNotifications = {
         title: n.title,
         body: n.body,
         data: n.data,
-        android: { channelId, pressAction: { id: 'default' } },
+        android: androidOptions(n, channelId),
       },
       { type: TriggerType.TIMESTAMP, timestamp },
     ),

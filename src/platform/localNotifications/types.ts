@@ -5,11 +5,15 @@ export interface LocalNotification {
   title?: string;
   body?: string;
   data: NotificationData;
+  /** The time stamp the notification shows (ms since epoch); the platform's own when missing. */
+  shownAt?: number;
 }
 
 export interface ChannelSpec {
   id: string;
   name: string;
+  /** The platform's sound name ("default"). */
+  sound?: string;
 }
 
 export interface NotificationEvent {

@@ -1,0 +1,15 @@
+// The constants tables: one import path for screens and actions.
+export * from './device';
+export * from './formats';
+export * from './links';
+export * from './options';
+export * from './phone';
+export * from './practice';
+export * from './storage';
+export {
+  LEVEL_NAME,
+  NEW_LEVEL_BADGES,
+  SUB_LEVEL_NAME,
+  getLevels,
+  getLevelsDropdown,
+} from '../levels/badges';

@@ -1,0 +1,77 @@
+import {
+  ADVANCED_WORDS,
+  BEGINNER_WORDS,
+  INTERMEDIATE_WORDS,
+  type WordObject,
+} from '../../features/vocabulary/words';
+import { NEW_LEVEL_BADGES, type LevelBadge, type LevelCategoryValue, type UserLevel } from './badges';
+
+export * from './badges';
+
+type Score = number | null | undefined;
+
+/** The row whose sub-level band holds the score; null counts as 0, a missing score finds none. */
+export function getLevelInfo(score: Score): LevelBadge | undefined {
+  if (score === undefined) return undefined;
+  const value = score ?? 0;
+  return NEW_LEVEL_BADGES.find((row) => row.score.from <= value && value <= row.score.to);
+}
+
+/** "PRE-BEGINNER-1_2": changes whenever the sub-level changes, which raises the level-up popup. */
+export function getLevelByScore(score: unknown): string | undefined {
+  if (typeof score !== 'number') return undefined;
+  const row = getLevelInfo(score);
+  return row ? `${row.levelName}-${row.level}_${row.subLevel}` : undefined;
+}
+
+/**
+ * The coarse level that picks material lists, daily words and prompt level. Product rule: only
+ * 200..300 counts as beginner, so new learners and the low pre-beginner band get intermediate.
+ */
+export function getUserLevel(score?: Score): UserLevel {
+  if (score === undefined || score === null || score === 0) return 'intermediate';
+  if (score >= 200 && score <= 300) return 'beginner';
+  if (score >= 701) return 'advanced';
+  return 'intermediate';
+}
+
+export interface ScheduledWords {
+  Type: LevelCategoryValue;
+  Words: readonly WordObject[];
+}
+
+export function getScheduledWordsType(score?: Score): ScheduledWords {
+  switch (getUserLevel(score)) {
+    case 'beginner':
+      return { Type: 'BEGINNER', Words: BEGINNER_WORDS };
+    case 'advanced':
+      return { Type: 'ADVANCED', Words: ADVANCED_WORDS };
+    default:
+      return { Type: 'INTERMEDIATE', Words: INTERMEDIATE_WORDS };
+  }
+}
+
+/** A 0..1000 report score as a percentage text, halves rounded up; callers add the "%". */
+export function getReportPercentage(value: Score = 0, digits = 2): string {
+  const score = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  const factor = 10 ** digits;
+  // value / 1000 * 100, cleaned of binary noise so that 4.55 rounds like the decimal it is.
+  const scaled = Number(((score / 10) * factor).toPrecision(12));
+  return (Math.floor(scaled + 0.5) / factor).toFixed(digits);
+}
+
+/** Fill of the progress ring within the current sub-level, 0..100; 0 when no row holds the score. */
+export function getLevelProgress(score: Score): number {
+  const row = getLevelInfo(score);
+  if (!row || typeof score !== 'number') return 0;
+  return ((score - row.score.from) / (row.score.to - row.score.from)) * 100;
+}
+
+/** Places a raw skill score inside the sub-level band of the total score, 0..100. */
+export function getSkillBandPosition(skillValue: unknown, totalScore: Score): number {
+  const band = getLevelInfo(totalScore)?.score ?? { from: 0, to: 1 };
+  const value = typeof skillValue === 'number' && Number.isFinite(skillValue) ? skillValue : 0;
+  if (value <= band.from) return 0;
+  if (value >= band.to) return 100;
+  return ((value - band.from) / (band.to - band.from)) * 100;
+}

@@ -1,0 +1,244 @@
+import { changeLanguage, translate } from '../../i18n';
+import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../../features/vocabulary/words';
+import {
+  LEVEL_NAME,
+  NEW_LEVEL_BADGES,
+  SUB_LEVEL_NAME,
+  getLevelByScore,
+  getLevelInfo,
+  getLevelProgress,
+  getLevels,
+  getLevelsDropdown,
+  getReportPercentage,
+  getScheduledWordsType,
+  getSkillBandPosition,
+  getUserLevel,
+} from '.';
+
+afterEach(() => changeLanguage('en'));
+
+describe('NEW_LEVEL_BADGES', () => {
+  test('27 rows whose bands cover 0..1000 exactly once, in rising order', () => {
+    expect(NEW_LEVEL_BADGES).toHaveLength(27);
+    let next = 0;
+    for (const row of NEW_LEVEL_BADGES) {
+      expect(row.score.from).toBe(next);
+      expect(row.score.to).toBeGreaterThanOrEqual(row.score.from);
+      next = row.score.to + 1;
+    }
+    expect(next).toBe(1001);
+  });
+
+  test('every sub-level lies inside its level band, except "NEW" whose level band is 0..0', () => {
+    for (const row of NEW_LEVEL_BADGES.slice(1)) {
+      expect(row.score.from).toBeGreaterThanOrEqual(row.levelRange.from);
+      expect(row.score.to).toBeLessThanOrEqual(row.levelRange.to);
+    }
+    expect(NEW_LEVEL_BADGES[0]).toMatchObject({ levelRange: { from: 0, to: 0 }, diamondIcon: null });
+  });
+
+  test('the top level keeps its own badges for sub-levels 4 and 5 and reuses the third gem', () => {
+    const top = NEW_LEVEL_BADGES.filter((r) => r.level === 8);
+    expect(top.map((r) => [r.badgeImage, r.diamondIcon])).toEqual([
+      ['ProficientBadgeIcon', 'Level1DiamondIcon'],
+      ['ProficientBadgeIcon', 'Level2DiamondIcon'],
+      ['ProficientBadgeIcon', 'Level3DiamondIcon'],
+      ['ProficientLevel4BadgeIcon', 'Level3DiamondIcon'],
+      ['ProficientLevel5BadgeIcon', 'Level3DiamondIcon'],
+    ]);
+    expect(top.every((r) => r.activeColor === 'YellowBadge' && r.inactiveColor === 'YellowBadge2')).toBe(true);
+  });
+
+  test('every sub-level and level name has a label key with an English text', () => {
+    for (const row of NEW_LEVEL_BADGES) {
+      expect(SUB_LEVEL_NAME[row.subLevelName]).toBeDefined();
+      if (row.levelName !== 'NEW') expect(LEVEL_NAME[row.levelName]).toBe(SUB_LEVEL_NAME[row.levelName]);
+    }
+    expect(Object.keys(SUB_LEVEL_NAME)).toHaveLength(27);
+    expect(Object.keys(LEVEL_NAME)).toHaveLength(8);
+  });
+});
+
+describe('getLevelInfo at the band edges', () => {
+  test.each([
+    [0, 'NEW'],
+    [99, 'NEW'],
+    [100, 'PRE-BEGINNER'],
+    [166, 'PRE-BEGINNER'],
+    [167, 'STARTER'],
+    [300, 'EXPLORER'],
+    [301, 'BEGINNER'],
+    [339, 'BEGINNER'],
+    [340, 'BASIC-USER'],
+    [379, 'BASIC-USER'],
+    [380, 'SURVIVOR'],
+    [400, 'SURVIVOR'],
+    [401, 'PRE-INTERMEDIATE'],
+    [500, 'IMPROVER'],
+    [501, 'INTERMEDIATE'],
+    [600, 'COMMUNICATOR'],
+    [601, 'UPPER-INTERMEDIATE'],
+    [700, 'ARTICULATOR'],
+    [701, 'PRE-ADVANCED'],
+    [800, 'EXPRESSIVE-THINKER'],
+    [801, 'ADVANCED'],
+    [900, 'SMOOTH-TALKER'],
+    [901, 'PROFICIENT'],
+    [919, 'PROFICIENT'],
+    [920, 'MASTER-OF-WORDS'],
+    [959, 'LANGUAGE-VIRTUOSO'],
+    [960, 'ELOQUENT-SPEAKER'],
+    [979, 'ELOQUENT-SPEAKER'],
+    [980, 'LANGUAGE-CHAMPION'],
+    [1000, 'LANGUAGE-CHAMPION'],
+    [null, 'NEW'],
+    [250.5, 'EXPLORER'],
+  ])('%p finds %s', (score, name) => {
+    expect(getLevelInfo(score)?.subLevelName).toBe(name);
+  });
+
+  test.each([[1001], [-1], [99.5], [300.5], [undefined], [Number.NaN]])('%p finds none', (score) => {
+    expect(getLevelInfo(score)).toBeUndefined();
+  });
+});
+
+describe('getLevelByScore', () => {
+  test.each([
+    [50, 'NEW-0_0'],
+    [200, 'PRE-BEGINNER-1_2'],
+    [350, 'BEGINNER-2_2'],
+    [1000, 'PROFICIENT-8_5'],
+    [null, undefined],
+    [undefined, undefined],
+    ['350', undefined],
+    [1001, undefined],
+    [99.5, undefined],
+  ])('%p gives %p', (score, key) => {
+    expect(getLevelByScore(score)).toBe(key);
+  });
+
+  test('changes at a sub-level edge, not inside a sub-level', () => {
+    expect(getLevelByScore(301)).toBe(getLevelByScore(339));
+    expect(getLevelByScore(339)).not.toBe(getLevelByScore(340));
+  });
+});
+
+describe('getUserLevel (only 200..300 counts as beginner)', () => {
+  test.each([
+    [undefined, 'intermediate'],
+    [null, 'intermediate'],
+    [0, 'intermediate'],
+    [1, 'intermediate'],
+    [150, 'intermediate'],
+    [199, 'intermediate'],
+    [199.5, 'intermediate'],
+    [200, 'beginner'],
+    [300, 'beginner'],
+    [300.5, 'intermediate'],
+    [301, 'intermediate'],
+    [700, 'intermediate'],
+    [700.5, 'intermediate'],
+    [701, 'advanced'],
+    [1200, 'advanced'],
+  ])('%p gives %s', (score, level) => {
+    expect(getUserLevel(score)).toBe(level);
+  });
+
+  test('no argument at all gives intermediate', () => {
+    expect(getUserLevel()).toBe('intermediate');
+  });
+});
+
+describe('getScheduledWordsType', () => {
+  test.each([
+    [250, 'BEGINNER', BEGINNER_WORDS],
+    [0, 'INTERMEDIATE', INTERMEDIATE_WORDS],
+    [null, 'INTERMEDIATE', INTERMEDIATE_WORDS],
+    [500, 'INTERMEDIATE', INTERMEDIATE_WORDS],
+    [850, 'ADVANCED', ADVANCED_WORDS],
+  ])('%p gives %s', (score, type, words) => {
+    expect(getScheduledWordsType(score)).toEqual({ Type: type, Words: words });
+  });
+
+  test('each list holds at least the thirty words of a daily schedule', () => {
+    for (const list of [BEGINNER_WORDS, INTERMEDIATE_WORDS, ADVANCED_WORDS]) {
+      expect(list.length).toBeGreaterThanOrEqual(30);
+      for (const word of list) {
+        expect(Object.keys(word)).toEqual(['word', 'sentence', 'word_type', 'translations']);
+        expect(Object.values(word.translations).every((t) => t.trim() !== '')).toBe(true);
+      }
+    }
+  });
+});
+
+describe('getReportPercentage', () => {
+  test.each([
+    [455, 0, '46'],
+    [455, undefined, '45.50'],
+    [1000, 0, '100'],
+    [5, 0, '1'],
+    [25, 0, '3'],
+    [45, 1, '4.5'],
+    [455, 1, '45.5'],
+    [123, 2, '12.30'],
+    [undefined, undefined, '0.00'],
+    [undefined, 0, '0'],
+    [null, 2, '0.00'],
+  ])('%p with %p digits gives %s', (value, digits, text) => {
+    expect(getReportPercentage(value, digits)).toBe(text);
+  });
+});
+
+describe('band positions', () => {
+  test.each([
+    [300, 100],
+    [301, 0],
+    [0, 0],
+    [99, 100],
+    [100, 0],
+    [1000, 100],
+    [1001, 0],
+    [undefined, 0],
+  ])('the ring of %p is %p', (score, fill) => {
+    expect(getLevelProgress(score)).toBeCloseTo(fill);
+  });
+
+  test('the ring runs linearly through a sub-level', () => {
+    expect(getLevelProgress(320)).toBeCloseTo(((320 - 301) / (339 - 301)) * 100);
+  });
+
+  test.each([
+    [301, 320, 0],
+    [339, 320, 100],
+    [320, 310, ((320 - 301) / (339 - 301)) * 100],
+    [400, 320, 100],
+    [350, 345, ((350 - 340) / (379 - 340)) * 100],
+    [undefined, 320, 0],
+    ['high', 320, 0],
+    [0.5, 1001, 50],
+    [1, undefined, 100],
+  ])('a skill of %p with total %p sits at %p', (skill, total, position) => {
+    expect(getSkillBandPosition(skill, total)).toBeCloseTo(position);
+  });
+});
+
+describe('level categories', () => {
+  test('dropdown order and keys equal to the coarse words', () => {
+    expect(getLevelsDropdown().map((l) => [l.value, l.key])).toEqual([
+      ['BEGINNER', 'beginner'],
+      ['INTERMEDIATE', 'intermediate'],
+      ['ADVANCED', 'advanced'],
+    ]);
+    expect(getLevels().BEGINNER.label).toBe('Beginner');
+  });
+
+  test('labels follow the interface language at each call', () => {
+    changeLanguage('pl');
+    expect(getLevels().BEGINNER.label).toBe(translate('BeginnerCategory', { lng: 'pl' }));
+    expect(getLevels().BEGINNER.label).not.toBe('Beginner');
+    const key = SUB_LEVEL_NAME[getLevelInfo(0)?.subLevelName ?? ''];
+    changeLanguage('he');
+    // The Hebrew table has no text for the lowest sub-level: English shows.
+    expect(translate(key ?? '')).toBe('New');
+  });
+});

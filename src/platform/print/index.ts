@@ -1,0 +1,11 @@
+import { printToFileAsync } from 'expo-print';
+import type { Print } from './types';
+
+export type { PdfOutput, Print } from './types';
+
+export const print: Print = {
+  renderPdf: async (html) => {
+    const { uri } = await printToFileAsync({ html });
+    return { kind: 'file', uri };
+  },
+};

@@ -1,0 +1,55 @@
+import type { SessionRecording, SessionRecordingConfig } from './types';
+
+export const sessionRecordingState = {
+  started: null as SessionRecordingConfig | null,
+  optedIn: false,
+  optedOut: false,
+  stopped: 0,
+  events: [] as string[],
+  screens: [] as string[],
+  /** Set to make the next calls throw, as a broken native module would. */
+  failWith: null as Error | null,
+};
+
+const guard = () => {
+  if (sessionRecordingState.failWith) throw sessionRecordingState.failWith;
+};
+
+export const sessionRecording: SessionRecording & { __reset(): void } = {
+  isAvailable: true,
+  optIntoSchematicRecordings: () => {
+    guard();
+    sessionRecordingState.optedIn = true;
+  },
+  start: async (config) => {
+    guard();
+    sessionRecordingState.started = config;
+  },
+  logEvent: (name) => {
+    guard();
+    sessionRecordingState.events.push(name);
+  },
+  tagScreen: (name) => {
+    guard();
+    sessionRecordingState.screens.push(name);
+  },
+  stopSessionAndUploadData: () => {
+    guard();
+    sessionRecordingState.stopped += 1;
+  },
+  optOutOverall: () => {
+    guard();
+    sessionRecordingState.optedOut = true;
+  },
+  __reset: () => {
+    Object.assign(sessionRecordingState, {
+      started: null,
+      optedIn: false,
+      optedOut: false,
+      stopped: 0,
+      events: [],
+      screens: [],
+      failWith: null,
+    });
+  },
+};

@@ -1,0 +1,20 @@
+export interface SessionRecordingConfig {
+  userAppKey: string;
+  enableAutomaticScreenNameTagging?: boolean;
+  enableImprovedScreenCapture?: boolean;
+  enableMultiSessionRecord?: boolean;
+}
+
+/** The session-recording service: funnel events and screen tags of the onboarding. */
+export interface SessionRecording {
+  /** False where no recorder exists (the web build). */
+  readonly isAvailable: boolean;
+  optIntoSchematicRecordings(): void;
+  start(config: SessionRecordingConfig): Promise<void>;
+  logEvent(name: string): void;
+  tagScreen(name: string): void;
+  /** Ends the current recording and uploads it. */
+  stopSessionAndUploadData(): void;
+  /** Opts out of session recording as a whole. */
+  optOutOverall(): void;
+}

@@ -1,0 +1,252 @@
+import { startStandIn, type StandIn } from '../../stand-in/server';
+import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
+import { config } from '../core/config';
+import { logger } from '../core/logger';
+import { crashLogLines } from '../platform/crashLog/mock';
+import { setApiBaseURL } from '../state/settingsSlice';
+import { store } from '../state/store';
+import { updateUser } from '../state/userSlice';
+import { showErrorToast } from '../ui/toast';
+import {
+  appInstance,
+  getBaseURL,
+  registerSessionHandlers,
+  resetBaseURL,
+  setBaseURL,
+  setHeader,
+  removeHeader,
+  setupInterceptorsTo,
+  type ServiceFailure,
+} from './appInstance';
+import { create } from 'axios';
+
+jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+
+const toast = showErrorToast as jest.Mock;
+const onUnauthorized = jest.fn();
+const onUnverified = jest.fn();
+let standIn: StandIn;
+let unregister: () => void;
+
+const failureOf = async (p: Promise<unknown>): Promise<ServiceFailure> => {
+  try {
+    await p;
+  } catch (error) {
+    return error as ServiceFailure;
+  }
+  throw new Error('expected the request to fail');
+};
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  await standIn.close();
+});
+beforeEach(() => {
+  standIn.reset();
+  toast.mockClear();
+  onUnauthorized.mockClear();
+  onUnverified.mockClear();
+  unregister = registerSessionHandlers({ onUnauthorized, onUnverified });
+  store.dispatch(setApiBaseURL(standIn.apiURL));
+  store.dispatch(updateUser({ token: null, isLoggedIn: false, isUnverifiedUser: false }));
+  removeHeader('Authorization');
+});
+afterEach(() => unregister());
+
+describe('error policy', () => {
+  test.each([
+    ['a 409 of reserve-slot', 'POST', 'reserve-slot', 409, undefined],
+    ['a 403 of reserve-slot', 'POST', 'reserve-slot', 403, undefined],
+    ['a 404 of subscription details', 'GET', 'subscription/user/details', 404, undefined],
+    ['any failure of the device registration', 'POST', 'unregistered-device', 500, undefined],
+    ['a 500 of reserve-slot', 'POST', 'reserve-slot', 500, 'Slot service down'],
+    ['a POST to the subscription details path', 'POST', 'subscription/user/details', 404, 'Slot service down'],
+    ['a GET of reserve-slot answered 409', 'GET', 'reserve-slot', 409, 'Slot service down'],
+  ])('%s', async (_name, method, path, status, expectedToast) => {
+    standIn.fail(method, path, {
+      status,
+      body: { message: 'Slot service down', activationDate: '2027-02-01', currentLimitSessions: 4 },
+    });
+    const call =
+      method === 'GET' ? appInstance.GET(path) : appInstance.POST(path, { slot: '2027-01-04 09:00:00' });
+    const failure = await failureOf(call);
+
+    expect(failure.status).toBe(status);
+    expect(failure.config).toMatchObject({ url: path, method: method.toLowerCase(), baseURL: standIn.apiURL });
+    expect(failure.response?.data).toMatchObject({ activationDate: '2027-02-01', currentLimitSessions: 4 });
+    if (expectedToast) expect(toast).toHaveBeenCalledWith(expectedToast);
+    else expect(toast).not.toHaveBeenCalled();
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  test('a path with a query written into it must match exactly to be excluded', async () => {
+    standIn.fail('GET', 'subscription/user/details', { status: 404, body: { message: 'No plan' } });
+    await failureOf(appInstance.GET('subscription/user/details?x=1'));
+    expect(toast).toHaveBeenCalledWith('No plan');
+    toast.mockClear();
+    await failureOf(appInstance.GET('subscription/user/details', { x: 1 }));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['error before message', { error: 'Card declined', message: 'Payment failed' }, 'Card declined'],
+    ['message alone', { message: 'Payment failed' }, 'Payment failed'],
+    ['an empty error falls to message', { error: '', message: 'Payment failed' }, 'Payment failed'],
+    ['neither: the client text', { detail: 'x' }, 'Request failed with status code 422'],
+    ['a vendor-style record is handed over whole', { error: { message: 'Quota' } }, { message: 'Quota' }],
+  ])('toast text: %s', async (_name, body, expected) => {
+    standIn.fail('POST', 'payments/card', { status: 422, body });
+    await failureOf(appInstance.POST('payments/card', {}));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expected);
+  });
+
+  test.each([
+    ['a token held in the session', () => store.dispatch(updateUser({ token: LEARNER_TOKEN }))],
+    ['a request that carried Authorization', () => setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`)],
+  ])('401 with %s signs out without a toast', async (_name, arrange) => {
+    arrange();
+    standIn.fail('GET', 'users/profile', { status: 401, body: { message: 'Unauthenticated.' } });
+    const failure = await failureOf(appInstance.GET('users/profile'));
+    expect(failure.status).toBe(401);
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('401 to a sign-up made without a session shows the service text and keeps the sign-up answers', async () => {
+    store.dispatch(updateUser({ parentFullName: 'Dana Levi', goals: ['travel'] }));
+    standIn.fail('POST', 'auth/register', { status: 401, body: { message: 'Verification expired' } });
+    const failure = await failureOf(appInstance.POST('auth/register', { loginType: 'OTP' }));
+    expect(failure.status).toBe(401);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('Verification expired');
+    expect(store.getState().user).toMatchObject({ parentFullName: 'Dana Levi', goals: ['travel'] });
+  });
+
+  test('405 sends the user back to verification, no toast', async () => {
+    standIn.fail('GET', 'users/profile', { status: 405, body: { message: 'Verify your phone' } });
+    await failureOf(appInstance.GET('users/profile'));
+    expect(onUnverified).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('without registered handlers a 405 still marks the user unverified', async () => {
+    unregister();
+    store.dispatch(updateUser({ isLoggedIn: true }));
+    standIn.fail('GET', 'users/profile', { status: 405 });
+    await failureOf(appInstance.GET('users/profile'));
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, isUnverifiedUser: true });
+  });
+
+  test('a vendor request answered 401 neither signs out nor shows a toast', async () => {
+    const saved = config.CHATGPT_BASE_URL;
+    config.CHATGPT_BASE_URL = standIn.vendorURL;
+    try {
+      store.dispatch(updateUser({ token: LEARNER_TOKEN }));
+      const vendor = setupInterceptorsTo(
+        create({ baseURL: standIn.vendorURL }),
+        () => 'Bearer sk-wrong-key-0000000000',
+        () => ({ 'OpenAI-Beta': 'assistants=v2' }),
+      );
+      standIn.fail('POST', 'vendor:chat/completions', { status: 401, body: { error: { message: 'Bad key' } } });
+      const failure = await failureOf(vendor.post('chat/completions', { messages: [] }));
+      expect(failure.status).toBe(401);
+      expect(onUnauthorized).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+      const sent = standIn.state.requests.at(-1);
+      expect(sent?.authorization).toBe('Bearer sk-wrong-key-0000000000');
+      expect(crashLogLines.join('\n')).toContain('Making ChatGPT request: POST chat/completions');
+      expect(crashLogLines.join('\n')).not.toContain('sk-wrong-key');
+    } finally {
+      config.CHATGPT_BASE_URL = saved;
+    }
+  });
+
+  test('a refused connection shows the client text and rejects without a status', async () => {
+    // Nothing listens on port 1, and no other test server can take it.
+    store.dispatch(setApiBaseURL('http://127.0.0.1:1/api/'));
+    const failure = await failureOf(appInstance.GET('users/profile'));
+    expect(failure.status).toBeUndefined();
+    expect(failure.response).toBeUndefined();
+    expect(failure.message).toMatch(/ECONNREFUSED/);
+    expect(toast).toHaveBeenCalledWith(failure.message);
+  });
+});
+
+describe('base URL and headers', () => {
+  test('follows the setting, falls back to the build URL, and can be set and reset', async () => {
+    const other = await startStandIn();
+    const savedBuildURL = config.APP_API_BASE_URL;
+    try {
+      store.dispatch(setApiBaseURL(other.apiURL));
+      await appInstance.GET('management/support');
+      expect(other.state.requests.map((r) => r.path)).toEqual(['management/support']);
+
+      config.APP_API_BASE_URL = standIn.apiURL;
+      store.dispatch(setApiBaseURL(''));
+      expect(getBaseURL()).toBe(standIn.apiURL);
+      await appInstance.GET('management/support');
+      expect(standIn.state.requests).toHaveLength(1);
+
+      expect(setBaseURL(other.apiURL)).toBe(other.apiURL);
+      expect(store.getState().settings.apiBaseURL).toBe(other.apiURL);
+      await appInstance.GET('management/support');
+      expect(other.state.requests).toHaveLength(2);
+
+      expect(resetBaseURL()).toBe(standIn.apiURL);
+      expect(store.getState().settings.apiBaseURL).toBe(standIn.apiURL);
+    } finally {
+      config.APP_API_BASE_URL = savedBuildURL;
+      await other.close();
+    }
+  });
+
+  test('a default header reaches every request and a second set replaces it', async () => {
+    setHeader('Accept-Language', 'he');
+    await appInstance.GET('management/support');
+    setHeader('Accept-Language', 'pl');
+    await appInstance.GET('management/support');
+    expect(standIn.state.requests.map((r) => r.acceptLanguage)).toEqual(['he', 'pl']);
+  });
+
+  test('resolves with the body, and with nothing for an empty answer', async () => {
+    setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+    await expect(appInstance.GET('users/profile')).resolves.toMatchObject({ data: { user: { id: 101 } } });
+    standIn.fail('DELETE', 'teachers/favorite', { status: 204 });
+    await expect(appInstance.DELETE('teachers/favorite', { teacherId: 201 })).resolves.toBeUndefined();
+  });
+});
+
+describe('logging', () => {
+  test('no log line holds a bearer token, a one-time code, a session token or a card field', async () => {
+    crashLogLines.length = 0;
+    setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+    // An answer that carries a fresh session token.
+    const switched = await appInstance.POST<{ data: { token: string } }>(
+      'family/12/members/35/switch-profile',
+      { isLogin: false },
+    );
+    const freshToken = switched.data.token;
+    // A code in a request body, answered with a failure.
+    standIn.fail('POST', 'auth/verify-code', { status: 422, body: { message: 'Wrong code' } });
+    await failureOf(appInstance.POST('auth/verify-code', { phoneNumber: '+972501234567', code: '482913' }));
+    // Card fields nested in a body, with query parameters.
+    standIn.fail('POST', 'payment/card', { status: 500 });
+    const cardFailure = await failureOf(
+      appInstance.POST('payment/card', { card: { CardNumber: '4580000011112222', CVV2: '737', ExpDate_YYMM: '2911' } }),
+    );
+    // Whoever logs the failure later gets it masked as well.
+    logger.error('saveCard error', cardFailure);
+
+    const log = crashLogLines.join('\n');
+    expect(log).toContain('"code":"***"');
+    expect(log).toContain('"token": "***"');
+    for (const secret of [LEARNER_TOKEN, freshToken, '482913', '4580000011112222', '737"', '2911']) {
+      expect(log).not.toContain(secret);
+    }
+    // The caller still sees what was sent.
+    expect(cardFailure.config?.data).toEqual({ card: { CardNumber: '4580000011112222', CVV2: '737', ExpDate_YYMM: '2911' } });
+  });
+});

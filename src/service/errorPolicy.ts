@@ -1,0 +1,238 @@
+import { isAxiosError } from 'axios';
+import { config } from '../core/config';
+import { logger } from '../core/logger';
+import { store } from '../state/store';
+import { updateUser } from '../state/userSlice';
+import { showErrorToast } from '../ui/toast';
+import { maskBody, maskSensitive, withoutAuthorization } from './masking';
+
+/** What every request function rejects with once the error policy has run. */
+export interface ServiceFailure {
+  /** HTTP status; absent when no answer arrived. */
+  status?: number;
+  /** The HTTP client's own text for the failure. */
+  message: string;
+  config?: {
+    /** The relative path as passed to the request function. */
+    url?: string;
+    /** Lower case. */
+    method?: string;
+    baseURL?: string;
+    headers?: Record<string, unknown>;
+    params?: unknown;
+    data?: unknown;
+  };
+  response?: { status: number; data: unknown };
+}
+
+export interface ErrorBody {
+  error?: unknown;
+  message?: unknown;
+  [key: string]: unknown;
+}
+
+// Failures whose callers handle them themselves: no toast.
+export const EXCLUDE_API_ERROR_MESSAGE_API: readonly { path: string; method: string }[] = [
+  { path: 'auto-schedule-slots', method: 'get' },
+  { path: 'unregistered-device', method: 'post' },
+  { path: 'student-preferences', method: 'get' },
+  { path: 'subscription/user/details', method: 'get' },
+];
+
+// The booking screens tell these answers of "reserve-slot" apart by the same table.
+export const EXCLUDE_API_WITH_STATUS_CODE: readonly {
+  path: string;
+  method: string;
+  statusCode: number;
+}[] = [
+  { path: 'reserve-slot', method: 'post', statusCode: 403 },
+  { path: 'reserve-slot', method: 'post', statusCode: 307 },
+  { path: 'reserve-slot', method: 'post', statusCode: 409 },
+];
+
+export interface SessionHandlers {
+  /** Social sign-out, then the sign-out cleanup. */
+  onUnauthorized(): void;
+  /** Back to code verification in its re-verification mode. */
+  onUnverified(): void;
+}
+
+const defaultHandlers: SessionHandlers = {
+  onUnauthorized: () => logger.warn('No sign-out handler registered for a 401 answer'),
+  onUnverified: () => {
+    store.dispatch(updateUser({ isLoggedIn: false, isUnverifiedUser: true }));
+  },
+};
+
+let handlers: SessionHandlers = defaultHandlers;
+
+/**
+ * The session actions import the service client, so the client cannot import them: the app
+ * registers them here once. Returns a function that restores the defaults.
+ */
+export function registerSessionHandlers(next: SessionHandlers): () => void {
+  handlers = next;
+  return () => {
+    if (handlers === next) handlers = defaultHandlers;
+  };
+}
+
+export function isServiceFailure(value: unknown): value is ServiceFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as ServiceFailure).message === 'string' &&
+    !(value instanceof Error)
+  );
+}
+
+function plainHeaders(headers: unknown): Record<string, unknown> | undefined {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const withJSON = headers as { toJSON?: () => unknown };
+  const plain = typeof withJSON.toJSON === 'function' ? withJSON.toJSON() : headers;
+  return plain && typeof plain === 'object' ? { ...(plain as Record<string, unknown>) } : undefined;
+}
+
+function parsedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/** Whoever logs a failure gets it masked: no token, code, card field or bearer header. */
+function safeView(failure: ServiceFailure): Record<string, unknown> {
+  return {
+    status: failure.status,
+    message: failure.message,
+    config: failure.config
+      ? {
+          ...failure.config,
+          headers: withoutAuthorization(failure.config.headers),
+          params: maskSensitive(failure.config.params),
+          data: maskBody(failure.config.data),
+        }
+      : undefined,
+    response: failure.response
+      ? { status: failure.response.status, data: maskSensitive(failure.response.data) }
+      : undefined,
+  };
+}
+
+function withSafeJSON(failure: ServiceFailure): ServiceFailure {
+  Object.defineProperty(failure, 'toJSON', {
+    value: () => safeView(failure),
+    enumerable: false,
+  });
+  return failure;
+}
+
+export function toServiceFailure(error: unknown): ServiceFailure {
+  if (isServiceFailure(error)) return error;
+  if (isAxiosError(error)) {
+    const c = error.config;
+    return withSafeJSON({
+      status: error.response?.status,
+      message: error.message,
+      config: c
+        ? {
+            url: c.url,
+            method: c.method?.toLowerCase(),
+            baseURL: c.baseURL,
+            headers: plainHeaders(c.headers),
+            params: c.params,
+            data: parsedBody(c.data),
+          }
+        : undefined,
+      response: error.response
+        ? { status: error.response.status, data: error.response.data }
+        : undefined,
+    });
+  }
+  return withSafeJSON({ message: error instanceof Error ? error.message : String(error) });
+}
+
+export function isVendorBaseURL(baseURL: string | undefined): boolean {
+  const vendor = config.CHATGPT_BASE_URL;
+  return !!vendor && !!baseURL && baseURL.includes(vendor);
+}
+
+function carriesAuthorization(headers: Record<string, unknown> | undefined): boolean {
+  if (!headers) return false;
+  return Object.entries(headers).some(
+    ([key, value]) => key.toLowerCase() === 'authorization' && typeof value === 'string' && !!value,
+  );
+}
+
+// Only a held session is ended: a 401 to a sign-in made without one must keep the sign-up answers.
+function hasSession(failure: ServiceFailure): boolean {
+  return !!store.getState().user?.token || carriesAuthorization(failure.config?.headers);
+}
+
+const sameMethod = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
+
+export function isSilentFailure(failure: ServiceFailure): boolean {
+  const url = failure.config?.url;
+  const method = failure.config?.method;
+  if (url === undefined) return false;
+  if (
+    EXCLUDE_API_WITH_STATUS_CODE.some(
+      (row) => row.path === url && sameMethod(method, row.method) && row.statusCode === failure.status,
+    )
+  ) {
+    return true;
+  }
+  return EXCLUDE_API_ERROR_MESSAGE_API.some((row) => row.path === url && sameMethod(method, row.method));
+}
+
+const present = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && typeof value !== 'boolean';
+
+/** The service's `error`, else its `message`, else the client's own text. */
+export function toastTextOf(failure: ServiceFailure): unknown {
+  const body = failure.response?.data;
+  if (body && typeof body === 'object') {
+    const { error, message } = body as ErrorBody;
+    if (present(error)) return error;
+    if (present(message)) return message;
+  }
+  return failure.message || '';
+}
+
+function logFailure(failure: ServiceFailure, vendor: boolean): void {
+  if (vendor || !failure.config) {
+    logger.error('Request failed:', failure.message, failure.status);
+    return;
+  }
+  const { baseURL = '', url = '' } = failure.config;
+  logger.error(`Error for ${baseURL}/${url}: ${failure.message}`);
+  logger.error('FULL ERROR RES:', JSON.stringify(safeView(failure).config));
+}
+
+/** Runs the one error policy of the app and gives back what the caller is rejected with. */
+export function applyErrorPolicy(error: unknown): ServiceFailure {
+  const failure = toServiceFailure(error);
+  const vendor = isVendorBaseURL(failure.config?.baseURL);
+  try {
+    logFailure(failure, vendor);
+    if (failure.status === 401 && vendor) return failure;
+    if (failure.status === 401 && hasSession(failure)) {
+      handlers.onUnauthorized();
+      return failure;
+    }
+    if (failure.status === 405) {
+      handlers.onUnverified();
+      return failure;
+    }
+    if (isSilentFailure(failure)) return failure;
+    const text = toastTextOf(failure);
+    logger.error('API Error :', JSON.stringify(maskSensitive(text), null, 2));
+    showErrorToast(text);
+  } catch (policyError) {
+    // The caller still gets its failure.
+    logger.error('Error policy failed:', policyError);
+  }
+  return failure;
+}

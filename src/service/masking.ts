@@ -1,0 +1,80 @@
+// Credential, code, token and payment-card fields never reach the log in clear.
+export const SENSITIVE_KEYS: readonly string[] = [
+  'token',
+  'code',
+  'socialLoginToken',
+  'deviceToken',
+  'frontend_openai_key',
+  'CardNum',
+  'CardNumber',
+  'ExpDate_YYMM',
+  'DueDateYYMM',
+  'CVV2',
+];
+
+export const MASK = '***';
+
+const SENSITIVE = new Set(SENSITIVE_KEYS);
+
+interface FormPart {
+  fieldName?: string;
+  string?: string;
+  uri?: string;
+}
+
+/** React Native's FormData exposes its parts; the standard one iterates over entries. */
+function formFields(form: FormData): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const rn = form as unknown as { getParts?: () => FormPart[] };
+  if (typeof rn.getParts === 'function') {
+    for (const part of rn.getParts()) {
+      if (part.fieldName) out[part.fieldName] = part.string ?? '[file]';
+    }
+    return out;
+  }
+  const std = form as unknown as { forEach?: (fn: (value: unknown, key: string) => void) => void };
+  if (typeof std.forEach === 'function') {
+    std.forEach((value, key) => {
+      out[key] = typeof value === 'string' ? value : '[file]';
+    });
+  }
+  return out;
+}
+
+/** A copy of `value` with every sensitive key's value replaced, at any depth. */
+export function maskSensitive(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    return maskSensitive(formFields(value), seen);
+  }
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => maskSensitive(item, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SENSITIVE.has(key) ? MASK : maskSensitive(inner, seen);
+  }
+  return out;
+}
+
+/** Bodies may already be serialised by the time a failure is logged. */
+export function maskBody(body: unknown): unknown {
+  if (typeof body === 'string') {
+    try {
+      return maskSensitive(JSON.parse(body));
+    } catch {
+      return body;
+    }
+  }
+  return maskSensitive(body);
+}
+
+/** Header map without "Authorization", whatever its case. */
+export function withoutAuthorization(headers: unknown): Record<string, unknown> | undefined {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (key.toLowerCase() !== 'authorization') out[key] = value;
+  }
+  return out;
+}

@@ -1,0 +1,185 @@
+import { startStandIn, type StandIn } from '../../stand-in/server';
+import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
+import { STAND_IN_PASSPHRASE, STAND_IN_VENDOR_KEY } from '../../stand-in/routes/core';
+import { config } from '../core/config';
+import { BEGINNER_WORDS } from '../features/vocabulary/words';
+import { crashLogLines } from '../platform/crashLog/mock';
+import { ttsStream, ttsStreamCalls } from '../platform/ttsStream/mock';
+import { setHeader } from '../service/appInstance';
+import type { ProfileData } from './models';
+import { datedWords, generateDailyWords, getNotificationPreferences, getSupport } from './settingsActions';
+import {
+  resetNotificationPreferences,
+  setApiBaseURL,
+  settingsInitialState,
+  updateSettings,
+} from './settingsSlice';
+import { store } from './store';
+import { updateUser } from './userSlice';
+
+jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+
+let standIn: StandIn;
+const settings = () => store.getState().settings;
+const log = () => crashLogLines.join('\n');
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  config.CHATGPT_SECRET_KEY = STAND_IN_PASSPHRASE;
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  ttsStream.__reset();
+  crashLogLines.length = 0;
+  store.dispatch(setApiBaseURL(standIn.apiURL));
+  store.dispatch(updateSettings({ decryptedChatgptApiKey: 'sk-earlier-key-000000', whatsappSupportLink: 'https://wa.me/1' }));
+  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+});
+
+describe('getSupport', () => {
+  test('deciphers the key into memory, configures speech and stores the support link', async () => {
+    const record = await store.dispatch(getSupport()).unwrap();
+    expect(record?.android_version).toBe('1.0.0');
+    expect(settings()).toMatchObject({
+      decryptedChatgptApiKey: STAND_IN_VENDOR_KEY,
+      whatsappSupportLink: 'https://wa.me/972500000000?text=Hi%20Orvo',
+    });
+    expect(ttsStreamCalls).toEqual([{ apiKey: STAND_IN_VENDOR_KEY, model: 'tts-1', useExistingKeyIfEmpty: true }]);
+    expect(log()).toContain('TTS configured successfully');
+    expect(log()).not.toContain(STAND_IN_VENDOR_KEY);
+  });
+
+  test.each([
+    ['no supportLinks', {}],
+    ['no whatsapp entry', { supportLinks: { 'email-support-link': { value: 'mailto:a@b.c' } } }],
+    ['an entry without value', { supportLinks: { 'whatsapp-support-link': {} } }],
+  ])('a record with %s empties the link and still stores the key', async (_name, extra) => {
+    const CryptoJS = jest.requireActual<typeof import('crypto-js')>('crypto-js');
+    const key = CryptoJS.AES.encrypt('sk-proj-another_0123456789', STAND_IN_PASSPHRASE).toString();
+    standIn.fail('GET', 'management/support', { status: 200, body: { frontend_openai_key: key, ...extra } });
+    await store.dispatch(getSupport());
+    expect(settings()).toMatchObject({ decryptedChatgptApiKey: 'sk-proj-another_0123456789', whatsappSupportLink: '' });
+  });
+
+  test.each([
+    ['a damaged text', () => 'U2FsdGVkX1-not-base64-at-all!!'],
+    ['another passphrase', () => jest.requireActual<typeof import('crypto-js')>('crypto-js').AES.encrypt('sk-proj-other_0123456789', 'other-passphrase').toString()],
+  ])('a key under %s is logged without itself, stored empty, and speech keeps its key', async (_name, enciphered) => {
+    const text = enciphered();
+    standIn.fail('GET', 'management/support', { status: 200, body: { frontend_openai_key: text } });
+    await store.dispatch(getSupport());
+    expect(log()).toContain('error decrypting chatgpt api key');
+    expect(log()).not.toContain(text);
+    expect(settings().decryptedChatgptApiKey).toBe('');
+    expect(ttsStreamCalls[0]).toMatchObject({ apiKey: '', useExistingKeyIfEmpty: true });
+  });
+
+  test.each([
+    ['a missing module', { success: false, error: 'TTS module not available', moduleMissing: true }, '[WARN] TTS module not available - native modules may not be linked properly'],
+    ['a failed configuration', { success: false, error: 'No API key available' }, '[WARN] TTS configuration failed: No API key available'],
+    ['a thrown failure', new Error('bridge gone'), '[WARN] TTS initialization error: bridge gone'],
+  ])('speech set-up with %s is logged and the key still stored', async (_name, outcome, line) => {
+    ttsStream.__setOutcome(outcome);
+    await store.dispatch(getSupport());
+    expect(crashLogLines).toContain(line);
+    expect(settings().decryptedChatgptApiKey).toBe(STAND_IN_VENDOR_KEY);
+  });
+
+  test('a failed request completes with nothing and keeps the earlier key and link', async () => {
+    standIn.fail('GET', 'management/support', { status: 500, body: { message: 'down' } });
+    const action = await store.dispatch(getSupport());
+    expect(action.payload).toBeUndefined();
+    expect(getSupport.fulfilled.match(action)).toBe(true);
+    expect(log()).toContain('getSupport error');
+    expect(settings()).toMatchObject({ decryptedChatgptApiKey: 'sk-earlier-key-000000', whatsappSupportLink: 'https://wa.me/1' });
+  });
+});
+
+describe('getNotificationPreferences', () => {
+  test('stores the nine switches without id', async () => {
+    const prefs = await store.dispatch(getNotificationPreferences()).unwrap();
+    expect(prefs).not.toHaveProperty('id');
+    expect(settings().notificationPreferences).toEqual({
+      has_ivr_2_5_minutes: 0,
+      has_whatsapp_5_minutes: 0,
+      has_whatsapp_30_minutes: 1,
+      has_whatsapp_3_hours: 0,
+      has_email_10_minutes_zoom_data: 1,
+      has_general: 1,
+      has_daily_words: 1,
+      has_session_confirmation: 1,
+      has_session_reports: 1,
+    });
+  });
+
+  test('a failure keeps the switches and logs', async () => {
+    store.dispatch(updateSettings({ notificationPreferences: settingsInitialState.notificationPreferences }));
+    standIn.fail('GET', 'users/notifications/options', { status: 500 });
+    await expect(store.dispatch(getNotificationPreferences()).unwrap()).resolves.toBeUndefined();
+    expect(settings().notificationPreferences).toEqual(settingsInitialState.notificationPreferences);
+    expect(log()).toContain('getNotificationPreferences error');
+  });
+});
+
+describe('generateDailyWords', () => {
+  const withScore = (total_score: number | undefined) =>
+    store.dispatch(updateUser({ profileData: total_score === undefined ? null : ({ user: { id: 1 }, total_score } as ProfileData) }));
+
+  test.each([
+    [250, 'BEGINNER'],
+    [200, 'BEGINNER'],
+    [701, 'ADVANCED'],
+    [0, 'INTERMEDIATE'],
+    [150, 'INTERMEDIATE'],
+    [500, 'INTERMEDIATE'],
+    [undefined, 'INTERMEDIATE'],
+  ])('score %s gives %s', async (score, type) => {
+    withScore(score);
+    const words = await store.dispatch(generateDailyWords()).unwrap();
+    expect(words).toHaveLength(30);
+    expect(new Set(words?.map((w) => w.wordData.word)).size).toBe(30);
+    expect(settings().scheduledWordsType).toBe(type);
+    expect(settings().lastScheduledDate).toBe(words?.[29].date);
+  });
+
+  test('beginner words come from the beginner list', async () => {
+    withScore(250);
+    const words = await store.dispatch(generateDailyWords()).unwrap();
+    for (const entry of words ?? []) expect(BEGINNER_WORDS).toContainEqual(entry.wordData);
+  });
+
+  test('dates run day by day from today across the new year', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 23, 30) });
+    try {
+      const dates = datedWords(BEGINNER_WORDS.slice(0, 30)).map((e) => e.date);
+      expect(dates[0]).toBe('30-12-2026');
+      expect(dates[2]).toBe('01-01-2027');
+      expect(dates[29]).toBe('28-01-2027');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('sign-out keeps the base URL, link, attribution id and key, and resets the rest', () => {
+  store.dispatch(
+    updateSettings({
+      appsFlyerUID: 'af-1',
+      signupFlowType: 'short',
+      introFlowType: 'new',
+      defaultLanguage: 'he',
+      translationLanguage: 'pl',
+      lastScheduledDate: '01-01-2027',
+      thirtyDaysWords: [{ date: '01-01-2027', wordData: BEGINNER_WORDS[0] }],
+    }),
+  );
+  store.dispatch(resetNotificationPreferences());
+  expect(settings()).toEqual({
+    ...settingsInitialState,
+    apiBaseURL: standIn.apiURL,
+    whatsappSupportLink: 'https://wa.me/1',
+    appsFlyerUID: 'af-1',
+    decryptedChatgptApiKey: 'sk-earlier-key-000000',
+  });
+});

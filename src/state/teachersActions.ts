@@ -1,0 +1,43 @@
+import { logger } from '../core/logger';
+import { TEACHERSAPI, type PageEnvelope, type Teacher } from '../service/teachersApi';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import type { RootState } from './store';
+
+type Pair = [string, string];
+
+const encodePairs = (pairs: Pair[]): string =>
+  pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+
+/** The list query: favourites flag, next page, then the filters in their fixed order. */
+export function buildTeachersQuery(teachers: RootState['teachers'], favorites: boolean): string {
+  const list = favorites ? teachers.myTeachers : teachers.allTeachers;
+  const pairs: Pair[] = [];
+  if (favorites) pairs.push(['favorites', 'true']);
+  const current = list.apiResponse?.current_page;
+  pairs.push(['page', String(typeof current === 'number' && Number.isFinite(current) ? current + 1 : 1)]);
+  const { byTime, byTopic, gender } = teachers.filters;
+  for (const day of byTime.days) pairs.push(['day_availability[]', day.value]);
+  if (byTime.selectedTimePeriod) pairs.push(['time_availability', byTime.selectedTimePeriod]);
+  if (byTopic) pairs.push(['english_type', byTopic]);
+  if (gender === 'male' || gender === 'female') pairs.push(['gender', gender]);
+  return encodePairs(pairs);
+}
+
+async function fetchPage(state: RootState, favorites: boolean): Promise<PageEnvelope<Teacher>> {
+  try {
+    return await TEACHERSAPI.getTeachers(buildTeachersQuery(state.teachers, favorites));
+  } catch (error) {
+    logger.error(error);
+    throw error;
+  }
+}
+
+export const getAllTeachers = createAppAsyncThunk(
+  'teachers/getAllTeachers',
+  async (_: void, { getState }) => fetchPage(getState(), false),
+);
+
+export const getMyTeachers = createAppAsyncThunk(
+  'teachers/getMyTeachers',
+  async (_: void, { getState }) => fetchPage(getState(), true),
+);

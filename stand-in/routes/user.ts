@@ -1,0 +1,97 @@
+import type { RequestContext, Route } from '../types';
+import { core } from './core';
+
+type Profile = Record<string, unknown> & {
+  user: Record<string, unknown> & { userDetails?: Record<string, unknown>; studentOptions?: Record<string, unknown> };
+};
+
+const body = (ctx: RequestContext): Record<string, unknown> =>
+  ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
+
+function me(ctx: RequestContext): Profile | undefined {
+  return (core(ctx).profiles as Map<number, Profile>).get(ctx.userId ?? -1);
+}
+
+/** Form and JSON field names of the account, onto the profile record. */
+export function applyAccountFields(p: Profile, fields: Record<string, unknown>): void {
+  const details = (p.user.userDetails ??= {});
+  const options = (p.user.studentOptions ??= {});
+  const text = (v: unknown) => (v === undefined ? undefined : String(v));
+  const map: [string, (v: string) => void][] = [
+    ['firstName', (v) => (p.user.firstname = v)],
+    ['lastName', (v) => (p.user.lastname = v)],
+    ['email', (v) => (p.user.email = v)],
+    ['altEmail', (v) => (details.alt_email = v)],
+    ['ageGroup', (v) => (details.age_group = v)],
+    ['mobile', (v) => (details.mobile = v)],
+    ['countryCode', (v) => (details.country_code = v)],
+    ['language', (v) => (details.language = v)],
+    ['timezone', (v) => (details.time_zone = v)],
+    ['referralLink', (v) => (details.referral_link = v)],
+    ['appsflyerId', (v) => (details.apps_flyer_id = v)],
+    ['introduction', (v) => (options.introduction = v)],
+  ];
+  for (const [name, set] of map) {
+    const value = text(fields[name]);
+    if (value !== undefined) set(value);
+  }
+  const image = fields.profileImage;
+  if (typeof image === 'string' && image.startsWith('file:')) {
+    const url = `/api/media/profile/${p.user.id}.png`;
+    p.user.profile_image = url;
+    details.profile_image = url;
+  }
+}
+
+export const userRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'users/referrals',
+    handler: () => ({
+      body: {
+        referrals: [
+          { id: 1, name: 'Yossi Levi', status: 'joined', created_at: '2026-10-02 09:12:00' },
+          { id: 2, name: 'Anna Kowalska', status: 'invited', created_at: '2026-11-18 17:40:00' },
+        ],
+      },
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'users/update',
+    handler: (ctx) => {
+      if (!String(ctx.headers['content-type'] ?? '').includes('multipart/form-data')) {
+        return { status: 415, body: { message: 'The profile update expects form data.' } };
+      }
+      const p = me(ctx);
+      if (!p) return { status: 404, body: { message: 'User not found' } };
+      const fields = body(ctx);
+      if (typeof fields.email === 'string' && fields.email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(fields.email)) {
+        return { status: 422, body: { message: 'The email must be a valid email address.' } };
+      }
+      applyAccountFields(p, fields);
+      return { body: { message: 'Profile updated', data: p } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'statistics',
+    handler: (ctx) => {
+      const p = me(ctx);
+      const score = typeof p?.total_score === 'number' ? p.total_score : 0;
+      return {
+        body: {
+          total_sessions: 24,
+          completed_sessions: 21,
+          missed_sessions: 1,
+          canceled_sessions: 2,
+          total_minutes: 525,
+          total_score: score,
+          skills: { speaking: score + 30, listening: score + 10, grammar: score - 20, vocabulary: score },
+          words_learned: 318,
+          ai_practice_sessions: 9,
+        },
+      };
+    },
+  },
+];
