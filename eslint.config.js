@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'bench/.work/*', 'coverage/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

@@ -34,4 +34,4 @@ jest.mock('./src/platform/fileSystem', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/downloads', () => jest.requireActual('./src/platform/downloads/mock'));
 jest.mock('./src/platform/calendar', () => jest.requireActual('./src/platform/calendar/mock'));
 // The drawer's gestures need the gesture handler's own Jest set-up.
-require('react-native-gesture-handler/jestSetup');
+jest.requireActual('react-native-gesture-handler/jestSetup');

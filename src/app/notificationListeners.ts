@@ -1,19 +1,7 @@
 import { displayFirebaseForgroundNotification, handleNotificationNavigation } from '../core/notifications';
-import { navigationRef } from '../navigation/navigationRef';
+import { whenNavigationReady } from '../navigation/navigationRef';
 import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/pushMessaging';
-
-/** Runs `fn` now when the navigation container is ready, else once on its "ready" event. */
-export function whenNavigationReady(fn: () => void): void {
-  if (navigationRef.isReady()) {
-    fn();
-    return;
-  }
-  const unsubscribe = navigationRef.addListener('ready', () => {
-    unsubscribe();
-    fn();
-  });
-}
 
 /** Registers the push and local-notification handlers; returns their removal. */
 export function registerNotificationListeners(): () => void {

@@ -13,6 +13,7 @@ import { setApiBaseURL, updateSettings, settingsInitialState } from '../state/se
 import { store } from '../state/store';
 import { updateUser, userInitialState } from '../state/userSlice';
 import { getInitialData } from './startup';
+import { __resetSdkState } from '../core/sdk';
 
 let standIn: StandIn;
 
@@ -25,6 +26,8 @@ beforeEach(() => {
   standIn.reset();
   kvMock.__reset();
   rcMock.__reset();
+  // Remote configuration starts once per process: each test is a fresh launch.
+  __resetSdkState();
   pushState.permission = 'granted';
   pushState.token = 'fcm-test-token';
   crashLogLines.length = 0;

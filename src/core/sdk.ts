@@ -1,30 +1,155 @@
+import { whenNavigationReady } from '../navigation/navigationRef';
+import { appleSignIn } from '../platform/appleSignIn';
+import { attribution } from '../platform/attribution';
+import type { AttributionDeepLink } from '../platform/attribution/types';
+import { facebookSdk } from '../platform/facebookSdk';
+import { googleSignIn } from '../platform/googleSignIn';
 import { remoteConfig } from '../platform/remoteConfig';
+import { sessionRecording } from '../platform/sessionRecording';
+import type { SessionRecordingConfig } from '../platform/sessionRecording/types';
+import { store } from '../state/store';
+import { updateUser } from '../state/userSlice';
+import { config } from './config';
 import { REMOTE_CONFIG_KEYS } from './constants/storage';
 import { logger } from './logger';
+import { handleDeepLinkNavigation } from './notifications/routing';
 
-export const REMOTE_CONFIG_DEFAULTS = { [REMOTE_CONFIG_KEYS.FLOW]: 'old' };
+export { stopUXCamSessionAndOptOut } from './analytics';
 
-/** Never fails to its caller: on any failure the defaults stay in force. */
-export async function initRemoteConfig(): Promise<void> {
+// Identifiers of the outside services are build settings (see core/config); read at each use.
+export const WEB_CLIENT_ID = config.GOOGLE_WEB_CLIENT_ID;
+export const APPFLYER_DEV_KEY = config.APPSFLYER_DEV_KEY;
+export const APPFLYER_APP_ID = config.APPSFLYER_APP_ID;
+export const UXCAM_API_KEY = config.UXCAM_KEY;
+
+export const INTRO_FLOW_TYPE = { OLD: 'old', NEW: 'new' } as const;
+export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MILLIS = 3_600_000;
+export const REMOTE_CONFIG_FETCH_TIME_MILLIS = 60_000;
+export const REMOTE_CONFIG_DEFAULTS = { [REMOTE_CONFIG_KEYS.FLOW]: INTRO_FLOW_TYPE.OLD };
+
+const UXCAM_MIN_KEY_LENGTH = 10;
+
+let listenersRegistered = false;
+
+function onDeepLink(link: AttributionDeepLink): void {
   try {
-    await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
-    await remoteConfig.setConfigSettings({
-      minimumFetchIntervalMillis: 3_600_000,
-      fetchTimeMillis: 60_000,
-    });
-    const activated = await remoteConfig.fetchAndActivate();
-    logger.debug('remote config activated:', activated);
+    logger.debug('AppsFlyer Deep Link:', link);
+    const inviter = link?.data?.deep_link_sub2;
+    if (inviter !== undefined && inviter !== null && inviter !== '') {
+      store.dispatch(updateUser({ referId: String(inviter) }));
+    }
+    // A link can arrive before the container is drawn (only after start-up): route it on "ready".
+    whenNavigationReady(() => handleDeepLinkNavigation(link));
   } catch (error) {
-    logger.error('initRemoteConfig error', error);
+    logger.error('AppsFlyer onDeepLink handler error:', error);
   }
 }
 
-/** Sign-in SDK set-up; completed by the sign-in work. */
-export async function initializeSdks(): Promise<void> {
-  logger.debug('initializeSdks');
+/** Registers the attribution listeners once per process; they must exist before the SDK starts. */
+export function registerAppsFlyerListeners(): void {
+  if (listenersRegistered) return;
+  attribution.onDeepLink(onDeepLink);
+  attribution.onInstallConversionData((data) =>
+    logger.debug('AppsFlyer Install Conversion Data:', data),
+  );
+  attribution.onInstallConversionFailure((data) =>
+    logger.debug('AppsFlyer Conversion Failure:', data),
+  );
+  listenersRegistered = true;
 }
 
-/** Attribution SDK start; completed by the attribution work. */
+/** Starts the attribution SDK with its listeners; completes at once, the SDK reports later. */
 export function initFlyer(): void {
-  logger.debug('initFlyer');
+  try {
+    registerAppsFlyerListeners();
+    attribution
+      .start({
+        devKey: config.APPSFLYER_DEV_KEY,
+        appId: config.APPSFLYER_APP_ID,
+        isDebug: false,
+        onInstallConversionDataListener: true,
+        onDeepLinkListener: true,
+      })
+      .then(
+        (result) => logger.debug('appsFlyer initSdk Result: ', result),
+        (error: unknown) => logger.error('appsFlyer initSdk Error: ', error),
+      );
+  } catch (error) {
+    logger.error('appsFlyer initSdk Error: ', error);
+  }
+}
+
+/** Configures the three sign-in SDKs in order; a failure skips those after it and start-up goes on. */
+export async function initializeSdks(): Promise<void> {
+  try {
+    googleSignIn.configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID });
+    facebookSdk.initialize();
+    appleSignIn.configure({
+      clientId: config.APPLE_SERVICE_ID,
+      redirectUri: config.APPLE_REDIRECT_URI,
+    });
+  } catch {
+    // Sign-in with that provider then fails when tried; nothing to tell the learner now.
+  }
+}
+
+let remoteConfigStart: Promise<void> | null = null;
+
+/** Fetches and activates remote configuration once per process; callers share the one start. */
+export function initRemoteConfig(): Promise<void> {
+  if (remoteConfigStart) return remoteConfigStart;
+  const start = runRemoteConfigStart().then((ok) => {
+    // A failed start is forgotten, so that the next call starts afresh.
+    if (!ok && remoteConfigStart === start) remoteConfigStart = null;
+  });
+  remoteConfigStart = start;
+  return start;
+}
+
+async function runRemoteConfigStart(): Promise<boolean> {
+  try {
+    await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
+    await remoteConfig.setConfigSettings({
+      minimumFetchIntervalMillis: REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MILLIS,
+      fetchTimeMillis: REMOTE_CONFIG_FETCH_TIME_MILLIS,
+    });
+    await remoteConfig.fetchAndActivate();
+    return true;
+  } catch (error) {
+    logger.error('Remote Config fetch failed', error);
+    return false;
+  }
+}
+
+export function getUXCamConfig(): SessionRecordingConfig {
+  const devKey = config.UXCAM_DEV_KEY;
+  const key = devKey && devKey !== '' ? devKey : config.UXCAM_KEY;
+  if (!key || key.length < UXCAM_MIN_KEY_LENGTH) throw new Error('Invalid UXCam API key');
+  return {
+    userAppKey: key,
+    enableAutomaticScreenNameTagging: false,
+    enableImprovedScreenCapture: true,
+    enableMultiSessionRecord: false,
+  };
+}
+
+/** Starts session recording unless events are disabled; never fails. */
+export async function initializeUXCam(): Promise<void> {
+  if (config.DISABLE_EVENTS === 'TRUE') {
+    logger.debug('UXCam disabled in beta environment');
+    return;
+  }
+  try {
+    sessionRecording.optIntoSchematicRecordings();
+    await sessionRecording.start(getUXCamConfig());
+    logger.debug('UXCam initialized successfully');
+  } catch (error) {
+    logger.error('UXCam initialization failed:', error);
+  }
+}
+
+/** Test hook: back to the state at load. */
+export function __resetSdkState(): void {
+  listenersRegistered = false;
+  remoteConfigStart = null;
 }

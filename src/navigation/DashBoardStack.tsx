@@ -1,32 +1,127 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
-import { translate } from '../i18n';
+import { useEffect, useState } from 'react';
+import { logger } from '../core/logger';
+import { handleNotificationNavigation } from '../core/notifications/routing';
+import { AfterLevelTest } from '../features/lessons/screens/AfterLevelTest';
+import { pushMessaging } from '../platform/pushMessaging';
 import { useAppSelector } from '../state/hooks';
-import { AppColors } from '../ui/theme';
+import { DrawerStack } from './DrawerStack';
+import { DASHBOARD_SCREEN_OPTIONS, ROUTE_OPTION_SETS, type RouteOptionSet } from './options';
+import type { DashBoardRouteName, DashBoardStackParamList } from './routeParams';
+import { ScreenRegistry } from './ScreenRegistry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DashBoardStackParamList>();
 
-function HomeTab() {
-  const firstName = useAppSelector((s) => s.user.profileData?.user?.firstname ?? '');
-  return (
-    <View style={styles.screen} testID="home-tab">
-      <Text style={styles.title}>{translate('Home')}</Text>
-      <Text style={styles.name}>{firstName}</Text>
-    </View>
-  );
+/** The routes of the logged-in stack in the order it declares them, with their option sets. */
+export const DASHBOARD_ROUTES: readonly (readonly [DashBoardRouteName, RouteOptionSet])[] = [
+  ['SelectProfile', 'plain'],
+  ['DrawerStack', 'plain'],
+  ['TeacherDetails', 'plain'],
+  ['SearchTeacher', 'plain'],
+  ['LessonPreferences', 'locked'],
+  ['LessonDetails', 'plain'],
+  ['ScheduleLessons', 'locked'],
+  ['WaitingList', 'plain'],
+  ['WontMakeit', 'plain'],
+  ['LessonCanceled', 'plain'],
+  ['ScheduleTrialLesson', 'locked'],
+  ['LessonSummary', 'plain'],
+  ['AfterLevelTest', 'plain'],
+  ['ReadingPracticeSteps', 'plain'],
+  ['PracticeSuccess', 'plain'],
+  ['Reading', 'plain'],
+  ['Games', 'plain'],
+  ['PlayGame', 'plain'],
+  ['Grammar', 'plain'],
+  ['LearnGrammar', 'plain'],
+  ['GrammarQuiz', 'plain'],
+  ['GrammarVideo', 'plain'],
+  ['WordPractice', 'plain'],
+  ['PracticeWithAI', 'plain'],
+  ['ChatWithAI', 'locked'],
+  ['VoiceToVoiceAI', 'locked'],
+  ['CorrectionModel', 'transparentModal'],
+  ['MyWords', 'plain'],
+  ['FindNewWords', 'plain'],
+  ['WordsQuiz', 'plain'],
+  ['HomeWork', 'plain'],
+  ['PodcastDetails', 'plain'],
+  ['Letters', 'plain'],
+  ['ChatSummary', 'locked'],
+  ['ChatSummaryWords', 'plain'],
+  ['Language', 'plain'],
+  ['EditProfile', 'plain'],
+  ['Notifications', 'plain'],
+  ['InviteFriends', 'plain'],
+  ['FAQ', 'plain'],
+  ['SelectedPackage', 'plain'],
+  ['PaymentMethods', 'plain'],
+  ['SubscriptionSuccess', 'locked'],
+  ['Subscription', 'plain'],
+  ['FreezeSubscription', 'plain'],
+  ['FreezeSubscriptionSuccess', 'locked'],
+  ['ChangeORCancelSubscription', 'plain'],
+  ['CancelSubscription', 'plain'],
+  ['CancelSubscriptionSuccess', 'locked'],
+  ['BillingInfo', 'plain'],
+  ['NewPaymentMethod', 'plain'],
+  ['PaymentMethodUpdated', 'locked'],
+  ['AddSubScriptionUserDetails', 'plain'],
+  ['GiveupLessonSelection', 'plain'],
+  ['SubscriptionChangeSuccess', 'locked'],
+  ['ChangeInvoiceDetails', 'plain'],
+  ['InvoiceDetailsUpdated', 'plain'],
+  ['SessionSuccess', 'plain'],
+  ['BookLesson', 'plain'],
+  ['SubscriptionPackages', 'plain'],
+  ['Settings', 'plain'],
+  ['ReadingSpeed', 'plain'],
+  ['PdfViewer', 'plain'],
+  ['NewUserAdded', 'plain'],
+  ['MatchGame', 'plain'],
+];
+
+function screenOf(name: DashBoardRouteName) {
+  // These two come from their own modules rather than the registry.
+  if (name === 'DrawerStack') return DrawerStack;
+  if (name === 'AfterLevelTest') return AfterLevelTest;
+  return ScreenRegistry[name];
 }
 
-/** The signed-in stack; the navigation work fills in the drawer, tabs and every route. */
+/** Routes the push message whose tap launched the app; asked on every mount, never awaited. */
+function useInitialPushRouting(): void {
+  useEffect(() => {
+    let active = true;
+    pushMessaging
+      .getInitialNotification()
+      .then((message) => {
+        if (active) handleNotificationNavigation('INITIAL_OPEN', message);
+      })
+      .catch((error: unknown) => logger.error('getInitialNotification error', error));
+    return () => {
+      active = false;
+    };
+  }, []);
+}
+
+/** The logged-in stack: the profile choice or the drawer first, every other screen pushed on top. */
 export function DashBoardStack() {
+  const isProfileSelected = useAppSelector((s) => s.user.isProfileSelected);
+  // Chosen once per mount: `SelectProfile` moves on by replacing itself after setting the flag.
+  const [initialRouteName] = useState<DashBoardRouteName>(() =>
+    isProfileSelected ? 'DrawerStack' : 'SelectProfile',
+  );
+  useInitialPushRouting();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeTab" component={HomeTab} />
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DASHBOARD_SCREEN_OPTIONS}>
+      {DASHBOARD_ROUTES.map(([name, set]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenOf(name)}
+          options={ROUTE_OPTION_SETS[set]}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.White, padding: 24, justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700', color: AppColors.DarkText },
-  name: { fontSize: 18, color: AppColors.GreyText, marginTop: 8 },
-});

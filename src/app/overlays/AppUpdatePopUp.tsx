@@ -1,27 +1,35 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { logger } from '../../core/logger';
 import { translate } from '../../i18n';
-import { AppColors } from '../../ui/theme';
+import { AppPopUp } from '../../ui';
+import { PLAY_STORE_URL } from './links';
 
-/** Offers the newer app version; completed with the store link by the overlays work. */
+const ignore = () => undefined;
+
+function openStore(): void {
+  Linking.openURL(PLAY_STORE_URL).catch((error: unknown) => logger.error('openURL error', error));
+}
+
+/**
+ * Makes the learner install the newer version: no close control, the backdrop and the back button
+ * do nothing, and it is still there after a return from the store.
+ */
 export function AppUpdatePopUp({ isVisible }: { isVisible: boolean }) {
-  if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="app-update-popup">
-          <Text style={styles.title}>{translate('UpdateAvailable')}</Text>
-          <Pressable accessibilityRole="button">
-            <Text style={styles.button}>{translate('UpdateNow')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <AppPopUp
+      isVisible={isVisible}
+      title={translate('UpdateAvailable')}
+      subTitle={translate('NewVersionAvailable')}
+      titleStyle={styles.centred}
+      subTitleStyle={styles.centred}
+      leftButtonTitle={translate('UpdateNow')}
+      onLeftButtonPress={openStore}
+      onRequestClose={ignore}
+      testID="app-update-popup"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { backgroundColor: AppColors.White, borderRadius: 16, padding: 24, width: '80%' },
-  title: { fontSize: 18, color: AppColors.BlueText, marginBottom: 16, textAlign: 'center' },
-  button: { color: AppColors.PrimaryBlue, fontSize: 16, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });

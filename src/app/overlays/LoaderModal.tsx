@@ -1,24 +1,33 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
-import { AppColors } from '../../ui/theme';
+import { AppColors, AppLoader, hexToRGB } from '../../ui';
 
-/** The global busy overlay, shown while `loader.isLoading`. */
+const ignore = () => undefined;
+
+/** The one global busy overlay: blocks input to the screen below while `loader.isLoading`. */
 export function LoaderModal() {
   const isLoading = useAppSelector((s) => s.loader.isLoading);
-  if (!isLoading) return null;
   return (
-    <View style={styles.overlay} testID="loader-modal">
-      <ActivityIndicator size="large" color={AppColors.PrimaryBlue} />
-    </View>
+    <Modal
+      transparent
+      visible={isLoading}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignore}
+    >
+      <View style={styles.backdrop} testID="loader-modal">
+        <AppLoader />
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
+  // A faint tint: the screen stays readable while taps are swallowed.
+  backdrop: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: hexToRGB(AppColors.BlueText, 0.05),
   },
 });

@@ -33,8 +33,8 @@ export function Intro() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White, padding: 24, justifyContent: 'flex-end' },
   body: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 30, fontWeight: '700', color: AppColors.DarkText, marginBottom: 12 },
-  sub: { fontSize: 16, color: AppColors.GreyText, lineHeight: 22 },
+  title: { fontSize: 30, fontWeight: '700', color: AppColors.BlueText, marginBottom: 12 },
+  sub: { fontSize: 16, color: AppColors.SubText, lineHeight: 22 },
   primary: {
     backgroundColor: AppColors.PrimaryBlue,
     borderRadius: 28,

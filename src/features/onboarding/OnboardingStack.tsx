@@ -1,13 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Intro } from './Intro';
+import { useState } from 'react';
+import { ScreenRegistry } from '../../navigation/ScreenRegistry';
+import type { OnboardingRouteName, OnboardingStackParamList } from '../../navigation/routeParams';
+import { useAppSelector } from '../../state/hooks';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-/** The signed-out stack; the sign-in work adds its other routes. */
+export const ONBOARDING_ROUTES: readonly OnboardingRouteName[] = [
+  'Intro',
+  'UserType',
+  'Login',
+  'Questions',
+  'TrialLessonFor',
+  'AuthMain',
+  'RegisterPhoneNumber',
+  'RegisterVerifyOtp',
+  'BuildingCustomizedLearning',
+  'ScheduleTrialLesson',
+  'LessonPreferences',
+];
+
+/** The signed-out stack: opens on code verification while a code is awaited, else on the intro. */
 export function OnboardingStack() {
+  const awaitingCode = useAppSelector(
+    (s) => s.user.isSignupVerificationPending || s.user.isUnverifiedUser,
+  );
+  // Chosen once when the stack mounts; later changes navigate inside it.
+  const [initialRouteName] = useState<OnboardingRouteName>(
+    awaitingCode ? 'RegisterVerifyOtp' : 'Intro',
+  );
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Intro">
-      <Stack.Screen name="Intro" component={Intro} />
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRouteName}>
+      {ONBOARDING_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={ScreenRegistry[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,4 @@
-// Palette and fonts; completed by the UI kit.
-export const AppColors = {
-  White: '#FFFFFF',
-  Black: '#000000',
-  PrimaryBlue: '#2F6BFF',
-  DarkText: '#1B1F3B',
-  GreyText: '#6B7085',
-  Background: '#F5F7FB',
-} as const;
+export { AppColors, hexToRGB, type AppColorName } from './colors';
+export { AppFonts, FONT_FILES, useAppFonts, type AppFontName } from './fonts';
+export { AppIcons, type AppIconName } from './icons';
+export { AppImages, type AppImageName } from './images';

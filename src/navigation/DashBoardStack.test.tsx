@@ -1,0 +1,210 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import {
+  handleDeepLinkNavigation,
+  handleNotificationNavigation,
+} from '../core/notifications/routing';
+import { pushState } from '../platform/pushMessaging/mock';
+import { store } from '../state/store';
+import { updateUser, userInitialState } from '../state/userSlice';
+import { DASHBOARD_ROUTES, DashBoardStack } from './DashBoardStack';
+import {
+  CANCELLED_LESSON_NAVIGATION_STACK,
+  TEACHERS_TAB_NAVIGATION_STACK,
+  navigate,
+  navigationRef,
+  resetTo,
+} from './navigationRef';
+import { ScreenRegistry } from './ScreenRegistry';
+
+type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] };
+
+/** Route names from the root down along the focused routes. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as StateLike | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  // The first name is the root stack's own route.
+  return names.slice(1);
+}
+
+function dashBoardRoutes(): string[] {
+  const root = navigationRef.getRootState() as StateLike;
+  return (root.routes[0].state?.routes ?? []).map((r) => r.name);
+}
+
+const Root = createNativeStackNavigator();
+
+/** Runs a navigation and lets the deferred updates of the screens it draws settle inside act. */
+async function step(fn: () => void) {
+  await act(async () => {
+    fn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function mount() {
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="DashBoardStack" component={DashBoardStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await step(() => undefined);
+  return view;
+}
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  store.dispatch(updateUser({ ...userInitialState, isLoggedIn: true, isProfileSelected: true }));
+  errors = jest.spyOn(console, 'error');
+});
+afterEach(async () => {
+  await step(() => undefined);
+  cleanup();
+  // The dev overlay inside every modal updates itself on a timer of its own: not the app's doing.
+  const appErrors = errors.mock.calls.filter((c) => c[1] !== 'LogBoxStateSubscription');
+  expect(appErrors.map((c) => String(c[0]))).toEqual([]);
+  errors.mockRestore();
+  pushState.initial = null;
+});
+
+test('the stack declares its 65 routes and the registry its 77 screens', () => {
+  expect(DASHBOARD_ROUTES).toHaveLength(65);
+  expect(new Set(DASHBOARD_ROUTES.map(([n]) => n)).size).toBe(65);
+  expect(Object.keys(ScreenRegistry)).toHaveLength(77);
+  expect(ScreenRegistry.MatchGame.name).toBe('WordMatchGame');
+  const locked = DASHBOARD_ROUTES.filter(([, set]) => set === 'locked').map(([n]) => n);
+  expect(locked).toEqual([
+    'LessonPreferences',
+    'ScheduleLessons',
+    'ScheduleTrialLesson',
+    'ChatWithAI',
+    'VoiceToVoiceAI',
+    'ChatSummary',
+    'SubscriptionSuccess',
+    'FreezeSubscriptionSuccess',
+    'CancelSubscriptionSuccess',
+    'PaymentMethodUpdated',
+    'SubscriptionChangeSuccess',
+  ]);
+});
+
+test('a chosen profile opens on the drawer with the Home tab', async () => {
+  await mount();
+  expect(focusedPath()).toEqual(['DrawerStack', 'BottomBarStack', 'HomeTab']);
+  expect(screen.getByTestId('home-tab')).toBeTruthy();
+  for (const tab of ['ProfileTab', 'PracticeTab', 'HomeTab', 'LessonsTab', 'TeachersTab']) {
+    expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+  }
+});
+
+test('a profile still to choose opens on SelectProfile, and the choice is made once per mount', async () => {
+  store.dispatch(updateUser({ isProfileSelected: false }));
+  await mount();
+  expect(dashBoardRoutes()).toEqual(['SelectProfile']);
+  await step(() => {
+    store.dispatch(updateUser({ isProfileSelected: true }));
+  });
+  expect(dashBoardRoutes()).toEqual(['SelectProfile']);
+});
+
+test('a tab name while only SelectProfile is in the stack changes nothing', async () => {
+  store.dispatch(updateUser({ isProfileSelected: false }));
+  await mount();
+  await step(() => navigate('TeachersTab'));
+  expect(dashBoardRoutes()).toEqual(['SelectProfile']);
+});
+
+test('every route of the stack opens with its screen', async () => {
+  await mount();
+  for (const [name] of DASHBOARD_ROUTES) {
+    if (name === 'DrawerStack') continue;
+    await step(() => navigate(name));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    const testID = name === 'MatchGame' ? 'screen-MatchGame' : `screen-${name}`;
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  }
+});
+
+test('navigating to a tab from deep in the stack closes the screens above the drawer', async () => {
+  await mount();
+  await step(() => navigate('LessonDetails', { lessonId: 1 }));
+  await step(() => navigate('TeacherDetails', { teacherId: 2 }));
+  await step(() => navigate('Settings'));
+  await step(() => navigate('TeachersTab'));
+  expect(dashBoardRoutes()).toEqual(['DrawerStack']);
+  expect(focusedPath()).toEqual(['DrawerStack', 'BottomBarStack', 'TeachersTab']);
+});
+
+test.each([
+  [
+    'cancelled lessons',
+    CANCELLED_LESSON_NAVIGATION_STACK,
+    ['LessonsTab', 'PastLessons', 'CanceledLessons'],
+  ],
+  ['the Teachers tab', TEACHERS_TAB_NAVIGATION_STACK, ['TeachersTab']],
+])(
+  'a reset to the drawer with %s leaves one route showing the nested screen',
+  async (_, reset, tail) => {
+    await mount();
+    await step(() => navigate('Subscription'));
+    await step(() => resetTo('DrawerStack', reset));
+    expect(dashBoardRoutes()).toEqual(['DrawerStack']);
+    expect(focusedPath()).toEqual(['DrawerStack', 'BottomBarStack', ...tail]);
+  },
+);
+
+test('a lesson push tapped while signed in opens LessonDetails over the drawer; back shows Home', async () => {
+  await mount();
+  await step(() =>
+    handleNotificationNavigation('APP_OPEN_ON_CLICK', {
+      data: { notification_type: 'session_completed', appointment_id: '77' },
+    }),
+  );
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'LessonDetails',
+    params: { lessonId: '77' },
+  });
+  expect(screen.getByTestId('screen-LessonDetails')).toBeTruthy();
+  await step(() => navigationRef.goBack());
+  expect(focusedPath()).toEqual(['DrawerStack', 'BottomBarStack', 'HomeTab']);
+});
+
+test('the push that launched the app is routed when the stack mounts, over SelectProfile too', async () => {
+  store.dispatch(updateUser({ isProfileSelected: false }));
+  pushState.initial = { data: { notification_type: 'session_reminder', appointment_id: '5' } };
+  await mount();
+  expect(dashBoardRoutes()).toEqual(['SelectProfile', 'LessonDetails']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ lessonId: '5' });
+});
+
+test('a deep link to a teacher opens TeacherDetails with the id as text', async () => {
+  await mount();
+  await step(() => handleDeepLinkNavigation({ data: { af_dp: 'orvo://teachers/15' } }));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'TeacherDetails',
+    params: { teacherId: '15' },
+  });
+  expect(screen.getByTestId('screen-TeacherDetails')).toBeTruthy();
+});
+
+test('trial lessons still to book send the learner to ScheduleTrialLesson with forceSchedule', async () => {
+  store.dispatch(
+    updateUser({ profileData: { user: { id: 1, studentOptions: { count_trial_sessions: 1 } } } }),
+  );
+  await mount();
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'ScheduleTrialLesson',
+    params: { forceSchedule: true },
+  });
+});

@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { translate } from '../i18n';
+import { AppColors, AppHeader, DrawerHeader, hexToRGB } from '../ui';
+
+export interface PlaceholderScreenProps {
+  /** Route name, used for the test id. */
+  route: string;
+  /** String key of the header title. */
+  titleKey: string;
+  /** A title given as text by the opener (a file name); wins over the key. */
+  titleText?: string;
+  /** Tabs and first routes have nothing to go back to. */
+  hideBack?: boolean;
+  /** "drawer": the Home and Profile tabs' header with the menu button. */
+  header?: 'app' | 'drawer';
+  testID?: string;
+  /** "modal": drawn as a card over the screen below, which stays visible. */
+  presentation?: 'screen' | 'modal';
+}
+
+/**
+ * The frame of a screen whose feature is still to come: its header and a line saying so, so that
+ * every route opens with the parameters it is given.
+ */
+export function PlaceholderScreen({
+  route,
+  titleKey,
+  titleText,
+  hideBack,
+  header = 'app',
+  testID,
+  presentation = 'screen',
+}: PlaceholderScreenProps) {
+  const navigation = useNavigation();
+  const title = titleText ?? translate(titleKey);
+  const isModal = presentation === 'modal';
+  return (
+    <SafeAreaView
+      style={isModal ? styles.modalBackdrop : styles.screen}
+      testID={testID ?? `screen-${route}`}
+    >
+      <View style={isModal ? styles.modalCard : styles.fill}>
+        {header === 'drawer' ? (
+          <DrawerHeader />
+        ) : (
+          <AppHeader title={title} hideBackButton={hideBack || !navigation.canGoBack()} />
+        )}
+        <View style={styles.body}>
+          {header === 'drawer' ? (
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
+          <Text style={styles.soon}>{translate('ComingSoon')}</Text>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  fill: { flex: 1 },
+  modalBackdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: hexToRGB(AppColors.BlueText, 0.3),
+  },
+  modalCard: {
+    minHeight: '40%',
+    backgroundColor: AppColors.White,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  title: { fontSize: 22, fontWeight: '700', color: AppColors.BlueText, textAlign: 'center' },
+  soon: { fontSize: 16, color: AppColors.SubText, textAlign: 'center' },
+});

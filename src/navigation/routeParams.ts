@@ -1,0 +1,444 @@
+// Route parameter records of every navigator. They live in memory with the navigation state only
+// (never stored or sent), so they may carry callbacks and reference flags. Every field is optional:
+// the receiving screen reads each with its own fallback.
+
+/** Records of the service and of other features travel whole; only the fields routes rely on are named. */
+interface ServiceRecord {
+  [field: string]: unknown;
+}
+
+export interface Appointment extends ServiceRecord {
+  id?: number;
+}
+export interface Teacher extends ServiceRecord {
+  id?: number;
+  firstname?: string;
+}
+export type TimeSlot = ServiceRecord;
+export type WeeklySlot = ServiceRecord;
+export type AutoScheduleSlot = ServiceRecord;
+/** A single-lesson waiting-list entry. */
+export interface Subscriber extends ServiceRecord {
+  id?: number;
+  teacher_id?: number;
+  date?: string;
+  time?: string;
+}
+/** A weekly waiting-list entry; told apart from `Subscriber` by `day_of_week`. */
+export interface WaitlistEntry extends ServiceRecord {
+  id?: number;
+  teacher_id?: number;
+  day_of_week?: string;
+  time?: string;
+}
+export interface Material extends ServiceRecord {
+  id?: number;
+  name?: string;
+  lesson_file?: string;
+  reading_comprehension?: QuizQuestion[];
+}
+export type HomeworkMaterial = Material;
+export type Game = ServiceRecord;
+export type GrammarVideoMaterial = ServiceRecord;
+export type QuizQuestion = ServiceRecord;
+export type Thread = ServiceRecord;
+export interface AITopic extends ServiceRecord {
+  name?: string;
+  type?: string;
+  thread?: Thread;
+}
+export interface ChatItem extends ServiceRecord {
+  role?: 'user' | 'assistant';
+  content?: unknown;
+}
+export interface WordObject extends ServiceRecord {
+  word?: string;
+  sentence?: string;
+  word_type?: string;
+  translations?: unknown;
+}
+export interface FavoriteWord extends ServiceRecord {
+  english?: string;
+}
+export interface Plan extends ServiceRecord {
+  id?: number;
+  type?: string;
+  count_sessions?: number;
+}
+/** The subscription card's record of the learner or of a family member. */
+export interface SubscriptionCardDetails extends ServiceRecord {
+  isChild?: boolean;
+  memberData?: { member_id?: number; [field: string]: unknown };
+  subscriptionDetails?: unknown;
+  plan?: Plan;
+  expiryDate?: string;
+}
+export interface ChangePlanPreview extends ServiceRecord {
+  plan_change?: { scheduled_date?: string; [field: string]: unknown };
+}
+/** A purchase result: a subscription whose `plan` gives `count_sessions`. */
+export interface PurchasedSubscription extends ServiceRecord {
+  plan?: Plan;
+}
+export type SocialData = ServiceRecord;
+
+/** A small mutable cell owned by the opener: the opened screen writes it, the opener reads it on return. */
+export interface RefFlag {
+  current: boolean;
+}
+/** Route callbacks take nothing and return nothing unless stated. */
+export type RouteCallback = () => void;
+
+// ---- Nested states ------------------------------------------------------------------------------
+
+export interface NestedRoute {
+  name: string;
+  params?: object;
+  state?: NestedRouteState;
+}
+export interface NestedRouteState {
+  routes: [NestedRoute];
+}
+/** Given as route parameters, opens each nested navigator on the one route it names. */
+export interface NavigationResetState {
+  state: NestedRouteState;
+}
+
+/** A tab route shows `screen` inside its own navigator, with `params` (possibly nested again). */
+export interface NestedScreenParams {
+  screen?: string;
+  params?: NestedScreenParams | object;
+}
+
+// ---- Lessons and booking ------------------------------------------------------------------------
+
+export interface LessonDetailsParams {
+  /** Notifications and deep links deliver the id as text. */
+  lessonId?: number | string;
+  refreshPage?: RefFlag;
+}
+export interface TeacherDetailsParams {
+  teacherId?: number | string;
+  selectedTimeSlot?: TimeSlot | WeeklySlot;
+  autoScheduleRouteData?: ScheduleLessonsParams;
+  hideBookButton?: boolean;
+  getSlots?: RouteCallback;
+  /** Given the teacher as it was before the favourite toggle. */
+  onChangeFavorites?: (teacherBefore: Teacher) => void;
+  refreshList?: RefFlag;
+}
+export interface BookLessonParams {
+  routeFromEditLesson?: boolean;
+}
+export interface ScheduleLessonsParams {
+  isAutoSchedule?: boolean;
+  routeFromEditLesson?: boolean;
+  getSlots?: RouteCallback;
+  autoSchedulerResponse?: AutoScheduleSlot[];
+  timeSlotsToCompareAutoSchedule?: number;
+}
+export interface WaitingListParams {
+  subscriberData?: Subscriber | WaitlistEntry;
+  getSlots?: RouteCallback;
+}
+export interface LessonPreferencesParams {
+  routeFromEditLesson?: boolean;
+  isAutoSchedule?: boolean;
+  lessonDetails?: Appointment;
+}
+export interface ScheduleTrialLessonParams {
+  forceSchedule?: boolean;
+  isOnboardingStep?: boolean;
+  routeFromEditLesson?: boolean;
+}
+
+// ---- Practice materials -------------------------------------------------------------------------
+
+export interface ReadingParams {
+  /** String key of the title; "Reading" when missing. */
+  routeName?: string;
+  type?: 'STORY TIME' | 'BUSINESS ARTICLE' | 'READING WORKSHEET' | 'ARTICLE';
+}
+export interface ReadingPracticeStepsParams {
+  data?: Material | HomeworkMaterial;
+  isHomework?: boolean;
+}
+export interface LearnGrammarParams {
+  data?: Material | HomeworkMaterial;
+  isHomework?: boolean;
+}
+export interface GrammarQuizParams {
+  data?: Material;
+}
+export interface GrammarVideoParams {
+  video?: GrammarVideoMaterial;
+}
+export interface PlayGameParams {
+  gameData?: Game;
+}
+export interface PodcastDetailsParams {
+  /** Position in the whole built-in catalogue; 0 when missing. */
+  routePodcastIndex?: number;
+}
+export interface PdfViewerParams {
+  title?: string;
+  fileUrl?: string;
+}
+export interface PracticeSuccessParams {
+  numOfCorrectAnswers?: number;
+  numOfQuestions?: number;
+  /** String key of the subtitle; "YouGotAnswersCorrect" when missing. */
+  subTitle?: string;
+}
+
+// ---- AI practice --------------------------------------------------------------------------------
+
+export interface ChatWithAIParams {
+  /** A topic with its thread, or (lesson homework) a record holding only `thread`. */
+  item?: AITopic;
+}
+export interface VoiceToVoiceAIParams {
+  item?: AITopic;
+}
+export interface ChatSummaryParams {
+  specialWords?: WordObject[];
+  wordsUsed?: WordObject[];
+  messages?: ChatItem[];
+  topic?: string;
+}
+export interface ChatSummaryWordsParams {
+  /** Also the title key; "MyWords" when missing. */
+  wordType?: 'SpecialWords' | 'WordsUsed';
+  words?: WordObject[];
+}
+
+// ---- Vocabulary ---------------------------------------------------------------------------------
+
+export interface MyWordsParams {
+  /** Also the title key; "MyWords" when missing. */
+  wordType?: 'LessonWords' | 'FavoriteWords' | 'Both';
+}
+export interface WordsQuizParams {
+  questionsData?: QuizQuestion[];
+  type?: 'CHATGPT';
+  practiceType?: 'VERB';
+}
+export interface MatchGameParams {
+  words?: FavoriteWord[];
+}
+export interface CorrectionModelParams {
+  correctMessage?: string;
+}
+
+// ---- Profile and subscriptions ------------------------------------------------------------------
+
+export interface SelectProfileParams {
+  selectSubscriptionProfile?: boolean;
+  routeFromSubscriptionSuccess?: boolean;
+  navigateToTeachersTab?: boolean;
+}
+/** The family member a subscription is bought for. */
+export interface ChildData {
+  firstName?: string;
+  ageGroup?: string;
+  countryCode?: string;
+  mobile?: string;
+  id?: number;
+  userId?: number;
+  deviceType?: string;
+  appsflyerId?: string;
+}
+export interface SubscriptionPackagesParams {
+  isAddSubScription?: boolean;
+  childData?: ChildData;
+}
+export interface SelectedPackageParams {
+  subScriptionData?: Plan;
+  isAddSubScription?: boolean;
+  childData?: ChildData;
+}
+export type PaymentMethodsParams = SelectedPackageParams;
+export interface SubscriptionSuccessParams {
+  subScriptionData?: PurchasedSubscription;
+  childData?: ChildData;
+}
+export interface NewUserAddedParams {
+  childData?: ChildData;
+}
+export interface SubscriptionDetailsParams {
+  details?: SubscriptionCardDetails;
+}
+export type BillingInfoParams = SubscriptionDetailsParams;
+export type NewPaymentMethodParams = SubscriptionDetailsParams;
+export type ChangeInvoiceDetailsParams = SubscriptionDetailsParams;
+export type ChangeORCancelSubscriptionParams = SubscriptionDetailsParams;
+export type CancelSubscriptionParams = SubscriptionDetailsParams;
+export type FreezeSubscriptionParams = SubscriptionDetailsParams;
+export interface CancelSubscriptionSuccessParams {
+  endDate?: string;
+}
+export interface FreezeSubscriptionSuccessParams {
+  /** Already in the display date format. */
+  date?: string;
+}
+export interface GiveupLessonSelectionParams {
+  details?: SubscriptionCardDetails;
+  newPlan?: Plan;
+  autoScheduleData?: AutoScheduleSlot[];
+  changePlanPreviewData?: ChangePlanPreview;
+}
+export interface SubscriptionChangeSuccessParams {
+  isUpgrade?: boolean;
+  isUpgradeNow?: boolean;
+  addedLessonsCount?: number;
+  newLessonsCount?: number;
+  /** "YYYY-MM-DD". */
+  billingCycleEndDate?: string;
+}
+
+// ---- Sign-in ------------------------------------------------------------------------------------
+
+export interface RegisterPhoneNumberParams {
+  loginType?: string;
+  socialData?: SocialData;
+  changePhoneNumber?: boolean;
+}
+export interface RegisterVerifyOtpParams {
+  isLogin?: boolean;
+  phone?: string;
+  countryCode?: string;
+}
+
+// ---- Navigators ---------------------------------------------------------------------------------
+
+export type DrawerStackParams = Partial<NavigationResetState>;
+
+export type DashBoardStackParamList = {
+  SelectProfile: SelectProfileParams | undefined;
+  DrawerStack: DrawerStackParams | undefined;
+  TeacherDetails: TeacherDetailsParams | undefined;
+  SearchTeacher: undefined;
+  LessonPreferences: LessonPreferencesParams | undefined;
+  LessonDetails: LessonDetailsParams | undefined;
+  ScheduleLessons: ScheduleLessonsParams | undefined;
+  WaitingList: WaitingListParams | undefined;
+  WontMakeit: undefined;
+  LessonCanceled: undefined;
+  ScheduleTrialLesson: ScheduleTrialLessonParams | undefined;
+  LessonSummary: undefined;
+  AfterLevelTest: undefined;
+  ReadingPracticeSteps: ReadingPracticeStepsParams | undefined;
+  PracticeSuccess: PracticeSuccessParams | undefined;
+  Reading: ReadingParams | undefined;
+  Games: undefined;
+  PlayGame: PlayGameParams | undefined;
+  Grammar: undefined;
+  LearnGrammar: LearnGrammarParams | undefined;
+  GrammarQuiz: GrammarQuizParams | undefined;
+  GrammarVideo: GrammarVideoParams | undefined;
+  WordPractice: undefined;
+  PracticeWithAI: undefined;
+  ChatWithAI: ChatWithAIParams | undefined;
+  VoiceToVoiceAI: VoiceToVoiceAIParams | undefined;
+  CorrectionModel: CorrectionModelParams | undefined;
+  MyWords: MyWordsParams | undefined;
+  FindNewWords: undefined;
+  WordsQuiz: WordsQuizParams | undefined;
+  HomeWork: undefined;
+  PodcastDetails: PodcastDetailsParams | undefined;
+  Letters: undefined;
+  ChatSummary: ChatSummaryParams | undefined;
+  ChatSummaryWords: ChatSummaryWordsParams | undefined;
+  Language: undefined;
+  EditProfile: undefined;
+  Notifications: undefined;
+  InviteFriends: undefined;
+  FAQ: undefined;
+  SelectedPackage: SelectedPackageParams | undefined;
+  PaymentMethods: PaymentMethodsParams | undefined;
+  SubscriptionSuccess: SubscriptionSuccessParams | undefined;
+  Subscription: undefined;
+  FreezeSubscription: FreezeSubscriptionParams | undefined;
+  FreezeSubscriptionSuccess: FreezeSubscriptionSuccessParams | undefined;
+  ChangeORCancelSubscription: ChangeORCancelSubscriptionParams | undefined;
+  CancelSubscription: CancelSubscriptionParams | undefined;
+  CancelSubscriptionSuccess: CancelSubscriptionSuccessParams | undefined;
+  BillingInfo: BillingInfoParams | undefined;
+  NewPaymentMethod: NewPaymentMethodParams | undefined;
+  PaymentMethodUpdated: undefined;
+  AddSubScriptionUserDetails: undefined;
+  GiveupLessonSelection: GiveupLessonSelectionParams | undefined;
+  SubscriptionChangeSuccess: SubscriptionChangeSuccessParams | undefined;
+  ChangeInvoiceDetails: ChangeInvoiceDetailsParams | undefined;
+  InvoiceDetailsUpdated: undefined;
+  SessionSuccess: undefined;
+  BookLesson: BookLessonParams | undefined;
+  SubscriptionPackages: SubscriptionPackagesParams | undefined;
+  Settings: undefined;
+  ReadingSpeed: undefined;
+  PdfViewer: PdfViewerParams | undefined;
+  NewUserAdded: NewUserAddedParams | undefined;
+  MatchGame: MatchGameParams | undefined;
+};
+
+export type OnboardingStackParamList = {
+  Intro: undefined;
+  UserType: undefined;
+  Login: undefined;
+  Questions: undefined;
+  TrialLessonFor: undefined;
+  AuthMain: undefined;
+  RegisterPhoneNumber: RegisterPhoneNumberParams | undefined;
+  RegisterVerifyOtp: RegisterVerifyOtpParams | undefined;
+  BuildingCustomizedLearning: undefined;
+  ScheduleTrialLesson: ScheduleTrialLessonParams | undefined;
+  LessonPreferences: LessonPreferencesParams | undefined;
+};
+
+export type BottomBarStackParamList = {
+  ProfileTab: NestedScreenParams | undefined;
+  PracticeTab: NestedScreenParams | undefined;
+  HomeTab: NestedScreenParams | undefined;
+  LessonsTab: NestedScreenParams | undefined;
+  TeachersTab: NestedScreenParams | undefined;
+};
+
+export type DrawerParamList = {
+  BottomBarStack: NestedScreenParams | undefined;
+};
+
+export type RootStackParamList = {
+  OnboardingStack: undefined;
+  DashBoardStack: undefined;
+};
+
+export type LessonsTabParamList = {
+  FutureLessons: NestedScreenParams | undefined;
+  PastLessons: NestedScreenParams | undefined;
+};
+export type FutureLessonsParamList = {
+  AllLessons: undefined;
+  AutoScheduleLesson: undefined;
+  SingleLessons: undefined;
+};
+export type PastLessonsParamList = {
+  CompletedLessons: undefined;
+  MissedLessons: undefined;
+  CanceledLessons: undefined;
+};
+export type PracticeTabParamList = {
+  Main: undefined;
+  Podcasts: undefined;
+};
+
+export type DashBoardRouteName = keyof DashBoardStackParamList;
+export type OnboardingRouteName = keyof OnboardingStackParamList;
+export type TabRouteName = keyof BottomBarStackParamList;
+
+/** Every route reachable by name from code outside the screens, with its parameters. */
+export type AppRouteParamList = RootStackParamList &
+  DashBoardStackParamList &
+  OnboardingStackParamList &
+  DrawerParamList &
+  BottomBarStackParamList;
+export type AppRouteName = keyof AppRouteParamList;

@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { CircularProgress } from '../components/CircularProgress';
+import {
+  LevelBadgeWithProgress,
+  RING_DELAY_MS,
+  RING_RUN_MS,
+} from '../components/LevelBadgeWithProgress';
+import { describeArc } from '../progress/geometry';
+import { AppColors } from '../theme';
+import { renderWithStore } from '../testing/renderWithStore';
+
+const offsetOf = () => {
+  const arc = screen.getByTestId('circular-progress-arc');
+  const value: unknown = arc.props.strokeDashoffset;
+  return typeof value === 'number' ? value : Number(value);
+};
+
+describe('CircularProgress', () => {
+  it.each([
+    [0, 1],
+    [50, 0.5],
+    [100, 0],
+    [120, 0],
+    [-20, 1],
+  ])('holds an animated %i within the arc (hidden share %f)', (value, share) => {
+    renderWithStore(
+      <CircularProgress progress={new Animated.Value(value)} size={100} strokeWidth={10} />,
+    );
+    expect(offsetOf()).toBeCloseTo(describeArc(100, 10, 100).length * share, 4);
+  });
+});
+
+describe('LevelBadgeWithProgress', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const L = describeArc(100, 10, 100).length;
+
+  it('waits 1500 ms, then fills to 50 % of STARTER over 4000 ms in the level colours', () => {
+    renderWithStore(<LevelBadgeWithProgress score={200} />);
+    const arc = screen.getByTestId('circular-progress-arc');
+    expect(offsetOf()).toBeCloseTo(L, 4);
+    act(() => jest.advanceTimersByTime(RING_DELAY_MS - 10));
+    expect(offsetOf()).toBeCloseTo(L, 4);
+    act(() => jest.advanceTimersByTime(RING_RUN_MS + 200));
+    expect(offsetOf()).toBeCloseTo(L / 2, 2);
+    expect(arc).toBeTruthy();
+    expect(screen.getByTestId('badge-PreBeginnerBadgeIcon').props.style).toMatchObject({
+      width: 50,
+      height: 50,
+    });
+  });
+
+  it('shows the position at once when not animated', () => {
+    renderWithStore(<LevelBadgeWithProgress score={200} isAnimated={false} />);
+    expect(offsetOf()).toBeCloseTo(L / 2, 4);
+  });
+
+  it('leaves a first score of 0 empty without waiting', () => {
+    renderWithStore(<LevelBadgeWithProgress score={0} />);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(offsetOf()).toBeCloseTo(L, 4);
+    expect(AppColors.BlueBadge2).toBeDefined();
+  });
+});

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getInitials } from '../../core/utils/text';
+import { AppColors, AppFonts } from '../theme';
+
+export interface AppAvatarProps {
+  size?: number;
+  name?: string;
+  uri?: string | null;
+  index?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function AppAvatar({ size = 80, name = '', uri, index, containerStyle }: AppAvatarProps) {
+  const [failed, setFailed] = useState(false);
+  const { initials, colors } = getInitials(name, index);
+  const showPicture = !!uri && !failed;
+  return (
+    <View
+      testID="app-avatar"
+      style={[
+        styles.circle,
+        {
+          width: size,
+          height: size,
+          borderRadius: size,
+          backgroundColor: AppColors[colors.background],
+        },
+        containerStyle,
+      ]}
+    >
+      {showPicture ? (
+        <Image
+          source={{ uri }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={{ width: size, height: size, borderRadius: size }}
+          onError={() => setFailed(true)}
+          testID="app-avatar-image"
+        />
+      ) : (
+        <Text style={[styles.initials, { color: AppColors[colors.text], fontSize: size / 3.33 }]}>
+          {initials}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  initials: { fontFamily: AppFonts.NotoSansHebrewBold },
+});

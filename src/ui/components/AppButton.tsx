@@ -1,0 +1,251 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { rtlFlexDirectionRow } from '../../core/utils/rtl';
+import { AppColors, AppFonts } from '../theme';
+import { useIsRTL } from '../useIsRTL';
+import { AppCard } from './AppCard';
+
+export type AppButtonType =
+  'outlined' | 'outlinedwithicon' | 'socialAuth' | 'outlinedWithCenterIcon' | 'spaceBetween';
+
+export interface ContentSize {
+  width: number;
+  height: number;
+}
+
+export interface AppButtonProps extends Omit<PressableProps, 'children' | 'onPress' | 'disabled'> {
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Matched exactly; anything else draws the filled button. */
+  buttonType?: AppButtonType | (string & {});
+  icon?: ImageSourcePropType;
+  buttonContainerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  iconTextContainerStyle?: StyleProp<ViewStyle>;
+  textContainerStyle?: StyleProp<ViewStyle>;
+  textProps?: TextProps;
+  onContentLayout?: (size: ContentSize) => void;
+  contentWidth?: number;
+}
+
+const DISABLED_OPACITY = 0.2;
+
+type Variant =
+  | 'outlined'
+  | 'outlinedwithicon'
+  | 'socialAuth'
+  | 'outlinedWithCenterIcon'
+  | 'spaceBetween'
+  | 'filled';
+const NAMED: readonly string[] = [
+  'outlined',
+  'outlinedwithicon',
+  'socialAuth',
+  'outlinedWithCenterIcon',
+  'spaceBetween',
+];
+
+export const buttonVariant = (buttonType?: string): Variant =>
+  buttonType !== undefined && NAMED.includes(buttonType) ? (buttonType as Variant) : 'filled';
+
+export function AppButton({
+  title,
+  onPress,
+  disabled = false,
+  buttonType,
+  icon,
+  buttonContainerStyle,
+  titleStyle,
+  iconStyle,
+  iconContainerStyle,
+  iconTextContainerStyle,
+  textContainerStyle,
+  textProps,
+  onContentLayout,
+  contentWidth,
+  style,
+  ...pressableProps
+}: AppButtonProps) {
+  const isRTL = useIsRTL();
+  const variant = buttonVariant(buttonType);
+  const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
+  const iconImage = icon ? (
+    <Image
+      source={icon}
+      resizeMode="contain"
+      style={[styles.icon, iconStyle]}
+      testID="app-button-icon"
+    />
+  ) : null;
+
+  let content;
+  let cardStyle: StyleProp<ViewStyle>;
+  switch (variant) {
+    case 'outlined':
+      cardStyle = styles.outlineCard;
+      content = (
+        <Text {...textProps} style={[styles.title, disabled && styles.fadedTitle, titleStyle]}>
+          {title}
+        </Text>
+      );
+      break;
+    case 'outlinedwithicon':
+      cardStyle = [styles.outlineCard, disabled && styles.faded];
+      content = (
+        <View style={[styles.fullRow, styles.spread, row, iconTextContainerStyle]}>
+          <View style={[styles.iconFifth, iconContainerStyle]}>{iconImage}</View>
+          <View style={[styles.titleFourFifths, textContainerStyle]}>
+            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.title, titleStyle]}>
+              {title}
+            </Text>
+          </View>
+        </View>
+      );
+      break;
+    case 'socialAuth': {
+      cardStyle = [styles.outlineCard, disabled && styles.faded];
+      const fixedWidth = contentWidth ? { width: contentWidth } : null;
+      content = (
+        <View
+          style={[styles.centerRow, row, fixedWidth, iconTextContainerStyle]}
+          onLayout={(e: LayoutChangeEvent) => onContentLayout?.(e.nativeEvent.layout)}
+          testID="app-button-social-row"
+        >
+          <View style={[styles.iconCentered, iconContainerStyle]}>{iconImage}</View>
+          <View style={[styles.socialText, textContainerStyle]}>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.title, { textAlign: isRTL ? 'right' : 'left' }, titleStyle]}
+            >
+              {title}
+            </Text>
+          </View>
+        </View>
+      );
+      break;
+    }
+    case 'outlinedWithCenterIcon':
+      cardStyle = [styles.outlineCard, disabled && styles.faded];
+      content = (
+        <View style={[styles.fullRow, styles.centered, row]}>
+          <View style={styles.iconBox} testID="app-button-icon-place">
+            {iconImage}
+          </View>
+          <Text style={[styles.title, styles.gapTitle, titleStyle]}>{title}</Text>
+        </View>
+      );
+      break;
+    case 'spaceBetween':
+      cardStyle = [styles.plainCard, disabled && styles.faded];
+      content = (
+        <View style={[styles.fullRow, styles.spread, row]}>
+          <Text style={[styles.title, titleStyle]}>{title}</Text>
+          {iconImage}
+        </View>
+      );
+      break;
+    default:
+      cardStyle = [styles.filledCard, disabled && styles.filledDisabled];
+      content = (
+        <View style={[styles.centerRow, row]}>
+          {iconImage}
+          <Text
+            {...textProps}
+            style={[styles.title, styles.filledTitle, icon ? styles.gapTitle : null, titleStyle]}
+          >
+            {title}
+          </Text>
+        </View>
+      );
+  }
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      {...pressableProps}
+      disabled={disabled}
+      onPress={onPress}
+      style={(state) => [
+        state.pressed && styles.pressed,
+        typeof style === 'function' ? style(state) : style,
+      ]}
+    >
+      {variant === 'filled' ? (
+        <AppCard
+          borderRadius={18}
+          shadowColor={AppColors.BlueShadow}
+          shadowOpacity={0.31}
+          containerStyle={[cardStyle, buttonContainerStyle]}
+        >
+          {content}
+        </AppCard>
+      ) : (
+        <AppCard
+          borderRadius={variant === 'spaceBetween' ? 8 : 18}
+          containerStyle={[cardStyle, buttonContainerStyle]}
+        >
+          {content}
+        </AppCard>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  faded: { opacity: DISABLED_OPACITY },
+  fadedTitle: { opacity: DISABLED_OPACITY },
+  outlineCard: {
+    borderWidth: 3,
+    borderColor: AppColors.Stroke,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plainCard: { paddingVertical: 15, paddingHorizontal: 16 },
+  filledCard: {
+    backgroundColor: AppColors.PrimaryBlue,
+    paddingVertical: 19,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filledDisabled: { backgroundColor: AppColors.PrimaryBlue20 },
+  title: {
+    fontSize: 14,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
+  filledTitle: { color: AppColors.White },
+  icon: { width: 24, height: 24 },
+  iconBox: { width: 24, height: 24 },
+  fullRow: { width: '100%', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  centered: { justifyContent: 'center' },
+  centerRow: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  iconFifth: { width: '20%', alignItems: 'flex-end', justifyContent: 'center' },
+  titleFourFifths: { width: '80%', alignItems: 'center', justifyContent: 'center' },
+  iconCentered: { alignItems: 'center', justifyContent: 'center' },
+  socialText: { flexShrink: 1, marginHorizontal: 12 },
+  gapTitle: { marginHorizontal: 8 },
+});

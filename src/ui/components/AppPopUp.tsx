@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { screenHeight, windowWidth } from '../../core/constants/device';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../core/utils/rtl';
+import { AppColors, AppFonts } from '../theme';
+import { useIsRTL } from '../useIsRTL';
+import { AppButton } from './AppButton';
+import { AppCard } from './AppCard';
+
+export interface AppPopUpProps extends Omit<ModalProps, 'visible' | 'children' | 'onShow'> {
+  isVisible?: boolean;
+  title?: string;
+  subTitle?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  subTitleStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  leftButtonTitle?: string;
+  onLeftButtonPress?: () => void;
+  disableLeftButton?: boolean;
+  rightButtonTitle?: string;
+  onRightButtonPress?: () => void;
+  disableRightButton?: boolean;
+  onHide?: () => void;
+  onModalWillShow?: () => void;
+  avoidKeyboard?: boolean;
+  backdropColor?: string;
+  backdropOpacity?: number;
+  cardStyle?: StyleProp<ViewStyle>;
+}
+
+/** The app's dialog. It never closes itself: the caller owns `isVisible`. */
+export function AppPopUp({
+  isVisible = false,
+  title,
+  subTitle,
+  titleStyle,
+  subTitleStyle,
+  children,
+  leftButtonTitle,
+  onLeftButtonPress,
+  disableLeftButton = false,
+  rightButtonTitle,
+  onRightButtonPress,
+  disableRightButton = false,
+  onHide,
+  onModalWillShow,
+  avoidKeyboard = true,
+  backdropColor = AppColors.BlueText,
+  backdropOpacity = 0.4,
+  cardStyle,
+  ...modalProps
+}: AppPopUpProps) {
+  const isRTL = useIsRTL();
+  const align = { textAlign: rtlTextAlign(isRTL) };
+  const body = (
+    <View style={styles.screen} pointerEvents="box-none">
+      <Pressable
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: backdropColor, opacity: backdropOpacity },
+        ]}
+        onPress={onHide}
+        accessible={false}
+        testID="app-popup-backdrop"
+      />
+      <AppCard
+        borderRadius={24}
+        shadowColor={AppColors.PopupShadow}
+        shadowOpacity={0.3}
+        containerStyle={[styles.card, cardStyle]}
+        testID="app-popup-card"
+      >
+        {title ? <Text style={[styles.title, align, titleStyle]}>{title}</Text> : null}
+        {subTitle ? <Text style={[styles.subTitle, align, subTitleStyle]}>{subTitle}</Text> : null}
+        {children}
+        {leftButtonTitle || rightButtonTitle ? (
+          <View
+            style={[styles.buttons, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
+            testID="app-popup-buttons"
+          >
+            {leftButtonTitle ? (
+              <AppButton
+                buttonType="outlined"
+                title={leftButtonTitle}
+                onPress={onLeftButtonPress}
+                disabled={disableLeftButton}
+                style={styles.button}
+                testID="app-popup-left"
+              />
+            ) : null}
+            {leftButtonTitle && rightButtonTitle ? <View style={styles.gap} /> : null}
+            {rightButtonTitle ? (
+              <AppButton
+                title={rightButtonTitle}
+                onPress={onRightButtonPress}
+                disabled={disableRightButton}
+                style={styles.button}
+                testID="app-popup-right"
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </AppCard>
+    </View>
+  );
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      {...modalProps}
+      visible={isVisible}
+      onShow={onModalWillShow}
+    >
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView behavior="padding" style={styles.fill} pointerEvents="box-none">
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: {
+    width: windowWidth,
+    height: screenHeight,
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: windowWidth - 32, padding: 20 },
+  title: {
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewExtraBold,
+    color: AppColors.BlueText,
+    opacity: 0.8,
+    marginBottom: 8,
+  },
+  subTitle: {
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    color: AppColors.SubText,
+    marginBottom: 8,
+  },
+  buttons: { marginTop: 16 },
+  button: { flex: 1 },
+  gap: { width: 12 },
+});

@@ -1,0 +1,32 @@
+export * from './theme';
+export { AppCard, type AppCardProps } from './components/AppCard';
+export { AppButton, type AppButtonProps, type AppButtonType } from './components/AppButton';
+export {
+  AppTextInput,
+  type AppTextInputProps,
+  type InputFontWeight,
+} from './components/AppTextInput';
+export { AppPopUp, type AppPopUpProps } from './components/AppPopUp';
+export { AppLoader, type AppLoaderProps } from './components/AppLoader';
+export { AppAvatar, type AppAvatarProps } from './components/AppAvatar';
+export { LevelBadge, type LevelBadgeProps } from './components/LevelBadge';
+export { CircularProgress, type CircularProgressProps } from './components/CircularProgress';
+export {
+  LevelBadgeWithProgress,
+  type LevelBadgeWithProgressProps,
+} from './components/LevelBadgeWithProgress';
+export { CountUp, type CountUpProps } from './components/CountUp';
+export { AppTooltip, type AppTooltipProps } from './tooltip/AppTooltip';
+export { AppHeader, type AppHeaderProps } from './headers/AppHeader';
+export { DrawerHeader, type DrawerHeaderProps } from './headers/DrawerHeader';
+export { TopTabBar } from './headers/TopTabBar';
+export { ScrollableTopTabBar, type ScrollableTopTabBarProps } from './headers/ScrollableTopTabBar';
+export { TabContainer, mirroredWhen, type TabContainerProps } from './headers/TabContainer';
+export {
+  TOAST_DURATION,
+  coerceToText,
+  showErrorToast,
+  showSuccessToast,
+  toastConfig,
+} from './toast';
+export { useIsRTL } from './useIsRTL';

@@ -1,0 +1,35 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
+import { setLanguageState } from '../../state/languageSlice';
+import { createAppStore } from '../../state/store';
+
+/** Renders with a real store in the given direction. */
+export function renderWithStore(ui: ReactElement, { rtl = false }: { rtl?: boolean } = {}) {
+  const { store } = createAppStore({ storage: keyValueStore, secure: secureStore });
+  store.dispatch(
+    setLanguageState(rtl ? { language: 'he', isRTL: true } : { language: 'en', isRTL: false }),
+  );
+  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The same inside a one-screen stack, for components that use navigation or focus. */
+export function renderInScreen(ui: ReactElement, options: { rtl?: boolean } = {}) {
+  const Screen = () => ui;
+  return renderWithStore(
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Test" component={Screen} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+    options,
+  );
+}

@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { coerceToText, showErrorToast, showSuccessToast, TOAST_DURATION, toastConfig } from '.';
+
+describe('coerceToText', () => {
+  const selfRef: Record<string, unknown> = { a: 1 };
+  selfRef.self = selfRef;
+  it.each([
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+    ['a text', 'Empty audio buffer', 'Empty audio buffer'],
+    ['a number', 500, '500'],
+    ['a truth value', true, 'true'],
+    ['message before error', { message: 'm', error: 'e' }, 'm'],
+    ['a number message skipped', { message: 3, error: 'e' }, 'e'],
+    ['a nested error skipped', { error: { x: 1 }, code: 'E42' }, 'E42'],
+    ['only a code', { code: 'ECONNRESET' }, 'ECONNRESET'],
+    ['compact JSON otherwise', { status: 500, ok: false }, '{"status":500,"ok":false}'],
+    ['a list', [1, 'a'], '[1,"a"]'],
+    ['an Error', new Error('boom'), 'boom'],
+    ['a self-referring record', selfRef, '[object Object]'],
+  ])('%s', (_case, value, expected) => {
+    expect(coerceToText(value)).toBe(expected);
+  });
+});
+
+describe('toast functions', () => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  afterEach(() => show.mockClear());
+
+  it.each([
+    ['error, defaults', () => showErrorToast(), { type: 'error', text1: '', visibilityTime: 4000 }],
+    [
+      'error, long',
+      () => showErrorToast({ error: 'Slot taken' }, TOAST_DURATION.LONG),
+      { type: 'error', text1: 'Slot taken', visibilityTime: 10000 },
+    ],
+    [
+      'success, absent text',
+      () => showSuccessToast(undefined),
+      { type: 'success', text1: '', visibilityTime: 4000 },
+    ],
+    [
+      'success, short',
+      () => showSuccessToast('Saved', TOAST_DURATION.SHORT),
+      { type: 'success', text1: 'Saved', visibilityTime: 2000 },
+    ],
+  ])('%s', (_case, raise, expected) => {
+    raise();
+    expect(show).toHaveBeenCalledWith({ ...expected, autoHide: true });
+  });
+
+  it('draws each kind with its one line of text', () => {
+    const Error = toastConfig.error;
+    const Success = toastConfig.success;
+    if (!Error || !Success) throw new globalThis.Error('missing renderer');
+    const base = {
+      isVisible: true,
+      position: 'top' as const,
+      type: 'x',
+      props: {},
+      show: jest.fn(),
+      hide: jest.fn(),
+      onPress: jest.fn(),
+      text1Style: null,
+      text2Style: null,
+      text2: undefined,
+      visibilityTime: 4000,
+    };
+    render(
+      <>
+        <Error {...base} text1="Network error" />
+        <Success {...base} text1="Lesson rated" />
+      </>,
+    );
+    expect(screen.getByText('Network error')).toBeTruthy();
+    expect(screen.getByText('Lesson rated')).toBeTruthy();
+  });
+});
