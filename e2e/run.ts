@@ -1,9 +1,11 @@
 import { join } from 'node:path';
 import { startStandIn } from '../stand-in/server';
 import { launchBrowser, makeContext, type E2ETest } from './harness';
+import { galleryTests } from './gallery.e2e';
+import { navigationTests } from './navigation.e2e';
 import { startupTests } from './startup.e2e';
 
-const suites: E2ETest[] = [...startupTests];
+const suites: E2ETest[] = [...startupTests, ...navigationTests, ...galleryTests];
 
 async function main() {
   const root = join(__dirname, '..');

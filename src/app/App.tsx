@@ -10,6 +10,7 @@ import { wireSessionHandlers } from '../state/sessionActions';
 import { persistor, store } from '../state/store';
 import { useAppFonts } from '../ui/theme';
 import { toastConfig } from '../ui/toast';
+import { DevGalleryRoot, galleryRequested } from './devGallery';
 import { Routes } from './Routes';
 
 export interface AppProps {
@@ -31,7 +32,11 @@ export default function App({ isHeadless }: AppProps) {
             <KeyboardProvider>
               <SafeAreaProvider>
                 <StatusBar style="dark" />
-                {fontsReady ? <Routes /> : null}
+                {!fontsReady ? null : DevGalleryRoot && galleryRequested() ? (
+                  <DevGalleryRoot />
+                ) : (
+                  <Routes />
+                )}
               </SafeAreaProvider>
             </KeyboardProvider>
           </PersistGate>

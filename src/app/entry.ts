@@ -5,6 +5,7 @@ import { initFlyer } from '../core/sdk';
 import { splashScreen } from '../platform/splashScreen';
 import App from './App';
 import { appName } from './appName';
+import { installWebTestHooks } from './webTestHooks';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
@@ -26,6 +27,7 @@ export function startApp(): void {
   initFlyer();
   disableFontScaling(Text);
   disableFontScaling(TextInput);
+  installWebTestHooks();
   AppRegistry.registerComponent(appName.name, () => App);
   // Expo's native shell and the web build start the root registered as "main".
   registerRootComponent(App);

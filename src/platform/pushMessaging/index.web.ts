@@ -1,3 +1,4 @@
+import { takeLaunchParams } from '../webLaunch';
 import type { PushMessaging } from './types';
 
 export type { NotificationData, PermissionResult, PushMessage, PushMessaging } from './types';
@@ -10,5 +11,9 @@ export const pushMessaging: PushMessaging = {
   },
   onMessage: () => () => undefined,
   onNotificationOpenedApp: () => () => undefined,
-  getInitialNotification: async () => null,
+  // A web push click opens the app with the message's data in the address.
+  getInitialNotification: async () => {
+    const data = takeLaunchParams(['notification_type', 'appointment_id', 'teacher_id']);
+    return data?.notification_type ? { data } : null;
+  },
 };

@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
+import { assert, persistedRoot, type E2EContext, type E2ETest } from './harness';
+
+/** A browser profile holding a signed-in learner who has chosen her profile. */
+export function signedInStorage(extra: Record<string, string> = {}): Record<string, string> {
+  return {
+    'persist:root': persistedRoot({
+      user: { isLoggedIn: true, isProfileSelected: true, token: null, deviceId: 'web-e2e' },
+      profile: {},
+      settings: {},
+    }),
+    'orvo.secure.orvo_session_token': LEARNER_TOKEN,
+    ...extra,
+  };
+}
+
+async function openSignedIn(ctx: E2EContext, query = '', extra: Record<string, string> = {}) {
+  ctx.standIn.reset();
+  const page = await ctx.newPage({ storage: signedInStorage(extra) });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${ctx.standIn.url}/${query}`);
+  return { page, errors };
+}
+
+const TABS = ['Profile', 'Practice', 'Home', 'Lessons', 'Teachers'];
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, { timeout: 10_000 });
+}
+
+export const navigationTests: E2ETest[] = [
+  {
+    name: 'a signed-in learner lands on the Home tab of the drawer with its five tabs',
+    async run(ctx) {
+      const { page, errors } = await openSignedIn(ctx);
+      await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+      for (const tab of TABS) {
+        assert(await page.getByText(tab, { exact: true }).first().isVisible(), `tab ${tab} missing`);
+      }
+      await ctx.screenshot(page, 'home-tabs-en');
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
+  {
+    name: 'the Home tab in Hebrew',
+    async run(ctx) {
+      const { page } = await openSignedIn(ctx, '', { LANGUAGE: 'he' });
+      await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+      assert(await page.getByText('בית', { exact: true }).first().isVisible(), 'Hebrew Home tab title missing');
+      await ctx.screenshot(page, 'home-tabs-he');
+    },
+  },
+  {
+    name: 'every registered route opens without an error',
+    async run(ctx) {
+      const { page, errors } = await openSignedIn(ctx);
+      await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+      const routes = await page.evaluate(() => window.__orvo?.routes ?? []);
+      assert(routes.length === 65, `expected the 65 routes of the logged-in stack, got ${routes.length}`);
+      const failed: string[] = [];
+      for (const name of routes) {
+        if (name === 'DrawerStack') continue;
+        await page.evaluate((n) => window.__orvo?.navigate(n), name);
+        try {
+          await waitForRoute(page, name);
+        } catch {
+          failed.push(name);
+        }
+        await page.evaluate(() => window.__orvo?.navigate('DrawerStack'));
+      }
+      assert(failed.length === 0, `routes that did not open: ${failed.join(', ')}`);
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
+  {
+    name: 'a deep link opens its teacher',
+    async run(ctx) {
+      const link = encodeURIComponent('orvo://teachers/3');
+      const { page, errors } = await openSignedIn(ctx, `?af_dp=${link}`);
+      await waitForRoute(page, 'TeacherDetails');
+      await ctx.screenshot(page, 'deep-link-teacher');
+      const url = page.url();
+      assert(!url.includes('af_dp'), 'the deep link stayed in the address');
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
+  {
+    name: 'a notification that opened the app lands on its lesson',
+    async run(ctx) {
+      const { page, errors } = await openSignedIn(ctx, '?notification_type=session_reminder&appointment_id=9001');
+      await waitForRoute(page, 'LessonDetails');
+      await ctx.screenshot(page, 'notification-lesson');
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
+];

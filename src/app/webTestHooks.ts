@@ -1,0 +1,2 @@
+// Native builds install no test hooks.
+export function installWebTestHooks(): void {}
