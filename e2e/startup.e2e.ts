@@ -58,4 +58,30 @@ export const startupTests: E2ETest[] = [
       assert(lang?.acceptLanguage === 'he', `Accept-Language was ${String(lang?.acceptLanguage)}`);
     },
   },
+  {
+    name: 'a stored token the service no longer accepts ends the session',
+    async run({ standIn, newPage, screenshot }) {
+      standIn.reset();
+      const page = await newPage({
+        storage: {
+          'persist:root': persistedRoot({
+            user: { isLoggedIn: true, isProfileSelected: true, token: null, deviceId: 'web-e2e' },
+            profile: {},
+            settings: {},
+          }),
+          [`${SECURE_PREFIX}orvo_session_token`]: 'revoked-session-token',
+        },
+      });
+      await page.goto(standIn.url + '/');
+      await page.getByTestId('intro-screen').waitFor({ timeout: 20_000 });
+      await screenshot(page, 'session-ended');
+      const refused = standIn.state.requests.filter((r) => r.authorization === 'Bearer revoked-session-token');
+      assert(refused.length > 0, 'the stored token was never sent');
+      await page.waitForFunction(
+        (key) => window.localStorage.getItem(key) === null,
+        `${SECURE_PREFIX}orvo_session_token`,
+        { timeout: 5_000 },
+      );
+    },
+  },
 ];
