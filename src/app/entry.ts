@@ -1,4 +1,4 @@
-import { AppRegistry, I18nManager, Text, TextInput } from 'react-native';
+import { AppRegistry, I18nManager } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { logger } from '../core/logger';
 import { initFlyer } from '../core/sdk';
@@ -6,14 +6,6 @@ import { splashScreen } from '../platform/splashScreen';
 import App from './App';
 import { appName } from './appName';
 import { installWebTestHooks } from './webTestHooks';
-
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-/** Turns off system font scaling as the default of every text element. */
-function disableFontScaling(component: unknown): void {
-  const c = component as WithDefaults;
-  c.defaultProps = { ...(c.defaultProps ?? {}), allowFontScaling: false };
-}
 
 export function startApp(): void {
   splashScreen.preventAutoHide();
@@ -25,8 +17,7 @@ export function startApp(): void {
     logger.error('RTL error', error);
   }
   initFlyer();
-  disableFontScaling(Text);
-  disableFontScaling(TextInput);
+  // Font scaling is off in every text: the app draws texts through src/ui/text.
   installWebTestHooks();
   AppRegistry.registerComponent(appName.name, () => App);
   // Expo's native shell and the web build start the root registered as "main".

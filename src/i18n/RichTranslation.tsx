@@ -1,6 +1,7 @@
 import { cloneElement, Fragment, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text } from '../ui/text';
 import { translate, type PlaceholderValue } from './index';
 
 export type RichTag = 'BOLD' | 'STYLE' | 'CLICK';

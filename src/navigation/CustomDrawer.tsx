@@ -3,7 +3,8 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/text';
 import { GET_DEVICE_VERSION } from '../core/constants/device';
 import { translate } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../state/hooks';

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../ui/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n';
 import { AppColors, AppHeader, DrawerHeader, hexToRGB } from '../ui';

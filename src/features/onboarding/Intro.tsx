@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
@@ -21,7 +22,9 @@ export function Intro() {
         </Text>
       </View>
       <Pressable accessibilityRole="button" style={styles.primary}>
-        <Text style={styles.primaryText}>{translate(isNew ? 'NewGetStartedBtn' : 'GetStartedBtn')}</Text>
+        <Text style={styles.primaryText}>
+          {translate(isNew ? 'NewGetStartedBtn' : 'GetStartedBtn')}
+        </Text>
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.secondary}>
         <Text style={styles.secondaryText}>{translate('AlreadyHaveAccountBtn')}</Text>

@@ -4,7 +4,8 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../text';
 import { translate } from '../../i18n';
 import { AppAvatar } from '../components/AppAvatar';
 import { AppButton } from '../components/AppButton';

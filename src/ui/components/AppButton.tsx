@@ -2,7 +2,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -13,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { rtlFlexDirectionRow } from '../../core/utils/rtl';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';

@@ -4,13 +4,13 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ModalProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { screenHeight, windowWidth } from '../../core/constants/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../core/utils/rtl';
 import { AppColors, AppFonts } from '../theme';

@@ -11,17 +11,17 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInput as TextInputHandle,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from '../text';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../core/utils/rtl';
 import { AppColors, AppFonts, AppIcons } from '../theme';
 import { useIsRTL } from '../useIsRTL';
@@ -83,7 +83,7 @@ export const FLOATING_LABEL = {
 
 const LABEL_MS = 200;
 
-export const AppTextInput = forwardRef<TextInput | null, AppTextInputProps>(function AppTextInput(
+export const AppTextInput = forwardRef<TextInputHandle | null, AppTextInputProps>(function AppTextInput(
   {
     value,
     onChangeText,
@@ -114,8 +114,8 @@ export const AppTextInput = forwardRef<TextInput | null, AppTextInputProps>(func
   ref,
 ) {
   const isRTL = useIsRTL();
-  const inputRef = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => inputRef.current as TextInput);
+  const inputRef = useRef<TextInputHandle>(null);
+  useImperativeHandle(ref, () => inputRef.current as TextInputHandle);
   const [hidden, setHidden] = useState(secureTextEntry || isPassword);
   const [focused, setFocused] = useState(false);
   const hasValue = !!value;

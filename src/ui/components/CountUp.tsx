@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../text';
 import { roundHalfUp } from '../progress/geometry';
 import { AppColors, AppFonts } from '../theme';
 

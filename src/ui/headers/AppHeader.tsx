@@ -4,13 +4,13 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { rtlFlexDirectionRow } from '../../core/utils/rtl';
 import { translate } from '../../i18n';
 import { AppCard } from '../components/AppCard';

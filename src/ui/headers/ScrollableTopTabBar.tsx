@@ -5,13 +5,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { rtlFlexDirectionRow } from '../../core/utils/rtl';
 import { translate } from '../../i18n';
 import { AppColors, AppFonts } from '../theme';

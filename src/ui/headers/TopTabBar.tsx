@@ -1,5 +1,6 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../text';
 import { rtlFlexDirectionRow } from '../../core/utils/rtl';
 import { translate } from '../../i18n';
 import { AppCard } from '../components/AppCard';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../text';
 import { LinearGradient } from 'expo-linear-gradient';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { windowWidth } from '../../core/constants/device';

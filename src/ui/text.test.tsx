@@ -1,0 +1,12 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text, TextInput } from './text';
+
+test.each([
+  ['Text by default', <Text key="a">hi</Text>, false],
+  ['Text with an explicit choice', <Text key="b" allowFontScaling>hi</Text>, true],
+  ['TextInput by default', <TextInput key="c" testID="field" />, false],
+])('%s: allowFontScaling %s', (_name, element, expected) => {
+  render(element);
+  const node = screen.toJSON() as { props: { allowFontScaling?: boolean } };
+  expect(node.props.allowFontScaling).toBe(expected);
+});

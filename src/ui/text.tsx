@@ -1,0 +1,14 @@
+import type { ComponentPropsWithRef } from 'react';
+import { Text as RNText, TextInput as RNTextInput } from 'react-native';
+
+// Every text of the app ignores the system's font-size setting (layouts are designed for fixed
+// sizes). React 19 no longer applies defaultProps to function components, so the app draws its
+// texts through these two instead of the platform's; an explicit prop still wins.
+
+export function Text(props: ComponentPropsWithRef<typeof RNText>) {
+  return <RNText allowFontScaling={false} {...props} />;
+}
+
+export function TextInput(props: ComponentPropsWithRef<typeof RNTextInput>) {
+  return <RNTextInput allowFontScaling={false} {...props} />;
+}
