@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { analyticsOutlets } from '../platform/analytics';
 import { crashLog } from '../platform/crashLog';
 import { pushMessaging } from '../platform/pushMessaging';
 import { remoteConfig as remoteConfigService } from '../platform/remoteConfig';
@@ -9,6 +10,7 @@ import { remoteConfig as remoteConfigService } from '../platform/remoteConfig';
 export const messaging = () => pushMessaging;
 export const remoteConfig = () => remoteConfigService;
 export const crashlytics = () => crashLog;
+export const analytics = () => analyticsOutlets;
 
 /** While the screen has focus, the hardware back button calls `callback` and goes nowhere. */
 export function useBackHandler(callback?: () => void): void {
