@@ -1,51 +1,181 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/text';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  logUXCamEvent,
+  logUXCamTagScreen,
+  stopUXCamSessionAndOptOut,
+  UXCAM_EVENTS,
+  UXCAM_SCREENS,
+} from '../../core/analytics';
+import { config } from '../../core/config';
+import { BASE_URL_ARRAY } from '../../core/constants/links';
+import { logger } from '../../core/logger';
+import { initializeUXCam } from '../../core/sdk';
 import { translate } from '../../i18n';
-import { useAppSelector } from '../../state/hooks';
-import { AppColors } from '../../ui/theme';
+import type { OnboardingStackParamList } from '../../navigation/routeParams';
+import { attribution } from '../../platform/attribution';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getSupport } from '../../state/settingsActions';
+import { setApiBaseURL, updateSettings } from '../../state/settingsSlice';
+import { updateUser } from '../../state/userSlice';
+import { AppButton, AppColors, AppFonts, AppImages, AppPopUp } from '../../ui';
+import { Text } from '../../ui/text';
 
-/** Welcome screen; the sign-in work completes its buttons and the environment chooser. */
+const UXCAM_START_DELAY_MS = 100;
+const NO_OF_STUDENTS = '34,000';
+// A fixed developer text of the beta builds, not a string-table key.
+const ENVIRONMENT_CHOOSER_TITLE = 'Choose Environment';
+
+/** The texts of the intro by its remote variant; only "new" switches. */
+export function introTexts(flow: string) {
+  return flow === 'new'
+    ? {
+        title: 'NewIntroTitle',
+        subText: 'NewIntroSubText',
+        button: 'NewGetStartedBtn',
+        trustLine: true,
+      } as const
+    : { title: 'IntroTitle', subText: 'IntroSubText', button: 'GetStartedBtn', trustLine: false } as const;
+}
+
+type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'Intro'>;
+
+/** The welcome screen of the signed-out stack. Nothing here mirrors right to left. */
 export function Intro() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
   const introFlowType = useAppSelector((s) => s.settings.introFlowType);
-  const isRTL = useAppSelector((s) => s.language.isRTL);
-  const isNew = introFlowType === 'new';
-  const align = isRTL ? 'right' : 'left';
+  const apiBaseURL = useAppSelector((s) => s.settings.apiBaseURL);
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const texts = introTexts(introFlowType);
+
+  useEffect(() => {
+    attribution.getUID().then(
+      (id) => {
+        dispatch(updateSettings({ appsFlyerUID: id }));
+        logger.info('AppsFlyerUID: ', id);
+      },
+      (error: unknown) => logger.error('Error getting AppsFlyerUID: ', error),
+    );
+    const timer = setTimeout(() => {
+      logger.debug('Initializing UXCam after component mount');
+      void initializeUXCam();
+    }, UXCAM_START_DELAY_MS);
+    dispatch(updateSettings({ signupFlowType: 'short' }));
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      logUXCamTagScreen(UXCAM_SCREENS.WELCOME_SCREEN);
+      dispatch(updateUser({ isSignupDone: false }));
+    }, [dispatch]),
+  );
+
+  const onStart = () => {
+    logUXCamEvent(UXCAM_EVENTS.LETS_GET_STARTED_CLICKED);
+    navigation.navigate('ScheduleTrialLesson', { isOnboardingStep: true });
+  };
+  const onLogin = () => {
+    logUXCamEvent(UXCAM_EVENTS.I_ALREADY_HAVE_AN_ACCOUNT_CLICKED);
+    stopUXCamSessionAndOptOut();
+    navigation.navigate('Login');
+  };
+  const chooseEnvironment = (url: string) => {
+    setChooserVisible(false);
+    dispatch(setApiBaseURL(url));
+    void dispatch(getSupport());
+  };
+
   return (
-    <SafeAreaView style={styles.screen} testID="intro-screen">
-      <View style={styles.body}>
-        <Text style={[styles.title, { textAlign: align }]}>
-          {translate(isNew ? 'NewIntroTitle' : 'IntroTitle')}
-        </Text>
-        <Text style={[styles.sub, { textAlign: align }]}>
-          {translate(isNew ? 'NewIntroSubText' : 'IntroSubText')}
-        </Text>
-      </View>
-      <Pressable accessibilityRole="button" style={styles.primary}>
-        <Text style={styles.primaryText}>
-          {translate(isNew ? 'NewGetStartedBtn' : 'GetStartedBtn')}
-        </Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={styles.secondary}>
-        <Text style={styles.secondaryText}>{translate('AlreadyHaveAccountBtn')}</Text>
-      </Pressable>
-    </SafeAreaView>
+    <View style={styles.screen} testID="intro-screen">
+      <Image source={AppImages.IntroGradient} style={styles.gradient} resizeMode="stretch" />
+      <SafeAreaView style={styles.safe}>
+        <Pressable
+          style={styles.imageBox}
+          onLongPress={config.ENVIRONMENT === 'beta' ? () => setChooserVisible(true) : undefined}
+        >
+          <Image source={AppImages.IntroImage} style={styles.image} resizeMode="contain" />
+        </Pressable>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+            {translate(texts.title)}
+          </Text>
+          <Text style={styles.subText} numberOfLines={3} adjustsFontSizeToFit>
+            {translate(texts.subText)}
+          </Text>
+        </View>
+        <View style={styles.buttons}>
+          <AppButton title={translate(texts.button)} onPress={onStart} />
+          <AppButton
+            title={translate('AlreadyHaveAccountBtn')}
+            buttonType="outlined"
+            onPress={onLogin}
+          />
+          {texts.trustLine ? (
+            <Text style={styles.trust}>
+              {translate('NewIntroTrustBoosterText', { NO_OF_STUDENTS })}
+            </Text>
+          ) : null}
+        </View>
+      </SafeAreaView>
+      <AppPopUp
+        isVisible={chooserVisible}
+        title={ENVIRONMENT_CHOOSER_TITLE}
+        onHide={() => setChooserVisible(false)}
+      >
+        <ScrollView style={styles.chooser}>
+          {BASE_URL_ARRAY.map((url) => (
+            <Pressable key={url} style={styles.row} onPress={() => chooseEnvironment(url)}>
+              <View style={[styles.radio, url === apiBaseURL && styles.radioOn]} />
+              <Text style={styles.rowText}>{url}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </AppPopUp>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.White, padding: 24, justifyContent: 'flex-end' },
-  body: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 30, fontWeight: '700', color: AppColors.BlueText, marginBottom: 12 },
-  sub: { fontSize: 16, color: AppColors.SubText, lineHeight: 22 },
-  primary: {
-    backgroundColor: AppColors.PrimaryBlue,
-    borderRadius: 28,
-    paddingVertical: 16,
-    alignItems: 'center',
-    marginBottom: 12,
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  gradient: { position: 'absolute', top: 0, left: 0, width: '100%', height: '80%' },
+  safe: { flex: 1, paddingHorizontal: 24 },
+  imageBox: { height: '45%', alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+  texts: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  title: {
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    fontSize: 30,
+    color: AppColors.BlueText,
+    textAlign: 'center',
   },
-  primaryText: { color: AppColors.White, fontSize: 16, fontWeight: '700' },
-  secondary: { paddingVertical: 14, alignItems: 'center' },
-  secondaryText: { color: AppColors.PrimaryBlue, fontSize: 16, fontWeight: '600' },
+  subText: {
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
+  buttons: { gap: 12, paddingBottom: 16 },
+  trust: {
+    fontFamily: AppFonts.NotoSansHebrewMedium,
+    fontSize: 14,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
+  chooser: { maxHeight: 360 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    borderColor: AppColors.PrimaryBlue,
+  },
+  radioOn: { backgroundColor: AppColors.PrimaryBlue },
+  rowText: { fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 13, color: AppColors.BlueText },
 });
