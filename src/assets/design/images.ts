@@ -639,7 +639,7 @@ export const IMAGE_SOURCES: Record<string, ImageSource> = {
       big(() => g.send(tone(W)), 64, 36, 6.4),
     ),
   ),
-  LessonCompleteImage: sq('LessonCompleteImage.png', () =>
+  LessonCompleteImage: sq('LessonComplete.png', () =>
     spot(
       C.Green2,
       73,

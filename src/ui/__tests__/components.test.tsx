@@ -148,6 +148,7 @@ describe('AppTextInput', () => {
     ['MEDIUM', AppFonts.NotoSansHebrewMedium],
     ['REGULAR', AppFonts.NotoSansHebrewRegular],
     ['bold', AppFonts.NotoSansHebrewRegular],
+    ['toString', AppFonts.NotoSansHebrewRegular],
     [undefined, AppFonts.NotoSansHebrewRegular],
   ])('fontWeight %p uses %s', (weight, font) => {
     expect(inputFont(weight)).toBe(font);

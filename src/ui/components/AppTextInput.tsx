@@ -67,8 +67,9 @@ const FONT_BY_WEIGHT: Record<InputFontWeight, string> = {
   REGULAR: AppFonts.NotoSansHebrewRegular,
 };
 
+// Own keys only: a name such as "toString" must not pick up an inherited member.
 export const inputFont = (fontWeight?: string): string =>
-  fontWeight !== undefined && fontWeight in FONT_BY_WEIGHT
+  fontWeight !== undefined && Object.prototype.hasOwnProperty.call(FONT_BY_WEIGHT, fontWeight)
     ? FONT_BY_WEIGHT[fontWeight as InputFontWeight]
     : AppFonts.NotoSansHebrewRegular;
 

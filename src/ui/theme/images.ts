@@ -50,7 +50,7 @@ const files = {
   VocabularyImage: require('../../assets/images/VocabularyImage.png'),
   BrokenHeart: require('../../assets/images/BrokenHeart.png'),
   FlyingLetter: require('../../assets/images/FlyingLetter.png'),
-  LessonCompleteImage: require('../../assets/images/LessonCompleteImage.png'),
+  LessonCompleteImage: require('../../assets/images/LessonComplete.png'),
   LessonSummaryFrame: require('../../assets/images/LessonSummaryFrame.png'),
   WaitingListImage: require('../../assets/images/WaitingListImage.png'),
   LevelupBG: require('../../assets/images/LevelupBG.png'),

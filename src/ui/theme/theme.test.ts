@@ -50,6 +50,74 @@ describe('picture registries', () => {
     }
   });
 
+  // Bundled path of a registry entry, relative to src/assets (the test transformer keeps it).
+  const fileOf = (source: unknown): string =>
+    (source as { testUri: string }).testUri.split('/src/assets/')[1] ?? '';
+
+  it.each([
+    ['ArrowLeftIcon', 'icons/arrow_left.png'],
+    ['Backward10Icon', 'icons/backward10.png'],
+    ['Forward10Icon', 'icons/forward10.png'],
+    ['ResetIcon', 'icons/reset.png'],
+    ['ThumbsUp', 'icons/Thumbsup.png'],
+    ['PlayIcon', 'icons/Play.png'],
+    ['PlayIconWithoutGradient', 'icons/PlayIcon.png'],
+    ['ReadingDummyIcon', 'icons/RandomStory.png'],
+    ['QuestionBackgroundImage', 'images/QuestionBackgroundImage.jpg'],
+    ['EnglishImprovementBackgroundImage', 'images/EnglishImprovementBackground.png'],
+    ['LessonCompleteImage', 'images/LessonComplete.png'],
+    ['Alloy', 'images/VoiceModels/alloy.png'],
+    ['Marin', 'images/VoiceModels/marin.png'],
+  ])('%s is shipped as %s', (name, file) => {
+    const registry: Record<string, unknown> = { ...AppIcons, ...AppImages };
+    expect(fileOf(registry[name])).toBe(file);
+  });
+
+  it('names every other file after its entry, each entry its own file', () => {
+    const odd = new Set([
+      'ArrowLeftIcon',
+      'Backward10Icon',
+      'Forward10Icon',
+      'ResetIcon',
+      'ThumbsUp',
+      'PlayIconWithoutGradient',
+      'ReadingDummyIcon',
+    ]);
+    for (const [name, source] of Object.entries(AppIcons)) {
+      if (odd.has(name)) continue;
+      expect([`icons/${name}.png`, `icons/${name.replace(/Icon$/, '')}.png`]).toContain(
+        fileOf(source),
+      );
+    }
+    const voices = new Set([
+      'Alloy',
+      'Ash',
+      'Coral',
+      'Echo',
+      'Fable',
+      'Nova',
+      'Onyx',
+      'Sage',
+      'Shimmer',
+      'Marin',
+      'Cedar',
+    ]);
+    const renamed = new Set([
+      'QuestionBackgroundImage',
+      'EnglishImprovementBackgroundImage',
+      'LessonCompleteImage',
+    ]);
+    for (const [name, source] of Object.entries(AppImages)) {
+      if (renamed.has(name)) continue;
+      const expected = voices.has(name)
+        ? `images/VoiceModels/${name.toLowerCase()}.png`
+        : `images/${name}.png`;
+      expect(fileOf(source)).toBe(expected);
+    }
+    const files = [...Object.values(AppIcons), ...Object.values(AppImages)].map(fileOf);
+    expect(new Set(files).size).toBe(160 + 67);
+  });
+
   const tables: Record<string, string[]> = {
     NEW_LEVEL_BADGES: NEW_LEVEL_BADGES.flatMap((r) => [
       r.badgeImage,
