@@ -18,7 +18,7 @@ const config: ExpoConfig = {
     APP_API_BASE_URL: env('APP_API_BASE_URL', 'http://127.0.0.1:4010/api/'),
     CHATGPT_BASE_URL: env('CHATGPT_BASE_URL', 'http://127.0.0.1:4010/vendor/v1/'),
     CHATGPT_SECRET_KEY: env('CHATGPT_SECRET_KEY'),
-    DISABLE_EVENTS: env('DISABLE_EVENTS', 'TRUE'),
+    DISABLE_EVENTS: env('DISABLE_EVENTS'),
     ENABLE_LOGS: env('ENABLE_LOGS', 'FALSE'),
     ENVIRONMENT: env('ENVIRONMENT', 'development'),
     UXCAM_DEV_KEY: env('UXCAM_DEV_KEY'),

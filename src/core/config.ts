@@ -25,7 +25,7 @@ const DEFAULTS: AppConfig = {
   APP_API_BASE_URL: 'http://127.0.0.1:4010/api/',
   CHATGPT_BASE_URL: 'http://127.0.0.1:4010/vendor/v1/',
   CHATGPT_SECRET_KEY: '',
-  DISABLE_EVENTS: 'TRUE',
+  DISABLE_EVENTS: '',
   ENABLE_LOGS: 'FALSE',
   ENVIRONMENT: 'development',
   UXCAM_DEV_KEY: '',

@@ -11,6 +11,7 @@ import { store } from '../state/store';
 import { updateUser, userInitialState } from '../state/userSlice';
 import { DASHBOARD_ROUTES, DashBoardStack } from './DashBoardStack';
 import {
+  AUTO_SCHEDULE_LESSON_NAVIGATION_STACK,
   CANCELLED_LESSON_NAVIGATION_STACK,
   TEACHERS_TAB_NAVIGATION_STACK,
   navigate,
@@ -147,6 +148,11 @@ test('navigating to a tab from deep in the stack closes the screens above the dr
 });
 
 test.each([
+  [
+    'weekly lessons',
+    AUTO_SCHEDULE_LESSON_NAVIGATION_STACK,
+    ['LessonsTab', 'FutureLessons', 'AutoScheduleLesson'],
+  ],
   [
     'cancelled lessons',
     CANCELLED_LESSON_NAVIGATION_STACK,

@@ -48,3 +48,10 @@ test('every entry the logged-out stack takes from the registry opens', async () 
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 });
+
+test('every key names its own component, except "MatchGame", which shows WordMatchGame', () => {
+  const mismatched = Object.entries(ScreenRegistry)
+    .filter(([key, component]) => component.name !== key)
+    .map(([key, component]) => [key, component.name]);
+  expect(mismatched).toEqual([['MatchGame', 'WordMatchGame']]);
+});

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AppColors } from '../ui/theme';
 
 /** Top-tab navigators and the bottom bar build a tab's screen only when it is first shown. */
-export const TOP_TAB_SCREEN_OPTIONS = { lazy: true } as const;
+export { TOP_TAB_SCREEN_OPTIONS } from '../core/constants/formats';
 
 /** Stack-wide: screens draw their own headers over the palette's background. */
 export const DASHBOARD_SCREEN_OPTIONS: NativeStackNavigationOptions = {

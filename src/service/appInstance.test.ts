@@ -241,6 +241,7 @@ describe('logging', () => {
     logger.error('saveCard error', cardFailure);
 
     const log = crashLogLines.join('\n');
+    expect(log).toContain('[DEBUG] Making request to: "family/12/members/35/switch-profile"');
     expect(log).toContain('"code":"***"');
     expect(log).toContain('"token": "***"');
     for (const secret of [LEARNER_TOKEN, freshToken, '482913', '4580000011112222', '737"', '2911']) {

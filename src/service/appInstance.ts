@@ -34,7 +34,7 @@ function logRequest(req: InternalAxiosRequestConfig): void {
     logger.debug(`Making ChatGPT request: ${(req.method ?? 'get').toUpperCase()} ${req.url ?? ''}`);
     return;
   }
-  logger.debug('Making request to: ', JSON.stringify(req.url));
+  logger.debug(`Making request to: ${JSON.stringify(req.url) ?? ''}`);
   if (req.data !== undefined && req.data !== null) {
     logger.debug('Request data', JSON.stringify(maskSensitive(req.data)));
   }

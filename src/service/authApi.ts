@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { RECAPTCHA_SITE_KEY } from '../core/analytics/botCheck';
 import { appInstance } from './appInstance';
 import { segment } from './paths';
 
@@ -35,7 +35,8 @@ export const AUTHAPI = {
       phoneNumber,
       action,
       token,
-      site_key: config.RECAPTCHA_SITE_KEY_ANDROID,
+      // The key the bot-check token was fetched for.
+      site_key: RECAPTCHA_SITE_KEY,
     };
     return appInstance.POST<MessageAnswer>('auth/request-verification', body);
   },

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { GET_TIMEZONE } from '../core/constants/device';
-import { config } from '../core/config';
+import { RECAPTCHA_SITE_KEY } from '../core/analytics/botCheck';
 import { setApiBaseURL } from '../state/settingsSlice';
 import { store } from '../state/store';
 import { setHeader } from './appInstance';
@@ -47,7 +47,7 @@ describe('sign-in, user and settings tables', () => {
       phoneNumber: '+972501234567',
       action: '',
       token: 'bot-token',
-      site_key: config.RECAPTCHA_SITE_KEY_ANDROID,
+      site_key: RECAPTCHA_SITE_KEY,
     });
   });
 
@@ -68,6 +68,16 @@ describe('sign-in, user and settings tables', () => {
     const settings = await SETTINGSAPI.updateUserSettings({ language: 'he' });
     expect(last()).toMatchObject({ method: 'PUT', path: 'users/update', body: { language: 'he' } });
     expect(settings.data?.user.userDetails?.language).toBe('he');
+  });
+
+  test('a picture travels as a file part and comes back as a link the app can load', async () => {
+    const png = new Blob([Buffer.from('89504e47', 'hex')], { type: 'image/png' });
+    const updated = await USERAPI.updateProfile({ firstName: 'Maya', profileImage: png });
+    expect(last()?.body).toMatchObject({ firstName: 'Maya', profileImage: expect.stringMatching(/^file:/) });
+    const link = String(updated.data?.user.profile_image);
+    expect(link.startsWith(standIn.url)).toBe(true);
+    const picture = await axios.get<ArrayBuffer>(link, { responseType: 'arraybuffer' });
+    expect(picture.headers['content-type']).toBe('image/png');
   });
 
   test('notification settings round trip with all nine keys', async () => {

@@ -2,11 +2,13 @@
  * @jest-environment node
  */
 import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
+import { cancelNotification, scheduleDailyNotifications } from '../core/notifications';
 import { facebookSdkState } from '../platform/facebookSdk/mock';
 import { googleSignInState } from '../platform/googleSignIn/mock';
 import { keyValueStore } from '../platform/keyValueStore/mock';
 import { localNotifications, localNotificationState } from '../platform/localNotifications/mock';
 import { appInstance, getHeader, setHeader } from '../service/appInstance';
+import { showErrorToast } from '../ui/toast';
 import { setShowLevelupPopup, setIsFirstTimeOpenGlobal } from './loaderSlice';
 import type { ProfileData } from './models';
 import { setCurrentProfile, setFamilyId } from './profileSlice';
@@ -52,6 +54,10 @@ async function signedIn(authProvider = 'phone') {
   await localNotifications.display({ data: { notification_type: 'session_reminder' } }, 'firebase-notification');
 }
 
+// The notification requests of the cleanup are not waited for: let them land first.
+const notificationsCleared = () =>
+  settle(() => localNotificationState.scheduled.size === 0 && localNotificationState.displayed.length === 0);
+
 function expectSignedOutKeeping(apiURL: string) {
   const s = state();
   expect(s.user).toEqual({ ...userInitialState, deviceId: 'device-1', fcmToken: 'push-1' });
@@ -78,12 +84,33 @@ test('resetUserData: a fresh installation but for device ids, base URL, support 
   await signedIn();
   store.dispatch(setShowLevelupPopup(true));
   await store.dispatch(resetUserData());
+  await notificationsCleared();
   expectSignedOutKeeping(standIn().apiURL);
   expect(state().loader.showLevelupPopup).toBe(true); // the loader's other flags stay
   expect(await keyValueStore.getItem('IS_DEVICE_REGISTERED')).toBe('true');
   // Twice in a row (several 401 answers) is harmless.
   await store.dispatch(resetUserData());
+  await notificationsCleared();
   expectSignedOutKeeping(standIn().apiURL);
+});
+
+test('a word-of-the-day run already under way when the session ends leaves nothing scheduled', async () => {
+  await signedIn();
+  store.dispatch(
+    updateSettings({
+      thirtyDaysWords: [
+        { date: '02-01-2099', wordData: { word: 'apple' } },
+        { date: '03-01-2099', wordData: { word: 'pear' } },
+      ],
+    }),
+  );
+  const run = scheduleDailyNotifications();
+  await Promise.resolve(); // the run has read the signed-in state and is cancelling the old ones
+  await store.dispatch(resetUserData());
+  await run;
+  await cancelNotification('none'); // queued behind everything before it
+  expect(localNotificationState.scheduled.size).toBe(0);
+  expect(state().settings.thirtyDaysWords).toEqual([]);
 });
 
 test.each([
@@ -114,6 +141,7 @@ describe('logout', () => {
     await signedIn('google');
     await store.dispatch(logout()).unwrap();
 
+    await notificationsCleared();
     expectSignedOutKeeping(standIn().apiURL);
     expect(state().loader.isLoading).toBe(false);
     expect(googleSignInState.signOutCalls).toBe(1);
@@ -129,6 +157,7 @@ describe('logout', () => {
     await signedIn();
     standIn().fail('POST', 'auth/logout', { status: 500 });
     await store.dispatch(logout()).unwrap();
+    await notificationsCleared();
     expectSignedOutKeeping(standIn().apiURL);
     // The request is not waited for: let it land before the next test resets the stand-in.
     await settle(() => requestsOf(standIn(), 'POST', 'auth/logout').length > 0);
@@ -140,6 +169,7 @@ describe('deleteUser', () => {
     await signedIn();
     await store.dispatch(deleteUser()).unwrap();
     expect(requestsOf(standIn(), 'DELETE', 'users/101')).toHaveLength(1);
+    await notificationsCleared();
     expectSignedOutKeeping(standIn().apiURL);
     expect(facebookSdkState.logOutCalls + googleSignInState.signOutCalls).toBe(0);
   });
@@ -160,6 +190,7 @@ describe('deleteUser', () => {
     const outcome = await store.dispatch(deleteUser());
     expect(deleteUser.rejected.match(outcome)).toBe(true);
     expect(state().user).toMatchObject({ isLoggedIn: true, token: LEARNER_TOKEN });
+    expect(showErrorToast).toHaveBeenCalledWith('Could not delete');
     expect(getHeader('Authorization')).toBe(`Bearer ${LEARNER_TOKEN}`);
     expect(state().loader.isLoading).toBe(false);
   });
@@ -172,6 +203,7 @@ describe('answers of the service that end or suspend the session', () => {
     await expect(appInstance.GET('users/profile')).rejects.toMatchObject({ status: 401 });
     await settle(() => !state().user.isLoggedIn);
     expect(facebookSdkState.logOutCalls).toBe(1);
+    await notificationsCleared();
     expectSignedOutKeeping(standIn().apiURL);
   });
 

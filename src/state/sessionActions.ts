@@ -1,7 +1,7 @@
 import { logger } from '../core/logger';
+import { cancelAllScheduledNotifications, clearDisplayedNotifications } from '../core/notifications';
 import { facebookSdk } from '../platform/facebookSdk';
 import { googleSignIn } from '../platform/googleSignIn';
-import { localNotifications } from '../platform/localNotifications';
 import { removeHeader } from '../service/appInstance';
 import { registerSessionHandlers } from '../service/errorPolicy';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
@@ -28,8 +28,10 @@ export const resetUserData = createAppAsyncThunk('user/resetUserData', async (_:
       logger.error(`resetUserData ${what} error`, error);
     }
   };
-  cancel('scheduled notifications', () => localNotifications.cancelScheduled());
-  cancel('displayed notifications', () => localNotifications.cancelDisplayed());
+  // Through the notification service: its queue lets a word-of-the-day run already under way
+  // finish first, so none of its notifications outlive the session.
+  cancel('scheduled notifications', () => cancelAllScheduledNotifications(true));
+  cancel('displayed notifications', () => clearDisplayedNotifications());
   dispatch(resetTeachers());
   dispatch(resetUser());
   dispatch(resetLessons());

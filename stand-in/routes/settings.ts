@@ -14,7 +14,7 @@ export const settingsRoutes: Route[] = [
       if (fields.language !== undefined && !['en', 'he', 'pl'].includes(String(fields.language))) {
         return { status: 422, body: { message: 'The selected language is invalid.' } };
       }
-      applyAccountFields(p, fields);
+      applyAccountFields(p, fields, ctx);
       return { body: { message: 'Settings updated', data: p } };
     },
   },

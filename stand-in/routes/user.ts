@@ -1,5 +1,6 @@
 import type { RequestContext, Route } from '../types';
 import { core } from './core';
+import { portraitPng } from './media';
 
 type Profile = Record<string, unknown> & {
   user: Record<string, unknown> & { userDetails?: Record<string, unknown>; studentOptions?: Record<string, unknown> };
@@ -12,8 +13,11 @@ function me(ctx: RequestContext): Profile | undefined {
   return (core(ctx).profiles as Map<number, Profile>).get(ctx.userId ?? -1);
 }
 
+/** Absolute, like the service's own picture links: the app shows them as remote images. */
+const origin = (ctx: RequestContext): string => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+
 /** Form and JSON field names of the account, onto the profile record. */
-export function applyAccountFields(p: Profile, fields: Record<string, unknown>): void {
+export function applyAccountFields(p: Profile, fields: Record<string, unknown>, ctx?: RequestContext): void {
   const details = (p.user.userDetails ??= {});
   const options = (p.user.studentOptions ??= {});
   const text = (v: unknown) => (v === undefined ? undefined : String(v));
@@ -37,13 +41,23 @@ export function applyAccountFields(p: Profile, fields: Record<string, unknown>):
   }
   const image = fields.profileImage;
   if (typeof image === 'string' && image.startsWith('file:')) {
-    const url = `/api/media/profile/${p.user.id}.png`;
+    const url = `${ctx ? origin(ctx) : ''}/api/media/profile/${String(p.user.id)}.png`;
     p.user.profile_image = url;
     details.profile_image = url;
   }
 }
 
 export const userRoutes: Route[] = [
+  {
+    // The uploaded picture itself is not kept: every upload shows the same drawn portrait.
+    method: 'GET',
+    path: 'media/profile/:file',
+    auth: false,
+    handler: (ctx) => {
+      if (!/^\d+\.png$/.test(ctx.params.file)) return { status: 404, body: { message: 'Not found' } };
+      return { body: portraitPng('#6C5CE7'), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' } };
+    },
+  },
   {
     method: 'GET',
     path: 'users/referrals',
@@ -69,7 +83,7 @@ export const userRoutes: Route[] = [
       if (typeof fields.email === 'string' && fields.email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(fields.email)) {
         return { status: 422, body: { message: 'The email must be a valid email address.' } };
       }
-      applyAccountFields(p, fields);
+      applyAccountFields(p, fields, ctx);
       return { body: { message: 'Profile updated', data: p } };
     },
   },

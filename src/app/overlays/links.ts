@@ -1,2 +1,2 @@
-// The app's page in the Android app store, for the update prompt.
-export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.orvo.app';
+// The store page comes from the app's one table of outside links.
+export { PLAY_STORE_URL } from '../../core/constants/links';

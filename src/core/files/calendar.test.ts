@@ -16,7 +16,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('addToCalendar', () => {
   test.each([
     ['service date and time', '2025-03-30 08:15:00', '2025-03-30 08:40:00'],
-    ['ISO instants', '2025-03-30T08:15:00.000Z', '2025-03-30T08:40:00Z'],
+    ['ISO instants', '2025-03-30T08:15:00.000Z', '2025-03-30T10:40:00+02:00'],
+    ['ISO texts without a zone, read as UTC', '2025-03-30T08:15:00', '2025-03-30T08:40:00.000'],
     ['dates', new Date('2025-03-30T08:15:00Z'), new Date('2025-03-30T08:40:00Z')],
   ])('opens the editor pre-filled from %s', async (_label, start, end) => {
     await addToCalendar('Dana', LINK, start, end);

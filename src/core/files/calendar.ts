@@ -1,9 +1,13 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import { translate } from '../../i18n';
 import { calendar } from '../../platform/calendar';
 import type { CalendarEventDraft } from '../../platform/calendar/types';
 import { showErrorToast } from '../../ui/toast';
 import { logger } from '../logger';
 import { convertToUtcFromDateTime } from '../utils/dates';
+
+dayjs.extend(utc);
 
 export type LessonTime = string | Date;
 
@@ -15,8 +19,9 @@ function toInstant(value: LessonTime): string {
   }
   const fromService = convertToUtcFromDateTime(value);
   if (fromService) return fromService;
-  const parsed = new Date(value);
-  if (Number.isNaN(parsed.getTime())) throw new Error(`Invalid lesson time: ${value}`);
+  // Lesson times are UTC: a text without a zone is read as UTC, never as device time.
+  const parsed = dayjs.utc(value);
+  if (!parsed.isValid()) throw new Error(`Invalid lesson time: ${value}`);
   return parsed.toISOString();
 }
 

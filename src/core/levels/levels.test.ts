@@ -59,6 +59,82 @@ describe('NEW_LEVEL_BADGES', () => {
   });
 });
 
+// The level and sub-level tables as the product defines them, row by row.
+const LEVEL_ROWS = [
+  [0, 'NEW', 0, 0, 'NewBadgeIcon', 'BlueBadge2', 'BlueBadge2'],
+  [1, 'PRE-BEGINNER', 100, 300, 'PreBeginnerBadgeIcon', 'GreenBadge', 'Green2'],
+  [2, 'BEGINNER', 301, 400, 'BeginnerBadgeIcon', 'PinkBadge', 'Pink2'],
+  [3, 'PRE-INTERMEDIATE', 401, 500, 'PreIntermediateBadgeIcon', 'LightPurpleBadge', 'Purple2'],
+  [4, 'INTERMEDIATE', 501, 600, 'IntermediateBadgeIcon', 'RedBadge', 'RedBadge2'],
+  [5, 'UPPER-INTERMEDIATE', 601, 700, 'UpperIntermediateBadgeIcon', 'BlueBadge', 'BlueBadge2'],
+  [6, 'PRE-ADVANCED', 701, 800, 'PreAdvancedBadgeIcon', 'OrangeBadge', 'OrangeBadge2'],
+  [7, 'ADVANCED', 801, 900, 'AdvancedBadgeIcon', 'DarkPurpleBadge', 'Purple2'],
+  [8, 'PROFICIENT', 901, 1000, 'ProficientBadgeIcon', 'YellowBadge', 'YellowBadge2'],
+] as const;
+
+const SUB_LEVEL_ROWS = [
+    [0, 0, 'NEW', 0, 99, null, 'NewLevel'],
+  [1, 1, 'PRE-BEGINNER', 100, 166, 'Level1DiamondIcon', 'PreBeginner'],
+  [1, 2, 'STARTER', 167, 233, 'Level2DiamondIcon', 'Starter'],
+  [1, 3, 'EXPLORER', 234, 300, 'Level3DiamondIcon', 'Explorer'],
+  [2, 1, 'BEGINNER', 301, 339, 'Level1DiamondIcon', 'Beginner'],
+  [2, 2, 'BASIC-USER', 340, 379, 'Level2DiamondIcon', 'BasicUser'],
+  [2, 3, 'SURVIVOR', 380, 400, 'Level3DiamondIcon', 'Survivor'],
+  [3, 1, 'PRE-INTERMEDIATE', 401, 439, 'Level1DiamondIcon', 'PreIntermediate'],
+  [3, 2, 'LEARNER', 440, 479, 'Level2DiamondIcon', 'Learner'],
+  [3, 3, 'IMPROVER', 480, 500, 'Level3DiamondIcon', 'Improver'],
+  [4, 1, 'INTERMEDIATE', 501, 539, 'Level1DiamondIcon', 'Intermediate'],
+  [4, 2, 'CONNECTOR', 540, 579, 'Level2DiamondIcon', 'Connector'],
+  [4, 3, 'COMMUNICATOR', 580, 600, 'Level3DiamondIcon', 'Communicator'],
+  [5, 1, 'UPPER-INTERMEDIATE', 601, 639, 'Level1DiamondIcon', 'UpperIntermediate'],
+  [5, 2, 'CONFIDENT-SPEAKER', 640, 679, 'Level2DiamondIcon', 'ConfidentSpeaker'],
+  [5, 3, 'ARTICULATOR', 680, 700, 'Level3DiamondIcon', 'Articulator'],
+  [6, 1, 'PRE-ADVANCED', 701, 739, 'Level1DiamondIcon', 'PreAdvanced'],
+  [6, 2, 'SKILLFUL-USER', 740, 779, 'Level2DiamondIcon', 'SkillfulUser'],
+  [6, 3, 'EXPRESSIVE-THINKER', 780, 800, 'Level3DiamondIcon', 'ExpressiveThinker'],
+  [7, 1, 'ADVANCED', 801, 839, 'Level1DiamondIcon', 'Advanced'],
+  [7, 2, 'FLUENT-SPEAKER', 840, 879, 'Level2DiamondIcon', 'FluentSpeaker'],
+  [7, 3, 'SMOOTH-TALKER', 880, 900, 'Level3DiamondIcon', 'SmoothTalker'],
+  [8, 1, 'PROFICIENT', 901, 919, 'Level1DiamondIcon', 'Proficient'],
+  [8, 2, 'MASTER-OF-WORDS', 920, 939, 'Level2DiamondIcon', 'MasterOfWords'],
+  [8, 3, 'LANGUAGE-VIRTUOSO', 940, 959, 'Level3DiamondIcon', 'LanguageVirtuoso'],
+  [8, 4, 'ELOQUENT-SPEAKER', 960, 979, 'Level3DiamondIcon', 'EloquentSpeaker'],
+  [8, 5, 'LANGUAGE-CHAMPION', 980, 1000, 'Level3DiamondIcon', 'LanguageChampion'],
+] as const;
+
+describe('every row at both edges of its band', () => {
+  test.each(SUB_LEVEL_ROWS)(
+    'level %i.%i %s holds %i..%i',
+    (level, subLevel, subLevelName, from, to, diamondIcon, labelKey) => {
+      const [, levelName, rangeFrom, rangeTo, badge, activeColor, inactiveColor] = LEVEL_ROWS[level];
+      const badgeImage =
+        subLevel === 4 ? 'ProficientLevel4BadgeIcon' : subLevel === 5 ? 'ProficientLevel5BadgeIcon' : badge;
+      const expected = {
+        levelName,
+        subLevelName,
+        level,
+        subLevel,
+        levelRange: { from: rangeFrom, to: rangeTo },
+        score: { from, to },
+        badgeImage,
+        diamondIcon,
+        activeColor,
+        inactiveColor,
+      };
+      expect(getLevelInfo(from)).toEqual(expected);
+      expect(getLevelInfo(to)).toEqual(expected);
+      expect(getLevelInfo(from - 1)?.subLevelName).not.toBe(subLevelName);
+      expect(getLevelInfo(to + 1)?.subLevelName).not.toBe(subLevelName);
+      expect(getLevelByScore(to)).toBe(`${levelName}-${level}_${subLevel}`);
+      expect(SUB_LEVEL_NAME[subLevelName]).toBe(labelKey);
+    },
+  );
+
+  test('the table has exactly these rows, in this order', () => {
+    expect(NEW_LEVEL_BADGES.map((r) => r.subLevelName)).toEqual(SUB_LEVEL_ROWS.map((r) => r[2]));
+  });
+});
+
 describe('getLevelInfo at the band edges', () => {
   test.each([
     [0, 'NEW'],

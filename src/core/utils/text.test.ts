@@ -87,6 +87,11 @@ describe('wrapBoldWords', () => {
       '<p><span id="bold-0" style="font-weight: bold;; cursor: pointer;">one</span> and <span id="bold-1" class="w" style="color: red; FONT-WEIGHT:bold;; cursor: pointer;" data-x="1">two</span></p>',
     ],
     [
+      'keeps the closing tag as written',
+      '<span style="Font-Weight: BOLD;">Hi</SPAN>',
+      '<span id="bold-0" style="Font-Weight: BOLD;; cursor: pointer;">Hi</SPAN>',
+    ],
+    [
       'leaves spans that are not bold',
       '<span style="font-weight: normal;">plain</span>',
       '<span style="font-weight: normal;">plain</span>',

@@ -58,7 +58,7 @@ export function normalizeEmpty<T>(value: T | null | undefined): T | '' {
 }
 
 // A span whose double-quoted style sets bold; content up to the first closing span, one line only.
-const BOLD_SPAN = /<span([^>]*?)style="([^"]*font-weight:\s*bold;[^"]*)"([^>]*)>(.*?)<\/span>/gi;
+const BOLD_SPAN = /<span([^>]*?)style="([^"]*font-weight:\s*bold;[^"]*)"([^>]*)>(.*?)(<\/span>)/gi;
 
 /** Gives every bold span an id "bold-N" in document order so a tap can tell which word it hit. */
 export function wrapBoldWords<T extends string | null | undefined>(html: T): T {
@@ -66,10 +66,11 @@ export function wrapBoldWords<T extends string | null | undefined>(html: T): T {
   let n = 0;
   const out = html.replace(
     BOLD_SPAN,
-    (_match, before: string, style: string, after: string, content: string) => {
+    (_match, before: string, style: string, after: string, content: string, close: string) => {
       const id = n;
       n += 1;
-      return `<span id="bold-${id}"${before}style="${style}; cursor: pointer;"${after}>${content}</span>`;
+      // Content and closing tag stay exactly as written.
+      return `<span id="bold-${id}"${before}style="${style}; cursor: pointer;"${after}>${content}${close}`;
     },
   );
   return out as T;

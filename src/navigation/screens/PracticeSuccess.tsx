@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../i18n';
 import { RichTranslation } from '../../i18n/RichTranslation';
-import { AppColors } from '../../ui/theme';
+import { AppColors, AppImages } from '../../ui/theme';
 import type { DashBoardStackParamList } from '../routeParams';
 
 export type PracticeResultKey = 'LetsTryAgain' | 'KeepGoing' | 'AlmostThere' | 'GoodJob';
@@ -19,6 +19,14 @@ export function practiceResultKey(correct: number, questions: number): PracticeR
   return 'GoodJob';
 }
 
+/** Each result title comes with its picture; the full score's is the success picture. */
+export const PRACTICE_RESULT_IMAGES = {
+  LetsTryAgain: AppImages.LetsTryAgain,
+  KeepGoing: AppImages.KeepGoing,
+  AlmostThere: AppImages.AlmostThere,
+  GoodJob: AppImages.SuccessImage,
+} as const;
+
 /** The result screen of a practice exercise. */
 export function PracticeSuccess() {
   const navigation = useNavigation();
@@ -29,6 +37,12 @@ export function PracticeSuccess() {
   return (
     <SafeAreaView style={styles.screen} testID="screen-PracticeSuccess">
       <View style={styles.body}>
+        <Image
+          source={PRACTICE_RESULT_IMAGES[titleKey]}
+          resizeMode="contain"
+          style={styles.picture}
+          testID={`practice-result-${titleKey}`}
+        />
         <Text style={styles.title} accessibilityRole="header">
           {translate(titleKey)}
         </Text>
@@ -53,6 +67,7 @@ export function PracticeSuccess() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background, padding: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  picture: { width: 200, height: 200 },
   title: { fontSize: 26, fontWeight: '700', color: AppColors.BlueText, textAlign: 'center' },
   subtitle: { fontSize: 16, color: AppColors.SubText, textAlign: 'center' },
   highlight: { color: AppColors.PrimaryBlue, fontWeight: '700' },
