@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { translate } from '../../i18n';
 import { store } from '../../state/store';
 import { AppColors, AppImages } from '../../ui/theme';
 import type { PracticeSuccessParams } from '../routeParams';
@@ -23,17 +24,17 @@ function show(params: PracticeSuccessParams | undefined) {
 }
 
 test.each([
-  [1, 4, 'LetsTryAgain', 'LetsTryAgain', AppImages.LetsTryAgain],
-  [2, 4, 'KeepGoing', 'KeepGoing', AppImages.KeepGoing],
-  [13, 20, 'KeepGoing', 'KeepGoing', AppImages.KeepGoing],
-  [17, 20, 'AlmostThere', 'AlmostThere', AppImages.AlmostThere],
-  [18, 20, 'GoodJob', 'Good Job!', AppImages.SuccessImage],
-  [0, 0, 'GoodJob', 'Good Job!', AppImages.SuccessImage],
-])(
+  [1, 4, 'LetsTryAgain', AppImages.LetsTryAgain],
+  [2, 4, 'KeepGoing', AppImages.KeepGoing],
+  [13, 20, 'KeepGoing', AppImages.KeepGoing],
+  [17, 20, 'AlmostThere', AppImages.AlmostThere],
+  [18, 20, 'GoodJob', AppImages.SuccessImage],
+  [0, 0, 'GoodJob', AppImages.SuccessImage],
+] as const)(
   '%i of %i correct shows %s with its picture',
-  async (correct, questions, key, title, picture) => {
+  async (correct, questions, key, picture) => {
     show({ numOfCorrectAnswers: correct, numOfQuestions: questions });
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await screen.findByText(translate(key))).toBeTruthy();
     expect(screen.getByTestId(`practice-result-${key}`).props.source).toBe(picture);
   },
 );
