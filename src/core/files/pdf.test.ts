@@ -5,6 +5,8 @@ import { print } from '../../platform/print/mock';
 import { showErrorToast, showSuccessToast } from '../../ui/toast';
 import { logger } from '../logger';
 import { createAndSavePDF } from './pdf';
+import { translate } from '../../i18n';
+import { StoragePermissionError } from '../../platform/downloads/types';
 
 jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 
@@ -50,6 +52,7 @@ describe('createAndSavePDF', () => {
   test.each([
     ['a failure with a message', new Error('disk full'), 'disk full'],
     ['a failure without one', 'EACCES', 'EACCES'],
+    ['a refused storage permission', new StoragePermissionError(), translate('PermissionDenied')],
   ])('a failed copy shows %s', async (_label, failure, text) => {
     downloads.copyToDownloads.mockRejectedValueOnce(failure);
     const busy = jest.fn();

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { translate } from '../../i18n';
 import { downloads } from '../../platform/downloads';
+import { StoragePermissionError } from '../../platform/downloads/types';
 import { fileSystem } from '../../platform/fileSystem';
 import { print } from '../../platform/print';
 import { showErrorToast, showSuccessToast } from '../../ui/toast';
@@ -38,11 +39,18 @@ export async function createAndSavePDF(
     try {
       await downloads.copyToDownloads(rendered.replace(/^file:\/\//, ''), fileName, PDF_MIME);
       showSuccessToast(
-        translate(Platform.OS === 'ios' ? 'PDFSavedSuccessfullyIOS' : 'PDFSavedSuccessfullyAndroid'),
+        translate(
+          Platform.OS === 'ios' ? 'PDFSavedSuccessfullyIOS' : 'PDFSavedSuccessfullyAndroid',
+        ),
       );
     } catch (copyError) {
       logger.error('Copy of PDF to Downloads failed', copyError);
-      showErrorToast(messageOf(copyError));
+      // A refused permission gets the app's own text; other failures show their message.
+      showErrorToast(
+        copyError instanceof StoragePermissionError
+          ? translate('PermissionDenied')
+          : messageOf(copyError),
+      );
     }
   } catch (error) {
     logger.error('Error in createAndSavePDF', error);

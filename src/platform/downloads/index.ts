@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import type { Downloads } from './types';
+import { StoragePermissionError, type Downloads } from './types';
 
 export type { DownloadRequest, DownloadResult, Downloads } from './types';
 
@@ -29,6 +29,11 @@ export const downloads: Downloads = {
         'Download',
         source,
       );
+    }
+    if (Platform.OS === 'android') {
+      // Before the media store, writing to the public Downloads folder needs the storage permission.
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+      if (answer !== PermissionsAndroid.RESULTS.GRANTED) throw new StoragePermissionError();
     }
     const { dirs } = ReactNativeBlobUtil.fs;
     // iOS has no shared Downloads folder: the documents folder is what the Files app shows.

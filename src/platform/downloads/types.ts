@@ -1,3 +1,11 @@
+/** Thrown by `copyToDownloads` when the learner refuses the storage permission. */
+export class StoragePermissionError extends Error {
+  constructor() {
+    super('Storage permission denied');
+    this.name = 'StoragePermissionError';
+  }
+}
+
 export interface DownloadRequest {
   url: string;
   /** Local file URL to write to. */
