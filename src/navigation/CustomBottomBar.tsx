@@ -4,7 +4,7 @@ import { Text } from '../ui/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../i18n';
 import { useAppSelector } from '../state/hooks';
-import { AppColors, AppIcons } from '../ui';
+import { AppColors, AppFonts, AppIcons } from '../ui';
 import type { TabRouteName } from './routeParams';
 
 const TAB_ICONS = {
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', gap: 4 },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 12, color: AppColors.SubText },
+  label: { fontFamily: AppFonts.NotoSansHebrewMedium, fontSize: 12, color: AppColors.SubText },
   labelFocused: { color: AppColors.PrimaryBlue, fontWeight: '700' },
 });

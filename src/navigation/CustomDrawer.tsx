@@ -10,7 +10,7 @@ import { translate } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { updateNavigateAfterSubscription } from '../state/subscriptionSlice';
 import { logout } from '../state/userActions';
-import { AppColors, AppPopUp } from '../ui';
+import { AppColors, AppFonts, AppPopUp } from '../ui';
 import { navigate } from './navigationRef';
 import type { AppRouteName } from './routeParams';
 
@@ -89,8 +89,13 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppColors.White },
   list: { paddingHorizontal: 20, paddingTop: 24 },
   entry: { paddingVertical: 14 },
-  entryText: { fontSize: 16, color: AppColors.BlueText, fontWeight: '600' },
+  entryText: { fontFamily: AppFonts.NotoSansHebrewSemiBold, fontSize: 16, color: AppColors.BlueText },
   logout: { color: AppColors.Red },
-  version: { fontSize: 12, color: AppColors.SubText, padding: 20 },
+  version: {
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    fontSize: 12,
+    color: AppColors.SubText,
+    padding: 20,
+  },
   centred: { textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n';
-import { AppColors, AppHeader, DrawerHeader, hexToRGB } from '../ui';
+import { AppColors, AppFonts, AppHeader, DrawerHeader, hexToRGB } from '../ui';
 
 export interface PlaceholderScreenProps {
   /** Route name, used for the test id. */
@@ -44,9 +44,13 @@ export function PlaceholderScreen({
     >
       <View style={isModal ? styles.modalCard : styles.fill}>
         {header === 'drawer' ? (
-          <DrawerHeader />
+          <DrawerHeader containerStyle={styles.header} />
         ) : (
-          <AppHeader title={title} hideBackButton={hideBack || !navigation.canGoBack()} />
+          <AppHeader
+            title={title}
+            hideBackButton={hideBack || !navigation.canGoBack()}
+            containerStyle={styles.header}
+          />
         )}
         <View style={styles.body}>
           {header === 'drawer' ? (
@@ -64,6 +68,8 @@ export function PlaceholderScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
   fill: { flex: 1 },
+  // The headers add no side inset of their own: screens give it.
+  header: { paddingHorizontal: 20 },
   modalBackdrop: {
     flex: 1,
     justifyContent: 'flex-end',
@@ -76,6 +82,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
   },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  title: { fontSize: 22, fontWeight: '700', color: AppColors.BlueText, textAlign: 'center' },
-  soon: { fontSize: 16, color: AppColors.SubText, textAlign: 'center' },
+  title: {
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    fontSize: 22,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
+  soon: {
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    fontSize: 16,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
 });

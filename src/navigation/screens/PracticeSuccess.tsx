@@ -4,7 +4,7 @@ import { Text } from '../../ui/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../i18n';
 import { RichTranslation } from '../../i18n/RichTranslation';
-import { AppColors, AppImages } from '../../ui/theme';
+import { AppColors, AppFonts, AppImages } from '../../ui/theme';
 import type { DashBoardStackParamList } from '../routeParams';
 
 export type PracticeResultKey = 'LetsTryAgain' | 'KeepGoing' | 'AlmostThere' | 'GoodJob';
@@ -68,8 +68,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background, padding: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   picture: { width: 200, height: 200 },
-  title: { fontSize: 26, fontWeight: '700', color: AppColors.BlueText, textAlign: 'center' },
-  subtitle: { fontSize: 16, color: AppColors.SubText, textAlign: 'center' },
+  title: {
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    fontSize: 26,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    fontSize: 16,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
   highlight: { color: AppColors.PrimaryBlue, fontWeight: '700' },
   button: {
     backgroundColor: AppColors.PrimaryBlue,
@@ -77,5 +87,5 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     alignItems: 'center',
   },
-  buttonText: { color: AppColors.White, fontSize: 16, fontWeight: '700' },
+  buttonText: { fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.White, fontSize: 16 },
 });
