@@ -1,11 +1,9 @@
-import { randomBytes } from 'node:crypto';
 import type { RequestContext, Route } from '../types';
-import { core } from './core';
+import { core, createLearner, issueToken } from './core';
 
 // Family profiles: switching, adding a child, inviting. Sign-in itself is answered by session.ts.
 
 interface FamilyData {
-  nextUserId: number;
   nextMemberId: number;
   invites: string[];
 }
@@ -14,7 +12,6 @@ export function familyData(ctx: RequestContext): FamilyData {
   const d = ctx.state.data;
   if (!d.family) {
     d.family = {
-      nextUserId: 301,
       nextMemberId: 60,
       invites: [],
     } satisfies FamilyData;
@@ -24,12 +21,6 @@ export function familyData(ctx: RequestContext): FamilyData {
 
 const body = (ctx: RequestContext): Record<string, unknown> =>
   ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
-
-export function issueToken(ctx: RequestContext, userId: number): string {
-  const token = `stand-in-session-${userId}-${randomBytes(6).toString('hex')}`;
-  ctx.state.tokens.set(token, userId);
-  return token;
-}
 
 type Profile = Record<string, unknown> & {
   user: Record<string, unknown> & { userDetails?: Record<string, unknown> };
@@ -42,56 +33,32 @@ function profiles(ctx: RequestContext): Map<number, Profile> {
 
 
 
+/** A new account of its own family, as the service creates one for an added child. */
 function createUser(ctx: RequestContext, b: Record<string, unknown>): [number, Profile] {
-  const a = familyData(ctx);
-  const id = a.nextUserId++;
-  const memberId = a.nextMemberId++;
-  const firstname = String(b.firstName ?? b.name ?? 'Learner');
+  const str = (v: unknown, fallback = '') => (typeof v === 'string' ? v : fallback);
+  const profile = createLearner(ctx, {
+    firstname: str(b.firstName) || str(b.name, 'Learner'),
+    email: str(b.email),
+    countryCode: str(b.countryCode),
+    mobile: str(b.mobile),
+    ageGroup: str(b.ageGroup),
+    language: str(b.language),
+    timezone: str(b.timezone),
+    appsflyerId: str(b.appsflyerId) || null,
+  }) as Profile;
+  const id = profile.user.id as number;
   const member = {
-    id: memberId,
+    id: familyData(ctx).nextMemberId++,
     user_id: id,
     is_parent: 1,
     is_active_subscription: 0,
     is_canceled_subscription: 0,
-    user: { id, firstname, profile_image: null, profile_image_url: null },
+    user: { id, firstname: profile.user.firstname, profile_image: null, profile_image_url: null },
   };
-  const profile: Profile = {
-    user: {
-      id,
-      email: typeof b.email === 'string' ? b.email : '',
-      firstname,
-      lastname: '',
-      profile_image: null,
-      studentOptions: { count_trial_sessions: 1, introduction: null, has_free_ai_usage: 1 },
-      userDetails: {
-        id: id + 400,
-        user_id: id,
-        country_code: String(b.countryCode ?? ''),
-        mobile: String(b.mobile ?? ''),
-        age_group: String(b.ageGroup ?? ''),
-        alt_email: null,
-        referral_link: `https://orvo.example/invite/u${id}`,
-        language: String(b.language ?? 'en'),
-        time_zone: String(b.timezone ?? 'UTC'),
-        apps_flyer_id: typeof b.appsflyerId === 'string' ? b.appsflyerId : null,
-        profile_image: null,
-      },
-    },
-    family_id: 900 + id,
-    total_score: 0,
-    is_active_subscription: 0,
-    is_paused_subscription: 0,
-    is_canceled_subscription: 0,
-    plan_type: null,
-    current_month_remain_sessions: 0,
-    next_appointment: null,
-    cancelled_appointment: null,
-    members: [member],
-  };
-  profiles(ctx).set(id, profile);
+  profile.family_id = 900 + id;
+  profile.members = [member];
   return [id, profile];
 }
-
 
 export const authRoutes: Route[] = [
   {

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import CryptoJS from 'crypto-js';
 import { seedUsers } from '../fixtures/users';
 import type { RequestContext, Route } from '../types';
@@ -11,14 +12,80 @@ interface CoreData {
   notificationOptions: Map<number, Record<string, number>>;
   devices: Record<string, unknown>[];
   androidVersion: string;
+  /** One counter for every account the stand-in creates (sign-ups and added children). */
+  nextUserId: number;
 }
 
 export function core(ctx: RequestContext): CoreData {
   const d = ctx.state.data;
   if (!d.core) {
-    d.core = { ...seedUsers(), devices: [], androidVersion: '1.0.0' } satisfies CoreData;
+    d.core = { ...seedUsers(), devices: [], androidVersion: '1.0.0', nextUserId: 200 } satisfies CoreData;
   }
   return d.core as CoreData;
+}
+
+/** A new bearer token of the user, accepted from now on. */
+export function issueToken(ctx: RequestContext, userId: number): string {
+  const token = `stand-in-session-${userId}-${randomBytes(6).toString('hex')}`;
+  ctx.state.tokens.set(token, userId);
+  return token;
+}
+
+export interface NewLearner {
+  firstname: string;
+  email: string;
+  countryCode: string;
+  mobile: string;
+  ageGroup: string;
+  language: string;
+  timezone: string;
+  appsflyerId: string | null;
+}
+
+export type LearnerProfile = Record<string, unknown> & {
+  user: Record<string, unknown> & { id: number; userDetails: Record<string, unknown> };
+};
+
+/** Creates and stores the "me" record of a new account, with a trial lesson still to book. */
+export function createLearner(ctx: RequestContext, l: NewLearner): LearnerProfile {
+  const c = core(ctx);
+  const id = c.nextUserId++;
+  const profile: LearnerProfile = {
+    user: {
+      id,
+      email: l.email,
+      firstname: l.firstname,
+      lastname: '',
+      profile_image: null,
+      studentOptions: { count_trial_sessions: 1, introduction: null, has_free_ai_usage: 0 },
+      userDetails: {
+        id: id + 1000,
+        user_id: id,
+        country_code: l.countryCode,
+        mobile: l.mobile,
+        age_group: l.ageGroup,
+        alt_email: null,
+        referral_link: `https://orvo.example/invite/user${id}`,
+        language: l.language || 'en',
+        time_zone: l.timezone || 'UTC',
+        apps_flyer_id: l.appsflyerId,
+        profile_image: null,
+      },
+    },
+    total_score: 0,
+    level_description: '',
+    is_active_subscription: 0,
+    is_paused_subscription: 0,
+    is_canceled_subscription: 0,
+    plan_type: null,
+    current_month_remain_sessions: 0,
+    next_appointment: null,
+    cancelled_appointment: null,
+    last_completed_session_id: null,
+    last_level_test: null,
+  };
+  c.profiles.set(id, profile);
+  return profile;
 }
 
 function defaultOptions(): Record<string, number> {

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import {
   APPLE_ISSUER,
   FACEBOOK_ID_PREFIX,
@@ -14,7 +13,7 @@ import {
   singleLearnerProfile,
 } from '../fixtures/session';
 import type { Reply, RequestContext, Route } from '../types';
-import { core } from './core';
+import { core, createLearner, issueToken } from './core';
 
 // Sign-in, sign-up, phone verification, log-out and account deletion.
 
@@ -30,7 +29,6 @@ interface SessionData {
   /** The sign-up records as received, for tests to read. */
   registrations: Body[];
   loggedOutDevices: string[];
-  nextUserId: number;
 }
 
 function session(ctx: RequestContext): SessionData {
@@ -48,7 +46,6 @@ function session(ctx: RequestContext): SessionData {
       codeRequests: new Map(),
       registrations: [],
       loggedOutDevices: [],
-      nextUserId: 200,
     } satisfies SessionData;
   }
   return d.session as SessionData;
@@ -56,12 +53,6 @@ function session(ctx: RequestContext): SessionData {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const invalid = (message: string, status = 422): Reply => ({ status, body: { message } });
-
-function issueToken(ctx: RequestContext, userId: number): string {
-  const token = `stand-in-session-${userId}-${randomBytes(6).toString('hex')}`;
-  ctx.state.tokens.set(token, userId);
-  return token;
-}
 
 function decodeSegment(segment: string): Body | null {
   try {
@@ -114,45 +105,6 @@ function loginAnswer(ctx: RequestContext, userId: number): Reply {
       token,
       ...(familyId ? { family_id: familyId, members } : {}),
     },
-  };
-}
-
-function newProfile(id: number, body: Body, email: string) {
-  const countryCode = text(body.countryCode);
-  const mobile = text(body.mobile);
-  return {
-    user: {
-      id,
-      email,
-      firstname: text(body.firstName) || text(body.name),
-      lastname: '',
-      profile_image: null,
-      studentOptions: { count_trial_sessions: 1, introduction: null, has_free_ai_usage: 0 },
-      userDetails: {
-        id: id + 1000,
-        user_id: id,
-        country_code: countryCode,
-        mobile,
-        age_group: text(body.ageGroup),
-        alt_email: null,
-        referral_link: `https://orvo.example/invite/user${id}`,
-        language: text(body.language) || 'en',
-        time_zone: text(body.timezone),
-        apps_flyer_id: text(body.appsflyerId) || null,
-        profile_image: null,
-      },
-    },
-    total_score: 0,
-    level_description: '',
-    is_active_subscription: 0,
-    is_paused_subscription: 0,
-    is_canceled_subscription: 0,
-    plan_type: null,
-    current_month_remain_sessions: 0,
-    next_appointment: null,
-    cancelled_appointment: null,
-    last_completed_session_id: null,
-    last_level_test: null,
   };
 }
 
@@ -249,8 +201,16 @@ export const sessionRoutes: Route[] = [
         return invalid('The login type is invalid');
       }
       s.registrations.push(body);
-      const userId = s.nextUserId++;
-      core(ctx).profiles.set(userId, newProfile(userId, body, text(body.email)));
+      const userId = createLearner(ctx, {
+        firstname: text(body.firstName) || text(body.name),
+        email: text(body.email),
+        countryCode: text(body.countryCode),
+        mobile: text(body.mobile),
+        ageGroup: text(body.ageGroup),
+        language: text(body.language),
+        timezone: text(body.timezone),
+        appsflyerId: text(body.appsflyerId) || null,
+      }).user.id;
       s.phones.set(phone, userId);
       if (socialKey) s.social.set(socialKey, userId);
       return {
