@@ -80,6 +80,23 @@ export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
+/** A browser profile left by a signed-in learner who had chosen her profile. */
+export function signedInStorage(
+  token: string,
+  extra: Record<string, string> = {},
+): Record<string, string> {
+  return {
+    'persist:root': persistedRoot({
+      user: { isLoggedIn: true, isProfileSelected: true, token: null, deviceId: 'web-e2e' },
+      profile: {},
+      settings: {},
+    }),
+    // The web face of the secure store keeps the session token in its own namespace.
+    'orvo.secure.orvo_session_token': token,
+    ...extra,
+  };
+}
+
 /** The text the app keeps under "root" in the browser, as redux-persist writes it. */
 export function persistedRoot(slices: Record<string, unknown>): string {
   const out: Record<string, string> = {};

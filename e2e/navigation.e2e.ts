@@ -1,23 +1,10 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, persistedRoot, type E2EContext, type E2ETest } from './harness';
-
-/** A browser profile holding a signed-in learner who has chosen her profile. */
-export function signedInStorage(extra: Record<string, string> = {}): Record<string, string> {
-  return {
-    'persist:root': persistedRoot({
-      user: { isLoggedIn: true, isProfileSelected: true, token: null, deviceId: 'web-e2e' },
-      profile: {},
-      settings: {},
-    }),
-    'orvo.secure.orvo_session_token': LEARNER_TOKEN,
-    ...extra,
-  };
-}
+import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
 
 async function openSignedIn(ctx: E2EContext, query = '', extra: Record<string, string> = {}) {
   ctx.standIn.reset();
-  const page = await ctx.newPage({ storage: signedInStorage(extra) });
+  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, extra) });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${ctx.standIn.url}/${query}`);
@@ -37,7 +24,10 @@ export const navigationTests: E2ETest[] = [
       const { page, errors } = await openSignedIn(ctx);
       await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
       for (const tab of TABS) {
-        assert(await page.getByText(tab, { exact: true }).first().isVisible(), `tab ${tab} missing`);
+        assert(
+          await page.getByText(tab, { exact: true }).first().isVisible(),
+          `tab ${tab} missing`,
+        );
       }
       await ctx.screenshot(page, 'home-tabs-en');
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
@@ -48,7 +38,10 @@ export const navigationTests: E2ETest[] = [
     async run(ctx) {
       const { page } = await openSignedIn(ctx, '', { LANGUAGE: 'he' });
       await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
-      assert(await page.getByText('בית', { exact: true }).first().isVisible(), 'Hebrew Home tab title missing');
+      assert(
+        await page.getByText('בית', { exact: true }).first().isVisible(),
+        'Hebrew Home tab title missing',
+      );
       await ctx.screenshot(page, 'home-tabs-he');
     },
   },
@@ -58,7 +51,10 @@ export const navigationTests: E2ETest[] = [
       const { page, errors } = await openSignedIn(ctx);
       await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
       const routes = await page.evaluate(() => window.__orvo?.routes ?? []);
-      assert(routes.length === 65, `expected the 65 routes of the logged-in stack, got ${routes.length}`);
+      assert(
+        routes.length === 65,
+        `expected the 65 routes of the logged-in stack, got ${routes.length}`,
+      );
       const failed: string[] = [];
       for (const name of routes) {
         if (name === 'DrawerStack') continue;
@@ -89,7 +85,10 @@ export const navigationTests: E2ETest[] = [
   {
     name: 'a notification that opened the app lands on its lesson',
     async run(ctx) {
-      const { page, errors } = await openSignedIn(ctx, '?notification_type=session_reminder&appointment_id=9001');
+      const { page, errors } = await openSignedIn(
+        ctx,
+        '?notification_type=session_reminder&appointment_id=9001',
+      );
       await waitForRoute(page, 'LessonDetails');
       await ctx.screenshot(page, 'notification-lesson');
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);

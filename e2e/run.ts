@@ -23,7 +23,9 @@ async function main() {
       console.log(`  ok   ${test.name}`);
     } catch (error) {
       failed++;
-      console.log(`  FAIL ${test.name}\n       ${error instanceof Error ? error.stack : String(error)}`);
+      console.log(
+        `  FAIL ${test.name}\n       ${error instanceof Error ? error.stack : String(error)}`,
+      );
     }
   }
   await browser.close();

@@ -1,5 +1,5 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, persistedRoot, type E2ETest } from './harness';
+import { assert, signedInStorage, type E2ETest } from './harness';
 
 const SECURE_PREFIX = 'orvo.secure.';
 
@@ -23,14 +23,7 @@ export const startupTests: E2ETest[] = [
     async run({ standIn, newPage, screenshot }) {
       standIn.reset();
       const page = await newPage({
-        storage: {
-          'persist:root': persistedRoot({
-            user: { isLoggedIn: true, isProfileSelected: true, token: null, deviceId: 'web-e2e' },
-            profile: {},
-            settings: {},
-          }),
-          [`${SECURE_PREFIX}orvo_session_token`]: LEARNER_TOKEN,
-        },
+        storage: signedInStorage(LEARNER_TOKEN),
       });
       await page.goto(standIn.url + '/');
       await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
@@ -63,19 +56,14 @@ export const startupTests: E2ETest[] = [
     async run({ standIn, newPage, screenshot }) {
       standIn.reset();
       const page = await newPage({
-        storage: {
-          'persist:root': persistedRoot({
-            user: { isLoggedIn: true, isProfileSelected: true, token: null, deviceId: 'web-e2e' },
-            profile: {},
-            settings: {},
-          }),
-          [`${SECURE_PREFIX}orvo_session_token`]: 'revoked-session-token',
-        },
+        storage: signedInStorage('revoked-session-token'),
       });
       await page.goto(standIn.url + '/');
       await page.getByTestId('intro-screen').waitFor({ timeout: 20_000 });
       await screenshot(page, 'session-ended');
-      const refused = standIn.state.requests.filter((r) => r.authorization === 'Bearer revoked-session-token');
+      const refused = standIn.state.requests.filter(
+        (r) => r.authorization === 'Bearer revoked-session-token',
+      );
       assert(refused.length > 0, 'the stored token was never sent');
       await page.waitForFunction(
         (key) => window.localStorage.getItem(key) === null,

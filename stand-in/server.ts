@@ -174,12 +174,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return send(res, { body: { ok: true } });
       }
       if (action === 'requests') return send(res, { body: state.requests });
-      if (action === 'set' && body) {
-        // e.g. {"androidVersion": "9.0.0"}
-        const core = state.data.core as Record<string, unknown> | undefined;
-        if (core && typeof body.androidVersion === 'string') core.androidVersion = body.androidVersion;
-        return send(res, { body: { ok: true } });
-      }
       return send(res, { status: 404, body: { message: 'unknown control' } });
     }
 

@@ -10,19 +10,17 @@ import type { SessionRecordingConfig } from '../platform/sessionRecording/types'
 import { store } from '../state/store';
 import { updateUser } from '../state/userSlice';
 import { config } from './config';
-import { REMOTE_CONFIG_KEYS } from './constants/storage';
+import { INTRO_FLOW_TYPE, REMOTE_CONFIG_KEYS } from './constants/storage';
 import { logger } from './logger';
 import { handleDeepLinkNavigation } from './notifications/routing';
 
-export { stopUXCamSessionAndOptOut } from './analytics';
-
-// Identifiers of the outside services are build settings (see core/config); read at each use.
+// Identifiers of the outside services are build settings (see core/config). The code below reads
+// `config` at each use; these names hold the values the build started with.
 export const WEB_CLIENT_ID = config.GOOGLE_WEB_CLIENT_ID;
 export const APPFLYER_DEV_KEY = config.APPSFLYER_DEV_KEY;
 export const APPFLYER_APP_ID = config.APPSFLYER_APP_ID;
 export const UXCAM_API_KEY = config.UXCAM_KEY;
 
-export const INTRO_FLOW_TYPE = { OLD: 'old', NEW: 'new' } as const;
 export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MILLIS = 3_600_000;
 export const REMOTE_CONFIG_FETCH_TIME_MILLIS = 60_000;
 export const REMOTE_CONFIG_DEFAULTS = { [REMOTE_CONFIG_KEYS.FLOW]: INTRO_FLOW_TYPE.OLD };

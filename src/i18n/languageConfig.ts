@@ -34,7 +34,7 @@ export function findLanguage(code: string): LanguageEntry | undefined {
 export function getDefaultLanguage(): LanguageCode {
   try {
     const code = deviceInfo.getLocales()[0]?.languageCode;
-    return isLanguageCode(code) ? languageConfig[code].key : 'en';
+    return isLanguageCode(code) ? code : 'en';
   } catch (error) {
     logger.error('Error in getDefaultLanguage:', error);
     return 'en';

@@ -2,7 +2,6 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { translate } from '../i18n';
 import { useAppSelector } from '../state/hooks';
 import { AppColors, AppFonts, AppIcons } from '../ui';
 import type { TabRouteName } from './routeParams';
@@ -30,8 +29,8 @@ export function CustomBottomBar({ state, descriptors, navigation }: BottomTabBar
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const { options } = descriptors[route.key];
-        // The titles arrive looked up already; a second lookup leaves them as they are.
-        const label = translate(options.title ?? route.name);
+        // The titles arrive looked up already.
+        const label = options.title ?? route.name;
         const onPress = () => {
           const event = navigation.emit({
             type: 'tabPress',

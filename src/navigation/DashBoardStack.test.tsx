@@ -88,7 +88,6 @@ test('the stack declares its 65 routes and the registry its 77 screens', () => {
   expect(DASHBOARD_ROUTES).toHaveLength(65);
   expect(new Set(DASHBOARD_ROUTES.map(([n]) => n)).size).toBe(65);
   expect(Object.keys(ScreenRegistry)).toHaveLength(77);
-  expect(ScreenRegistry.MatchGame.name).toBe('WordMatchGame');
   const locked = DASHBOARD_ROUTES.filter(([, set]) => set === 'locked').map(([n]) => n);
   expect(locked).toEqual([
     'LessonPreferences',
@@ -137,8 +136,7 @@ test('every route of the stack opens with its screen', async () => {
     if (name === 'DrawerStack') continue;
     await step(() => navigate(name));
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    const testID = name === 'MatchGame' ? 'screen-MatchGame' : `screen-${name}`;
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
   }
 });
 

@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { OnboardingStack } from '../features/onboarding/OnboardingStack';
 import { store } from '../state/store';
 import { navigate, navigationRef } from './navigationRef';
 import type { OnboardingRouteName } from './routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
 
-// The logged-out stack's entries; the logged-in ones are opened by the stack's own test.
+// Written out here, not taken from the stack's table, so that a route dropped from it fails. The
+// logged-in routes are opened by that stack's own test.
 const ONBOARDING: OnboardingRouteName[] = [
   'Intro',
   'UserType',
@@ -22,18 +23,12 @@ const ONBOARDING: OnboardingRouteName[] = [
   'LessonPreferences',
 ];
 
-const Stack = createNativeStackNavigator();
-
-test('every entry the logged-out stack takes from the registry opens', async () => {
+test('every route of the logged-out stack opens with its screen', async () => {
   const errors = jest.spyOn(console, 'error');
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {ONBOARDING.map((name) => (
-            <Stack.Screen key={name} name={name} component={ScreenRegistry[name]} />
-          ))}
-        </Stack.Navigator>
+        <OnboardingStack />
       </NavigationContainer>
     </Provider>,
   );

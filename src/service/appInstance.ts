@@ -24,7 +24,7 @@ export {
 export type AuthorizationGetter = () => string | null | undefined;
 export type ExtraHeadersGetter = () => Record<string, string>;
 
-export const currentBaseURL = (): string => {
+const currentBaseURL = (): string => {
   const fromSettings = store.getState().settings?.apiBaseURL;
   return typeof fromSettings === 'string' && fromSettings ? fromSettings : config.APP_API_BASE_URL;
 };

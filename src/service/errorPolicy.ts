@@ -4,7 +4,7 @@ import { logger } from '../core/logger';
 import { store } from '../state/store';
 import { updateUser } from '../state/userSlice';
 import { showErrorToast } from '../ui/toast';
-import { maskBody, maskSensitive, withoutAuthorization } from './masking';
+import { maskBody, maskSensitive, parsedBody, withoutAuthorization } from './masking';
 
 /** What every request function rejects with once the error policy has run. */
 export interface ServiceFailure {
@@ -93,15 +93,6 @@ function plainHeaders(headers: unknown): Record<string, unknown> | undefined {
   return plain && typeof plain === 'object' ? { ...(plain as Record<string, unknown>) } : undefined;
 }
 
-function parsedBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
-
 /** Whoever logs a failure gets it masked: no token, code, card field or bearer header. */
 function safeView(failure: ServiceFailure): Record<string, unknown> {
   return {
@@ -129,7 +120,7 @@ function withSafeJSON(failure: ServiceFailure): ServiceFailure {
   return failure;
 }
 
-export function toServiceFailure(error: unknown): ServiceFailure {
+function toServiceFailure(error: unknown): ServiceFailure {
   if (isServiceFailure(error)) return error;
   if (isAxiosError(error)) {
     const c = error.config;
@@ -173,7 +164,7 @@ function hasSession(failure: ServiceFailure): boolean {
 
 const sameMethod = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
 
-export function isSilentFailure(failure: ServiceFailure): boolean {
+function isSilentFailure(failure: ServiceFailure): boolean {
   const url = failure.config?.url;
   const method = failure.config?.method;
   if (url === undefined) return false;
@@ -191,7 +182,7 @@ const present = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && typeof value !== 'boolean';
 
 /** The service's `error`, else its `message`, else the client's own text. */
-export function toastTextOf(failure: ServiceFailure): unknown {
+function toastTextOf(failure: ServiceFailure): unknown {
   const body = failure.response?.data;
   if (body && typeof body === 'object') {
     const { error, message } = body as ErrorBody;

@@ -1,5 +1,5 @@
 // Credential, code, token and payment-card fields never reach the log in clear.
-export const SENSITIVE_KEYS: readonly string[] = [
+const SENSITIVE_KEYS: readonly string[] = [
   'token',
   'code',
   'socialLoginToken',
@@ -12,7 +12,7 @@ export const SENSITIVE_KEYS: readonly string[] = [
   'CVV2',
 ];
 
-export const MASK = '***';
+const MASK = '***';
 
 const SENSITIVE = new Set(SENSITIVE_KEYS);
 
@@ -57,16 +57,19 @@ export function maskSensitive(value: unknown, seen: WeakSet<object> = new WeakSe
   return out;
 }
 
+/** A body the HTTP client has already serialised, read back; any other text stays as it is. */
+export function parsedBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
 /** Bodies may already be serialised by the time a failure is logged. */
 export function maskBody(body: unknown): unknown {
-  if (typeof body === 'string') {
-    try {
-      return maskSensitive(JSON.parse(body));
-    } catch {
-      return body;
-    }
-  }
-  return maskSensitive(body);
+  return maskSensitive(parsedBody(body));
 }
 
 /** Header map without "Authorization", whatever its case. */

@@ -63,9 +63,6 @@ export interface TeacherRatingRequest {
 type Query = Record<string, string | number | boolean | undefined>;
 type Message = { message?: string; [key: string]: unknown };
 
-// The zone name goes in as it is: its "/" is meant to split it over two segments.
-const zone = () => GET_TIMEZONE;
-
 export const TEACHERSAPI = {
   getTeachers: (query = '') => appInstance.GET<PageEnvelope<Teacher>>(`teachers?${query}`),
   getReviews: (teacherId: string | number, page = 1) =>
@@ -74,13 +71,14 @@ export const TEACHERSAPI = {
     appInstance.GET<Teacher>(`teachers/${segment(teacherId)}/details`),
   searchTeachers: (firstname: string, page = 1) =>
     appInstance.GET<PageEnvelope<Teacher>>('teachers', { firstname, page }),
+  // The zone name goes in as it is: its "/" is meant to split it over two segments.
   getSlotsByTeacher: (teacherId: string | number, date: string) =>
     appInstance.GET<{ teacher_data?: Teacher }>(
-      `teachers/${segment(teacherId)}/slots/date/${segment(date)}/timezone/${zone()}`,
+      `teachers/${segment(teacherId)}/slots/date/${segment(date)}/timezone/${GET_TIMEZONE}`,
     ),
   getSlotsByDate: (date: string, query?: Query) =>
     appInstance.GET<{ teachers_data?: Teacher[] }>(
-      `teachers/slots/date/${segment(date)}/timezone/${zone()}`,
+      `teachers/slots/date/${segment(date)}/timezone/${GET_TIMEZONE}`,
       query,
     ),
   getAvailability: (teacherId: string | number) =>

@@ -11,7 +11,7 @@ import { botCheckState, FAKE_BOT_CHECK_TOKEN } from '../platform/botCheck/mock';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { facebookSdkState } from '../platform/facebookSdk/mock';
 import { googleSignInState } from '../platform/googleSignIn/mock';
-import { getHeader } from '../service/appInstance';
+import { getHeader, setHeader } from '../service/appInstance';
 import { AUTHAPI } from '../service/authApi';
 import { showErrorToast } from '../ui/toast';
 import {
@@ -370,9 +370,7 @@ test('re-verification after a 405 signs the learner in again with the stored ses
     user: { id: 101, userDetails: { country_code: '+972', mobile: '501234567' } },
     total_score: 420,
   };
-  store.dispatch(updateUser({ token: LEARNER_TOKEN, profileData: maya, isUnverifiedUser: true }));
-  store.dispatch(updateUser({ isLoggedIn: false }));
-  const { setHeader } = jest.requireActual<typeof import('../service/appInstance')>('../service/appInstance');
+  store.dispatch(updateUser({ token: LEARNER_TOKEN, profileData: maya, isUnverifiedUser: true, isLoggedIn: false }));
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
   await requestCode(MAYA, 'login');
   await store.dispatch(verifyUnverifiedUser({ code: TEST_VERIFICATION_CODE })).unwrap();

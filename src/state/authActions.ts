@@ -16,6 +16,7 @@ import { facebookSdk } from '../platform/facebookSdk';
 import { googleSignIn } from '../platform/googleSignIn';
 import { setHeader } from '../service/appInstance';
 import { AUTHAPI } from '../service/authApi';
+import { maskSensitive } from '../service/masking';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { LanguageState } from './languageSlice';
 import { hideLoader, setIsFirstTimeOpenGlobal, showLoader } from './loaderSlice';
@@ -183,7 +184,7 @@ export function createSignupPayload(
 }
 
 /** The questionnaire's answers travel with the sign-up only in the long flow. */
-export function questionnaireFields(
+function questionnaireFields(
   user: Pick<UserState, 'englishLevel' | 'interests' | 'goals'>,
   settings: Pick<SettingsState, 'signupFlowType'>,
 ): Partial<QuestionnaireFields> {
@@ -192,7 +193,7 @@ export function questionnaireFields(
 }
 
 /** The number a code was sent to: the child's own phone when a parent signs up a child with one. */
-export function signupPhoneNumber(user: UserSnapshot): string {
+function signupPhoneNumber(user: UserSnapshot): string {
   if (user.userType === USER_TYPE.CHILD && user.childPhoneNumber) {
     return `${user.childCountryCode}${user.childPhoneNumber}`;
   }
@@ -236,7 +237,7 @@ export async function handleSignupResponse(
   response: SignupResponse | null | undefined,
   dispatch: AppDispatch,
 ): Promise<SessionResult | undefined> {
-  logger.info('SignupResponse=>', response ? { ...response, token: response.token ? '***' : response.token } : response);
+  logger.info('SignupResponse=>', maskSensitive(response));
   const token = response?.token;
   if (!response || !token) return undefined;
   setHeader('Authorization', `Bearer ${token}`);
@@ -282,15 +283,15 @@ async function appleIdentity() {
   return { result, identityToken: result.identityToken, claims };
 }
 
-async function facebookLogIn(): Promise<void> {
+/** The loader shows once the learner is through Facebook's own log-in. */
+async function facebookAccount(dispatch: AppDispatch) {
   const login = await facebookSdk.logInWithPermissions(['public_profile', 'email']);
   if (login.isCancelled) throw new Error('Facebook login cancelled');
-}
-
-async function facebookTokenAfterLogin(): Promise<string> {
-  const token = await facebookSdk.getCurrentAccessToken();
-  if (!token) throw new Error('Failed to get Facebook authentication token');
-  return token;
+  dispatch(showLoader());
+  const accessToken = await facebookSdk.getCurrentAccessToken();
+  if (!accessToken) throw new Error('Failed to get Facebook authentication token');
+  const profile = await facebookSdk.requestProfile('/me');
+  return { accessToken, profile };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -374,10 +375,7 @@ export const facebookLogin = createAppAsyncThunk(
   async (device: DeviceInfo, { dispatch, getState }) => {
     const state = getState();
     try {
-      await facebookLogIn();
-      dispatch(showLoader());
-      const accessToken = await facebookTokenAfterLogin();
-      const profile = await facebookSdk.requestProfile('/me');
+      const { accessToken, profile } = await facebookAccount(dispatch);
       return await login(
         LOGIN_TYPES.FACEBOOK,
         { socialLoginToken: accessToken, socialLoginId: profile.id ?? '', email: profile.email },
@@ -430,10 +428,7 @@ export const facebookSignup = createAppAsyncThunk(
   'user/facebookSignup',
   async (_: void, { dispatch }): Promise<SocialData> => {
     try {
-      await facebookLogIn();
-      dispatch(showLoader());
-      const accessToken = await facebookTokenAfterLogin();
-      const profile = await facebookSdk.requestProfile('/me');
+      const { accessToken, profile } = await facebookAccount(dispatch);
       return {
         socialType: LOGIN_TYPES.FACEBOOK,
         socialLoginToken: accessToken,

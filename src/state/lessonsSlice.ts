@@ -1,13 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { DayTimeFilter } from './models';
 
 // Records of the lesson and booking areas: the slice keeps them exactly as given.
-
-/** A weekday option as the weekday helper builds it; `value` is "sunday" ... "saturday". */
-export interface WeekDayRow {
-  label: string;
-  WeekdayFullLabel?: string;
-  value: string;
-}
 
 export interface Appointment {
   id: number;
@@ -29,14 +23,8 @@ export interface LessonPreference {
   selectedSettings: string[];
 }
 
-export interface PastLessonTimeFilter {
-  days: WeekDayRow[];
-  /** "morning", "afternoon", "evening", or empty for none. */
-  selectedTimePeriod: string;
-}
-
 export interface PastLessonFilters {
-  byTime: PastLessonTimeFilter;
+  byTime: DayTimeFilter;
   byDate: string;
   byTeacher: string;
   lessonPreference: Record<string, unknown> | null;

@@ -87,3 +87,17 @@ export interface SupportInfo {
   android_version?: string;
   [key: string]: unknown;
 }
+
+/** A weekday option as the weekday helper builds it; `value` is "sunday" ... "saturday". */
+export interface WeekDayRow {
+  label: string;
+  WeekdayFullLabel?: string;
+  value: string;
+}
+
+/** Weekdays and part of day chosen in a filter sheet. */
+export interface DayTimeFilter {
+  days: WeekDayRow[];
+  /** "morning", "afternoon", "evening", or empty for none. */
+  selectedTimePeriod: string;
+}

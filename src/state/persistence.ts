@@ -2,7 +2,6 @@ import { createTransform, getStoredState, type PersistConfig, type PersistedStat
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { SecureStore } from '../platform/secureStore/types';
-import type { SettingsState } from './settingsSlice';
 import type { UserState } from './userSlice';
 
 export const PERSIST_KEY = 'root';
@@ -120,5 +119,3 @@ export function createTokenWriter(secure: SecureStore, initial: SessionTokens) {
     flush: () => chain,
   };
 }
-
-export type { SettingsState };

@@ -8,13 +8,13 @@ import { SETTINGSAPI } from '../service/settingsApi';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { NotificationPreferences, SupportInfo } from './models';
 import { updateSettings, type DailyWordEntry } from './settingsSlice';
+import { CHATGPT_MODELS } from '../core/constants/practice';
 
-export const DAILY_WORDS_COUNT = 30;
+const DAILY_WORDS_COUNT = 30;
 export const DAILY_WORD_DATE_FORMAT = 'DD-MM-YYYY';
-const TTS_MODEL = 'tts-1';
 
 /** The vendor key travels enciphered in the OpenSSL passphrase form. */
-export function decipherVendorKey(enciphered: string): string {
+function decipherVendorKey(enciphered: string): string {
   if (!enciphered) return '';
   const key = decrypt(enciphered);
   // A wrong passphrase or a damaged text may also come back empty instead of failing.
@@ -24,13 +24,20 @@ export function decipherVendorKey(enciphered: string): string {
 
 async function configureSpeech(apiKey: string): Promise<void> {
   try {
-    const result = await autoConfigureTTS({ apiKey, model: TTS_MODEL, useExistingKeyIfEmpty: true });
+    const result = await autoConfigureTTS({
+      apiKey,
+      model: CHATGPT_MODELS.TTS_1,
+      useExistingKeyIfEmpty: true,
+    });
     if (result.success) logger.debug('TTS configured successfully');
     else if (result.moduleMissing) {
       logger.warn('TTS module not available - native modules may not be linked properly');
     } else logger.warn('TTS configuration failed:', result.error);
   } catch (error) {
-    logger.warn('TTS initialization error:', error instanceof Error ? error.message : String(error));
+    logger.warn(
+      'TTS initialization error:',
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }
 
@@ -86,7 +93,10 @@ export const getNotificationPreferences = createAppAsyncThunk(
 );
 
 /** Entry i is dated today + i calendar days, local time. */
-export function datedWords(words: DailyWordEntry['wordData'][], today: Date = new Date()): DailyWordEntry[] {
+export function datedWords(
+  words: DailyWordEntry['wordData'][],
+  today: Date = new Date(),
+): DailyWordEntry[] {
   const start = dayjs(today).startOf('day');
   return words.map((wordData, i) => ({
     date: start.add(i, 'day').format(DAILY_WORD_DATE_FORMAT),

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { config } from '../core/config';
 import type { WordObject } from '../features/vocabulary/words';
 import type { NotificationPreferences } from './models';
+import { INTRO_FLOW_TYPE } from '../core/constants/storage';
+import { SIGNUP_FLOW_TYPE } from './userConstants';
 
 /** A built-in word record; only `word` is certain on records restored from older versions. */
 export type DailyWordData = Pick<WordObject, 'word'> & Partial<WordObject>;
@@ -46,8 +48,8 @@ export const settingsInitialState: SettingsState = {
   thirtyDaysWords: [],
   lastScheduledDate: '',
   scheduledWordsType: 'INTERMEDIATE',
-  signupFlowType: 'long',
-  introFlowType: 'old',
+  signupFlowType: SIGNUP_FLOW_TYPE.LONG,
+  introFlowType: INTRO_FLOW_TYPE.OLD,
   appsFlyerUID: '',
   decryptedChatgptApiKey: '',
   defaultLanguage: 'en',

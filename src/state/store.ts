@@ -54,6 +54,7 @@ export function createAppStore(deps: { storage: KeyValueStore; secure: SecureSto
       }),
   });
   let resolveReady: () => void = () => undefined;
+  let tokenFlush: () => Promise<void> = async () => undefined;
   const ready = new Promise<void>((resolve) => {
     resolveReady = resolve;
   });
@@ -75,7 +76,6 @@ export function createAppStore(deps: { storage: KeyValueStore; secure: SecureSto
     tokenFlush = writer.flush;
     resolveReady();
   });
-  let tokenFlush: () => Promise<void> = async () => undefined;
   return { store, persistor, ready, flushTokens: () => tokenFlush() };
 }
 

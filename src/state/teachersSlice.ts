@@ -1,21 +1,15 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { translate } from '../i18n';
 import type { PageEnvelope, Teacher } from '../service/teachersApi';
+import type { DayTimeFilter } from './models';
 
 export interface SortingOption {
   label: string;
   value: 'ByTeacher' | 'ByTime' | string;
 }
 
-export interface WeekdayOption {
-  label: string;
-  WeekdayFullLabel?: string;
-  /** "sunday" … "saturday" */
-  value: string;
-}
-
 export interface TeacherFilters {
-  byTime: { days: WeekdayOption[]; selectedTimePeriod: string };
+  byTime: DayTimeFilter;
   byTopic: string;
   gender: string;
 }
@@ -39,7 +33,7 @@ export interface TeachersState {
   selectedTab: TeachersTabName;
 }
 
-export const initialTeacherFilters = (): TeacherFilters => ({
+const initialTeacherFilters = (): TeacherFilters => ({
   byTime: { days: [], selectedTimePeriod: '' },
   byTopic: '',
   gender: '',
@@ -94,20 +88,18 @@ const phase =
     action.type === `${type}/${step}` &&
     typeof (action as { meta?: { requestId?: unknown } }).meta?.requestId === 'string';
 
+function mergeState(state: TeachersState, action: PayloadAction<Partial<TeachersState>>): void {
+  const before = JSON.stringify(state.filters);
+  Object.assign(state, action.payload);
+  dropPendingIfChanged(state, before);
+}
+
 const teachersSlice = createSlice({
   name: 'teachers',
   initialState: teachersInitialState,
   reducers: {
-    updateTeacherFilterAndSorting: (state, action: PayloadAction<Partial<TeachersState>>) => {
-      const before = JSON.stringify(state.filters);
-      Object.assign(state, action.payload);
-      dropPendingIfChanged(state, before);
-    },
-    updateTeacher: (state, action: PayloadAction<Partial<TeachersState>>) => {
-      const before = JSON.stringify(state.filters);
-      Object.assign(state, action.payload);
-      dropPendingIfChanged(state, before);
-    },
+    updateTeacherFilterAndSorting: mergeState,
+    updateTeacher: mergeState,
     updateFilter: (state, action: PayloadAction<Partial<TeacherFilters>>) => {
       const before = JSON.stringify(state.filters);
       state.filters = { ...state.filters, ...action.payload };

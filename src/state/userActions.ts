@@ -145,6 +145,3 @@ export const deleteUser = createAppAsyncThunk('user/deleteUser', async (_: void,
     throw error;
   }
 });
-
-/** The account deletion under the name the profile screens use. */
-export const deleteAccount = deleteUser;

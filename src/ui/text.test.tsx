@@ -3,7 +3,13 @@ import { Text, TextInput } from './text';
 
 test.each([
   ['Text by default', <Text key="a">hi</Text>, false],
-  ['Text with an explicit choice', <Text key="b" allowFontScaling>hi</Text>, true],
+  [
+    'Text with an explicit choice',
+    <Text key="b" allowFontScaling>
+      hi
+    </Text>,
+    true,
+  ],
   ['TextInput by default', <TextInput key="c" testID="field" />, false],
 ])('%s: allowFontScaling %s', (_name, element, expected) => {
   render(element);

@@ -1,5 +1,7 @@
 import type { RequestContext, Route } from '../types';
-import { core, createLearner, issueToken } from './core';
+import { createLearner, issueToken } from './core';
+import { newLearnerOf } from './session';
+import { bodyOf, EMAIL_PATTERN, profiles, type Profile } from './user';
 
 // Family profiles: switching, adding a child, inviting. Sign-in itself is answered by session.ts.
 
@@ -8,7 +10,7 @@ interface FamilyData {
   invites: string[];
 }
 
-export function familyData(ctx: RequestContext): FamilyData {
+function familyData(ctx: RequestContext): FamilyData {
   const d = ctx.state.data;
   if (!d.family) {
     d.family = {
@@ -19,34 +21,10 @@ export function familyData(ctx: RequestContext): FamilyData {
   return d.family as FamilyData;
 }
 
-const body = (ctx: RequestContext): Record<string, unknown> =>
-  ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
-
-type Profile = Record<string, unknown> & {
-  user: Record<string, unknown> & { userDetails?: Record<string, unknown> };
-};
-
-function profiles(ctx: RequestContext): Map<number, Profile> {
-  return core(ctx).profiles as Map<number, Profile>;
-}
-
-
-
-
 /** A new account of its own family, as the service creates one for an added child. */
 function createUser(ctx: RequestContext, b: Record<string, unknown>): [number, Profile] {
-  const str = (v: unknown, fallback = '') => (typeof v === 'string' ? v : fallback);
-  const profile = createLearner(ctx, {
-    firstname: str(b.firstName) || str(b.name, 'Learner'),
-    email: str(b.email),
-    countryCode: str(b.countryCode),
-    mobile: str(b.mobile),
-    ageGroup: str(b.ageGroup),
-    language: str(b.language),
-    timezone: str(b.timezone),
-    appsflyerId: str(b.appsflyerId) || null,
-  }) as Profile;
-  const id = profile.user.id as number;
+  const profile = createLearner(ctx, newLearnerOf(b));
+  const id = profile.user.id;
   const member = {
     id: familyData(ctx).nextMemberId++,
     user_id: id,
@@ -85,7 +63,7 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: 'family/create-child',
     handler: (ctx) => {
-      const b = body(ctx);
+      const b = bodyOf(ctx);
       if (typeof b.firstName !== 'string' || !b.firstName.trim()) {
         return { status: 422, body: { message: 'The first name field is required.' } };
       }
@@ -107,8 +85,8 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: 'family/invite',
     handler: (ctx) => {
-      const { email } = body(ctx);
-      if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+      const { email } = bodyOf(ctx);
+      if (typeof email !== 'string' || !EMAIL_PATTERN.test(email)) {
         return { status: 422, body: { message: 'The email must be a valid email address.' } };
       }
       familyData(ctx).invites.push(email);

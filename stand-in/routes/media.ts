@@ -1,6 +1,11 @@
 import { deflateSync } from 'node:zlib';
 
-// Teacher pictures drawn here, so no outside host is ever needed.
+import type { RequestContext } from '../types';
+
+// Teacher and profile pictures drawn here, so no outside host is ever needed.
+
+/** Absolute, like the service's own links: the app shows pictures as remote images. */
+export const origin = (ctx: RequestContext): string => `http://${ctx.headers.host ?? '127.0.0.1'}`;
 
 export function initialsSvg(initials: string, colour: string): Buffer {
   const svg =

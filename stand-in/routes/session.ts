@@ -13,7 +13,8 @@ import {
   singleLearnerProfile,
 } from '../fixtures/session';
 import type { Reply, RequestContext, Route } from '../types';
-import { core, createLearner, issueToken } from './core';
+import { core, createLearner, issueToken, type NewLearner } from './core';
+import { bodyOf } from './user';
 
 // Sign-in, sign-up, phone verification, log-out and account deletion.
 
@@ -53,6 +54,20 @@ function session(ctx: RequestContext): SessionData {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const invalid = (message: string, status = 422): Reply => ({ status, body: { message } });
+
+/** A new account's fields as a sign-up or an added child sends them. */
+export function newLearnerOf(body: Body): NewLearner {
+  return {
+    firstname: text(body.firstName),
+    email: text(body.email),
+    countryCode: text(body.countryCode),
+    mobile: text(body.mobile),
+    ageGroup: text(body.ageGroup),
+    language: text(body.language),
+    timezone: text(body.timezone),
+    appsflyerId: text(body.appsflyerId) || null,
+  };
+}
 
 function decodeSegment(segment: string): Body | null {
   try {
@@ -114,7 +129,7 @@ export const sessionRoutes: Route[] = [
     path: 'auth/request-verification',
     auth: false,
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Body;
+      const body = bodyOf(ctx);
       const phone = text(body.phoneNumber);
       if (!/^\+\d{6,15}$/.test(phone)) return invalid('The phone number is invalid');
       if (!text(body.token) || typeof body.site_key !== 'string') return invalid('The security check failed');
@@ -130,7 +145,7 @@ export const sessionRoutes: Route[] = [
     path: 'auth/verify-code',
     auth: false,
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Body;
+      const body = bodyOf(ctx);
       const phone = text(body.phoneNumber);
       const s = session(ctx);
       if (!s.codeRequests.has(phone)) return invalid('No verification code was requested for this number');
@@ -150,7 +165,7 @@ export const sessionRoutes: Route[] = [
     path: 'auth/login',
     auth: false,
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Body;
+      const body = bodyOf(ctx);
       const missing = missingDeviceFields(body);
       if (missing) return invalid(missing);
       const s = session(ctx);
@@ -179,7 +194,7 @@ export const sessionRoutes: Route[] = [
     path: 'auth/register',
     auth: false,
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Body;
+      const body = bodyOf(ctx);
       const missing = missingDeviceFields(body);
       if (missing) return invalid(missing);
       const s = session(ctx);
@@ -201,16 +216,7 @@ export const sessionRoutes: Route[] = [
         return invalid('The login type is invalid');
       }
       s.registrations.push(body);
-      const userId = createLearner(ctx, {
-        firstname: text(body.firstName) || text(body.name),
-        email: text(body.email),
-        countryCode: text(body.countryCode),
-        mobile: text(body.mobile),
-        ageGroup: text(body.ageGroup),
-        language: text(body.language),
-        timezone: text(body.timezone),
-        appsflyerId: text(body.appsflyerId) || null,
-      }).user.id;
+      const userId = createLearner(ctx, newLearnerOf(body)).user.id;
       s.phones.set(phone, userId);
       if (socialKey) s.social.set(socialKey, userId);
       return {
@@ -222,7 +228,7 @@ export const sessionRoutes: Route[] = [
     method: 'POST',
     path: 'auth/logout',
     handler: (ctx) => {
-      const body = (ctx.body ?? {}) as Body;
+      const body = bodyOf(ctx);
       const bearer = ctx.headers.authorization?.slice('Bearer '.length) ?? '';
       ctx.state.tokens.delete(bearer);
       session(ctx).loggedOutDevices.push(text(body.deviceId));

@@ -1,6 +1,7 @@
 import { REVIEWERS, REVIEW_COMMENTS, SEED_FAVORITES, TEACHERS, type TeacherFixture } from '../fixtures/teachers';
 import type { Reply, RequestContext, Route } from '../types';
-import { initialsSvg, portraitPng } from './media';
+import { initialsSvg, origin, portraitPng } from './media';
+import { bodyOf } from './user';
 
 const PAGE_SIZE = 5;
 const DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -32,10 +33,6 @@ function data(ctx: RequestContext): TeachersData {
     } satisfies TeachersData;
   }
   return d.teachers as TeachersData;
-}
-
-function origin(ctx: RequestContext): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}`;
 }
 
 function pictureURL(ctx: RequestContext, t: TeacherFixture): string {
@@ -145,10 +142,6 @@ function dayRecord(ctx: RequestContext, t: TeacherFixture, date: string): Record
   return { ...rest, teacherId: t.id, slotsData: slotsOn(t, date) };
 }
 
-function body(ctx: RequestContext): Record<string, unknown> {
-  return ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
-}
-
 // The time-zone name travels unencoded, so it spans one to three segments.
 function zoneRoutes(prefix: string, handler: Route['handler']): Route[] {
   return [':z1', ':z1/:z2', ':z1/:z2/:z3'].map((zone) => ({
@@ -198,7 +191,7 @@ export const teachersRoutes: Route[] = [
     method: 'POST',
     path: 'teachers/favorite',
     handler: (ctx) => {
-      const id = Number(body(ctx).teacherId);
+      const id = Number(bodyOf(ctx).teacherId);
       if (!byId(String(id))) return { status: 422, body: { message: 'The selected teacher id is invalid.' } };
       const favs = data(ctx).favorites;
       const mine = favs.get(ctx.userId ?? -1) ?? new Set<number>();
@@ -211,7 +204,7 @@ export const teachersRoutes: Route[] = [
     method: 'DELETE',
     path: 'teachers/favorite',
     handler: (ctx) => {
-      const id = Number(body(ctx).teacherId);
+      const id = Number(bodyOf(ctx).teacherId);
       data(ctx).favorites.get(ctx.userId ?? -1)?.delete(id);
       return { body: { message: 'Teacher removed from favorites' } };
     },
@@ -297,7 +290,7 @@ export const teachersRoutes: Route[] = [
     handler: (ctx) => {
       const t = byId(ctx.params.id);
       if (!t) return notFound();
-      const { date, time } = body(ctx);
+      const { date, time } = bodyOf(ctx);
       if (typeof date !== 'string' || typeof time !== 'string') {
         return { status: 422, body: { message: 'The date and time fields are required.' } };
       }
@@ -326,7 +319,7 @@ export const teachersRoutes: Route[] = [
     handler: (ctx) => {
       const t = byId(ctx.params.id);
       if (!t) return notFound();
-      const { day, time } = body(ctx);
+      const { day, time } = bodyOf(ctx);
       if (typeof day !== 'string' || typeof time !== 'string') {
         return { status: 422, body: { message: 'The day and time fields are required.' } };
       }
@@ -359,7 +352,7 @@ export const teachersRoutes: Route[] = [
     method: 'POST',
     path: 'rating',
     handler: (ctx) => {
-      const b = body(ctx);
+      const b = bodyOf(ctx);
       const rating = Number(b.rating);
       if (!b.appointment_id || !Number.isInteger(rating) || rating < 1 || rating > 5) {
         return { status: 422, body: { message: 'The rating must be between 1 and 5.' } };

@@ -1,23 +1,28 @@
 import type { RequestContext, Route } from '../types';
 import { core } from './core';
-import { portraitPng } from './media';
+import { origin, portraitPng } from './media';
 
-type Profile = Record<string, unknown> & {
+export type Profile = Record<string, unknown> & {
   user: Record<string, unknown> & { userDetails?: Record<string, unknown>; studentOptions?: Record<string, unknown> };
 };
 
-const body = (ctx: RequestContext): Record<string, unknown> =>
+export const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** The request body as a record; any other body reads as empty. */
+export const bodyOf = (ctx: RequestContext): Record<string, unknown> =>
   ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
 
-function me(ctx: RequestContext): Profile | undefined {
-  return (core(ctx).profiles as Map<number, Profile>).get(ctx.userId ?? -1);
+export function profiles(ctx: RequestContext): Map<number, Profile> {
+  return core(ctx).profiles as Map<number, Profile>;
 }
 
-/** Absolute, like the service's own picture links: the app shows them as remote images. */
-const origin = (ctx: RequestContext): string => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+/** The signed-in user's record. */
+export function me(ctx: RequestContext): Profile | undefined {
+  return profiles(ctx).get(ctx.userId ?? -1);
+}
 
 /** Form and JSON field names of the account, onto the profile record. */
-export function applyAccountFields(p: Profile, fields: Record<string, unknown>, ctx?: RequestContext): void {
+export function applyAccountFields(p: Profile, fields: Record<string, unknown>, ctx: RequestContext): void {
   const details = (p.user.userDetails ??= {});
   const options = (p.user.studentOptions ??= {});
   const text = (v: unknown) => (v === undefined ? undefined : String(v));
@@ -41,7 +46,7 @@ export function applyAccountFields(p: Profile, fields: Record<string, unknown>, 
   }
   const image = fields.profileImage;
   if (typeof image === 'string' && image.startsWith('file:')) {
-    const url = `${ctx ? origin(ctx) : ''}/api/media/profile/${String(p.user.id)}.png`;
+    const url = `${origin(ctx)}/api/media/profile/${String(p.user.id)}.png`;
     p.user.profile_image = url;
     details.profile_image = url;
   }
@@ -79,8 +84,8 @@ export const userRoutes: Route[] = [
       }
       const p = me(ctx);
       if (!p) return { status: 404, body: { message: 'User not found' } };
-      const fields = body(ctx);
-      if (typeof fields.email === 'string' && fields.email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(fields.email)) {
+      const fields = bodyOf(ctx);
+      if (typeof fields.email === 'string' && fields.email && !EMAIL_PATTERN.test(fields.email)) {
         return { status: 422, body: { message: 'The email must be a valid email address.' } };
       }
       applyAccountFields(p, fields, ctx);

@@ -2,7 +2,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { logger } from '../../core/logger';
 import { translate } from '../../i18n';
 import { AppPopUp } from '../../ui';
-import { PLAY_STORE_URL } from './links';
+import { PLAY_STORE_URL } from '../../core/constants/links';
 
 const ignore = () => undefined;
 

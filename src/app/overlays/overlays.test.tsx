@@ -7,7 +7,7 @@ import { hideLoader, setShowLevelupPopup, showLoader } from '../../state/loaderS
 import { updateUser } from '../../state/userSlice';
 import { AppUpdatePopUp } from './AppUpdatePopUp';
 import { levelBadgeSize, LevelupPopup } from './LevelupPopup';
-import { PLAY_STORE_URL } from './links';
+import { PLAY_STORE_URL } from '../../core/constants/links';
 import { LoaderModal } from './LoaderModal';
 
 function renderWithStore(ui: React.ReactElement) {

@@ -67,12 +67,8 @@ export const rect = (
 export const group = (transform: string, inner: string): string => el('g', { transform }, inner);
 
 let gradientSeq = 0;
-/** A linear gradient definition plus its url() reference. */
-export function linear(
-  stops: string[],
-  from: [number, number] = [0, 0],
-  to: [number, number] = [1, 1],
-): { def: string; url: string } {
+// Stops spread evenly from 0 to 1; a single stop sits at 0.
+function gradient(tag: string, stops: string[], a: Attrs): { def: string; url: string } {
   gradientSeq += 1;
   const id = `g${gradientSeq}`;
   const stopEls = stops
@@ -80,19 +76,22 @@ export function linear(
       el('stop', { offset: stops.length === 1 ? 0 : i / (stops.length - 1), 'stop-color': c }),
     )
     .join('');
-  return {
-    def: el('linearGradient', { id, x1: from[0], y1: from[1], x2: to[0], y2: to[1] }, stopEls),
-    url: `url(#${id})`,
-  };
+  return { def: el(tag, { id, ...a }, stopEls), url: `url(#${id})` };
 }
-export function radial(stops: string[], cx = 0.5, cy = 0.5, r = 0.5): { def: string; url: string } {
-  gradientSeq += 1;
-  const id = `g${gradientSeq}`;
-  const stopEls = stops
-    .map((c, i) => el('stop', { offset: i / (stops.length - 1), 'stop-color': c }))
-    .join('');
-  return { def: el('radialGradient', { id, cx, cy, r }, stopEls), url: `url(#${id})` };
-}
+
+/** A linear gradient definition plus its url() reference. */
+export const linear = (
+  stops: string[],
+  from: [number, number] = [0, 0],
+  to: [number, number] = [1, 1],
+): { def: string; url: string } =>
+  gradient('linearGradient', stops, { x1: from[0], y1: from[1], x2: to[0], y2: to[1] });
+export const radial = (
+  stops: string[],
+  cx = 0.5,
+  cy = 0.5,
+  r = 0.5,
+): { def: string; url: string } => gradient('radialGradient', stops, { cx, cy, r });
 
 export const svgDoc = (
   w: number,

@@ -110,32 +110,40 @@ export function logPurchaseAnalyticsEvent(event: AnalyticsEvent, purchase: Purch
   }
 }
 
-/** A funnel event of the session recording. Never throws. */
-export function logUXCamEvent(name: string): void {
+/** Hands one name to the session recording, or only logs it while events are off. Never throws. */
+function sendToRecording(
+  name: string,
+  send: (name: string) => void,
+  lines: { dummy: string; sent: string; failed: string },
+): void {
   if (!eventsEnabled()) {
-    logger.debug('UXCam logged dummy event:', name);
+    logger.debug(lines.dummy, name);
     return;
   }
   try {
-    sessionRecording.logEvent(name);
-    logger.debug('UXCam event:', name);
+    send(name);
+    logger.debug(lines.sent, name);
   } catch (error) {
-    logger.error('UXCam event log error:', name, error);
+    logger.error(lines.failed, name, error);
   }
+}
+
+/** A funnel event of the session recording. Never throws. */
+export function logUXCamEvent(name: string): void {
+  sendToRecording(name, (n) => sessionRecording.logEvent(n), {
+    dummy: 'UXCam logged dummy event:',
+    sent: 'UXCam event:',
+    failed: 'UXCam event log error:',
+  });
 }
 
 /** Tags the recording's current screen. Never throws. */
 export function logUXCamTagScreen(name: string): void {
-  if (!eventsEnabled()) {
-    logger.debug('UXCam tagged dummy screen:', name);
-    return;
-  }
-  try {
-    sessionRecording.tagScreen(name);
-    logger.debug('UXCam screen:', name);
-  } catch (error) {
-    logger.error('UXCam screen tag error:', name, error);
-  }
+  sendToRecording(name, (n) => sessionRecording.tagScreen(n), {
+    dummy: 'UXCam tagged dummy screen:',
+    sent: 'UXCam screen:',
+    failed: 'UXCam screen tag error:',
+  });
 }
 
 /** Ends and uploads the current recording, then opts out of recording altogether. */

@@ -12,8 +12,3 @@ const screenSize = deviceInfo.getScreenSize();
 export const windowWidth: number = windowSize.width;
 export const windowHeight: number = windowSize.height;
 export const screenHeight: number = screenSize.height;
-
-export const WINDOW_WIDTH = windowWidth;
-export const WINDOW_HEIGHT = windowHeight;
-export const SCREEN_WIDTH: number = screenSize.width;
-export const SCREEN_HEIGHT = screenHeight;

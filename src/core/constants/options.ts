@@ -1,4 +1,5 @@
 import { translate, type StringKey } from '../../i18n';
+import type { NotificationPreferences } from '../../state/models';
 import { AppColors, hexToRGB, type AppColorName } from '../../ui/theme/colors';
 
 // Plain tables (upper snake case) hold string keys that the screen translates when it draws;
@@ -60,25 +61,12 @@ export const INTEREST_QUESTIONS: readonly OptionRow[] = [
 
 /** Age group of the profile editor and the short sign-up form: the reverse of AGE_QUESTIONS. */
 export function getAccountType(): TranslatedOption[] {
-  return [
-    { label: translate('Adult'), value: 'adult' },
-    { label: translate('Teen'), value: 'teen' },
-    { label: translate('Kid'), value: 'kid' },
-  ];
+  return [...AGE_QUESTIONS].reverse().map((o) => ({ label: translate(o.label), value: o.value }));
 }
 
 // ---- Notification settings ----
 
-export type NotificationPreferenceKey =
-  | 'has_ivr_2_5_minutes'
-  | 'has_whatsapp_5_minutes'
-  | 'has_whatsapp_30_minutes'
-  | 'has_whatsapp_3_hours'
-  | 'has_email_10_minutes_zoom_data'
-  | 'has_general'
-  | 'has_daily_words'
-  | 'has_session_confirmation'
-  | 'has_session_reports';
+export type NotificationPreferenceKey = keyof NotificationPreferences;
 
 export interface NotificationGroup {
   label: string;
@@ -216,7 +204,8 @@ export function findRatingConfig(rating: unknown): RatingConfig | undefined {
   if (typeof rating !== 'string' || !Object.prototype.hasOwnProperty.call(RATINGS, rating)) {
     return undefined;
   }
-  return getRatingConfig()[rating as MessageRating];
+  const row = RATINGS[rating as MessageRating];
+  return { ...row, text: translate(row.text) };
 }
 
 export function getReportReasons(): TranslatedOption[] {

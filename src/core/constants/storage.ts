@@ -21,6 +21,9 @@ export const ASYNC_STORAGE = {
 
 export type AsyncStorageKey = (typeof ASYNC_STORAGE)[keyof typeof ASYNC_STORAGE];
 
+/** Values of the remote key "flow": which intro texts are shown. */
+export const INTRO_FLOW_TYPE = { OLD: 'old', NEW: 'new' } as const;
+
 export const REMOTE_CONFIG_KEYS = {
   FLOW: 'flow',
 } as const;

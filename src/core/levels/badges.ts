@@ -46,15 +46,69 @@ interface LevelRow {
 }
 
 const LEVELS: readonly LevelRow[] = [
-  { levelName: 'NEW', levelRange: { from: 0, to: 0 }, badgeImage: 'NewBadgeIcon', activeColor: 'BlueBadge2', inactiveColor: 'BlueBadge2' },
-  { levelName: 'PRE-BEGINNER', levelRange: { from: 100, to: 300 }, badgeImage: 'PreBeginnerBadgeIcon', activeColor: 'GreenBadge', inactiveColor: 'Green2' },
-  { levelName: 'BEGINNER', levelRange: { from: 301, to: 400 }, badgeImage: 'BeginnerBadgeIcon', activeColor: 'PinkBadge', inactiveColor: 'Pink2' },
-  { levelName: 'PRE-INTERMEDIATE', levelRange: { from: 401, to: 500 }, badgeImage: 'PreIntermediateBadgeIcon', activeColor: 'LightPurpleBadge', inactiveColor: 'Purple2' },
-  { levelName: 'INTERMEDIATE', levelRange: { from: 501, to: 600 }, badgeImage: 'IntermediateBadgeIcon', activeColor: 'RedBadge', inactiveColor: 'RedBadge2' },
-  { levelName: 'UPPER-INTERMEDIATE', levelRange: { from: 601, to: 700 }, badgeImage: 'UpperIntermediateBadgeIcon', activeColor: 'BlueBadge', inactiveColor: 'BlueBadge2' },
-  { levelName: 'PRE-ADVANCED', levelRange: { from: 701, to: 800 }, badgeImage: 'PreAdvancedBadgeIcon', activeColor: 'OrangeBadge', inactiveColor: 'OrangeBadge2' },
-  { levelName: 'ADVANCED', levelRange: { from: 801, to: 900 }, badgeImage: 'AdvancedBadgeIcon', activeColor: 'DarkPurpleBadge', inactiveColor: 'Purple2' },
-  { levelName: 'PROFICIENT', levelRange: { from: 901, to: 1000 }, badgeImage: 'ProficientBadgeIcon', activeColor: 'YellowBadge', inactiveColor: 'YellowBadge2' },
+  {
+    levelName: 'NEW',
+    levelRange: { from: 0, to: 0 },
+    badgeImage: 'NewBadgeIcon',
+    activeColor: 'BlueBadge2',
+    inactiveColor: 'BlueBadge2',
+  },
+  {
+    levelName: 'PRE-BEGINNER',
+    levelRange: { from: 100, to: 300 },
+    badgeImage: 'PreBeginnerBadgeIcon',
+    activeColor: 'GreenBadge',
+    inactiveColor: 'Green2',
+  },
+  {
+    levelName: 'BEGINNER',
+    levelRange: { from: 301, to: 400 },
+    badgeImage: 'BeginnerBadgeIcon',
+    activeColor: 'PinkBadge',
+    inactiveColor: 'Pink2',
+  },
+  {
+    levelName: 'PRE-INTERMEDIATE',
+    levelRange: { from: 401, to: 500 },
+    badgeImage: 'PreIntermediateBadgeIcon',
+    activeColor: 'LightPurpleBadge',
+    inactiveColor: 'Purple2',
+  },
+  {
+    levelName: 'INTERMEDIATE',
+    levelRange: { from: 501, to: 600 },
+    badgeImage: 'IntermediateBadgeIcon',
+    activeColor: 'RedBadge',
+    inactiveColor: 'RedBadge2',
+  },
+  {
+    levelName: 'UPPER-INTERMEDIATE',
+    levelRange: { from: 601, to: 700 },
+    badgeImage: 'UpperIntermediateBadgeIcon',
+    activeColor: 'BlueBadge',
+    inactiveColor: 'BlueBadge2',
+  },
+  {
+    levelName: 'PRE-ADVANCED',
+    levelRange: { from: 701, to: 800 },
+    badgeImage: 'PreAdvancedBadgeIcon',
+    activeColor: 'OrangeBadge',
+    inactiveColor: 'OrangeBadge2',
+  },
+  {
+    levelName: 'ADVANCED',
+    levelRange: { from: 801, to: 900 },
+    badgeImage: 'AdvancedBadgeIcon',
+    activeColor: 'DarkPurpleBadge',
+    inactiveColor: 'Purple2',
+  },
+  {
+    levelName: 'PROFICIENT',
+    levelRange: { from: 901, to: 1000 },
+    badgeImage: 'ProficientBadgeIcon',
+    activeColor: 'YellowBadge',
+    inactiveColor: 'YellowBadge2',
+  },
 ];
 
 function row(
@@ -171,7 +225,11 @@ export interface LevelCategory {
 export function getLevels(): Record<LevelCategoryValue, LevelCategory> {
   return {
     BEGINNER: { value: 'BEGINNER', key: 'beginner', label: translate('BeginnerCategory') },
-    INTERMEDIATE: { value: 'INTERMEDIATE', key: 'intermediate', label: translate('IntermediateCategory') },
+    INTERMEDIATE: {
+      value: 'INTERMEDIATE',
+      key: 'intermediate',
+      label: translate('IntermediateCategory'),
+    },
     ADVANCED: { value: 'ADVANCED', key: 'advanced', label: translate('AdvancedCategory') },
   };
 }

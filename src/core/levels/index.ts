@@ -4,7 +4,12 @@ import {
   INTERMEDIATE_WORDS,
   type WordObject,
 } from '../../features/vocabulary/words';
-import { NEW_LEVEL_BADGES, type LevelBadge, type LevelCategoryValue, type UserLevel } from './badges';
+import {
+  NEW_LEVEL_BADGES,
+  type LevelBadge,
+  type LevelCategoryValue,
+  type UserLevel,
+} from './badges';
 
 export * from './badges';
 
@@ -64,7 +69,8 @@ export function getReportPercentage(value: Score = 0, digits = 2): string {
 export function getLevelProgress(score: Score): number {
   const row = getLevelInfo(score);
   if (!row || typeof score !== 'number') return 0;
-  return ((score - row.score.from) / (row.score.to - row.score.from)) * 100;
+  const p = ((score - row.score.from) / (row.score.to - row.score.from)) * 100;
+  return Number.isFinite(p) ? p : 0;
 }
 
 /** Places a raw skill score inside the sub-level band of the total score, 0..100. */

@@ -1,5 +1,9 @@
 import { changeLanguage, translate } from '../../i18n';
-import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../../features/vocabulary/words';
+import {
+  ADVANCED_WORDS,
+  BEGINNER_WORDS,
+  INTERMEDIATE_WORDS,
+} from '../../features/vocabulary/words';
 import {
   LEVEL_NAME,
   NEW_LEVEL_BADGES,
@@ -34,7 +38,10 @@ describe('NEW_LEVEL_BADGES', () => {
       expect(row.score.from).toBeGreaterThanOrEqual(row.levelRange.from);
       expect(row.score.to).toBeLessThanOrEqual(row.levelRange.to);
     }
-    expect(NEW_LEVEL_BADGES[0]).toMatchObject({ levelRange: { from: 0, to: 0 }, diamondIcon: null });
+    expect(NEW_LEVEL_BADGES[0]).toMatchObject({
+      levelRange: { from: 0, to: 0 },
+      diamondIcon: null,
+    });
   });
 
   test('the top level keeps its own badges for sub-levels 4 and 5 and reuses the third gem', () => {
@@ -46,13 +53,16 @@ describe('NEW_LEVEL_BADGES', () => {
       ['ProficientLevel4BadgeIcon', 'Level3DiamondIcon'],
       ['ProficientLevel5BadgeIcon', 'Level3DiamondIcon'],
     ]);
-    expect(top.every((r) => r.activeColor === 'YellowBadge' && r.inactiveColor === 'YellowBadge2')).toBe(true);
+    expect(
+      top.every((r) => r.activeColor === 'YellowBadge' && r.inactiveColor === 'YellowBadge2'),
+    ).toBe(true);
   });
 
   test('every sub-level and level name has a label key with an English text', () => {
     for (const row of NEW_LEVEL_BADGES) {
       expect(SUB_LEVEL_NAME[row.subLevelName]).toBeDefined();
-      if (row.levelName !== 'NEW') expect(LEVEL_NAME[row.levelName]).toBe(SUB_LEVEL_NAME[row.levelName]);
+      if (row.levelName !== 'NEW')
+        expect(LEVEL_NAME[row.levelName]).toBe(SUB_LEVEL_NAME[row.levelName]);
     }
     expect(Object.keys(SUB_LEVEL_NAME)).toHaveLength(27);
     expect(Object.keys(LEVEL_NAME)).toHaveLength(8);
@@ -73,7 +83,7 @@ const LEVEL_ROWS = [
 ] as const;
 
 const SUB_LEVEL_ROWS = [
-    [0, 0, 'NEW', 0, 99, null, 'NewLevel'],
+  [0, 0, 'NEW', 0, 99, null, 'NewLevel'],
   [1, 1, 'PRE-BEGINNER', 100, 166, 'Level1DiamondIcon', 'PreBeginner'],
   [1, 2, 'STARTER', 167, 233, 'Level2DiamondIcon', 'Starter'],
   [1, 3, 'EXPLORER', 234, 300, 'Level3DiamondIcon', 'Explorer'],
@@ -106,9 +116,14 @@ describe('every row at both edges of its band', () => {
   test.each(SUB_LEVEL_ROWS)(
     'level %i.%i %s holds %i..%i',
     (level, subLevel, subLevelName, from, to, diamondIcon, labelKey) => {
-      const [, levelName, rangeFrom, rangeTo, badge, activeColor, inactiveColor] = LEVEL_ROWS[level];
+      const [, levelName, rangeFrom, rangeTo, badge, activeColor, inactiveColor] =
+        LEVEL_ROWS[level];
       const badgeImage =
-        subLevel === 4 ? 'ProficientLevel4BadgeIcon' : subLevel === 5 ? 'ProficientLevel5BadgeIcon' : badge;
+        subLevel === 4
+          ? 'ProficientLevel4BadgeIcon'
+          : subLevel === 5
+            ? 'ProficientLevel5BadgeIcon'
+            : badge;
       const expected = {
         levelName,
         subLevelName,
@@ -173,9 +188,12 @@ describe('getLevelInfo at the band edges', () => {
     expect(getLevelInfo(score)?.subLevelName).toBe(name);
   });
 
-  test.each([[1001], [-1], [99.5], [300.5], [undefined], [Number.NaN]])('%p finds none', (score) => {
-    expect(getLevelInfo(score)).toBeUndefined();
-  });
+  test.each([[1001], [-1], [99.5], [300.5], [undefined], [Number.NaN]])(
+    '%p finds none',
+    (score) => {
+      expect(getLevelInfo(score)).toBeUndefined();
+    },
+  );
 });
 
 describe('getLevelByScore', () => {
@@ -316,5 +334,20 @@ describe('level categories', () => {
     changeLanguage('he');
     // The Hebrew table has no text for the lowest sub-level: English shows.
     expect(translate(key ?? '')).toBe('New');
+  });
+});
+
+describe('getLevelProgress at the table edges', () => {
+  it.each([
+    [200, 50],
+    [167, 0],
+    [233, 100],
+    [0, 0],
+    [99, 100],
+    [1200, 0],
+    [-5, 0],
+    [99.5, 0],
+  ])('score %d stands at %d %% of its band', (score, expected) => {
+    expect(getLevelProgress(score)).toBeCloseTo(expected, 6);
   });
 });

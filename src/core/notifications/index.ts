@@ -6,7 +6,6 @@ import { createLocalNotificationService } from './localNotifications';
 export {
   CHANNELS,
   createLocalNotificationService,
-  dailyWordInstant,
   stringifyData,
   type LocalNotificationDeps,
   type LocalNotificationService,

@@ -5,6 +5,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { LocalNotifications } from '../../platform/localNotifications/types';
 import type { PushMessage } from '../../platform/pushMessaging/types';
+import { DAILY_WORD_DATE_FORMAT } from '../../state/settingsActions';
 import { updateSettings, type DailyWordEntry } from '../../state/settingsSlice';
 import type { RootState } from '../../state/store';
 import { logger } from '../logger';
@@ -18,11 +19,10 @@ export const CHANNELS = {
   FIREBASE: { id: 'firebase-notification', name: 'Firebase Notification', sound: 'default' },
 } as const;
 
-export const DAILY_WORD_TYPE = 'daily-word';
-export const DAILY_WORD_DATE_FORMAT = 'DD-MM-YYYY';
-export const DAILY_WORD_HOUR = 14;
-export const DAILY_WORD_TITLE = "Your today's challenge";
-export const DAILY_WORD_BODY_PREFIX = 'Translate the word - ';
+const DAILY_WORD_TYPE = 'daily-word';
+const DAILY_WORD_HOUR = 14;
+const DAILY_WORD_TITLE = "Your today's challenge";
+const DAILY_WORD_BODY_PREFIX = 'Translate the word - ';
 
 /** Turns any object into the string map a local notification may carry; never throws. */
 export function stringifyData(
@@ -51,7 +51,7 @@ export function stringifyData(
 }
 
 /** The firing instant of a daily-word entry: its date at 14:00:00.000 in `zone`; null when unreadable. */
-export function dailyWordInstant(date: string, zone: string): dayjs.Dayjs | null {
+function dailyWordInstant(date: string, zone: string): dayjs.Dayjs | null {
   const parsed = dayjs.tz(`${date} ${DAILY_WORD_HOUR}:00`, `${DAILY_WORD_DATE_FORMAT} HH:mm`, zone);
   return parsed.isValid() ? parsed : null;
 }

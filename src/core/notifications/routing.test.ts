@@ -82,9 +82,11 @@ describe('handleNotificationNavigation', () => {
     expect(() =>
       handleNotificationNavigation('FOREGROUND', { data: { notification_type: 'payment_failed' } }),
     ).not.toThrow();
+    const payload = '{"data":{"notification_type":"payment_failed"}}';
+    expect(crashLogLines[0]).toBe(`[DEBUG] Notification Received in FOREGROUND STATE: ${payload}`);
     const errors = crashLogLines.filter((l) => l.includes('Error Handling notification'));
     expect(errors).toHaveLength(2);
-    expect(errors[1]).toContain('Error Handling notification in FOREGROUNDwith payload');
+    expect(errors[1]).toBe(`[ERROR] Error Handling notification in FOREGROUNDwith payload ${payload}`);
   });
 });
 

@@ -55,14 +55,6 @@ function routeNotification(data: NotificationData | null | undefined): void {
   navigate('HomeTab');
 }
 
-function textForm(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
 /** Opens the screen a tapped notification is about; the source label only goes into the log. */
 export function handleNotificationNavigation(
   source: NotificationSource,
@@ -70,11 +62,12 @@ export function handleNotificationNavigation(
 ): void {
   if (message == null) return;
   try {
-    logger.debug(`Notification Received in ${source} STATE: ${textForm(message)}`);
+    // The logger writes the message as JSON after the label.
+    logger.debug(`Notification Received in ${source} STATE:`, message);
     routeNotification(message.data);
   } catch (error) {
     logger.error('Error Handling notification: ', error);
-    logger.error(`Error Handling notification in ${source}with payload`, textForm(message));
+    logger.error(`Error Handling notification in ${source}with payload`, message);
   }
 }
 

@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { translate } from '../../i18n';
-import { DAY_NAME } from '../constants';
+import { DAY_NAME, getWeekDayFull, getWeekDays } from '../constants';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -31,8 +30,8 @@ export interface WeekDay {
 
 /** Sunday first: translated short and full names with the service's English weekday value. */
 export function getWeekDayName(): WeekDay[] {
-  const short = translate('WeekDaysArray', { returnObjects: true });
-  const full = translate('WeekdayFullArray', { returnObjects: true });
+  const short = getWeekDays();
+  const full = getWeekDayFull();
   return DAY_NAME.map((value, i) => ({
     label: short[i] ?? '',
     WeekdayFullLabel: full[i] ?? '',

@@ -1,25 +1,67 @@
 import * as utils from './index';
 
-const exported: Record<string, unknown> = { ...utils };
-
-// Every module imports this one: a re-export lost to an import cycle would show up as undefined.
-test.each([
+// The shared helpers are reached under these names from here; few callers import them from
+// this module yet, so no type check would notice one of them going missing.
+const SHARED_HELPERS = [
   'isValidEmail',
+  'isValidPassword',
+  'hasValidateCharacter',
+  'hasUppercase',
+  'hasLowercase',
+  'hasNumber',
+  'isNumeric',
   'getInitials',
+  'getColorIndex',
+  'capitalizeFirstLetter',
+  'asciiOnly',
+  'isHebrewText',
+  'normalizeEmpty',
+  'wrapBoldWords',
+  'getLastDigits',
   'formatDecimalsIfNeeded',
+  'formatTime',
+  'msToMinSec',
+  'getRandomNumber',
+  'getRandomWords',
+  'normalizeFavoriteData',
+  'delay',
   'debounce',
   'convertToUtcFromDateTime',
+  'getWeekDayName',
   'rtlTextAlign',
+  'rtlFlexDirectionRow',
   'getUniqueDeviceId',
+  'extractPhoneDetails',
   'decrypt',
+  'encrypt',
+  'makeFirebaseKeyFromBaseUrl',
+  'logResponse',
   'onNativeTTSError',
+  'resetAudioToSpeaker',
   'getUserLevel',
+  'getLevelByScore',
+  'getLevelInfo',
+  'getScheduledWordsType',
+  'getReportPercentage',
   'getDefaultLanguage',
   'handleNotificationNavigation',
+  'handleDeepLinkNavigation',
   'logAnalyticsEvent',
+  'logPurchaseAnalyticsEvent',
+  'logUXCamEvent',
+  'logUXCamTagScreen',
+  'stopUXCamSessionAndOptOut',
   'getRecaptchaToken',
+  'generateHTMLContentForChatSummary',
+  'generateHTMLContentForWords',
   'createAndSavePDF',
+  'downloadFileForAndroid',
+  'downloadFileForIOS',
+  'deleteFile',
   'addToCalendar',
-])('%s is reachable from the utilities module', (name) => {
-  expect(typeof exported[name]).toBe('function');
+];
+
+test('every shared helper is a function of the utilities module', () => {
+  const exported: Record<string, unknown> = { ...utils };
+  expect(SHARED_HELPERS.filter((name) => typeof exported[name] !== 'function')).toEqual([]);
 });

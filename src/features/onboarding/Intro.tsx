@@ -12,6 +12,7 @@ import {
 } from '../../core/analytics';
 import { config } from '../../core/config';
 import { BASE_URL_ARRAY } from '../../core/constants/links';
+import { INTRO_FLOW_TYPE } from '../../core/constants/storage';
 import { logger } from '../../core/logger';
 import { initializeUXCam } from '../../core/sdk';
 import { translate } from '../../i18n';
@@ -20,6 +21,7 @@ import { attribution } from '../../platform/attribution';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getSupport } from '../../state/settingsActions';
 import { setApiBaseURL, updateSettings } from '../../state/settingsSlice';
+import { SIGNUP_FLOW_TYPE } from '../../state/userConstants';
 import { updateUser } from '../../state/userSlice';
 import { AppButton, AppColors, AppFonts, AppImages, AppPopUp } from '../../ui';
 import { Text } from '../../ui/text';
@@ -31,14 +33,19 @@ const ENVIRONMENT_CHOOSER_TITLE = 'Choose Environment';
 
 /** The texts of the intro by its remote variant; only "new" switches. */
 export function introTexts(flow: string) {
-  return flow === 'new'
-    ? {
+  return flow === INTRO_FLOW_TYPE.NEW
+    ? ({
         title: 'NewIntroTitle',
         subText: 'NewIntroSubText',
         button: 'NewGetStartedBtn',
         trustLine: true,
-      } as const
-    : { title: 'IntroTitle', subText: 'IntroSubText', button: 'GetStartedBtn', trustLine: false } as const;
+      } as const)
+    : ({
+        title: 'IntroTitle',
+        subText: 'IntroSubText',
+        button: 'GetStartedBtn',
+        trustLine: false,
+      } as const);
 }
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'Intro'>;
@@ -64,7 +71,7 @@ export function Intro() {
       logger.debug('Initializing UXCam after component mount');
       void initializeUXCam();
     }, UXCAM_START_DELAY_MS);
-    dispatch(updateSettings({ signupFlowType: 'short' }));
+    dispatch(updateSettings({ signupFlowType: SIGNUP_FLOW_TYPE.SHORT }));
     return () => clearTimeout(timer);
   }, [dispatch]);
 

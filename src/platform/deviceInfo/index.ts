@@ -1,8 +1,9 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import type { DeviceInfo } from './types';
+import { screenSize, windowSize } from './viewSizes';
 
 export type { DeviceInfo, DeviceLocale, ViewSize } from './types';
 
@@ -33,12 +34,6 @@ export const deviceInfo: DeviceInfo = {
   getBrand: () => Device.brand ?? '',
   getManufacturer: () => Device.manufacturer ?? '',
   getOsVersion: () => Device.osVersion ?? '',
-  getWindowSize: () => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  },
-  getScreenSize: () => {
-    const { width, height } = Dimensions.get('screen');
-    return { width, height };
-  },
+  getWindowSize: windowSize,
+  getScreenSize: screenSize,
 };

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import { Dimensions } from 'react-native';
 import type { DeviceInfo } from './types';
+import { screenSize, windowSize } from './viewSizes';
 
 export type { DeviceInfo, DeviceLocale, ViewSize } from './types';
 
@@ -39,12 +39,6 @@ export const deviceInfo: DeviceInfo = {
   getManufacturer: () => 'Web',
   getOsVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
   // The browser window stands in for both the app window and the screen.
-  getWindowSize: () => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  },
-  getScreenSize: () => {
-    const { width, height } = Dimensions.get('screen');
-    return { width, height };
-  },
+  getWindowSize: windowSize,
+  getScreenSize: screenSize,
 };

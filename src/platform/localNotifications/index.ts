@@ -55,7 +55,6 @@ export const localNotifications: LocalNotifications = {
       },
       { type: TriggerType.TIMESTAMP, timestamp },
     ),
-  getScheduledIds: () => notifee.getTriggerNotificationIds(),
   cancelScheduled: (ids) =>
     ids ? notifee.cancelTriggerNotifications(ids) : notifee.cancelTriggerNotifications(),
   cancelDisplayed: () => notifee.cancelDisplayedNotifications(),

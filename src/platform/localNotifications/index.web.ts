@@ -7,7 +7,6 @@ export const localNotifications: LocalNotifications = {
   createChannel: async (c) => c.id,
   display: async (n) => n.id ?? '',
   scheduleAt: async (n) => n.id ?? '',
-  getScheduledIds: async () => [],
   cancelScheduled: async () => undefined,
   cancelDisplayed: async () => undefined,
   getInitialNotification: async () => null,

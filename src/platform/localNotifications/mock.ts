@@ -38,7 +38,6 @@ export const localNotifications: LocalNotifications & {
     scheduled.set(id, { notification: { ...n, id }, channelId, timestamp });
     return id;
   },
-  getScheduledIds: async () => [...scheduled.keys()],
   cancelScheduled: async (ids) => {
     if (!ids) scheduled.clear();
     else ids.forEach((id) => scheduled.delete(id));

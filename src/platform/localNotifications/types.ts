@@ -27,7 +27,6 @@ export interface LocalNotifications {
   display(notification: LocalNotification, channelId: string): Promise<string>;
   /** Schedules a notification at an absolute time (ms since epoch). */
   scheduleAt(notification: LocalNotification, channelId: string, timestamp: number): Promise<string>;
-  getScheduledIds(): Promise<string[]>;
   cancelScheduled(ids?: string[]): Promise<void>;
   cancelDisplayed(): Promise<void>;
   /** The local notification whose press launched the app, if any. */

@@ -4,7 +4,6 @@ import type { SessionRecording } from './types';
 export type { SessionRecording, SessionRecordingConfig } from './types';
 
 export const sessionRecording: SessionRecording = {
-  isAvailable: true,
   optIntoSchematicRecordings: () => RNUxcam.optIntoSchematicRecordings(),
   start: async (config) => {
     // The library's type lacks some of the flags it accepts; the object passes as it is.

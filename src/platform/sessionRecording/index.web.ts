@@ -6,7 +6,6 @@ const UNAVAILABLE = 'Session recording is not available on the web';
 
 // No recorder in the browser: starting fails clearly, the fire-and-forget calls do nothing.
 export const sessionRecording: SessionRecording = {
-  isAvailable: false,
   optIntoSchematicRecordings: () => undefined,
   start: async () => {
     throw new Error(UNAVAILABLE);

@@ -16,7 +16,6 @@ const guard = () => {
 };
 
 export const sessionRecording: SessionRecording & { __reset(): void } = {
-  isAvailable: true,
   optIntoSchematicRecordings: () => {
     guard();
     sessionRecordingState.optedIn = true;

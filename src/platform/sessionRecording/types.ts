@@ -7,8 +7,6 @@ export interface SessionRecordingConfig {
 
 /** The session-recording service: funnel events and screen tags of the onboarding. */
 export interface SessionRecording {
-  /** False where no recorder exists (the web build). */
-  readonly isAvailable: boolean;
   optIntoSchematicRecordings(): void;
   start(config: SessionRecordingConfig): Promise<void>;
   logEvent(name: string): void;

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
+import { Path, Stop } from 'react-native-svg';
 import { CircularProgress } from '../components/CircularProgress';
 import {
   LevelBadgeWithProgress,
@@ -9,6 +10,12 @@ import {
 import { describeArc } from '../progress/geometry';
 import { AppColors } from '../theme';
 import { renderWithStore } from '../testing/renderWithStore';
+
+// Ring colours as drawn: the two gradient stops, then the track under the arc.
+const ringColours = () => [
+  ...screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor as string),
+  screen.UNSAFE_getAllByType(Path)[0]?.props.stroke as string,
+];
 
 const offsetOf = () => {
   const arc = screen.getByTestId('circular-progress-arc');
@@ -38,13 +45,12 @@ describe('LevelBadgeWithProgress', () => {
 
   it('waits 1500 ms, then fills to 50 % of STARTER over 4000 ms in the level colours', () => {
     renderWithStore(<LevelBadgeWithProgress score={200} />);
-    const arc = screen.getByTestId('circular-progress-arc');
+    expect(ringColours()).toEqual([AppColors.GreenBadge, AppColors.GreenBadge, AppColors.Green2]);
     expect(offsetOf()).toBeCloseTo(L, 4);
     act(() => jest.advanceTimersByTime(RING_DELAY_MS - 10));
     expect(offsetOf()).toBeCloseTo(L, 4);
     act(() => jest.advanceTimersByTime(RING_RUN_MS + 200));
     expect(offsetOf()).toBeCloseTo(L / 2, 2);
-    expect(arc).toBeTruthy();
     expect(screen.getByTestId('badge-PreBeginnerBadgeIcon').props.style).toMatchObject({
       width: 50,
       height: 50,
@@ -60,6 +66,10 @@ describe('LevelBadgeWithProgress', () => {
     renderWithStore(<LevelBadgeWithProgress score={0} />);
     act(() => jest.advanceTimersByTime(10000));
     expect(offsetOf()).toBeCloseTo(L, 4);
-    expect(AppColors.BlueBadge2).toBeDefined();
+    expect(ringColours()).toEqual([
+      AppColors.BlueBadge2,
+      AppColors.BlueBadge2,
+      AppColors.BlueBadge2,
+    ]);
   });
 });

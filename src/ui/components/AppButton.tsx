@@ -13,13 +13,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../text';
-import { rtlFlexDirectionRow } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../core/utils/rtl';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';
 import { AppCard } from './AppCard';
 
-export type AppButtonType =
-  'outlined' | 'outlinedwithicon' | 'socialAuth' | 'outlinedWithCenterIcon' | 'spaceBetween';
+const NAMED = [
+  'outlined',
+  'outlinedwithicon',
+  'socialAuth',
+  'outlinedWithCenterIcon',
+  'spaceBetween',
+] as const;
+
+export type AppButtonType = (typeof NAMED)[number];
 
 export interface ContentSize {
   width: number;
@@ -46,23 +53,10 @@ export interface AppButtonProps extends Omit<PressableProps, 'children' | 'onPre
 
 const DISABLED_OPACITY = 0.2;
 
-type Variant =
-  | 'outlined'
-  | 'outlinedwithicon'
-  | 'socialAuth'
-  | 'outlinedWithCenterIcon'
-  | 'spaceBetween'
-  | 'filled';
-const NAMED: readonly string[] = [
-  'outlined',
-  'outlinedwithicon',
-  'socialAuth',
-  'outlinedWithCenterIcon',
-  'spaceBetween',
-];
+type Variant = AppButtonType | 'filled';
 
-export const buttonVariant = (buttonType?: string): Variant =>
-  buttonType !== undefined && NAMED.includes(buttonType) ? (buttonType as Variant) : 'filled';
+const buttonVariant = (buttonType?: string): Variant =>
+  (NAMED as readonly string[]).includes(buttonType ?? '') ? (buttonType as Variant) : 'filled';
 
 export function AppButton({
   title,
@@ -94,19 +88,25 @@ export function AppButton({
     />
   ) : null;
 
+  // An outlined button fades only its title; the filled one pales its colour instead.
+  const cardStyle: StyleProp<ViewStyle> =
+    variant === 'filled'
+      ? [styles.filledCard, disabled && styles.filledDisabled]
+      : [
+          variant === 'spaceBetween' ? styles.plainCard : styles.outlineCard,
+          disabled && variant !== 'outlined' && styles.faded,
+        ];
+
   let content;
-  let cardStyle: StyleProp<ViewStyle>;
   switch (variant) {
     case 'outlined':
-      cardStyle = styles.outlineCard;
       content = (
-        <Text {...textProps} style={[styles.title, disabled && styles.fadedTitle, titleStyle]}>
+        <Text {...textProps} style={[styles.title, disabled && styles.faded, titleStyle]}>
           {title}
         </Text>
       );
       break;
     case 'outlinedwithicon':
-      cardStyle = [styles.outlineCard, disabled && styles.faded];
       content = (
         <View style={[styles.fullRow, styles.spread, row, iconTextContainerStyle]}>
           <View style={[styles.iconFifth, iconContainerStyle]}>{iconImage}</View>
@@ -119,7 +119,6 @@ export function AppButton({
       );
       break;
     case 'socialAuth': {
-      cardStyle = [styles.outlineCard, disabled && styles.faded];
       const fixedWidth = contentWidth ? { width: contentWidth } : null;
       content = (
         <View
@@ -132,7 +131,7 @@ export function AppButton({
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
-              style={[styles.title, { textAlign: isRTL ? 'right' : 'left' }, titleStyle]}
+              style={[styles.title, { textAlign: rtlTextAlign(isRTL) }, titleStyle]}
             >
               {title}
             </Text>
@@ -142,7 +141,6 @@ export function AppButton({
       break;
     }
     case 'outlinedWithCenterIcon':
-      cardStyle = [styles.outlineCard, disabled && styles.faded];
       content = (
         <View style={[styles.fullRow, styles.centered, row]}>
           <View style={styles.iconBox} testID="app-button-icon-place">
@@ -153,7 +151,6 @@ export function AppButton({
       );
       break;
     case 'spaceBetween':
-      cardStyle = [styles.plainCard, disabled && styles.faded];
       content = (
         <View style={[styles.fullRow, styles.spread, row]}>
           <Text style={[styles.title, titleStyle]}>{title}</Text>
@@ -162,7 +159,6 @@ export function AppButton({
       );
       break;
     default:
-      cardStyle = [styles.filledCard, disabled && styles.filledDisabled];
       content = (
         <View style={[styles.centerRow, row]}>
           {iconImage}
@@ -188,23 +184,14 @@ export function AppButton({
         typeof style === 'function' ? style(state) : style,
       ]}
     >
-      {variant === 'filled' ? (
-        <AppCard
-          borderRadius={18}
-          shadowColor={AppColors.BlueShadow}
-          shadowOpacity={0.31}
-          containerStyle={[cardStyle, buttonContainerStyle]}
-        >
-          {content}
-        </AppCard>
-      ) : (
-        <AppCard
-          borderRadius={variant === 'spaceBetween' ? 8 : 18}
-          containerStyle={[cardStyle, buttonContainerStyle]}
-        >
-          {content}
-        </AppCard>
-      )}
+      <AppCard
+        borderRadius={variant === 'spaceBetween' ? 8 : 18}
+        shadowColor={variant === 'filled' ? AppColors.BlueShadow : undefined}
+        shadowOpacity={variant === 'filled' ? 0.31 : undefined}
+        containerStyle={[cardStyle, buttonContainerStyle]}
+      >
+        {content}
+      </AppCard>
     </Pressable>
   );
 }
@@ -212,7 +199,6 @@ export function AppButton({
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   faded: { opacity: DISABLED_OPACITY },
-  fadedTitle: { opacity: DISABLED_OPACITY },
   outlineCard: {
     borderWidth: 3,
     borderColor: AppColors.Stroke,

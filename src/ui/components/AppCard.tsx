@@ -16,7 +16,7 @@ export interface AppCardProps extends ViewProps {
 const HEX6 = /^#[0-9A-Fa-f]{6}$/;
 
 /** Shadow as one box-shadow so that both platforms and the web draw it alike. */
-export function cardShadow(color: string, opacity: number, radius: number): string {
+function cardShadow(color: string, opacity: number, radius: number): string {
   const tint = HEX6.test(color) ? hexToRGB(color, opacity) : color;
   return `0px 4px ${radius}px ${tint}`;
 }

@@ -39,6 +39,14 @@ export interface AppPopUpProps extends Omit<ModalProps, 'visible' | 'children' |
   cardStyle?: StyleProp<ViewStyle>;
 }
 
+// What the two buttons share; the left one is drawn outlined, the right one filled.
+const popUpButton = (
+  side: 'left' | 'right',
+  title: string,
+  onPress: (() => void) | undefined,
+  disabled: boolean,
+) => ({ title, onPress, disabled, style: styles.button, testID: `app-popup-${side}` });
+
 /** The app's dialog. It never closes itself: the caller owns `isVisible`. */
 export function AppPopUp({
   isVisible = false,
@@ -92,21 +100,13 @@ export function AppPopUp({
             {leftButtonTitle ? (
               <AppButton
                 buttonType="outlined"
-                title={leftButtonTitle}
-                onPress={onLeftButtonPress}
-                disabled={disableLeftButton}
-                style={styles.button}
-                testID="app-popup-left"
+                {...popUpButton('left', leftButtonTitle, onLeftButtonPress, disableLeftButton)}
               />
             ) : null}
             {leftButtonTitle && rightButtonTitle ? <View style={styles.gap} /> : null}
             {rightButtonTitle ? (
               <AppButton
-                title={rightButtonTitle}
-                onPress={onRightButtonPress}
-                disabled={disableRightButton}
-                style={styles.button}
-                testID="app-popup-right"
+                {...popUpButton('right', rightButtonTitle, onRightButtonPress, disableRightButton)}
               />
             ) : null}
           </View>

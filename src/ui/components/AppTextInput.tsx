@@ -2,6 +2,7 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -74,7 +75,7 @@ export const inputFont = (fontWeight?: string): string =>
     : AppFonts.NotoSansHebrewRegular;
 
 /** Where the floating label sits: resting inside the card at 0, raised onto its border at 1. */
-export const FLOATING_LABEL = {
+const FLOATING_LABEL = {
   top: [15, -10],
   fontSize: [14, 12],
   color: [AppColors.PlaceHolderColor, AppColors.SubText],
@@ -84,213 +85,200 @@ export const FLOATING_LABEL = {
 
 const LABEL_MS = 200;
 
-export const AppTextInput = forwardRef<TextInputHandle | null, AppTextInputProps>(function AppTextInput(
-  {
-    value,
-    onChangeText,
-    placeholder = '',
-    placeholderTextColor = AppColors.PlaceHolderColor,
-    title,
-    isRequired = false,
-    titleStyle,
-    keyboardType,
-    isPassword = false,
-    secureTextEntry = false,
-    fontWeight,
-    leftIcon,
-    leftIconStyle,
-    leftComponent,
-    onPress,
-    onFocus,
-    onBlur,
-    onEndEditing,
-    absoluteText = '',
-    containerStyle,
-    textInputContainerStyle,
-    textInputStyle,
-    disabled,
-    hitSlop,
-    ...fieldProps
-  },
-  ref,
-) {
-  const isRTL = useIsRTL();
-  const inputRef = useRef<TextInputHandle>(null);
-  useImperativeHandle(ref, () => inputRef.current as TextInputHandle);
-  const [hidden, setHidden] = useState(secureTextEntry || isPassword);
-  const [focused, setFocused] = useState(false);
-  const hasValue = !!value;
-  const [label] = useState(() => new Animated.Value(hasValue ? 1 : 0));
-  const firstRun = useRef(true);
+export const AppTextInput = forwardRef<TextInputHandle | null, AppTextInputProps>(
+  function AppTextInput(
+    {
+      value,
+      onChangeText,
+      placeholder = '',
+      placeholderTextColor = AppColors.PlaceHolderColor,
+      title,
+      isRequired = false,
+      titleStyle,
+      keyboardType,
+      isPassword = false,
+      secureTextEntry = false,
+      fontWeight,
+      leftIcon,
+      leftIconStyle,
+      leftComponent,
+      onPress,
+      onFocus,
+      onBlur,
+      onEndEditing,
+      absoluteText = '',
+      containerStyle,
+      textInputContainerStyle,
+      textInputStyle,
+      disabled,
+      hitSlop,
+      ...fieldProps
+    },
+    ref,
+  ) {
+    const isRTL = useIsRTL();
+    const inputRef = useRef<TextInputHandle>(null);
+    useImperativeHandle(ref, () => inputRef.current as TextInputHandle);
+    const [hidden, setHidden] = useState(secureTextEntry || isPassword);
+    const [focused, setFocused] = useState(false);
+    const hasValue = !!value;
+    const [label] = useState(() => new Animated.Value(hasValue ? 1 : 0));
+    const firstRun = useRef(true);
 
-  useEffect(() => {
-    if (!absoluteText) return;
-    // The first display shows the label where it belongs, without movement.
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
-    const animation = Animated.timing(label, {
-      toValue: focused || hasValue ? 1 : 0,
-      duration: LABEL_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [absoluteText, focused, hasValue, label]);
+    useEffect(() => {
+      if (!absoluteText) return;
+      // The first display shows the label where it belongs, without movement.
+      if (firstRun.current) {
+        firstRun.current = false;
+        return;
+      }
+      const animation = Animated.timing(label, {
+        toValue: focused || hasValue ? 1 : 0,
+        duration: LABEL_MS,
+        useNativeDriver: false,
+      });
+      animation.start();
+      return () => animation.stop();
+    }, [absoluteText, focused, hasValue, label]);
 
-  const font = inputFont(fontWeight);
-  const align = rtlTextAlign(isRTL);
-  const pressMode = onPress !== undefined;
+    // Built once per direction: the animated value drives it, renders need not rebuild it.
+    const labelPlace = useMemo(() => {
+      const between = (range: readonly number[] | readonly string[]) =>
+        label.interpolate({ inputRange: [0, 1], outputRange: range.slice() });
+      return {
+        top: between(FLOATING_LABEL.top),
+        fontSize: between(FLOATING_LABEL.fontSize),
+        color: between(FLOATING_LABEL.color),
+        ...(isRTL
+          ? { right: between(FLOATING_LABEL.rtlRight) }
+          : { left: between(FLOATING_LABEL.ltrLeft) }),
+      };
+    }, [label, isRTL]);
 
-  const field = pressMode ? (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      hitSlop={hitSlop}
-      style={[styles.field, textInputStyle as StyleProp<ViewStyle>]}
-      accessibilityRole="button"
-      testID="app-text-input-press"
-    >
-      <Text
+    const font = inputFont(fontWeight);
+    const align = rtlTextAlign(isRTL);
+    const pressMode = onPress !== undefined;
+
+    const field = pressMode ? (
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        hitSlop={hitSlop}
+        style={[styles.field, textInputStyle as StyleProp<ViewStyle>]}
+        accessibilityRole="button"
+        testID="app-text-input-press"
+      >
+        <Text
+          style={[
+            styles.fieldText,
+            {
+              fontFamily: font,
+              textAlign: align,
+              color: hasValue ? AppColors.BlueText : AppColors.PlaceHolderColor,
+            },
+            textInputStyle,
+          ]}
+        >
+          {hasValue ? value : placeholder}
+        </Text>
+      </Pressable>
+    ) : (
+      <TextInput
+        ref={inputRef}
+        {...fieldProps}
+        value={value}
+        onChangeText={onChangeText}
+        onEndEditing={onEndEditing}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        keyboardType={keyboardType}
+        secureTextEntry={hidden}
+        cursorColor={AppColors.Black}
+        selectionColor={AppColors.Black}
+        onFocus={() => {
+          if (absoluteText) setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          if (absoluteText) setFocused(false);
+          onBlur?.();
+        }}
         style={[
+          styles.field,
           styles.fieldText,
-          {
-            fontFamily: font,
-            textAlign: align,
-            color: hasValue ? AppColors.BlueText : AppColors.PlaceHolderColor,
-          },
+          { fontFamily: font, textAlign: align },
           textInputStyle,
         ]}
-      >
-        {hasValue ? value : placeholder}
-      </Text>
-    </Pressable>
-  ) : (
-    <TextInput
-      ref={inputRef}
-      {...fieldProps}
-      value={value}
-      onChangeText={onChangeText}
-      onEndEditing={onEndEditing}
-      placeholder={placeholder}
-      placeholderTextColor={placeholderTextColor}
-      keyboardType={keyboardType}
-      secureTextEntry={hidden}
-      cursorColor={AppColors.Black}
-      selectionColor={AppColors.Black}
-      onFocus={() => {
-        if (absoluteText) setFocused(true);
-        onFocus?.();
-      }}
-      onBlur={() => {
-        if (absoluteText) setFocused(false);
-        onBlur?.();
-      }}
-      style={[
-        styles.field,
-        styles.fieldText,
-        { fontFamily: font, textAlign: align },
-        textInputStyle,
-      ]}
-    />
-  );
+      />
+    );
 
-  const row = (
-    <View style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
-      {leftIcon ? (
-        <Image
-          source={leftIcon}
-          resizeMode="contain"
-          style={[styles.leftIcon, leftIconStyle]}
-          testID="app-text-input-left-icon"
-        />
-      ) : null}
-      {leftComponent}
-      {field}
-      {isPassword ? (
-        <Pressable
-          onPress={() => setHidden((h) => !h)}
-          hitSlop={10}
-          accessibilityRole="button"
-          testID="app-text-input-eye"
-        >
+    const row = (
+      <View style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+        {leftIcon ? (
           <Image
-            source={hidden ? AppIcons.CloseEyeIcon : AppIcons.EyeOpenIcon}
-            style={styles.eye}
-            testID={hidden ? 'eye-closed' : 'eye-open'}
+            source={leftIcon}
+            resizeMode="contain"
+            style={[styles.leftIcon, leftIconStyle]}
+            testID="app-text-input-left-icon"
           />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-
-  const cardStyle = [styles.card, textInputContainerStyle];
-  return (
-    <View style={containerStyle}>
-      {title ? (
-        <Text style={[styles.title, { textAlign: align }, titleStyle]}>
-          {isRequired ? `*${title}` : title}
-        </Text>
-      ) : null}
-      <View>
-        {pressMode ? (
-          <AppCard borderRadius={18} containerStyle={cardStyle}>
-            {row}
-          </AppCard>
-        ) : (
+        ) : null}
+        {leftComponent}
+        {field}
+        {isPassword ? (
           <Pressable
-            onPress={() => inputRef.current?.focus()}
-            accessible={false}
-            testID="app-text-input-card"
+            onPress={() => setHidden((h) => !h)}
+            hitSlop={10}
+            accessibilityRole="button"
+            testID="app-text-input-eye"
           >
+            <Image
+              source={hidden ? AppIcons.CloseEyeIcon : AppIcons.EyeOpenIcon}
+              style={styles.eye}
+              testID={hidden ? 'eye-closed' : 'eye-open'}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+
+    const cardStyle = [styles.card, textInputContainerStyle];
+    return (
+      <View style={containerStyle}>
+        {title ? (
+          <Text style={[styles.title, { textAlign: align }, titleStyle]}>
+            {isRequired ? `*${title}` : title}
+          </Text>
+        ) : null}
+        <View>
+          {pressMode ? (
             <AppCard borderRadius={18} containerStyle={cardStyle}>
               {row}
             </AppCard>
-          </Pressable>
-        )}
-        {absoluteText ? (
-          <Animated.Text
-            pointerEvents="none"
-            testID="app-text-input-label"
-            style={[
-              styles.label,
-              {
-                top: label.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [...FLOATING_LABEL.top],
-                }),
-                fontSize: label.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [...FLOATING_LABEL.fontSize],
-                }),
-                color: label.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [...FLOATING_LABEL.color],
-                }),
-              },
-              isRTL
-                ? {
-                    right: label.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [...FLOATING_LABEL.rtlRight],
-                    }),
-                  }
-                : {
-                    left: label.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [...FLOATING_LABEL.ltrLeft],
-                    }),
-                  },
-            ]}
-          >
-            {absoluteText}
-          </Animated.Text>
-        ) : null}
+          ) : (
+            <Pressable
+              onPress={() => inputRef.current?.focus()}
+              accessible={false}
+              testID="app-text-input-card"
+            >
+              <AppCard borderRadius={18} containerStyle={cardStyle}>
+                {row}
+              </AppCard>
+            </Pressable>
+          )}
+          {absoluteText ? (
+            <Animated.Text
+              pointerEvents="none"
+              testID="app-text-input-label"
+              style={[styles.label, labelPlace]}
+            >
+              {absoluteText}
+            </Animated.Text>
+          ) : null}
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   title: {

@@ -36,13 +36,5 @@ export function LevelBadge({ score = 101, size = 60 }: LevelBadgeProps) {
 }
 
 const styles = StyleSheet.create({
-  over: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { getLevelInfo } from '../../core/levels';
-import { positionInBand } from '../progress/geometry';
+import { getLevelInfo, getLevelProgress } from '../../core/levels';
 import { AppColors } from '../theme';
 import { CircularProgress } from './CircularProgress';
 import { LevelBadge } from './LevelBadge';
@@ -28,7 +27,7 @@ export function LevelBadgeWithProgress({
   const [percent] = useState(() => new Animated.Value(0));
   const shownScore = useRef(0);
   const band = getLevelInfo(score);
-  const p = positionInBand(score);
+  const p = getLevelProgress(score);
 
   useEffect(() => {
     if (!isAnimated) {

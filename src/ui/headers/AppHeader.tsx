@@ -36,11 +36,7 @@ const SIDE = 30;
 const TOUCH = 20;
 
 /** Title box: centred between the two sides, or starting next to the back chevron. */
-export function headerTitleBox(
-  showLeftTitle: boolean,
-  hasBack: boolean,
-  isRTL: boolean,
-): ViewStyle {
+function headerTitleBox(showLeftTitle: boolean, hasBack: boolean, isRTL: boolean): ViewStyle {
   const inset = hasBack ? SIDE : 0;
   if (!showLeftTitle) return { left: inset, right: inset, alignItems: 'center' };
   return isRTL

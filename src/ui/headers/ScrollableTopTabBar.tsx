@@ -17,6 +17,7 @@ import { translate } from '../../i18n';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';
 import { focusedTabOffset, TAB_STRIP_MARGIN, type TabPlace } from './scrollOffset';
+import { mirroredWhen } from './TabContainer';
 import { pressTab } from './tabPress';
 
 export interface ScrollableTopTabBarProps extends MaterialTopTabBarProps {
@@ -76,7 +77,7 @@ export function ScrollableTopTabBar({
           contentContainerStyle={[
             styles.content,
             { flexDirection: rtlFlexDirectionRow(isRTL) },
-            isRTL && styles.mirrored,
+            mirroredWhen(isRTL),
             containerStyle,
           ]}
           testID="scrollable-top-tab-bar"
@@ -128,7 +129,6 @@ const styles = StyleSheet.create({
   outer: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.Background },
   strip: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: TAB_STRIP_MARGIN },
-  mirrored: { transform: [{ scaleX: -1 }] },
   tab: { flexGrow: 1, minWidth: 80, paddingHorizontal: 12, paddingVertical: 10 },
   focusedTab: { borderBottomWidth: 1.5, borderBottomColor: AppColors.PrimaryBlue },
   idleTab: { borderBottomWidth: 1, borderBottomColor: AppColors.Stroke },

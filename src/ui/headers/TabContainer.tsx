@@ -12,13 +12,16 @@ export interface TabContainerProps {
 export function TabContainer({ children, containerStyle }: TabContainerProps) {
   const isRTL = useIsRTL();
   return (
-    <View style={[styles.fill, isRTL && styles.mirrored, containerStyle]} testID="tab-container">
+    <View style={[styles.fill, mirroredWhen(isRTL), containerStyle]} testID="tab-container">
       {children}
     </View>
   );
 }
 
-/** Style a screen puts on its top-tab navigator so that tabs and swipes run right to left. */
+/**
+ * The right-to-left mirroring of top tabs: a screen puts it on its navigator so that tabs and
+ * swipes run right to left; the tab bars and pages put it back on their own content.
+ */
 export const mirroredWhen = (isRTL: boolean): ViewStyle | undefined =>
   isRTL ? styles.mirrored : undefined;
 

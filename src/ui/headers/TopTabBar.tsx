@@ -6,6 +6,7 @@ import { translate } from '../../i18n';
 import { AppCard } from '../components/AppCard';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';
+import { mirroredWhen } from './TabContainer';
 import { pressTab } from './tabPress';
 
 /** Pill-shaped tab strip for top-tab navigators with few tabs. */
@@ -19,7 +20,7 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
         containerStyle={[
           styles.card,
           { flexDirection: rtlFlexDirectionRow(isRTL) },
-          isRTL && styles.mirrored,
+          mirroredWhen(isRTL),
         ]}
       >
         {state.routes.map((route, index) => {
@@ -53,7 +54,6 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
 const styles = StyleSheet.create({
   strip: { backgroundColor: AppColors.Background, paddingHorizontal: 20, paddingVertical: 10 },
   card: { padding: 4 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   item: {
     flex: 1,
     alignItems: 'center',

@@ -1,10 +1,4 @@
-import {
-  arcDashOffset,
-  describeArc,
-  diamondMarginShare,
-  positionInBand,
-  roundHalfUp,
-} from './geometry';
+import { arcDashOffset, describeArc, diamondMarginShare, roundHalfUp } from './geometry';
 
 describe('describeArc', () => {
   it('matches the worked example of a 100 ring with a 100 degree gap', () => {
@@ -40,21 +34,6 @@ describe('describeArc', () => {
   ])('a plain progress of %i leaves %f of the arc hidden', (progress, share) => {
     const { length } = describeArc(200, 20, 100);
     expect(arcDashOffset(length, progress)).toBeCloseTo(length * share, 6);
-  });
-});
-
-describe('positionInBand', () => {
-  it.each([
-    [200, 50],
-    [167, 0],
-    [233, 100],
-    [0, 0],
-    [99, 100],
-    [1200, 0],
-    [-5, 0],
-    [99.5, 0],
-  ])('score %d stands at %d %% of its band', (score, expected) => {
-    expect(positionInBand(score)).toBeCloseTo(expected, 6);
   });
 });
 

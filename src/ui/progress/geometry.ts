@@ -1,5 +1,3 @@
-import { getLevelInfo } from '../../core/levels';
-
 export interface ArcGeometry {
   radius: number;
   center: number;
@@ -28,14 +26,6 @@ export function describeArc(size: number, strokeWidth: number, gapAngle: number)
 /** Dash offset for a plain percentage; deliberately unclamped, callers keep 0..100. */
 export const arcDashOffset = (length: number, progress: number): number =>
   length * (1 - progress / 100);
-
-/** Where a score stands within its level band, 0..100; 0 when it lies in no band. */
-export function positionInBand(score: number): number {
-  const band = getLevelInfo(score);
-  if (!band) return 0;
-  const p = ((score - band.score.from) / (band.score.to - band.score.from)) * 100;
-  return Number.isFinite(p) ? p : 0;
-}
 
 /** A running value rounded to `decimals` places, halves up, without binary noise (1.005 → 1.01). */
 export function roundHalfUp(value: number, decimals: number): number {

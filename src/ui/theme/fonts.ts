@@ -27,7 +27,7 @@ export const AppFonts = {
 export type AppFontName = keyof typeof AppFonts;
 
 /** The font files shipped with the app, keyed by the family name they are installed under. */
-export const FONT_FILES: Record<(typeof AppFonts)[AppFontName], number> = {
+const FONT_FILES: Record<(typeof AppFonts)[AppFontName], number> = {
   [AppFonts.NotoSansHebrewRegular]: NotoSansHebrew_400Regular,
   [AppFonts.NotoSansHebrewMedium]: NotoSansHebrew_500Medium,
   [AppFonts.NotoSansHebrewSemiBold]: NotoSansHebrew_600SemiBold,

@@ -42,12 +42,9 @@ describe('fonts', () => {
 });
 
 describe('picture registries', () => {
-  it('hold 160 icons and 67 images, each a bundled file', () => {
+  it('hold 160 icons and 67 images', () => {
     expect(Object.keys(AppIcons)).toHaveLength(160);
     expect(Object.keys(AppImages)).toHaveLength(67);
-    for (const source of [...Object.values(AppIcons), ...Object.values(AppImages)]) {
-      expect(source).toBeDefined();
-    }
   });
 
   // Bundled path of a registry entry, relative to src/assets (the test transformer keeps it).

@@ -27,7 +27,7 @@ export interface AppTooltipProps extends Omit<TooltipProps, 'content' | 'childre
 }
 
 /** Wait after the screen gains the focus (or the tooltip is armed) before the store is read. */
-export const TOOLTIP_CHECK_DELAY_MS = 250;
+const TOOLTIP_CHECK_DELAY_MS = 250;
 
 export function AppTooltip({
   content,

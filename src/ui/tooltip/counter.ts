@@ -2,7 +2,7 @@ import { logger } from '../../core/logger';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 
 // A tooltip's use counter, one text under its key: absent, a decimal count of closes, or "false".
-export const USED_UP = 'false';
+const USED_UP = 'false';
 
 /** Closes counted so far; Infinity when used up ("false", or a value without leading digits). */
 export function tooltipCount(stored: string | null | undefined): number {
