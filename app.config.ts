@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   android: { package: 'com.orvo.app' },
   ios: { bundleIdentifier: 'com.orvo.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-speech-recognition'],
+  plugins: ['expo-speech-recognition', '@config-plugins/react-native-webrtc'],
   extra: {
     APP_API_BASE_URL: env('APP_API_BASE_URL', 'http://127.0.0.1:4010/api/'),
     CHATGPT_BASE_URL: env('CHATGPT_BASE_URL', 'http://127.0.0.1:4010/vendor/v1/'),
@@ -32,6 +32,9 @@ const config: ExpoConfig = {
     APPLE_REDIRECT_URI: env('APPLE_REDIRECT_URI'),
     INVITE_LINK_TEMPLATE: env('INVITE_LINK_TEMPLATE'),
     WEB_SITE_URL: env('WEB_SITE_URL', 'https://www.orvo.app'),
+    STUN_HOST_1: env('STUN_HOST_1', 'stun.l.google.com'),
+    STUN_HOST_2: env('STUN_HOST_2', 'stun1.l.google.com'),
+    STUN_HOST_3: env('STUN_HOST_3', 'stun2.l.google.com'),
   },
 };
 

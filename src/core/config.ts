@@ -19,6 +19,10 @@ export interface AppConfig {
   APPLE_REDIRECT_URI: string;
   INVITE_LINK_TEMPLATE: string;
   WEB_SITE_URL: string;
+  /** Host names of the voice call's three STUN servers, each on port 19302. */
+  STUN_HOST_1: string;
+  STUN_HOST_2: string;
+  STUN_HOST_3: string;
 }
 
 const DEFAULTS: AppConfig = {
@@ -39,6 +43,9 @@ const DEFAULTS: AppConfig = {
   APPLE_REDIRECT_URI: '',
   INVITE_LINK_TEMPLATE: '',
   WEB_SITE_URL: 'https://www.orvo.app',
+  STUN_HOST_1: 'stun.l.google.com',
+  STUN_HOST_2: 'stun1.l.google.com',
+  STUN_HOST_3: 'stun2.l.google.com',
 };
 
 function readExtra(): Partial<Record<keyof AppConfig, unknown>> {
