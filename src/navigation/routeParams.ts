@@ -41,15 +41,73 @@ export type HomeworkMaterial = Material;
 export type Game = ServiceRecord;
 export type GrammarVideoMaterial = ServiceRecord;
 export type QuizQuestion = ServiceRecord;
-export type Thread = ServiceRecord;
-export interface AITopic extends ServiceRecord {
-  name?: string;
-  type?: string;
-  thread?: Thread;
+
+// ---- AI practice records ------------------------------------------------------------------------
+
+export type AIRole = 'user' | 'assistant';
+export type ReplyRating =
+  | 'very_poor'
+  | 'poor'
+  | 'below_average'
+  | 'average'
+  | 'slightly_good'
+  | 'good'
+  | 'very_good'
+  | 'excellent'
+  | 'perfect';
+/** Three example answers the learner could send next, ASCII only. */
+export interface ReplyHints {
+  easy?: string;
+  hard?: string;
+  fun?: string;
 }
-export interface ChatItem extends ServiceRecord {
-  role?: 'user' | 'assistant';
-  content?: unknown;
+/**
+ * One graded tutor reply. Any field may be missing: an opening reply gets its hints later, the
+ * allowance message has only `assistant_reply`.
+ */
+export interface AssistantReply {
+  assistant_reply?: string;
+  /** The learner's previous message with its errors in the red span; model output, never live HTML. */
+  highlighted_html?: string;
+  /** The corrected message, fixes in the green span; model output, never live HTML. */
+  corrected?: string;
+  rating?: ReplyRating | string;
+  reply_hints?: ReplyHints;
+}
+/** A practice thread on the service; also reaches the app inside a lesson. */
+export interface Thread extends ServiceRecord {
+  id: number | string;
+  /** "homework" for a lesson's practice; also the allowance type of that practice. */
+  type?: string;
+  /** 0 until marked complete, then 1. */
+  is_practice_completed?: number;
+  /** Homework threads: the lesson material the homework prompt carries. */
+  initial_message?: string;
+  topic_id?: number;
+}
+export interface AITopic extends ServiceRecord {
+  /** Topic 1 is shown apart, first and full width. */
+  id?: number;
+  name?: string;
+  image?: string;
+  /** None until the learner starts the topic. */
+  thread?: Thread | null;
+}
+/** One saved message of a thread, as the service returns it (oldest first). */
+export interface ThreadMessage {
+  id: number | string;
+  role: AIRole;
+  /** The learner's text, or the tutor's graded reply (a plain text where the service stored one). */
+  content: string | AssistantReply;
+}
+/** One entry of a chat list, newest first. */
+export interface ChatItem {
+  id: string;
+  role: AIRole;
+  /** Absent in placeholders. */
+  content?: string | AssistantReply;
+  /** "VOICE" marks a placeholder: the tutor is writing or the learner is recording. */
+  type?: 'VOICE';
 }
 export interface WordObject extends ServiceRecord {
   word?: string;

@@ -5,9 +5,10 @@ import { authRoutes } from './auth';
 import { settingsRoutes } from './settings';
 import { teachersRoutes } from './teachers';
 import { userRoutes } from './user';
+import { aiRoutes } from './ai';
 
 // Each area of the service adds its route file here.
 export const allRoutes: { api: Route[]; vendor: Route[] } = {
-  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes],
+  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes],
   vendor: [],
 };
