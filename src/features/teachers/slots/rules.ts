@@ -214,7 +214,9 @@ interface WithSlots {
 }
 
 /** One slot per start over all teachers of a day, the earliest-listed teacher's, by start. */
-export function getUniqueSlotsFromTeachersData(teachers: readonly WithSlots[] | null | undefined): TimeSlot[] {
+export function getUniqueSlotsFromTeachersData<T extends WithSlots>(
+  teachers: readonly T[] | null | undefined,
+): TimeSlot[] {
   const seen = new Set<number>();
   const merged: TimeSlot[] = [];
   for (const teacher of teachers ?? []) {
