@@ -3,6 +3,18 @@ import type { ExpoConfig } from 'expo/config';
 // Build settings come from the environment only; .env.example lists them with safe defaults.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// Permission texts the system shows before its question.
+const MICROPHONE =
+  'Orvo uses the microphone so you can speak with your teacher in video lessons and practise speaking with the AI tutor.';
+const SPEECH =
+  'Orvo turns what you say into text so the AI tutor can answer and check your pronunciation.';
+const CAMERA = 'Orvo uses the camera so your teacher can see you in video lessons.';
+const CALENDAR = 'Orvo adds your booked lessons to your calendar when you ask it to.';
+
+const FACEBOOK_APP_ID = env('FACEBOOK_APP_ID');
+const GOOGLE_SERVICES_JSON = env('GOOGLE_SERVICES_JSON', './google-services.json');
+const GOOGLE_SERVICE_INFO_PLIST = env('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist');
+
 const config: ExpoConfig = {
   name: 'Orvo',
   slug: 'orvo',
@@ -10,10 +22,66 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.orvo.app' },
-  ios: { bundleIdentifier: 'com.orvo.app' },
+  android: {
+    package: 'com.orvo.app',
+    googleServicesFile: GOOGLE_SERVICES_JSON,
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECORD_AUDIO'],
+  },
+  ios: {
+    bundleIdentifier: 'com.orvo.app',
+    googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
+    // Apple sign-in and push messages; the Apple library has no config plugin.
+    entitlements: {
+      'com.apple.developer.applesignin': ['Default'],
+      'aps-environment': 'production',
+    },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-speech-recognition', '@config-plugins/react-native-webrtc'],
+  plugins: [
+    [
+      './plugins/withBuildSettings',
+      {
+        required: { FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN: env('FACEBOOK_CLIENT_TOKEN') },
+        files: { android: GOOGLE_SERVICES_JSON, ios: GOOGLE_SERVICE_INFO_PLIST },
+      },
+    ],
+    // Firebase on iOS needs static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/crashlytics',
+    '@react-native-google-signin/google-signin',
+    [
+      'react-native-fbsdk-next',
+      {
+        // The plugin needs an id to load; withBuildSettings stops a native build that has none.
+        appID: FACEBOOK_APP_ID || '0',
+        clientToken: env('FACEBOOK_CLIENT_TOKEN'),
+        displayName: 'Orvo',
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: true,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+    ['react-native-appsflyer', { shouldUseStrictMode: false }],
+    ['./plugins/withNotifee', { iconDir: './src/assets/native/ic_notification' }],
+    ['expo-secure-store', { faceIDPermission: false }],
+    ['expo-calendar', { calendarPermission: CALENDAR, remindersPermission: false }],
+    ['expo-audio', { microphonePermission: MICROPHONE, enableBackgroundPlayback: false }],
+    [
+      'expo-speech-recognition',
+      { microphonePermission: MICROPHONE, speechRecognitionPermission: SPEECH },
+    ],
+    'expo-localization',
+    'expo-font',
+    'expo-video',
+    'expo-splash-screen',
+    [
+      '@config-plugins/react-native-webrtc',
+      { cameraPermission: CAMERA, microphonePermission: MICROPHONE },
+    ],
+  ],
   extra: {
     APP_API_BASE_URL: env('APP_API_BASE_URL', 'http://127.0.0.1:4010/api/'),
     CHATGPT_BASE_URL: env('CHATGPT_BASE_URL', 'http://127.0.0.1:4010/vendor/v1/'),

@@ -20,6 +20,8 @@ i=$!
 wait $a || { cat /tmp/orvo-export-android.log; exit 1; }
 wait $i || { cat /tmp/orvo-export-ios.log; exit 1; }
 echo "android and ios bundles built"
+step "native projects (expo prebuild into a throw-away copy, expo-doctor)"
+npx tsx scripts/prebuild-check.ts
 step "web build"
 bash scripts/export-web.sh dist-web
 step "browser tests"

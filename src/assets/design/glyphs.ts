@@ -735,7 +735,18 @@ export const summary = (t: Tone) =>
   rect(7.4, 13.6, 2.2, 4, 0.6, t.accent) +
   rect(11, 12.2, 2.2, 5.4, 0.6, t.accent) +
   rect(14.6, 14.4, 2.2, 3.2, 0.6, t.accent);
-export const medalSmall = (): Art => medalColour();
+// A rosette with two tails: the teacher's award, unlike the hanging rating medal of `Badge`.
+export const medalSmall = (): Art => {
+  const g = linear([C.BlueGradient1, C.PrimaryBlue]);
+  return art(
+    fl('M8.4 13.6L6.2 21.4L9.4 20L11 22.6L12.6 15Z', C.PinkGradient2) +
+      fl('M15.6 13.6L17.8 21.4L14.6 20L13 22.6L11.4 15Z', C.PinkGradient2) +
+      circle(12, 9.6, 7.6, g.url) +
+      circle(12, 9.6, 5.4, 'none', W, 1.2) +
+      ln('M9.2 9.8L11.2 11.8L14.8 8', W, 1.8),
+    [g.def],
+  );
+};
 export const wand = (t: Tone) =>
   ln('M4 20L14.6 9.4', t.ink, 2.6) +
   ln('M14.6 9.4L16.4 7.6', t.accent, 2.6) +

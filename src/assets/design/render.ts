@@ -1,14 +1,29 @@
 // Renders the picture sources to the PNG/JPEG files shipped in src/assets and writes the
 // icon and image registries. Run with: npx tsx src/assets/design/render.ts [--only Name,Name]
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { bell } from './glyphs';
 import { ICON_SOURCES, iconFile } from './icons';
 import { IMAGE_SOURCES } from './images';
 import { svgDoc } from './svg';
 
 const root = resolve(__dirname, '..');
+// Size of the 1x file in points; @2x and @3x files are drawn from the same source beside it.
 const ICON_PX = 96;
+// The level badges and gems are shown up to about 250 points (the level-up popup).
+const LARGE_ICON_PX = 256;
+const LARGE_ICON =
+  /^(New|PreBeginner|Beginner|PreIntermediate|Intermediate|UpperIntermediate|PreAdvanced|Advanced|Proficient)\w*BadgeIcon$|^Level\dDiamondIcon$/;
+const SCALES = [1, 2, 3];
+// Android's small notification icon: 24 dp, white on transparent, per screen density.
+const NOTIFICATION_ICON: [string, number][] = [
+  ['mdpi', 24],
+  ['hdpi', 36],
+  ['xhdpi', 48],
+  ['xxhdpi', 72],
+  ['xxxhdpi', 96],
+];
 
 interface Job {
   name: string;
@@ -19,37 +34,58 @@ interface Job {
   jpeg: boolean;
 }
 
+/** `Name.png` at 1x, `Name@2x.png`, `Name@3x.png`: the names the bundler picks by screen density. */
+const scaled = (path: string, k: number): string =>
+  k === 1 ? path : path.replace(/(\.\w+)$/, `@${k}x$1`);
+
 function jobs(): Job[] {
   const list: Job[] = [];
   for (const [name, draw] of Object.entries(ICON_SOURCES)) {
     const art = draw();
-    list.push({
-      name,
-      path: join(root, 'icons', iconFile(name)),
-      svg: svgDoc(ICON_PX, ICON_PX, '0 0 24 24', art.defs ?? [], art.body),
-      width: ICON_PX,
-      height: ICON_PX,
-      jpeg: false,
-    });
+    const px = LARGE_ICON.test(name) ? LARGE_ICON_PX : ICON_PX;
+    for (const k of SCALES) {
+      list.push({
+        name,
+        path: scaled(join(root, 'icons', iconFile(name)), k),
+        svg: svgDoc(px * k, px * k, '0 0 24 24', art.defs ?? [], art.body),
+        width: px * k,
+        height: px * k,
+        jpeg: false,
+      });
+    }
   }
   for (const [name, src] of Object.entries(IMAGE_SOURCES)) {
     const art = src.draw();
-    list.push({
-      name,
-      path: join(root, 'images', src.file),
-      svg: svgDoc(
-        src.width,
-        src.height,
-        `0 0 ${src.viewBox[0]} ${src.viewBox[1]}`,
-        art.defs ?? [],
-        art.body,
-      ),
-      width: src.width,
-      height: src.height,
-      jpeg: src.file.endsWith('.jpg'),
-    });
+    for (const k of SCALES) {
+      list.push({
+        name,
+        path: scaled(join(root, 'images', src.file), k),
+        svg: svgDoc(
+          src.width * k,
+          src.height * k,
+          `0 0 ${src.viewBox[0]} ${src.viewBox[1]}`,
+          art.defs ?? [],
+          art.body,
+        ),
+        width: src.width * k,
+        height: src.height * k,
+        jpeg: src.file.endsWith('.jpg'),
+      });
+    }
   }
   return list;
+}
+
+function nativeJobs(): Job[] {
+  const white = { ink: '#FFFFFF', tint: '#FFFFFF', accent: '#FFFFFF' };
+  return NOTIFICATION_ICON.map(([density, px]) => ({
+    name: 'ic_notification',
+    path: join(root, 'native', 'ic_notification', `drawable-${density}`, 'ic_notification.png'),
+    svg: svgDoc(px, px, '0 0 24 24', [], bell(white)),
+    width: px,
+    height: px,
+    jpeg: false,
+  }));
 }
 
 function registry(kind: 'AppIcons' | 'AppImages', entries: [string, string][]): string {
@@ -81,11 +117,13 @@ async function main(): Promise<void> {
   }
   mkdirSync(join(root, 'icons'), { recursive: true });
   mkdirSync(join(root, 'images', 'VoiceModels'), { recursive: true });
+  const native = nativeJobs();
+  for (const j of native) mkdirSync(dirname(j.path), { recursive: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
   });
   const page = await browser.newPage();
-  for (const j of all) {
+  for (const j of [...all, ...native]) {
     if (only && !only.has(j.name)) continue;
     const data = await page.evaluate(
       async ({ svg, width, height, jpeg }) => {
@@ -110,8 +148,9 @@ async function main(): Promise<void> {
   }
   await browser.close();
   const rel = (p: string) => p.slice(root.length + 1);
-  const icons = all.filter((j) => j.path.includes(`${join(root, 'icons')}`));
-  const images = all.filter((j) => !icons.includes(j));
+  const base = all.filter((j) => !/@\dx\.\w+$/.test(j.path));
+  const icons = base.filter((j) => j.path.includes(`${join(root, 'icons')}`));
+  const images = base.filter((j) => !icons.includes(j));
   const uiTheme = resolve(root, '..', 'ui', 'theme');
   writeFileSync(
     join(uiTheme, 'icons.ts'),
