@@ -6,9 +6,10 @@ import { settingsRoutes } from './settings';
 import { teachersRoutes } from './teachers';
 import { userRoutes } from './user';
 import { aiRoutes } from './ai';
+import { lessonsRoutes } from './lessons';
 
 // Each area of the service adds its route file here.
 export const allRoutes: { api: Route[]; vendor: Route[] } = {
-  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes],
+  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes],
   vendor: [],
 };

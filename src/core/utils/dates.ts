@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { DAY_NAME, getWeekDayFull, getWeekDays } from '../constants';
+import { DAY_NAME, LESSON_DURATION, getWeekDayFull, getWeekDays } from '../constants';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -37,4 +37,37 @@ export function getWeekDayName(): WeekDay[] {
     WeekdayFullLabel: full[i] ?? '',
     value,
   }));
+}
+
+// ---- Lesson times ----
+
+/** The three fields of a lesson row that place it in time (all UTC). */
+export interface LessonTimeFields {
+  date?: string | null;
+  from?: string | null;
+  to?: string | null;
+}
+
+/** A lesson's start instant (ISO) from its UTC `date` and `from`; null when unreadable. */
+export function getLessonStart(row: LessonTimeFields | null | undefined): string | null {
+  if (!row?.date || !row.from) return null;
+  return convertToUtcFromDateTime(`${row.date} ${row.from}`);
+}
+
+/**
+ * A lesson's end instant (ISO). A lesson carries one date, so an end after midnight UTC reads
+ * as a time before the start: then, and when `to` is unreadable, the end is start + duration.
+ */
+export function getLessonEnd(row: LessonTimeFields | null | undefined): string | null {
+  const start = getLessonStart(row);
+  if (!start) return null;
+  const end = row?.to ? convertToUtcFromDateTime(`${row.date} ${row.to}`) : null;
+  if (end && Date.parse(end) > Date.parse(start)) return end;
+  return new Date(Date.parse(start) + LESSON_DURATION * 60_000).toISOString();
+}
+
+/** A UTC time "HH:mm:ss" on today's UTC date, as an ISO instant; null when unreadable. */
+export function getFullDateFromTime(time: string | null | undefined, now: number = Date.now()): string | null {
+  if (typeof time !== 'string') return null;
+  return convertToUtcFromDateTime(`${dayjs.utc(now).format('YYYY-MM-DD')} ${time}`);
 }

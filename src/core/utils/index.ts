@@ -31,7 +31,15 @@ export {
   type MinSec,
 } from './numbers';
 export { debounce, delay } from './timing';
-export { convertToUtcFromDateTime, getWeekDayName, type WeekDay } from './dates';
+export {
+  convertToUtcFromDateTime,
+  getFullDateFromTime,
+  getLessonEnd,
+  getLessonStart,
+  getWeekDayName,
+  type LessonTimeFields,
+  type WeekDay,
+} from './dates';
 export { rtlFlexDirectionRow, rtlTextAlign } from './rtl';
 export {
   extractPhoneDetails,
