@@ -201,6 +201,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       authorization: authHeader,
       acceptLanguage: (req.headers['accept-language'] as string | undefined) ?? null,
       body,
+      headers: req.headers,
     };
     state.requests.push(logged);
     if (state.requests.length > 2000) state.requests.shift();

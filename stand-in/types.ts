@@ -44,6 +44,8 @@ export interface LoggedRequest {
   authorization: string | null;
   acceptLanguage: string | null;
   body: unknown;
+  /** Every header as received, for checks of what a client sends. */
+  headers?: IncomingHttpHeaders;
 }
 
 export interface StandInState {

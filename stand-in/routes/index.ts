@@ -7,9 +7,10 @@ import { teachersRoutes } from './teachers';
 import { userRoutes } from './user';
 import { aiRoutes } from './ai';
 import { lessonsRoutes } from './lessons';
+import { vendorRoutes } from './vendor';
 
 // Each area of the service adds its route file here.
 export const allRoutes: { api: Route[]; vendor: Route[] } = {
   api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes],
-  vendor: [],
+  vendor: [...vendorRoutes],
 };
