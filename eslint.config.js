@@ -30,6 +30,10 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Animated', property: 'Text', message: 'Use AnimatedText from src/ui/text.' },
+      ],
     },
   },
 ]);

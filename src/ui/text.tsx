@@ -1,5 +1,5 @@
 import type { ComponentPropsWithRef } from 'react';
-import { Text as RNText, TextInput as RNTextInput } from 'react-native';
+import { Animated, Text as RNText, TextInput as RNTextInput } from 'react-native';
 
 // Every text of the app ignores the system's font-size setting (layouts are designed for fixed
 // sizes). React 19 no longer applies defaultProps to function components, so the app draws its
@@ -12,3 +12,6 @@ export function Text(props: ComponentPropsWithRef<typeof RNText>) {
 export function TextInput(props: ComponentPropsWithRef<typeof RNTextInput>) {
   return <RNTextInput allowFontScaling={false} {...props} />;
 }
+
+/** Animated form of `Text` (the platform's `Animated.Text` would scale with the system font). */
+export const AnimatedText = Animated.createAnimatedComponent(Text);

@@ -251,22 +251,32 @@ describe('stated exceptions', () => {
     expect(holders.sort()).toEqual([...keys].sort());
   });
 
-  test('only six Hebrew texts carry vowel points, stored unnormalised', () => {
+  test('only five Hebrew texts carry vowel points, stored unnormalised', () => {
     const points = /[\u0591-\u05bd\u05bf\u05c1\u05c2\u05c4\u05c5\u05c7]/;
     const pointed = texts(HE)
       .filter(([, text]) => points.test(text))
       .map(([key]) => key)
       .sort();
-    expect(pointed).toEqual([
-      'Apply',
-      'BelowAverageResponse',
-      'Easy',
-      'Fun',
-      'Hard',
-      'Translation',
-    ]);
+    expect(pointed).toEqual(['Apply', 'Easy', 'Fun', 'Hard', 'Translation']);
     expect(HE.Fun).toBe('\u05db\u05bc\u05b5\u05d9\u05e3');
     expect(HE.Fun).not.toBe((HE.Fun as string).normalize('NFC'));
+  });
+
+  // Wordings a native reader found wrong; the count texts put the number after a colon.
+  test.each([
+    ['he', /שנמוך|שונמכה|שנהגו|בינוני פעול|כמעט שם|לָלֶכֶת|שיעורי המתנה/],
+    ['he', /נותרו לך \{\{NO_OF_LESSONS\}\} שיעורים/],
+    [
+      'pl',
+      /Tak trzymaj|Następny razem|Pozostała Ci \{\{|Masz \{\{NO_OF_LESSONS\}\} lekcję|o tyle lekcji/,
+    ],
+    [
+      'pl',
+      /(z|wybrać) \{\{TEACHER_NAME\}\}|Dalej i|Zarządzający|na 3 poziomie|^Obie$|^\{\{NO_OF_MONTHS\}\}/,
+    ],
+  ])('%s holds none of %s', (lang, fault) => {
+    const table = lang === 'he' ? HE : PL;
+    expect(texts(table).filter(([, text]) => fault.test(text))).toEqual([]);
   });
 
   test('one text serves two keys in English and Polish', () => {

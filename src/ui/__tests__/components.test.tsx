@@ -170,6 +170,8 @@ describe('AppTextInput', () => {
     expect(flat<TextStyle>(screen.getByDisplayValue('Dana')).textAlign).toBe('right');
     const label = flat<TextStyle>(screen.getByTestId('app-text-input-label'));
     expect(label).toMatchObject({ top: -10, fontSize: 12, right: 12 });
+    // The label too ignores the system font size, like every other text.
+    expect(screen.getByTestId('app-text-input-label').props.allowFontScaling).toBe(false);
   });
 
   it('raises a resting label on focus and lowers it on blur while empty', () => {

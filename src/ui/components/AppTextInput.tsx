@@ -22,7 +22,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, TextInput } from '../text';
+import { AnimatedText, Text, TextInput } from '../text';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../core/utils/rtl';
 import { AppColors, AppFonts, AppIcons } from '../theme';
 import { useIsRTL } from '../useIsRTL';
@@ -266,13 +266,13 @@ export const AppTextInput = forwardRef<TextInputHandle | null, AppTextInputProps
             </Pressable>
           )}
           {absoluteText ? (
-            <Animated.Text
+            <AnimatedText
               pointerEvents="none"
               testID="app-text-input-label"
               style={[styles.label, labelPlace]}
             >
               {absoluteText}
-            </Animated.Text>
+            </AnimatedText>
           ) : null}
         </View>
       </View>
