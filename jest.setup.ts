@@ -35,3 +35,4 @@ jest.mock('./src/platform/downloads', () => jest.requireActual('./src/platform/d
 jest.mock('./src/platform/calendar', () => jest.requireActual('./src/platform/calendar/mock'));
 // The drawer's gestures need the gesture handler's own Jest set-up.
 jest.requireActual('react-native-gesture-handler/jestSetup');
+jest.mock('./src/platform/soundPlayer', () => jest.requireActual('./src/platform/soundPlayer/mock'));

@@ -4,8 +4,9 @@ import { launchBrowser, makeContext, type E2ETest } from './harness';
 import { galleryTests } from './gallery.e2e';
 import { navigationTests } from './navigation.e2e';
 import { startupTests } from './startup.e2e';
+import { speechTests } from './speech.e2e';
 
-const suites: E2ETest[] = [...startupTests, ...navigationTests, ...galleryTests];
+const suites: E2ETest[] = [...startupTests, ...navigationTests, ...galleryTests, ...speechTests];
 
 async function main() {
   const root = join(__dirname, '..');

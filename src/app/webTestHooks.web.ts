@@ -1,4 +1,5 @@
 import { config } from '../core/config';
+import { speechTestHooks, type SpeechTestHooks } from '../features/ai/speech/testHooks';
 import { DASHBOARD_ROUTES } from '../navigation/DashBoardStack';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import type { AppRouteName } from '../navigation/routeParams';
@@ -7,6 +8,7 @@ interface OrvoTestHooks {
   routes: string[];
   navigate(name: string, params?: object): void;
   currentRoute(): string | undefined;
+  speech: SpeechTestHooks;
 }
 
 declare global {
@@ -22,5 +24,6 @@ export function installWebTestHooks(): void {
     routes: DASHBOARD_ROUTES.map(([name]) => name),
     navigate: (name, params) => navigate(name as AppRouteName, params as never),
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    speech: speechTestHooks(),
   };
 }

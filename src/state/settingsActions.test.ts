@@ -4,7 +4,8 @@ import { STAND_IN_PASSPHRASE, STAND_IN_VENDOR_KEY } from '../../stand-in/routes/
 import { config } from '../core/config';
 import { BEGINNER_WORDS } from '../features/vocabulary/words';
 import { crashLogLines } from '../platform/crashLog/mock';
-import { ttsStream, ttsStreamCalls } from '../platform/ttsStream/mock';
+import { TTSStreamService } from '../features/ai/speech/TTSStreamService';
+import { ttsStreamMock } from '../platform/ttsStream/mock';
 import { setHeader } from '../service/appInstance';
 import type { ProfileData } from './models';
 import { datedWords, generateDailyWords, getNotificationPreferences, getSupport } from './settingsActions';
@@ -30,7 +31,8 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.reset();
-  ttsStream.__reset();
+  ttsStreamMock.reset();
+  TTSStreamService.resetInstance();
   crashLogLines.length = 0;
   store.dispatch(setApiBaseURL(standIn.apiURL));
   store.dispatch(updateSettings({ decryptedChatgptApiKey: 'sk-earlier-key-000000', whatsappSupportLink: 'https://wa.me/1' }));
@@ -45,7 +47,7 @@ describe('getSupport', () => {
       decryptedChatgptApiKey: STAND_IN_VENDOR_KEY,
       whatsappSupportLink: 'https://wa.me/972500000000?text=Hi%20Orvo',
     });
-    expect(ttsStreamCalls).toEqual([{ apiKey: STAND_IN_VENDOR_KEY, model: 'tts-1', useExistingKeyIfEmpty: true }]);
+    expect(ttsStreamMock.configuredKey()).toBe(STAND_IN_VENDOR_KEY);
     expect(log()).toContain('TTS configured successfully');
     expect(log()).not.toContain(STAND_IN_VENDOR_KEY);
   });
@@ -72,18 +74,23 @@ describe('getSupport', () => {
     expect(log()).toContain('error decrypting chatgpt api key');
     expect(log()).not.toContain(text);
     expect(settings().decryptedChatgptApiKey).toBe('');
-    expect(ttsStreamCalls[0]).toMatchObject({ apiKey: '', useExistingKeyIfEmpty: true });
+    expect(ttsStreamMock.configuredKey()).toBe('sk-earlier-key-000000');
   });
 
   test.each([
-    ['a missing module', { success: false, error: 'TTS module not available', moduleMissing: true }, '[WARN] TTS module not available - native modules may not be linked properly'],
-    ['a failed configuration', { success: false, error: 'No API key available' }, '[WARN] TTS configuration failed: No API key available'],
-    ['a thrown failure', new Error('bridge gone'), '[WARN] TTS initialization error: bridge gone'],
-  ])('speech set-up with %s is logged and the key still stored', async (_name, outcome, line) => {
-    ttsStream.__setOutcome(outcome);
-    await store.dispatch(getSupport());
-    expect(crashLogLines).toContain(line);
-    expect(settings().decryptedChatgptApiKey).toBe(STAND_IN_VENDOR_KEY);
+    ['a missing module', () => ttsStreamMock.setAbsent(true), 'TTS module not available'],
+    ['a failed configuration', () => ttsStreamMock.failConfigure(new Error('bridge gone')), 'bridge gone'],
+    ['no key anywhere', () => {
+      standIn.fail('GET', 'management/support', { status: 200, body: {} });
+      store.dispatch(updateSettings({ decryptedChatgptApiKey: '' }));
+    }, 'No API key available'],
+  ])('speech set-up with %s is logged and the support record still applied', async (_name, arrange, reason) => {
+    arrange();
+    TTSStreamService.resetInstance();
+    const record = await store.dispatch(getSupport()).unwrap();
+    expect(record).toBeDefined();
+    expect(crashLogLines).toContain(`[WARN] TTS configuration failed: ${reason}`);
+    expect(settings().whatsappSupportLink).not.toBe('https://wa.me/1');
   });
 
   test('a failed request completes with nothing and keeps the earlier key and link', async () => {

@@ -3,7 +3,7 @@ import { getScheduledWordsType } from '../core/levels';
 import { logger } from '../core/logger';
 import { decrypt } from '../core/utils/cipher';
 import { getRandomWords } from '../core/utils/numbers';
-import { autoConfigureTTS } from '../platform/ttsStream';
+import { autoConfigureTTS } from '../features/ai/speech/configuration';
 import { SETTINGSAPI } from '../service/settingsApi';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { NotificationPreferences, SupportInfo } from './models';
@@ -23,22 +23,14 @@ function decipherVendorKey(enciphered: string): string {
 }
 
 async function configureSpeech(apiKey: string): Promise<void> {
-  try {
-    const result = await autoConfigureTTS({
-      apiKey,
-      model: CHATGPT_MODELS.TTS_1,
-      useExistingKeyIfEmpty: true,
-    });
-    if (result.success) logger.debug('TTS configured successfully');
-    else if (result.moduleMissing) {
-      logger.warn('TTS module not available - native modules may not be linked properly');
-    } else logger.warn('TTS configuration failed:', result.error);
-  } catch (error) {
-    logger.warn(
-      'TTS initialization error:',
-      error instanceof Error ? error.message : String(error),
-    );
-  }
+  // Never fails: the outcome is only logged.
+  const result = await autoConfigureTTS({
+    apiKey,
+    model: CHATGPT_MODELS.TTS_1,
+    fallbackToConfig: true,
+  });
+  if (result.success) logger.debug('TTS configured successfully');
+  else logger.warn('TTS configuration failed:', result.error);
 }
 
 export const getSupport = createAppAsyncThunk(

@@ -8,9 +8,10 @@ import { userRoutes } from './user';
 import { aiRoutes } from './ai';
 import { lessonsRoutes } from './lessons';
 import { vendorRoutes } from './vendor';
+import { vendorSpeechRoutes } from './vendorSpeech';
 
 // Each area of the service adds its route file here.
 export const allRoutes: { api: Route[]; vendor: Route[] } = {
   api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes],
-  vendor: [...vendorRoutes],
+  vendor: [...vendorRoutes, ...vendorSpeechRoutes],
 };

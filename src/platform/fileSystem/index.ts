@@ -5,6 +5,7 @@ import {
   makeDirectoryAsync,
   moveAsync,
 } from 'expo-file-system/legacy';
+import { File } from 'expo-file-system';
 import type { FileSystem } from './types';
 
 export type { FileSystem } from './types';
@@ -16,6 +17,9 @@ export const fileSystem: FileSystem = {
   move: async (from, to) => {
     await deleteAsync(to, { idempotent: true });
     await moveAsync({ from, to });
+  },
+  writeBytes: async (uri, bytes) => {
+    new File(uri).write(bytes);
   },
   deleteFile: (uri, options) => deleteAsync(uri, { idempotent: options?.idempotent ?? false }),
 };

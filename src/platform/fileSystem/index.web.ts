@@ -11,5 +11,6 @@ export const fileSystem: FileSystem = {
   exists: unavailable,
   makeDirectory: unavailable,
   move: unavailable,
+  writeBytes: unavailable,
   deleteFile: unavailable,
 };

@@ -6,6 +6,8 @@ export interface FileSystem {
   makeDirectory(uri: string): Promise<void>;
   /** Moves a file, replacing whatever was at `to`. */
   move(from: string, to: string): Promise<void>;
+  /** Writes the bytes to the file, replacing what was there; the folder must exist. */
+  writeBytes(uri: string, bytes: Uint8Array): Promise<void>;
   /** Rejects with the platform's failure, also for a missing file unless `idempotent`. */
   deleteFile(uri: string, options?: { idempotent?: boolean }): Promise<void>;
 }

@@ -1,14 +1,47 @@
-import type { TTSConfigRequest, TTSConfigResult, TTSStream } from './types';
+import { config } from '../../core/config';
+import { createSpeechStream, type Playback, type PlaybackCallbacks } from './engine';
 
-export type { TTSConfigRequest, TTSConfigResult, TTSStream } from './types';
+export type * from './types';
 
-// No native speech stream in the browser.
-export const ttsStream: TTSStream = {
-  autoConfigureTTS: async (_request: TTSConfigRequest): Promise<TTSConfigResult> => ({
-    success: false,
-    error: 'TTS streaming is not available on the web',
-    moduleMissing: true,
-  }),
-};
+let context: AudioContext | null = null;
 
-export const autoConfigureTTS = (request: TTSConfigRequest) => ttsStream.autoConfigureTTS(request);
+// One context for the page; browsers limit how many may exist.
+function audioContext(): AudioContext {
+  if (!context) context = new AudioContext();
+  return context;
+}
+
+async function play(bytes: ArrayBuffer, speed: number, callbacks: PlaybackCallbacks): Promise<Playback> {
+  const ctx = audioContext();
+  if (ctx.state === 'suspended') await ctx.resume();
+  const buffer = await ctx.decodeAudioData(bytes.slice(0));
+  const node = ctx.createBufferSource();
+  node.buffer = buffer;
+  node.playbackRate.value = speed;
+  node.connect(ctx.destination);
+  let stopped = false;
+  node.onended = () => {
+    node.disconnect();
+    if (!stopped) callbacks.onEnd();
+  };
+  node.start();
+  return {
+    setSpeed: (next) => {
+      node.playbackRate.value = next;
+    },
+    stop: () => {
+      if (stopped) return;
+      stopped = true;
+      node.stop();
+    },
+  };
+}
+
+const stream = createSpeechStream({
+  baseURL: () => config.CHATGPT_BASE_URL,
+  fetch: (input, init) => fetch(input, init),
+  play,
+});
+
+export const ttsStreamModule = stream.module;
+export const ttsStreamEvents = stream.events;

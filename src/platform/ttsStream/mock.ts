@@ -1,35 +1,107 @@
-import type { TTSConfigRequest, TTSConfigResult, TTSStream } from './types';
+import type {
+  TTSEventName,
+  TTSEventSource,
+  TTSModuleStatus,
+  TTSStreamModule,
+} from './types';
 
-export type { TTSConfigRequest, TTSConfigResult, TTSStream } from './types';
+export type * from './types';
 
-type Outcome = TTSConfigResult | Error;
+/** Every call the app made to the module, in order ("configure", "startStreaming", ...). */
+export const ttsModuleCalls: { op: string; args: unknown[] }[] = [];
 
-export const ttsStreamCalls: TTSConfigRequest[] = [];
-let outcome: Outcome = { success: true };
+const listeners = new Map<TTSEventName, Set<(payload: unknown) => void>>();
+let status: TTSModuleStatus = { isConfigured: false, hasApiKey: false, defaultModel: 'tts-1' };
 let configuredKey = '';
+let startFailure: Error | null = null;
+let configureFailure: Error | null = null;
+let statusFailure: Error | null = null;
 
-export const ttsStream: TTSStream & {
-  __setOutcome(next: Outcome): void;
-  __configuredKey(): string;
-  __reset(): void;
-} = {
-  autoConfigureTTS: async (request) => {
-    ttsStreamCalls.push({ ...request });
-    if (outcome instanceof Error) throw outcome;
-    if (outcome.success && (request.apiKey || !request.useExistingKeyIfEmpty)) {
-      configuredKey = request.apiKey;
+const record = (op: string, args: unknown[]) => void ttsModuleCalls.push({ op, args });
+
+const mockModule: TTSStreamModule = {
+  configure: async (apiKey, model) => {
+    record('configure', [apiKey ? '<key>' : '', model]);
+    if (configureFailure) throw configureFailure;
+    configuredKey = apiKey;
+    status = { isConfigured: true, hasApiKey: true, defaultModel: model };
+    return { configured: true, model };
+  },
+  isConfigured: async () => {
+    record('isConfigured', []);
+    if (statusFailure) throw statusFailure;
+    return { ...status };
+  },
+  startStreaming: async (text, voice, speed, model) => {
+    record('startStreaming', [text, voice, speed, model]);
+    if (startFailure) {
+      const error = startFailure;
+      startFailure = null;
+      throw error;
     }
-    return { ...outcome };
+    return { started: true };
   },
-  __setOutcome: (next) => {
-    outcome = next;
-  },
-  __configuredKey: () => configuredKey,
-  __reset: () => {
-    ttsStreamCalls.length = 0;
-    outcome = { success: true };
-    configuredKey = '';
+  stopStreaming: async () => record('stopStreaming', []),
+  setPlaybackSpeed: async (speed) => record('setPlaybackSpeed', [speed]),
+  isCurrentlyPlaying: async () => {
+    record('isCurrentlyPlaying', []);
+    return false;
   },
 };
 
-export const autoConfigureTTS = (request: TTSConfigRequest) => ttsStream.autoConfigureTTS(request);
+const mockEvents: TTSEventSource = {
+  addListener: (event, callback) => {
+    let set = listeners.get(event);
+    if (!set) {
+      set = new Set();
+      listeners.set(event, set);
+    }
+    const entry = (payload: unknown) => callback(payload);
+    set.add(entry);
+    return { remove: () => void set.delete(entry) };
+  },
+};
+
+// Live bindings: a test can take the module out of the build.
+export let ttsStreamModule: TTSStreamModule | null = mockModule;
+export let ttsStreamEvents: TTSEventSource | null = mockEvents;
+
+export const ttsStreamMock = {
+  /** Emits a module event to every subscribed listener. */
+  emit(event: TTSEventName, payload: unknown = {}): void {
+    for (const entry of [...(listeners.get(event) ?? [])]) entry(payload);
+  },
+  listenerCount(event: TTSEventName): number {
+    return listeners.get(event)?.size ?? 0;
+  },
+  setAbsent(absent: boolean): void {
+    ttsStreamModule = absent ? null : mockModule;
+    ttsStreamEvents = absent ? null : mockEvents;
+  },
+  /** The module holds a key already, as after an earlier configuration. */
+  setConfigured(key: string, model = 'tts-1'): void {
+    configuredKey = key;
+    status = { isConfigured: true, hasApiKey: true, defaultModel: model };
+  },
+  configuredKey: () => configuredKey,
+  failNextStart(error: Error): void {
+    startFailure = error;
+  },
+  failConfigure(error: Error | null): void {
+    configureFailure = error;
+  },
+  failStatus(error: Error | null): void {
+    statusFailure = error;
+  },
+  reset(): void {
+    ttsModuleCalls.length = 0;
+    listeners.clear();
+    status = { isConfigured: false, hasApiKey: false, defaultModel: 'tts-1' };
+    configuredKey = '';
+    startFailure = null;
+    configureFailure = null;
+    statusFailure = null;
+    ttsStreamModule = mockModule;
+    ttsStreamEvents = mockEvents;
+  },
+};

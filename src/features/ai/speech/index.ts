@@ -1,0 +1,32 @@
+import { logger } from '../../../core/logger';
+import { errorMessage } from './constants';
+import { generateTTS } from './generateTTS';
+import { ttsService } from './TTSService';
+import { getTTSStreamService } from './TTSStreamService';
+
+export * from './constants';
+export * from './configuration';
+export { generateTTS } from './generateTTS';
+export { generateStreamingTTS } from './streaming';
+export { TTSService, ttsService, type TTSPlaybackEvent } from './TTSService';
+export { TTSStreamService, getTTSStreamService } from './TTSStreamService';
+
+/** What screens call to speak a text; completes with the stream's stop function, or nothing. */
+export async function generateTTSEnhanced(
+  text: string,
+  voice: string,
+  speed = 1,
+): Promise<(() => void) | undefined> {
+  try {
+    return await ttsService.quickSpeak(text, voice, speed);
+  } catch (error) {
+    logger.error('generateTTSEnhanced failed:', errorMessage(error));
+    await generateTTS(text, voice, speed);
+    return undefined;
+  }
+}
+
+/** Stops whatever speaks now: the stream and the file path's sound. */
+export function stopStreaming(): Promise<void> {
+  return getTTSStreamService().stopStreaming();
+}

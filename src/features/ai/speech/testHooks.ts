@@ -1,0 +1,24 @@
+import { ttsStreamEvents } from '../../../platform/ttsStream';
+import type { TTSEventName } from '../../../platform/ttsStream/types';
+import { generateTTSEnhanced, stopStreaming } from './index';
+
+export interface SpeechTestHooks {
+  speak(text: string, voice: string, speed: number): Promise<void>;
+  stop(): Promise<void>;
+  /** The stream's events since the hooks were installed, oldest first. */
+  events: string[];
+}
+
+/** Lets a browser test speak and stop, and watch the stream's events. */
+export function speechTestHooks(): SpeechTestHooks {
+  const events: string[] = [];
+  const names: TTSEventName[] = ['onTTSStart', 'onTTSComplete', 'onTTSError', 'onTTSStop'];
+  for (const name of names) ttsStreamEvents?.addListener(name, () => events.push(name));
+  return {
+    speak: async (text, voice, speed) => {
+      await generateTTSEnhanced(text, voice, speed);
+    },
+    stop: () => stopStreaming(),
+    events,
+  };
+}
