@@ -128,18 +128,102 @@ function dayOf(date: string): string | null {
   return Number.isNaN(d.getTime()) ? null : DAYS[d.getUTCDay()];
 }
 
-/** The teacher's starts on one date, booked ones marked (every third start is taken). */
-function slotsOn(t: TeacherFixture, date: string): Record<string, unknown>[] {
-  const day = dayOf(date);
-  return t.weekly
-    .filter((s) => s.day_of_week === day)
-    .map((s, i) => ({ startDateTime: `${date} ${s.time}`, isBooked: (t.id + i) % 3 === 0 }));
+/** Another learner of the school, who holds some of the teachers' starts. */
+export const OTHER_LEARNER_ID = 9001;
+
+function zoneOffsetMs(ms: number, zone: string): number {
+  const parts: Record<string, number> = {};
+  const f = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+  for (const p of f.formatToParts(new Date(ms))) if (p.type !== 'literal') parts[p.type] = Number(p.value);
+  const wall = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour % 24, parts.minute, parts.second);
+  return wall - (ms - (ms % 1000));
+}
+
+/** The instant at which the zone's clocks show a wall time written as UTC. */
+function fromWall(wall: number, zone: string): number {
+  const guess = wall - zoneOffsetMs(wall, zone);
+  return wall - zoneOffsetMs(guess, zone);
+}
+
+function zoneOf(ctx: RequestContext): string {
+  const zone = [ctx.params.z1, ctx.params.z2, ctx.params.z3].filter(Boolean).join('/');
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return zone;
+  } catch {
+    return 'UTC';
+  }
+}
+
+const serviceDateTime = (ms: number): string => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
+/** Starts already held: teacher id -> UTC start "YYYY-MM-DD HH:mm:ss" -> student id. */
+export function takenStarts(ctx: RequestContext): Map<number, Map<string, number>> {
+  const d = ctx.state.data;
+  if (!d.takenStarts) d.takenStarts = new Map<number, Map<string, number>>();
+  return d.takenStarts as Map<number, Map<string, number>>;
+}
+
+export function markStartTaken(ctx: RequestContext, teacherId: number, start: string, studentId: number | null): void {
+  const all = takenStarts(ctx);
+  const mine = all.get(teacherId) ?? new Map<string, number>();
+  if (studentId === null) mine.delete(start);
+  else mine.set(start, studentId);
+  all.set(teacherId, mine);
+}
+
+const DAY = 86_400_000;
+
+/**
+ * The teacher's starts on one local day of the learner's zone, in UTC. Every third weekly start
+ * is held by another learner; starts booked through the stand-in are held by their learner;
+ * today also offers a start a few minutes ahead, which the app's cut-off keeps out.
+ */
+function slotsOn(ctx: RequestContext, t: TeacherFixture, date: string, zone: string): Record<string, unknown>[] {
+  const midnight = Date.parse(`${date}T00:00:00.000Z`);
+  const start = fromWall(midnight, zone);
+  const end = fromWall(midnight + DAY, zone);
+  const held = takenStarts(ctx).get(t.id);
+  const out: { ms: number; slot: Record<string, unknown> }[] = [];
+  for (const utcDay of [midnight - DAY, midnight, midnight + DAY]) {
+    const name = DAYS[new Date(utcDay).getUTCDay()];
+    t.weekly.forEach((s, i) => {
+      if (s.day_of_week !== name) return;
+      const [h, m, sec] = s.time.split(':').map(Number);
+      const ms = utcDay + ((h * 60 + m) * 60 + (sec || 0)) * 1000;
+      if (ms < start || ms >= end) return;
+      const text = serviceDateTime(ms);
+      const holder = held?.get(text) ?? ((t.id + i) % 3 === 0 ? OTHER_LEARNER_ID : undefined);
+      out.push({
+        ms,
+        slot:
+          holder === undefined
+            ? { startDateTime: text, isBooked: false }
+            : { startDateTime: text, isBooked: true, student_id: holder },
+      });
+    });
+  }
+  const now = Date.now();
+  const soon = now - (now % 300_000) + 600_000;
+  if (t.id === 201 && soon >= start && soon < end) {
+    out.push({ ms: soon, slot: { startDateTime: serviceDateTime(soon), isBooked: false } });
+  }
+  return out.sort((a, b) => a.ms - b.ms).map((e) => e.slot);
 }
 
 function dayRecord(ctx: RequestContext, t: TeacherFixture, date: string): Record<string, unknown> {
   const rest = { ...row(ctx, t) };
   delete rest.id;
-  return { ...rest, teacherId: t.id, slotsData: slotsOn(t, date) };
+  return { ...rest, teacherId: t.id, slotsData: slotsOn(ctx, t, date, zoneOf(ctx)) };
 }
 
 // The time-zone name travels unencoded, so it spans one to three segments.

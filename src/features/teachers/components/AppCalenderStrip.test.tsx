@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Tooltip from 'react-native-walkthrough-tooltip';
+import { keyValueStore } from '../../../platform/keyValueStore/mock';
+import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';
+import { renderInScreen } from '../../../ui/testing/renderWithStore';
+import { resetSlotClock, setSlotClock } from '../slots';
+import { AppCalenderStrip } from './AppCalenderStrip';
+import { stripMonthHeader, visibleRange } from './stripHeader';
+
+const NOW = '2027-01-31T08:00:00.000Z';
+
+beforeEach(() => {
+  setSlotClock({ now: () => Date.parse(NOW), zone: 'Europe/Warsaw' });
+  keyValueStore.__reset();
+});
+afterEach(() => resetSlotClock());
+
+function showStrip(props: Partial<Parameters<typeof AppCalenderStrip>[0]> = {}, rtl = false) {
+  const setSelectedDate = jest.fn();
+  const utils = renderInScreen(
+    <AppCalenderStrip selectedDate={NOW} setSelectedDate={setSelectedDate} {...props} />,
+    { rtl },
+  );
+  fireEvent(screen.getByTestId('strip-list'), 'layout', { nativeEvent: { layout: { width: 390, height: 80 } } });
+  return { ...utils, setSelectedDate };
+}
+
+describe('AppCalenderStrip', () => {
+  test('a month of days from today, the weekday initial over the day of the month', () => {
+    const { setSelectedDate } = showStrip();
+    expect(screen.getAllByTestId(/^strip-day-/)).toHaveLength(28);
+    const first = screen.getByTestId('strip-day-2027-01-31');
+    expect(first).toHaveTextContent('S31');
+    expect(first.props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(first);
+    expect(setSelectedDate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('strip-day-2027-02-27'));
+    expect(setSelectedDate).toHaveBeenCalledWith('2027-02-27T08:00:00.000Z');
+    expect(screen.getByTestId('strip-month')).toHaveTextContent('January/February');
+  });
+
+  test('a calendar-day selection marks the same local day', () => {
+    showStrip({ selectedDate: '2027-02-03' });
+    expect(screen.getByTestId('strip-day-2027-02-03').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('strip-day-2027-01-31').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  test('a blue dot on the local day of each booked lesson, read as UTC', () => {
+    // 23:30 UTC on 2 February is already 3 February in Warsaw.
+    showStrip({ upcomingLessons: ['2027-02-02 23:30:00', '2027-02-10 09:00:00', 'garbage'] });
+    expect(screen.getAllByTestId(/^strip-dot-/).map((d) => d.props.testID)).toEqual([
+      'strip-dot-2027-02-03',
+      'strip-dot-2027-02-10',
+    ]);
+  });
+
+  describe('blue-dot tip', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const advance = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    test('waits for the host to decide on its own tip and never shows beside it', async () => {
+      const { store } = showStrip({ upcomingLessons: ['2027-02-03 09:00:00'] });
+      const bubble = () => screen.UNSAFE_getByType(Tooltip);
+      await advance(1000);
+      expect(bubble().props.isVisible).toBe(false);
+      act(() => {
+        store.dispatch(setAutoScheduleTooltipVisible(true));
+      });
+      await advance(1000);
+      expect(bubble().props.isVisible).toBe(false);
+      act(() => {
+        store.dispatch(setAutoScheduleTooltipVisible(false));
+      });
+      await advance(260);
+      expect(bubble().props.isVisible).toBe(true);
+      await act(async () => bubble().props.onClose());
+      expect(keyValueStore.__data.get('BLUE_DOT_TOOLTIP')).toBe('false');
+    });
+
+    test('shown once per installation; no lessons, no tip', async () => {
+      keyValueStore.__data.set('BLUE_DOT_TOOLTIP', 'false');
+      const { store } = showStrip({ upcomingLessons: ['2027-02-03 09:00:00'] });
+      act(() => {
+        store.dispatch(setAutoScheduleTooltipVisible(false));
+      });
+      await advance(1000);
+      expect(screen.UNSAFE_getByType(Tooltip).props.isVisible).toBe(false);
+      screen.unmount();
+      showStrip();
+      expect(screen.UNSAFE_queryAllByType(Tooltip)).toHaveLength(0);
+    });
+  });
+});
+
+describe('strip header', () => {
+  const days = ['2027-01-30T08:00:00.000Z', '2027-01-31T08:00:00.000Z', '2027-02-01T08:00:00.000Z', '2027-03-01T08:00:00.000Z'];
+  test.each([
+    [days.slice(0, 2), false, 'January'],
+    [days.slice(1, 3), false, 'January/February'],
+    [days.slice(1, 3), true, 'February/January'],
+    [days, false, 'January/February/March'],
+    [days, true, 'March/February/January'],
+    [[], false, ''],
+  ])('%p rtl %p', (visible, rtl, text) => {
+    setSlotClock({ zone: 'Europe/Warsaw' });
+    expect(stripMonthHeader(visible, rtl)).toBe(text);
+  });
+
+  test.each([
+    [0, 390, 28, [0, 6]],
+    [0, 350, 28, [0, 5]],
+    [125, 120, 28, [2, 4]],
+    [1500, 390, 28, [25, 27]],
+    [0, 0, 28, [0, -1]],
+  ])('offset %p width %p → %p', (offset, width, count, range) => {
+    expect(visibleRange(offset, width, count)).toEqual(range);
+  });
+});

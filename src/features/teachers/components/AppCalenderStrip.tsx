@@ -1,0 +1,194 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ASYNC_STORAGE } from '../../../core/constants';
+import { delay } from '../../../core/utils/timing';
+import { translate } from '../../../i18n';
+import { useAppSelector } from '../../../state/hooks';
+import { AppColors, AppFonts, AppIcons, AppTooltip, mirroredWhen, useIsRTL } from '../../../ui';
+import { Text } from '../../../ui/text';
+import { formatLocal, getDatesForOneMonth, instantMs, isSameLocalDay, localDayKey, type DayValue } from '../slots';
+import { DAY_PITCH, stripMonthHeader, visibleRange } from './stripHeader';
+
+export interface AppCalenderStripProps {
+  selectedDate: DayValue;
+  setSelectedDate: (day: string) => void;
+  onCalenderIconPress?: () => void;
+  /** Starts of the learner's booked lessons, UTC "YYYY-MM-DD HH:mm:ss". */
+  upcomingLessons?: readonly string[];
+}
+
+const CARD_WIDTH = 50;
+const SCROLL_RETRY_MS = 400;
+
+/** The date strip of the booking screens: a month of days from today, one card each. */
+export function AppCalenderStrip({
+  selectedDate,
+  setSelectedDate,
+  onCalenderIconPress,
+  upcomingLessons = [],
+}: AppCalenderStripProps) {
+  const isRTL = useIsRTL();
+  const tipHostVisible = useAppSelector((s) => s.tooltip.isAutoScheduleTooltipVisible);
+  const tipHostChecked = useAppSelector((s) => s.tooltip.isAutoScheduleTooltipChecked);
+  const language = useAppSelector((s) => s.language.language);
+  const days = useMemo(() => getDatesForOneMonth(), []);
+  const list = useRef<FlatList<string>>(null);
+  const [view, setView] = useState({ offset: 0, width: 0 });
+  const [tipDay, setTipDay] = useState<string | null>(null);
+
+  const lessonDays = useMemo(() => {
+    const set = new Set<string>();
+    for (const start of upcomingLessons) {
+      const ms = instantMs(start);
+      if (!Number.isNaN(ms)) set.add(localDayKey(ms));
+    }
+    return set;
+  }, [upcomingLessons]);
+
+  const [first, last] = visibleRange(view.offset, view.width, days.length);
+  const visibleDays = useMemo(() => days.slice(first, last + 1), [days, first, last]);
+
+  // The tip goes to the first visible day with a dot and stays there while the strip is shown.
+  if (tipDay === null) {
+    const found = visibleDays.find((d) => lessonDays.has(localDayKey(d)));
+    if (found) setTipDay(found);
+  }
+
+  // Bring a later selected day into view once, when the strip first shows.
+  const [initialIndex] = useState(() => days.findIndex((d) => isSameLocalDay(d, selectedDate)));
+  useEffect(() => {
+    const index = initialIndex;
+    if (index < 1) return;
+    let cancelled = false;
+    const tryScroll = async (attempt: number) => {
+      try {
+        list.current?.scrollToIndex({ index, animated: true });
+      } catch {
+        if (attempt > 3 || cancelled) return;
+        await delay(SCROLL_RETRY_MS);
+        if (!cancelled) await tryScroll(attempt + 1);
+      }
+    };
+    void tryScroll(0);
+    return () => {
+      cancelled = true;
+    };
+  }, [initialIndex]);
+
+  // Month names follow the interface language: worked out on every render.
+  const header = stripMonthHeader(visibleDays, isRTL);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    setView((v) => (v.width === width ? v : { ...v, width }));
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.nativeEvent.contentOffset.x;
+    setView((v) => (v.offset === offset ? v : { ...v, offset }));
+  };
+
+  const tipEnabled = tipHostChecked && !tipHostVisible;
+
+  const renderDay = ({ item }: { item: string }) => {
+    const selected = isSameLocalDay(item, selectedDate);
+    const hasLesson = lessonDays.has(localDayKey(item));
+    const dot = <View style={styles.dot} testID={`strip-dot-${localDayKey(item)}`} />;
+    return (
+      <Pressable
+        onPress={() => {
+          if (!selected) setSelectedDate(item);
+        }}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        testID={`strip-day-${localDayKey(item)}`}
+        style={[styles.card, selected && styles.cardSelected, mirroredWhen(isRTL)]}
+      >
+        <Text style={styles.weekday}>{formatLocal(item, 'ddd').charAt(0)}</Text>
+        <Text style={styles.dayNumber}>{formatLocal(item, 'DD')}</Text>
+        <View style={styles.dotRow}>
+          {hasLesson && tipDay === item ? (
+            <AppTooltip
+              asyncStorageItem={ASYNC_STORAGE.BLUE_DOT_TOOLTIP}
+              enabled={tipEnabled}
+              placement="bottom"
+              content={<Text style={styles.tip}>{translate('BlueDotTooltip')}</Text>}
+            >
+              {dot}
+            </AppTooltip>
+          ) : hasLesson ? (
+            dot
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View testID="calender-strip">
+      <View style={[styles.header, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
+        <Text style={styles.month} testID="strip-month">
+          {header}
+        </Text>
+        <Pressable
+          onPress={onCalenderIconPress}
+          disabled={!onCalenderIconPress}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID="strip-calendar-icon"
+        >
+          <Image source={AppIcons.CalenderIcon} style={styles.icon} />
+        </Pressable>
+      </View>
+      <FlatList
+        ref={list}
+        horizontal
+        data={days}
+        keyExtractor={(d) => d}
+        renderItem={renderDay}
+        extraData={[selectedDate, lessonDays, tipDay, tipEnabled, language]}
+        initialNumToRender={days.length}
+        getItemLayout={(_, index) => ({ length: DAY_PITCH, offset: DAY_PITCH * index, index })}
+        onScrollToIndexFailed={({ index }) => {
+          setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), SCROLL_RETRY_MS);
+        }}
+        testID="strip-list"
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        showsHorizontalScrollIndicator={false}
+        style={mirroredWhen(isRTL)}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  month: { fontFamily: AppFonts.ManropeBold, fontSize: 16, color: AppColors.BlueText, flexShrink: 1 },
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  listContent: { paddingRight: 0 },
+  card: {
+    width: CARD_WIDTH,
+    marginRight: DAY_PITCH - CARD_WIDTH,
+    paddingVertical: 8,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: AppColors.White,
+  },
+  cardSelected: { backgroundColor: AppColors.SelectionBlue },
+  weekday: { fontFamily: AppFonts.ManropeMedium, fontSize: 12, color: AppColors.SubText },
+  dayNumber: { fontFamily: AppFonts.ManropeBold, fontSize: 16, color: AppColors.BlueText, marginTop: 2 },
+  dotRow: { height: 8, marginTop: 4, justifyContent: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.PrimaryBlue },
+  tip: { fontFamily: AppFonts.ManropeMedium, fontSize: 13, color: AppColors.BlueText },
+});
