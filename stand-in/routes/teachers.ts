@@ -1,5 +1,6 @@
 import { REVIEWERS, REVIEW_COMMENTS, SEED_FAVORITES, TEACHERS, type TeacherFixture } from '../fixtures/teachers';
 import type { Reply, RequestContext, Route } from '../types';
+import { lessonsData } from './lessons';
 import { initialsSvg, origin, portraitPng } from './media';
 import { bodyOf } from './user';
 
@@ -166,20 +167,20 @@ function zoneOf(ctx: RequestContext): string {
 
 const serviceDateTime = (ms: number): string => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
-/** Starts already held: teacher id -> UTC start "YYYY-MM-DD HH:mm:ss" -> student id. */
-export function takenStarts(ctx: RequestContext): Map<number, Map<string, number>> {
-  const d = ctx.state.data;
-  if (!d.takenStarts) d.takenStarts = new Map<number, Map<string, number>>();
-  return d.takenStarts as Map<number, Map<string, number>>;
+/** Starts held by booked lessons and by reservations: UTC start -> student id. */
+function heldStarts(ctx: RequestContext, teacherId: number): Map<string, number> {
+  const d = lessonsData(ctx);
+  const held = new Map<string, number>();
+  for (const l of d.lessons) {
+    if (l.teacher_id === teacherId && l.status === 'PENDING') held.set(`${l.date} ${l.from}`, l.student_id);
+  }
+  for (const r of d.reserved) {
+    if (r.teacher_id === teacherId) held.set(`${r.date} ${withSeconds(r.time)}`, r.student_id);
+  }
+  return held;
 }
 
-export function markStartTaken(ctx: RequestContext, teacherId: number, start: string, studentId: number | null): void {
-  const all = takenStarts(ctx);
-  const mine = all.get(teacherId) ?? new Map<string, number>();
-  if (studentId === null) mine.delete(start);
-  else mine.set(start, studentId);
-  all.set(teacherId, mine);
-}
+const withSeconds = (time: string) => (time.length === 5 ? `${time}:00` : time);
 
 const DAY = 86_400_000;
 
@@ -192,8 +193,9 @@ function slotsOn(ctx: RequestContext, t: TeacherFixture, date: string, zone: str
   const midnight = Date.parse(`${date}T00:00:00.000Z`);
   const start = fromWall(midnight, zone);
   const end = fromWall(midnight + DAY, zone);
-  const held = takenStarts(ctx).get(t.id);
+  const held = heldStarts(ctx, t.id);
   const out: { ms: number; slot: Record<string, unknown> }[] = [];
+  const seen = new Set<string>();
   for (const utcDay of [midnight - DAY, midnight, midnight + DAY]) {
     const name = DAYS[new Date(utcDay).getUTCDay()];
     t.weekly.forEach((s, i) => {
@@ -202,7 +204,8 @@ function slotsOn(ctx: RequestContext, t: TeacherFixture, date: string, zone: str
       const ms = utcDay + ((h * 60 + m) * 60 + (sec || 0)) * 1000;
       if (ms < start || ms >= end) return;
       const text = serviceDateTime(ms);
-      const holder = held?.get(text) ?? ((t.id + i) % 3 === 0 ? OTHER_LEARNER_ID : undefined);
+      seen.add(text);
+      const holder = held.get(text) ?? ((t.id + i) % 3 === 0 ? OTHER_LEARNER_ID : undefined);
       out.push({
         ms,
         slot:
@@ -211,6 +214,12 @@ function slotsOn(ctx: RequestContext, t: TeacherFixture, date: string, zone: str
             : { startDateTime: text, isBooked: true, student_id: holder },
       });
     });
+  }
+  // Lessons booked outside the weekly starts still fill their time.
+  for (const [text, holder] of held) {
+    const ms = Date.parse(`${text.replace(' ', 'T')}Z`);
+    if (seen.has(text) || ms < start || ms >= end) continue;
+    out.push({ ms, slot: { startDateTime: text, isBooked: true, student_id: holder } });
   }
   const now = Date.now();
   const soon = now - (now % 300_000) + 600_000;

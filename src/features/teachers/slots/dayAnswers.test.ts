@@ -53,6 +53,18 @@ describe("a teacher's day as the learner meets it", () => {
     expect(res.data.teacher_data.slotsData.map((s: { startDateTime: string }) => s.startDateTime)).toEqual(starts);
   });
 
+  test("the learner's own lesson fills its start, held by the learner", async () => {
+    const auth = { headers: { Authorization: `Bearer ${LEARNER_TOKEN}` } };
+    const pending = await axios.get(`${standIn.apiURL}appointments?type=pending`, auth);
+    const lesson = pending.data.appointments.data.find((l: { teacher: { id: number } }) => l.teacher.id === 201);
+    const res = await axios.get(`${standIn.apiURL}teachers/201/slots/date/${lesson.date}/timezone/UTC`, auth);
+    expect(res.data.teacher_data.slotsData).toContainEqual({
+      startDateTime: `${lesson.date} ${lesson.from}`,
+      isBooked: true,
+      student_id: MAYA,
+    });
+  });
+
   test('today offers a start inside the cut-off, which the app never shows', async () => {
     const today = new Date().toISOString().slice(0, 10);
     const res = await axios.get(`${standIn.apiURL}teachers/201/slots/date/${today}/timezone/UTC`, {
