@@ -5,8 +5,15 @@ import { galleryTests } from './gallery.e2e';
 import { navigationTests } from './navigation.e2e';
 import { startupTests } from './startup.e2e';
 import { speechTests } from './speech.e2e';
+import { widgetsTests } from './widgets.e2e';
 
-const suites: E2ETest[] = [...startupTests, ...navigationTests, ...galleryTests, ...speechTests];
+const suites: E2ETest[] = [
+  ...startupTests,
+  ...navigationTests,
+  ...galleryTests,
+  ...speechTests,
+  ...widgetsTests,
+];
 
 async function main() {
   const root = join(__dirname, '..');

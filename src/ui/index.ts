@@ -30,3 +30,36 @@ export {
   toastConfig,
 } from './toast';
 export { useIsRTL } from './useIsRTL';
+export {
+  AbsoluteLoader,
+  AppListFooterLoader,
+  FullScreenLoader,
+  GradientBackground,
+  LoaderWithMessage,
+  LocalLoader,
+  NotAvailable,
+  type AbsoluteLoaderProps,
+  type GradientBackgroundProps,
+  type LoaderWithMessageProps,
+  type NotAvailableProps,
+} from './loaders/Loaders';
+export { AppModal, type AppModalProps } from './sheets/AppModal';
+export { ModalTooltip, type ModalTooltipProps } from './sheets/ModalTooltip';
+export { UnfreezeModal, type UnfreezeModalProps } from './sheets/UnfreezeModal';
+export {
+  TopTabBarWithoutGesture,
+  type TopTab,
+  type TopTabBarWithoutGestureProps,
+} from './headers/TopTabBarWithoutGesture';
+export { AppCheckbox, type AppCheckboxProps } from './controls/AppCheckbox';
+export { AppSelectionButton, type AppSelectionButtonProps } from './controls/AppSelectionButton';
+export { AppRadioButton, type AppRadioButtonProps } from './controls/AppRadioButton';
+export { AppDropDown, type AppDropDownProps, type DropDownItem } from './controls/AppDropDown';
+export { AppSearchInput, type AppSearchInputProps } from './controls/AppSearchInput';
+export {
+  CircularProgressView,
+  type CircularProgressViewProps,
+} from './progress/CircularProgressView';
+export { ProgressSteps, type ProgressStepsProps } from './progress/ProgressSteps';
+export { DynamicWaveform, type DynamicWaveformProps } from './progress/DynamicWaveform';
+export { AppProgressBar, type AppProgressBarProps } from './progress/AppProgressBar';

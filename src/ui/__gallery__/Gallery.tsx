@@ -24,6 +24,7 @@ import { TopTabBar } from '../headers/TopTabBar';
 import { AppColors, AppFonts, AppIcons, AppImages } from '../theme';
 import { toastConfig } from '../toast';
 import { useIsRTL } from '../useIsRTL';
+import { WidgetsSection } from './Widgets';
 
 const noop = () => undefined;
 
@@ -211,6 +212,7 @@ function Kit() {
           ))}
         </AppCard>
       </Section>
+      <WidgetsSection />
     </ScrollView>
   );
 }
