@@ -63,3 +63,5 @@ export {
 export { ProgressSteps, type ProgressStepsProps } from './progress/ProgressSteps';
 export { DynamicWaveform, type DynamicWaveformProps } from './progress/DynamicWaveform';
 export { AppProgressBar, type AppProgressBarProps } from './progress/AppProgressBar';
+export { WhatsappUs, useOpenWhatsappSupport, type WhatsappUsProps } from './support/WhatsappUs';
+export { isOpenableSupportLink, openWhatsappSupport } from './support/whatsappSupport';
