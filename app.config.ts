@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment only; .env.example lists them with safe defaults.
@@ -14,6 +15,9 @@ const CALENDAR = 'Orvo adds your booked lessons to your calendar when you ask it
 const FACEBOOK_APP_ID = env('FACEBOOK_APP_ID');
 const GOOGLE_SERVICES_JSON = env('GOOGLE_SERVICES_JSON', './google-services.json');
 const GOOGLE_SERVICE_INFO_PLIST = env('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist');
+// Named only when present: the web build and the tests run without them, and a native prebuild
+// without them stops in withBuildSettings with the list of what is missing.
+const ifPresent = (file: string) => (existsSync(file) ? file : undefined);
 
 const config: ExpoConfig = {
   name: 'Orvo',
@@ -24,12 +28,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.orvo.app',
-    googleServicesFile: GOOGLE_SERVICES_JSON,
+    googleServicesFile: ifPresent(GOOGLE_SERVICES_JSON),
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECORD_AUDIO'],
   },
   ios: {
     bundleIdentifier: 'com.orvo.app',
-    googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
+    googleServicesFile: ifPresent(GOOGLE_SERVICE_INFO_PLIST),
     // Apple sign-in and push messages; the Apple library has no config plugin.
     entitlements: {
       'com.apple.developer.applesignin': ['Default'],

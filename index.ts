@@ -1,3 +1,4 @@
+import './src/app/scriptStart';
 import { startApp } from './src/app/entry';
 
 startApp();

@@ -9,7 +9,7 @@ export CHATGPT_BASE_URL="${CHATGPT_BASE_URL:-/vendor/v1/}"
 # The stand-in's own test passphrase (not a secret of any real service).
 export CHATGPT_SECRET_KEY="${CHATGPT_SECRET_KEY:-orvo-stand-in-passphrase}"
 export ENVIRONMENT="${ENVIRONMENT:-beta}"
-npx expo export --platform web --output-dir "${1:-dist-web}" >/tmp/orvo-export-web.log 2>&1 || {
+npx expo export --platform web --output-dir "${1:-dist-web}" "${@:2}" >/tmp/orvo-export-web.log 2>&1 || {
   cat /tmp/orvo-export-web.log
   exit 1
 }

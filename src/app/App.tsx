@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { markStartup } from '../core/perfMarks';
 import { i18n } from '../i18n';
 import { wireSessionHandlers } from '../state/sessionActions';
 import { persistor, store } from '../state/store';
@@ -28,7 +29,11 @@ export default function App({ isHeadless }: AppProps) {
     <>
       <I18nextProvider i18n={i18n}>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
+          <PersistGate
+            loading={null}
+            persistor={persistor}
+            onBeforeLift={() => markStartup('orvo:restored')}
+          >
             <KeyboardProvider>
               <SafeAreaProvider>
                 <StatusBar style="dark" />

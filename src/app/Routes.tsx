@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { GET_TIMEZONE } from '../core/constants/device';
 import { logger } from '../core/logger';
+import { markStartup } from '../core/perfMarks';
 import { initializeSdks } from '../core/sdk';
 import { OnboardingStack } from '../features/onboarding/OnboardingStack';
 import { DashBoardStack } from '../navigation/DashBoardStack';
@@ -32,6 +33,7 @@ export function Routes() {
 
   useEffect(() => {
     const markReady = () => {
+      markStartup('orvo:ready');
       setIsAppReady(true);
       splashScreen.hide();
     };

@@ -1,6 +1,7 @@
 import { AppRegistry, I18nManager } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { logger } from '../core/logger';
+import { markStartup } from '../core/perfMarks';
 import { initFlyer } from '../core/sdk';
 import { splashScreen } from '../platform/splashScreen';
 import App from './App';
@@ -22,4 +23,5 @@ export function startApp(): void {
   AppRegistry.registerComponent(appName.name, () => App);
   // Expo's native shell and the web build start the root registered as "main".
   registerRootComponent(App);
+  markStartup('orvo:registered');
 }

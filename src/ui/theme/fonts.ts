@@ -1,4 +1,6 @@
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { markStartup } from '../../core/perfMarks';
 import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
 import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
@@ -46,5 +48,9 @@ const FONT_FILES: Record<(typeof AppFonts)[AppFontName], number> = {
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error != null;
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (ready) markStartup('orvo:fonts-ready');
+  }, [ready]);
+  return ready;
 }
