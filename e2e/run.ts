@@ -6,6 +6,7 @@ import { navigationTests } from './navigation.e2e';
 import { startupTests } from './startup.e2e';
 import { speechTests } from './speech.e2e';
 import { widgetsTests } from './widgets.e2e';
+import { calendarTests } from './calendar.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
@@ -13,6 +14,7 @@ const suites: E2ETest[] = [
   ...galleryTests,
   ...speechTests,
   ...widgetsTests,
+  ...calendarTests,
 ];
 
 async function main() {

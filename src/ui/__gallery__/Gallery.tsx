@@ -25,6 +25,7 @@ import { AppColors, AppFonts, AppIcons, AppImages } from '../theme';
 import { toastConfig } from '../toast';
 import { useIsRTL } from '../useIsRTL';
 import { WidgetsSection } from './Widgets';
+import { CalendarsSection } from './Calendars';
 
 const noop = () => undefined;
 
@@ -213,6 +214,7 @@ function Kit() {
         </AppCard>
       </Section>
       <WidgetsSection />
+      <CalendarsSection />
     </ScrollView>
   );
 }

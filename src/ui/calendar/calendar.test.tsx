@@ -78,7 +78,7 @@ describe('AppCalender', () => {
 describe('WeekComponent', () => {
   test('multiple mode returns a new list in press order', () => {
     let chosen: WeekItem[] = [];
-    const onPress = jest.fn((list: WeekItem[]) => {
+    const onPress = jest.fn((list: WeekItem[], _wasSelected: boolean) => {
       chosen = list;
     });
     const view = renderWithStore(<WeekComponent canSelectMultipleDays selectedDay={chosen} onPressWeek={onPress} />);
