@@ -36,3 +36,4 @@ jest.mock('./src/platform/calendar', () => jest.requireActual('./src/platform/ca
 // The drawer's gestures need the gesture handler's own Jest set-up.
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/soundPlayer', () => jest.requireActual('./src/platform/soundPlayer/mock'));
+jest.mock('./src/platform/smsCode', () => jest.requireActual('./src/platform/smsCode/mock'));

@@ -65,3 +65,10 @@ export { DynamicWaveform, type DynamicWaveformProps } from './progress/DynamicWa
 export { AppProgressBar, type AppProgressBarProps } from './progress/AppProgressBar';
 export { WhatsappUs, useOpenWhatsappSupport, type WhatsappUsProps } from './support/WhatsappUs';
 export { isOpenableSupportLink, openWhatsappSupport } from './support/whatsappSupport';
+export {
+  AppPhoneNumberTextInput,
+  PHONE_NUMBER_MAX_LENGTH,
+  type AppPhoneNumberTextInputProps,
+} from './phone/AppPhoneNumberTextInput';
+export { CountryCodePicker, type CountryCodePickerProps } from './phone/CountryCodePicker';
+export { allCountries, filterCountries, type Country } from './phone/countries';

@@ -34,6 +34,7 @@ export const deviceInfo: DeviceInfo = {
   getBrand: () => Device.brand ?? '',
   getManufacturer: () => Device.manufacturer ?? '',
   getOsVersion: () => Device.osVersion ?? '',
+  getApiLevel: () => (Platform.OS === 'android' ? (Device.platformApiLevel ?? 0) : 0),
   getWindowSize: windowSize,
   getScreenSize: screenSize,
 };

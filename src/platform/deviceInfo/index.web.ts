@@ -38,6 +38,7 @@ export const deviceInfo: DeviceInfo = {
   getBrand: () => 'Web',
   getManufacturer: () => 'Web',
   getOsVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
+  getApiLevel: () => 0,
   // The browser window stands in for both the app window and the screen.
   getWindowSize: windowSize,
   getScreenSize: screenSize,

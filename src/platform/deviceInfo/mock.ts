@@ -19,6 +19,7 @@ export const deviceInfo: DeviceInfo = {
   getBrand: () => 'google',
   getManufacturer: () => 'Google',
   getOsVersion: () => '15',
+  getApiLevel: () => 35,
   getWindowSize: () => ({ ...deviceState.windowSize }),
   getScreenSize: () => ({ ...deviceState.screenSize }),
 };

@@ -20,6 +20,8 @@ export interface DeviceInfo {
   getBrand(): string;
   getManufacturer(): string;
   getOsVersion(): string;
+  /** The Android API level (34 for Android 14); 0 on other platforms. */
+  getApiLevel(): number;
   /** Size of the app's window at the moment of the call. */
   getWindowSize(): ViewSize;
   /** Size of the whole screen at the moment of the call. */
