@@ -1,6 +1,270 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { logger } from '../../../core/logger';
+import { translate } from '../../../i18n';
+import type { AITopic, DashBoardStackParamList } from '../../../navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { hideLoader, showLoader } from '../../../state/loaderSlice';
+import { store } from '../../../state/store';
+import { updateUser } from '../../../state/userSlice';
+import { AppCard, AppCheckbox, AppColors, AppFonts, AppPopUp, LocalLoader } from '../../../ui';
+import { Text } from '../../../ui/text';
+import { SERVER_AI_API } from '../aiApi';
+import { allowanceProgress, isAllowanceExhausted, tokensOf } from '../allowance';
+import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
+import { splitTopics, textRule, topicPress, voiceRule, type HubStep } from '../hubRules';
 
-/** The AI practice hub; a stand-in until its feature is built. */
-export function PracticeWithAI() {
-  return <PlaceholderScreen route="PracticeWithAI" titleKey="PracticeWithAI" />;
+/** Shown as is in every language. */
+export const HUB_PROMPT = 'What would you like to talk about?';
+export const RESUME_POPUP_DELAY_MS = 100;
+export const POPUP_CHAIN_DELAY_MS = 500;
+
+function TopicCard({ topic, onPress, wide }: { topic: AITopic; onPress: (t: AITopic) => void; wide?: boolean }) {
+  return (
+    <Pressable
+      onPress={() => onPress(topic)}
+      accessibilityRole="button"
+      style={({ pressed }) => [wide ? styles.wide : styles.half, pressed && styles.pressed]}
+      testID={`topic-${String(topic.id)}`}
+    >
+      <AppCard
+        borderRadius={24}
+        shadowRadius={30}
+        shadowColor={AppColors.LightLavender}
+        shadowOpacity={0.51}
+        containerStyle={styles.card}
+      >
+        <Image source={topic.image ? { uri: topic.image } : undefined} contentFit="contain" style={styles.picture} />
+        <Text style={styles.name}>{topic.name ?? ''}</Text>
+      </AppCard>
+    </Pressable>
+  );
 }
+
+/** The AI practice hub: topics, the day's allowance, and the way into a chat or a call. */
+export function PracticeWithAI() {
+  const navigation = useNavigation<NavigationProp<DashBoardStackParamList>>();
+  const dispatch = useAppDispatch();
+  const allowance = useAppSelector((s) => s.user.aiTokenLimit);
+  const [topics, setTopics] = useState<AITopic[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [chosen, setChosen] = useState<AITopic | null>(null);
+  const [useByDefault, setUseByDefault] = useState(false);
+  const [modePopup, setModePopup] = useState(false);
+  const [resumePopup, setResumePopup] = useState(false);
+  const [limitPopup, setLimitPopup] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  const later = (ms: number, fn: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (alive.current) fn();
+    }, ms);
+    timers.current.add(t);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      setLoading(true);
+      SERVER_AI_API.getAITopics()
+        .then((answer) => {
+          if (active && Array.isArray(answer?.topics)) setTopics(answer.topics);
+        })
+        .catch((error: unknown) => logger.error('getAITopics error', error))
+        .finally(() => {
+          if (active) setLoading(false);
+        });
+      SERVER_AI_API.getTokens()
+        .then((answer) => {
+          const tokens = tokensOf(answer);
+          if (tokens) dispatch(updateUser({ aiTokenLimit: tokens }));
+        })
+        .catch((error: unknown) => logger.error('getTokens error', error));
+      return () => {
+        active = false;
+      };
+    }, [dispatch]),
+  );
+
+  const openChat = (topic: AITopic) => navigation.navigate('ChatWithAI', { item: topic });
+
+  const newThread = async (topic: AITopic) => {
+    dispatch(showLoader());
+    try {
+      const answer = await SERVER_AI_API.createThread(Number(topic.id));
+      if (answer?.thread) openChat({ ...topic, thread: answer.thread });
+      else logger.error('createThread answered without a thread');
+    } catch (error) {
+      logger.error('createThread error', error);
+    } finally {
+      if (alive.current) {
+        setChosen(null);
+        setResumePopup(false);
+      }
+      dispatch(hideLoader());
+    }
+  };
+
+  const run = (step: HubStep, topic: AITopic, fromModePopup = false) => {
+    switch (step.kind) {
+      case 'modePopup':
+        setChosen(topic);
+        setModePopup(true);
+        return;
+      case 'voiceCall':
+        navigation.navigate('VoiceToVoiceAI', { item: topic });
+        return;
+      case 'limitPopup':
+        if (fromModePopup) {
+          setModePopup(false);
+          later(POPUP_CHAIN_DELAY_MS, () => setLimitPopup(true));
+        } else setLimitPopup(true);
+        return;
+      case 'chat':
+        openChat(topic);
+        return;
+      case 'newThread':
+        void newThread(topic);
+        return;
+      case 'resumePopup':
+        setChosen(topic);
+        later(RESUME_POPUP_DELAY_MS, () => setResumePopup(true));
+        return;
+      default:
+        return;
+    }
+  };
+
+  // The rules read the allowance and the mode as they stand at the tap.
+  const exhaustedNow = () => isAllowanceExhausted(store.getState().user.aiTokenLimit);
+  const onTopic = (topic: AITopic) => run(topicPress(store.getState().user.aiPracticeMode, exhaustedNow(), topic), topic);
+
+  const chooseVoice = () => {
+    if (!chosen) return;
+    if (useByDefault) dispatch(updateUser({ aiPracticeMode: 'REALTIME' }));
+    const step = voiceRule(exhaustedNow());
+    if (step.kind === 'limitPopup') run(step, chosen, true);
+    else {
+      setModePopup(false);
+      run(step, chosen);
+    }
+  };
+  const chooseText = () => {
+    if (!chosen) return;
+    const topic = chosen;
+    if (useByDefault) dispatch(updateUser({ aiPracticeMode: 'TEXT' }));
+    setModePopup(false);
+    later(POPUP_CHAIN_DELAY_MS, () => run(textRule(exhaustedNow(), topic), topic));
+  };
+
+  const { lead, grid } = splitTopics(topics);
+  const rows: AITopic[][] = [];
+  for (let i = 0; i < grid.length; i += 2) rows.push(grid.slice(i, i + 2));
+
+  return (
+    <View style={styles.screen} testID="screen-PracticeWithAI">
+      <PracticeWithAIHeader type="TOPIC_SELECTION" progress={allowanceProgress(allowance)} />
+      <View style={styles.prompt}>
+        <Text style={styles.promptText}>{HUB_PROMPT}</Text>
+      </View>
+      {loading ? (
+        <LocalLoader />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(row) => row.map((t) => String(t.id)).join('-')}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={lead ? <TopicCard topic={lead} onPress={onTopic} wide /> : null}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              {item.map((topic) => (
+                <TopicCard key={String(topic.id)} topic={topic} onPress={onTopic} />
+              ))}
+            </View>
+          )}
+        />
+      )}
+      <AppPopUp
+        isVisible={modePopup}
+        title={translate('PracticeMethod')}
+        leftButtonTitle={translate('VoiceToVoice')}
+        onLeftButtonPress={chooseVoice}
+        rightButtonTitle={translate('TextToText')}
+        onRightButtonPress={chooseText}
+        onHide={() => setModePopup(false)}
+      >
+        <AppCheckbox
+          label={translate('UseThisModeByDefault')}
+          checked={useByDefault}
+          onChange={() => setUseByDefault((v) => !v)}
+          containerStyle={styles.checkbox}
+          testID="use-mode-by-default"
+        />
+      </AppPopUp>
+      <AppPopUp
+        isVisible={resumePopup}
+        title={translate('DoYouWantToResume')}
+        leftButtonTitle={translate('Resume')}
+        onLeftButtonPress={() => {
+          const topic = chosen;
+          setChosen(null);
+          setResumePopup(false);
+          if (topic) openChat(topic);
+        }}
+        rightButtonTitle={translate('StartNew')}
+        onRightButtonPress={() => {
+          setResumePopup(false);
+          if (chosen) void newThread(chosen);
+        }}
+        onHide={() => setResumePopup(false)}
+      />
+      <AppPopUp
+        isVisible={limitPopup}
+        title={translate('DailyLimitReached')}
+        subTitle={translate('DailyLimitReachedDescription')}
+        rightButtonTitle={translate('Okay')}
+        onRightButtonPress={() => setLimitPopup(false)}
+        onHide={() => setLimitPopup(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  prompt: {
+    width: '85%',
+    alignSelf: 'center',
+    marginTop: 20,
+    marginBottom: 20,
+    backgroundColor: AppColors.PrimaryBlue,
+    borderRadius: 24,
+    borderTopLeftRadius: 0,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
+  promptText: { color: AppColors.White, fontSize: 16, fontFamily: AppFonts.NotoSansHebrewMedium, textAlign: 'left' },
+  list: { width: '90%', alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  wide: { width: '100%' },
+  half: { width: '47%' },
+  pressed: { opacity: 0.7 },
+  card: { padding: 16, marginBottom: 20, gap: 8 },
+  picture: { width: 28, height: 28 },
+  name: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText },
+  checkbox: { marginTop: 20 },
+});

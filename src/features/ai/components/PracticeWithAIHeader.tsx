@@ -1,0 +1,179 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { translate } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { updateUser } from '../../../state/userSlice';
+import { AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
+import { Text } from '../../../ui/text';
+import { screenTypeOf } from '../settingsRules';
+import { stopSpeaking } from '../speak';
+import { ChatSettingsModal } from './ChatSettingsModal';
+
+export interface PracticeWithAIHeaderProps {
+  title?: string;
+  /** Share of the day's allowance used, 0 to 100 (more is clipped). */
+  progress?: number;
+  onClose?: () => void;
+  type?: string;
+}
+
+export const PROGRESS_ANIMATION_MS = 500;
+
+const MODAL_HEIGHT = { REALTIME: 40, TEXT: 65, TOPIC_SELECTION: 16 } as const;
+
+function HeaderButton({
+  icon,
+  onPress,
+  small,
+  label,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  small?: boolean;
+  label?: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Image source={icon} resizeMode="contain" style={small ? styles.closeIcon : styles.icon} />
+    </Pressable>
+  );
+}
+
+/** The shared header of the hub, the text chat and the voice call. */
+export function PracticeWithAIHeader({ title, progress = 0, onClose, type }: PracticeWithAIHeaderProps) {
+  const screenType = screenTypeOf(type);
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isRTL = useIsRTL();
+  const insets = useSafeAreaInsets();
+  const autoPlay = useAppSelector((s) => s.user.autoPlayTTSEnabled);
+  const [showSettings, setShowSettings] = useState(false);
+  const [width] = useState(() => new Animated.Value(0));
+  const [trackWidth, setTrackWidth] = useState(0);
+
+  useEffect(() => {
+    const target = Number.isFinite(progress) ? Math.max(0, progress) : 0;
+    const animation = Animated.timing(width, {
+      toValue: target,
+      duration: PROGRESS_ANIMATION_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, width]);
+
+  const toggleAutoPlay = () => {
+    stopSpeaking();
+    dispatch(updateUser({ autoPlayTTSEnabled: !autoPlay }));
+  };
+  const close = () => (onClose ? onClose() : navigation.goBack());
+
+  return (
+    <AppCard
+      bottomBorderRadius={24}
+      shadowRadius={20}
+      shadowOpacity={0.1}
+      containerStyle={[styles.card, { paddingTop: insets.top + 15 }]}
+      testID="practice-with-ai-header"
+    >
+      <View style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title || translate('PracticeWithAI')}
+        </Text>
+        <View style={[styles.buttons, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+          {screenType === 'TEXT' ? (
+            <HeaderButton
+              icon={autoPlay ? AppIcons.SpeakerIcon : AppIcons.MuteIcon}
+              onPress={toggleAutoPlay}
+              testID={autoPlay ? 'ai-header-speaker' : 'ai-header-mute'}
+            />
+          ) : null}
+          <HeaderButton
+            icon={AppIcons.FilterIcon}
+            onPress={() => setShowSettings(true)}
+            label={translate('ChatSettings')}
+            testID="ai-header-settings"
+          />
+          <HeaderButton
+            icon={AppIcons.CloseIcon}
+            onPress={close}
+            small
+            label={translate('Close')}
+            testID="ai-header-close"
+          />
+        </View>
+      </View>
+      {/* Grows from the left in every language; beyond 100 it is clipped at the edge. */}
+      <View
+        style={styles.track}
+        onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
+        testID="ai-header-progress"
+      >
+        <Animated.View
+          style={[
+            styles.fill,
+            {
+              transform: [
+                {
+                  translateX: width.interpolate({
+                    inputRange: [0, 100],
+                    outputRange: [-trackWidth, 0],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ],
+            },
+          ]}
+          testID="ai-header-progress-fill"
+        >
+          <LinearGradient
+            colors={[AppColors.GreenGradient1, AppColors.GreenGradient2]}
+            start={{ x: -1, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      </View>
+      <ChatSettingsModal
+        type={screenType}
+        modalHeight={MODAL_HEIGHT[screenType]}
+        showSettingsModal={showSettings}
+        setShowSettingsModal={setShowSettings}
+      />
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', overflow: 'hidden', backgroundColor: AppColors.White, zIndex: 2 },
+  row: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 15, gap: 10 },
+  title: { flexShrink: 1, fontSize: 18, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  buttons: { gap: 10, alignItems: 'center' },
+  button: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppColors.Blue4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  icon: { width: 16, height: 16 },
+  closeIcon: { width: 11, height: 11 },
+  track: { height: 6, width: '100%', direction: 'ltr', overflow: 'hidden' },
+  // Slides in from the left edge; the track clips whatever lies beyond it.
+  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, borderRadius: 6, overflow: 'hidden' },
+});

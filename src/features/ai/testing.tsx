@@ -1,0 +1,72 @@
+// Test-only: renders an AI screen inside a stack with the app's store, against the stand-in.
+import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from '../../ui/text';
+import { Provider } from 'react-redux';
+import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
+import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
+import { config } from '../../core/config';
+import type { DashBoardStackParamList } from '../../navigation/routeParams';
+import { setHeader } from '../../service/appInstance';
+import { setLanguageState } from '../../state/languageSlice';
+import { setUpSessionStandIn } from '../../state/sessionTestKit';
+import { updateSettings } from '../../state/settingsSlice';
+import { store } from '../../state/store';
+import { updateUser } from '../../state/userSlice';
+
+const Stack = createNativeStackNavigator<DashBoardStackParamList>();
+
+/** A screen that shows the parameters it was opened with. */
+function stub(name: string) {
+  function Stub() {
+    const { params } = useRoute();
+    return <Text testID={`stub-${name}`}>{JSON.stringify(params ?? null)}</Text>;
+  }
+  return Stub;
+}
+
+const STUBS = ['ChatWithAI', 'VoiceToVoiceAI', 'CorrectionModel', 'ChatSummary', 'ChatSummaryWords', 'DrawerStack'] as const;
+
+export function renderAIScreen<R extends keyof DashBoardStackParamList>(
+  name: R,
+  component: ComponentType,
+  params?: DashBoardStackParamList[R],
+  { rtl = false, first }: { rtl?: boolean; first?: keyof DashBoardStackParamList } = {},
+) {
+  store.dispatch(setLanguageState(rtl ? { language: 'he', isRTL: true } : { language: 'en', isRTL: false }));
+  return render(
+    <Provider store={store}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={first ?? name} screenOptions={{ headerShown: false, animation: 'none' }}>
+            {first ? <Stack.Screen name={first} component={stub(first)} /> : null}
+            <Stack.Screen name={name} component={component} initialParams={params as object | undefined} />
+            {STUBS.filter((s) => s !== name && s !== first).map((s) => (
+              <Stack.Screen key={s} name={s} component={stub(s)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </Provider>,
+  );
+}
+
+/** The stand-in, the signed-in fixture learner and the vendor key, reset before each test. */
+export function setUpAIStandIn() {
+  const kit = setUpSessionStandIn();
+  const savedBase = config.CHATGPT_BASE_URL;
+  beforeAll(() => {
+    config.CHATGPT_BASE_URL = kit.standIn().vendorURL;
+  });
+  afterAll(() => {
+    config.CHATGPT_BASE_URL = savedBase;
+  });
+  beforeEach(() => {
+    setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+    store.dispatch(updateUser({ isLoggedIn: true, token: LEARNER_TOKEN }));
+    store.dispatch(updateSettings({ decryptedChatgptApiKey: STAND_IN_VENDOR_KEY }));
+  });
+  return kit;
+}
