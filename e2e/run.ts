@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { startStandIn } from '../stand-in/server';
 import { launchBrowser, makeContext, type E2ETest } from './harness';
 import { galleryTests } from './gallery.e2e';
+import { bookingWidgetTests } from './booking.e2e';
 import { navigationTests } from './navigation.e2e';
 import { startupTests } from './startup.e2e';
 import { speechTests } from './speech.e2e';
@@ -15,6 +16,7 @@ const suites: E2ETest[] = [
   ...speechTests,
   ...widgetsTests,
   ...calendarTests,
+  ...bookingWidgetTests,
 ];
 
 async function main() {

@@ -26,6 +26,7 @@ import { toastConfig } from '../toast';
 import { useIsRTL } from '../useIsRTL';
 import { WidgetsSection } from './Widgets';
 import { CalendarsSection } from './Calendars';
+import { BookingWidgetsGallery } from '../../features/teachers/components/BookingWidgetsGallery';
 
 const noop = () => undefined;
 
@@ -215,6 +216,7 @@ function Kit() {
       </Section>
       <WidgetsSection />
       <CalendarsSection />
+      <BookingWidgetsGallery />
     </ScrollView>
   );
 }
