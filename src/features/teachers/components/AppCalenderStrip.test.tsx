@@ -5,6 +5,7 @@ import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';
 import { renderInScreen } from '../../../ui/testing/renderWithStore';
 import { resetSlotClock, setSlotClock } from '../slots';
 import { AppCalenderStrip } from './AppCalenderStrip';
+import { AppCalenderSwipe } from './AppCalenderSwipe';
 import { stripMonthHeader, visibleRange } from './stripHeader';
 
 const NOW = '2027-01-31T08:00:00.000Z';
@@ -118,5 +119,19 @@ describe('strip header', () => {
     [0, 0, 28, [0, -1]],
   ])('offset %p width %p → %p', (offset, width, count, range) => {
     expect(visibleRange(offset, width, count)).toEqual(range);
+  });
+});
+
+describe('AppCalenderSwipe', () => {
+  test('the calendar icon swaps strip and month calendar; the selected day survives', () => {
+    const setSelectedDate = jest.fn();
+    renderInScreen(<AppCalenderSwipe selectedDate="2027-02-03" setSelectedDate={setSelectedDate} />);
+    expect(screen.getByTestId('calender-strip')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('strip-calendar-icon'));
+    expect(screen.queryByTestId('calender-strip')).toBeNull();
+    fireEvent.press(screen.getByTestId('calendar-day-2027-02-05'));
+    expect(setSelectedDate).toHaveBeenCalledWith('2027-02-05');
+    fireEvent.press(screen.getByTestId('month-calendar-icon'));
+    expect(screen.getByTestId('strip-day-2027-02-03').props.accessibilityState).toEqual({ selected: true });
   });
 });

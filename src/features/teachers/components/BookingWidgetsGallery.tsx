@@ -6,7 +6,7 @@ import { AppButton, AppColors, AppFonts } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { getDatesForOneMonth, type HeldSlot, type TimePeriod } from '../slots';
 import { fromWall, toWall } from '../slots/clock';
-import { AppCalenderStrip } from './AppCalenderStrip';
+import { AppCalenderSwipe } from './AppCalenderSwipe';
 import { LessonTimings } from './LessonTimings';
 import { TwoHoursLeftPopup } from './TwoHoursLeftPopup';
 
@@ -44,8 +44,8 @@ export function BookingWidgetsGallery() {
   const dotDay = days[3]?.slice(0, 19).replace('T', ' ');
   return (
     <View style={styles.section} testID="booking-widgets">
-      <Text style={styles.title}>AppCalenderStrip</Text>
-      <AppCalenderStrip
+      <Text style={styles.title}>AppCalenderSwipe</Text>
+      <AppCalenderSwipe
         selectedDate={day}
         setSelectedDate={setDay}
         upcomingLessons={[...own, dotDay].filter((x): x is string => !!x)}
