@@ -1,6 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { translate } from '../i18n';
-import { useAppSelector } from '../state/hooks';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ImageSourcePropType } from 'react-native';
+import { AppIcons } from '../ui/theme';
 import { CustomBottomBar } from './CustomBottomBar';
 import { TOP_TAB_SCREEN_OPTIONS } from './options';
 import type { BottomBarStackParamList, TabRouteName } from './routeParams';
@@ -8,32 +11,67 @@ import { ScreenRegistry } from './ScreenRegistry';
 
 const Tab = createBottomTabNavigator<BottomBarStackParamList>();
 
-/** The tabs in bar order with their title keys; "HomeTab" is the one shown first. */
-export const BOTTOM_TABS: readonly (readonly [TabRouteName, string])[] = [
-  ['ProfileTab', 'Profile'],
-  ['PracticeTab', 'Practice'],
-  ['HomeTab', 'Home'],
-  ['LessonsTab', 'Lessons'],
-  ['TeachersTab', 'Teachers'],
+/** A tab's options: `title` is a string-table key, translated by the bar when it draws. */
+export interface TabOptions extends BottomTabNavigationOptions {
+  title: string;
+  icon: ImageSourcePropType;
+  focusedIcon?: ImageSourcePropType;
+}
+
+/** The tabs in bar order (from the start edge); "HomeTab" is the one shown first. */
+export const BOTTOM_TABS: readonly (readonly [TabRouteName, TabOptions])[] = [
+  [
+    'ProfileTab',
+    {
+      title: 'Profile',
+      icon: AppIcons.ProfileTabBarIcon,
+      focusedIcon: AppIcons.ProfileTabBarActiveIcon,
+    },
+  ],
+  [
+    'PracticeTab',
+    {
+      title: 'Practice',
+      icon: AppIcons.PracticeTabBarIcon,
+      focusedIcon: AppIcons.PracticeTabBarActiveIcon,
+    },
+  ],
+  [
+    'HomeTab',
+    { title: 'Home', icon: AppIcons.HomeTabBarIcon, focusedIcon: AppIcons.HomeTabBarActiveIcon },
+  ],
+  [
+    'LessonsTab',
+    {
+      title: 'Lessons',
+      icon: AppIcons.LessonsTabBarIcon,
+      focusedIcon: AppIcons.LessonsTabBarActiveIcon,
+    },
+  ],
+  [
+    'TeachersTab',
+    {
+      title: 'Teachers',
+      icon: AppIcons.TeachersTabBarIcon,
+      focusedIcon: AppIcons.TeachersTabBarActiveIcon,
+    },
+  ],
 ];
 
-/** The bottom tabs inside the drawer. */
+/**
+ * The bottom tabs inside the drawer: each built when first shown and kept alive after; back
+ * returns to the tab visited before.
+ */
 export function BottomBarStack() {
-  // Titles are looked up when drawn: a language change redraws them.
-  useAppSelector((s) => s.language.language);
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
+      backBehavior="history"
       tabBar={(props) => <CustomBottomBar {...props} />}
       screenOptions={{ headerShown: false, ...TOP_TAB_SCREEN_OPTIONS }}
     >
-      {BOTTOM_TABS.map(([name, titleKey]) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={ScreenRegistry[name]}
-          options={{ title: translate(titleKey) }}
-        />
+      {BOTTOM_TABS.map(([name, options]) => (
+        <Tab.Screen key={name} name={name} component={ScreenRegistry[name]} options={options} />
       ))}
     </Tab.Navigator>
   );

@@ -1,36 +1,41 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/text';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logger } from '../core/logger';
+import { rtlFlexDirectionRow } from '../core/utils/rtl';
+import { translate } from '../i18n';
 import { useAppSelector } from '../state/hooks';
-import { AppColors, AppFonts, AppIcons } from '../ui';
-import type { TabRouteName } from './routeParams';
-
-const TAB_ICONS = {
-  ProfileTab: [AppIcons.ProfileTabBarIcon, AppIcons.ProfileTabBarActiveIcon],
-  PracticeTab: [AppIcons.PracticeTabBarIcon, AppIcons.PracticeTabBarActiveIcon],
-  HomeTab: [AppIcons.HomeTabBarIcon, AppIcons.HomeTabBarActiveIcon],
-  LessonsTab: [AppIcons.LessonsTabBarIcon, AppIcons.LessonsTabBarActiveIcon],
-  TeachersTab: [AppIcons.TeachersTabBarIcon, AppIcons.TeachersTabBarActiveIcon],
-} as const;
+import { AppCard } from '../ui/components/AppCard';
+import { Text } from '../ui/text';
+import { AppColors, AppFonts } from '../ui/theme';
+import type { TabOptions } from './BottomBarStack';
 
 /** The bottom tab bar: picture and title per tab, the focused one in its active form. */
 export function CustomBottomBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const isRTL = useAppSelector((s) => s.language.isRTL);
+  // Titles are translated here, so a language change relabels the tabs at once.
+  const language = useAppSelector((s) => s.language.language);
   const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    logger.debug('language changed', language);
+  }, [language]);
+
   return (
-    <View
-      style={[
+    <AppCard
+      topBorderRadius={24}
+      bottomBorderRadius={0}
+      containerStyle={[
         styles.bar,
-        { flexDirection: isRTL ? 'row-reverse' : 'row', paddingBottom: 8 + insets.bottom },
+        { flexDirection: rtlFlexDirectionRow(isRTL), paddingBottom: insets.bottom + 8 },
       ]}
       testID="bottom-bar"
     >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
-        const { options } = descriptors[route.key];
-        // The titles arrive looked up already.
-        const label = options.title ?? route.name;
+        const options = descriptors[route.key].options as Partial<TabOptions>;
+        const icon = focused ? (options.focusedIcon ?? options.icon) : options.icon;
         const onPress = () => {
           const event = navigation.emit({
             type: 'tabPress',
@@ -48,32 +53,33 @@ export function CustomBottomBar({ state, descriptors, navigation }: BottomTabBar
             style={styles.item}
             testID={`tab-${route.name}`}
           >
-            {route.name in TAB_ICONS ? (
-              <Image
-                source={TAB_ICONS[route.name as TabRouteName][focused ? 1 : 0]}
-                resizeMode="contain"
-                style={styles.icon}
-              />
-            ) : null}
-            <Text numberOfLines={1} style={[styles.label, focused && styles.labelFocused]}>
-              {label}
+            {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.label, focused && styles.labelFocused]}
+            >
+              {translate(options.title ?? route.name)}
             </Text>
           </Pressable>
         );
       })}
-    </View>
+    </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: AppColors.White,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.Stroke,
-    paddingTop: 8,
+    backgroundColor: AppColors.Background,
+    paddingTop: 12,
+    paddingHorizontal: 4,
   },
   item: { flex: 1, alignItems: 'center', gap: 4 },
   icon: { width: 24, height: 24 },
-  label: { fontFamily: AppFonts.NotoSansHebrewMedium, fontSize: 12, color: AppColors.SubText },
-  labelFocused: { color: AppColors.PrimaryBlue, fontWeight: '700' },
+  label: { fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 12, color: AppColors.Icon },
+  labelFocused: {
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    fontSize: 13,
+    color: AppColors.BlueText,
+  },
 });

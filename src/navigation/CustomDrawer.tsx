@@ -1,101 +1,239 @@
-import {
-  DrawerContentScrollView,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/text';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { GET_DEVICE_VERSION } from '../core/constants/device';
+import { logger } from '../core/logger';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../core/utils/rtl';
+import { delay } from '../core/utils/timing';
 import { translate } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { updateNavigateAfterSubscription } from '../state/subscriptionSlice';
 import { logout } from '../state/userActions';
-import { AppColors, AppFonts, AppPopUp } from '../ui';
+import { AppAvatar } from '../ui/components/AppAvatar';
+import { AppPopUp } from '../ui/components/AppPopUp';
+import { InviteCard } from '../ui/components/AppInviteButton';
+import { ProfilesModal } from '../ui/profiles/ProfilesModal';
+import { Text } from '../ui/text';
+import { AppColors, AppFonts, AppIcons } from '../ui/theme';
 import { navigate } from './navigationRef';
-import type { AppRouteName } from './routeParams';
+import type { DashBoardRouteName } from './routeParams';
 
-/** Drawer entries: title key and the route each opens. */
-const ENTRIES: readonly (readonly [string, AppRouteName])[] = [
-  ['Profile', 'ProfileTab'],
-  ['Subscription', 'Subscription'],
-  ['InviteFriends', 'InviteFriends'],
-  ['Settings', 'Settings'],
-];
+/** The menu rows in order: icon, title key and the route of the logged-in stack each opens. */
+export const DRAWER_MENU = [
+  { icon: AppIcons.ProfileIcon, title: 'Profile', route: 'EditProfile' },
+  { icon: AppIcons.SubscriptionIcon, title: 'Subscription', route: 'Subscription' },
+  { icon: AppIcons.SettingsIcon, title: 'Settings', route: 'Settings' },
+] as const satisfies readonly { icon: unknown; title: string; route: DashBoardRouteName }[];
 
-/** The drawer's content: a few destinations, log-out with confirmation, and the app version. */
-export function CustomDrawer(props: DrawerContentComponentProps) {
+/** The wait that lets the confirmation fade before the session ends. */
+const LOGOUT_DELAY_MS = 400;
+
+/** The drawer panel: profile card, menu, invitation card, support chat, log-out and version. */
+export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const isRTL = useAppSelector((s) => s.language.isRTL);
+  const viewed = useAppSelector((s) => s.user.profileData?.user);
+  const sessionIsParent = useAppSelector((s) => !!s.profile.currentProfile?.is_parent);
+  const supportLink = useAppSelector((s) => s.settings.whatsappSupportLink);
   const [confirmLogout, setConfirmLogout] = useState(false);
-  const align = isRTL ? 'right' : 'left';
+  const [showProfiles, setShowProfiles] = useState(false);
+  const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
+  const align = { textAlign: rtlTextAlign(isRTL) };
 
   useEffect(() => {
-    // Plans bought from here lead on to booking on the Teachers tab.
+    // Once per shell: a purchase made later leads on to booking, unless a screen says otherwise.
     dispatch(updateNavigateAfterSubscription('TeachersTab'));
   }, [dispatch]);
 
-  const open = (route: AppRouteName) => {
-    props.navigation.closeDrawer();
+  const onMenuPress = (route: DashBoardRouteName) => {
     navigate(route);
+    navigation.closeDrawer();
+  };
+
+  const onLogoutPress = async () => {
+    setConfirmLogout(false);
+    try {
+      await delay(LOGOUT_DELAY_MS);
+      void dispatch(logout());
+    } catch (error) {
+      logger.error('Logout Error', error);
+    }
+  };
+
+  const onTalkToUs = () => {
+    if (!supportLink) return;
+    void Linking.openURL(supportLink).catch(() => undefined);
   };
 
   return (
-    <View style={styles.container} testID="custom-drawer">
-      <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
-        {ENTRIES.map(([titleKey, route]) => (
+    <View style={[styles.area, row]} testID="custom-drawer">
+      <SafeAreaView
+        edges={['top', 'bottom']}
+        style={[styles.panel, isRTL ? styles.panelRTL : styles.panelLTR]}
+        testID="drawer-panel"
+      >
+        <View style={[styles.header, row]}>
+          <Pressable
+            accessibilityRole="button"
+            disabled={!sessionIsParent}
+            onPress={() => setShowProfiles(true)}
+            style={[styles.profileCard, row]}
+            testID="drawer-profile-card"
+          >
+            <AppAvatar size={40} name={viewed?.firstname ?? ''} uri={viewed?.profile_image} />
+            <Text numberOfLines={1} style={[styles.profileName, align]}>
+              {viewed?.firstname ?? ''}
+            </Text>
+            {sessionIsParent ? (
+              <Image
+                source={AppIcons.ChevronIcon}
+                resizeMode="contain"
+                style={styles.chevron}
+                testID="drawer-profile-chevron"
+              />
+            ) : null}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('Close')}
+            hitSlop={12}
+            onPress={() => navigation.closeDrawer()}
+            testID="drawer-close"
+          >
+            <Image
+              source={AppIcons.PinkCrossIcon}
+              resizeMode="contain"
+              tintColor={AppColors.BlueText}
+              style={styles.close}
+            />
+          </Pressable>
+        </View>
+
+        {DRAWER_MENU.map(({ icon, title, route }) => (
           <Pressable
             key={route}
             accessibilityRole="button"
-            onPress={() => open(route)}
-            style={styles.entry}
+            onPress={() => onMenuPress(route)}
+            style={[styles.menuRow, row]}
             testID={`drawer-${route}`}
           >
-            <Text style={[styles.entryText, { textAlign: align }]}>{translate(titleKey)}</Text>
+            <Image source={icon} resizeMode="contain" style={styles.menuIcon} />
+            <Text style={[styles.menuText, align]}>{translate(title)}</Text>
           </Pressable>
         ))}
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onMenuPress('InviteFriends')}
+          style={[styles.invite, isRTL ? styles.selfEnd : styles.selfStart]}
+          testID="drawer-InviteFriends"
+        >
+          <InviteCard>
+            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.inviteText, align]}>
+              {translate('GetFreeLessons')}
+            </Text>
+          </InviteCard>
+        </Pressable>
+
+        <View style={styles.spacer} />
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={onTalkToUs}
+          style={[styles.footRow, row]}
+          testID="drawer-talk-to-us"
+        >
+          <Image
+            source={AppIcons.WhatsappIcon}
+            resizeMode="contain"
+            tintColor={AppColors.Icon}
+            style={styles.menuIcon}
+          />
+          <Text style={styles.footText}>{translate('TalkToUs')}</Text>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => setConfirmLogout(true)}
-          style={styles.entry}
+          style={[styles.footRow, row]}
           testID="drawer-logout"
         >
-          <Text style={[styles.entryText, styles.logout, { textAlign: align }]}>
-            {translate('Logout')}
-          </Text>
+          <Image
+            source={AppIcons.LogoutIcon}
+            resizeMode="contain"
+            tintColor={AppColors.Icon}
+            style={styles.menuIcon}
+          />
+          <Text style={styles.footText}>{translate('Logout')}</Text>
         </Pressable>
-      </DrawerContentScrollView>
-      <Text style={[styles.version, { textAlign: align }]}>
-        {translate('AppVersion', { VERSION: GET_DEVICE_VERSION })}
-      </Text>
+        <Text style={styles.version}>
+          {translate('AppVersion', { VERSION: GET_DEVICE_VERSION })}
+        </Text>
+      </SafeAreaView>
+      <Pressable
+        accessible={false}
+        style={styles.strip}
+        onPress={() => navigation.closeDrawer()}
+        testID="drawer-strip"
+      />
       <AppPopUp
         isVisible={confirmLogout}
-        title={translate('WantToLogOut')}
-        titleStyle={styles.centred}
+        title={translate('Logout')}
+        subTitle={translate('WantToLogOut')}
         leftButtonTitle={translate('No')}
         onLeftButtonPress={() => setConfirmLogout(false)}
         rightButtonTitle={translate('Yes')}
-        onRightButtonPress={() => {
-          setConfirmLogout(false);
-          void dispatch(logout());
-        }}
+        onRightButtonPress={() => void onLogoutPress()}
         onHide={() => setConfirmLogout(false)}
         onRequestClose={() => setConfirmLogout(false)}
       />
+      <ProfilesModal isVisible={showProfiles} onHide={() => setShowProfiles(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: AppColors.White },
-  list: { paddingHorizontal: 20, paddingTop: 24 },
-  entry: { paddingVertical: 14 },
-  entryText: { fontFamily: AppFonts.NotoSansHebrewSemiBold, fontSize: 16, color: AppColors.BlueText },
-  logout: { color: AppColors.Red },
+  area: { flex: 1, backgroundColor: AppColors.Transparent },
+  panel: {
+    width: '80%',
+    backgroundColor: AppColors.White,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+  },
+  // The corners on the panel's open side are rounded.
+  panelLTR: { borderTopRightRadius: 24, borderBottomRightRadius: 24 },
+  panelRTL: { borderTopLeftRadius: 24, borderBottomLeftRadius: 24 },
+  strip: { width: '20%', height: '100%' },
+  header: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
+  profileCard: { flex: 1, alignItems: 'center', gap: 10 },
+  profileName: {
+    flexShrink: 1,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    fontSize: 16,
+    color: AppColors.BlueText,
+  },
+  chevron: { width: 12, height: 12, transform: [{ rotate: '90deg' }] },
+  close: { width: 16, height: 16 },
+  menuRow: { alignItems: 'center', gap: 15, paddingVertical: 14 },
+  menuIcon: { width: 22, height: 22 },
+  menuText: { fontFamily: AppFonts.NotoSansHebrewBold, fontSize: 16, color: AppColors.BlueText },
+  invite: { marginTop: 16, maxWidth: '100%' },
+  selfStart: { alignSelf: 'flex-start' },
+  selfEnd: { alignSelf: 'flex-end' },
+  inviteText: {
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    fontSize: 15,
+    color: AppColors.BlueText,
+  },
+  spacer: { flex: 1 },
+  footRow: { alignItems: 'center', gap: 15, paddingVertical: 12 },
+  footText: { fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 15, color: AppColors.SubText },
   version: {
     fontFamily: AppFonts.NotoSansHebrewRegular,
     fontSize: 12,
     color: AppColors.SubText,
-    padding: 20,
+    textAlign: 'center',
+    opacity: 0.6,
+    paddingVertical: 12,
   },
-  centred: { textAlign: 'center' },
 });

@@ -1,50 +1,73 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useAppSelector } from '../state/hooks';
-import { AppColors } from '../ui/theme';
+import type { RootState } from '../state/store';
+import { AppColors, hexToRGB } from '../ui/theme';
 import { BottomBarStack } from './BottomBarStack';
 import { CustomDrawer } from './CustomDrawer';
 import type { DashBoardStackParamList, DrawerParamList } from './routeParams';
+import { mustBookTrial } from './trialGate';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
+ * Runs the trial check when the route is created and again whenever the viewed learner changes
+ * (a profile switch, or the profile arriving); a change of the trial count alone does not rerun
+ * it. Gives whether the shell may be drawn; once true it stays true for this route.
+ */
+export function useTrialGate(): boolean {
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const store = useStore<RootState>();
+  const userId = useAppSelector((s) => s.user.profileData?.user?.id);
+  // The profile is read at the time of a check, so that the count is no reason to run it again.
+  const due = () => mustBookTrial(store.getState().user.profileData);
+  const [gate, setGate] = useState(() => ({ userId, ready: !due() }));
+  let { ready } = gate;
+  if (gate.userId !== userId) {
+    ready = ready || !due();
+    setGate({ userId, ready });
+  }
+
+  useEffect(() => {
+    if (mustBookTrial(store.getState().user.profileData)) {
+      navigation.navigate('ScheduleTrialLesson', { forceSchedule: true });
+    }
+  }, [userId, navigation, store]);
+
+  return ready;
+}
+
+/** A front drawer without swipe, entering from the reading side's start edge. */
+export function drawerScreenOptions(isRTL: boolean): DrawerNavigationOptions {
+  return {
+    headerShown: false,
+    drawerType: 'front',
+    drawerPosition: isRTL ? 'right' : 'left',
+    // Opened only by the header's menu button.
+    swipeEnabled: false,
+    // The panel draws its own width; the rest of the area is a strip that closes it.
+    drawerStyle: { width: '100%', backgroundColor: AppColors.Transparent },
+    overlayColor: hexToRGB(AppColors.BlueText, 0.4),
+  };
+}
+
+/**
  * The drawer around the bottom tabs. A `NavigationResetState` given as its parameters opens the
- * nested routes it names. While trial lessons are still to book, the learner is sent to book one.
+ * nested routes it names. Nothing is drawn while a trial lesson is still to be booked.
  */
 export function DrawerStack() {
-  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const isRTL = useAppSelector((s) => s.language.isRTL);
-  const trialsToBook = useAppSelector(
-    (s) => s.user.profileData?.user?.studentOptions?.count_trial_sessions ?? 0,
-  );
-  const mustBookTrial = Number(trialsToBook) > 0;
-
-  useFocusEffect(
-    useCallback(() => {
-      if (mustBookTrial) navigation.navigate('ScheduleTrialLesson', { forceSchedule: true });
-    }, [mustBookTrial, navigation]),
-  );
-
-  if (mustBookTrial) return <View style={styles.empty} />;
+  const ready = useTrialGate();
+  if (!ready) return null;
   return (
     <Drawer.Navigator
       drawerContent={(props) => <CustomDrawer {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: isRTL ? 'right' : 'left',
-        // Opened only by the header's menu button.
-        swipeEnabled: false,
-      }}
+      screenOptions={drawerScreenOptions(isRTL)}
     >
       <Drawer.Screen name="BottomBarStack" component={BottomBarStack} />
     </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: AppColors.Background },
-});

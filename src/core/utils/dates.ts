@@ -71,3 +71,48 @@ export function getFullDateFromTime(time: string | null | undefined, now: number
   if (typeof time !== 'string') return null;
   return convertToUtcFromDateTime(`${dayjs.utc(now).format('YYYY-MM-DD')} ${time}`);
 }
+
+// ---- Waiting-list entries ----
+
+/** A waiting-list entry's place in time: a date for one lesson, a weekday for every week (UTC). */
+export interface WaitingEntryTimeFields {
+  date?: string | null;
+  day_of_week?: string | null;
+  time?: string | null;
+}
+
+/** Weekly when it names a weekday. */
+export const isWeeklyEntry = (entry: WaitingEntryTimeFields | null | undefined): boolean =>
+  typeof entry?.day_of_week === 'string' && entry.day_of_week.trim() !== '';
+
+/**
+ * The entry's start instant (ISO). A weekly entry starts on the next UTC date, from today, of its
+ * UTC weekday, so the local weekday and time shown are those of one real instant (a UTC Monday
+ * late in the evening is a Tuesday in Jerusalem). Null when unreadable.
+ */
+export function getWaitingEntryStart(
+  entry: WaitingEntryTimeFields | null | undefined,
+  now: number = Date.now(),
+): string | null {
+  const time = entry?.time?.trim();
+  if (!time) return null;
+  if (!isWeeklyEntry(entry))
+    return entry?.date ? convertToUtcFromDateTime(`${entry.date} ${time}`) : null;
+  const weekday = DAY_NAME.indexOf(
+    entry?.day_of_week?.trim().toLowerCase() as (typeof DAY_NAME)[number],
+  );
+  if (weekday < 0) return null;
+  const today = dayjs.utc(now).startOf('day');
+  const day = today.add((weekday - today.day() + 7) % 7, 'day');
+  return convertToUtcFromDateTime(`${day.format('YYYY-MM-DD')} ${time}`);
+}
+
+/** An instant on the device's clock, or on the given zone's. */
+export const localTime = (iso: string, zone?: string): dayjs.Dayjs =>
+  zone ? dayjs(iso).tz(zone) : dayjs(iso);
+
+/** The full weekday name, in the interface language, of an instant's local date. */
+export function localWeekdayName(iso: string | null | undefined, zone?: string): string {
+  if (!iso) return '';
+  return getWeekDayFull()[localTime(iso, zone).day()] ?? '';
+}

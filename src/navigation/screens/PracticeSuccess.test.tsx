@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { translate } from '../../i18n';
 import { store } from '../../state/store';
 import { AppColors, AppImages } from '../../ui/theme';
+import { navigationRef } from '../navigationRef';
 import type { PracticeSuccessParams } from '../routeParams';
 import { PracticeSuccess } from './PracticeSuccess';
 
@@ -46,4 +47,50 @@ test('without parameters the subtitle counts 0 of 0 in the highlighted stretch',
     color: AppColors.PrimaryBlue,
     fontWeight: '700',
   });
+});
+
+test.each([
+  ['practice-success-done', 'Tabs'],
+  ['practice-success-again', 'Quiz'],
+])('%s leads back to %s', async (button, landing) => {
+  const Blank = () => <View />;
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Tabs" component={Blank} />
+          <Stack.Screen name="Quiz" component={Blank} />
+          <Stack.Screen name="PracticeSuccess" component={PracticeSuccess} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    navigationRef.navigate('Quiz' as never);
+    navigationRef.navigate('PracticeSuccess' as never);
+  });
+  await act(async () => fireEvent.press(screen.getByTestId(button)));
+  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(
+    landing === 'Tabs' ? ['Tabs'] : ['Tabs', 'Quiz'],
+  );
+});
+
+test('the invitation banner opens the invite-friends screen over the result', async () => {
+  const Blank = () => <View />;
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="PracticeSuccess" component={PracticeSuccess} />
+          <Stack.Screen name="InviteFriends" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  expect(await screen.findByText('Want to earn free lessons?')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('app-invite-button')));
+  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    'PracticeSuccess',
+    'InviteFriends',
+  ]);
 });

@@ -1,9 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/text';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, StyleSheet, View } from 'react-native';
+import { windowHeight } from '../../core/constants/device';
 import { translate } from '../../i18n';
 import { RichTranslation } from '../../i18n/RichTranslation';
+import { AppButton } from '../../ui/components/AppButton';
+import { AppInviteButton } from '../../ui/components/AppInviteButton';
+import { GradientBackground } from '../../ui/loaders/Loaders';
+import { Text } from '../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../ui/theme';
 import type { DashBoardStackParamList } from '../routeParams';
 
@@ -27,65 +31,80 @@ export const PRACTICE_RESULT_IMAGES = {
   GoodJob: AppImages.SuccessImage,
 } as const;
 
+/** The full score's picture spans the width; the others leave a margin. */
+const PICTURE_WIDTH: Record<PracticeResultKey, `${number}%`> = {
+  LetsTryAgain: '80%',
+  KeepGoing: '80%',
+  AlmostThere: '80%',
+  GoodJob: '100%',
+};
+
 /** The result screen of a practice exercise. */
 export function PracticeSuccess() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const { params } = useRoute<RouteProp<DashBoardStackParamList, 'PracticeSuccess'>>();
   const correct = params?.numOfCorrectAnswers ?? 0;
   const questions = params?.numOfQuestions ?? 0;
   const titleKey = practiceResultKey(correct, questions);
   return (
-    <SafeAreaView style={styles.screen} testID="screen-PracticeSuccess">
-      <View style={styles.body}>
+    <GradientBackground>
+      <View style={styles.screen} testID="screen-PracticeSuccess">
         <Image
           source={PRACTICE_RESULT_IMAGES[titleKey]}
           resizeMode="contain"
-          style={styles.picture}
+          style={[styles.picture, { width: PICTURE_WIDTH[titleKey] }]}
           testID={`practice-result-${titleKey}`}
         />
-        <Text style={styles.title} accessibilityRole="header">
-          {translate(titleKey)}
-        </Text>
-        <RichTranslation
-          i18nKey={params?.subTitle ?? 'YouGotAnswersCorrect'}
-          values={{ NO_OF_CORRECT_ANSWERS: correct, NO_OF_QUESTIONS: questions }}
-          components={{ STYLE: <Text style={styles.highlight} /> }}
-          style={styles.subtitle}
-        />
+        <View>
+          <Text style={styles.title} accessibilityRole="header">
+            {translate(titleKey)}
+          </Text>
+          <RichTranslation
+            i18nKey={params?.subTitle ?? 'YouGotAnswersCorrect'}
+            values={{ NO_OF_CORRECT_ANSWERS: correct, NO_OF_QUESTIONS: questions }}
+            components={{ STYLE: <Text style={styles.highlight} /> }}
+            style={styles.subtitle}
+          />
+          <AppInviteButton containerStyle={styles.invite} />
+        </View>
+        <View>
+          <AppButton
+            buttonType="outlined"
+            title={translate('Done')}
+            onPress={() => navigation.popToTop()}
+            style={styles.button}
+            testID="practice-success-done"
+          />
+          <AppButton
+            title={translate('PracticeAgain')}
+            onPress={() => navigation.goBack()}
+            style={styles.button}
+            testID="practice-success-again"
+          />
+        </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
-      >
-        <Text style={styles.buttonText}>{translate('Continue')}</Text>
-      </Pressable>
-    </SafeAreaView>
+    </GradientBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background, padding: 24 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  picture: { width: 200, height: 200 },
+  screen: { flex: 1, justifyContent: 'space-between' },
+  picture: { height: windowHeight * 0.48, alignSelf: 'center' },
   title: {
     fontFamily: AppFonts.NotoSansHebrewBold,
-    fontSize: 26,
+    fontSize: 24,
     color: AppColors.BlueText,
     textAlign: 'center',
+    marginBottom: 5,
   },
   subtitle: {
     fontFamily: AppFonts.NotoSansHebrewRegular,
     fontSize: 16,
     color: AppColors.SubText,
     textAlign: 'center',
+    paddingHorizontal: 20,
   },
-  highlight: { color: AppColors.PrimaryBlue, fontWeight: '700' },
-  button: {
-    backgroundColor: AppColors.PrimaryBlue,
-    borderRadius: 28,
-    paddingVertical: 16,
-    alignItems: 'center',
-  },
-  buttonText: { fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.White, fontSize: 16 },
+  highlight: { color: AppColors.PrimaryBlue, fontFamily: AppFonts.NotoSansHebrewBold, fontWeight: '700' },
+  invite: { marginHorizontal: 40, marginTop: 20 },
+  button: { marginHorizontal: 20, marginBottom: windowHeight * 0.03 },
 });
