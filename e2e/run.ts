@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { startStandIn } from '../stand-in/server';
 import { launchBrowser, makeContext, type E2ETest } from './harness';
+import { familyTests } from './family.e2e';
 import { galleryTests } from './gallery.e2e';
 import { bookingWidgetTests } from './booking.e2e';
 import { navigationTests } from './navigation.e2e';
@@ -17,6 +18,7 @@ const suites: E2ETest[] = [
   ...widgetsTests,
   ...calendarTests,
   ...bookingWidgetTests,
+  ...familyTests,
 ];
 
 async function main() {

@@ -98,9 +98,11 @@ test.each([
   expect(navigationRef.getCurrentRoute()?.name).toBe(route);
 });
 
-test('"Talk to us" opens the support link, and does nothing without one', async () => {
+test('"Talk to us" opens a web support link; nothing without one or with another scheme', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await mount();
+  fireEvent.press(screen.getByTestId('drawer-talk-to-us', hidden));
+  await settle(() => store.dispatch(updateSettings({ whatsappSupportLink: 'javascript:alert(1)' })));
   fireEvent.press(screen.getByTestId('drawer-talk-to-us', hidden));
   expect(open).not.toHaveBeenCalled();
   await settle(() =>

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GET_DEVICE_VERSION } from '../core/constants/device';
 import { logger } from '../core/logger';
@@ -14,6 +14,7 @@ import { AppAvatar } from '../ui/components/AppAvatar';
 import { AppPopUp } from '../ui/components/AppPopUp';
 import { InviteCard } from '../ui/components/AppInviteButton';
 import { ProfilesModal } from '../ui/profiles/ProfilesModal';
+import { useOpenWhatsappSupport } from '../ui/support/WhatsappUs';
 import { Text } from '../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../ui/theme';
 import { navigate } from './navigationRef';
@@ -35,7 +36,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const isRTL = useAppSelector((s) => s.language.isRTL);
   const viewed = useAppSelector((s) => s.user.profileData?.user);
   const sessionIsParent = useAppSelector((s) => !!s.profile.currentProfile?.is_parent);
-  const supportLink = useAppSelector((s) => s.settings.whatsappSupportLink);
+  const openSupportChat = useOpenWhatsappSupport();
   const [confirmLogout, setConfirmLogout] = useState(false);
   const [showProfiles, setShowProfiles] = useState(false);
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
@@ -59,11 +60,6 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
     } catch (error) {
       logger.error('Logout Error', error);
     }
-  };
-
-  const onTalkToUs = () => {
-    if (!supportLink) return;
-    void Linking.openURL(supportLink).catch(() => undefined);
   };
 
   return (
@@ -104,7 +100,6 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
             <Image
               source={AppIcons.PinkCrossIcon}
               resizeMode="contain"
-              tintColor={AppColors.BlueText}
               style={styles.close}
             />
           </Pressable>
@@ -140,7 +135,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
 
         <Pressable
           accessibilityRole="button"
-          onPress={onTalkToUs}
+          onPress={openSupportChat}
           style={[styles.footRow, row]}
           testID="drawer-talk-to-us"
         >
@@ -213,7 +208,7 @@ const styles = StyleSheet.create({
     color: AppColors.BlueText,
   },
   chevron: { width: 12, height: 12, transform: [{ rotate: '90deg' }] },
-  close: { width: 16, height: 16 },
+  close: { width: 24, height: 24 },
   menuRow: { alignItems: 'center', gap: 15, paddingVertical: 14 },
   menuIcon: { width: 22, height: 22 },
   menuText: { fontFamily: AppFonts.NotoSansHebrewBold, fontSize: 16, color: AppColors.BlueText },

@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
@@ -6,11 +10,11 @@ import { Provider } from 'react-redux';
 import { translate } from '../../i18n';
 import { store } from '../../state/store';
 import { AppColors, AppImages } from '../../ui/theme';
-import { navigationRef } from '../navigationRef';
 import type { PracticeSuccessParams } from '../routeParams';
 import { PracticeSuccess } from './PracticeSuccess';
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function show(params: PracticeSuccessParams | undefined) {
   render(
@@ -66,11 +70,11 @@ test.each([
     </Provider>,
   );
   await act(async () => {
-    navigationRef.navigate('Quiz' as never);
-    navigationRef.navigate('PracticeSuccess' as never);
+    navigationRef.navigate('Quiz');
+    navigationRef.navigate('PracticeSuccess');
   });
   await act(async () => fireEvent.press(screen.getByTestId(button)));
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(
     landing === 'Tabs' ? ['Tabs'] : ['Tabs', 'Quiz'],
   );
 });
@@ -89,7 +93,7 @@ test('the invitation banner opens the invite-friends screen over the result', as
   );
   expect(await screen.findByText('Want to earn free lessons?')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('app-invite-button')));
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
     'PracticeSuccess',
     'InviteFriends',
   ]);

@@ -26,7 +26,7 @@ let onHide: jest.Mock;
 /** Maya's own session, as her log-in and profile choice leave it. */
 async function signInAsMaya() {
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-  const { data } = await USERAPI.getProfile<{ data: ProfileData }>();
+  const data = (await USERAPI.getProfile()).data as ProfileData;
   const members = data.members as Member[];
   store.dispatch(
     updateUser({
@@ -87,8 +87,8 @@ test("a child's tile closes the sheet, then 500 ms later the app speaks for the 
   expect(profile.profiles).toHaveLength(3);
 
   jest.useRealTimers();
-  const me = await USERAPI.getProfile<{ data: ProfileData }>();
-  expect(me.data.user.firstname).toBe('Noam');
+  const me = await USERAPI.getProfile();
+  expect(me.data?.user.firstname).toBe('Noam');
   expect(requestsOf(standIn(), 'GET', 'users/profile').at(-1)?.authorization).toBe(
     `Bearer ${user.token}`,
   );

@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   sheet: { maxHeight: screenHeight * 0.85 },
   grid: { paddingBottom: 20, gap: 40 },
   row: { justifyContent: 'space-around' },
-  cell: { flex: 1, alignItems: 'center' },
+  cell: { width: '50%', alignItems: 'center' },
 });

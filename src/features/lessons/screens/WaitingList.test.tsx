@@ -1,11 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import { navigationRef } from '../../../navigation/navigationRef';
 import type { WaitingListParams } from '../../../navigation/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { TEACHERSAPI } from '../../../service/teachersApi';
@@ -16,6 +19,7 @@ import { WaitingList } from './WaitingList';
 
 const { standIn } = setUpSessionStandIn();
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Booking = () => <View testID="booking" />;
 
 async function open(params: WaitingListParams) {
@@ -30,7 +34,7 @@ async function open(params: WaitingListParams) {
     </Provider>,
   );
   await act(async () => {
-    navigationRef.navigate('WaitingList' as never, params as never);
+    navigationRef.navigate('WaitingList', params);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }

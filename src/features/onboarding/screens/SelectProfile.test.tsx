@@ -1,14 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import { navigationRef } from '../../../navigation/navigationRef';
 import type { SelectProfileParams } from '../../../navigation/routeParams';
 import { getHeader, setHeader } from '../../../service/appInstance';
 import { USERAPI } from '../../../service/userApi';
-import type { ProfileData } from '../../../state/models';
 import { setCurrentProfile, setFamilyId, setProfiles } from '../../../state/profileSlice';
 import { requestsOf, settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
@@ -17,16 +19,17 @@ import { SelectProfile } from './SelectProfile';
 
 const { standIn } = setUpSessionStandIn();
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Blank = () => <View />;
 const SWITCH = (memberId: number) => `family/12/members/${memberId}/switch-profile`;
 
 /** Maya's log-in answer named her family: the members are stored, no profile chosen yet. */
 async function loggedInAsFamily() {
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-  const profile = await USERAPI.getProfile<{ data: ProfileData }>();
+  const profile = await USERAPI.getProfile();
   store.dispatch(updateUser({ isLoggedIn: true, token: LEARNER_TOKEN }));
   store.dispatch(setFamilyId(12));
-  store.dispatch(setProfiles(profile.data.members ?? []));
+  store.dispatch(setProfiles(profile.data?.members ?? []));
   standIn().state.requests.length = 0;
 }
 
@@ -47,8 +50,8 @@ async function open(params?: SelectProfileParams, below: string[] = []) {
     </Provider>,
   );
   await act(async () => {
-    for (const name of below.slice(1)) navigationRef.navigate(name as never);
-    if (below.length) navigationRef.navigate('SelectProfile' as never, params as never);
+    for (const name of below.slice(1)) navigationRef.navigate(name);
+    if (below.length) navigationRef.navigate('SelectProfile', params);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -60,7 +63,7 @@ async function choose(memberId: number) {
   });
 }
 
-const routes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 const loaderOff = () => !store.getState().loader.isLoading;
 
 beforeEach(loggedInAsFamily);

@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 20 },
   grid: { paddingHorizontal: 20, paddingBottom: 20, gap: 24 },
   row: { justifyContent: 'space-around' },
-  cell: { flex: 1, alignItems: 'center' },
+  cell: { width: '50%', alignItems: 'center' },
   confirm: { marginHorizontal: 20, marginBottom: 20 },
 });

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
+import { assert, persistedRoot, type E2EContext, type E2ETest } from './harness';
+
+const MAYA = {
+  id: 34,
+  user_id: 101,
+  is_parent: 1,
+  is_active_subscription: 1,
+  is_canceled_subscription: 0,
+  user: { id: 101, firstname: 'Maya', profile_image: null, profile_image_url: null },
+};
+
+/** Maya's browser after her log-in: the session stored, a family profile chosen or not yet. */
+async function openAsMaya(
+  ctx: E2EContext,
+  { chosen, language }: { chosen: boolean; language?: string },
+) {
+  ctx.standIn.reset();
+  const page = await ctx.newPage({
+    storage: {
+      'persist:root': persistedRoot({
+        user: { isLoggedIn: true, isProfileSelected: chosen, token: null, deviceId: 'web-e2e' },
+        profile: chosen ? { currentProfile: MAYA, familyId: 12, profiles: [MAYA] } : {},
+        settings: {},
+      }),
+      'orvo.secure.orvo_session_token': LEARNER_TOKEN,
+      ...(language ? { LANGUAGE: language } : {}),
+    },
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${ctx.standIn.url}/`);
+  return { page, errors };
+}
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, { timeout: 10_000 });
+}
+
+const switchBodies = (ctx: E2EContext) =>
+  ctx.standIn.state.requests.filter((r) => r.path.endsWith('/switch-profile')).map((r) => r.body);
+
+export const familyTests: E2ETest[] = [
+  {
+    name: 'a parent picks her child on "Select Profile" and meets the forced trial booking',
+    async run(ctx) {
+      const { page, errors } = await openAsMaya(ctx, { chosen: false });
+      await page.getByTestId('screen-SelectProfile').waitFor({ timeout: 20_000 });
+      await page.getByText('Noam', { exact: true }).waitFor();
+      await ctx.screenshot(page, 'select-profile-en');
+      await page.getByTestId('select-profile-member-35').click();
+      await page.getByTestId('select-profile-confirm').click();
+      await waitForRoute(page, 'ScheduleTrialLesson');
+      assert(
+        JSON.stringify(switchBodies(ctx)) === JSON.stringify([{ isLogin: true }]),
+        `switch requests: ${JSON.stringify(switchBodies(ctx))}`,
+      );
+      await ctx.screenshot(page, 'select-profile-child-trial');
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
+  {
+    name: '"Select Profile" in Hebrew',
+    async run(ctx) {
+      const { page, errors } = await openAsMaya(ctx, { chosen: false, language: 'he' });
+      await page.getByTestId('screen-SelectProfile').waitFor({ timeout: 20_000 });
+      await page.getByText('Noam', { exact: true }).waitFor();
+      await page.getByTestId('select-profile-member-34').click();
+      await ctx.screenshot(page, 'select-profile-he');
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
+  ...(['en', 'he'] as const).map((language): E2ETest => ({
+    name: `as the parent (${language}): open the drawer, switch to a child, log out`,
+    async run(ctx) {
+      const { page, errors } = await openAsMaya(ctx, { chosen: true, language });
+      await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+      await ctx.screenshot(page, `tab-bar-${language}`);
+      await page.getByTestId('drawer-header-menu').click();
+      const card = page.getByTestId('drawer-profile-card');
+      await card.waitFor();
+      await page.waitForTimeout(600); // the slide-in
+      await ctx.screenshot(page, `drawer-${language}`);
+      await card.click();
+      await page.getByTestId('profiles-modal-member-36').waitFor();
+      await page.waitForTimeout(600);
+      await ctx.screenshot(page, `profiles-modal-${language}`);
+      await page.getByTestId('profiles-modal-member-36').click();
+      await card.getByText('Lior', { exact: true }).waitFor({ timeout: 10_000 });
+      assert(
+        JSON.stringify(switchBodies(ctx)) === JSON.stringify([{ isLogin: false }]),
+        `switch requests: ${JSON.stringify(switchBodies(ctx))}`,
+      );
+      await page.getByTestId('drawer-logout').click();
+      await page.getByTestId('app-popup-right').click();
+      await page.getByTestId('intro-screen').waitFor({ timeout: 20_000 });
+      assert(
+        ctx.standIn.state.requests.some((r) => r.path === 'auth/logout'),
+        'no log-out request reached the service',
+      );
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  })),
+];
