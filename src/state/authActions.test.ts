@@ -160,13 +160,13 @@ describe('phone log-in', () => {
     ]);
   });
 
-  test('a family of two: family id and profiles stored, no profile loaded, the choice still open', async () => {
+  test('a family of three: family id and profiles stored, no profile loaded, the choice still open', async () => {
     await requestCode(MAYA, 'login');
     const result = await store.dispatch(phoneLogin({ phone: MAYA, otp: TEST_VERIFICATION_CODE, ...DEVICE })).unwrap();
 
     expect(result?.profileData).toBeUndefined();
     expect(state().profile.familyId).toBe(12);
-    expect(state().profile.profiles.map((m) => m.id)).toEqual([34, 35]);
+    expect(state().profile.profiles.map((m) => m.id)).toEqual([34, 35, 36]);
     expect(state().user).toMatchObject({ isLoggedIn: true, isProfileSelected: false, profileData: null });
     expect(requestsOf(standIn(), 'GET', 'users/profile')).toHaveLength(0);
   });

@@ -81,7 +81,7 @@ describe('getProfileData', () => {
     expect(data?.user.id).toBe(101);
     expect(state().user.profileData).toEqual(data);
     expect(state().profile.familyId).toBe(12);
-    expect(state().profile.profiles).toHaveLength(2);
+    expect(state().profile.profiles).toHaveLength(3);
     expect(state().settings.translationLanguage).toBe('he');
   });
 
