@@ -55,6 +55,7 @@ import { ReadingPracticeSteps } from '../features/practice/screens/ReadingPracti
 import { ReadingSpeed } from '../features/profile/screens/ReadingSpeed';
 import { RegisterPhoneNumber } from '../features/onboarding/screens/RegisterPhoneNumber';
 import { RegisterVerifyOtp } from '../features/onboarding/screens/RegisterVerifyOtp';
+import { ReserveDetailsInformation } from '../features/onboarding/screens/ReserveDetailsInformation';
 import { ScheduleLessons } from '../features/teachers/screens/ScheduleLessons';
 import { ScheduleTrialLesson } from '../features/teachers/screens/ScheduleTrialLesson';
 import { SearchTeacher } from '../features/teachers/screens/SearchTeacher';
@@ -165,6 +166,7 @@ export const ScreenRegistry: ScreenTable = Object.freeze({
   RegisterPhoneNumber,
   RegisterVerifyOtp,
   BuildingCustomizedLearning,
+  ReserveDetailsInformation,
   // The bottom tabs
   ProfileTab,
   PracticeTab,

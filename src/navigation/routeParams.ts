@@ -450,6 +450,7 @@ export type OnboardingStackParamList = {
   RegisterVerifyOtp: RegisterVerifyOtpParams | undefined;
   BuildingCustomizedLearning: undefined;
   ScheduleTrialLesson: ScheduleTrialLessonParams | undefined;
+  ReserveDetailsInformation: undefined;
   LessonPreferences: LessonPreferencesParams | undefined;
 };
 

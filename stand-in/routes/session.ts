@@ -107,6 +107,20 @@ function missingDeviceFields(body: Body): string | null {
   return null;
 }
 
+/**
+ * The account a full phone number belongs to: the numbers known at sign-up, or the number an
+ * account holds now (a pending registration may have corrected its number since).
+ */
+function phoneOwner(ctx: RequestContext, phone: string): number | undefined {
+  const known = session(ctx).phones.get(phone);
+  if (known !== undefined) return known;
+  for (const [id, profile] of core(ctx).profiles) {
+    const details = (profile as { user?: { userDetails?: Body } }).user?.userDetails;
+    if (details && `${text(details.country_code)}${text(details.mobile)}` === phone) return id;
+  }
+  return undefined;
+}
+
 /** The log-in answer: the token, and the family with its members when there is one. */
 function loginAnswer(ctx: RequestContext, userId: number): Reply {
   const profile = core(ctx).profiles.get(userId) as Body | undefined;
@@ -135,7 +149,7 @@ export const sessionRoutes: Route[] = [
       if (!text(body.token) || typeof body.site_key !== 'string') return invalid('The security check failed');
       const s = session(ctx);
       const action = text(body.action);
-      if (action === 'login' && !s.phones.has(phone)) return invalid('No account uses this phone number', 404);
+      if (action === 'login' && phoneOwner(ctx, phone) === undefined) return invalid('No account uses this phone number', 404);
       s.codeRequests.set(phone, action);
       return { body: { message: 'A verification code was sent to your phone' } };
     },
@@ -151,7 +165,7 @@ export const sessionRoutes: Route[] = [
       if (!s.codeRequests.has(phone)) return invalid('No verification code was requested for this number');
       if (text(body.code) !== TEST_VERIFICATION_CODE) return invalid('The verification code is invalid');
       s.codeRequests.delete(phone);
-      const userId = s.phones.get(phone);
+      const userId = phoneOwner(ctx, phone);
       return {
         body: {
           message: 'Phone number verified',
@@ -172,7 +186,7 @@ export const sessionRoutes: Route[] = [
       const type = text(body.loginType);
       if (type === 'OTP') {
         const phone = text(body.mobile);
-        const userId = s.phones.get(phone);
+        const userId = phoneOwner(ctx, phone);
         if (userId === undefined) return invalid('User not found', 404);
         if (s.codeRequests.get(phone) !== 'login') return invalid('No verification code was requested for this number');
         if (text(body.code) !== TEST_VERIFICATION_CODE) return invalid('The verification code is invalid');
@@ -203,7 +217,11 @@ export const sessionRoutes: Route[] = [
       if (!text(body.firstName) || !text(body.mobile) || !text(body.countryCode)) {
         return invalid('firstName, countryCode and mobile are required');
       }
-      if (s.phones.has(phone)) return invalid('The mobile has already been taken.');
+      if (phoneOwner(ctx, phone) !== undefined) return invalid('The mobile has already been taken.');
+      if (body.registeringUser === 'child' && text(body.childMobile)) {
+        const childPhone = `${text(body.childCountryCode)}${text(body.childMobile)}`;
+        if (phoneOwner(ctx, childPhone) !== undefined) return invalid('The child mobile has already been taken.');
+      }
       let socialKey: string | null = null;
       if (type === 'OTP') {
         if (!text(body.token) || typeof body.site_key !== 'string') return invalid('The security check failed');
@@ -218,6 +236,9 @@ export const sessionRoutes: Route[] = [
       s.registrations.push(body);
       const userId = createLearner(ctx, newLearnerOf(body)).user.id;
       s.phones.set(phone, userId);
+      // A child registered with its own number receives the code and later logs in with it.
+      const childPhone = `${text(body.childCountryCode)}${text(body.childMobile)}`;
+      if (body.registeringUser === 'child' && text(body.childMobile)) s.phones.set(childPhone, userId);
       if (socialKey) s.social.set(socialKey, userId);
       return {
         body: { message: 'Registration successful', token: issueToken(ctx, userId), user: { id: userId } },

@@ -17,6 +17,7 @@ export const ONBOARDING_ROUTES: readonly OnboardingRouteName[] = [
   'RegisterVerifyOtp',
   'BuildingCustomizedLearning',
   'ScheduleTrialLesson',
+  'ReserveDetailsInformation',
   'LessonPreferences',
 ];
 

@@ -1,0 +1,78 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput as TextInputHandle } from 'react-native';
+import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { AppColors, AppFonts, useIsRTL } from '../../../ui';
+import { Text, TextInput } from '../../../ui/text';
+import { CODE_LENGTH } from '../verification';
+
+export interface OtpBoxesProps {
+  code: string;
+  onChange: (code: string) => void;
+}
+
+export interface OtpBoxesHandle {
+  blur(): void;
+}
+
+/** Six boxes over one hidden field; in Hebrew the first digit stands at the right. */
+export const OtpBoxes = forwardRef<OtpBoxesHandle, OtpBoxesProps>(function OtpBoxes(
+  { code, onChange },
+  ref,
+) {
+  const isRTL = useIsRTL();
+  const input = useRef<TextInputHandle>(null);
+  const [focused, setFocused] = useState(false);
+  useImperativeHandle(ref, () => ({ blur: () => input.current?.blur() }));
+  const active = Math.min(code.length, CODE_LENGTH - 1);
+  return (
+    <Pressable onPress={() => input.current?.focus()} accessible={false} style={styles.wrap}>
+      <View style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]} testID="otp-boxes">
+        {Array.from({ length: CODE_LENGTH }, (_, i) => (
+          <View
+            key={i}
+            style={[styles.box, focused && i === active ? styles.focusedBox : null]}
+            testID={`otp-box-${i}`}
+          >
+            <Text style={styles.digit}>{code[i] ?? '-'}</Text>
+          </View>
+        ))}
+      </View>
+      <TextInput
+        ref={input}
+        value={code}
+        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+        maxLength={CODE_LENGTH}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        caretHidden
+        style={styles.hidden}
+        accessibilityLabel="verification code"
+        testID="otp-input"
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 24 },
+  row: { justifyContent: 'space-between', gap: 8 },
+  box: {
+    flex: 1,
+    maxWidth: 52,
+    aspectRatio: 0.9,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.Stroke,
+    backgroundColor: AppColors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focusedBox: { borderColor: AppColors.PrimaryBlue, borderWidth: 1.5 },
+  digit: { fontSize: 22, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  // Covers the boxes so that a tap focuses it, but draws nothing itself.
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0.011, color: 'transparent' },
+});

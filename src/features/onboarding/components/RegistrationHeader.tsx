@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { translate } from '../../../i18n';
+import { AppColors, AppFonts, AppIcons, useIsRTL, useOpenWhatsappSupport } from '../../../ui';
+import { Text } from '../../../ui/text';
+
+export interface RegistrationHeaderProps {
+  isLogin?: boolean;
+  hideBackBtn?: boolean;
+  showWhatsappSupport?: boolean;
+}
+
+/** Back arrow and the title of the registration, code and log-in pages. */
+export function RegistrationHeader({
+  isLogin = false,
+  hideBackBtn = false,
+  showWhatsappSupport = false,
+}: RegistrationHeaderProps) {
+  const navigation = useNavigation();
+  const isRTL = useIsRTL();
+  const openSupport = useOpenWhatsappSupport();
+  return (
+    <View style={styles.container}>
+      <View style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+        {hideBackBtn ? (
+          <View style={styles.icon} />
+        ) : (
+          <Pressable
+            onPress={() => navigation.goBack()}
+            hitSlop={20}
+            accessibilityRole="button"
+            accessibilityLabel={translate('GoBack')}
+            testID="registration-back"
+          >
+            <Image
+              source={AppIcons.BackBtn}
+              resizeMode="contain"
+              // The picture points left; it turns to point at the start side in Hebrew.
+              style={[styles.icon, isRTL ? styles.turned : null]}
+            />
+          </Pressable>
+        )}
+        {showWhatsappSupport ? (
+          <Pressable onPress={openSupport} hitSlop={10} accessibilityRole="link">
+            <Image source={AppIcons.WhatsappIcon} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {translate(isLogin ? 'Login' : 'Registration')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingTop: 10, paddingBottom: 10 },
+  row: { justifyContent: 'space-between', alignItems: 'center', minHeight: 36 },
+  icon: { width: 36, height: 36 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  title: {
+    fontSize: 24,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,225 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Provider } from 'react-redux';
+import { sessionData } from '../../../../stand-in/routes/session';
+import { logger } from '../../../core/logger';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { botCheckState } from '../../../platform/botCheck/mock';
+import { getHeader } from '../../../service/appInstance';
+import { setLanguageState } from '../../../state/languageSlice';
+import { requestsOf, setUpSessionStandIn, settle } from '../../../state/sessionTestKit';
+import { updateSettings } from '../../../state/settingsSlice';
+import { store } from '../../../state/store';
+import { USER_TYPE } from '../../../state/userConstants';
+import { updateUser } from '../../../state/userSlice';
+import { showErrorToast, showSuccessToast } from '../../../ui/toast';
+import { RegisterPhoneNumber } from './RegisterPhoneNumber';
+import { RegisterVerifyOtp } from './RegisterVerifyOtp';
+
+jest.mock('../../../ui/toast', () => ({
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  toastConfig: {},
+}));
+
+const { standIn } = setUpSessionStandIn();
+const Stack = createNativeStackNavigator();
+const Next = ({ route }: { route: { name: string } }) => <Text>{`reached ${route.name}`}</Text>;
+
+// Every argument any log line is given, before masking.
+let logged: string[] = [];
+beforeEach(() => {
+  logged = [];
+  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(logger, level).mockImplementation((...args: unknown[]) => {
+      logged.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    });
+  }
+  jest.mocked(showErrorToast).mockClear();
+  jest.mocked(showSuccessToast).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderFlow(first: 'RegisterPhoneNumber' | 'RegisterVerifyOtp', params?: object) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          initialRouteName={first}
+        >
+          <Stack.Screen
+            name="RegisterPhoneNumber"
+            component={RegisterPhoneNumber}
+            initialParams={first === 'RegisterPhoneNumber' ? params : undefined}
+          />
+          <Stack.Screen
+            name="RegisterVerifyOtp"
+            component={RegisterVerifyOtp}
+            initialParams={first === 'RegisterVerifyOtp' ? params : undefined}
+          />
+          <Stack.Screen name="BuildingCustomizedLearning" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as ViewStyle) ?? {};
+
+async function fillAdult(number: string) {
+  fireEvent.changeText(screen.getByTestId('register-name'), 'Dana Levi');
+  fireEvent.changeText(screen.getByTestId('register-phone'), number);
+  fireEvent.press(screen.getByTestId('age-adult'));
+}
+
+test('a new learner registers, gets the code page and goes on with 123456, logging no secret', async () => {
+  store.dispatch(updateSettings({ signupFlowType: 'short' }));
+  store.dispatch(updateUser({ userType: USER_TYPE.PARENT }));
+  renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
+  await fillAdult('+48 600 777 888');
+  // A pasted international number fills the calling code too.
+  expect(screen.getByText('+48')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('register-send')));
+  expect(await screen.findByText('Verification', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.getByText('Enter the code sent to the number- +48600777888')).toBeTruthy();
+  const registration = sessionData(standIn().state)?.registrations[0];
+  expect(registration).toMatchObject({
+    mobile: '600777888',
+    countryCode: '+48',
+    firstName: 'Dana Levi',
+    ageGroup: 'adult',
+    OSVersion: '35',
+  });
+  await settle(() => requestsOf(standIn(), 'POST', 'auth/request-verification').length === 1);
+  expect(requestsOf(standIn(), 'POST', 'auth/request-verification')[0].body).toMatchObject({
+    phoneNumber: '+48600777888',
+    action: 'register',
+  });
+  expect(store.getState().user.isSignupVerificationPending).toBe(true);
+
+  fireEvent.changeText(screen.getByTestId('otp-input'), '12345');
+  expect(screen.getByTestId('otp-verify').props.accessibilityState.disabled).toBe(true);
+  fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+  await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
+  expect(
+    await screen.findByText('reached BuildingCustomizedLearning', {}, { timeout: 3000 }),
+  ).toBeTruthy();
+  expect(store.getState().user.isSignupVerificationPending).toBe(false);
+
+  const secrets = ['123456', botCheckState.token, store.getState().user.token ?? ''];
+  expect(secrets.every((secret) => secret.length > 5)).toBe(true);
+  for (const line of logged) for (const secret of secrets) expect(line).not.toContain(secret);
+});
+
+test.each([['7 digits', '5411122', 'Phone number must be greater than 7 digits']])(
+  'a failed check (%s) shows its toast and sends nothing',
+  async (_, number, toast) => {
+    store.dispatch(updateSettings({ signupFlowType: 'short' }));
+    renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
+    await fillAdult(number);
+    await act(async () => fireEvent.press(screen.getByTestId('register-send')));
+    expect(showErrorToast).toHaveBeenCalledWith(toast);
+    expect(requestsOf(standIn(), 'POST', 'auth/register')).toHaveLength(0);
+    expect(store.getState().user.parentPhoneNumber).toBe('');
+  },
+);
+
+test('a refused registration empties the slice copies, keeps the fields and hides the loader', async () => {
+  store.dispatch(updateSettings({ signupFlowType: 'short' }));
+  renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
+  // Maya's number is taken.
+  await fillAdult('501234567');
+  fireEvent.press(screen.getByText('+48'));
+  fireEvent.changeText(screen.getByTestId('country-search'), 'israel');
+  fireEvent.press(screen.getByTestId('country-IL'));
+  await act(async () => fireEvent.press(screen.getByTestId('register-send')));
+  await waitFor(() => expect(store.getState().user.parentFullName).toBe(''));
+  expect(showErrorToast).toHaveBeenCalledWith('The mobile has already been taken.');
+  expect(store.getState().loader.isLoading).toBe(false);
+  expect(store.getState().user).toMatchObject({ parentPhoneNumber: '', parentCode: '', age: '' });
+  expect(screen.getByTestId('register-name').props.value).toBe('Dana Levi');
+  expect(screen.getByTestId('register-phone').props.value).toBe('501234567');
+  expect(screen.queryByText('Verification')).toBeNull();
+});
+
+async function pendingSignup() {
+  store.dispatch(updateSettings({ signupFlowType: 'long' }));
+  store.dispatch(
+    updateUser({
+      userType: USER_TYPE.PARENT,
+      parentFullName: 'Dana Levi',
+      parentCode: '+972',
+      parentPhoneNumber: '541112233',
+    }),
+  );
+  renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
+  await act(async () => fireEvent.press(screen.getByTestId('register-send')));
+  expect(await screen.findByText('Verification', {}, { timeout: 3000 })).toBeTruthy();
+  await settle(() => requestsOf(standIn(), 'POST', 'auth/request-verification').length === 1);
+}
+
+test('a wrong code is refused with a toast, the code kept and the registration pending', async () => {
+  await pendingSignup();
+  fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
+  await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
+  await waitFor(() =>
+    expect(showErrorToast).toHaveBeenCalledWith('The verification code is invalid'),
+  );
+  expect(screen.getByTestId('otp-input').props.value).toBe('654321');
+  expect(store.getState().user.isSignupVerificationPending).toBe(true);
+  expect(store.getState().loader.isLoading).toBe(false);
+});
+
+test('change mode corrects the pending number and asks a code for the new one', async () => {
+  await pendingSignup();
+  const before = getHeader('Authorization');
+  fireEvent.press(screen.getByText('Change phone number'));
+  const phone = await screen.findByTestId('register-phone');
+  expect(phone.props.value).toBe('541112233');
+  fireEvent.changeText(phone, '549998877');
+  await act(async () => fireEvent.press(screen.getByTestId('register-send')));
+  await settle(() => requestsOf(standIn(), 'POST', 'auth/request-verification').length === 2, 300);
+  const put = requestsOf(standIn(), 'PUT', 'users/update');
+  expect(put[0].body).toEqual({ firstName: 'Dana Levi', mobile: '549998877', countryCode: '+972' });
+  expect(requestsOf(standIn(), 'POST', 'auth/request-verification')[1].body).toMatchObject({
+    phoneNumber: '+972549998877',
+  });
+  expect(before).not.toBe(getHeader('Authorization'));
+  fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+  await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
+  expect(
+    await screen.findByText('reached BuildingCustomizedLearning', {}, { timeout: 3000 }),
+  ).toBeTruthy();
+});
+
+test('the code page: resend after two minutes in log-in mode, boxes from the right in Hebrew', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    store.dispatch(setLanguageState({ language: 'he', isRTL: true }));
+    renderFlow('RegisterVerifyOtp', { isLogin: true, phone: '501234567', countryCode: '+972' });
+    expect(screen.getByTestId('otp-countdown').props.children).toBe('2:00');
+    expect(flat(screen.getByTestId('otp-boxes')).flexDirection).toBe('row-reverse');
+    fireEvent.changeText(screen.getByTestId('otp-input'), '12');
+    expect(screen.getByTestId('otp-box-0').props.children.props.children).toBe('1');
+    act(() => jest.advanceTimersByTime(61_000));
+    expect(screen.getByTestId('otp-countdown').props.children).toBe('0:59');
+    expect(screen.getByTestId('otp-resend').props.accessibilityState.disabled).toBe(true);
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(screen.getByTestId('otp-resend').props.accessibilityState.disabled).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
+  // No code was asked for on opening in log-in mode; the resend asks as "login".
+  expect(requestsOf(standIn(), 'POST', 'auth/request-verification')).toHaveLength(0);
+  await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
+  await settle(() => requestsOf(standIn(), 'POST', 'auth/request-verification').length === 1);
+  expect(requestsOf(standIn(), 'POST', 'auth/request-verification')[0].body).toMatchObject({
+    phoneNumber: '+972501234567',
+    action: 'login',
+  });
+  expect(screen.getByTestId('otp-resend').props.accessibilityState.disabled).toBe(true);
+});
