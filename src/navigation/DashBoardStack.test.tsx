@@ -84,10 +84,10 @@ afterEach(async () => {
   expect(appErrors.map((c) => String(c[0]))).toEqual([]);
 });
 
-test('the stack declares its 65 routes and the registry its 77 screens', () => {
+test('the stack declares its 65 routes and the registry its 78 screens', () => {
   expect(DASHBOARD_ROUTES).toHaveLength(65);
   expect(new Set(DASHBOARD_ROUTES.map(([n]) => n)).size).toBe(65);
-  expect(Object.keys(ScreenRegistry)).toHaveLength(77);
+  expect(Object.keys(ScreenRegistry)).toHaveLength(78);
   const locked = DASHBOARD_ROUTES.filter(([, set]) => set === 'locked').map(([n]) => n);
   expect(locked).toEqual([
     'LessonPreferences',

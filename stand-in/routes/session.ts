@@ -29,6 +29,8 @@ interface SessionData {
   codeRequests: Map<string, string>;
   /** The sign-up records as received, for tests to read. */
   registrations: Body[];
+  /** Accounts created here by a sign-up; their number may be corrected before the code. */
+  registeredIds: Set<number>;
   loggedOutDevices: string[];
 }
 
@@ -46,6 +48,7 @@ function session(ctx: RequestContext): SessionData {
       ]),
       codeRequests: new Map(),
       registrations: [],
+      registeredIds: new Set(),
       loggedOutDevices: [],
     } satisfies SessionData;
   }
@@ -109,13 +112,15 @@ function missingDeviceFields(body: Body): string | null {
 
 /**
  * The account a full phone number belongs to: the numbers known at sign-up, or the number an
- * account holds now (a pending registration may have corrected its number since).
+ * account signed up here holds now (a pending registration may have corrected its number since).
  */
 function phoneOwner(ctx: RequestContext, phone: string): number | undefined {
-  const known = session(ctx).phones.get(phone);
+  const s = session(ctx);
+  const known = s.phones.get(phone);
   if (known !== undefined) return known;
-  for (const [id, profile] of core(ctx).profiles) {
-    const details = (profile as { user?: { userDetails?: Body } }).user?.userDetails;
+  for (const id of s.registeredIds) {
+    const profile = core(ctx).profiles.get(id);
+    const details = (profile as { user?: { userDetails?: Body } } | undefined)?.user?.userDetails;
     if (details && `${text(details.country_code)}${text(details.mobile)}` === phone) return id;
   }
   return undefined;
@@ -236,6 +241,7 @@ export const sessionRoutes: Route[] = [
       s.registrations.push(body);
       const userId = createLearner(ctx, newLearnerOf(body)).user.id;
       s.phones.set(phone, userId);
+      s.registeredIds.add(userId);
       // A child registered with its own number receives the code and later logs in with it.
       const childPhone = `${text(body.childCountryCode)}${text(body.childMobile)}`;
       if (body.registeringUser === 'child' && text(body.childMobile)) s.phones.set(childPhone, userId);
