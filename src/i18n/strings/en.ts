@@ -949,6 +949,7 @@ export const en = {
   LetsTryAgain: "Let's try again!",
   KeepGoing: 'Keep going!',
   AlmostThere: 'Almost there!',
+  LessonNotLoaded: "We couldn't load this lesson. Check your connection and try again.",
 };
 
 export type StringTable = typeof en;

@@ -921,4 +921,5 @@ export const he: HebrewStringTable = {
   LetsTryAgain: 'בוא/י ננסה שוב!',
   KeepGoing: 'המשך/י כך!',
   AlmostThere: 'כמעט הצלחת!',
+  LessonNotLoaded: 'לא הצלחנו לטעון את השיעור. בדקו את החיבור ונסו שוב.',
 };

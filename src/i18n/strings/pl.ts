@@ -961,4 +961,5 @@ export const pl: StringTable = {
   LetsTryAgain: 'Spróbujmy jeszcze raz!',
   KeepGoing: 'Nie poddawaj się!',
   AlmostThere: 'Już prawie!',
+  LessonNotLoaded: 'Nie udało się wczytać lekcji. Sprawdź połączenie i spróbuj ponownie.',
 };

@@ -1,6 +1,301 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { addToCalendar } from '../../../core/files';
+import { logger } from '../../../core/logger';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../core/utils/rtl';
+import { delay } from '../../../core/utils/timing';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { Teacher } from '../../../service/teachersApi';
+import { useAppDispatch } from '../../../state/hooks';
+import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppPopUp } from '../../../ui/components/AppPopUp';
+import { AppTextInput } from '../../../ui/components/AppTextInput';
+import { AppHeader } from '../../../ui/headers/AppHeader';
+import { FullScreenLoader } from '../../../ui/loaders/Loaders';
+import { useOpenWhatsappSupport } from '../../../ui/support/WhatsappUs';
+import { Text } from '../../../ui/text';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { showErrorToast } from '../../../ui/toast';
+import { useIsRTL } from '../../../ui/useIsRTL';
+import { CommentsModal } from '../../teachers/components/CommentsModal';
+import { AddIntroductionPopup } from '../components/AddIntroductionPopup';
+import { RatingModal } from '../components/RatingModal';
+import { AppNotes } from '../details/AppNotes';
+import { CountDownText } from '../details/CountDownText';
+import { LessonInfoCard } from '../details/LessonInfoCard';
+import {
+  bottomAreaOf,
+  hasStarted,
+  isActiveTeacher,
+  isFinalLesson,
+  isTrialLesson,
+  lessonInstants,
+  safeJoinUrl,
+  secondsToStart,
+  showsCountDown,
+} from '../details/lessonRules';
+import { useLessonDetails } from '../details/useLessonDetails';
+import type { appointment } from '../lessonsApi';
+import { LessonPreferenceCard } from '../preferences/LessonPreferenceCard';
+import { LessonPreferencesModal } from '../preferences/LessonPreferencesModal';
 
-/** One lesson, loaded by its id; a stand-in until its feature is built. */
+type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
+
+/** One lesson: teacher, time, notes, preferences, joining, and what its status still allows. */
 export function LessonDetails() {
-  return <PlaceholderScreen route="LessonDetails" titleKey="LessonDetails" />;
+  const navigation = useNavigation<Nav>();
+  const { params } = useRoute<RouteProp<DashBoardStackParamList, 'LessonDetails'>>();
+  const isRTL = useIsRTL();
+  const dispatch = useAppDispatch();
+  const openWhatsapp = useOpenWhatsappSupport();
+  const c = useLessonDetails(params?.lessonId, params?.refreshPage);
+  const scroll = useRef<ScrollView>(null);
+  const [reviews, setReviews] = useState(false);
+  const [confirm, setConfirm] = useState(false);
+  const [reasonPopup, setReasonPopup] = useState(false);
+  const [reason, setReason] = useState('');
+  const [preferences, setPreferences] = useState(false);
+
+  if (c.state === 'error') {
+    return (
+      <SafeAreaView style={styles.screen} testID="screen-LessonDetails">
+        <AppHeader title={translate('LessonDetails')} />
+        <View style={styles.errorBox} testID="lesson-details-error">
+          <Text style={styles.errorText}>{translate('LessonNotLoaded')}</Text>
+          <AppButton title={translate('Retry')} onPress={c.reload} testID="lesson-details-retry" />
+          <AppButton title={translate('GoBack')} buttonType="outlined" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+  if (c.state === 'loading' || !c.lesson) {
+    return (
+      <View style={styles.screen} testID="screen-LessonDetails">
+        <FullScreenLoader />
+      </View>
+    );
+  }
+
+  const lesson: appointment = c.lesson;
+  const final = isFinalLesson(lesson);
+  const area = bottomAreaOf(lesson);
+  const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
+  const trial = isTrialLesson(lesson);
+
+  const bookAgain = () => {
+    dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null));
+    navigation.navigate('BookLesson');
+  };
+  const edit = () => {
+    if (trial) navigation.navigate('ScheduleTrialLesson', { routeFromEditLesson: true });
+    else navigation.navigate('BookLesson', { routeFromEditLesson: true });
+  };
+  const wontMakeIt = () => {
+    if (hasStarted(lesson)) {
+      showErrorToast(translate('LessonTimeHasAlreadyPassed'));
+      return;
+    }
+    navigation.navigate('WontMakeit');
+  };
+  const runCancel = async (text: string) => {
+    setConfirm(false);
+    setReasonPopup(false);
+    if (await c.cancel(text)) navigation.replace('LessonCanceled');
+  };
+  const join = () => {
+    const link = safeJoinUrl(lesson.appointment_details?.zoom_data?.joinUrl);
+    if (link) Linking.openURL(link).catch((e: unknown) => logger.error('open join link error', e));
+  };
+  const toCalendar = () => {
+    const { start, end } = lessonInstants(lesson);
+    if (!start || !end) return;
+    void addToCalendar(lesson.teacher?.firstname ?? '', lesson.appointment_details?.zoom_data?.joinUrl ?? '', start, end);
+  };
+
+  const action = (icon: 'ZoomIcon' | 'DateIcon' | 'WhatsappIcon', caption: React.ReactNode, onPress: () => void, testID: string) => (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
+      <View style={styles.actionCircle}>
+        <Image source={AppIcons[icon]} style={styles.actionIcon} />
+      </View>
+      {caption}
+    </Pressable>
+  );
+  const seconds = secondsToStart(lesson);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-LessonDetails">
+      <AppHeader title={translate('LessonDetails')} />
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <LessonInfoCard lesson={lesson} onReviews={() => setReviews(true)} onBookAgain={bookAgain} />
+        <AppNotes
+          notes={c.notes}
+          onChangeText={c.onChangeNotes}
+          editable={!final}
+          onFocus={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 300)}
+        />
+        <View style={styles.separator} />
+        {final ? null : <LessonPreferenceCard onPress={() => setPreferences(true)} />}
+        {final ? null : (
+          <View style={[styles.actions, row]}>
+            {action(
+              'ZoomIcon',
+              showsCountDown(lesson) ? (
+                <CountDownText seconds={seconds} style={styles.caption} />
+              ) : (
+                <Text style={styles.caption}>{translate('ZoomLink')}</Text>
+              ),
+              join,
+              'lesson-join',
+            )}
+            {action('DateIcon', <Text style={styles.caption}>{translate('Calendar')}</Text>, toCalendar, 'lesson-calendar')}
+            {action('WhatsappIcon', <Text style={styles.caption}>{translate('WhatsApp')}</Text>, () => void openWhatsapp(), 'lesson-whatsapp')}
+          </View>
+        )}
+      </ScrollView>
+      <View style={styles.bottom} testID={`lesson-bottom-${area.kind}`}>
+        {area.kind === 'closed' ? (
+          <View style={[row, styles.note]}>
+            <Image source={AppIcons.CrossRoundIcon} style={styles.noteIcon} />
+            <Text style={[styles.noteText, { textAlign: rtlTextAlign(isRTL) }]}>
+              {translate(area.missed ? 'TheLessonIsMissed' : 'TheLessonIsCanceled')}
+            </Text>
+          </View>
+        ) : null}
+        {area.kind === 'completed' ? (
+          <View style={styles.buttons}>
+            {area.summary ? (
+              <AppButton
+                testID="lesson-view-summary"
+                buttonType="outlined"
+                title={translate('ViewLessonSummary')}
+                onPress={() => navigation.navigate('LessonSummary')}
+              />
+            ) : null}
+            {area.bookAgain ? <AppButton testID="lesson-book-again" title={translate('ScheduleAnotherLesson')} onPress={bookAgain} /> : null}
+          </View>
+        ) : null}
+        {area.kind === 'lastHours' ? (
+          <View style={styles.buttons}>
+            <View style={[row, styles.note]}>
+              <Image source={AppIcons.WarningIcon} style={styles.noteIcon} />
+              <Text style={[styles.noteText, { textAlign: rtlTextAlign(isRTL) }]}>{translate('EditOrCancelALessonBeforeItStarts')}</Text>
+            </View>
+            {area.wontMakeIt ? (
+              <AppButton testID="lesson-wont-make-it" buttonType="outlined" title={translate('IWontMakeIt')} onPress={wontMakeIt} />
+            ) : null}
+          </View>
+        ) : null}
+        {area.kind === 'editable' ? (
+          <View style={[row, styles.pair]}>
+            <AppButton testID="lesson-edit" buttonType="outlined" title={translate('EditLesson')} onPress={edit} style={styles.flex} />
+            <AppButton
+              testID="lesson-cancel"
+              buttonType="outlined"
+              title={translate('CancelLesson')}
+              onPress={() => setConfirm(true)}
+              style={styles.flex}
+            />
+          </View>
+        ) : null}
+      </View>
+
+      {trial ? (
+        <>
+          <AppPopUp
+            isVisible={confirm}
+            onHide={() => setConfirm(false)}
+            title={translate('CancelYourScheduledLesson')}
+            subTitle={translate('CancelTheLessonBeforeItStarts')}
+            leftButtonTitle={translate('KeepLesson')}
+            onLeftButtonPress={() => setConfirm(false)}
+            rightButtonTitle={translate('CancelLesson')}
+            onRightButtonPress={() => {
+              setConfirm(false);
+              void delay(500).then(() => setReasonPopup(true));
+            }}
+          />
+          <AppPopUp
+            isVisible={reasonPopup}
+            onHide={() => setReasonPopup(false)}
+            title={translate('CancelYourScheduledLesson')}
+            avoidKeyboard
+            rightButtonTitle={translate('CancelLesson')}
+            onRightButtonPress={() => void runCancel(reason)}
+            disableRightButton={reason.length === 0}
+          >
+            <AppTextInput
+              testID="cancel-reason"
+              multiline
+              value={reason}
+              onChangeText={setReason}
+              placeholder={translate('PleaseTellUsTheReason')}
+              textInputContainerStyle={styles.reason}
+            />
+          </AppPopUp>
+        </>
+      ) : (
+        <AppPopUp
+          isVisible={confirm}
+          title={translate('SureYouWantToCancelLesson')}
+          subTitle={`${translate('YouHaveTimeToThink')}\n${translate('YouCanCancelTheLessonUntil')}`}
+          leftButtonTitle={translate('KeepIt')}
+          onLeftButtonPress={() => setConfirm(false)}
+          rightButtonTitle={translate('YesCancel')}
+          onRightButtonPress={() => void runCancel('')}
+        />
+      )}
+      <CommentsModal
+        isVisible={reviews}
+        onHide={() => setReviews(false)}
+        teacherDetails={lesson.teacher as Teacher | undefined}
+        hideBookButton={!isActiveTeacher(lesson)}
+        onScheduleLesson={() => {
+          setReviews(false);
+          void delay(400).then(bookAgain);
+        }}
+      />
+      <LessonPreferencesModal isVisible={preferences} onHide={() => setPreferences(false)} />
+      <RatingModal details={lesson} isVisible={c.showRating} onHide={() => c.setShowRating(false)} />
+      <AddIntroductionPopup
+        isVisible={c.showIntroduction}
+        setShowIntroductionModal={c.setShowIntroduction}
+        onHide={() => c.setShowIntroduction(false)}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  flex: { flex: 1 },
+  content: { padding: 16, gap: 12, paddingBottom: 24 },
+  separator: { height: 1, backgroundColor: AppColors.Stroke },
+  actions: { justifyContent: 'space-around', paddingVertical: 8 },
+  action: { alignItems: 'center', gap: 6, minWidth: 80 },
+  actionCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppColors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.Stroke,
+  },
+  actionIcon: { width: 26, height: 26 },
+  caption: { fontSize: 12, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText, textAlign: 'center' },
+  bottom: { padding: 16, paddingBottom: 24, borderTopWidth: 1, borderTopColor: AppColors.Stroke, backgroundColor: AppColors.White, gap: 10 },
+  buttons: { gap: 10 },
+  pair: { gap: 10 },
+  note: { alignItems: 'center', gap: 8 },
+  noteIcon: { width: 22, height: 22 },
+  noteText: { flex: 1, fontSize: 13, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText },
+  reason: { minHeight: 100, alignItems: 'flex-start' },
+  errorBox: { flex: 1, justifyContent: 'center', padding: 24, gap: 14 },
+  errorText: { textAlign: 'center', fontSize: 16, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
+});

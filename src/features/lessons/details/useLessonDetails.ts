@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { ASYNC_STORAGE } from '../../../core/constants';
+import { logger } from '../../../core/logger';
+import { useDebouncedCallback } from '../../../core/serviceAccess';
+import { delay } from '../../../core/utils/timing';
+import type { RefFlag } from '../../../navigation/routeParams';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { setSelectedLesson, type Appointment } from '../../../state/lessonsSlice';
+import { hideLoader, showLoader } from '../../../state/loaderSlice';
+import type { RootState } from '../../../state/store';
+import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
+import { showSuccessToast } from '../../../ui/toast';
+import { getSlotClock } from '../../teachers/slots';
+import { LESSONSAPI, type appointment } from '../lessonsApi';
+import { introductionDue, isFinalLesson, lessonIdOf } from './lessonRules';
+
+export const RATING_DELAY_MS = 1000;
+export const NOTES_DELAY_MS = 2000;
+
+export type LoadState = 'loading' | 'ready' | 'error';
+
+type Dispatch = ReturnType<typeof useAppDispatch>;
+
+/** Saves the notes of one lesson: trimmed, under the loader, the answer's text as a toast. */
+export async function saveLessonNotes(dispatch: Dispatch, lessonId: number, text: string): Promise<boolean> {
+  dispatch(showLoader());
+  try {
+    const answer = await LESSONSAPI.addLessonNotes(lessonId, { studentComment: text.trim() });
+    showSuccessToast(answer?.message ?? '');
+    return true;
+  } catch (error) {
+    logger.error('addLessonNotes error', error);
+    return false;
+  } finally {
+    dispatch(hideLoader());
+  }
+}
+
+/** Opens the introduction popup at most every three days, for learners with a plan and none yet. */
+export async function checkLastIntroductionShown(
+  state: Pick<RootState, 'user'>,
+  now: number = getSlotClock().now(),
+): Promise<boolean> {
+  const profile = state.user.profileData;
+  const introduction = profile?.user?.studentOptions?.introduction;
+  if ((typeof introduction === 'string' && introduction.trim() !== '') || !profile?.is_active_subscription) return false;
+  try {
+    const stored = await keyValueStore.getItem(ASYNC_STORAGE.LAST_TIME_INTRODUCTION_SHOWN);
+    if (!introductionDue(stored, now)) return false;
+    await keyValueStore.setItem(ASYNC_STORAGE.LAST_TIME_INTRODUCTION_SHOWN, String(now));
+    return true;
+  } catch (error) {
+    logger.error('checkLastIntroductionShown error', error);
+    return false;
+  }
+}
+
+export interface LessonDetailsController {
+  state: LoadState;
+  lesson: appointment | null;
+  notes: string;
+  onChangeNotes: (text: string) => void;
+  reload: () => void;
+  showRating: boolean;
+  setShowRating: (v: boolean) => void;
+  showIntroduction: boolean;
+  setShowIntroduction: (v: boolean) => void;
+  /** Resolves true once the service took the cancellation. */
+  cancel: (reason: string) => Promise<boolean>;
+}
+
+export function useLessonDetails(lessonIdParam: unknown, refreshPageRef?: RefFlag): LessonDetailsController {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const lesson = useAppSelector((s) => s.lessons.selectedLesson) as appointment | null;
+  const lessonId = lessonIdOf(lessonIdParam);
+  const [state, setState] = useState<LoadState>(lessonId ? 'loading' : 'error');
+  const [notes, setNotes] = useState('');
+  const [showRating, setShowRating] = useState(false);
+  const [showIntroduction, setShowIntroduction] = useState(false);
+  const alive = useRef(true);
+  const request = useRef(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const current = (mine: number) => alive.current && mine === request.current;
+
+  const onLoaded = useCallback(
+    async (loaded: appointment | undefined, mine: number) => {
+      if (!current(mine)) return;
+      if (!loaded || typeof loaded.id !== 'number') {
+        setState('error');
+        return;
+      }
+      dispatch(setSelectedLesson(loaded as Appointment));
+      dispatch(updateSelectedTeacherDetails(loaded.teacher ?? null));
+      setNotes(loaded.appointment_details?.student_comment ?? '');
+      setState('ready');
+      if (loaded.status === 'COMPLETED' && !loaded.review) {
+        timers.current.push(setTimeout(() => alive.current && setShowRating(true), RATING_DELAY_MS));
+      }
+      await delay(400);
+      if (!current(mine) || isFinalLesson(loaded)) return;
+      if ((await checkLastIntroductionShown(appStore.getState())) && alive.current) setShowIntroduction(true);
+    },
+    [appStore, dispatch],
+  );
+
+  // State changes only in the answer's callbacks: a superseded or late answer is dropped.
+  const load = useCallback(() => {
+    const mine = ++request.current;
+    if (!lessonId) return;
+    LESSONSAPI.getLessonDetails(lessonId).then(
+      (answer) => onLoaded(answer?.appointment, mine),
+      (error: unknown) => {
+        logger.error('getLessonDetails error', error);
+        if (current(mine)) setState('error');
+      },
+    );
+  }, [lessonId, onLoaded]);
+
+  useEffect(() => {
+    alive.current = true;
+    dispatch(setSelectedLesson(null));
+    load();
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, [dispatch, load]);
+
+  // The lesson's id travels with each keystroke, so a save always belongs to the lesson typed on.
+  const debouncedSave = useDebouncedCallback((lessonId: number, text: string) => {
+    void saveLessonNotes(dispatch, lessonId, text);
+  }, NOTES_DELAY_MS);
+
+  const onChangeNotes = useCallback(
+    (text: string) => {
+      setNotes(text);
+      const current = appStore.getState().lessons.selectedLesson;
+      if (current && typeof current.id === 'number') debouncedSave(current.id, text);
+    },
+    [appStore, debouncedSave],
+  );
+
+  const cancel = useCallback(
+    async (reason: string): Promise<boolean> => {
+      const current = appStore.getState().lessons.selectedLesson;
+      if (!current) return false;
+      await delay(400);
+      dispatch(showLoader());
+      try {
+        await LESSONSAPI.cancelLesson(current.id, { cancelReason: reason.trim() });
+        if (refreshPageRef) refreshPageRef.current = true;
+        return true;
+      } catch (error) {
+        logger.error('cancelLesson error', error);
+        return false;
+      } finally {
+        dispatch(hideLoader());
+      }
+    },
+    [appStore, dispatch, refreshPageRef],
+  );
+
+  return {
+    state: state === 'ready' && !lesson ? 'loading' : state,
+    lesson,
+    notes,
+    onChangeNotes,
+    reload: () => {
+      if (!lessonId) return;
+      setState('loading');
+      load();
+    },
+    showRating,
+    setShowRating,
+    showIntroduction,
+    setShowIntroduction,
+    cancel,
+  };
+}
