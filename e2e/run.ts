@@ -8,6 +8,7 @@ import { navigationTests } from './navigation.e2e';
 import { startupTests } from './startup.e2e';
 import { speechTests } from './speech.e2e';
 import { widgetsTests } from './widgets.e2e';
+import { registrationTests } from './registration.e2e';
 import { calendarTests } from './calendar.e2e';
 
 const suites: E2ETest[] = [
@@ -16,6 +17,7 @@ const suites: E2ETest[] = [
   ...galleryTests,
   ...speechTests,
   ...widgetsTests,
+  ...registrationTests,
   ...calendarTests,
   ...bookingWidgetTests,
   ...familyTests,

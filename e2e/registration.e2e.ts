@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { assert, type E2EContext, type E2ETest } from './harness';
+
+// The web face of the bot check reads the page's grecaptcha.enterprise; a stand-in one here.
+export async function stubBotCheck(page: Page) {
+  // Given as text: a compiled function could reference helpers the page does not have.
+  await page.addInitScript(`
+    window.grecaptcha = {
+      enterprise: {
+        ready: (callback) => callback(),
+        execute: async () => 'e2e-bot-check-token',
+      },
+    };
+  `);
+}
+
+export async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, {
+    timeout: 15_000,
+  });
+}
+
+async function openSignedOut(ctx: E2EContext, lang: 'en' | 'he') {
+  ctx.standIn.reset();
+  const page = await ctx.newPage({ storage: lang === 'he' ? { LANGUAGE: 'he' } : {} });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await stubBotCheck(page);
+  await page.goto(ctx.standIn.url);
+  await waitForRoute(page, 'Intro');
+  return { page, errors };
+}
+
+const TEXTS = {
+  en: { name: 'Full Name', verification: 'Verification' },
+  he: { name: 'שם מלא', verification: 'אימות' },
+} as const;
+
+export const registrationTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
+  name: `a new learner registers by phone and verifies 123456 in ${lang}`,
+  async run(ctx) {
+    const { page, errors } = await openSignedOut(ctx, lang);
+    await page.evaluate(() => window.__orvo?.navigate('RegisterPhoneNumber', { loginType: 'OTP' }));
+    await waitForRoute(page, 'RegisterPhoneNumber');
+    await page.getByTestId('register-name').fill(lang === 'he' ? 'דנה לוי' : 'Dana Levi');
+    // An international number pasted whole fills the calling code as well.
+    await page
+      .getByTestId('register-phone')
+      .fill(lang === 'he' ? '+972 54 111 2233' : '+48 600 777 888');
+    await page.getByTestId('age-adult').click();
+    await ctx.screenshot(page, `register-phone-${lang}`);
+    await page.getByTestId('register-send').click();
+    await waitForRoute(page, 'RegisterVerifyOtp');
+    await page.getByText(TEXTS[lang].verification, { exact: true }).first().waitFor();
+    await page.getByText('2:00').or(page.getByText('1:59')).first().waitFor();
+    await page.getByTestId('otp-input').fill('123456');
+    await ctx.screenshot(page, `register-code-${lang}`);
+    const codeRequests = ctx.standIn.state.requests.filter(
+      (r) => r.path === 'auth/request-verification',
+    );
+    assert(codeRequests.length === 1, `expected one code request, got ${codeRequests.length}`);
+    await page.getByTestId('otp-verify').click();
+    await waitForRoute(page, 'BuildingCustomizedLearning');
+    assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  },
+}));
