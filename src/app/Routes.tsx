@@ -7,7 +7,11 @@ import { logger } from '../core/logger';
 import { markStartup } from '../core/perfMarks';
 import { initializeSdks } from '../core/sdk';
 import { OnboardingStack } from '../features/onboarding/OnboardingStack';
-import { DashBoardStack } from '../navigation/DashBoardStack';
+import {
+  DashBoardStack,
+  preloadLaterScreens,
+  useSignedInStackReady,
+} from '../navigation/lazyStacks';
 import { navigationRef } from '../navigation/navigationRef';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../state/hooks';
@@ -62,7 +66,16 @@ export function Routes() {
     };
   }, [store]);
 
-  if (!isAppReady) return null;
+  useEffect(() => {
+    // After the first screen is drawn, not before: it needs none of the others.
+    if (!isAppReady) return;
+    const t = setTimeout(preloadLaterScreens, 0);
+    return () => clearTimeout(t);
+  }, [isAppReady]);
+
+  const stackReady = useSignedInStackReady(isLoggedIn);
+
+  if (!isAppReady || !stackReady) return null;
   return (
     <>
       <LoaderModal />

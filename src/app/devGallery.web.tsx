@@ -1,12 +1,14 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { toggleLanguage } from '../state/languageSlice';
-import { Gallery } from '../ui/__gallery__/Gallery';
 
 // "?ui-gallery&lang=he" on the web build shows the UI kit instead of the app, for the browser
 // tests' screenshots. The language code is checked against the three the app speaks.
 const params = () =>
   typeof window !== 'undefined' ? new URLSearchParams(window.location.search) : new URLSearchParams();
+
+// Its own chunk: the app never loads it unless the gallery is asked for.
+const Gallery = lazy(() => import('../ui/__gallery__/Gallery').then((m) => ({ default: m.Gallery })));
 
 export const galleryRequested = (): boolean => params().has('ui-gallery');
 
@@ -18,5 +20,9 @@ export function DevGalleryRoot() {
   useEffect(() => {
     dispatch(toggleLanguage(wanted));
   }, [dispatch, wanted]);
-  return current === wanted ? <Gallery /> : null;
+  return current === wanted ? (
+    <Suspense fallback={null}>
+      <Gallery />
+    </Suspense>
+  ) : null;
 }

@@ -1,6 +1,6 @@
 import { config } from '../core/config';
-import { speechTestHooks, type SpeechTestHooks } from '../features/ai/speech/testHooks';
-import { DASHBOARD_ROUTES } from '../navigation/DashBoardStack';
+import type { SpeechTestHooks } from '../features/ai/speech/testHooks';
+import { logger } from '../core/logger';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import type { AppRouteName } from '../navigation/routeParams';
 
@@ -17,13 +17,21 @@ declare global {
   }
 }
 
-/** Lets the browser tests open any route of a development web build; never in production. */
+/**
+ * Lets the browser tests open any route of a development web build; never in production.
+ * Installed once the signed-in stack's chunk is there, so the first screen does not wait for it.
+ */
 export function installWebTestHooks(): void {
   if (typeof window === 'undefined' || config.ENVIRONMENT === 'production') return;
-  window.__orvo = {
-    routes: DASHBOARD_ROUTES.map(([name]) => name),
-    navigate: (name, params) => navigate(name as AppRouteName, params as never),
-    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
-    speech: speechTestHooks(),
-  };
+  Promise.all([import('../navigation/DashBoardStack'), import('../features/ai/speech/testHooks')])
+    .then(([stack, speech]) => {
+      window.__orvo = {
+        routes: stack.DASHBOARD_ROUTES.map(([name]) => name),
+        navigate: (name, params) => navigate(name as AppRouteName, params as never),
+        currentRoute: () =>
+          navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+        speech: speech.speechTestHooks(),
+      };
+    })
+    .catch((error: unknown) => logger.error('Test hooks failed to load', error));
 }

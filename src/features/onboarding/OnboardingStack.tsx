@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScreenRegistry } from '../../navigation/ScreenRegistry';
+import { onboardingScreen } from '../../navigation/lazyStacks';
 import type { OnboardingRouteName, OnboardingStackParamList } from '../../navigation/routeParams';
 import { useAppSelector } from '../../state/hooks';
 
@@ -33,7 +33,7 @@ export function OnboardingStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRouteName}>
       {ONBOARDING_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={ScreenRegistry[name]} />
+        <Stack.Screen key={name} name={name} component={onboardingScreen(name)} />
       ))}
     </Stack.Navigator>
   );

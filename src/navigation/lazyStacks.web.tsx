@@ -1,0 +1,85 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { logger } from '../core/logger';
+import { Intro } from '../features/onboarding/Intro';
+import type { OnboardingRouteName } from './routeParams';
+
+// The web build draws its first screen from the main script alone: the intro is in it, every
+// other screen and the signed-in stack come in chunks that load right after the first screen
+// is drawn (preloadLaterScreens), so they are there by the time the learner moves on.
+
+type Registry = typeof import('./ScreenRegistry').ScreenRegistry;
+type Stack = typeof import('./DashBoardStack').DashBoardStack;
+
+function lazyModule<T>(load: () => Promise<T>) {
+  let value: T | null = null;
+  let pending: Promise<T> | null = null;
+  const start = (): Promise<T> => {
+    pending ??= load().then(
+      (v) => (value = v),
+      (error: unknown) => {
+        // A failed chunk (connection lost) is asked for again at the next use.
+        pending = null;
+        logger.error('Screen chunk failed to load', error);
+        throw error;
+      },
+    );
+    return pending;
+  };
+  /** The loaded module, or null while it loads (a load starts when `wanted`). */
+  const use = (wanted = true): T | null => {
+    const [, redraw] = useState(0);
+    useEffect(() => {
+      if (value || !wanted) return;
+      let live = true;
+      start().then(
+        () => live && redraw((n) => n + 1),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [wanted]);
+    return value;
+  };
+  return { start, use };
+}
+
+const registry = lazyModule<Registry>(() =>
+  import('./ScreenRegistry').then((m) => m.ScreenRegistry),
+);
+const dashBoard = lazyModule<Stack>(() => import('./DashBoardStack').then((m) => m.DashBoardStack));
+
+const screens = new Map<OnboardingRouteName, ComponentType>();
+
+export function onboardingScreen(name: OnboardingRouteName): ComponentType {
+  if (name === 'Intro') return Intro;
+  let screen = screens.get(name);
+  if (!screen) {
+    screen = function LaterScreen() {
+      const screen = registry.use()?.[name];
+      return screen ? createElement(screen) : null;
+    };
+    screens.set(name, screen);
+  }
+  return screen;
+}
+
+export function DashBoardStack() {
+  // The loaded component is the same module export at every draw.
+  const stack = dashBoard.use();
+  return stack ? createElement(stack) : null;
+}
+
+/**
+ * While signed in, the navigation container waits for the stack's chunk, so that a deep link or
+ * a notification routed at start finds its screen registered.
+ */
+export function useSignedInStackReady(isLoggedIn: boolean): boolean {
+  const stack = dashBoard.use(isLoggedIn);
+  return !isLoggedIn || stack != null;
+}
+
+export function preloadLaterScreens(): void {
+  void registry.start().catch(() => undefined);
+  void dashBoard.start().catch(() => undefined);
+}
