@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { GET_TIMEZONE } from '../core/constants/device';
 import { logger } from '../core/logger';
+import { preloadLanguages } from '../i18n';
 import { markStartup } from '../core/perfMarks';
 import { initializeSdks } from '../core/sdk';
 import { OnboardingStack } from '../features/onboarding/OnboardingStack';
@@ -69,7 +70,10 @@ export function Routes() {
   useEffect(() => {
     // After the first screen is drawn, not before: it needs none of the others.
     if (!isAppReady) return;
-    const t = setTimeout(preloadLaterScreens, 0);
+    const t = setTimeout(() => {
+      preloadLaterScreens();
+      preloadLanguages();
+    }, 0);
     return () => clearTimeout(t);
   }, [isAppReady]);
 

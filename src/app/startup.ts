@@ -3,6 +3,7 @@ import { GET_DEVICE_VERSION } from '../core/constants/device';
 import { logger } from '../core/logger';
 import { initRemoteConfig } from '../core/sdk';
 import { getUniqueDeviceId } from '../core/utils';
+import { ensureLanguage } from '../i18n';
 import { getDefaultLanguage } from '../i18n/languageConfig';
 import { keyValueStore } from '../platform/keyValueStore';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -48,6 +49,8 @@ export async function getInitialData({
 
     const stored = await keyValueStore.getItem(ASYNC_STORAGE.LANGUAGE);
     const language = stored || getDefaultLanguage();
+    // On the web the table of a language other than English is fetched first.
+    await ensureLanguage(language);
     dispatch(toggleLanguage(language));
     setHeader('Accept-Language', language);
 

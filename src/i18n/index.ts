@@ -1,9 +1,8 @@
 import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getDefaultLanguage } from './languageConfig';
-import { en } from './strings/en';
-import { he } from './strings/he';
-import { pl } from './strings/pl';
+import { logger } from '../core/logger';
+import { getDefaultLanguage, languageRows } from './languageConfig';
+import { START_TABLES, loadTable } from './tables';
 
 export type { StringKey, StringTable } from './strings/en';
 export type { HebrewStringTable } from './strings/he';
@@ -21,13 +20,11 @@ export interface TranslateOptions {
 
 export const i18n = createInstance();
 
-// Everything is in memory, so initialisation completes synchronously at import.
+// The tables at hand are in memory, so initialisation completes synchronously at import.
 i18n.use(initReactI18next).init({
-  resources: {
-    en: { translation: en },
-    he: { translation: he },
-    pl: { translation: pl },
-  },
+  resources: Object.fromEntries(
+    Object.entries(START_TABLES).map(([code, table]) => [code, { translation: table }]),
+  ),
   lng: getDefaultLanguage(),
   fallbackLng: 'en',
   initAsync: false,
@@ -83,4 +80,41 @@ export function translate(key: string, options: TranslateOptions = {}): string |
 /** Makes `code` the language of every later lookup. */
 export function changeLanguage(code: string): void {
   void i18n.changeLanguage(code);
+}
+
+/** True when lookups in `code` can be answered now (its table is in memory, or it has none). */
+export function isLanguageLoaded(code: string): boolean {
+  return (
+    i18n.hasResourceBundle(code, 'translation') || !languageRows.some((row) => row.key === code)
+  );
+}
+
+const loading = new Map<string, Promise<boolean>>();
+
+/**
+ * Brings the table of `code` into memory; never fails: false when it could not be loaded
+ * (logged; lookups keep falling back to English).
+ */
+export function ensureLanguage(code: string): Promise<boolean> {
+  if (isLanguageLoaded(code)) return Promise.resolve(true);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loadTable(code)
+      .then((table) => {
+        if (table) i18n.addResourceBundle(code, 'translation', table);
+        return isLanguageLoaded(code);
+      })
+      .catch((error: unknown) => {
+        logger.error('String table failed to load', code, error);
+        return false;
+      })
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Loads the remaining tables (after the first screen), for lookups in a forced language. */
+export function preloadLanguages(): void {
+  for (const row of languageRows) void ensureLanguage(row.key);
 }

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import 'dayjs/locale/he';
 import 'dayjs/locale/pl';
-import { changeLanguage } from '../i18n';
+import { changeLanguage, ensureLanguage, isLanguageLoaded } from '../i18n';
 import { findLanguage, languageRows } from '../i18n/languageConfig';
 import type { AppThunk } from './types';
 
@@ -40,10 +40,21 @@ function setDateLocale(code: string): void {
  * Switches dates, texts and direction together. The code is not validated: one without a row
  * is kept as given, laid out left to right. Callers store the code and set the request header.
  */
+let requested = '';
+
 export const toggleLanguage =
   (code: string): AppThunk =>
   (dispatch) => {
-    setDateLocale(code);
-    changeLanguage(code);
-    dispatch(setLanguageState({ language: code, isRTL: findLanguage(code)?.isRTL ?? false }));
+    requested = code;
+    const apply = () => {
+      // A later choice made while this table was loading wins.
+      if (requested !== code) return;
+      setDateLocale(code);
+      changeLanguage(code);
+      dispatch(setLanguageState({ language: code, isRTL: findLanguage(code)?.isRTL ?? false }));
+    };
+    // At once when the table is in memory (always on phones); else as soon as it has loaded,
+    // so texts and direction switch together. A table that cannot be loaded changes nothing.
+    if (isLanguageLoaded(code)) apply();
+    else void ensureLanguage(code).then((loaded) => loaded && apply());
   };

@@ -1,0 +1,11 @@
+import { en } from './strings/en';
+
+// English is the fallback of every lookup, so it is always there; Hebrew and Polish come in
+// chunks of their own when their language is applied.
+export const START_TABLES: Readonly<Record<string, object>> = { en };
+
+export function loadTable(code: string): Promise<object | null> {
+  if (code === 'he') return import('./strings/he').then((m) => m.he);
+  if (code === 'pl') return import('./strings/pl').then((m) => m.pl);
+  return Promise.resolve(null);
+}
