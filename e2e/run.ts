@@ -10,6 +10,7 @@ import { speechTests } from './speech.e2e';
 import { widgetsTests } from './widgets.e2e';
 import { registrationTests } from './registration.e2e';
 import { calendarTests } from './calendar.e2e';
+import { lessonsTests } from './lessons.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
@@ -19,6 +20,7 @@ const suites: E2ETest[] = [
   ...widgetsTests,
   ...registrationTests,
   ...calendarTests,
+  ...lessonsTests,
   ...bookingWidgetTests,
   ...familyTests,
 ];
