@@ -11,6 +11,7 @@ import { widgetsTests } from './widgets.e2e';
 import { registrationTests } from './registration.e2e';
 import { calendarTests } from './calendar.e2e';
 import { lessonsTests } from './lessons.e2e';
+import { aiTests } from './ai.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
@@ -23,6 +24,7 @@ const suites: E2ETest[] = [
   ...lessonsTests,
   ...bookingWidgetTests,
   ...familyTests,
+  ...aiTests,
 ];
 
 async function main() {
