@@ -37,3 +37,5 @@ jest.mock('./src/platform/calendar', () => jest.requireActual('./src/platform/ca
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/soundPlayer', () => jest.requireActual('./src/platform/soundPlayer/mock'));
 jest.mock('./src/platform/smsCode', () => jest.requireActual('./src/platform/smsCode/mock'));
+jest.mock('./src/platform/speechRecognition', () => jest.requireActual('./src/platform/speechRecognition/mock'));
+jest.mock('./src/platform/permissions', () => jest.requireActual('./src/platform/permissions/mock'));

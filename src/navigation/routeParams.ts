@@ -113,7 +113,7 @@ export interface WordObject extends ServiceRecord {
   word?: string;
   sentence?: string;
   word_type?: string;
-  translations?: unknown;
+  translations?: { hebrew?: string; polish?: string; spanish?: string };
 }
 export interface FavoriteWord extends ServiceRecord {
   english?: string;

@@ -8,10 +8,11 @@ import { userRoutes } from './user';
 import { aiRoutes } from './ai';
 import { lessonsRoutes } from './lessons';
 import { vendorRoutes } from './vendor';
+import { favoritesRoutes } from './favorites';
 import { vendorSpeechRoutes } from './vendorSpeech';
 
 // Each area of the service adds its route file here.
 export const allRoutes: { api: Route[]; vendor: Route[] } = {
-  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes],
+  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes, ...favoritesRoutes],
   vendor: [...vendorRoutes, ...vendorSpeechRoutes],
 };

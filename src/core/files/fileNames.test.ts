@@ -14,7 +14,8 @@ describe('file names', () => {
   });
 
   test('a sanitised prefix keeps other characters, Hebrew included', () => {
-    expect(sanitizeFileNamePrefix('שיחה: טיול')).toBe('שיחה: טיול');
+    expect(sanitizeFileNamePrefix('שיחה טיול')).toBe('שיחה טיול');
+    expect(sanitizeFileNamePrefix('Q&A: "why?" <a|b*c>')).toBe('Q&A_ _why__ _a_b_c_');
   });
 
   test.each([

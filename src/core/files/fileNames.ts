@@ -1,16 +1,18 @@
 import dayjs from 'dayjs';
 
+const UNSAFE = new Set(['/', '\\', ':', '*', '?', '"', '<', '>', '|']);
+
 const isControl = (code: number): boolean => code < 0x20 || (code >= 0x7f && code <= 0x9f);
 
 /**
- * A prefix may hold service text (a topic name): path separators and control characters
- * become "_", so the name can never point outside the folder it is written to.
+ * A prefix may hold service text (a topic name): path separators, characters that file systems
+ * refuse and control characters become "_", so the name can never point outside its folder.
  */
 export function sanitizeFileNamePrefix(prefix: string): string {
   let out = '';
   for (const ch of prefix) {
     const code = ch.codePointAt(0) ?? 0;
-    out += ch === '/' || ch === '\\' || isControl(code) ? '_' : ch;
+    out += UNSAFE.has(ch) || isControl(code) ? '_' : ch;
   }
   return out;
 }

@@ -39,8 +39,10 @@ export function renderAIScreen<R extends keyof DashBoardStackParamList>(
   return render(
     <Provider store={store}>
       <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={first ?? name} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <NavigationContainer
+          initialState={first ? { index: 1, routes: [{ name: first }, { name, params: params as object | undefined }] } : undefined}
+        >
+          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
             {first ? <Stack.Screen name={first} component={stub(first)} /> : null}
             <Stack.Screen name={name} component={component} initialParams={params as object | undefined} />
             {STUBS.filter((s) => s !== name && s !== first).map((s) => (

@@ -950,6 +950,8 @@ export const en = {
   KeepGoing: 'Keep going!',
   AlmostThere: 'Almost there!',
   LessonNotLoaded: "We couldn't load this lesson. Check your connection and try again.",
+  ChatMessagePlaceholder: 'Message',
+  SlideToCancel: 'Slide to cancel',
 };
 
 export type StringTable = typeof en;

@@ -922,4 +922,6 @@ export const he: HebrewStringTable = {
   KeepGoing: 'המשך/י כך!',
   AlmostThere: 'כמעט הצלחת!',
   LessonNotLoaded: 'לא הצלחנו לטעון את השיעור. בדקו את החיבור ונסו שוב.',
+  ChatMessagePlaceholder: 'הודעה',
+  SlideToCancel: 'החלק/י לביטול',
 };

@@ -962,4 +962,6 @@ export const pl: StringTable = {
   KeepGoing: 'Nie poddawaj się!',
   AlmostThere: 'Już prawie!',
   LessonNotLoaded: 'Nie udało się wczytać lekcji. Sprawdź połączenie i spróbuj ponownie.',
+  ChatMessagePlaceholder: 'Wiadomość',
+  SlideToCancel: 'Przesuń, aby anulować',
 };

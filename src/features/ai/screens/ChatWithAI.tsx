@@ -1,6 +1,406 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
+import { logger } from '../../../core/logger';
+import { getUserLevel } from '../../../core/levels';
+import { useDisableBackHandler } from '../../../core/serviceAccess';
+import { translate } from '../../../i18n';
+import type { AssistantReply, ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';
+import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { updateLessonPreference } from '../../../state/lessonsSlice';
+import { useAppSelector } from '../../../state/hooks';
+import { store } from '../../../state/store';
+import { updateUser } from '../../../state/userSlice';
+import { AppColors, LoaderWithMessage, LocalLoader } from '../../../ui';
+import { SERVER_AI_API, type SavedTurn } from '../aiApi';
+import { allowanceProgress, isAllowanceExhausted, tokensOf } from '../allowance';
+import {
+  chatItemsOf,
+  completeHints,
+  focusLabelOf,
+  historyFrom,
+  isLimitItem,
+  limitItem,
+  parseChatGPTResponse,
+  translationTarget,
+  withoutPlaceholders,
+} from '../chatRules';
+import { ChatInput } from '../components/ChatInput';
+import { ChatMessage, NO_TRANSLATION, type TranslationState } from '../components/ChatMessage';
+import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
+import { RatingToast, type ToastConfig } from '../components/RatingToast';
+import { ReportModal } from '../components/ReportModal';
+import { hasMarkedError, isReply, replyText } from '../markup';
+import { ChatGPT, completionContent, type ChatCompletion } from '../service/ChatGPT';
+import type { WordAnalysis } from '../service/responseFormats';
+import { speak, stopSpeaking } from '../speak';
 
-/** The text conversation with the tutor; a stand-in until its feature is built. */
+const now = () => Date.now();
+const level = () => getUserLevel(store.getState().user.profileData?.total_score ?? undefined);
+const exhausted = () => isAllowanceExhausted(store.getState().user.aiTokenLimit);
+const autoPlay = () => store.getState().user.autoPlayTTSEnabled;
+
+/** The graded text conversation with the tutor on one saved thread. */
 export function ChatWithAI() {
-  return <PlaceholderScreen route="ChatWithAI" titleKey="AIChat" />;
+  const navigation = useNavigation<NavigationProp<DashBoardStackParamList>>();
+  const { params } = useRoute<RouteProp<DashBoardStackParamList, 'ChatWithAI'>>();
+  const item = params?.item;
+  const thread = item?.thread ?? undefined;
+  const isHomework = thread?.type === 'homework';
+  const insets = useSafeAreaInsets();
+  useDisableBackHandler();
+
+  const allowance = useAppSelector((s) => s.user.aiTokenLimit);
+  const [allMessages, setAllMessages] = useState<ChatItem[]>([]);
+  const [loading, setLoading] = useState(() => thread?.id !== undefined);
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  };
+  const [toastConfig, setToastConfig] = useState<ToastConfig>({ showToast: false, rating: '' });
+  const [inputHeight, setInputHeight] = useState(0);
+  const [translations, setTranslations] = useState<Record<string, TranslationState>>({});
+  const [reported, setReported] = useState<Set<string>>(new Set());
+  const [reportItem, setReportItem] = useState<ChatItem | null>(null);
+  const [reportOpen, setReportOpen] = useState(false);
+  const [incorrectChatId, setIncorrectChatId] = useState<string | undefined>();
+  const [closing, setClosing] = useState(false);
+
+  // Visit records, read by the close sequence as they stand then.
+  const queue = useRef<SavedTurn[]>([]);
+  const userMessages = useRef<string[]>([]);
+  const aiMessages = useRef<string[]>([]);
+  const writing = useRef<string[]>([]);
+  const focusArea = useRef<string | undefined>(undefined);
+  const startedLogged = useRef(false);
+  const incorrectId = useRef<string | undefined>(undefined);
+  const listRef = useRef<ChatItem[]>([]);
+  const closingRef = useRef(false);
+
+  // Every change applies to the latest list.
+  const updateList = useCallback((change: (list: ChatItem[]) => ChatItem[]) => {
+    setAllMessages((list) => {
+      const next = change(list);
+      listRef.current = next;
+      return next;
+    });
+  }, []);
+
+  const getFocusedTopic = useCallback(async (): Promise<string | undefined> => {
+    const stored = store.getState().lessons.lessonPreference;
+    if (stored?.focusedTopic) return focusLabelOf(stored.focusedTopic);
+    let focusedTopic = '';
+    let selectedSettings: string[] = [];
+    try {
+      const answer = await LESSONSAPI.getPreference();
+      focusedTopic = answer?.data?.focus_area ?? '';
+      selectedSettings = answer?.data?.preferences ?? [];
+    } catch (error) {
+      logger.error('error in getPreference:', error);
+    }
+    store.dispatch(updateLessonPreference({ focusedTopic, selectedSettings }));
+    return focusLabelOf(focusedTopic);
+  }, []);
+  const focusText = () => (focusArea.current ? translate(focusArea.current) : undefined);
+
+  const logAnalyticsIfNeeded = (countAtStart: number) => {
+    if (startedLogged.current) return;
+    if (countAtStart < (isHomework ? 2 : 3)) {
+      logAnalyticsEvent(ANALYTICS_EVENTS.AI_PRACTICE_STARTED);
+      startedLogged.current = true;
+    }
+  };
+
+  const handleTokenUpdate = (answer: ChatCompletion) => {
+    const used = answer?.usage?.total_tokens;
+    if (typeof used !== 'number') return;
+    SERVER_AI_API.updateTokens(used)
+      .then((res) => {
+        const tokens = tokensOf(res);
+        logger.info('success in updateTokens:', tokens);
+        if (!tokens) return;
+        store.dispatch(updateUser({ aiTokenLimit: tokens }));
+        if (tokens.used >= tokens.limit) {
+          updateList((list) => [limitItem(String(now())), ...withoutPlaceholders(list)]);
+          logAnalyticsEvent(ANALYTICS_EVENTS.AI_PRACTICE_COMPLETED);
+        }
+      })
+      .catch((error: unknown) => logger.error('error in updateTokens:', error));
+  };
+
+  const processAIResponse = (reply: AssistantReply, learnerId?: string, showToast = true, learnerText = '') => {
+    try {
+      setToastConfig({ showToast, rating: typeof reply.rating === 'string' ? reply.rating : '' });
+      if (learnerId && incorrectId.current === undefined && hasMarkedError(reply.highlighted_html)) {
+        incorrectId.current = learnerId;
+        setIncorrectChatId(learnerId);
+      }
+      const id = String(now() + 2);
+      updateList((list) => [{ id, role: 'assistant', content: reply }, ...withoutPlaceholders(list)]);
+      queue.current.push({ role: 'assistant', content: reply });
+      userMessages.current.push(learnerText);
+      aiMessages.current.push(reply.assistant_reply ?? '');
+      if (autoPlay()) speak(reply.assistant_reply ?? '');
+    } catch (error) {
+      logger.error('Error processing AI response ChatWithAI:', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleInitialHomeworkMessage = async () => {
+    const t = now();
+    updateList(() => [{ id: String(t + 1), role: 'assistant', type: 'VOICE' }]);
+    setLoading(false);
+    setBusy(true);
+    try {
+      const answer = await ChatGPT.generateHomeworkResponse({
+        level: level(),
+        focusArea: focusText(),
+        initialMessage: thread?.initial_message,
+        messages: [],
+      });
+      logAnalyticsIfNeeded(0);
+      const reply = parseChatGPTResponse(answer);
+      if (reply) {
+        processAIResponse(reply, undefined, false);
+        handleTokenUpdate(answer);
+      } else updateList(withoutPlaceholders);
+    } catch (error) {
+      logger.error('Error handling initial homework message ChatWithAI:', error);
+      updateList(withoutPlaceholders);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const fetchMessages = async () => {
+    if (thread?.id === undefined) return;
+    const exhaustedAtMount = exhausted();
+    try {
+      const messages = await SERVER_AI_API.getMessages(thread.id);
+      const items = Array.isArray(messages) ? chatItemsOf(messages) : [];
+      if (isHomework && items.length === 0) {
+        logger.info('Homework response is empty, fetching initial message');
+        focusArea.current = await getFocusedTopic();
+        await handleInitialHomeworkMessage();
+        return;
+      }
+      const shown = exhaustedAtMount ? [limitItem(String(now() + 1)), ...items] : items;
+      const lone = items.length === 1 && !exhaustedAtMount ? items[0] : undefined;
+      const hintsFor =
+        lone && isReply(lone.content) && typeof lone.content.assistant_reply === 'string' && !lone.content.reply_hints
+          ? { id: lone.id, text: lone.content.assistant_reply }
+          : undefined;
+      if (shown.length === 1 && autoPlay()) speak(replyText(shown[0].content));
+      updateList(() => shown);
+      if (hintsFor) {
+        ChatGPT.generateReplyHints(hintsFor.text)
+          .then((answer) => {
+            const hints = completeHints(JSON.parse(completionContent(answer) ?? ''));
+            if (!hints) return;
+            updateList((list) =>
+              list.map((i) => (i.id === hintsFor.id && isReply(i.content) ? { ...i, content: { ...i.content, reply_hints: hints } } : i)),
+            );
+          })
+          .catch((error: unknown) => logger.error('Error generating reply hints:', error instanceof Error ? error.message : error));
+      }
+      if (!isHomework) focusArea.current = await getFocusedTopic();
+    } catch (error) {
+      logger.error('fetchMessages error', error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  // Loads once, when the screen mounts; speech ends with the screen.
+  const onMount = useEffectEvent(() => void fetchMessages());
+  useEffect(() => {
+    void Promise.resolve().then(() => onMount());
+    return () => stopSpeaking();
+  }, []);
+
+  const chatApiCall = (items: ChatItem[]) => {
+    const messages = historyFrom(items);
+    if (isHomework) {
+      return ChatGPT.generateHomeworkResponse({ level: level(), initialMessage: thread?.initial_message, messages });
+    }
+    return ChatGPT.generateChatResponse({ level: level(), focusArea: focusText(), topic: item?.name, messages });
+  };
+
+  const sendMessage = async (text: string) => {
+    // One turn at a time, and none once the allowance is used up.
+    if (busyRef.current || exhausted() || closingRef.current) return;
+    setBusy(true);
+    const t = now();
+    const learner: ChatItem = { id: String(t), role: 'user', content: text };
+    const placeholder: ChatItem = { id: String(t + 1), role: 'assistant', type: 'VOICE' };
+    const source = [learner, ...withoutPlaceholders(listRef.current)];
+    const countAtStart = listRef.current.length;
+    updateList((list) => [placeholder, learner, ...list]);
+    const entry: SavedTurn = { role: 'user', content: text };
+    queue.current.push(entry);
+    let replied = false;
+    try {
+      const answer = await chatApiCall(source);
+      logAnalyticsIfNeeded(countAtStart);
+      const reply = parseChatGPTResponse(answer);
+      if (reply) {
+        replied = true;
+        processAIResponse(reply, learner.id, true, text);
+        writing.current.push(text);
+        handleTokenUpdate(answer);
+      }
+    } catch (error) {
+      logger.error('Error sending message ChatWithAI:', error);
+    } finally {
+      if (!replied) {
+        // The thread never stores a message that got no reply.
+        updateList((list) => withoutPlaceholders(list).filter((i) => i.id !== learner.id));
+        queue.current = queue.current.filter((e) => e !== entry);
+      }
+      setBusy(false);
+    }
+  };
+
+  const handleTranslate = async (entry: ChatItem) => {
+    const { language } = store.getState().language;
+    const target = translationTarget(language, store.getState().user.profileData?.user?.userDetails?.country_code);
+    if (translations[entry.id]?.showTranslation) {
+      setTranslations((t) => ({ ...t, [entry.id]: { ...(t[entry.id] ?? NO_TRANSLATION), showTranslation: false } }));
+      return true;
+    }
+    const answer = await ChatGPT.translateText(replyText(entry.content), target);
+    setTranslations((t) => ({ ...t, [entry.id]: { showTranslation: true, translatedText: completionContent(answer) ?? '' } }));
+    return true;
+  };
+
+  const pushToFirstIndex = () => updateList((list) => [{ id: String(now()), role: 'user', type: 'VOICE' }, ...list]);
+  const popFirstObject = () => updateList((list) => (list[0]?.type === 'VOICE' ? list.slice(1) : list));
+
+  const onCloseChat = async () => {
+    if (closingRef.current) return;
+    // An entry still waiting for its reply is not saved.
+    const turns = [...queue.current];
+    while (turns.length && turns[turns.length - 1]?.role === 'user' && busyRef.current) turns.pop();
+    if (turns.length === 0) {
+      navigation.goBack();
+      return;
+    }
+    closingRef.current = true;
+    setClosing(true);
+    let saved = false;
+    try {
+      await SERVER_AI_API.sendMessages(thread?.id ?? '', turns);
+      saved = true;
+      queue.current = [];
+      if (thread?.is_practice_completed === 0) {
+        await SERVER_AI_API.markCompleted(thread.id).catch((error: unknown) => logger.error('error in markCompleted:', error));
+      }
+      if (writing.current.length) {
+        await SERVER_AI_API.writingScoreAnalysis(writing.current).catch((error: unknown) =>
+          logger.error('error in writingScoreAnalysis:', error),
+        );
+      }
+      stopSpeaking();
+      const analysis = await ChatGPT.analyzeUserMessagesForWords({
+        userMessages: userMessages.current,
+        aiMessages: aiMessages.current,
+      });
+      const words = JSON.parse(completionContent(analysis) ?? '') as WordAnalysis;
+      const messages = listRef.current
+        .filter((i) => i.type !== 'VOICE' && !isLimitItem(i))
+        .slice()
+        .reverse();
+      navigation.dispatch(
+        StackActions.replace('ChatSummary', {
+          specialWords: Array.isArray(words?.special_words) ? words.special_words : [],
+          wordsUsed: Array.isArray(words?.words_used) ? words.words_used : [],
+          messages,
+          topic: item?.name,
+        }),
+      );
+    } catch (error) {
+      logger.error('Error navigating to ChatSummary:', error);
+      // A failed save keeps the chat, so the learner can close again; after a save, leave.
+      if (saved) navigation.goBack();
+    } finally {
+      closingRef.current = false;
+      setClosing(false);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="screen-ChatWithAI">
+      <PracticeWithAIHeader
+        type="TEXT"
+        title={item?.name}
+        progress={allowanceProgress(allowance)}
+        onClose={() => void onCloseChat()}
+      />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {loading ? (
+          <LocalLoader />
+        ) : (
+          <FlatList
+            inverted
+            data={allMessages}
+            keyExtractor={(m, i) => (m.id ? String(m.id) : String(i))}
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
+            overScrollMode="never"
+            contentContainerStyle={styles.list}
+            renderItem={({ item: message, index }) => (
+              <ChatMessage
+                message={message}
+                messageIndex={index}
+                allMessages={allMessages}
+                incorrectChatId={incorrectChatId}
+                onReportPress={() => {
+                  setReportItem(message);
+                  setReportOpen(true);
+                }}
+                isReported={reported.has(message.id)}
+                translationState={translations[message.id] ?? NO_TRANSLATION}
+                onTranslate={handleTranslate}
+              />
+            )}
+          />
+        )}
+        <ChatInput
+          allMessages={allMessages}
+          onLayout={(e) => setInputHeight(e.nativeEvent.layout.height)}
+          disabled={isAllowanceExhausted(allowance) || busy}
+          pushToFirstIndex={pushToFirstIndex}
+          popFirstObject={popFirstObject}
+          sendMessage={(text) => void sendMessage(text)}
+        />
+        <RatingToast {...toastConfig} setToastConfig={setToastConfig} inputContainerHeight={inputHeight} />
+      </KeyboardAvoidingView>
+      <ReportModal
+        openReportModal={reportOpen}
+        setOpenReportModal={setReportOpen}
+        message={reportItem}
+        threadId={thread?.id}
+        onReportComplete={() => {
+          const id = reportItem?.id;
+          if (id) setReported((s) => new Set(s).add(id));
+          setReportOpen(false);
+          setReportItem(null);
+        }}
+      />
+      <LoaderWithMessage isVisible={closing} message={translate('AnalyzingConversation')} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  fill: { flex: 1 },
+  list: { paddingVertical: 16 },
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ChatItem } from '../../../navigation/routeParams';
+import { permissionState, permissions } from '../../../platform/permissions/mock';
+import { store } from '../../../state/store';
+import { updateUser } from '../../../state/userSlice';
+import { showErrorToast } from '../../../ui/toast';
+import { speak } from '../speak';
+import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { ChatInput, checkForAsciiContent, NOT_AVAILABLE_TOAST } from './ChatInput';
+
+jest.mock('../speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
+jest.mock('../../../ui/toast', () => ({
+  ...jest.requireActual('../../../ui/toast'),
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+}));
+
+setUpAIStandIn();
+beforeEach(() => {
+  permissions.__reset();
+  jest.mocked(showErrorToast).mockClear();
+  jest.mocked(speak).mockClear();
+});
+
+const hinted: ChatItem[] = [
+  {
+    id: 'a',
+    role: 'assistant',
+    content: {
+      assistant_reply: 'What do you usually do when you get home in the evening?',
+      reply_hints: { easy: 'I cook dinner and relax.', hard: 'Usually I make a quick dinner.', fun: 'I race my cat!' },
+    },
+  },
+];
+
+function renderInput(allMessages: ChatItem[] = hinted, disabled = false) {
+  const sendMessage = jest.fn();
+  renderAIScreen('ChatWithAI', () => <ChatInput allMessages={allMessages} sendMessage={sendMessage} disabled={disabled} />);
+  return sendMessage;
+}
+
+test.each([
+  ['Hello there!', true],
+  ['I can’t', false],
+  ['שלום', false],
+  ['', true],
+])('ASCII check of %j: %s', (text, ok) => {
+  expect(checkForAsciiContent(text)).toBe(ok);
+});
+
+describe('ChatInput', () => {
+  test('refused typing keeps the text and warns; spaces send nothing; a message is sent as typed', async () => {
+    const sendMessage = renderInput();
+    const field = await screen.findByTestId('chat-input-text');
+    fireEvent.changeText(field, 'Hi ');
+    fireEvent.changeText(field, 'Hi “there”');
+    expect(screen.getByTestId('chat-input-text').props.value).toBe('Hi ');
+    expect(showErrorToast).toHaveBeenCalledWith('Please switch to English keyboard to use this feature');
+    fireEvent.changeText(field, '   ');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(sendMessage).not.toHaveBeenCalled();
+    expect(screen.getByTestId('chat-input-text').props.value).toBe('   ');
+    fireEvent.changeText(field, ' I goes home ');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(sendMessage).toHaveBeenCalledWith(' I goes home ');
+    expect(screen.getByTestId('chat-input-text').props.value).toBe('');
+  });
+
+  test('hints: the sheet opens on Easy, Try now on Hard keeps it above the bar, closing by the icon clears it', async () => {
+    renderInput();
+    fireEvent.press(await screen.findByTestId('hint-button'));
+    expect(screen.getByTestId('hint-text').props.children).toBe('I cook dinner and relax.');
+    fireEvent.press(screen.getByTestId('hint-play'));
+    expect(speak).toHaveBeenCalledWith('I cook dinner and relax.');
+    fireEvent.press(screen.getByTestId('hint-tab-hard'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try now' }));
+    expect(screen.getByTestId('hint-suggestion')).toBeTruthy();
+    expect(screen.getByText('Usually I make a quick dinner.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hint-button'));
+    expect(screen.getByTestId('hint-text').props.children).toBe('I cook dinner and relax.');
+    fireEvent.press(screen.getByTestId('hint-sheet-close'));
+    expect(screen.queryByTestId('hint-suggestion')).toBeNull();
+  });
+
+  test('a hint is translated into Polish for an English interface with +48; Hebrew is right-aligned', async () => {
+    store.dispatch(updateUser({ profileData: { user: { id: 101, userDetails: { country_code: '+48' } } } }));
+    renderInput();
+    fireEvent.press(await screen.findByTestId('hint-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('hint-translate'));
+    });
+    expect((await screen.findByTestId('hint-translation')).props.children).toBe('(po polsku) I cook dinner and relax.');
+    store.dispatch(updateUser({ profileData: { user: { id: 101, userDetails: { country_code: '+972' } } } }));
+    fireEvent.press(screen.getByTestId('hint-tab-fun'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('hint-translate'));
+    });
+    expect(await screen.findByTestId('hint-translation')).toHaveStyle({ textAlign: 'right' });
+  });
+
+  test('no hints without them, nor for the limit message', async () => {
+    renderInput([{ id: 'l', role: 'assistant', content: { assistant_reply: 'It was so nice talking to you!' } }, ...hinted]);
+    await screen.findByTestId('chat-input-text');
+    expect(screen.queryByTestId('hint-button')).toBeNull();
+  });
+
+  test.each([
+    ['denied', 'Retry', 'This app needs permission to work without problems.'],
+    ['blocked', 'Go to Settings', 'You have denied permission. Allow permission at [Settings] > [Permissions]'],
+  ] as const)('microphone refused (%s): the popup offers %s', async (result, button, text) => {
+    permissionState.check = result;
+    permissionState.request = [result];
+    renderInput();
+    fireEvent.press(await screen.findByTestId('chat-mic'));
+    expect(await screen.findByText(text, {}, { timeout: 2000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    if (result === 'blocked') await waitFor(() => expect(permissionState.settingsOpened).toBe(1));
+  });
+
+  test('an unavailable microphone is said at mount', async () => {
+    permissionState.check = 'unavailable';
+    renderInput();
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(NOT_AVAILABLE_TOAST));
+  });
+});

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ai, allowanceOf, HOMEWORK_MATERIAL, HOMEWORK_THREAD_ID } from '../../../../stand-in/routes/ai';
+import { crashLogLines } from '../../../platform/crashLog/mock';
+import type { AITopic, ChatItem } from '../../../navigation/routeParams';
+import { requestsOf } from '../../../state/sessionTestKit';
+import { store } from '../../../state/store';
+import { updateUser } from '../../../state/userSlice';
+import { LIMIT_TEXT } from '../chatRules';
+import { speak } from '../speak';
+import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { ChatWithAI } from './ChatWithAI';
+
+jest.mock('../speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
+jest.mock('../../../ui/toast', () => ({
+  ...jest.requireActual('../../../ui/toast'),
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+}));
+
+const { standIn } = setUpAIStandIn();
+const food: AITopic = { id: 3, name: 'Food and cooking', thread: { id: 702, type: 'topic', is_practice_completed: 0 } };
+const homework: AITopic = { thread: { id: HOMEWORK_THREAD_ID, type: 'homework', is_practice_completed: 0, initial_message: HOMEWORK_MATERIAL } };
+
+beforeEach(() => {
+  jest.mocked(speak).mockClear();
+  store.dispatch(updateUser({ aiTokenLimit: { limit: 20000, used: 1200 }, autoPlayTTSEnabled: true }));
+});
+
+const vendorCalls = (format?: string) =>
+  standIn().state.requests.filter(
+    (r) =>
+      r.area === 'vendor' &&
+      r.path === 'chat/completions' &&
+      (format === undefined || (r.body as { response_format?: { json_schema?: { name?: string } } }).response_format?.json_schema?.name === format),
+  );
+const log = () => crashLogLines.join('\n');
+
+async function openChat(item: AITopic) {
+  renderAIScreen('ChatWithAI', ChatWithAI, { item }, { first: 'PracticeWithAI' });
+  await waitFor(() => expect(screen.queryByTestId('local-loader')).toBeNull());
+}
+
+async function say(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat-input-text'), text);
+  fireEvent.press(screen.getByTestId('chat-send'));
+}
+
+describe('ChatWithAI', () => {
+  test('a fresh thread: its one message is spoken once and its hints arrive behind it', async () => {
+    await openChat(food);
+    expect(screen.getByText('What is a dish you love to cook at home?')).toBeTruthy();
+    expect(speak).toHaveBeenCalledTimes(1);
+    expect(speak).toHaveBeenCalledWith('What is a dish you love to cook at home?');
+    await screen.findByTestId('hint-button');
+    expect(vendorCalls('reply_hints_schema')).toHaveLength(1);
+    expect(requestsOf(standIn(), 'GET', 'student-preferences')).toHaveLength(1);
+  });
+
+  test('a turn: the graded reply with its underline and badge, usage reported, the allowance replaced', async () => {
+    await openChat(food);
+    await say('I goes home');
+    await screen.findByText('Going home sounds nice! What do you usually do when you get home in the evening?');
+    expect((await screen.findAllByTestId('marked-run')).map((r) => r.props.children)).toEqual(['goes']);
+    const sent = vendorCalls('reply_schema')[0].body as { messages: { role: string; content: string }[] };
+    expect(sent.messages.slice(1)).toEqual([
+      { role: 'assistant', content: 'What is a dish you love to cook at home?' },
+      { role: 'user', content: 'I goes home' },
+    ]);
+    expect(sent.messages[0].content).toContain('about Food and cooking.');
+    await waitFor(() => expect(requestsOf(standIn(), 'POST', 'ai/tokens')).toHaveLength(1));
+    const used = (requestsOf(standIn(), 'POST', 'ai/tokens')[0].body as { used_tokens: number }).used_tokens;
+    await waitFor(() => expect(store.getState().user.aiTokenLimit.used).toBe(1200 + used));
+    expect(screen.getByTestId('chat-input-text').props.value).toBe('');
+  });
+
+  test('the allowance reached mid-chat: the limit message on top, the input disabled, completion logged', async () => {
+    allowanceOf({ state: standIn().state }, 101, 'topic').used = 19990;
+    store.dispatch(updateUser({ aiTokenLimit: { limit: 20000, used: 19990 } }));
+    await openChat(food);
+    await say('I like pasta with tomatoes');
+    await screen.findByText(LIMIT_TEXT);
+    expect(store.getState().user.aiTokenLimit).toEqual({ limit: 20000, used: 20000 });
+    expect(screen.getByTestId('chat-input-text').props.editable).toBe(false);
+    expect(log()).toContain('ai_practice_completed');
+    expect(vendorCalls('reply_schema')).toHaveLength(1);
+  });
+
+  test('opened with the allowance used up: the limit message is newest, no hints are asked', async () => {
+    store.dispatch(updateUser({ aiTokenLimit: { limit: 100, used: 100 } }));
+    await openChat(food);
+    expect(screen.getByText(LIMIT_TEXT)).toBeTruthy();
+    expect(vendorCalls('reply_hints_schema')).toHaveLength(0);
+    expect(speak).not.toHaveBeenCalled();
+  });
+
+  test('a reply that is not JSON removes the learner message silently and saves nothing of it', async () => {
+    await openChat(food);
+    standIn().fail('POST', 'vendor:chat/completions', {
+      status: 200,
+      body: { choices: [{ message: { content: 'Sorry, something went wrong' } }], usage: { total_tokens: 9 } },
+      times: 1,
+    });
+    await say('My favourite is soup');
+    await waitFor(() => expect(vendorCalls()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('My favourite is soup')).toBeNull());
+    expect(screen.queryByTestId('bubble-typing')).toBeNull();
+    expect(requestsOf(standIn(), 'POST', 'ai/tokens')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await screen.findByTestId('stub-PracticeWithAI');
+    expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(0);
+  });
+
+  test('an empty homework thread opens with the tutor’s question, without a toast, and closes into the summary', async () => {
+    await openChat(homework);
+    await screen.findByText('Have you ever had a flight that was delayed? What did you do at the gate?');
+    const opening = vendorCalls('reply_schema')[0].body as { messages: { role: string; content: string }[]; reasoning_effort?: string };
+    expect(opening.messages).toHaveLength(1);
+    expect(opening.messages[0].content.endsWith(HOMEWORK_MATERIAL)).toBe(true);
+    expect(opening.reasoning_effort).toBeUndefined();
+    expect(screen.queryByTestId('rating-toast')).toBeNull();
+    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await screen.findByTestId('stub-ChatSummary', {}, { timeout: 3000 });
+    expect(requestsOf(standIn(), 'POST', `ai/threads/${HOMEWORK_THREAD_ID}/messages`)[0].body).toEqual([
+      { role: 'assistant', content: expect.objectContaining({ assistant_reply: expect.stringContaining('delayed') }) },
+    ]);
+    expect(requestsOf(standIn(), 'POST', 'ai/writing-rate')).toHaveLength(0);
+    expect(ai({ state: standIn().state }).threads.get(HOMEWORK_THREAD_ID)?.is_practice_completed).toBe(1);
+  });
+
+  test('closing after a turn: save, completion, writing score, word analysis, then the summary', async () => {
+    await openChat(food);
+    await say('I goes home');
+    await screen.findByText(/Going home sounds nice/);
+    fireEvent.press(screen.getByTestId('ai-header-close'));
+    const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 3000 });
+    const order = standIn()
+      .state.requests.filter((r) => r.method === 'POST' && ['ai/threads/702/messages', 'ai/threads/702/complete-practice', 'ai/writing-rate'].includes(r.path))
+      .map((r) => r.path);
+    expect(order).toEqual(['ai/threads/702/messages', 'ai/threads/702/complete-practice', 'ai/writing-rate']);
+    expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')[0].body).toEqual([
+      { role: 'user', content: 'I goes home' },
+      { role: 'assistant', content: expect.objectContaining({ rating: 'good' }) },
+    ]);
+    expect(requestsOf(standIn(), 'POST', 'ai/writing-rate')[0].body).toEqual({ messages: ['I goes home'] });
+    expect(vendorCalls('analyze_user_messages_for_words_array_schema')).toHaveLength(1);
+    const params = JSON.parse(summary.props.children as string) as { messages: ChatItem[]; topic: string; wordsUsed: { word: string }[] };
+    expect(params.topic).toBe('Food and cooking');
+    expect(params.messages.map((m) => m.role)).toEqual(['assistant', 'user', 'assistant']);
+    expect(params.wordsUsed.map((w) => w.word)).toContain('home');
+  });
+
+  test('closing with nothing new goes back and sends nothing', async () => {
+    await openChat(food);
+    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await screen.findByTestId('stub-PracticeWithAI');
+    expect(standIn().state.requests.filter((r) => r.area === 'api' && r.method === 'POST')).toHaveLength(0);
+  });
+
+  test('a failed save keeps the chat with its messages', async () => {
+    await openChat(food);
+    await say('I goes home');
+    await screen.findByText(/Going home sounds nice/);
+    standIn().fail('POST', 'ai/threads/702/messages', { status: 500, body: { message: 'Try again' }, times: 1 });
+    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await waitFor(() => expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loader-with-message')).toBeNull());
+    expect(screen.getByTestId('screen-ChatWithAI')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await screen.findByTestId('stub-ChatSummary', {}, { timeout: 3000 });
+    expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(2);
+  });
+
+  test('translate a reply into the target of the interface language', async () => {
+    await openChat(food);
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId(/^bubble-translate-/)[0]);
+    });
+    await screen.findByText('(בעברית) What is a dish you love to cook at home?');
+    const asked = (vendorCalls().at(-1)?.body as { messages: { content: string }[] }).messages[1].content;
+    expect(asked).toBe('Translate What is a dish you love to cook at home? to Hebrew');
+  });
+});
