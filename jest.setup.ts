@@ -39,3 +39,4 @@ jest.mock('./src/platform/soundPlayer', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/smsCode', () => jest.requireActual('./src/platform/smsCode/mock'));
 jest.mock('./src/platform/speechRecognition', () => jest.requireActual('./src/platform/speechRecognition/mock'));
 jest.mock('./src/platform/permissions', () => jest.requireActual('./src/platform/permissions/mock'));
+jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform/videoPlayer/mock'));

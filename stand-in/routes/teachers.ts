@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { REVIEWERS, REVIEW_COMMENTS, SEED_FAVORITES, TEACHERS, type TeacherFixture } from '../fixtures/teachers';
 import type { Reply, RequestContext, Route } from '../types';
 import { lessonsData } from './lessons';
@@ -5,6 +7,36 @@ import { initialsSvg, origin, portraitPng } from './media';
 import { bodyOf } from './user';
 
 const PAGE_SIZE = 5;
+
+/** A four-second clip of our own, played as every intro video. */
+const INTRO_CLIP: Buffer = readFileSync(join(__dirname, '..', 'fixtures', 'intro.webm'));
+/** Teachers with an intro video; 211 sends it only as `youtubeLink`. */
+const WITH_VIDEO = new Set([201, 203, 205, 209, 211]);
+
+function videoURL(ctx: RequestContext, t: TeacherFixture): string | null {
+  return WITH_VIDEO.has(t.id) ? `${origin(ctx)}/api/media/teachers/${t.id}/intro.webm` : null;
+}
+
+/** Answers one byte range of the clip, as a media player asks for it. */
+function clipReply(range: string | undefined): Reply {
+  const size = INTRO_CLIP.length;
+  const base = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes', 'Cache-Control': 'max-age=3600' };
+  const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
+  if (!m) return { body: INTRO_CLIP, headers: { ...base, 'Content-Length': String(size) } };
+  let start = m[1] ? Number(m[1]) : size - Number(m[2] || 0);
+  let end = m[1] && m[2] ? Number(m[2]) : size - 1;
+  if (!m[1] && !m[2]) return { status: 416, body: Buffer.alloc(0), headers: { ...base, 'Content-Range': `bytes */${size}` } };
+  start = Math.max(0, start);
+  end = Math.min(end, size - 1);
+  if (start > end || start >= size) {
+    return { status: 416, body: Buffer.alloc(0), headers: { ...base, 'Content-Range': `bytes */${size}` } };
+  }
+  return {
+    status: 206,
+    body: INTRO_CLIP.subarray(start, end + 1),
+    headers: { ...base, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': String(end - start + 1) },
+  };
+}
 const DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
 interface WaitEntry {
@@ -53,8 +85,8 @@ function row(ctx: RequestContext, t: TeacherFixture): Record<string, unknown> {
     gender: t.gender,
     profile_image: pictureURL(ctx, t),
     thumbnail: pictureURL(ctx, t),
-    introduction_video: null,
-    youtubeLink: '',
+    introduction_video: t.id === 211 ? null : videoURL(ctx, t),
+    youtubeLink: t.id === 211 ? videoURL(ctx, t) : '',
     avg_rating: t.avg_rating,
     is_popular: t.is_popular,
     is_recommended: t.is_recommended,
@@ -264,6 +296,17 @@ export const teachersRoutes: Route[] = [
   },
   {
     method: 'GET',
+    path: 'media/teachers/:id/intro.webm',
+    auth: false,
+    handler: (ctx) => {
+      const t = byId(ctx.params.id);
+      if (!t || !WITH_VIDEO.has(t.id)) return notFound();
+      const range = ctx.headers.range;
+      return clipReply(typeof range === 'string' ? range : undefined);
+    },
+  },
+  {
+    method: 'GET',
     path: 'teachers',
     handler: (ctx) => {
       const rows = TEACHERS.filter((t) => matchesFilters(ctx, t)).map((t) => row(ctx, t));
@@ -308,7 +351,8 @@ export const teachersRoutes: Route[] = [
     handler: (ctx) => {
       const t = byId(ctx.params.id);
       if (!t) return notFound();
-      const count = t.avg_rating === '0.0' ? 0 : 3 + (t.id % 6);
+      // Rachel (201) has enough reviews for three pages.
+      const count = t.avg_rating === '0.0' ? 0 : t.id === 201 ? 13 : 3 + (t.id % 6);
       const reviews = Array.from({ length: count }, (_, i) => {
         const who = REVIEWERS[(t.id + i) % REVIEWERS.length];
         const day = String(1 + ((t.id * 7 + i * 3) % 27)).padStart(2, '0');
