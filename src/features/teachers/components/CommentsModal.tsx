@@ -1,68 +1,139 @@
-// A first form of the reviews sheet, for the lesson details: the teachers feature replaces it.
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { windowHeight } from '../../../core/constants';
 import { logger } from '../../../core/logger';
+import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
 import { translate } from '../../../i18n';
-import { TEACHERSAPI, type Teacher, type TeacherReview } from '../../../service/teachersApi';
-import { AppButton } from '../../../ui/components/AppButton';
-import { LocalLoader } from '../../../ui/loaders/Loaders';
-import { AppModal } from '../../../ui/sheets/AppModal';
+import { TEACHERSAPI, type PageEnvelope, type Teacher, type TeacherReview as Review } from '../../../service/teachersApi';
+import { AppButton, AppColors, AppFonts, AppIcons, AppListFooterLoader, AppLoader, AppModal, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
-import { AppColors, AppFonts } from '../../../ui/theme';
+import { teacherId, teacherRating } from '../teacherRecord';
+import { TeacherReview } from './TeacherReview';
 
-export interface CommentsModalProps {
+export interface CommentsModalProps<T extends Teacher = Teacher> {
   isVisible: boolean;
   onHide: () => void;
-  teacherDetails: Teacher | null | undefined;
+  teacherDetails: T | null | undefined;
   hideBookButton?: boolean;
-  onScheduleLesson?: (teacher: Teacher) => void;
+  onScheduleLesson?: (teacher: T) => void;
 }
 
-export function CommentsModal({ isVisible, onHide, teacherDetails, hideBookButton, onScheduleLesson }: CommentsModalProps) {
-  const [reviews, setReviews] = useState<TeacherReview[] | null>(null);
-  const load = () => {
-    setReviews(null);
-    const id = teacherDetails?.id;
-    if (id === undefined) return;
-    TEACHERSAPI.getReviews(id, 1)
-      .then((page) => setReviews(page.data ?? []))
-      .catch((error: unknown) => {
-        logger.error('getReviews error', error);
-        setReviews([]);
-      });
+/** The reviews sheet of one teacher, paged from 1 anew each time it shows. */
+export function CommentsModal<T extends Teacher>({
+  isVisible,
+  onHide,
+  teacherDetails,
+  hideBookButton = false,
+  onScheduleLesson,
+}: CommentsModalProps<T>) {
+  const isRTL = useIsRTL();
+  const [rows, setRows] = useState<Review[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [lastPage, setLastPage] = useState<PageEnvelope<Review> | null>(null);
+  const lastAsked = useRef(1);
+  // Each showing is one generation: answers of an earlier one (another teacher) are dropped.
+  const generation = useRef(0);
+  const busy = useRef(false);
+  const id = teacherId(teacherDetails);
+
+  const loadPage = async (page?: number) => {
+    if (id === null) return;
+    const number = page ?? lastAsked.current + 1;
+    lastAsked.current = number;
+    const mine = generation.current;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const answer = await TEACHERSAPI.getReviews(id, number);
+      if (mine !== generation.current) return;
+      const data = Array.isArray(answer?.data) ? answer.data : [];
+      setRows((old) => (number === 1 ? data : [...old, ...data]));
+      setLastPage(answer ?? null);
+    } catch (error) {
+      logger.error('getReviews error', error);
+    } finally {
+      if (mine === generation.current) {
+        busy.current = false;
+        setLoading(false);
+      }
+    }
   };
+
+  const onWillShow = () => {
+    generation.current += 1;
+    setRows([]);
+    setLastPage(null);
+    void loadPage(1);
+  };
+
+  const onEndReached = () => {
+    if (busy.current || !lastPage?.next_page_url) return;
+    void loadPage();
+  };
+
   return (
-    <AppModal isVisible={isVisible} onHide={onHide} onModalWillShow={load} title={translate('Reviews')} testID="comments-modal">
-      <Text style={styles.rating}>★ {teacherDetails?.avg_rating ?? ''}</Text>
-      {reviews === null ? (
-        <View style={styles.loading}>
-          <LocalLoader />
+    <AppModal
+      isVisible={isVisible}
+      onHide={onHide}
+      title={translate('Reviews')}
+      onModalWillShow={onWillShow}
+      backdropOpacity={0.4}
+      testID="comments-modal"
+    >
+      <View style={[styles.ratingRow, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+        <Text style={styles.ratingLabel}>{translate('OverallRating')}</Text>
+        <View style={[styles.rating, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+          <Text style={styles.ratingValue} testID="comments-rating">
+            {teacherRating(teacherDetails)}
+          </Text>
+          <Image source={AppIcons.StarIcon} style={styles.star} />
+        </View>
+      </View>
+      {loading && rows.length === 0 ? (
+        <View style={styles.spinner} testID="comments-loading">
+          <AppLoader />
         </View>
       ) : (
         <FlatList
+          data={rows}
+          keyExtractor={(item, i) => String(item.id ?? i)}
+          renderItem={({ item, index }) => <TeacherReview item={item} index={index} />}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={lastPage?.next_page_url ? <AppListFooterLoader /> : null}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
           style={styles.list}
-          data={reviews}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => (
-            <View style={styles.review}>
-              <Text style={styles.name}>{item.student?.firstname ?? ''}</Text>
-              <Text style={styles.comment}>{item.comment ?? ''}</Text>
-            </View>
-          )}
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          testID="comments-list"
         />
       )}
-      {hideBookButton || !teacherDetails ? null : (
-        <AppButton title={translate('ScheduleALesson')} onPress={() => onScheduleLesson?.(teacherDetails)} testID="comments-book" />
-      )}
+      {!hideBookButton ? (
+        <View style={styles.bar}>
+          <AppButton
+            title={translate('ScheduleALesson')}
+            onPress={() => teacherDetails && onScheduleLesson?.(teacherDetails)}
+            testID="comments-schedule"
+          />
+        </View>
+      ) : null}
     </AppModal>
   );
 }
 
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
 const styles = StyleSheet.create({
-  rating: { fontSize: 18, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText, textAlign: 'center' },
-  loading: { height: 120 },
-  list: { maxHeight: 360, marginVertical: 8 },
-  review: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: AppColors.Stroke, gap: 2 },
-  name: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
-  comment: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
+  ratingRow: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  ratingLabel: { fontFamily: AppFonts.ManropeSemiBold, fontSize: 15, color: AppColors.BlueText },
+  rating: { alignItems: 'center', gap: 6 },
+  ratingValue: { fontFamily: AppFonts.ManropeBold, fontSize: 18, color: AppColors.BlueText },
+  star: { width: 18, height: 18, resizeMode: 'contain' },
+  spinner: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  list: { maxHeight: windowHeight / 2 },
+  separator: { height: 1, backgroundColor: AppColors.Stroke },
+  bar: { paddingTop: 12 },
 });
