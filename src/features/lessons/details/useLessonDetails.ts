@@ -14,6 +14,7 @@ import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { showSuccessToast } from '../../../ui/toast';
 import { getSlotClock } from '../../teachers/slots';
 import { LESSONSAPI, type appointment } from '../lessonsApi';
+import { setRefreshFlag } from '../lists/listRules';
 import { introductionDue, isFinalLesson, lessonIdOf } from './lessonRules';
 
 export const RATING_DELAY_MS = 1000;
@@ -153,7 +154,7 @@ export function useLessonDetails(lessonIdParam: unknown, refreshPageRef?: RefFla
       dispatch(showLoader());
       try {
         await LESSONSAPI.cancelLesson(current.id, { cancelReason: reason.trim() });
-        if (refreshPageRef) refreshPageRef.current = true;
+        setRefreshFlag(refreshPageRef, true);
         return true;
       } catch (error) {
         logger.error('cancelLesson error', error);

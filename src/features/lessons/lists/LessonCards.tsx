@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../core/utils/rtl';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList, RefFlag } from '../../../navigation/routeParams';
+import { useAppDispatch } from '../../../state/hooks';
+import { setSelectedLesson, type Appointment } from '../../../state/lessonsSlice';
+import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
+import { AppAvatar } from '../../../ui/components/AppAvatar';
+import { AppCard } from '../../../ui/components/AppCard';
+import { Text } from '../../../ui/text';
+import { AppColors, AppFonts, AppIcons, type AppColorName } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
+import { lessonDateTexts } from '../details/LessonInfoCard';
+import { isInLastTwoHours, isTrialLesson } from '../details/lessonRules';
+import type { appointment } from '../lessonsApi';
+import { futureTags, pastTags, setRefreshFlag, type Tag } from './listRules';
+
+type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
+
+function TagRow({ tags }: { tags: Tag[] }) {
+  const isRTL = useIsRTL();
+  return (
+    <View style={[styles.tags, { flexDirection: rtlFlexDirectionRow(isRTL) }]} testID="lesson-tags">
+      {tags.map((t) => (
+        <View
+          key={t.key}
+          testID={`tag-${t.key}`}
+          style={[styles.tag, { backgroundColor: t.fillIsColour ? t.fill : AppColors[t.fill as AppColorName] }]}
+        >
+          <Text style={[styles.tagText, { color: AppColors[t.text as AppColorName] }]}>{t.label ? translate(t.label) : ' '}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function CardBody({ lesson, tags }: { lesson: appointment; tags: Tag[] }) {
+  const isRTL = useIsRTL();
+  const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
+  const { date, times } = lessonDateTexts(lesson);
+  const t = lesson.teacher ?? {};
+  return (
+    <View style={[styles.body, row]}>
+      <View style={styles.avatarColumn}>
+        <AppAvatar uri={t.profile_image_url ?? null} name={t.firstname ?? ''} size={64} />
+        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.name}>
+          {t.firstname ?? ''}
+        </Text>
+      </View>
+      <View style={styles.lines}>
+        <View style={[styles.line, row]}>
+          <Image source={AppIcons.DateIcon} style={styles.icon} />
+          <Text style={[styles.lineText, { textAlign: rtlTextAlign(isRTL) }]}>{date}</Text>
+        </View>
+        <View style={[styles.line, row]}>
+          <Image source={AppIcons.TimeIcon} style={styles.icon} />
+          <Text testID="lesson-card-time" style={[styles.lineText, { textAlign: rtlTextAlign(isRTL) }]}>
+            {times}
+          </Text>
+        </View>
+        <TagRow tags={tags} />
+      </View>
+    </View>
+  );
+}
+
+export function FutureLessonsCard({ lesson, refreshPage }: { lesson: appointment; refreshPage: RefFlag }) {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const isRTL = useIsRTL();
+  const open = () => {
+    setRefreshFlag(refreshPage, false);
+    dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null));
+    navigation.navigate('LessonDetails', { lessonId: lesson.id, refreshPage });
+  };
+  const edit = () => {
+    dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null));
+    dispatch(setSelectedLesson(lesson as Appointment));
+    if (isTrialLesson(lesson)) navigation.navigate('ScheduleTrialLesson', { routeFromEditLesson: true });
+    else navigation.navigate('BookLesson', { routeFromEditLesson: true });
+  };
+  return (
+    <Pressable testID={`future-card-${lesson.id}`} accessibilityRole="button" onPress={open}>
+      <AppCard borderRadius={20} containerStyle={styles.card}>
+        <CardBody lesson={lesson} tags={futureTags(lesson)} />
+        {isInLastTwoHours(lesson) ? null : (
+          <Pressable
+            testID={`future-card-edit-${lesson.id}`}
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={edit}
+            style={[styles.pencil, isRTL ? styles.pencilLeft : styles.pencilRight]}
+          >
+            <Image source={AppIcons.EditIcon} style={styles.pencilIcon} />
+          </Pressable>
+        )}
+      </AppCard>
+    </Pressable>
+  );
+}
+
+export function PastLessonCard({ lesson, refreshPage }: { lesson: appointment; refreshPage?: RefFlag }) {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const open = () => {
+    setRefreshFlag(refreshPage, false);
+    dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null));
+    navigation.navigate('LessonDetails', { lessonId: lesson.id });
+  };
+  return (
+    <Pressable testID={`past-card-${lesson.id}`} accessibilityRole="button" onPress={open}>
+      <AppCard borderRadius={20} containerStyle={styles.card}>
+        <CardBody lesson={lesson} tags={pastTags(lesson)} />
+      </AppCard>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.White, padding: 14 },
+  body: { gap: 14, alignItems: 'center' },
+  avatarColumn: { width: 72, alignItems: 'center', gap: 4 },
+  name: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText, maxWidth: 72 },
+  lines: { flex: 1, gap: 6 },
+  line: { alignItems: 'center', gap: 8 },
+  icon: { width: 18, height: 18 },
+  lineText: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
+  tags: { flexWrap: 'wrap', gap: 8 },
+  tag: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  tagText: { fontSize: 11, fontFamily: AppFonts.NotoSansHebrewSemiBold },
+  pencil: {
+    position: 'absolute',
+    top: 10,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: AppColors.Blue4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pencilRight: { right: 10 },
+  pencilLeft: { left: 10 },
+  pencilIcon: { width: 16, height: 16 },
+});

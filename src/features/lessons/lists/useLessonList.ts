@@ -1,0 +1,129 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { logger } from '../../../core/logger';
+import type { RefFlag } from '../../../navigation/routeParams';
+import type { RootState } from '../../../state/store';
+import { LESSONSAPI, type appointment, type LessonPage, type PageEnvelope } from '../lessonsApi';
+import { isPastKind, pastQueryOf, setRefreshFlag, type ListKind } from './listRules';
+
+export function requestFor(kind: ListKind, page: number, state: RootState): Promise<LessonPage> {
+  switch (kind) {
+    case 'all':
+      return LESSONSAPI.getAllLessons(page);
+    case 'auto':
+      return LESSONSAPI.getAutoScheduleLesson(page);
+    case 'single':
+      return LESSONSAPI.getSingleLesson(page);
+    default:
+      return LESSONSAPI.getPastLessons(pastQueryOf(state.lessons.filters, kind, page));
+  }
+}
+
+export interface LessonList {
+  rows: appointment[];
+  loading: boolean;
+  focused: boolean;
+  hasMore: boolean;
+  /** Shared by reference with the cards and the details screen. */
+  refreshPage: RefFlag;
+  setLoading: (v: boolean) => void;
+  /** Empties the rows and drops any answer still on its way. */
+  clear: () => void;
+  fetchPage: (page: number) => void;
+  onEndReached: () => void;
+}
+
+/**
+ * One lesson list: page 1 replaces the rows, later pages append; reloads on focus while its flag
+ * is set; answers of fetches superseded by a blur, a reload or a new filter are dropped.
+ */
+export function useLessonList(kind: ListKind): LessonList {
+  const appStore = useStore<RootState>();
+  const [rows, setRows] = useState<appointment[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
+  const [refreshPage] = useState<RefFlag>(() => ({ current: true }));
+  const envelope = useRef<PageEnvelope<appointment> | null>(null);
+  const lastPage = useRef(0);
+  const request = useRef(0);
+  const inFlight = useRef(false);
+  const isFocused = useRef(false);
+
+  const fetchPage = useCallback(
+    (page: number) => {
+      const mine = ++request.current;
+      inFlight.current = true;
+      setLoading(true);
+      requestFor(kind, page, appStore.getState()).then(
+        (answer) => {
+          if (mine !== request.current) return;
+          inFlight.current = false;
+          const env = answer?.appointments ?? null;
+          envelope.current = env;
+          const data = Array.isArray(env?.data) ? env.data : [];
+          setRows((prev) => (page === 1 ? data : [...prev, ...data]));
+          lastPage.current = page;
+          setHasMore(!!env?.next_page_url);
+          setLoading(false);
+        },
+        (error: unknown) => {
+          if (mine !== request.current) return;
+          // Rows, envelope and page stay: the next scroll to the end asks for the same page.
+          inFlight.current = false;
+          setLoading(false);
+          logger.error(`getLessonData ${kind} error`, error);
+        },
+      );
+    },
+    [appStore, kind],
+  );
+
+  const clear = useCallback(() => {
+    request.current++;
+    inFlight.current = false;
+    envelope.current = null;
+    setRows([]);
+    setHasMore(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      isFocused.current = true;
+      setFocused(true);
+      if (refreshPage.current) {
+        clear();
+        fetchPage(1);
+      }
+      setRefreshFlag(refreshPage, true);
+      // A new stored filter reloads a focused past list at once.
+      let filters = appStore.getState().lessons.filters;
+      const unsubscribe = isPastKind(kind)
+        ? appStore.subscribe(() => {
+            const next = appStore.getState().lessons.filters;
+            if (next === filters) return;
+            filters = next;
+            clear();
+            fetchPage(1);
+          })
+        : undefined;
+      return () => {
+        isFocused.current = false;
+        setFocused(false);
+        unsubscribe?.();
+        if (refreshPage.current) {
+          clear();
+          setLoading(false);
+        }
+      };
+    }, [appStore, clear, fetchPage, kind, refreshPage]),
+  );
+
+  const onEndReached = useCallback(() => {
+    if (!isFocused.current || inFlight.current || !envelope.current?.next_page_url) return;
+    fetchPage(lastPage.current + 1);
+  }, [fetchPage]);
+
+  return { rows, loading, focused, hasMore, refreshPage, setLoading, clear, fetchPage, onEndReached };
+}
