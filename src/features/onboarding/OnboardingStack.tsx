@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { onboardingScreen } from '../../navigation/lazyStacks';
 import type { OnboardingRouteName, OnboardingStackParamList } from '../../navigation/routeParams';
 import { useAppSelector } from '../../state/hooks';
+import { AppColors } from '../../ui/theme';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -21,6 +22,11 @@ export const ONBOARDING_ROUTES: readonly OnboardingRouteName[] = [
   'LessonPreferences',
 ];
 
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  contentStyle: { backgroundColor: AppColors.Background },
+} as const;
+
 /** The signed-out stack: opens on code verification while a code is awaited, else on the intro. */
 export function OnboardingStack() {
   const awaitingCode = useAppSelector(
@@ -31,9 +37,15 @@ export function OnboardingStack() {
     awaitingCode ? 'RegisterVerifyOtp' : 'Intro',
   );
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRouteName}>
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS} initialRouteName={initialRouteName}>
       {ONBOARDING_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={onboardingScreen(name)} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={onboardingScreen(name)}
+          // The trial booking continues there; no swipe leads back into it.
+          options={name === 'LessonPreferences' ? { gestureEnabled: false } : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,197 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  logUXCamEvent,
+  logUXCamTagScreen,
+  UXCAM_EVENTS,
+  UXCAM_SCREENS,
+} from '../../../core/analytics';
+import { logger } from '../../../core/logger';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../core/utils/rtl';
+import { translate } from '../../../i18n';
+import type { OnboardingStackParamList } from '../../../navigation/routeParams';
+import { appleSignup, facebookSignup, googleSignup } from '../../../state/authActions';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { LOGIN_TYPES } from '../../../state/userConstants';
+import { updateUser } from '../../../state/userSlice';
+import {
+  AppButton,
+  AppColors,
+  AppFonts,
+  AppIcons,
+  AppTextInput,
+  useIsRTL,
+  WhatsappUs,
+} from '../../../ui';
+import { Text } from '../../../ui/text';
+import { OrDivider } from '../components/OrDivider';
+import { SocialButtons, type SocialButton } from '../components/SocialButtons';
+import { isChildFlow, promiseValues } from '../signupRules';
+import { NAME_MAX_LENGTH } from './RegisterPhoneNumber';
 
-/** The choice of sign-up method; a stand-in until its feature is built. */
+type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'AuthMain'>;
+
+const failureMessage = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : 'failed';
+
+/** How to create the account: a provider, or a name and then the phone. */
 export function AuthMain() {
-  return <PlaceholderScreen route="AuthMain" titleKey="SignUp" />;
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const isRTL = useIsRTL();
+  const storedName = useAppSelector((s) => s.user.parentFullName);
+  const childFlow = useAppSelector((s) => isChildFlow(s.user));
+  const [parentFullName, setParentFullName] = useState(storedName);
+  const [signingIn, setSigningIn] = useState(false);
+  // Guards a second tap before the disabled look has been drawn.
+  const busy = useRef(false);
+  // Drawn once per visit, so the number does not change while the learner types.
+  const [promise] = useState(() => promiseValues(new Date()));
+
+  useFocusEffect(
+    useCallback(() => {
+      logUXCamTagScreen(UXCAM_SCREENS.SIGNUP_SELECTION_SCREEN);
+    }, []),
+  );
+
+  const provider =
+    (
+      action: typeof googleSignup | typeof appleSignup | typeof facebookSignup,
+      loginType: typeof LOGIN_TYPES.GOOGLE | typeof LOGIN_TYPES.APPLE | typeof LOGIN_TYPES.FACEBOOK,
+      name: string,
+    ) =>
+    async () => {
+      if (busy.current) return;
+      busy.current = true;
+      logUXCamEvent(UXCAM_EVENTS.SOCIAL_MEDIA_CLICKED);
+      setSigningIn(true);
+      try {
+        const socialData = await dispatch(action()).unwrap();
+        navigation.navigate('RegisterPhoneNumber', { loginType, socialData: { ...socialData } });
+      } catch (error) {
+        // A cancelled or refused provider sign-in shows nothing; the page stays usable.
+        logger.error(`${name} error`, failureMessage(error));
+      } finally {
+        busy.current = false;
+        setSigningIn(false);
+      }
+    };
+
+  const buttons: SocialButton[] = [
+    {
+      key: 'google',
+      title: translate('ContinueWithGoogle'),
+      icon: AppIcons.GoogleLogo,
+      onPress: provider(googleSignup, LOGIN_TYPES.GOOGLE, 'onGoogleSignUp'),
+    },
+    {
+      key: 'apple',
+      title: translate('ContinueWithApple'),
+      icon: AppIcons.AppleLogo,
+      onPress: provider(appleSignup, LOGIN_TYPES.APPLE, 'onAppleSignUp'),
+    },
+    {
+      key: 'facebook',
+      title: translate('ContinueWithFacebook'),
+      icon: AppIcons.FacebookLogo,
+      onPress: provider(facebookSignup, LOGIN_TYPES.FACEBOOK, 'onFacebookSignUp'),
+    },
+  ];
+
+  const onPhoneSignUp = () => {
+    logUXCamEvent(UXCAM_EVENTS.JUST_ONE_MORE_STEP_CLICKED);
+    dispatch(updateUser({ parentFullName }));
+    navigation.navigate('RegisterPhoneNumber', { loginType: LOGIN_TYPES.OTP });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-AuthMain">
+      <KeyboardAvoidingView behavior="height" style={styles.fill}>
+        <ScrollView
+          bounces={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text accessibilityRole="header" style={styles.title}>
+            {translate('AuthMainTitle')}
+          </Text>
+          <Text style={styles.promise} testID="auth-main-promise">
+            {translate('AuthMainSubTitle', promise)}
+          </Text>
+          <Text style={styles.heading}>{translate('SignUpTitle')}</Text>
+          <SocialButtons buttons={buttons} disabled={signingIn} />
+          <OrDivider />
+          <Text style={[styles.details, { textAlign: rtlTextAlign(isRTL) }]}>
+            {translate('JustFewDetails')}
+          </Text>
+          <AppTextInput
+            title={translate(childFlow ? 'FullNameParent' : 'FullName')}
+            isRequired
+            value={parentFullName}
+            onChangeText={setParentFullName}
+            maxLength={NAME_MAX_LENGTH}
+            autoComplete="name"
+            placeholder={translate('Name')}
+            onEndEditing={() => logUXCamEvent(UXCAM_EVENTS.FULL_NAME_ENTERED)}
+            containerStyle={styles.field}
+            testID="auth-main-name"
+          />
+          <AppButton
+            title={translate('JustOneMoreStep')}
+            onPress={onPhoneSignUp}
+            disabled={parentFullName === ''}
+            buttonContainerStyle={styles.field}
+            testID="auth-main-one-more-step"
+          />
+          <WhatsappUs />
+          <View style={[styles.loginRow, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+            <Text style={styles.text}>{translate('AlreadyHaveAccount')}</Text>
+            <Pressable
+              onPress={() => navigation.navigate('Login')}
+              accessibilityRole="link"
+              testID="auth-main-login"
+            >
+              <Text style={styles.link}>{translate('Login')}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  title: {
+    marginTop: 24,
+    fontSize: 26,
+    fontFamily: AppFonts.NotoSansHebrewExtraBold,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
+  promise: {
+    marginTop: 10,
+    fontSize: 15,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
+  heading: {
+    marginTop: 24,
+    marginBottom: 16,
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
+  details: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText },
+  field: { marginTop: 16 },
+  loginRow: { marginTop: 12, justifyContent: 'center', gap: 6 },
+  text: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
+  link: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.PrimaryBlue },
+});

@@ -1,6 +1,172 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getRecaptchaToken, logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
+import { DEFAULT_COUNTRY_CODE, PHONE_NUMBER_MIN_LENGTH } from '../../../core/constants/phone';
+import { logger } from '../../../core/logger';
+import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { delay } from '../../../core/utils/timing';
+import { translate } from '../../../i18n';
+import type { OnboardingStackParamList } from '../../../navigation/routeParams';
+import { appleSignIn } from '../../../platform/appleSignIn';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { AUTHAPI } from '../../../service/authApi';
+import { appleLogin, facebookLogin, googleLogin } from '../../../state/authActions';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { hideLoader, showLoader } from '../../../state/loaderSlice';
+import {
+  AppButton,
+  AppColors,
+  AppFonts,
+  AppIcons,
+  AppImages,
+  AppPhoneNumberTextInput,
+  showErrorToast,
+  useIsRTL,
+} from '../../../ui';
+import { Text } from '../../../ui/text';
+import { BackRow } from '../components/BackRow';
+import { OrDivider } from '../components/OrDivider';
+import { SocialButtons, type SocialButton } from '../components/SocialButtons';
 
-/** The log-in screen; a stand-in until its feature is built. */
+type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'Login'>;
+
+const failureMessage = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : 'failed';
+
+/** Log-in by phone (a code follows) or with a provider. */
 export function Login() {
-  return <PlaceholderScreen route="Login" titleKey="Login" />;
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const isRTL = useIsRTL();
+  const appsFlyerUID = useAppSelector((s) => s.settings.appsFlyerUID);
+  const [phone, setPhone] = useState('');
+  const [countryCode, setCountryCode] = useState(`+${DEFAULT_COUNTRY_CODE}`);
+  const [signingIn, setSigningIn] = useState(false);
+  // Guards a second tap before the disabled look has been drawn.
+  const busy = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      logUXCamTagScreen(UXCAM_SCREENS.LOGIN_SCREEN);
+    }, []),
+  );
+
+  const onContinueLogin = async () => {
+    dispatch(showLoader());
+    try {
+      // The bot check comes first, as the service's flow has it.
+      const token = await getRecaptchaToken();
+      if (!token) return;
+      if (phone.length <= PHONE_NUMBER_MIN_LENGTH) {
+        showErrorToast(translate('PhoneLengthError', { LIMIT: PHONE_NUMBER_MIN_LENGTH }));
+        return;
+      }
+      if (!countryCode || !phone) return;
+      const answer = await AUTHAPI.requestVerification(`${countryCode}${phone}`, 'login', token);
+      dispatch(hideLoader());
+      if (answer) {
+        await delay(400);
+        navigation.navigate('RegisterVerifyOtp', { isLogin: true, phone, countryCode });
+      }
+    } catch (error) {
+      logger.error('Error onContinueLogin: ', failureMessage(error));
+    } finally {
+      dispatch(hideLoader());
+    }
+  };
+
+  // One provider sign-in at a time: a double tap must not start two.
+  const social = (action: typeof googleLogin) => async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSigningIn(true);
+    try {
+      await dispatch(
+        action({
+          brand: deviceInfo.getManufacturer(),
+          osVersion: deviceInfo.getApiLevel(),
+          appsFlyerUID,
+        }),
+      );
+    } finally {
+      busy.current = false;
+      setSigningIn(false);
+    }
+  };
+
+  const buttons: SocialButton[] = [
+    {
+      key: 'google',
+      title: translate('ContinueWithGoogle'),
+      icon: AppIcons.GoogleLogo,
+      onPress: social(googleLogin),
+    },
+    ...(appleSignIn.isSupported
+      ? [
+          {
+            key: 'apple' as const,
+            title: translate('ContinueWithApple'),
+            icon: AppIcons.AppleLogo,
+            onPress: social(appleLogin),
+          },
+        ]
+      : []),
+    {
+      key: 'facebook',
+      title: translate('ContinueWithFacebook'),
+      icon: AppIcons.FacebookLogo,
+      onPress: social(facebookLogin),
+    },
+  ];
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-Login">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackRow />
+        <Image source={AppImages.AppLogo} resizeMode="contain" style={styles.logo} />
+        <AppPhoneNumberTextInput
+          title={translate('PhoneNumber')}
+          isRequired
+          code={countryCode}
+          onCodeChange={setCountryCode}
+          value={phone}
+          onChangeText={setPhone}
+          autoComplete="tel"
+          testID="login-phone"
+        />
+        <AppButton
+          title={translate('Continue')}
+          onPress={onContinueLogin}
+          disabled={!countryCode || !phone}
+          buttonContainerStyle={styles.continue}
+          testID="login-continue"
+        />
+        <OrDivider />
+        <SocialButtons buttons={buttons} disabled={signingIn} />
+        <View style={[styles.signUpRow, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+          <Text style={styles.text}>{translate('DontHaveAccount')}</Text>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="link"
+            testID="login-sign-up"
+          >
+            <Text style={styles.link}>{translate('SignUp')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  logo: { width: 120, height: 60, alignSelf: 'center', marginVertical: 24 },
+  continue: { marginTop: 20 },
+  signUpRow: { marginTop: 24, justifyContent: 'center', gap: 6 },
+  text: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
+  link: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.PrimaryBlue },
+});

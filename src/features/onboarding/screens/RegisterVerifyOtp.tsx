@@ -58,6 +58,8 @@ export function RegisterVerifyOtp() {
   const [canResend, setCanResend] = useState(false);
   const [run, setRun] = useState(0);
   const [verifying, setVerifying] = useState(false);
+  // A second tap can come before the disabled button is drawn.
+  const busy = useRef(false);
   const left = useCountdown(RESEND_SECONDS, run, () => setCanResend(true));
   const boxes = useRef<OtpBoxesHandle>(null);
   const alive = useRef(true);
@@ -123,7 +125,8 @@ export function RegisterVerifyOtp() {
   };
 
   const onVerify = async () => {
-    if (code.length !== CODE_LENGTH || verifying) return;
+    if (code.length !== CODE_LENGTH || busy.current) return;
+    busy.current = true;
     setVerifying(true);
     try {
       const device = {
@@ -140,6 +143,7 @@ export function RegisterVerifyOtp() {
     } catch (error) {
       logger.error('error in onVerify', failureMessage(error));
     } finally {
+      busy.current = false;
       if (alive.current) setVerifying(false);
     }
   };

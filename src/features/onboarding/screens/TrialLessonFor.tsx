@@ -1,6 +1,58 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { translate } from '../../../i18n';
+import type { OnboardingStackParamList } from '../../../navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { USER_TYPE } from '../../../state/userConstants';
+import { updateUser } from '../../../state/userSlice';
+import { AppButton, AppColors, AppFonts } from '../../../ui';
+import { Text } from '../../../ui/text';
+import { BackRow } from '../components/BackRow';
+import { WhoCards } from '../components/WhoCards';
 
-/** For whom the trial lesson is; a stand-in until its feature is built. */
+type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'TrialLessonFor'>;
+
+/** For whom the trial lesson is; only a family type reaches it, and no screen sets that type. */
 export function TrialLessonFor() {
-  return <PlaceholderScreen route="TrialLessonFor" titleKey="TrialLessonQuestion" />;
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const trialSessionUser = useAppSelector((s) => s.user.trialSessionUser);
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-TrialLessonFor">
+      <ScrollView contentContainerStyle={styles.content}>
+        <BackRow />
+        <Text accessibilityRole="header" style={styles.title}>
+          {translate('TrialLessonQuestion')}
+        </Text>
+        <WhoCards
+          selected={trialSessionUser}
+          onPick={(type) => {
+            dispatch(updateUser({ trialSessionUser: type }));
+            navigation.navigate('Questions');
+          }}
+        />
+        <AppButton
+          title={translate('Continue')}
+          onPress={() => navigation.navigate('Questions')}
+          disabled={trialSessionUser === USER_TYPE.NO_USER}
+          buttonContainerStyle={styles.continue}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  title: {
+    marginTop: 16,
+    fontSize: 24,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
+  continue: { marginTop: 32 },
+});

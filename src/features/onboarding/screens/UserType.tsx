@@ -1,6 +1,94 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  logUXCamEvent,
+  logUXCamTagScreen,
+  UXCAM_EVENTS,
+  UXCAM_SCREENS,
+} from '../../../core/analytics';
+import { translate } from '../../../i18n';
+import type { OnboardingStackParamList } from '../../../navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { USER_TYPE } from '../../../state/userConstants';
+import { updateUser } from '../../../state/userSlice';
+import { AppButton, AppColors, AppFonts, WhatsappUs } from '../../../ui';
+import { Text } from '../../../ui/text';
+import { BackRow } from '../components/BackRow';
+import { WhoCards } from '../components/WhoCards';
+import { routeAfterUserType } from '../signupRules';
 
-/** Who the learner is; a stand-in until its feature is built. */
+type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'UserType'>;
+
+/** "Who is the student?": a card moves on at once; Continue serves a returning learner. */
 export function UserType() {
-  return <PlaceholderScreen route="UserType" titleKey="UserTypeQuestion" />;
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const userType = useAppSelector((s) => s.user.userType);
+  const signupFlowType = useAppSelector((s) => s.settings.signupFlowType);
+
+  useFocusEffect(
+    useCallback(() => {
+      logUXCamTagScreen(UXCAM_SCREENS.USER_SELECTION_SCREEN);
+    }, []),
+  );
+
+  const goOn = (type: number) => navigation.navigate(routeAfterUserType(type, signupFlowType));
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-UserType">
+      <ScrollView contentContainerStyle={styles.content}>
+        <BackRow />
+        <Text accessibilityRole="header" style={styles.title}>
+          {translate('UserTypeQuestion')}
+        </Text>
+        <WhoCards
+          selected={userType}
+          onPick={(type) => {
+            logUXCamEvent(
+              type === USER_TYPE.PARENT ? UXCAM_EVENTS.ME_SELECTED : UXCAM_EVENTS.CHILD_SELECTED,
+            );
+            dispatch(updateUser({ userType: type }));
+            goOn(type);
+          }}
+        />
+        {userType === USER_TYPE.PARENT_AND_CHILD ? (
+          <>
+            <Text style={styles.title}>{translate('BestWayToLearnTitle')}</Text>
+            <Text style={styles.sub}>{translate('BestWayToLearnSubTitle')}</Text>
+          </>
+        ) : null}
+        <AppButton
+          title={translate('Continue')}
+          onPress={() => goOn(userType)}
+          disabled={userType === USER_TYPE.NO_USER}
+          buttonContainerStyle={styles.continue}
+          testID="user-type-continue"
+        />
+        <WhatsappUs />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  title: {
+    marginTop: 16,
+    fontSize: 24,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
+  sub: {
+    marginTop: 8,
+    fontSize: 14,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
+  continue: { marginTop: 32 },
+});

@@ -165,7 +165,10 @@ async function pendingSignup() {
 test('a wrong code is refused with a toast, the code kept and the registration pending', async () => {
   await pendingSignup();
   fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
-  await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('otp-verify'));
+    fireEvent.press(screen.getByTestId('otp-verify'));
+  });
   await waitFor(() =>
     expect(showErrorToast).toHaveBeenCalledWith('The verification code is invalid'),
   );

@@ -1,0 +1,22 @@
+import { translate } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { updateUser } from '../../../state/userSlice';
+import { AppImages, AppTextInput } from '../../../ui';
+import { QuestionFrame } from './QuestionFrame';
+
+/** The child's name, written as typed on every keystroke. */
+export function NameQuestion() {
+  const dispatch = useAppDispatch();
+  const childName = useAppSelector((s) => s.user.childName);
+  return (
+    <QuestionFrame picture={AppImages.OnBoardingName} question={translate('NameQuestion')}>
+      <AppTextInput
+        value={childName}
+        onChangeText={(text) => dispatch(updateUser({ childName: text }))}
+        placeholder={translate('FullName')}
+        autoComplete="name"
+        testID="question-child-name"
+      />
+    </QuestionFrame>
+  );
+}

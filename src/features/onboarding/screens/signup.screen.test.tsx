@@ -1,0 +1,275 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Provider } from 'react-redux';
+import { config } from '../../../core/config';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { botCheckState } from '../../../platform/botCheck/mock';
+import { googleSignInState } from '../../../platform/googleSignIn/mock';
+import { sessionRecordingState } from '../../../platform/sessionRecording/mock';
+import { setLanguageState } from '../../../state/languageSlice';
+import { requestsOf, setUpSessionStandIn, settle } from '../../../state/sessionTestKit';
+import { updateSettings } from '../../../state/settingsSlice';
+import { store } from '../../../state/store';
+import { USER_TYPE } from '../../../state/userConstants';
+import { updateUser } from '../../../state/userSlice';
+import { showErrorToast } from '../../../ui/toast';
+import { AuthMain } from './AuthMain';
+import { BuildingCustomizedLearning } from './BuildingCustomizedLearning';
+import { Login } from './Login';
+import { Questions } from './Questions';
+import { UserType } from './UserType';
+
+jest.mock('../../../ui/toast', () => ({
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  toastConfig: {},
+}));
+
+const { standIn } = setUpSessionStandIn();
+const Stack = createNativeStackNavigator();
+const Target = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as ViewStyle) ?? {};
+
+const previousEvents = config.DISABLE_EVENTS;
+beforeAll(() => {
+  config.DISABLE_EVENTS = 'FALSE';
+});
+afterAll(() => {
+  config.DISABLE_EVENTS = previousEvents;
+});
+beforeEach(() => {
+  jest.mocked(showErrorToast).mockClear();
+  sessionRecordingState.events = [];
+  sessionRecordingState.screens = [];
+});
+
+function renderStack(first: string) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          initialRouteName={first}
+        >
+          <Stack.Screen name="Intro" component={Target} />
+          <Stack.Screen name="UserType" component={UserType} />
+          <Stack.Screen name="Questions" component={Questions} />
+          <Stack.Screen name="AuthMain" component={AuthMain} />
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="BuildingCustomizedLearning" component={BuildingCustomizedLearning} />
+          <Stack.Screen name="RegisterPhoneNumber" component={Target} />
+          <Stack.Screen name="RegisterVerifyOtp" component={Target} />
+          <Stack.Screen name="TrialLessonFor" component={Target} />
+          <Stack.Screen name="ScheduleTrialLesson" component={Target} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+async function startAt(route: string) {
+  renderStack('Intro');
+  await act(async () => navigationRef.navigate(route as never));
+}
+
+describe('the welcome steps', () => {
+  it.each([
+    ['short', 'who-card-1', 'AuthMain', 'Me_Selected', USER_TYPE.PARENT],
+    ['long', 'who-card-2', 'Questions', 'Child_Selected', USER_TYPE.CHILD],
+  ])('in the %s flow card %s opens %s', async (flow, card, route, event, type) => {
+    store.dispatch(updateSettings({ signupFlowType: flow }));
+    await startAt('UserType');
+    expect(screen.getByTestId('user-type-continue').props.accessibilityState.disabled).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId(card)));
+    expect(store.getState().user.userType).toBe(type);
+    expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
+    expect(sessionRecordingState.screens[0]).toBe('User_Selection_Screen');
+    expect(sessionRecordingState.events).toEqual([event]);
+  });
+
+  it('the pause signs in only at five seconds, then asks for the trial booking', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await startAt('BuildingCustomizedLearning');
+      const order: string[] = [];
+      const unsubscribe = store.subscribe(() => {
+        if (store.getState().user.isLoggedIn && !order.includes('signed in'))
+          order.push('signed in');
+      });
+      expect(screen.getByTestId('building-step-1-current')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(4000));
+      expect(screen.getByTestId('building-step-4-done')).toBeTruthy();
+      expect(store.getState().user.isLoggedIn).toBe(false);
+      act(() => jest.advanceTimersByTime(1000));
+      order.push(`at ${String(navigationRef.getCurrentRoute()?.name)}`);
+      unsubscribe();
+      expect(store.getState().user).toMatchObject({ isLoggedIn: true, isSignupDone: true });
+      expect(order).toEqual(['signed in', 'at ScheduleTrialLesson']);
+      expect(screen.getByText('ScheduleTrialLesson {"forceSchedule":true}')).toBeTruthy();
+      expect(sessionRecordingState.screens).toContain('Preparing_Screen');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('"Just a moment" goes back and the learner stays signed out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await startAt('BuildingCustomizedLearning');
+      act(() => jest.advanceTimersByTime(2000));
+      fireEvent.press(screen.getByTestId('building-just-a-moment'));
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(store.getState().user.isLoggedIn).toBe(false);
+      expect(screen.getByText('Intro {}')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the questionnaire', () => {
+  it.each([
+    [false, USER_TYPE.CHILD, 5],
+    [true, USER_TYPE.PARENT, 4],
+  ])('Hebrew %p, type %p: %p steps to the sign-up choice', async (rtl, type, total) => {
+    if (rtl) store.dispatch(setLanguageState({ language: 'he', isRTL: true }));
+    store.dispatch(updateUser({ userType: type }));
+    await startAt('Questions');
+    const segments = () => screen.getAllByTestId(/progress-step-\d-(filled|empty)/);
+    expect(segments()).toHaveLength(total);
+    expect(flat(screen.getByTestId('progress-steps-segments')).flexDirection).toBe(
+      rtl ? 'row-reverse' : 'row',
+    );
+    const continueDisabled = () =>
+      screen.getByTestId('questions-continue').props.accessibilityState.disabled;
+    if (type === USER_TYPE.CHILD) {
+      expect(screen.getByText("What’s the child's name?")).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('question-child-name'), '  ');
+      expect(continueDisabled()).toBe(true);
+      fireEvent.changeText(screen.getByTestId('question-child-name'), ' Noa ');
+      expect(store.getState().user.childName).toBe(' Noa ');
+      fireEvent.press(screen.getByTestId('questions-continue'));
+    }
+    // Age and level answer and move on at a tap.
+    fireEvent.press(screen.getByTestId('answer-age-teen'));
+    expect(store.getState().user.age).toBe('teen');
+    // The sheet chooses a level without moving on.
+    fireEvent.press(screen.getByTestId('know-english-level'));
+    fireEvent.press(screen.getByTestId('level-card-advanced'));
+    expect(store.getState().user.englishLevel).toBe('advanced');
+    fireEvent.press(screen.getByTestId('english-level-continue'));
+    expect(screen.getByTestId('answer-level-advanced')).toBeTruthy();
+    expect(continueDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('questions-continue'));
+    expect(continueDisabled()).toBe(true);
+    for (const goal of ['for_fun', 'work', 'for_fun', 'travel_and_trip']) {
+      fireEvent.press(screen.getByTestId(`answer-goal-${goal}`));
+    }
+    expect(store.getState().user.goals).toEqual(['work', 'travel_and_trip']);
+    fireEvent.press(screen.getByTestId('questions-continue'));
+    fireEvent.press(screen.getByTestId('answer-interest-art'));
+    expect(segments().filter((s) => /filled/.test(s.props.testID))).toHaveLength(total);
+    await act(async () => fireEvent.press(screen.getByTestId('questions-continue')));
+    expect(screen.getByTestId('screen-AuthMain')).toBeTruthy();
+  });
+
+  it('back goes to the previous step, and from the first leaves', async () => {
+    store.dispatch(updateUser({ userType: USER_TYPE.PARENT, age: 'adult' }));
+    await startAt('Questions');
+    fireEvent.press(screen.getByTestId('questions-continue'));
+    expect(screen.getByTestId('answer-level-beginner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('progress-steps-back'));
+    expect(screen.getByTestId('answer-age-adult')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('progress-steps-back')));
+    expect(screen.getByText('Intro {}')).toBeTruthy();
+  });
+});
+
+describe('the sign-up choice', () => {
+  it('a provider sign-in opens the registration with its data; the name road writes the name', async () => {
+    await startAt('AuthMain');
+    expect(sessionRecordingState.screens).toContain('Signup_Selection_Screen');
+    await act(async () => fireEvent.press(screen.getByTestId('social-google')));
+    expect(
+      screen.getByText(
+        /^RegisterPhoneNumber \{"loginType":"GOOGLE","socialData":\{"socialType":"GOOGLE"/,
+      ),
+    ).toBeTruthy();
+    expect(sessionRecordingState.events).toEqual(['Social_Media_Clicked']);
+    await act(async () => navigationRef.goBack());
+    fireEvent.changeText(screen.getByTestId('auth-main-name'), 'Dana Levi');
+    await act(async () => fireEvent.press(screen.getByTestId('auth-main-one-more-step')));
+    expect(store.getState().user.parentFullName).toBe('Dana Levi');
+    expect(screen.getByText('RegisterPhoneNumber {"loginType":"OTP"}')).toBeTruthy();
+  });
+
+  it('a cancelled provider sign-in shows no toast, and one tap starts one sign-in', async () => {
+    googleSignInState.result = { type: 'cancelled' };
+    await startAt('AuthMain');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('social-google'));
+      fireEvent.press(screen.getByTestId('social-google'));
+    });
+    expect(googleSignInState.signInCalls).toBe(1);
+    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(store.getState().loader.isLoading).toBe(false);
+    expect(screen.getByTestId('screen-AuthMain')).toBeTruthy();
+    expect(screen.getByTestId('social-google').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+describe('log-in', () => {
+  async function typeAndContinue(number: string) {
+    await startAt('Login');
+    fireEvent.changeText(screen.getByTestId('login-phone'), number);
+    await act(async () => fireEvent.press(screen.getByTestId('login-continue')));
+  }
+
+  it('seven digits: the bot check runs first, then the length toast, nothing sent', async () => {
+    await typeAndContinue('5012345');
+    expect(botCheckState.calls).toHaveLength(1);
+    expect(showErrorToast).toHaveBeenCalledWith('Phone number must be greater than 7 digits');
+    expect(requestsOf(standIn(), 'POST', 'auth/request-verification')).toHaveLength(0);
+    expect(store.getState().loader.isLoading).toBe(false);
+  });
+
+  it('no bot-check token: its toast, nothing sent, loader hidden', async () => {
+    botCheckState.token = '';
+    await typeAndContinue('501234567');
+    expect(showErrorToast).toHaveBeenCalledWith('Error: Failed to get reCAPTCHA token');
+    expect(requestsOf(standIn(), 'POST', 'auth/request-verification')).toHaveLength(0);
+    expect(store.getState().loader.isLoading).toBe(false);
+  });
+
+  it('eight digits ask for a log-in code and open the code page with the number', async () => {
+    await typeAndContinue('600123456');
+    await settle(() => screen.queryByText(/^RegisterVerifyOtp/) !== null);
+    expect(requestsOf(standIn(), 'POST', 'auth/request-verification')[0].body).toMatchObject({
+      action: 'login',
+      token: botCheckState.token,
+    });
+    // The device of the tests is in Warsaw; the number is Tomasz's.
+    expect(
+      screen.getByText(
+        'RegisterVerifyOtp {"isLogin":true,"phone":"600123456","countryCode":"+48"}',
+      ),
+    ).toBeTruthy();
+    expect(sessionRecordingState.screens).toContain('Login_Screen');
+  });
+
+  it('Google signs in through the service', async () => {
+    await startAt('Login');
+    await act(async () => fireEvent.press(screen.getByTestId('social-google')));
+    await settle(() => store.getState().user.isLoggedIn);
+    expect(requestsOf(standIn(), 'POST', 'auth/login')[0].body).toMatchObject({
+      loginType: 'GOOGLE',
+      OSVersion: '35',
+    });
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, authProvider: 'google' });
+  });
+});
