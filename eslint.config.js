@@ -1,5 +1,109 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers of src/, bottom first. Each imports only from the layers below it (README, Layout).
+// `files` are globs from the repository root; a layer's files may sit inside a higher layer's
+// folder (build settings and the log inside src/core, the route tables inside src/navigation).
+const LAYERS = [
+  {
+    name: 'platform',
+    files: ['src/platform/**', 'src/core/config.*', 'src/core/logger.*'],
+    note: 'the build settings and the log are part of it',
+  },
+  { name: 'i18n', files: ['src/i18n/**'], note: 'language choice, lookup, string tables' },
+  {
+    name: 'core',
+    files: ['src/core/**'],
+    note: 'constants, pure rules, records, palette; failures reach the learner through showErrorNotice',
+  },
+  { name: 'assets', files: ['src/assets/**'], note: 'pictures drawn in code' },
+  {
+    name: 'navigation routes',
+    files: ['src/navigation/routeParams.*', 'src/navigation/navigationRef.*'],
+    note: 'route params and the navigation ref',
+  },
+  {
+    name: 'service',
+    files: ['src/service/**'],
+    note: 'the session and base URL come from registerServiceContext',
+  },
+  {
+    name: 'state',
+    files: ['src/state/**'],
+    note: 'navigation, speech and notifications are reached through registerAppHandlers',
+  },
+  { name: 'ui', files: ['src/ui/**'], note: 'shared widgets, theme, toast' },
+  {
+    name: 'navigation kit',
+    files: [
+      'src/navigation/options.*',
+      'src/navigation/TopTabs.*',
+      'src/navigation/PlaceholderScreen.*',
+    ],
+    note: 'screen options, top tabs, the placeholder screen',
+  },
+  {
+    name: 'appServices',
+    files: ['src/appServices/**'],
+    note: 'notifications, SDK start-up, files',
+  },
+  {
+    name: 'features',
+    files: ['src/features/**'],
+    note: 'and other features, never in a circle',
+  },
+  {
+    name: 'navigation shell',
+    files: ['src/navigation/**'],
+    note: 'navigators and the screen registry',
+  },
+  {
+    name: 'app',
+    files: ['src/app/**'],
+    note: 'entry, root component, start-up, wiring',
+  },
+];
+
+const ROOT = path.dirname(require.resolve('./package.json'));
+const ORDER = LAYERS.map((layer) => layer.name).join(' < ');
+const absolute = (glob) => path.join(ROOT, glob);
+
+function layerZones() {
+  return LAYERS.slice(0, -1).map((layer, index) => {
+    const below = LAYERS.slice(0, index + 1).flatMap((l) => l.files);
+    const above = LAYERS.slice(index + 1).flatMap((l) => l.files);
+    return {
+      target: layer.files,
+      from: above.filter((glob) => !below.includes(glob)),
+      // Lower files inside a higher layer's folder stay importable.
+      except: below.map(absolute),
+      message:
+        `${layer.name} (${layer.note}) may import only from: ` +
+        `${
+          LAYERS.slice(0, index)
+            .map((l) => l.name)
+            .join(', ') || 'no other layer of ours'
+        }. ` +
+        `Layers, bottom first: ${ORDER}. ` +
+        'Move what both sides need down a layer, or let the app hand it over at start-up (src/app/wiring.ts).',
+    };
+  });
+}
+
+// Tests, test kits, fakes and the dev gallery may reach up where they must.
+const REACH_UP = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__tests__/**',
+  '**/__gallery__/**',
+  'src/**/testing/**',
+  'src/**/*TestKit.ts',
+  'src/**/testHooks.ts',
+  'src/platform/*/mock.ts',
+  'src/platform/*/mock.tsx',
+  'src/app/devGallery*.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,6 +114,20 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: REACH_UP,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones() }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // A circle makes a module impossible to load, test or move on its own.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

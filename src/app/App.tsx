@@ -7,19 +7,19 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { markStartup } from '../core/perfMarks';
 import { i18n } from '../i18n';
-import { wireSessionHandlers } from '../state/sessionActions';
 import { persistor, store } from '../state/store';
 import { useAppFonts } from '../ui/theme';
 import { toastConfig } from '../ui/toast';
 import { DevGalleryRoot, galleryRequested } from './devGallery';
 import { Routes } from './Routes';
+import { wireApp } from './wiring';
 
 export interface AppProps {
   isHeadless?: boolean;
 }
 
-// A 401 or 405 answer of the service ends or suspends the session through these handlers.
-wireSessionHandlers(store);
+// Toasts, the session ending on a 401 or 405 answer, and what the actions ask of the screens.
+wireApp(store);
 
 export default function App({ isHeadless }: AppProps) {
   const fontsReady = useAppFonts();

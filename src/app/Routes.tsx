@@ -6,8 +6,8 @@ import { GET_TIMEZONE } from '../core/constants/device';
 import { logger } from '../core/logger';
 import { preloadLanguages } from '../i18n';
 import { markStartup } from '../core/perfMarks';
-import { initializeSdks } from '../core/sdk';
-import { OnboardingStack } from '../features/onboarding/OnboardingStack';
+import { initializeSdks } from '../appServices/sdk';
+import { OnboardingStack } from '../navigation/OnboardingStack';
 import {
   DashBoardStack,
   preloadLaterScreens,

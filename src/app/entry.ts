@@ -2,7 +2,7 @@ import { AppRegistry, I18nManager } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { logger } from '../core/logger';
 import { markStartup } from '../core/perfMarks';
-import { initFlyer } from '../core/sdk';
+import { initFlyer } from '../appServices/sdk';
 import { splashScreen } from '../platform/splashScreen';
 import App from './App';
 import { appName } from './appName';

@@ -1,4 +1,4 @@
-import { displayFirebaseForgroundNotification, handleNotificationNavigation } from '../core/notifications';
+import { displayFirebaseForgroundNotification, handleNotificationNavigation } from '../appServices/notifications';
 import { whenNavigationReady } from '../navigation/navigationRef';
 import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/pushMessaging';

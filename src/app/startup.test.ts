@@ -13,7 +13,7 @@ import { setApiBaseURL, updateSettings, settingsInitialState } from '../state/se
 import { store } from '../state/store';
 import { updateUser, userInitialState } from '../state/userSlice';
 import { getInitialData } from './startup';
-import { __resetSdkState } from '../core/sdk';
+import { __resetSdkState } from '../appServices/sdk';
 
 let standIn: StandIn;
 
@@ -54,8 +54,8 @@ const paths = () => standIn.state.requests.map((r) => `${r.method} ${r.path}`);
 test('a stored session sets the token header and loads preferences, profile, support, then registers the device', async () => {
   store.dispatch(updateUser({ token: LEARNER_TOKEN, isLoggedIn: true }));
   const calls = await run();
-  // Registration is not waited for by start-up: wait for its request here.
-  for (let i = 0; i < 100 && !paths().includes('POST unregistered-device'); i++) {
+  // Registration is not waited for by start-up: wait here until its answer has been stored.
+  for (let i = 0; i < 250 && (await kvMock.getItem('IS_DEVICE_REGISTERED')) !== 'true'; i++) {
     await new Promise((r) => setTimeout(r, 20));
   }
   expect(paths()).toEqual([

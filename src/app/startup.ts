@@ -1,7 +1,7 @@
 import { ASYNC_STORAGE, REMOTE_CONFIG_KEYS } from '../core/constants/storage';
 import { GET_DEVICE_VERSION } from '../core/constants/device';
 import { logger } from '../core/logger';
-import { initRemoteConfig } from '../core/sdk';
+import { initRemoteConfig } from '../appServices/sdk';
 import { getUniqueDeviceId } from '../core/utils';
 import { ensureLanguage } from '../i18n';
 import { getDefaultLanguage } from '../i18n/languageConfig';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../core/logger';
-import { rtlFlexDirectionRow } from '../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../ui/rtl';
 import { translate } from '../i18n';
 import { useAppSelector } from '../state/hooks';
 import { AppCard } from '../ui/components/AppCard';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Member } from '../state/models';
+import type { Member } from '../core/models';
 import { setCurrentProfile } from '../state/profileSlice';
 import { updateSettings } from '../state/settingsSlice';
 import { store } from '../state/store';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GET_DEVICE_VERSION } from '../core/constants/device';
 import { logger } from '../core/logger';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../ui/rtl';
 import { delay } from '../core/utils/timing';
 import { translate } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../state/hooks';

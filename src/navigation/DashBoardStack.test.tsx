@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import {
   handleDeepLinkNavigation,
   handleNotificationNavigation,
-} from '../core/notifications/routing';
+} from '../appServices/notifications/routing';
 import { pushState } from '../platform/pushMessaging/mock';
 import { store } from '../state/store';
 import { updateUser, userInitialState } from '../state/userSlice';

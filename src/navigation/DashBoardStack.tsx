@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { logger } from '../core/logger';
-import { handleNotificationNavigation } from '../core/notifications/routing';
+import { handleNotificationNavigation } from '../appServices/notifications/routing';
 import { AfterLevelTest } from '../features/lessons/screens/AfterLevelTest';
 import { pushMessaging } from '../platform/pushMessaging';
 import { useAppSelector } from '../state/hooks';

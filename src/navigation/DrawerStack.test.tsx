@@ -4,7 +4,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { toggleLanguage } from '../state/languageSlice';
-import type { ProfileData } from '../state/models';
+import type { ProfileData } from '../core/models';
 import { store } from '../state/store';
 import { updateUser, userInitialState } from '../state/userSlice';
 import { DrawerStack, drawerScreenOptions } from './DrawerStack';

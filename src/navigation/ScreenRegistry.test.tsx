@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { OnboardingStack } from '../features/onboarding/OnboardingStack';
+import { OnboardingStack } from './OnboardingStack';
 import { store } from '../state/store';
 import { navigate, navigationRef } from './navigationRef';
 import type { OnboardingRouteName } from './routeParams';

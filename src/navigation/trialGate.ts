@@ -1,4 +1,4 @@
-import type { ProfileData } from '../state/models';
+import type { ProfileData } from '../core/models';
 
 /**
  * Whether the learner must book a trial lesson before the shell shows: only a loaded profile with a

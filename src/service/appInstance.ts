@@ -8,10 +8,9 @@ import axios, {
 } from 'axios';
 import { config } from '../core/config';
 import { logger } from '../core/logger';
-import { resetApiBaseURL, setApiBaseURL } from '../state/settingsSlice';
-import { store } from '../state/store';
 import { applyErrorPolicy, isVendorBaseURL } from './errorPolicy';
-import { maskSensitive } from './masking';
+import { maskSensitive } from '../core/masking';
+import { followServiceContext, serviceContext } from './context';
 
 export type { ServiceFailure } from './errorPolicy';
 export {
@@ -25,7 +24,7 @@ export type AuthorizationGetter = () => string | null | undefined;
 export type ExtraHeadersGetter = () => Record<string, string>;
 
 const currentBaseURL = (): string => {
-  const fromSettings = store.getState().settings?.apiBaseURL;
+  const fromSettings = serviceContext().chosenBaseURL();
   return typeof fromSettings === 'string' && fromSettings ? fromSettings : config.APP_API_BASE_URL;
 };
 
@@ -91,7 +90,7 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
 const client = setupInterceptorsTo(create({ baseURL: currentBaseURL() }));
 
 // The persisted base URL is restored after this module loads, and may change later: follow it.
-store.subscribe(() => {
+followServiceContext(() => {
   const next = currentBaseURL();
   if (client.defaults.baseURL !== next) {
     logger.debug('Base URL changed:', next);
@@ -135,7 +134,7 @@ export function removeHeader(name: string): void {
 
 export function setBaseURL(url: string): string {
   logger.debug('Setting new baseURL:', url);
-  store.dispatch(setApiBaseURL(url));
+  serviceContext().keepBaseURL(url);
   client.defaults.baseURL = url;
   return url;
 }
@@ -146,7 +145,7 @@ export function getBaseURL(): string {
 
 export function resetBaseURL(): string {
   logger.debug('Resetting baseURL to original');
-  store.dispatch(resetApiBaseURL());
+  serviceContext().keepBaseURL(null);
   client.defaults.baseURL = config.APP_API_BASE_URL;
   return config.APP_API_BASE_URL;
 }

@@ -1,10 +1,9 @@
 import { isAxiosError } from 'axios';
 import { config } from '../core/config';
 import { logger } from '../core/logger';
-import { store } from '../state/store';
-import { updateUser } from '../state/userSlice';
-import { showErrorToast } from '../ui/toast';
-import { maskBody, maskSensitive, parsedBody, withoutAuthorization } from './masking';
+import { showErrorNotice } from '../core/notices';
+import { serviceContext } from './context';
+import { maskBody, maskSensitive, parsedBody, withoutAuthorization } from '../core/masking';
 
 /** What every request function rejects with once the error policy has run. */
 export interface ServiceFailure {
@@ -59,9 +58,7 @@ export interface SessionHandlers {
 
 const defaultHandlers: SessionHandlers = {
   onUnauthorized: () => logger.warn('No sign-out handler registered for a 401 answer'),
-  onUnverified: () => {
-    store.dispatch(updateUser({ isLoggedIn: false, isUnverifiedUser: true }));
-  },
+  onUnverified: () => serviceContext().markUnverified(),
 };
 
 let handlers: SessionHandlers = defaultHandlers;
@@ -159,7 +156,7 @@ function carriesAuthorization(headers: Record<string, unknown> | undefined): boo
 
 // Only a held session is ended: a 401 to a sign-in made without one must keep the sign-up answers.
 function hasSession(failure: ServiceFailure): boolean {
-  return !!store.getState().user?.token || carriesAuthorization(failure.config?.headers);
+  return !!serviceContext().sessionToken() || carriesAuthorization(failure.config?.headers);
 }
 
 const sameMethod = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
@@ -220,7 +217,7 @@ export function applyErrorPolicy(error: unknown): ServiceFailure {
     if (isSilentFailure(failure)) return failure;
     const text = toastTextOf(failure);
     logger.error('API Error :', JSON.stringify(maskSensitive(text), null, 2));
-    showErrorToast(text);
+    showErrorNotice(text);
   } catch (policyError) {
     // The caller still gets its failure.
     logger.error('Error policy failed:', policyError);

@@ -1,5 +1,5 @@
 import { appInstance } from './appInstance';
-import type { NotificationPreferences, ProfileData, SupportInfo } from '../state/models';
+import type { NotificationPreferences, ProfileData, SupportInfo } from '../core/models';
 
 export interface AccountSettingsUpdate {
   language?: string;

@@ -1,6 +1,6 @@
 import { appInstance } from './appInstance';
 import { segment } from './paths';
-import type { ProfileData } from '../state/models';
+import type { ProfileData } from '../core/models';
 
 export interface DeviceRegistration {
   deviceId: string;

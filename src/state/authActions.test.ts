@@ -31,7 +31,7 @@ import {
   type SocialData,
 } from './authActions';
 import { DEVICE, requestsOf, setUpSessionStandIn } from './sessionTestKit';
-import type { Member, ProfileData } from './models';
+import type { Member, ProfileData } from '../core/models';
 import { updateSettings } from './settingsSlice';
 import { store } from './store';
 import { updateUser, userInitialState, type UserState } from './userSlice';

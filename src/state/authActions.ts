@@ -10,17 +10,17 @@ import {
 } from '../core/analytics';
 import { DEVICE_MODEL, GET_TIMEZONE } from '../core/constants/device';
 import { logger } from '../core/logger';
-import { navigate, navigationRef } from '../navigation/navigationRef';
 import { appleSignIn } from '../platform/appleSignIn';
 import { facebookSdk } from '../platform/facebookSdk';
 import { googleSignIn } from '../platform/googleSignIn';
 import { setHeader } from '../service/appInstance';
 import { AUTHAPI } from '../service/authApi';
-import { maskSensitive } from '../service/masking';
+import { maskSensitive } from '../core/masking';
+import { appHandlers } from './appHandlers';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { LanguageState } from './languageSlice';
 import { hideLoader, setIsFirstTimeOpenGlobal, showLoader } from './loaderSlice';
-import type { Member, ProfileData } from './models';
+import type { Member, ProfileData } from '../core/models';
 import { setCurrentProfile, setFamilyId, setProfiles } from './profileSlice';
 import { getNotificationPreferences } from './settingsActions';
 import type { SettingsState } from './settingsSlice';
@@ -246,8 +246,7 @@ export async function handleSignupResponse(
   const profileData = await loadProfile(dispatch);
   if (profileData) {
     dispatch(updateUser({ signupResponse: null, isSignupVerificationPending: false }));
-    if (navigationRef.isReady()) navigate('BuildingCustomizedLearning');
-    else logger.warn('BuildingCustomizedLearning not opened: navigation not ready');
+    appHandlers().openAfterSignup();
   }
   return { profileData, token };
 }

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { DayTimeFilter } from './models';
+import type { DayTimeFilter } from '../core/models';
 
 // Records of the lesson and booking areas: the slice keeps them exactly as given.
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Member } from './models';
+import type { Member } from '../core/models';
 
 export interface ProfileState {
   profiles: Member[];

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
-import { cancelNotification, scheduleDailyNotifications } from '../core/notifications';
+import { cancelNotification, scheduleDailyNotifications } from '../appServices/notifications';
 import { facebookSdkState } from '../platform/facebookSdk/mock';
 import { googleSignInState } from '../platform/googleSignIn/mock';
 import { keyValueStore } from '../platform/keyValueStore/mock';
@@ -10,7 +10,7 @@ import { localNotifications, localNotificationState } from '../platform/localNot
 import { appInstance, getHeader, setHeader } from '../service/appInstance';
 import { showErrorToast } from '../ui/toast';
 import { setShowLevelupPopup, setIsFirstTimeOpenGlobal } from './loaderSlice';
-import type { ProfileData } from './models';
+import type { ProfileData } from '../core/models';
 import { setCurrentProfile, setFamilyId } from './profileSlice';
 import { logoutFromSocialAuth, resetUserData } from './sessionActions';
 import { requestsOf, settle, setUpSessionStandIn } from './sessionTestKit';

@@ -1,9 +1,9 @@
 import { logger } from '../core/logger';
-import { cancelAllScheduledNotifications, clearDisplayedNotifications } from '../core/notifications';
 import { facebookSdk } from '../platform/facebookSdk';
 import { googleSignIn } from '../platform/googleSignIn';
 import { removeHeader } from '../service/appInstance';
 import { registerSessionHandlers } from '../service/errorPolicy';
+import { appHandlers } from './appHandlers';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { resetLessons } from './lessonsSlice';
 import { setIsFirstTimeOpenGlobal } from './loaderSlice';
@@ -30,8 +30,8 @@ export const resetUserData = createAppAsyncThunk('user/resetUserData', async (_:
   };
   // Through the notification service: its queue lets a word-of-the-day run already under way
   // finish first, so none of its notifications outlive the session.
-  cancel('scheduled notifications', () => cancelAllScheduledNotifications(true));
-  cancel('displayed notifications', () => clearDisplayedNotifications());
+  cancel('scheduled notifications', () => appHandlers().cancelScheduledNotifications());
+  cancel('displayed notifications', () => appHandlers().clearDisplayedNotifications());
   dispatch(resetTeachers());
   dispatch(resetUser());
   dispatch(resetLessons());

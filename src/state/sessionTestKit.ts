@@ -1,6 +1,7 @@
 // Shared set-up of the session tests: a live stand-in, the app's store pointed at it, and the
 // fakes of every SDK back to their defaults. Used by *.test.ts files only.
 import { startStandIn, type StandIn } from '../../stand-in/server';
+import { wireApp } from '../app/wiring';
 import { analyticsOutlets } from '../platform/analytics/mock';
 import { appleSignIn } from '../platform/appleSignIn/mock';
 import { botCheck } from '../platform/botCheck/mock';
@@ -15,7 +16,6 @@ import { removeHeader } from '../service/appInstance';
 import { setLanguageState } from './languageSlice';
 import { loaderInitialState, setIsFirstTimeOpenGlobal, setShowLevelupPopup } from './loaderSlice';
 import { resetProfile } from './profileSlice';
-import { wireSessionHandlers } from './sessionActions';
 import { setApiBaseURL, settingsInitialState, updateSettings } from './settingsSlice';
 import { store, storeReady } from './store';
 import { updateUser, userInitialState } from './userSlice';
@@ -28,7 +28,7 @@ export function setUpSessionStandIn(): { standIn: () => StandIn } {
   beforeAll(async () => {
     standIn = await startStandIn();
     await storeReady;
-    unwire = wireSessionHandlers(store);
+    unwire = wireApp(store);
   });
   afterAll(async () => {
     unwire();

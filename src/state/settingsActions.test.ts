@@ -2,12 +2,12 @@ import { startStandIn, type StandIn } from '../../stand-in/server';
 import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { STAND_IN_PASSPHRASE, STAND_IN_VENDOR_KEY } from '../../stand-in/routes/core';
 import { config } from '../core/config';
-import { BEGINNER_WORDS } from '../features/vocabulary/words';
+import { BEGINNER_WORDS } from '../core/levels/words';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { TTSStreamService } from '../features/ai/speech/TTSStreamService';
 import { ttsStreamMock } from '../platform/ttsStream/mock';
 import { setHeader } from '../service/appInstance';
-import type { ProfileData } from './models';
+import type { ProfileData } from '../core/models';
 import { datedWords, generateDailyWords, getNotificationPreferences, getSupport } from './settingsActions';
 import {
   resetNotificationPreferences,

@@ -3,10 +3,10 @@ import { getScheduledWordsType } from '../core/levels';
 import { logger } from '../core/logger';
 import { decrypt } from '../core/utils/cipher';
 import { getRandomWords } from '../core/utils/numbers';
-import { autoConfigureTTS } from '../features/ai/speech/configuration';
 import { SETTINGSAPI } from '../service/settingsApi';
+import { appHandlers } from './appHandlers';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import type { NotificationPreferences, SupportInfo } from './models';
+import type { NotificationPreferences, SupportInfo } from '../core/models';
 import { updateSettings, type DailyWordEntry } from './settingsSlice';
 import { CHATGPT_MODELS } from '../core/constants/practice';
 
@@ -24,11 +24,7 @@ function decipherVendorKey(enciphered: string): string {
 
 async function configureSpeech(apiKey: string): Promise<void> {
   // Never fails: the outcome is only logged.
-  const result = await autoConfigureTTS({
-    apiKey,
-    model: CHATGPT_MODELS.TTS_1,
-    fallbackToConfig: true,
-  });
+  const result = await appHandlers().configureSpeech(apiKey, CHATGPT_MODELS.TTS_1);
   if (result.success) logger.debug('TTS configured successfully');
   else logger.warn('TTS configuration failed:', result.error);
 }

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { config } from '../core/config';
-import type { WordObject } from '../features/vocabulary/words';
-import type { NotificationPreferences } from './models';
+import type { WordObject } from '../core/levels/words';
+import type { NotificationPreferences } from '../core/models';
 import { INTRO_FLOW_TYPE } from '../core/constants/storage';
 import { SIGNUP_FLOW_TYPE } from './userConstants';
 

@@ -19,11 +19,12 @@ import { loaderReducer } from './loaderSlice';
 import { materialsReducer } from './materialsSlice';
 import { createPersistConfig, createTokenWriter } from './persistence';
 import { profileReducer } from './profileSlice';
-import { settingsReducer } from './settingsSlice';
+import { registerServiceContext } from '../service/context';
+import { resetApiBaseURL, setApiBaseURL, settingsReducer } from './settingsSlice';
 import { subscriptionReducer } from './subscriptionSlice';
 import { teachersReducer } from './teachersSlice';
 import { tooltipReducer } from './tooltipSlice';
-import { userReducer } from './userSlice';
+import { updateUser, userReducer } from './userSlice';
 
 export const rootReducer = combineReducers({
   materials: materialsReducer,
@@ -84,6 +85,19 @@ const app = createAppStore({ storage: keyValueStore, secure: secureStore });
 export const store = app.store;
 export const persistor = app.persistor;
 export const storeReady = app.ready;
+
+// The service client reads the session and the chosen base URL through this, never the store.
+registerServiceContext({
+  sessionToken: () => store.getState().user?.token,
+  chosenBaseURL: () => store.getState().settings?.apiBaseURL,
+  keepBaseURL: (url) => {
+    store.dispatch(url ? setApiBaseURL(url) : resetApiBaseURL());
+  },
+  markUnverified: () => {
+    store.dispatch(updateUser({ isLoggedIn: false, isUnverifiedUser: true }));
+  },
+  subscribe: (listener) => store.subscribe(listener),
+});
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

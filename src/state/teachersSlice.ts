@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { translate } from '../i18n';
 import type { PageEnvelope, Teacher } from '../service/teachersApi';
-import type { DayTimeFilter } from './models';
+import type { DayTimeFilter } from '../core/models';
 
 export interface SortingOption {
   label: string;

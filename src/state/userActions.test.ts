@@ -6,7 +6,7 @@ import { getLevelByScore } from '../core/levels';
 import { keyValueStore } from '../platform/keyValueStore/mock';
 import { pushState } from '../platform/pushMessaging/mock';
 import { setHeader } from '../service/appInstance';
-import type { ProfileData } from './models';
+import type { ProfileData } from '../core/models';
 import { requestsOf, setUpSessionStandIn } from './sessionTestKit';
 import { setLanguageState } from './languageSlice';
 import { updateSettings } from './settingsSlice';

@@ -8,7 +8,7 @@ import { AUTHAPI } from '../service/authApi';
 import { USERAPI } from '../service/userApi';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { hideLoader, setShowLevelupPopup, showLoader } from './loaderSlice';
-import type { ProfileData } from './models';
+import type { ProfileData } from '../core/models';
 import { setFamilyId, setProfiles } from './profileSlice';
 import { logoutFromSocialAuth, resetUserData } from './sessionActions';
 import { updateSettings } from './settingsSlice';

@@ -1,4 +1,4 @@
-import type { ProfileData } from './models';
+import type { ProfileData } from '../core/models';
 import { resetUser, updateUser, userInitialState, userReducer, type UserState } from './userSlice';
 
 const profile = (id: number, total_score = 100): ProfileData => ({ user: { id, firstname: 'Tomasz' }, total_score });

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { ProfileData } from './models';
+import type { ProfileData } from '../core/models';
 import { AUTH_PROVIDE, SOCIAL_AUTH_PROVIDER, USER_TYPE, type SocialType } from './userConstants';
 
 export interface SignupResponse {

@@ -11,7 +11,7 @@ import { Text } from '../../ui/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getLevelInfo, SUB_LEVEL_NAME } from '../../core/levels';
 import { translate } from '../../i18n';
-import { RichTranslation } from '../../i18n/RichTranslation';
+import { RichTranslation } from '../../ui/RichTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setShowLevelupPopup } from '../../state/loaderSlice';
 import { AppButton, AppColors, AppIcons, AppImages, LevelBadge } from '../../ui';

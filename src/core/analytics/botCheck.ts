@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { botCheck } from '../../platform/botCheck';
-import { showErrorToast } from '../../ui/toast';
+import { showErrorNotice } from '../notices';
 import { config } from '../config';
 import { logger } from '../logger';
 
@@ -30,7 +30,7 @@ export async function getRecaptchaToken(
     return token;
   } catch (error) {
     logger.error('❌ reCAPTCHA Error:', error);
-    showErrorToast(describe(error));
+    showErrorNotice(describe(error));
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import { changeLanguage, translate } from '../../i18n';
-import { AppColors } from '../../ui/theme/colors';
+import { AppColors } from '../colors';
 import {
   AGE_QUESTIONS,
   ASYNC_STORAGE,

@@ -1,6 +1,6 @@
 import { translate, type StringKey } from '../../i18n';
-import type { NotificationPreferences } from '../../state/models';
-import { AppColors, hexToRGB, type AppColorName } from '../../ui/theme/colors';
+import type { NotificationPreferences } from '../models';
+import { AppColors, hexToRGB, type AppColorName } from '../colors';
 
 // Plain tables (upper snake case) hold string keys that the screen translates when it draws;
 // getters (get...) build their list anew on every call, already translated.

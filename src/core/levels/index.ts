@@ -3,7 +3,7 @@ import {
   BEGINNER_WORDS,
   INTERMEDIATE_WORDS,
   type WordObject,
-} from '../../features/vocabulary/words';
+} from './words';
 import {
   NEW_LEVEL_BADGES,
   type LevelBadge,

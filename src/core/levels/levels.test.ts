@@ -3,7 +3,7 @@ import {
   ADVANCED_WORDS,
   BEGINNER_WORDS,
   INTERMEDIATE_WORDS,
-} from '../../features/vocabulary/words';
+} from './words';
 import {
   LEVEL_NAME,
   NEW_LEVEL_BADGES,

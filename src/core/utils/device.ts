@@ -1,6 +1,6 @@
 import { parsePhoneNumberWithError } from 'libphonenumber-js';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { maskBody } from '../../service/masking';
+import { maskBody } from '../masking';
 import { logger } from '../logger';
 
 /** The device's unique id as the platform reports it; fails when the platform does. */

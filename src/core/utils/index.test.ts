@@ -1,7 +1,8 @@
+import * as appServices from '../../appServices';
 import * as utils from './index';
 
-// The shared helpers are reached under these names from here; few callers import them from
-// this module yet, so no type check would notice one of them going missing.
+// The shared helpers are reached under these names from here, or from src/appServices for those
+// that act on the app; few callers import them yet, so no type check would notice one going missing.
 const SHARED_HELPERS = [
   'isValidEmail',
   'isValidPassword',
@@ -62,6 +63,6 @@ const SHARED_HELPERS = [
 ];
 
 test('every shared helper is a function of the utilities module', () => {
-  const exported: Record<string, unknown> = { ...utils };
+  const exported: Record<string, unknown> = { ...utils, ...appServices };
   expect(SHARED_HELPERS.filter((name) => typeof exported[name] !== 'function')).toEqual([]);
 });

@@ -40,7 +40,6 @@ export {
   type LessonTimeFields,
   type WeekDay,
 } from './dates';
-export { rtlFlexDirectionRow, rtlTextAlign } from './rtl';
 export {
   extractPhoneDetails,
   getUniqueDeviceId,
@@ -50,7 +49,6 @@ export {
   type PhoneDetails,
 } from './device';
 export { decrypt, encrypt } from './cipher';
-export { onNativeTTSError, resetAudioToSpeaker } from './speech';
 
 // Built elsewhere, reachable from here as well.
 export {
@@ -61,21 +59,3 @@ export {
   getUserLevel,
 } from '../levels';
 export { getDefaultLanguage } from '../../i18n/languageConfig';
-export { handleDeepLinkNavigation, handleNotificationNavigation } from '../notifications/routing';
-export {
-  getRecaptchaToken,
-  logAnalyticsEvent,
-  logPurchaseAnalyticsEvent,
-  logUXCamEvent,
-  logUXCamTagScreen,
-  stopUXCamSessionAndOptOut,
-} from '../analytics';
-export {
-  addToCalendar,
-  createAndSavePDF,
-  deleteFile,
-  downloadFileForAndroid,
-  downloadFileForIOS,
-  generateHTMLContentForChatSummary,
-  generateHTMLContentForWords,
-} from '../files';

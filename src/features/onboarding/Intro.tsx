@@ -14,7 +14,7 @@ import { config } from '../../core/config';
 import { BASE_URL_ARRAY } from '../../core/constants/links';
 import { INTRO_FLOW_TYPE } from '../../core/constants/storage';
 import { logger } from '../../core/logger';
-import { initializeUXCam } from '../../core/sdk';
+import { initializeUXCam } from '../../appServices/sdk';
 import { translate } from '../../i18n';
 import type { OnboardingStackParamList } from '../../navigation/routeParams';
 import { attribution } from '../../platform/attribution';

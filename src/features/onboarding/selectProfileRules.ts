@@ -1,4 +1,4 @@
-import type { Member } from '../../state/models';
+import type { Member } from '../../core/models';
 import type { ChildData } from '../../navigation/routeParams';
 
 /** Members a plan can be bought for: children without a plan, or whose plan was cancelled. */

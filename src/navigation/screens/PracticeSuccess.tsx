@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 import { windowHeight } from '../../core/constants/device';
 import { translate } from '../../i18n';
-import { RichTranslation } from '../../i18n/RichTranslation';
+import { RichTranslation } from '../../ui/RichTranslation';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppInviteButton } from '../../ui/components/AppInviteButton';
 import { GradientBackground } from '../../ui/loaders/Loaders';

@@ -4,7 +4,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import type { Theme } from 'react-native-calendars/src/types';
 import { GET_TIMEZONE } from '../../core/constants/device';
 import { getMonthArray, getWeekDayFull, getWeekDays } from '../../core/constants';
-import { rtlFlexDirectionRow } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../rtl';
 import { useAppSelector } from '../../state/hooks';
 import { AppCard } from '../components/AppCard';
 import { Text } from '../text';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TIMINGS, type TimingOption } from '../../core/constants';
-import { rtlFlexDirectionRow } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../rtl';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../text';

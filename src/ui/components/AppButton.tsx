@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../text';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';
 import { AppCard } from './AppCard';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
 import { translate } from '../../i18n';
 import type { DashBoardStackParamList } from '../../navigation/routeParams';
 import { Text } from '../text';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Text } from '../text';
 import { screenHeight, windowWidth } from '../../core/constants/device';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';
 import { AppButton } from './AppButton';

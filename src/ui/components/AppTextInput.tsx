@@ -23,7 +23,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AnimatedText, Text, TextInput } from '../text';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
 import { AppColors, AppFonts, AppIcons } from '../theme';
 import { useIsRTL } from '../useIsRTL';
 import { AppCard } from './AppCard';

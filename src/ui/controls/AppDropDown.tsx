@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
 import { Text } from '../text';
 import { AppColors, AppFonts, AppIcons } from '../theme';
 import { useIsRTL } from '../useIsRTL';

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { rtlFlexDirectionRow } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../rtl';
 import { translate } from '../../i18n';
 import { AppTextInput, type AppTextInputProps } from '../components/AppTextInput';
 import { AppColors, AppIcons } from '../theme';

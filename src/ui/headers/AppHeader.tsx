@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../text';
-import { rtlFlexDirectionRow } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../rtl';
 import { translate } from '../../i18n';
 import { AppCard } from '../components/AppCard';
 import { AppColors, AppFonts, AppIcons } from '../theme';

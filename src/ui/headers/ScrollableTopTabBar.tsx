@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../text';
-import { rtlFlexDirectionRow } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../rtl';
 import { translate } from '../../i18n';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ISRAEL_CALLING_CODE } from '../../core/constants/phone';
-import { rtlTextAlign } from '../../core/utils/rtl';
+import { rtlTextAlign } from '../rtl';
 import { isNumeric } from '../../core/utils/validators';
 import { AppTextInput, type AppTextInputProps } from '../components/AppTextInput';
 import { Text } from '../text';

@@ -1,5 +1,5 @@
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { rtlFlexDirectionRow } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../rtl';
 import { useAppSelector } from '../../state/hooks';
 import { AppAvatar } from '../components/AppAvatar';
 import { Text } from '../text';

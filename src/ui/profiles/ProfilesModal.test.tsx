@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import { setHeader } from '../../service/appInstance';
 import { USERAPI } from '../../service/userApi';
-import type { Member, ProfileData } from '../../state/models';
+import type { Member, ProfileData } from '../../core/models';
 import { setCurrentProfile, setFamilyId, setProfiles } from '../../state/profileSlice';
 import { requestsOf, setUpSessionStandIn } from '../../state/sessionTestKit';
 import { store } from '../../state/store';

@@ -6,7 +6,7 @@ import { delay } from '../../core/utils/timing';
 import { translate } from '../../i18n';
 import { setHeader } from '../../service/appInstance';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { Member } from '../../state/models';
+import type { Member } from '../../core/models';
 import { updateUser } from '../../state/userSlice';
 import { AppModal } from '../sheets/AppModal';
 import { AppColors } from '../theme';

@@ -1,5 +1,5 @@
 import { AUTHAPI } from '../../service/authApi';
-import type { Member, ProfileData } from '../../state/models';
+import type { Member, ProfileData } from '../../core/models';
 
 export interface SwitchedSession {
   profileData: ProfileData;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { rtlFlexDirectionRow } from '../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../rtl';
 import { AppColors, AppIcons } from '../theme';
 import { useIsRTL } from '../useIsRTL';
 import { stepFills } from './visuals';

@@ -14,7 +14,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { logger } from '../../../core/logger';
 import { formatTime } from '../../../core/utils/numbers';
-import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { asciiOnly, isHebrewText } from '../../../core/utils/text';
 import { translate } from '../../../i18n';
 import type { ChatItem } from '../../../navigation/routeParams';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 import { findRatingConfig } from '../../../core/constants/options';
-import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { AppColors, AppFonts, AppIcons, TOAST_DURATION, useIsRTL, type AppColorName, type AppIconName } from '../../../ui';
 import { Text } from '../../../ui/text';
 

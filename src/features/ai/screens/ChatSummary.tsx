@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
-import { createAndSavePDF, generateHTMLContentForChatSummary } from '../../../core/files';
+import { createAndSavePDF, generateHTMLContentForChatSummary } from '../../../appServices/files';
 import { logger } from '../../../core/logger';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';

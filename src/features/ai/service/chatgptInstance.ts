@@ -1,7 +1,7 @@
 import { create, type AxiosResponse } from 'axios';
 import { config } from '../../../core/config';
 import { isServiceFailure, setupInterceptorsTo, type ServiceFailure } from '../../../service/appInstance';
-import { withoutAuthorization } from '../../../service/masking';
+import { withoutAuthorization } from '../../../core/masking';
 import { store } from '../../../state/store';
 
 /** The deciphered key, read at the moment of each request: a key that arrives later is used at once. */

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DAY_FORMAT } from '../../../core/constants';
-import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
 import type { FutureLessonsParamList, LessonsTabParamList, PastLessonsParamList } from '../../../navigation/routeParams';

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as TextInputHandle } from 'react-native';
-import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { AppColors, AppFonts, useIsRTL } from '../../../ui';
 import { Text, TextInput } from '../../../ui/text';
 import { CODE_LENGTH } from '../verification';

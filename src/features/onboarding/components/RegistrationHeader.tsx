@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { AppColors, AppFonts, AppIcons, useIsRTL, useOpenWhatsappSupport } from '../../../ui';
 import { Text } from '../../../ui/text';

@@ -10,7 +10,7 @@ import {
   UXCAM_SCREENS,
 } from '../../../core/analytics';
 import { logger } from '../../../core/logger';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { appleSignup, facebookSignup, googleSignup } from '../../../state/authActions';

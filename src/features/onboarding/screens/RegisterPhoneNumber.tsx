@@ -13,7 +13,7 @@ import { getAccountType } from '../../../core/constants/options';
 import { DEFAULT_COUNTRY_CODE } from '../../../core/constants/phone';
 import { logger } from '../../../core/logger';
 import { extractPhoneDetails } from '../../../core/utils/device';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getRecaptchaToken, logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
 import { logger } from '../../../core/logger';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
-import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { deviceInfo } from '../../../platform/deviceInfo';

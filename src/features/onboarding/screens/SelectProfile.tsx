@@ -10,7 +10,7 @@ import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
-import type { Member } from '../../../state/models';
+import type { Member } from '../../../core/models';
 import { setCurrentProfile, setProfiles } from '../../../state/profileSlice';
 import { getNotificationPreferences } from '../../../state/settingsActions';
 import { getProfileData } from '../../../state/userActions';

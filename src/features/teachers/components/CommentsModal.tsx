@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { windowHeight } from '../../../core/constants';
 import { logger } from '../../../core/logger';
-import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { TEACHERSAPI, type PageEnvelope, type Teacher, type TeacherReview as Review } from '../../../service/teachersApi';
 import { AppButton, AppColors, AppFonts, AppIcons, AppListFooterLoader, AppLoader, AppModal, useIsRTL } from '../../../ui';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 import { updateUser } from '../../../state/userSlice';
-import type { ProfileData } from '../../../state/models';
+import type { ProfileData } from '../../../core/models';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { resetSlotClock, setSlotClock, type HeldSlot, type TimePeriod } from '../slots';
 import { LessonTimings } from './LessonTimings';

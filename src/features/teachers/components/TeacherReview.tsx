@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import type { TeacherReview as Review } from '../../../service/teachersApi';
 import { useAppSelector } from '../../../state/hooks';
 import { AppAvatar, AppColors, AppFonts, useIsRTL } from '../../../ui';

@@ -9,9 +9,9 @@ import { sessionRecording } from '../platform/sessionRecording';
 import type { SessionRecordingConfig } from '../platform/sessionRecording/types';
 import { store } from '../state/store';
 import { updateUser } from '../state/userSlice';
-import { config } from './config';
-import { INTRO_FLOW_TYPE, REMOTE_CONFIG_KEYS } from './constants/storage';
-import { logger } from './logger';
+import { config } from '../core/config';
+import { INTRO_FLOW_TYPE, REMOTE_CONFIG_KEYS } from '../core/constants/storage';
+import { logger } from '../core/logger';
 import { handleDeepLinkNavigation } from './notifications/routing';
 
 // Identifiers of the outside services are build settings (see core/config). The code below reads

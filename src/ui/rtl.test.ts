@@ -1,5 +1,5 @@
-import { setLanguageState } from '../../state/languageSlice';
-import { store } from '../../state/store';
+import { setLanguageState } from '../state/languageSlice';
+import { store } from '../state/store';
 import { rtlFlexDirectionRow, rtlTextAlign } from './rtl';
 
 describe('right-to-left helpers', () => {

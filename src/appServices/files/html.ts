@@ -1,4 +1,4 @@
-import { AppColors } from '../../ui/theme/colors';
+import { AppColors } from '../../core/colors';
 import { APP_FONTS_BASE64, APP_LOGO_BASE_64 } from './pdfAssets';
 
 const HTML_ESCAPES: Record<string, string> = {

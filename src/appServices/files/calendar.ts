@@ -4,8 +4,8 @@ import { translate } from '../../i18n';
 import { calendar } from '../../platform/calendar';
 import type { CalendarEventDraft } from '../../platform/calendar/types';
 import { showErrorToast } from '../../ui/toast';
-import { logger } from '../logger';
-import { convertToUtcFromDateTime } from '../utils/dates';
+import { logger } from '../../core/logger';
+import { convertToUtcFromDateTime } from '../../core/utils/dates';
 
 dayjs.extend(utc);
 

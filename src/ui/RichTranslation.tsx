@@ -1,8 +1,8 @@
 import { cloneElement, Fragment, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { Text } from '../ui/text';
-import { translate, type PlaceholderValue } from './index';
+import { Text } from './text';
+import { translate, type PlaceholderValue } from '../i18n/index';
 
 export type RichTag = 'BOLD' | 'STYLE' | 'CLICK';
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { onboardingScreen } from '../../navigation/lazyStacks';
-import type { OnboardingRouteName, OnboardingStackParamList } from '../../navigation/routeParams';
-import { useAppSelector } from '../../state/hooks';
-import { AppColors } from '../../ui/theme';
+import { onboardingScreen } from './lazyStacks';
+import type { OnboardingRouteName, OnboardingStackParamList } from './routeParams';
+import { useAppSelector } from '../state/hooks';
+import { AppColors } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 

@@ -1,6 +1,6 @@
 import { downloads } from '../../platform/downloads';
 import { fileSystem } from '../../platform/fileSystem';
-import { logger } from '../logger';
+import { logger } from '../../core/logger';
 import { downloadFileName } from './fileNames';
 
 export interface DownloadFileOptions {

@@ -5,7 +5,7 @@ import {
   resetTo,
 } from '../../navigation/navigationRef';
 import type { NotificationData } from '../../platform/pushMessaging/types';
-import { logger } from '../logger';
+import { logger } from '../../core/logger';
 
 export type NotificationSource =
   'APP_OPEN_ON_CLICK' | 'INITIAL' | 'BACKGROUND' | 'FOREGROUND' | 'INITIAL_OPEN';

@@ -1,4 +1,4 @@
-import { store } from '../../state/store';
+import { store } from '../state/store';
 
 // Screens pass their `isRTL`; without one the current language's direction is used.
 const currentIsRTL = (): boolean => store.getState().language.isRTL;
