@@ -17,7 +17,63 @@ async function waitForRoute(page: Page, name: string) {
   await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, { timeout: 10_000 });
 }
 
+async function openLessonsTab(ctx: E2EContext, lang: 'en' | 'he') {
+  ctx.standIn.reset();
+  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, lang === 'he' ? { LANGUAGE: 'he' } : {}) });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${ctx.standIn.url}/`);
+  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+  await page.evaluate(() => window.__orvo?.navigate('LessonsTab'));
+  await page.locator('[data-testid^="future-card-"]').first().waitFor({ timeout: 10_000 });
+  return { page, errors };
+}
+
 export const lessonsTests: E2ETest[] = [
+  ...(['en', 'he'] as const).map(
+    (lang): E2ETest => ({
+      name: `My Lessons: future and filtered past lists in ${lang}`,
+      async run(ctx) {
+        const { page, errors } = await openLessonsTab(ctx, lang);
+        await page.waitForTimeout(500);
+        await ctx.screenshot(page, `my-lessons-future-${lang}`);
+        await page.getByText(lang === 'he' ? 'עבר' : 'Past', { exact: true }).first().click();
+        await page.locator('[data-testid^="past-card-"]').first().waitFor({ timeout: 10_000 });
+        await page.getByTestId('past-filter-button').click();
+        await page.getByTestId('week-day-monday').first().click();
+        await page.getByTestId('filter-timing-morning').click();
+        await page.getByTestId('filter-teacher').fill('ra');
+        await page.waitForTimeout(400);
+        await ctx.screenshot(page, `my-lessons-filter-${lang}`);
+        await page.getByTestId('clear-set-set').click();
+        await page.waitForTimeout(800);
+        const asked = ctx.standIn.state.requests.filter((r) => r.path === 'appointments').at(-1)?.query ?? '';
+        assert(asked.includes('daysOfWeek%5B%5D=monday') && asked.includes('partOfDay=morning') && asked.includes('teacherName=ra'), `filter not sent: ${asked}`);
+        assert(await page.getByTestId('past-filter-dot').isVisible(), 'no filter dot');
+        await ctx.screenshot(page, `my-lessons-past-${lang}`);
+        assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+      },
+    }),
+  ),
+  {
+    name: 'My Lessons: weekly slots removed',
+    async run(ctx) {
+      const { page, errors } = await openLessonsTab(ctx, 'en');
+      await page.getByText('Auto Scheduled', { exact: true }).first().click();
+      await page.getByTestId('remove-auto-schedule').click();
+      await page.getByTestId('weekly-slot-801').waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(500);
+      await ctx.screenshot(page, 'my-lessons-remove-weekly-en');
+      await page.getByTestId('weekly-remove').click();
+      await page.getByText('Remove Time Slots').waitFor({ timeout: 5_000 });
+      await page.getByTestId('app-popup-right').last().click();
+      await page.waitForTimeout(1500);
+      const removal = ctx.standIn.state.requests.find((r) => r.method === 'DELETE' && r.path === 'auto-schedule-slots');
+      assert(JSON.stringify(removal?.body) === JSON.stringify({ slotsIds: [801, 802], withReschedule: false }), `removal body ${JSON.stringify(removal?.body)}`);
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
   ...(['en', 'he'] as const).map(
     (lang): E2ETest => ({
       name: `the next lesson's details, cancelled, in ${lang}`,

@@ -46,7 +46,7 @@ export function RatingModal({ details, isVisible, onHide }: RatingModalProps) {
   };
 
   return (
-    <AppModal isVisible={isVisible} onHide={onHide} title={translate('RateTeacher')} avoidKeyboard testID="rating-modal">
+    <AppModal isVisible={isVisible} onHide={onHide} title={translate('RateTeacher')} avoidKeyboard containerStyle={styles.sheet} testID="rating-modal">
       <Pressable onPress={Keyboard.dismiss} style={styles.body} accessible={false}>
         <AppAvatar uri={details?.teacher?.profile_image ?? null} name={name} size={72} />
         <Text style={styles.line}>{translate('HowYouRateLesson', { TEACHER_NAME: name })}</Text>
@@ -68,6 +68,7 @@ export function RatingModal({ details, isVisible, onHide }: RatingModalProps) {
 }
 
 const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20 },
   body: { alignItems: 'stretch', gap: 14, paddingBottom: 8 },
   line: { textAlign: 'center', fontSize: 16, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
   help: { textAlign: 'center', fontSize: 12, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },

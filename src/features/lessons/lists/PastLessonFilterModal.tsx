@@ -7,9 +7,19 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';
 import { useAppDispatch } from '../../../state/hooks';
-import { initialPastLessonFilters, updatePastLessonFilter, type PastLessonFilters } from '../../../state/lessonsSlice';
+import {
+  initialPastLessonFilters,
+  updatePastLessonFilter,
+  type PastLessonFilters,
+} from '../../../state/lessonsSlice';
 import type { RootState } from '../../../state/store';
-import { AppCalender, ClearSetButton, FilterTiming, WeekComponent, type WeekItem } from '../../../ui/calendar';
+import {
+  AppCalender,
+  ClearSetButton,
+  FilterTiming,
+  WeekComponent,
+  type WeekItem,
+} from '../../../ui/calendar';
 import { AppAvatar } from '../../../ui/components/AppAvatar';
 import { AppCard } from '../../../ui/components/AppCard';
 import { AppTextInput } from '../../../ui/components/AppTextInput';
@@ -35,7 +45,10 @@ export function filterToStore(work: Working, calendarMode: boolean): PastLessonF
     : { ...initialPastLessonFilters, byTime: work.byTime, byTeacher: work.byTeacher };
 }
 
-export function PastLessonFilterModal({ showFilterModal, setShowFilterModal }: PastLessonFilterModalProps) {
+export function PastLessonFilterModal({
+  showFilterModal,
+  setShowFilterModal,
+}: PastLessonFilterModalProps) {
   const isRTL = useIsRTL();
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
@@ -71,7 +84,12 @@ export function PastLessonFilterModal({ showFilterModal, setShowFilterModal }: P
     <View style={[styles.heading, row]}>
       <Text style={[styles.headingText, { textAlign: rtlTextAlign(isRTL) }]}>{translate(key)}</Text>
       {icon ? (
-        <Pressable testID="filter-calendar-mode" accessibilityRole="button" hitSlop={20} onPress={() => setCalendarMode(true)}>
+        <Pressable
+          testID="filter-calendar-mode"
+          accessibilityRole="button"
+          hitSlop={20}
+          onPress={() => setCalendarMode(true)}
+        >
           <Image source={AppIcons.CalenderIcon} style={styles.icon} />
         </Pressable>
       ) : null}
@@ -89,7 +107,11 @@ export function PastLessonFilterModal({ showFilterModal, setShowFilterModal }: P
       backdropOpacity={0.4}
       testID="past-lesson-filter"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         {calendarMode ? (
           <AppCalender
             useForFilter
@@ -100,21 +122,32 @@ export function PastLessonFilterModal({ showFilterModal, setShowFilterModal }: P
         ) : (
           <>
             {heading('ByTime', true)}
-            <WeekComponent
-              canSelectMultipleDays
-              selectedDay={work.byTime.days}
-              onPressWeek={(days: WeekItem[]) =>
-                setWork((w) => ({ ...w, byTime: { ...w.byTime, days: days.map((d) => ({ ...d })) } }))
-              }
-            />
+            <View style={styles.week}>
+              <WeekComponent
+                canSelectMultipleDays
+                selectedDay={work.byTime.days}
+                onPressWeek={(days: WeekItem[]) =>
+                  setWork((w) => ({
+                    ...w,
+                    byTime: { ...w.byTime, days: days.map((d) => ({ ...d })) },
+                  }))
+                }
+              />
+            </View>
             <FilterTiming
               selectedTimePeriod={work.byTime.selectedTimePeriod}
-              onPressTime={(item) => setWork((w) => ({ ...w, byTime: { ...w.byTime, selectedTimePeriod: item.value } }))}
+              onPressTime={(item) =>
+                setWork((w) => ({ ...w, byTime: { ...w.byTime, selectedTimePeriod: item.value } }))
+              }
             />
             {heading('ByTeacher')}
             <View>
               {showSuggestions ? (
-                <AppCard borderRadius={16} containerStyle={[styles.suggestions, { width: windowWidth - 40 }]} testID="teacher-suggestions">
+                <AppCard
+                  borderRadius={16}
+                  containerStyle={[styles.suggestions, { width: windowWidth - 40 }]}
+                  testID="teacher-suggestions"
+                >
                   <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
                     {matches.map((t, i) => (
                       <Pressable
@@ -126,13 +159,19 @@ export function PastLessonFilterModal({ showFilterModal, setShowFilterModal }: P
                         }}
                         style={[styles.suggestion, row]}
                       >
-                        <AppAvatar uri={(t.profile_image_url as string | undefined) ?? null} name={t.firstname ?? ''} size={50} />
+                        <AppAvatar
+                          uri={(t.profile_image_url as string | undefined) ?? null}
+                          name={t.firstname ?? ''}
+                          size={50}
+                        />
                         <Text>
-                          {highlightPieces(String(t.firstname ?? ''), work.byTeacher).map((p, j) => (
-                            <Text key={j} style={p.hit ? styles.hit : styles.miss}>
-                              {p.text}
-                            </Text>
-                          ))}
+                          {highlightPieces(String(t.firstname ?? ''), work.byTeacher).map(
+                            (p, j) => (
+                              <Text key={j} style={p.hit ? styles.hit : styles.miss}>
+                                {p.text}
+                              </Text>
+                            ),
+                          )}
                         </Text>
                       </Pressable>
                     ))}
@@ -165,11 +204,20 @@ export function PastLessonFilterModal({ showFilterModal, setShowFilterModal }: P
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 14, paddingBottom: 12 },
+  content: { gap: 14, paddingBottom: 12, paddingHorizontal: 20 },
+  scroll: { width: '100%' },
+  week: { width: '100%' },
   heading: { alignItems: 'center', justifyContent: 'space-between' },
   headingText: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   icon: { width: 24, height: 24 },
-  suggestions: { position: 'absolute', bottom: '100%', maxHeight: 220, backgroundColor: AppColors.White, zIndex: 10, padding: 8 },
+  suggestions: {
+    position: 'absolute',
+    bottom: '100%',
+    maxHeight: 220,
+    backgroundColor: AppColors.White,
+    zIndex: 10,
+    padding: 8,
+  },
   suggestion: { alignItems: 'center', gap: 10, paddingVertical: 6 },
   hit: { color: AppColors.BlueText, fontFamily: AppFonts.NotoSansHebrewBold, fontSize: 14 },
   miss: { color: AppColors.SubText, fontFamily: AppFonts.NotoSansHebrewMedium, fontSize: 14 },

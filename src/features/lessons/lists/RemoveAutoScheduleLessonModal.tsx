@@ -86,6 +86,7 @@ export function RemoveAutoScheduleLessonModal({
         title={translate('RemoveAutoSchedule')}
         backdropColor={AppColors.BlueText}
         backdropOpacity={0.4}
+        containerStyle={styles.sheet}
         testID="remove-auto-schedule-modal"
       >
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -161,6 +162,7 @@ export function RemoveAutoScheduleLessonModal({
 }
 
 const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20 },
   list: { maxHeight: 420 },
   listContent: { gap: 20, paddingBottom: 16 },
   card: { alignItems: 'center', gap: 12, padding: 12, backgroundColor: AppColors.White },

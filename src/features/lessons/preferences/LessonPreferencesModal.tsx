@@ -135,7 +135,7 @@ export function LessonPreferencesModal({ isVisible, onHide }: LessonPreferencesM
 const styles = StyleSheet.create({
   loading: { height: 200 },
   scroll: { maxHeight: 460 },
-  content: { gap: 12, paddingBottom: 12 },
+  content: { gap: 12, paddingBottom: 12, paddingHorizontal: 20 },
   heading: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   grid: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   focus: {
