@@ -62,4 +62,73 @@ export const aiTests: E2ETest[] = [
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
   },
+  {
+    name: 'AI chat: "I goes home" graded with "goes" underlined, a hint, then the summary with its words',
+    async run(ctx) {
+      await chatFlow(ctx, 'en');
+    },
+  },
+  {
+    name: 'AI chat in Hebrew: bubbles keep their sides, the summary in Hebrew',
+    async run(ctx) {
+      await chatFlow(ctx, 'he');
+    },
+  },
 ];
+
+async function chatFlow(ctx: E2EContext, language: 'en' | 'he') {
+  const { page, errors } = await openHub(ctx, language === 'he' ? 'he' : undefined);
+  await page.getByTestId('topic-3').click();
+  await page.waitForTimeout(400);
+  await page.getByTestId('use-mode-by-default').click();
+  await page.getByText(language === 'he' ? 'טקסט לטקסט' : 'Text to Text', { exact: true }).click();
+  await page.getByTestId('chat-input-text').waitFor({ timeout: 10_000 });
+  await page.getByText('What is a dish you love to cook at home?').waitFor();
+  // The hints of the opening question arrive behind it, with their one-time tip.
+  await page.getByTestId('chat-input').getByTestId('hint-button').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await ctx.screenshot(page, `ai-chat-open-${language}`);
+  await page.mouse.click(195, 150);
+  await page.waitForTimeout(500);
+  await page.getByTestId('chat-input-text').fill('I goes home');
+  await page.getByTestId('chat-send').click();
+  await page.getByText(/Going home sounds nice/).waitFor({ timeout: 10_000 });
+  const marked = await page.locator('[data-testid="marked-run"]').allInnerTexts();
+  assert(marked.join('|') === 'goes', `underlined runs: ${marked.join('|')}`);
+  const badges = await page.locator('[data-testid^="bubble-badge-"]').count();
+  assert(badges === 1, `badges: ${badges}`);
+  // The learner's bubble on the right, the tutor's on the left, in every language.
+  const learner = await page.locator('[data-testid^="bubble-user-"] [data-testid^="bubble-text-"]').first().boundingBox();
+  const tutor = await page.locator('[data-testid^="bubble-assistant-"] [data-testid^="bubble-text-"]').first().boundingBox();
+  assert(learner && tutor && learner.x > tutor.x, `bubble sides: learner ${learner?.x}, tutor ${tutor?.x}`);
+  await page.waitForTimeout(2800);
+  await ctx.screenshot(page, `ai-chat-${language}`);
+  // The one-time correction tip closes with a tap beside it.
+  await page.mouse.click(195, 150);
+  await page.waitForTimeout(500);
+
+  await page.getByTestId('chat-input').getByTestId('hint-button').click();
+  await page.getByTestId('hint-text').waitFor();
+  await page.waitForTimeout(600);
+  await ctx.screenshot(page, `ai-chat-hint-${language}`);
+  await page.getByTestId('hint-tab-hard').click();
+  await page.getByText(language === 'he' ? 'לנסות עכשיו' : 'Try now', { exact: true }).click();
+  await page.getByTestId('hint-suggestion').waitFor();
+
+  await page.getByTestId('screen-ChatWithAI').getByTestId('ai-header-close').click();
+  await page.getByTestId('screen-ChatSummary').waitFor({ timeout: 15_000 });
+  const saved = ctx.standIn.state.requests.find((r) => r.method === 'POST' && r.path === 'ai/threads/702/messages');
+  assert(Array.isArray(saved?.body) && saved.body.length === 2, `saved turns: ${JSON.stringify(saved?.body)}`);
+  await page.waitForTimeout(800);
+  await ctx.screenshot(page, `ai-summary-${language}`);
+  const summary = page.getByTestId('screen-ChatSummary');
+  const used = await summary.getByTestId('summary-words-used').innerText();
+  assert(/[1-9]/.test(used), `words used card: ${used}`);
+  await page.mouse.click(195, 60);
+  await page.waitForTimeout(500);
+  await summary.getByTestId('summary-words-used').click();
+  await page.getByTestId('word-card-home').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await ctx.screenshot(page, `ai-summary-words-${language}`);
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+}

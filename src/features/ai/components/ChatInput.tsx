@@ -335,7 +335,7 @@ export function ChatInput({
       />
 
       <AppModal isVisible={hintSheet} onHide={closeHintModal} title={translate('HintForYou')} backdropOpacity={0.4} testID="hint-sheet">
-        <View style={{ maxHeight: windowHeight * 0.9 - 120 }}>
+        <View style={[styles.sheet, { maxHeight: windowHeight * 0.9 - 120 }]}>
           <View style={[styles.tabs, row]}>
             {HINT_IDEAL_REPLIES.map(({ key, label }) => (
               <Pressable
@@ -478,6 +478,7 @@ const styles = StyleSheet.create({
   wave: { flex: 1, overflow: 'hidden' },
   lockHint: { alignItems: 'center', marginBottom: 8, gap: 4 },
   tip: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.White },
+  sheet: { paddingHorizontal: 20, paddingBottom: 10 },
   tabs: { gap: 8, marginBottom: 15 },
   tab: { flex: 1, paddingVertical: 10, borderRadius: 20, alignItems: 'center', backgroundColor: AppColors.Blue4 },
   tabOn: { backgroundColor: AppColors.PrimaryBlue },

@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  roundIcon: { width: 16, height: 16, tintColor: AppColors.BlueText },
+  // The pictures carry their own colours.
+  roundIcon: { width: 16, height: 16 },
   wrap: { maxWidth: '100%' },
   badge: { position: 'absolute', width: 40, height: 40, top: -15, left: -12 },
   voice: { width: 24, height: 24 },

@@ -1,4 +1,10 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +13,17 @@ import { createAndSavePDF, generateHTMLContentForChatSummary } from '../../../ap
 import { logger } from '../../../core/logger';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
-import { AbsoluteLoader, AppButton, AppCard, AppColors, AppFonts, AppIcons, AppImages, AppTooltip, GradientBackground } from '../../../ui';
+import {
+  AbsoluteLoader,
+  AppButton,
+  AppCard,
+  AppColors,
+  AppFonts,
+  AppIcons,
+  AppImages,
+  AppTooltip,
+  GradientBackground,
+} from '../../../ui';
 import { Text } from '../../../ui/text';
 
 /** "orvo-AI-Practice-" and the topic with its first blank as "-"; a topic-less chat is homework. */
@@ -15,10 +31,25 @@ export function summaryFileBase(topic: string | undefined): string {
   return `orvo-AI-Practice-${topic ? topic.replace(' ', '-') : 'Homework'}`;
 }
 
-function CountCard({ count, label, onPress, testID }: { count: number; label: string; onPress: () => void; testID: string }) {
+function CountCard({
+  count,
+  label,
+  onPress,
+  testID,
+}: {
+  count: number;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
-      <AppCard borderRadius={18} shadowColor={AppColors.LightLavender} shadowOpacity={0.51} containerStyle={styles.card}>
+      <AppCard
+        borderRadius={18}
+        shadowColor={AppColors.LightLavender}
+        shadowOpacity={0.51}
+        containerStyle={styles.card}
+      >
         <Text style={styles.count}>{count}</Text>
         <Text style={styles.label}>{label}</Text>
       </AppCard>
@@ -60,7 +91,12 @@ export function ChatSummary() {
             <CountCard
               count={specialWords.length}
               label={translate('SpecialWords')}
-              onPress={() => navigation.navigate('ChatSummaryWords', { wordType: 'SpecialWords', words: specialWords })}
+              onPress={() =>
+                navigation.navigate('ChatSummaryWords', {
+                  wordType: 'SpecialWords',
+                  words: specialWords,
+                })
+              }
               testID="summary-special-words"
             />
             <AppTooltip
@@ -70,20 +106,31 @@ export function ChatSummary() {
               <CountCard
                 count={wordsUsed.length}
                 label={translate('WordsUsed')}
-                onPress={() => navigation.navigate('ChatSummaryWords', { wordType: 'WordsUsed', words: wordsUsed })}
+                onPress={() =>
+                  navigation.navigate('ChatSummaryWords', {
+                    wordType: 'WordsUsed',
+                    words: wordsUsed,
+                  })
+                }
                 testID="summary-words-used"
               />
             </AppTooltip>
           </View>
-          <AppButton
-            title={translate('DownloadSummary')}
-            buttonType="outlinedWithCenterIcon"
-            icon={AppIcons.DownloadIcon}
-            disabled={busy}
-            onPress={() => void downloadSummary()}
-            buttonContainerStyle={styles.download}
-          />
-          <AppButton title={translate('Confirm')} onPress={() => navigation.dispatch(StackActions.popToTop())} buttonContainerStyle={styles.confirm} />
+          <View style={styles.buttons}>
+            <AppButton
+              title={translate('DownloadSummary')}
+              buttonType="outlinedWithCenterIcon"
+              icon={AppIcons.DownloadIcon}
+              disabled={busy}
+              onPress={() => void downloadSummary()}
+              buttonContainerStyle={styles.download}
+            />
+            <AppButton
+              title={translate('Confirm')}
+              onPress={() => navigation.dispatch(StackActions.popToTop())}
+              buttonContainerStyle={styles.confirm}
+            />
+          </View>
         </View>
         <AbsoluteLoader isLoading={busy} />
       </SafeAreaView>
@@ -96,14 +143,42 @@ const styles = StyleSheet.create({
   pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { height: '90%', aspectRatio: 1 },
   texts: { alignItems: 'center', paddingBottom: 20 },
-  title: { fontSize: 24, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText, textAlign: 'center' },
-  subtitle: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText, textAlign: 'center' },
-  question: { marginTop: 30, fontSize: 14, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText, textAlign: 'center' },
+  title: {
+    fontSize: 24,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
+  question: {
+    marginTop: 30,
+    fontSize: 14,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
   cards: { flexDirection: 'row', gap: 20, marginTop: 20, justifyContent: 'center', width: '100%' },
-  card: { width: 150, maxWidth: '100%', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  card: {
+    width: 150,
+    maxWidth: '100%',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
   count: { fontSize: 20, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
-  label: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText, textAlign: 'center' },
+  label: {
+    fontSize: 14,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
   tip: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.White },
-  download: { marginTop: 90, width: '100%' },
-  confirm: { marginTop: 15, width: '100%' },
+  buttons: { alignSelf: 'stretch', marginTop: 90 },
+  download: {},
+  confirm: { marginTop: 15 },
 });

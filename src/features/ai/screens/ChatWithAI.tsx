@@ -81,6 +81,7 @@ export function ChatWithAI() {
   const incorrectId = useRef<string | undefined>(undefined);
   const listRef = useRef<ChatItem[]>([]);
   const closingRef = useRef(false);
+  const listView = useRef<FlatList<ChatItem>>(null);
 
   // Every change applies to the latest list.
   const updateList = useCallback((change: (list: ChatItem[]) => ChatItem[]) => {
@@ -335,6 +336,10 @@ export function ChatWithAI() {
     }
   };
 
+  // Shown oldest first, scrolled to the end: the same picture as an inverted list of the newest-first
+  // list, and the one-time tips measure their bubbles where they are drawn.
+  const oldestFirst = allMessages.slice().reverse();
+
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="screen-ChatWithAI">
       <PracticeWithAIHeader
@@ -348,17 +353,19 @@ export function ChatWithAI() {
           <LocalLoader />
         ) : (
           <FlatList
-            inverted
-            data={allMessages}
+            ref={listView}
+            data={oldestFirst}
             keyExtractor={(m, i) => (m.id ? String(m.id) : String(i))}
             keyboardShouldPersistTaps="handled"
             bounces={false}
             overScrollMode="never"
             contentContainerStyle={styles.list}
+            // The newest entry sits just above the input.
+            onContentSizeChange={() => listView.current?.scrollToEnd({ animated: false })}
             renderItem={({ item: message, index }) => (
               <ChatMessage
                 message={message}
-                messageIndex={index}
+                messageIndex={oldestFirst.length - 1 - index}
                 allMessages={allMessages}
                 incorrectChatId={incorrectChatId}
                 onReportPress={() => {
@@ -402,5 +409,5 @@ export function ChatWithAI() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
   fill: { flex: 1 },
-  list: { paddingVertical: 16 },
+  list: { paddingVertical: 16, flexGrow: 1, justifyContent: 'flex-end' },
 });
