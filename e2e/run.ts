@@ -9,6 +9,7 @@ import { startupTests } from './startup.e2e';
 import { speechTests } from './speech.e2e';
 import { widgetsTests } from './widgets.e2e';
 import { registrationTests } from './registration.e2e';
+import { signupTests } from './signup.e2e';
 import { calendarTests } from './calendar.e2e';
 import { lessonsTests } from './lessons.e2e';
 import { aiTests } from './ai.e2e';
@@ -20,6 +21,7 @@ const suites: E2ETest[] = [
   ...speechTests,
   ...widgetsTests,
   ...registrationTests,
+  ...signupTests,
   ...calendarTests,
   ...lessonsTests,
   ...bookingWidgetTests,

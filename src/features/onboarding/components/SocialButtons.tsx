@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppButton, AppColors } from '../../../ui';
+import { AppButton } from '../../../ui';
 
 export interface SocialButton {
   key: 'google' | 'apple' | 'facebook';
@@ -9,7 +9,10 @@ export interface SocialButton {
   onPress: () => void;
 }
 
-/** Provider buttons whose icon-and-title blocks share the widest width, so the icons align. */
+/**
+ * Provider buttons whose icon-and-title blocks share the widest width, so the icons align. The
+ * logos keep their own colours: a tint would fill the letter of the Facebook logo.
+ */
 export function SocialButtons({
   buttons,
   disabled,
@@ -26,7 +29,6 @@ export function SocialButtons({
           buttonType="socialAuth"
           title={b.title}
           icon={b.icon}
-          iconStyle={styles.icon}
           onPress={b.onPress}
           disabled={disabled}
           onContentLayout={({ width: w }) => setWidth((current) => (w > current ? w : current))}
@@ -40,5 +42,4 @@ export function SocialButtons({
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  icon: { tintColor: AppColors.PrimaryBlue },
 });
