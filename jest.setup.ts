@@ -40,3 +40,5 @@ jest.mock('./src/platform/smsCode', () => jest.requireActual('./src/platform/sms
 jest.mock('./src/platform/speechRecognition', () => jest.requireActual('./src/platform/speechRecognition/mock'));
 jest.mock('./src/platform/permissions', () => jest.requireActual('./src/platform/permissions/mock'));
 jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform/videoPlayer/mock'));
+jest.mock('./src/platform/webrtc', () => jest.requireActual('./src/platform/webrtc/mock'));
+jest.mock('./src/platform/inCallAudio', () => jest.requireActual('./src/platform/inCallAudio/mock'));

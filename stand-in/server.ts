@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { CHILD_TOKEN, LEARNER_TOKEN } from './fixtures/users';
 import { allRoutes } from './routes';
 import { STAND_IN_VENDOR_KEY } from './routes/core';
+import { closeRealtimePeers } from './routes/vendorRealtime';
 import type { Fault, LoggedRequest, Reply, Route, StandInState } from './types';
 
 export interface StandInOptions {
@@ -295,12 +296,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       faults.clear();
       seedTokens();
     },
-    close: () =>
-      new Promise<void>((r) => {
+    close: async () => {
+      await closeRealtimePeers();
+      await new Promise<void>((r) => {
         pending.forEach((t) => clearTimeout(t));
         server.closeAllConnections();
         server.close(() => r());
-      }),
+      });
+    },
   };
   return api;
 }

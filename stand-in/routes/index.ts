@@ -10,9 +10,10 @@ import { lessonsRoutes } from './lessons';
 import { vendorRoutes } from './vendor';
 import { favoritesRoutes } from './favorites';
 import { vendorSpeechRoutes } from './vendorSpeech';
+import { vendorRealtimeRoutes } from './vendorRealtime';
 
 // Each area of the service adds its route file here.
 export const allRoutes: { api: Route[]; vendor: Route[] } = {
   api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes, ...favoritesRoutes],
-  vendor: [...vendorRoutes, ...vendorSpeechRoutes],
+  vendor: [...vendorRoutes, ...vendorSpeechRoutes, ...vendorRealtimeRoutes],
 };

@@ -1,0 +1,942 @@
+import axios from 'axios';
+import { config } from '../../../core/config';
+import { FOCUS_AREA } from '../../../core/constants/options';
+import { TOKEN_LIMIT_EXCEEDED_MESSAGE } from '../../../core/constants/practice';
+import { getUserLevel } from '../../../core/levels';
+import { logger } from '../../../core/logger';
+import { translate } from '../../../i18n';
+import type { ChatItem } from '../../../navigation/routeParams';
+import type { InCallAudio } from '../../../platform/inCallAudio/types';
+import type {
+  CallChannel,
+  CallPeer,
+  CallSender,
+  CallStream,
+  CallTrack,
+  WebRTC,
+} from '../../../platform/webrtc/types';
+import { updateLessonPreference } from '../../../state/lessonsSlice';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { updateUser } from '../../../state/userSlice';
+import { showErrorToast } from '../../../ui/toast';
+import type { AITokenLimit } from '../aiApi';
+import type { ClientSecretAnswer, EphemeralTokenRequest } from '../service/ChatGPT';
+import { ephemeralSecretOf } from '../service/ChatGPT';
+import { decodeArrayBufferToString, serverEventText } from './events';
+
+/** What the screen draws of the call; every change redraws it. */
+export interface CallScreenState {
+  connecting: boolean;
+  connected: boolean;
+  channelOpen: boolean;
+  remoteStream: CallStream | null;
+  aiSpeaking: boolean;
+  muted: boolean;
+  /** Newest first. */
+  chatList: ChatItem[];
+  /** Every final learner transcript since the screen opened, oldest first. */
+  learnerTexts: string[];
+  /** Every tutor message of the visit except the limit message, oldest first. */
+  aiTexts: string[];
+  callVoice: string;
+}
+
+export interface SdpResponse {
+  ok: boolean;
+  status: number;
+  text: string;
+}
+
+/** The network the call uses; tests replace it. */
+export interface CallServices {
+  getEphemeralToken(request: EphemeralTokenRequest): Promise<ClientSecretAnswer | null | undefined>;
+  postSdp(sdp: string, secret: string): Promise<SdpResponse>;
+  updateTokens(used: number): Promise<{ tokens?: AITokenLimit } | null | undefined>;
+  getPreference(): Promise<{ data?: { preferences?: string[]; focus_area?: string | null } } | null | undefined>;
+}
+
+export interface CallDeps {
+  webrtc: WebRTC;
+  inCallAudio: InCallAudio;
+  services: CallServices;
+  getState(): RootState;
+  dispatch: AppDispatch;
+  /** The topic's name, the call's subject. */
+  topic(): string;
+  /** True when the microphone may be used; shows the permission popup otherwise. */
+  requestMicPermission(): Promise<boolean>;
+  now?: () => number;
+}
+
+export const TIMINGS = {
+  INSERT_MS: 100,
+  AUTO_START_MS: 200,
+  KEEP_ALIVE_MS: 20000,
+  ROUTE_POLL_MS: 3000,
+  ICE_RESTART_MS: 5000,
+  GRACEFUL_STOP_MS: 1200,
+  MAX_SPEECH_MS: 12000,
+  HARD_STOP_MS: 13200,
+  ICE_GATHERING_MS: 1500,
+} as const;
+
+const STUN_PORT = 19302;
+
+export function iceServers(): { urls: string }[] {
+  return [config.STUN_HOST_1, config.STUN_HOST_2, config.STUN_HOST_3]
+    .filter(Boolean)
+    .map((host) => ({ urls: `stun:${host}:${STUN_PORT}` }));
+}
+
+export function realtimeCallsURL(): string {
+  return `${config.CHATGPT_BASE_URL.replace(/\/+$/, '')}/realtime/calls`;
+}
+
+/** One POST of the session description, outside the vendor client: only the secret travels. */
+export async function postSdp(sdp: string, secret: string): Promise<SdpResponse> {
+  const response = await axios.post<string>(realtimeCallsURL(), sdp, {
+    headers: { Authorization: `Bearer ${secret}`, 'Content-Type': 'application/sdp' },
+    responseType: 'text',
+    transformResponse: (body: unknown) => body,
+    validateStatus: () => true,
+  });
+  const text = typeof response.data === 'string' ? response.data : String(response.data ?? '');
+  return { ok: response.status >= 200 && response.status < 300, status: response.status, text };
+}
+
+/** Completes when gathering is complete or `limitMs` has passed; never fails. */
+export function waitForIceGatheringComplete(
+  pc: CallPeer,
+  limitMs: number = TIMINGS.ICE_GATHERING_MS,
+): Promise<void> {
+  if (pc.iceGatheringState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => {
+    let done = false;
+    const previous = pc.onicegatheringstatechange;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      pc.onicegatheringstatechange = previous;
+      resolve();
+    };
+    const timer = setTimeout(finish, limitMs);
+    pc.onicegatheringstatechange = (event) => {
+      previous?.(event);
+      if (pc.iceGatheringState === 'complete') finish();
+    };
+  });
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Raised inside a start whose call was stopped or replaced meanwhile. */
+class StaleCall extends Error {}
+
+type Timer = ReturnType<typeof setTimeout>;
+type Interval = ReturnType<typeof setInterval>;
+
+/** A realtime voice call with the vendor's model, one per screen. */
+export class RealtimeCall {
+  private state: CallScreenState;
+  private readonly subscribers = new Set<() => void>();
+  private readonly deps: CallDeps;
+  private readonly now: () => number;
+
+  generation = 0;
+  pc: CallPeer | null = null;
+  localStream: CallStream | null = null;
+  channel: CallChannel | null = null;
+  private clientSecret: string | null = null;
+  private tokenRequest: EphemeralTokenRequest | null = null;
+  private aiSpeakingFlag = false;
+  private autoStartSent = false;
+  private learnerBuffer = '';
+  private response: { id: string | null; text: string } = { id: null, text: '' };
+  private aiTranscript = '';
+  private insertTimer: Timer | null = null;
+  private insertedIds = new Set<string>();
+  private keepAlive: Interval | null = null;
+  private routePoll: Interval | null = null;
+  private iceRestartTimer: Timer | null = null;
+  limitPending = false;
+  private gracefulTimer: Timer | null = null;
+  private maxSpeechTimer: Timer | null = null;
+  private hardStopTimer: Timer | null = null;
+  /** Microphone working values of the screen. */
+  muteFlag = false;
+  private savedTrack: CallTrack | null = null;
+  reacquireUnderWay = false;
+
+  constructor(deps: CallDeps) {
+    this.deps = deps;
+    this.now = deps.now ?? Date.now;
+    this.state = {
+      connecting: false,
+      connected: false,
+      channelOpen: false,
+      remoteStream: null,
+      aiSpeaking: false,
+      muted: false,
+      chatList: [],
+      learnerTexts: [],
+      aiTexts: [],
+      callVoice: deps.getState().user.realtimeVoiceModel,
+    };
+  }
+
+  // ---- screen state ----
+
+  getSnapshot = (): CallScreenState => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.subscribers.add(listener);
+    return () => void this.subscribers.delete(listener);
+  };
+
+  private set(patch: Partial<CallScreenState>): void {
+    this.state = { ...this.state, ...patch };
+    for (const listener of [...this.subscribers]) listener();
+  }
+
+  private prepend(item: ChatItem): void {
+    this.set({ chatList: [item, ...this.state.chatList] });
+  }
+
+  private setAiSpeaking(on: boolean): void {
+    const changed = this.state.aiSpeaking !== on;
+    this.aiSpeakingFlag = on;
+    if (changed) this.set({ aiSpeaking: on });
+    if (!changed || !this.limitPending) return;
+    if (on) this.clearTimer('gracefulTimer');
+    else this.armGracefulStop();
+  }
+
+  private clearTimer(name: 'insertTimer' | 'iceRestartTimer' | 'gracefulTimer' | 'maxSpeechTimer' | 'hardStopTimer'): void {
+    const timer = this[name];
+    if (timer) clearTimeout(timer);
+    this[name] = null;
+  }
+
+  private clearIntervals(): void {
+    if (this.keepAlive) clearInterval(this.keepAlive);
+    if (this.routePoll) clearInterval(this.routePoll);
+    this.keepAlive = null;
+    this.routePoll = null;
+  }
+
+  // ---- start ----
+
+  private async focusAreaLabel(): Promise<string | undefined> {
+    const { getState, dispatch, services } = this.deps;
+    const stored = getState().lessons.lessonPreference;
+    const byValue = (value: unknown) => FOCUS_AREA.find((entry) => entry.value === value)?.label;
+    if (stored?.focusedTopic) return byValue(stored.focusedTopic);
+    let data: { preferences?: string[]; focus_area?: string | null } | undefined;
+    try {
+      data = (await services.getPreference())?.data;
+    } catch (error) {
+      logger.error('error in getPreference:', errorText(error));
+    }
+    dispatch(
+      updateLessonPreference({
+        focusedTopic: data?.focus_area ?? '',
+        selectedSettings: data?.preferences ?? [],
+      }),
+    );
+    return byValue(data?.focus_area);
+  }
+
+  startCall = async (): Promise<void> => {
+    this.generation += 1;
+    const gen = this.generation;
+    const live = () => {
+      if (gen !== this.generation) throw new StaleCall('call replaced');
+    };
+    const { getState, webrtc, services } = this.deps;
+    this.aiSpeakingFlag = false;
+    this.autoStartSent = false;
+    this.set({
+      chatList: [],
+      connecting: true,
+      connected: false,
+      aiSpeaking: false,
+      channelOpen: false,
+      callVoice: getState().user.realtimeVoiceModel,
+    });
+    try {
+      const label = await this.focusAreaLabel();
+      live();
+      const user = getState().user;
+      const score = user.profileData?.total_score;
+      this.tokenRequest = {
+        level: getUserLevel(typeof score === 'number' ? score : undefined),
+        focusArea: label ? translate(label) : '',
+        topic: this.deps.topic(),
+        voice: user.realtimeVoiceModel,
+        speechSpeed: user.speechSpeed,
+      };
+      const answer = await services.getEphemeralToken(this.tokenRequest);
+      live();
+      const secret = ephemeralSecretOf(answer);
+      if (!secret) throw new Error('Failed to get ephemeral token from ChatGPT');
+      this.clientSecret = secret;
+
+      const pc = webrtc.createPeerConnection({ iceServers: iceServers() });
+      this.pc = pc;
+
+      const allowed = await this.deps.requestMicPermission();
+      live();
+      if (!allowed) throw new Error('Microphone permission denied');
+
+      const stream = await webrtc.getUserMedia();
+      if (gen !== this.generation) {
+        for (const track of stream.getTracks()) track.stop();
+        throw new StaleCall('call replaced');
+      }
+      this.localStream = stream;
+      for (const track of stream.getTracks()) pc.addTrack(track, stream);
+
+      try {
+        const channel = pc.createDataChannel('oai-events');
+        this.attachChannel(channel, gen);
+        this.channel = channel;
+      } catch (error) {
+        logger.error('Error creating data channel', errorText(error));
+      }
+
+      try {
+        await this.setUpAudioRoute(gen);
+      } catch (error) {
+        logger.error('Error setting loudspeaker/mic state', errorText(error));
+      }
+      live();
+
+      pc.ontrack = (event) => this.onRemoteTrack(event, gen);
+
+      const offer = await pc.createOffer({ offerToReceiveAudio: true });
+      live();
+      await pc.setLocalDescription(offer);
+      live();
+      await waitForIceGatheringComplete(pc, TIMINGS.ICE_GATHERING_MS);
+      live();
+      const answerSdp = await this.sendLocalDescription();
+      live();
+      if (!answerSdp) throw new Error('Empty SDP answer from API');
+      await pc.setRemoteDescription({ type: 'answer', sdp: answerSdp });
+      live();
+      logger.debug('✅ Connected to GPT Realtime Voice!');
+      pc.oniceconnectionstatechange = () => this.onIceState(gen);
+      // ICE may have connected while the answer was being applied.
+      if (['connected', 'completed'].includes(pc.iceConnectionState)) this.onIceState(gen);
+    } catch (error) {
+      if (error instanceof StaleCall || gen !== this.generation) return;
+      logger.error('❌ Error starting call', errorText(error));
+      showErrorToast(errorText(error));
+      this.set({ connecting: false });
+      // Nothing of a failed start stays open: microphone and peer go at once.
+      this.stopCall();
+    }
+  };
+
+  /** Posts the local description; one fresh secret and one retry on 401 or 403. */
+  sendLocalDescription = async (): Promise<string> => {
+    const { services } = this.deps;
+    const sdp = this.pc?.localDescription?.sdp ?? '';
+    let response = await services.postSdp(sdp, this.clientSecret ?? '');
+    if (!response.ok && (response.status === 401 || response.status === 403)) {
+      const answer = await services.getEphemeralToken(this.tokenRequest ?? { level: 'beginner' });
+      this.clientSecret = ephemeralSecretOf(answer) ?? null;
+      response = await services.postSdp(sdp, this.clientSecret ?? '');
+    }
+    if (response.ok) return response.text;
+    throw new Error(`Realtime SDP failed: ${response.status} ${response.text}`);
+  };
+
+  // ---- audio route ----
+
+  private async setUpAudioRoute(gen: number): Promise<void> {
+    const audio = this.deps.inCallAudio;
+    audio.start({ media: 'video', auto: true });
+    await audio.requestAudioFocus();
+    audio.stopProximitySensor();
+    try {
+      const answer = await audio.chooseAudioRoute('BLUETOOTH');
+      const available = answer?.availableAudioDeviceList ?? '[]';
+      const selected = answer?.selectedAudioDevice ?? 'UNKNOWN';
+      if (!available.includes('BLUETOOTH')) {
+        if (selected !== 'SPEAKER_PHONE' && !available.includes('SPEAKER_PHONE')) {
+          logger.warn('Unknown audio route, forcing speaker');
+        }
+        audio.setForceSpeakerphoneOn(true);
+      }
+    } catch (error) {
+      logger.error('Error choosing audio route', errorText(error));
+      audio.setForceSpeakerphoneOn(true);
+    }
+    audio.setKeepScreenOn(true);
+    audio.setMicrophoneMute(this.state.muted);
+    if (this.routePoll) clearInterval(this.routePoll);
+    this.routePoll = setInterval(() => {
+      if (gen !== this.generation) return;
+      audio
+        .chooseAudioRoute('BLUETOOTH')
+        .then(async (answer) => {
+          const available = answer?.availableAudioDeviceList ?? '[]';
+          if (available.includes('BLUETOOTH') && answer?.selectedAudioDevice !== 'BLUETOOTH') {
+            audio.setForceSpeakerphoneOn(null);
+            await audio.chooseAudioRoute('BLUETOOTH');
+          }
+        })
+        .catch(() => undefined);
+    }, TIMINGS.ROUTE_POLL_MS);
+  }
+
+  // ---- data channel ----
+
+  private send(event: object, failure: string): boolean {
+    const channel = this.channel;
+    if (!channel) return false;
+    try {
+      channel.send(JSON.stringify(event));
+      return true;
+    } catch (error) {
+      logger.warn(failure, errorText(error));
+      return false;
+    }
+  }
+
+  private attachChannel(channel: CallChannel, gen: number): void {
+    channel.onopen = () => {
+      if (gen !== this.generation) return;
+      this.set({ channelOpen: true });
+      this.send(
+        {
+          type: 'session.update',
+          session: {
+            type: 'realtime',
+            audio: {
+              input: { transcription: { model: 'gpt-4o-transcribe', language: 'en' } },
+              output: { speed: this.deps.getState().user.speechSpeed },
+            },
+          },
+        },
+        '[DC] update send failed',
+      );
+      if (this.keepAlive) clearInterval(this.keepAlive);
+      this.keepAlive = setInterval(() => {
+        if (gen !== this.generation) return;
+        this.send({ type: 'session.update', session: { type: 'realtime' } }, '[DC] keepalive send failed');
+      }, TIMINGS.KEEP_ALIVE_MS);
+    };
+    channel.onclose = () => {
+      this.set({ channelOpen: false });
+      this.clearIntervals();
+    };
+    channel.onmessage = (message) => {
+      if (gen !== this.generation) return;
+      try {
+        const data = message.data;
+        let event: unknown;
+        if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
+          event = JSON.parse(decodeArrayBufferToString(data));
+        } else if (typeof data === 'string') {
+          event = JSON.parse(data);
+        } else {
+          event = data;
+        }
+        const type = event && typeof event === 'object' ? (event as { type?: unknown }).type : undefined;
+        logger.debug('[DC] message', typeof type === 'string' ? type : '');
+        this.handleServerEvent(event as Record<string, unknown>, gen);
+      } catch (error) {
+        logger.warn('[DC] onmessage handler error', errorText(error));
+      }
+    };
+  }
+
+  /** The learner's current voice and speed for the running session. */
+  sendSettingsUpdate = (): void => {
+    if (!this.channel || !this.state.channelOpen) return;
+    const { speechSpeed, realtimeVoiceModel } = this.deps.getState().user;
+    this.send(
+      { type: 'session.update', session: { type: 'realtime', audio: { output: { speed: speechSpeed, voice: realtimeVoiceModel } } } },
+      'Failed to send speed update over data channel',
+    );
+  };
+
+  // ---- server events ----
+
+  private handleServerEvent(event: Record<string, unknown> | null, gen: number): void {
+    if (!event || typeof event.type !== 'string') return;
+    const text = (...fields: string[]) => serverEventText(event, fields);
+    switch (event.type) {
+      case 'error':
+        logger.debug('[DC] server error', JSON.stringify(event));
+        return;
+      case 'input_audio_transcription.delta':
+      case 'conversation.item.input_audio_transcription.delta': {
+        const piece = text('delta', 'text');
+        if (piece) this.learnerBuffer += piece;
+        return;
+      }
+      case 'input_audio_transcription.completed':
+      case 'input_audio_transcription.done':
+      case 'conversation.item.input_audio_transcription.completed': {
+        const final = text('transcript', 'text') ?? this.learnerBuffer;
+        this.learnerBuffer = '';
+        if (!final.trim()) return;
+        this.prepend({ id: String(this.now()), role: 'user', content: final });
+        this.set({ learnerTexts: [...this.state.learnerTexts, final] });
+        return;
+      }
+      case 'session.created':
+      case 'session.updated':
+        if (this.autoStartSent || !this.channel) return;
+        // The timer carries its call: an old call's timer never sends on a new channel.
+        setTimeout(() => {
+          if (gen !== this.generation || this.autoStartSent) return;
+          if (this.send({ type: 'response.create', response: {} }, '[DC] autoSpeak response.create failed')) {
+            this.autoStartSent = true;
+          }
+        }, TIMINGS.AUTO_START_MS);
+        return;
+      case 'response.created': {
+        const response = event.response as { id?: unknown } | undefined;
+        const id = typeof response?.id === 'string' ? response.id : typeof event.id === 'string' ? event.id : null;
+        this.response = { id: id ?? String(this.now()), text: '' };
+        this.clearTimer('insertTimer');
+        this.aiTranscript = '';
+        return;
+      }
+      case 'response.output_text.delta':
+      case 'response.delta': {
+        const piece = text('delta', 'text');
+        if (piece && this.response.id) this.response.text += piece;
+        return;
+      }
+      case 'response.output_audio_transcript.delta': {
+        const piece = text('delta', 'text');
+        if (piece) this.aiTranscript += piece;
+        return;
+      }
+      case 'response.output_audio_transcript.done': {
+        const transcript = text('transcript', 'text');
+        this.aiTranscript = (transcript || this.aiTranscript).trim();
+        if (!this.response.id) this.response.id = String(this.now());
+        this.armInsert('assistant fallback insert failed');
+        return;
+      }
+      case 'response.output_text.done': {
+        const final = text('text', 'delta');
+        if (!final?.trim()) return;
+        if (!this.response.id) this.response.id = String(this.now());
+        // The final text is the whole answer: it takes the place of the pieces.
+        this.response.text = final.trim();
+        this.armInsert('assistant text fallback insert failed');
+        return;
+      }
+      case 'response.completed':
+        this.completeResponse(event.response);
+        return;
+      case 'rate_limits.updated':
+        this.reportUsage(event.rate_limits);
+        return;
+      default:
+        logger.debug('[DC] unhandled event', event.type);
+    }
+  }
+
+  private addAssistant(id: string, content: string): void {
+    this.prepend({ id, role: 'assistant', content });
+    this.set({ aiTexts: [...this.state.aiTexts, content] });
+    this.insertedIds.add(id);
+  }
+
+  private armInsert(failure: string): void {
+    this.clearTimer('insertTimer');
+    this.insertTimer = setTimeout(() => {
+      this.insertTimer = null;
+      try {
+        const { id } = this.response;
+        if (!id || this.insertedIds.has(id)) return;
+        const content = this.response.text.trim() || this.aiTranscript.trim();
+        if (content) this.addAssistant(id, content);
+        this.insertedIds.add(id);
+        this.aiTranscript = '';
+        this.response = { id: null, text: '' };
+      } catch (error) {
+        logger.error(failure, errorText(error));
+      }
+    }, TIMINGS.INSERT_MS);
+  }
+
+  private completeResponse(raw: unknown): void {
+    this.clearTimer('insertTimer');
+    const response = (raw && typeof raw === 'object' ? raw : {}) as {
+      output_text?: unknown;
+      output?: unknown;
+      id?: unknown;
+    };
+    let text = this.response.text;
+    if (!text && typeof response.output_text === 'string') text = response.output_text;
+    if (!text) {
+      try {
+        const items = Array.isArray(response.output) ? (response.output as { content?: unknown }[]) : [];
+        text = items
+          .flatMap((item) => (Array.isArray(item?.content) ? (item.content as { type?: unknown; text?: unknown }[]) : []))
+          .filter((part) => part?.type === 'output_text' && typeof part.text === 'string')
+          .map((part) => part.text as string)
+          .join('');
+      } catch (error) {
+        logger.error('Error aggregating output_text chunks', errorText(error));
+      }
+    }
+    if (!text.trim()) text = this.aiTranscript;
+    const id = this.response.id ?? (typeof response.id === 'string' ? response.id : String(this.now()));
+    this.response = { id: null, text: '' };
+    const content = text.trim();
+    if (content && !this.insertedIds.has(id)) this.addAssistant(id, content);
+    this.aiTranscript = '';
+  }
+
+  // ---- usage and the daily limit ----
+
+  private reportUsage(raw: unknown): void {
+    logger.info('rate_limits', JSON.stringify(raw ?? null));
+    const limits = Array.isArray(raw) ? (raw as { name?: unknown; limit?: unknown; remaining?: unknown }[]) : [];
+    const bucket = limits.find((entry) => entry?.name === 'tokens') ?? limits[0];
+    if (!bucket) {
+      logger.warn('tokensBucket not found');
+      return;
+    }
+    const used = Number(bucket.limit) - Number(bucket.remaining);
+    if (typeof bucket.limit === 'number' && typeof bucket.remaining === 'number' && used > 0) {
+      void this.handleTokenUpdate(used);
+    }
+  }
+
+  handleTokenUpdate = async (used: number): Promise<void> => {
+    try {
+      const answer = await this.deps.services.updateTokens(used);
+      const tokens = answer?.tokens;
+      if (!tokens) return;
+      this.deps.dispatch(updateUser({ aiTokenLimit: tokens }));
+      if (tokens.used >= tokens.limit) this.limitReached();
+    } catch (error) {
+      logger.error('error in updateTokens:', errorText(error));
+    }
+  };
+
+  private armGracefulStop(): void {
+    this.clearTimer('gracefulTimer');
+    this.gracefulTimer = setTimeout(() => {
+      this.gracefulTimer = null;
+      if (this.limitPending && !this.aiSpeakingFlag) {
+        this.limitPending = false;
+        this.stopCall();
+      }
+    }, TIMINGS.GRACEFUL_STOP_MS);
+  }
+
+  private armMaxSpeech(): void {
+    this.clearTimer('maxSpeechTimer');
+    this.maxSpeechTimer = setTimeout(() => {
+      this.maxSpeechTimer = null;
+      if (this.limitPending && this.aiSpeakingFlag) {
+        this.limitPending = false;
+        this.stopCall();
+      }
+    }, TIMINGS.MAX_SPEECH_MS);
+  }
+
+  private limitReached(): void {
+    this.prepend({
+      id: String(this.now() + 1),
+      role: 'assistant',
+      content: { assistant_reply: TOKEN_LIMIT_EXCEEDED_MESSAGE },
+    });
+    this.limitPending = true;
+    this.clearTimer('hardStopTimer');
+    this.hardStopTimer = setTimeout(() => {
+      this.hardStopTimer = null;
+      if (!this.limitPending) return;
+      this.limitPending = false;
+      this.stopCall();
+    }, TIMINGS.HARD_STOP_MS);
+    try {
+      this.set({ muted: true });
+      this.muteFlag = true;
+      this.deps.inCallAudio.setMicrophoneMute(true);
+      const track = this.localStream?.getAudioTracks()[0];
+      if (!track) return;
+      try {
+        track.enabled = false;
+      } catch (error) {
+        logger.warn('Limit mute: disabling the track failed', errorText(error));
+      }
+      try {
+        this.audioSender()?.replaceTrack(null).catch((error: unknown) => {
+          logger.warn('Limit mute: detaching the track failed', errorText(error));
+        });
+      } catch (error) {
+        logger.warn('Limit mute: detaching the track failed', errorText(error));
+      }
+    } catch (error) {
+      logger.warn('Limit mute failed', errorText(error));
+    }
+  }
+
+  // ---- remote audio ----
+
+  private onRemoteTrack(event: { streams: readonly CallStream[]; track: CallTrack }, gen: number): void {
+    if (gen !== this.generation) return;
+    const stream = event.streams[0];
+    if (!stream) return;
+    this.set({ remoteStream: stream });
+    const track = stream.getAudioTracks()[0];
+    if (!track) return;
+    track.onunmute = () => {
+      if (gen !== this.generation) return;
+      this.setAiSpeaking(true);
+      this.clearTimer('gracefulTimer');
+      if (this.limitPending) this.armMaxSpeech();
+    };
+    track.onmute = () => {
+      if (gen !== this.generation) return;
+      this.setAiSpeaking(false);
+      void this.reacquireMic();
+      if (this.limitPending) this.armGracefulStop();
+      this.clearTimer('maxSpeechTimer');
+    };
+    track.onended = () => {
+      if (gen !== this.generation) return;
+      this.setAiSpeaking(false);
+      if (this.limitPending) this.armGracefulStop();
+    };
+  }
+
+  // ---- ICE ----
+
+  private onIceState(gen: number): void {
+    if (gen !== this.generation) return;
+    const pc = this.pc;
+    const state = pc?.iceConnectionState;
+    if (state === 'failed' || state === 'disconnected' || state === 'closed') {
+      this.clearTimer('iceRestartTimer');
+      this.iceRestartTimer = setTimeout(() => {
+        this.iceRestartTimer = null;
+        void this.restartIce(gen);
+      }, TIMINGS.ICE_RESTART_MS);
+    } else if (state === 'connected' || state === 'completed') {
+      this.set({ connecting: false, connected: true });
+      try {
+        this.deps.inCallAudio.stopProximitySensor();
+      } catch (error) {
+        logger.warn('Set speaker/proximity/audiofocus failed', errorText(error));
+      }
+      this.clearTimer('iceRestartTimer');
+    }
+  }
+
+  private async restartIce(gen: number): Promise<void> {
+    const pc = this.pc;
+    if (gen !== this.generation || !pc) return;
+    if (pc.iceConnectionState === 'connected' || pc.iceConnectionState === 'completed') return;
+    try {
+      const offer = await pc.createOffer({ offerToReceiveAudio: true, iceRestart: true });
+      if (gen !== this.generation) return;
+      await pc.setLocalDescription(offer);
+      await waitForIceGatheringComplete(pc, TIMINGS.ICE_GATHERING_MS);
+      if (gen !== this.generation) return;
+      const sdp = await this.sendLocalDescription();
+      if (gen !== this.generation) return;
+      await pc.setRemoteDescription({ type: 'answer', sdp });
+    } catch (error) {
+      if (gen !== this.generation) return;
+      logger.error('ICE restart failed, closing call', errorText(error));
+      this.stopCall();
+      this.set({ connected: false, aiSpeaking: false });
+    }
+  }
+
+  // ---- microphone (mute, unmute, capture again) ----
+
+  private audioSender(): CallSender | undefined {
+    const senders = this.pc?.getSenders() ?? [];
+    return senders.find((sender) => sender.track?.kind === 'audio') ?? senders[0];
+  }
+
+  handleToggleMic = async (): Promise<void> => {
+    const muting = !this.state.muted;
+    this.set({ muted: muting });
+    this.muteFlag = muting;
+    try {
+      const track = this.localStream?.getAudioTracks()[0];
+      const sender = this.audioSender();
+      const guarded = async (what: string, step: () => void | Promise<void>) => {
+        try {
+          await step();
+        } catch (error) {
+          logger.warn(what, errorText(error));
+        }
+      };
+      if (track && muting) {
+        this.savedTrack = track;
+        await guarded('Mute: disabling the track failed', () => {
+          track.enabled = false;
+        });
+        if (sender) await guarded('Mute: detaching the track failed', () => sender.replaceTrack(null));
+      } else if (track && !muting) {
+        if (sender) {
+          const saved = this.savedTrack?.readyState === 'live' ? this.savedTrack : null;
+          const attach = saved ?? this.localStream?.getAudioTracks()[0] ?? null;
+          if (attach) await guarded('Unmute: attaching the track failed', () => sender.replaceTrack(attach));
+          else if (this.state.connected) await this.reacquireMic();
+        }
+        await guarded('Unmute: enabling the track failed', () => {
+          const current = this.localStream?.getAudioTracks()[0];
+          if (current) current.enabled = true;
+        });
+        this.savedTrack = null;
+      } else if (!muting && this.state.connected) {
+        await this.reacquireMic();
+        const fresh = this.localStream?.getAudioTracks()[0];
+        if (fresh && !sender && this.pc && this.localStream) {
+          try {
+            this.pc.addTrack(fresh, this.localStream);
+          } catch (error) {
+            logger.warn('Add track after reacquire failed', errorText(error));
+          }
+        }
+      }
+      try {
+        this.deps.inCallAudio.setMicrophoneMute(muting);
+      } catch (error) {
+        logger.warn('Error setting microphone mute', errorText(error));
+      }
+    } catch (error) {
+      logger.error('Error toggling microphone', errorText(error));
+    }
+  };
+
+  reacquireMic = async (): Promise<void> => {
+    const current = this.localStream?.getAudioTracks()[0];
+    if (current && current.readyState === 'live') return;
+    this.reacquireUnderWay = true;
+    try {
+      const allowed = await this.deps.requestMicPermission();
+      if (!allowed) throw new Error('Microphone permission denied');
+      const stream = await this.deps.webrtc.getUserMedia();
+      const track = stream.getAudioTracks()[0];
+      if (!track) throw new Error('No audio track from getUserMedia');
+      this.localStream = stream;
+      const sender = this.pc?.getSenders().find((s) => s.track?.kind === 'audio');
+      if (sender) await sender.replaceTrack(track);
+      else this.pc?.addTrack(track, stream);
+      if (this.muteFlag) {
+        try {
+          track.enabled = false;
+          this.deps.inCallAudio.setMicrophoneMute(true);
+        } catch (error) {
+          logger.warn('Failed to preserve mic mute on reacquired track', errorText(error));
+        }
+      }
+    } catch (error) {
+      logger.warn('Mic reacquire failed:', errorText(error));
+    } finally {
+      // One failure must not stop the periodic check for the rest of the visit.
+      this.reacquireUnderWay = false;
+    }
+  };
+
+  // ---- stop ----
+
+  stopCall = (): boolean => {
+    const { inCallAudio } = this.deps;
+    const guard = (what: string, step: () => void) => {
+      try {
+        step();
+      } catch (error) {
+        logger.warn(what, errorText(error));
+      }
+    };
+    try {
+      this.generation += 1;
+      this.aiSpeakingFlag = false;
+      this.set({ connecting: false, connected: false, aiSpeaking: false });
+      this.clearTimer('iceRestartTimer');
+      const pc = this.pc;
+      guard('Error detaching peer handlers', () => {
+        if (!pc) return;
+        pc.ontrack = null;
+        pc.oniceconnectionstatechange = null;
+      });
+      const channel = this.channel;
+      if (channel) {
+        this.clearTimer('insertTimer');
+        this.insertedIds.clear();
+        guard('Error sending response.cancel', () => channel.send(JSON.stringify({ type: 'response.cancel' })));
+        guard('Error detaching channel handlers', () => {
+          channel.onopen = null;
+          channel.onmessage = null;
+          channel.onclose = null;
+        });
+        guard('Error closing data channel', () => channel.close());
+        this.channel = null;
+      }
+      guard('Error muting microphone', () => inCallAudio.setMicrophoneMute(true));
+      const local = this.localStream;
+      for (const track of local?.getTracks() ?? []) {
+        guard('Error disabling local track', () => {
+          track.enabled = false;
+        });
+        guard('Error detaching local track', () => {
+          const sender = pc?.getSenders().find((s) => s.track === track);
+          sender?.replaceTrack(null).catch(() => undefined);
+        });
+        guard('Error stopping local track', () => track.stop());
+      }
+      this.localStream = null;
+      guard('Error stopping sender tracks', () => {
+        for (const sender of pc?.getSenders() ?? []) sender.track?.stop();
+      });
+      guard('Error stopping transceivers', () => {
+        for (const transceiver of pc?.getTransceivers() ?? []) transceiver.stop();
+      });
+      guard('Error stopping receiver tracks', () => {
+        for (const receiver of pc?.getReceivers() ?? []) receiver.track?.stop();
+      });
+      guard('Error stopping remote tracks', () => {
+        for (const track of this.state.remoteStream?.getTracks() ?? []) track.stop();
+      });
+      pc?.close();
+      guard('Error releasing in-call audio', () => {
+        inCallAudio.setKeepScreenOn(false);
+        inCallAudio.setForceSpeakerphoneOn(null);
+        inCallAudio.stop();
+        inCallAudio.stopProximitySensor();
+      });
+      this.clearIntervals();
+      this.clearTimer('gracefulTimer');
+    } catch (error) {
+      logger.error('Error in stopCall()', errorText(error));
+    } finally {
+      this.set({ channelOpen: false, remoteStream: null });
+      this.pc = null;
+      this.clientSecret = null;
+      this.limitPending = false;
+      this.clearTimer('hardStopTimer');
+      this.clearTimer('maxSpeechTimer');
+    }
+    return true;
+  };
+
+  restartCall = async (): Promise<void> => {
+    this.stopCall();
+    const started = this.now();
+    while ((this.pc || this.channel || this.localStream) && this.now() - started < 1500) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await this.startCall();
+  };
+}

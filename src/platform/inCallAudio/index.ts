@@ -1,0 +1,30 @@
+import InCallManager from 'react-native-incall-manager';
+import type { AudioRouteAnswer, InCallAudio } from './types';
+
+export type * from './types';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export const inCallAudio: InCallAudio = {
+  start: (options) => InCallManager.start(options),
+  requestAudioFocus: async () => {
+    await InCallManager.requestAudioFocus();
+  },
+  chooseAudioRoute: async (route) => {
+    const answer: unknown = await InCallManager.chooseAudioRoute(route);
+    if (!answer || typeof answer !== 'object') return null;
+    const record = answer as Record<string, unknown>;
+    const found: AudioRouteAnswer = {
+      availableAudioDeviceList: text(record.availableAudioDeviceList),
+      selectedAudioDevice: text(record.selectedAudioDevice),
+    };
+    return found;
+  },
+  // The library takes null for "not forced", though its types say only true or false.
+  setForceSpeakerphoneOn: (on) =>
+    (InCallManager.setForceSpeakerphoneOn as (flag: boolean | null) => void)(on),
+  setKeepScreenOn: (on) => InCallManager.setKeepScreenOn(on),
+  stopProximitySensor: () => InCallManager.stopProximitySensor(),
+  setMicrophoneMute: (muted) => InCallManager.setMicrophoneMute(muted),
+  stop: () => InCallManager.stop(),
+};

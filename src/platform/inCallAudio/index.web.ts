@@ -1,0 +1,15 @@
+import type { InCallAudio } from './types';
+
+export type * from './types';
+
+// A browser routes call audio itself: nothing to do.
+export const inCallAudio: InCallAudio = {
+  start: () => undefined,
+  requestAudioFocus: async () => undefined,
+  chooseAudioRoute: async () => null,
+  setForceSpeakerphoneOn: () => undefined,
+  setKeepScreenOn: () => undefined,
+  stopProximitySensor: () => undefined,
+  setMicrophoneMute: () => undefined,
+  stop: () => undefined,
+};
