@@ -2,7 +2,7 @@ import { TOKEN_LIMIT_EXCEEDED_MESSAGE } from '../../../core/constants/practice';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { inCallAudio, inCallAudioCalls, inCallAudioMock } from '../../../platform/inCallAudio/mock';
 import { webrtc, webrtcLog, webrtcMock, type FakeTrack } from '../../../platform/webrtc/mock';
-import type { ProfileData } from '../../../state/models';
+import type { ProfileData } from '../../../core/models';
 import { updateLessonPreference } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
