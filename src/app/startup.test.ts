@@ -14,6 +14,10 @@ import { store } from '../state/store';
 import { updateUser, userInitialState } from '../state/userSlice';
 import { getInitialData } from './startup';
 import { __resetSdkState } from '../appServices/sdk';
+import { showErrorToast } from '../ui/toast';
+import { wireApp } from './wiring';
+
+jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 let standIn: StandIn;
 
@@ -31,6 +35,7 @@ beforeEach(() => {
   pushState.permission = 'granted';
   pushState.token = 'fcm-test-token';
   crashLogLines.length = 0;
+  jest.mocked(showErrorToast).mockClear();
   deviceState.uniqueId = 'test-device-id';
   store.dispatch(updateUser(userInitialState));
   store.dispatch(updateSettings(settingsInitialState));
@@ -112,7 +117,7 @@ test('refused notifications: start-up completes, no push token, no device regist
   expect(paths()).not.toContain('POST unregistered-device');
 });
 
-test('an early failure still sets the session token header and makes the app ready', async () => {
+test('an early failure skips no later step: preferences, profile, support and push token still come', async () => {
   store.dispatch(updateUser({ token: LEARNER_TOKEN, isLoggedIn: true }));
   const original = kvMock.getItem;
   kvMock.getItem = async () => {
@@ -122,10 +127,26 @@ test('an early failure still sets the session token header and makes the app rea
     const calls = await run();
     expect(calls.ready).toBe(1);
     expect(getHeader('Authorization')).toBe(`Bearer ${LEARNER_TOKEN}`);
-    expect(paths()).toEqual([]);
-    expect(crashLogLines.some((l) => l.includes('getInitialData error: '))).toBe(true);
+    expect(paths()).toEqual(['GET users/notifications/options', 'GET users/profile', 'GET management/support']);
+    expect(store.getState().user.fcmToken).toBe('fcm-test-token');
+    expect(crashLogLines.some((l) => l.includes('getInitialData error:  language'))).toBe(true);
   } finally {
     kvMock.getItem = original;
+  }
+});
+
+test('a stored token the service revoked ends the session at launch without a stray toast', async () => {
+  const unwire = wireApp(store);
+  pushState.permission = 'denied'; // no registration request left running into the next test
+  try {
+    store.dispatch(updateUser({ token: 'revoked-session-token', isLoggedIn: true }));
+    const calls = await run();
+    expect(calls.ready).toBe(1);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, token: null });
+    expect(paths()).not.toContain('GET users/profile');
+    expect(showErrorToast).not.toHaveBeenCalled();
+  } finally {
+    unwire();
   }
 });
 

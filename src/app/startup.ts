@@ -10,6 +10,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { appLifecycle } from '../platform/appLifecycle';
 import { deviceInfo } from '../platform/deviceInfo';
 import { setHeader } from '../service/appInstance';
+import { noteSession } from '../state/sessionGuard';
 import { toggleLanguage } from '../state/languageSlice';
 import { getNotificationPreferences, getSupport } from '../state/settingsActions';
 import { updateSettings } from '../state/settingsSlice';
@@ -35,52 +36,75 @@ function setSessionHeader(getState: () => RootState): boolean {
   return true;
 }
 
-/** The launch sequence: one step after the other; never throws; always ends ready. */
+/** One launch step: its failure is logged and the next step still runs. */
+async function step(name: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logger.error('getInitialData error: ', name, error);
+  }
+}
+
+/**
+ * The launch sequence: one step after the other, each failing on its own (a failed language or
+ * profile step still lets the model key, the push token and the device registration happen);
+ * never throws; always ends ready.
+ */
 export async function getInitialData({
   dispatch,
   getState,
   showUpdatePopup,
   markReady,
 }: StartupDeps): Promise<void> {
-  let sessionHeaderSet = false;
   try {
-    const id = await getUniqueDeviceId();
-    dispatch(setDeviceId(id));
+    // First: whatever fails later, a stored session sends its token.
+    const signedIn = setSessionHeader(getState);
 
-    const stored = await keyValueStore.getItem(ASYNC_STORAGE.LANGUAGE);
-    const language = stored || getDefaultLanguage();
-    // On the web the table of a language other than English is fetched first.
-    await ensureLanguage(language);
-    dispatch(toggleLanguage(language));
-    setHeader('Accept-Language', language);
+    await step('device id', async () => {
+      dispatch(setDeviceId(await getUniqueDeviceId()));
+    });
 
-    if (getState().user?.token) {
-      sessionHeaderSet = setSessionHeader(getState);
-      await dispatch(getNotificationPreferences());
-      await dispatch(getProfileData());
+    await step('language', async () => {
+      const stored = await keyValueStore.getItem(ASYNC_STORAGE.LANGUAGE);
+      const language = stored || getDefaultLanguage();
+      // On the web the table of a language other than English is fetched first.
+      await ensureLanguage(language);
+      dispatch(toggleLanguage(language));
+      setHeader('Accept-Language', language);
+    });
+
+    if (signedIn) {
+      // A 401 on the way ends the session: the steps queued behind it must not go out unsigned.
+      const stillCurrent = noteSession('getInitialData');
+      await step('notification preferences', async () => {
+        await dispatch(getNotificationPreferences());
+      });
+      if (stillCurrent()) {
+        await step('profile', async () => {
+          await dispatch(getProfileData());
+        });
+      }
     } else {
-      await initRemoteConfig();
-      const flow = remoteConfig.getValue(REMOTE_CONFIG_KEYS.FLOW);
-      logger.debug('remote config flow: ', flow.asString(), flow.getSource());
-      dispatch(updateSettings({ introFlowType: flow.asString() }));
+      await step('remote configuration', async () => {
+        await initRemoteConfig();
+        const flow = remoteConfig.getValue(REMOTE_CONFIG_KEYS.FLOW);
+        logger.debug('remote config flow: ', flow.asString(), flow.getSource());
+        dispatch(updateSettings({ introFlowType: flow.asString() }));
+      });
     }
 
-    const outcome = await dispatch(getSupport());
-    const support = getSupport.fulfilled.match(outcome) ? outcome.payload : undefined;
-    if (isNewerVersion(support?.android_version, GET_DEVICE_VERSION)) showUpdatePopup();
+    await step('support', async () => {
+      const outcome = await dispatch(getSupport());
+      const support = getSupport.fulfilled.match(outcome) ? outcome.payload : undefined;
+      if (isNewerVersion(support?.android_version, GET_DEVICE_VERSION)) showUpdatePopup();
+    });
 
-    await dispatch(getFCMToken());
+    await step('push token', async () => {
+      await dispatch(getFCMToken());
+    });
     void dispatch(registerDevice());
   } catch (error) {
     logger.error('getInitialData error: ', error);
-    // An early failure must not leave a stored session without its token.
-    if (!sessionHeaderSet) {
-      try {
-        setSessionHeader(getState);
-      } catch (headerError) {
-        logger.error('getInitialData error: ', headerError);
-      }
-    }
   } finally {
     markReady();
   }

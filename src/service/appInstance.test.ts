@@ -115,6 +115,36 @@ describe('error policy', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  test('a late 401 of an earlier session neither signs out nor toasts, and keeps the sign-up answers', async () => {
+    setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+    store.dispatch(updateUser({ parentFullName: 'Dana Levi', goals: ['travel'] }));
+    standIn.fail('GET', 'users/profile', { status: 401, body: { message: 'Unauthenticated.' } });
+    // The request went out with the old bearer; the client now sends another one.
+    const failure = await failureOf(
+      appInstance.client.get('users/profile', { headers: { Authorization: 'Bearer old-session-token' } }),
+    );
+    expect(failure.status).toBe(401);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().user).toMatchObject({ parentFullName: 'Dana Levi', goals: ['travel'] });
+  });
+
+  test('a 401 of the current bearer after a switch of session signs out', async () => {
+    setHeader('Authorization', 'Bearer old-session-token');
+    setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+    standIn.fail('GET', 'users/profile', { status: 401, body: { message: 'Unauthenticated.' } });
+    await failureOf(appInstance.GET('users/profile'));
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+  });
+
+  test('a signed-in state restored without its token is ended by a 401', async () => {
+    store.dispatch(updateUser({ isLoggedIn: true, token: null }));
+    standIn.fail('GET', 'users/profile', { status: 401, body: { message: 'Unauthenticated.' } });
+    await failureOf(appInstance.GET('users/profile'));
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   test('401 to a sign-up made without a session shows the service text and keeps the sign-up answers', async () => {
     store.dispatch(updateUser({ parentFullName: 'Dana Levi', goals: ['travel'] }));
     standIn.fail('POST', 'auth/register', { status: 401, body: { message: 'Verification expired' } });

@@ -43,7 +43,8 @@ function logRequest(req: InternalAxiosRequestConfig): void {
 }
 
 function finalURL(res: AxiosResponse): string {
-  const request = res.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const request = res.request as
+    { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
   const fromRequest = request?.responseURL ?? request?.res?.responseUrl;
   if (typeof fromRequest === 'string' && fromRequest) return fromRequest;
   return axios.getUri(res.config);
@@ -59,7 +60,8 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
     (req) => {
       const authorization = authGetter?.();
       if (authorization) req.headers.set('Authorization', authorization);
-      for (const [name, value] of Object.entries(extraHeadersGetter())) req.headers.set(name, value);
+      for (const [name, value] of Object.entries(extraHeadersGetter()))
+        req.headers.set(name, value);
       logRequest(req);
       return req;
     },
@@ -82,7 +84,12 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
       }
       return res;
     },
-    (error: unknown) => Promise.reject(applyErrorPolicy(error)),
+    (error: unknown) => {
+      const current = authGetter ? authGetter() : client.defaults.headers.common.Authorization;
+      return Promise.reject(
+        applyErrorPolicy(error, typeof current === 'string' ? current : undefined),
+      );
+    },
   );
   return client;
 }

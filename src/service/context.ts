@@ -5,8 +5,8 @@ import { logger } from '../core/logger';
  * client never imports the store.
  */
 export interface ServiceContext {
-  /** The token of the held session, if any. */
-  sessionToken(): string | null | undefined;
+  /** Whether the store holds a session: a token, or the signed-in flag (even restored without its token). */
+  isSignedIn(): boolean;
   /** The base URL chosen in the environment picker; empty for the build's own. */
   chosenBaseURL(): string | null | undefined;
   /** Keeps the chosen base URL; null forgets it. */
@@ -18,7 +18,7 @@ export interface ServiceContext {
 }
 
 const detached: ServiceContext = {
-  sessionToken: () => undefined,
+  isSignedIn: () => false,
   chosenBaseURL: () => undefined,
   keepBaseURL: () => logger.warn('No service context registered to keep the base URL'),
   markUnverified: () => logger.warn('No handler registered for a 405 answer'),

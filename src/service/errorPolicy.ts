@@ -147,19 +147,34 @@ export function isVendorBaseURL(baseURL: string | undefined): boolean {
   return !!vendor && !!baseURL && baseURL.includes(vendor);
 }
 
-function carriesAuthorization(headers: Record<string, unknown> | undefined): boolean {
-  if (!headers) return false;
-  return Object.entries(headers).some(
-    ([key, value]) => key.toLowerCase() === 'authorization' && typeof value === 'string' && !!value,
-  );
+function authorizationOf(headers: Record<string, unknown> | undefined): string | undefined {
+  if (!headers) return undefined;
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() === 'authorization' && typeof value === 'string' && value) return value;
+  }
+  return undefined;
 }
 
-// Only a held session is ended: a 401 to a sign-in made without one must keep the sign-up answers.
-function hasSession(failure: ServiceFailure): boolean {
-  return !!serviceContext().sessionToken() || carriesAuthorization(failure.config?.headers);
+type SessionVerdict = 'current' | 'stale' | 'none';
+
+/**
+ * Whose session a 401 speaks of. Only the session in place ends: a late 401 of an earlier one
+ * (its bearer is no longer the one sent) changes nothing, and a 401 to a sign-in made without a
+ * session keeps the sign-up answers. A store that believes it is signed in without sending any
+ * bearer (restored without its token) ends too.
+ */
+function sessionOf(
+  failure: ServiceFailure,
+  currentAuthorization: string | undefined,
+): SessionVerdict {
+  const carried = authorizationOf(failure.config?.headers);
+  if (carried) return carried === currentAuthorization ? 'current' : 'stale';
+  if (!currentAuthorization && serviceContext().isSignedIn()) return 'current';
+  return 'none';
 }
 
-const sameMethod = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
+const sameMethod = (a: string | undefined, b: string) =>
+  (a ?? '').toLowerCase() === b.toLowerCase();
 
 function isSilentFailure(failure: ServiceFailure): boolean {
   const url = failure.config?.url;
@@ -167,12 +182,15 @@ function isSilentFailure(failure: ServiceFailure): boolean {
   if (url === undefined) return false;
   if (
     EXCLUDE_API_WITH_STATUS_CODE.some(
-      (row) => row.path === url && sameMethod(method, row.method) && row.statusCode === failure.status,
+      (row) =>
+        row.path === url && sameMethod(method, row.method) && row.statusCode === failure.status,
     )
   ) {
     return true;
   }
-  return EXCLUDE_API_ERROR_MESSAGE_API.some((row) => row.path === url && sameMethod(method, row.method));
+  return EXCLUDE_API_ERROR_MESSAGE_API.some(
+    (row) => row.path === url && sameMethod(method, row.method),
+  );
 }
 
 const present = (value: unknown): boolean =>
@@ -199,16 +217,21 @@ function logFailure(failure: ServiceFailure, vendor: boolean): void {
   logger.error('FULL ERROR RES:', JSON.stringify(safeView(failure).config));
 }
 
-/** Runs the one error policy of the app and gives back what the caller is rejected with. */
-export function applyErrorPolicy(error: unknown): ServiceFailure {
+/**
+ * Runs the one error policy of the app and gives back what the caller is rejected with.
+ * `currentAuthorization` is the bearer the client sends now (absent when signed out).
+ */
+export function applyErrorPolicy(error: unknown, currentAuthorization?: string): ServiceFailure {
   const failure = toServiceFailure(error);
   const vendor = isVendorBaseURL(failure.config?.baseURL);
   try {
     logFailure(failure, vendor);
     if (failure.status === 401 && vendor) return failure;
-    if (failure.status === 401 && hasSession(failure)) {
-      handlers.onUnauthorized();
-      return failure;
+    if (failure.status === 401) {
+      const session = sessionOf(failure, currentAuthorization);
+      if (session === 'current') handlers.onUnauthorized();
+      // An ended session's answers show nothing: the learner has moved on.
+      if (session !== 'none') return failure;
     }
     if (failure.status === 405) {
       handlers.onUnverified();

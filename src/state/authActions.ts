@@ -21,7 +21,7 @@ import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { LanguageState } from './languageSlice';
 import { hideLoader, setIsFirstTimeOpenGlobal, showLoader } from './loaderSlice';
 import type { Member, ProfileData } from '../core/models';
-import { setCurrentProfile, setFamilyId, setProfiles } from './profileSlice';
+import { resetProfile, setCurrentProfile, setFamilyId, setProfiles } from './profileSlice';
 import { getNotificationPreferences } from './settingsActions';
 import type { SettingsState } from './settingsSlice';
 import type { AppDispatch } from './store';
@@ -219,6 +219,8 @@ export async function handleLoginResponse(
 ): Promise<SessionResult | undefined> {
   const token = response?.token;
   if (!response || !token) return undefined;
+  // Nothing of an earlier learner's family outlives the sign-in.
+  dispatch(resetProfile());
   setHeader('Authorization', `Bearer ${token}`);
   const members = response.members ?? [];
   if (!response.family_id && members.length <= 1) dispatch(updateUser({ isProfileSelected: true }));
@@ -240,6 +242,7 @@ export async function handleSignupResponse(
   logger.info('SignupResponse=>', maskSensitive(response));
   const token = response?.token;
   if (!response || !token) return undefined;
+  dispatch(resetProfile());
   setHeader('Authorization', `Bearer ${token}`);
   logAnalyticsEvent(ANALYTICS_EVENTS.SIGNUP);
   logUXCamEvent(UXCAM_EVENTS.PHONE_NUMBER_VERIFIED);
@@ -296,6 +299,19 @@ async function facebookAccount(dispatch: AppDispatch) {
 // ---------------------------------------------------------------------------------------------
 // Log-in actions
 
+// One sign-in at a time: a second press while one runs is refused, not raced against it.
+let signInRunning = false;
+const oneSignInAtATime = { condition: () => !signInRunning };
+
+async function exclusiveSignIn<T>(run: () => Promise<T>): Promise<T> {
+  signInRunning = true;
+  try {
+    return await run();
+  } finally {
+    signInRunning = false;
+  }
+}
+
 async function login(
   loginType: LoginType,
   credentials: OtpCredentials | SocialCredentials,
@@ -312,80 +328,88 @@ async function login(
 
 export const phoneLogin = createAppAsyncThunk(
   'user/phoneLogin',
-  async (arg: { phone: string; otp: string } & DeviceInfo, { dispatch, getState }) => {
-    const state = getState();
-    try {
-      dispatch(showLoader());
-      return await login(
-        LOGIN_TYPES.OTP,
-        { mobile: arg.phone, code: arg.otp },
-        pickDevice(arg),
-        state,
-        dispatch,
-      );
-    } catch (error) {
-      return handleLoginError(error, 'phone', dispatch);
-    }
-  },
+  async (arg: { phone: string; otp: string } & DeviceInfo, { dispatch, getState }) =>
+    exclusiveSignIn(async () => {
+      const state = getState();
+      try {
+        dispatch(showLoader());
+        return await login(
+          LOGIN_TYPES.OTP,
+          { mobile: arg.phone, code: arg.otp },
+          pickDevice(arg),
+          state,
+          dispatch,
+        );
+      } catch (error) {
+        return handleLoginError(error, 'phone', dispatch);
+      }
+    }),
+  oneSignInAtATime,
 );
 
 export const googleLogin = createAppAsyncThunk(
   'user/googleLogin',
-  async (device: DeviceInfo, { dispatch, getState }) => {
-    const state = getState();
-    try {
-      const account = await googleAccount();
-      dispatch(showLoader());
-      return await login(
-        LOGIN_TYPES.GOOGLE,
-        { socialLoginToken: account.idToken ?? '', socialLoginId: account.id, email: account.email },
-        pickDevice(device),
-        state,
-        dispatch,
-      );
-    } catch (error) {
-      return handleLoginError(error, 'google', dispatch);
-    }
-  },
+  async (device: DeviceInfo, { dispatch, getState }) =>
+    exclusiveSignIn(async () => {
+      const state = getState();
+      try {
+        const account = await googleAccount();
+        dispatch(showLoader());
+        return await login(
+          LOGIN_TYPES.GOOGLE,
+          { socialLoginToken: account.idToken ?? '', socialLoginId: account.id, email: account.email },
+          pickDevice(device),
+          state,
+          dispatch,
+        );
+      } catch (error) {
+        return handleLoginError(error, 'google', dispatch);
+      }
+    }),
+  oneSignInAtATime,
 );
 
 export const appleLogin = createAppAsyncThunk(
   'user/appleLogin',
-  async (device: DeviceInfo, { dispatch, getState }) => {
-    const state = getState();
-    try {
-      const { identityToken, claims } = await appleIdentity();
-      dispatch(showLoader());
-      return await login(
-        LOGIN_TYPES.APPLE,
-        { socialLoginToken: identityToken, socialLoginId: claims.sub ?? '', email: claims.email },
-        pickDevice(device),
-        state,
-        dispatch,
-      );
-    } catch (error) {
-      return handleLoginError(error, 'apple', dispatch);
-    }
-  },
+  async (device: DeviceInfo, { dispatch, getState }) =>
+    exclusiveSignIn(async () => {
+      const state = getState();
+      try {
+        const { identityToken, claims } = await appleIdentity();
+        dispatch(showLoader());
+        return await login(
+          LOGIN_TYPES.APPLE,
+          { socialLoginToken: identityToken, socialLoginId: claims.sub ?? '', email: claims.email },
+          pickDevice(device),
+          state,
+          dispatch,
+        );
+      } catch (error) {
+        return handleLoginError(error, 'apple', dispatch);
+      }
+    }),
+  oneSignInAtATime,
 );
 
 export const facebookLogin = createAppAsyncThunk(
   'user/facebookLogin',
-  async (device: DeviceInfo, { dispatch, getState }) => {
-    const state = getState();
-    try {
-      const { accessToken, profile } = await facebookAccount(dispatch);
-      return await login(
-        LOGIN_TYPES.FACEBOOK,
-        { socialLoginToken: accessToken, socialLoginId: profile.id ?? '', email: profile.email },
-        pickDevice(device),
-        state,
-        dispatch,
-      );
-    } catch (error) {
-      return handleLoginError(error, 'facebook', dispatch);
-    }
-  },
+  async (device: DeviceInfo, { dispatch, getState }) =>
+    exclusiveSignIn(async () => {
+      const state = getState();
+      try {
+        const { accessToken, profile } = await facebookAccount(dispatch);
+        return await login(
+          LOGIN_TYPES.FACEBOOK,
+          { socialLoginToken: accessToken, socialLoginId: profile.id ?? '', email: profile.email },
+          pickDevice(device),
+          state,
+          dispatch,
+        );
+      } catch (error) {
+        return handleLoginError(error, 'facebook', dispatch);
+      }
+    }),
+  oneSignInAtATime,
 );
 
 // ---------------------------------------------------------------------------------------------

@@ -5,6 +5,7 @@ import { SESSION_TOKEN_KEY, SIGNUP_TOKEN_KEY } from './persistence';
 import { updateSettings } from './settingsSlice';
 import { updateUser, userInitialState } from './userSlice';
 import { showLoader } from './loaderSlice';
+import { setFamilyId } from './profileSlice';
 
 const launch = async () => {
   const app = createAppStore({ storage: kvMock, secure: secureMock });
@@ -101,4 +102,40 @@ test('an unreadable stored text starts from the initial states', async () => {
   const app = await launch();
   expect(app.store.getState().user).toEqual(userInitialState);
   await shutdown(app);
+});
+
+test("a switched member's token inside the profile record stays out of the plain store", async () => {
+  const first = await launch();
+  first.store.dispatch(
+    updateUser({
+      token: 'member-session-1',
+      isLoggedIn: true,
+      profileData: { user: { id: 102, firstname: 'Noam' }, token: 'member-session-1' },
+    }),
+  );
+  await shutdown(first);
+  expect(await storedRoot()).not.toContain('member-session-1');
+  const second = await launch();
+  expect(second.store.getState().user).toMatchObject({ token: 'member-session-1', isLoggedIn: true });
+  expect(second.store.getState().user.profileData?.user.firstname).toBe('Noam');
+  await shutdown(second);
+});
+
+test.each([
+  ['an unreadable secure store', () => jest.spyOn(secureMock, 'getItem').mockRejectedValue(new Error('locked'))],
+  ['a token that was never written', () => secureMock.__data.delete(SESSION_TOKEN_KEY)],
+])('signed in but without a token after %s: the app starts signed out', async (_name, lose) => {
+  const first = await launch();
+  first.store.dispatch(
+    updateUser({ token: 'session-abc', isLoggedIn: true, isProfileSelected: true, profileData: { user: { id: 101 } } }),
+  );
+  first.store.dispatch(setFamilyId(12));
+  await shutdown(first);
+  lose();
+  const second = await launch();
+  const { user, profile } = second.store.getState();
+  expect(user).toMatchObject({ isLoggedIn: false, token: null, isProfileSelected: false, profileData: null });
+  expect(profile.familyId).toBeNull();
+  await shutdown(second);
+  jest.restoreAllMocks();
 });

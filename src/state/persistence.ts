@@ -18,9 +18,13 @@ export const secretsTransform = createTransform<AnyRecord, AnyRecord>(
   (inbound, key) => {
     if (key === 'user') {
       const user = inbound as unknown as UserState;
+      // A profile-switch answer carries the member's session token inside the profile record.
+      const profileData = user.profileData ? { ...user.profileData } : user.profileData;
+      if (profileData) delete profileData.token;
       return {
         ...user,
         token: null,
+        profileData,
         signupResponse: user.signupResponse ? { ...user.signupResponse, token: null } : null,
       } as unknown as AnyRecord;
     }
@@ -87,7 +91,13 @@ export function createPersistConfig<S>(
           ...user,
           token: tokens.token,
           ...(signup ? { signupResponse: { ...signup, token: tokens.signupToken } } : {}),
+          // Signed in without a token (unreadable secure store, a failed write, a backup restored
+          // on another device): nothing could be asked of the service, so start signed out.
+          ...(user.isLoggedIn && !tokens.token
+            ? { isLoggedIn: false, isProfileSelected: false, profileData: null }
+            : {}),
         };
+        if (user.isLoggedIn && !tokens.token) delete stored.profile;
       }
       return stored as unknown as PersistedState;
     },

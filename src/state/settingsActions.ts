@@ -5,6 +5,7 @@ import { decrypt } from '../core/utils/cipher';
 import { getRandomWords } from '../core/utils/numbers';
 import { SETTINGSAPI } from '../service/settingsApi';
 import { appHandlers } from './appHandlers';
+import { noteSession } from './sessionGuard';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { NotificationPreferences, SupportInfo } from '../core/models';
 import { updateSettings, type DailyWordEntry } from './settingsSlice';
@@ -66,8 +67,10 @@ export const getSupport = createAppAsyncThunk(
 export const getNotificationPreferences = createAppAsyncThunk(
   'settings/getNotificationPreferences',
   async (_: void, { dispatch }): Promise<NotificationPreferences | undefined> => {
+    const stillCurrent = noteSession('getNotificationPreferences');
     try {
       const record = await SETTINGSAPI.getNotificationSettings();
+      if (!stillCurrent()) return undefined;
       if (!record || typeof record !== 'object') return undefined;
       const prefs: NotificationPreferences & { id?: number } = { ...record };
       delete prefs.id;

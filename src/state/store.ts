@@ -1,4 +1,9 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -88,7 +93,7 @@ export const storeReady = app.ready;
 
 // The service client reads the session and the chosen base URL through this, never the store.
 registerServiceContext({
-  sessionToken: () => store.getState().user?.token,
+  isSignedIn: () => !!store.getState().user?.isLoggedIn || !!store.getState().user?.token,
   chosenBaseURL: () => store.getState().settings?.apiBaseURL,
   keepBaseURL: (url) => {
     store.dispatch(url ? setApiBaseURL(url) : resetApiBaseURL());

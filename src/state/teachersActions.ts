@@ -32,12 +32,23 @@ async function fetchPage(state: RootState, favorites: boolean): Promise<PageEnve
   }
 }
 
+/** A next page is asked for once: a second ask while one is under way would append it twice. */
+const onePageAtATime = (favorites: boolean) => ({
+  condition: (_: void, { getState }: { getState: () => RootState }) => {
+    const list = favorites ? getState().teachers.myTeachers : getState().teachers.allTeachers;
+    const nextPage = typeof list.apiResponse?.current_page === 'number';
+    return !(nextPage && list.pendingRequests.length > 0);
+  },
+});
+
 export const getAllTeachers = createAppAsyncThunk(
   'teachers/getAllTeachers',
   async (_: void, { getState }) => fetchPage(getState(), false),
+  onePageAtATime(false),
 );
 
 export const getMyTeachers = createAppAsyncThunk(
   'teachers/getMyTeachers',
   async (_: void, { getState }) => fetchPage(getState(), true),
+  onePageAtATime(true),
 );

@@ -10,6 +10,7 @@ import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { hideLoader, setShowLevelupPopup, showLoader } from './loaderSlice';
 import type { ProfileData } from '../core/models';
 import { setFamilyId, setProfiles } from './profileSlice';
+import { noteSession } from './sessionGuard';
 import { logoutFromSocialAuth, resetUserData } from './sessionActions';
 import { updateSettings } from './settingsSlice';
 import { DEVICE_TYPE } from './userConstants';
@@ -50,9 +51,12 @@ export const updateProfileData = createAppAsyncThunk(
 export const getProfileData = createAppAsyncThunk(
   'user/getProfileData',
   async (_: void, { dispatch, getState }): Promise<ProfileData | undefined> => {
+    const stillCurrent = noteSession('getProfileData');
     try {
-      const { settings, language } = getState();
       const answer = await USERAPI.getProfile();
+      if (!stillCurrent()) return undefined;
+      // Read after the answer: the learner may have changed languages meanwhile.
+      const { settings, language } = getState();
       const data = answer?.data;
       if (data) {
         await dispatch(updateProfileData(data));

@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ */
+import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
+import { TEST_VERIFICATION_CODE } from '../../stand-in/fixtures/session';
+import { setHeader } from '../service/appInstance';
+import { AUTHAPI } from '../service/authApi';
+import { FAKE_BOT_CHECK_TOKEN } from '../platform/botCheck/mock';
+import { showErrorToast } from '../ui/toast';
+import { phoneLogin } from './authActions';
+import { setFamilyId, setProfiles } from './profileSlice';
+import { DEVICE, requestsOf, setUpSessionStandIn } from './sessionTestKit';
+import { getNotificationPreferences } from './settingsActions';
+import { store } from './store';
+import { getAllTeachers } from './teachersActions';
+import { resetTeachers } from './teachersSlice';
+import { getProfileData, logout } from './userActions';
+import { updateUser } from './userSlice';
+
+jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+
+const { standIn } = setUpSessionStandIn();
+const state = () => store.getState();
+const TOMASZ = '+48600123456';
+
+// The service answered before the sign-out; the answer only reaches the app after it.
+const MAYA_PROFILE = {
+  data: {
+    user: { id: 101, firstname: 'Maya' },
+    family_id: 12,
+    members: [{ id: 34, user_id: 101, is_parent: 1 }],
+  },
+};
+const PREFERENCES = {
+  has_ivr_2_5_minutes: 1,
+  has_whatsapp_5_minutes: 1,
+  has_whatsapp_30_minutes: 1,
+  has_whatsapp_3_hours: 1,
+  has_email_10_minutes_zoom_data: 1,
+  has_general: 1,
+  has_daily_words: 1,
+  has_session_confirmation: 1,
+  has_session_reports: 1,
+};
+
+function signedInAsMaya() {
+  store.dispatch(updateUser({ token: LEARNER_TOKEN, isLoggedIn: true, isProfileSelected: true }));
+  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+}
+
+beforeEach(() => jest.mocked(showErrorToast).mockClear());
+
+describe('answers of an ended session', () => {
+  test('a sign-out during a slow profile load leaves nothing of the old learner in the store', async () => {
+    signedInAsMaya();
+    standIn().fail('GET', 'users/profile', { status: 200, body: MAYA_PROFILE, delayMs: 200, times: 1 });
+    const loading = store.dispatch(getProfileData());
+    await store.dispatch(logout());
+    await loading;
+    expect(state().user).toMatchObject({ isLoggedIn: false, token: null, profileData: null });
+    expect(state().profile).toEqual({ profiles: [], familyId: null, currentProfile: null });
+  });
+
+  test('preferences answered after the sign-out are not stored', async () => {
+    signedInAsMaya();
+    standIn().fail('GET', 'users/notifications/options', {
+      status: 200,
+      body: PREFERENCES,
+      delayMs: 200,
+      times: 1,
+    });
+    const loading = store.dispatch(getNotificationPreferences());
+    await store.dispatch(logout());
+    const stored = state().settings.notificationPreferences;
+    await loading;
+    expect(state().settings.notificationPreferences).toEqual(stored);
+  });
+
+  test('a profile answered for the previous account is dropped once another one signed in', async () => {
+    signedInAsMaya();
+    standIn().fail('GET', 'users/profile', { status: 200, body: MAYA_PROFILE, delayMs: 250, times: 1 });
+    const maya = store.dispatch(getProfileData());
+    await AUTHAPI.requestVerification(TOMASZ, 'login', FAKE_BOT_CHECK_TOKEN);
+    await store.dispatch(phoneLogin({ phone: TOMASZ, otp: TEST_VERIFICATION_CODE, ...DEVICE })).unwrap();
+    await maya;
+    expect(state().user.profileData?.user.id).toBe(103);
+  });
+});
+
+describe('sign-in', () => {
+  test('resets the profile slice first: no family of an earlier learner is inherited', async () => {
+    store.dispatch(setFamilyId(12));
+    store.dispatch(setProfiles([{ id: 34, user_id: 101, is_parent: 1 }]));
+    await AUTHAPI.requestVerification(TOMASZ, 'login', FAKE_BOT_CHECK_TOKEN);
+    await store.dispatch(phoneLogin({ phone: TOMASZ, otp: TEST_VERIFICATION_CODE, ...DEVICE })).unwrap();
+    expect(state().profile).toEqual({ profiles: [], familyId: null, currentProfile: null });
+  });
+
+  test('a second press while one sign-in runs is refused, the first one signs in', async () => {
+    await AUTHAPI.requestVerification(TOMASZ, 'login', FAKE_BOT_CHECK_TOKEN);
+    const args = { phone: TOMASZ, otp: TEST_VERIFICATION_CODE, ...DEVICE };
+    const first = store.dispatch(phoneLogin(args));
+    const second = await store.dispatch(phoneLogin(args));
+    expect(second.meta).toMatchObject({ condition: true });
+    expect(phoneLogin.fulfilled.match(await first)).toBe(true);
+    expect(state().user.isLoggedIn).toBe(true);
+    expect(requestsOf(standIn(), 'POST', 'auth/login')).toHaveLength(1);
+  });
+});
+
+test('a second next-page teacher fetch while one is under way is refused: no duplicate rows', async () => {
+  signedInAsMaya();
+  store.dispatch(resetTeachers());
+  await store.dispatch(getAllTeachers()).unwrap();
+  standIn().fail('GET', 'teachers', { delayMs: 100, times: 1 });
+  const first = store.dispatch(getAllTeachers());
+  const second = await store.dispatch(getAllTeachers());
+  expect(second.meta).toMatchObject({ condition: true });
+  await first;
+  const ids = state().teachers.allTeachers.data.map((t) => t.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(requestsOf(standIn(), 'GET', 'teachers').map((r) => r.query)).toEqual(['?page=1', '?page=2']);
+});
