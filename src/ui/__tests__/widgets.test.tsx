@@ -10,7 +10,13 @@ import { AppDropDown } from '../controls/AppDropDown';
 import { AppSearchInput } from '../controls/AppSearchInput';
 import { AppSelectionButton } from '../controls/AppSelectionButton';
 import { TopTabBarWithoutGesture } from '../headers/TopTabBarWithoutGesture';
-import { AbsoluteLoader, GradientBackground, NotAvailable } from '../loaders/Loaders';
+import {
+  AbsoluteLoader,
+  GradientBackground,
+  LoaderWithMessage,
+  NotAvailable,
+} from '../loaders/Loaders';
+import { ModalTooltip } from '../sheets/ModalTooltip';
 import { AppProgressBar } from '../progress/AppProgressBar';
 import { DynamicWaveform } from '../progress/DynamicWaveform';
 import { ProgressSteps } from '../progress/ProgressSteps';
@@ -48,6 +54,31 @@ describe('loaders and empty state', () => {
     expect(screen.getByTestId('gradient-background-image')).toBeTruthy();
     rerender(<GradientBackground hideBackground />);
     expect(screen.queryByTestId('gradient-background-image')).toBeNull();
+  });
+});
+
+describe('message loader and tooltip layer', () => {
+  it('LoaderWithMessage ignores its backdrop; only the caller hides it', () => {
+    const { rerender } = renderWithStore(<LoaderWithMessage isVisible message="Preparing" />);
+    fireEvent.press(screen.getByTestId('app-popup-backdrop'));
+    expect(screen.getByText('Preparing')).toBeTruthy();
+    rerender(<LoaderWithMessage isVisible={false} message="Preparing" />);
+    expect(screen.queryByText('Preparing')).toBeNull();
+  });
+
+  it('ModalTooltip hides on a tap outside its tooltip only', () => {
+    const onHide = jest.fn();
+    renderWithStore(
+      <ModalTooltip isVisible onHide={onHide}>
+        <Pressable testID="tip">
+          <Text>Tip</Text>
+        </Pressable>
+      </ModalTooltip>,
+    );
+    fireEvent.press(screen.getByTestId('tip'));
+    expect(onHide).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('modal-tooltip-backdrop'));
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,6 +7,7 @@ import { sessionData } from '../../../../stand-in/routes/session';
 import { logger } from '../../../core/logger';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { botCheckState } from '../../../platform/botCheck/mock';
+import { smsCode, smsCodeState } from '../../../platform/smsCode/mock';
 import { getHeader } from '../../../service/appInstance';
 import { setLanguageState } from '../../../state/languageSlice';
 import { requestsOf, setUpSessionStandIn, settle } from '../../../state/sessionTestKit';
@@ -225,4 +226,39 @@ test('the code page: resend after two minutes in log-in mode, boxes from the rig
     action: 'login',
   });
   expect(screen.getByTestId('otp-resend').props.accessibilityState.disabled).toBe(true);
+});
+
+test('the phone-number hint fills the national number once, 400 ms after opening', async () => {
+  smsCode.__reset();
+  smsCodeState.hint = '+972541234567';
+  store.dispatch(updateSettings({ signupFlowType: 'short' }));
+  renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
+  expect(smsCodeState.hintRequests).toBe(0);
+  await waitFor(() => expect(screen.getByTestId('register-phone').props.value).toBe('541234567'));
+  expect(smsCodeState.hintRequests).toBe(1);
+});
+
+test('re-verification asks a code for the account number, without a way back or a number change', async () => {
+  store.dispatch(
+    updateUser({
+      isUnverifiedUser: true,
+      profileData: {
+        user: { userDetails: { country_code: '+972', mobile: '501234567' } },
+      } as never,
+    }),
+  );
+  renderFlow('RegisterVerifyOtp');
+  expect(screen.getByText('Enter the code sent to the number- +972501234567')).toBeTruthy();
+  expect(screen.queryByText('Change phone number')).toBeNull();
+  expect(screen.queryByTestId('registration-back')).toBeNull();
+  await settle(() => requestsOf(standIn(), 'POST', 'auth/request-verification').length === 1);
+  expect(requestsOf(standIn(), 'POST', 'auth/request-verification')[0].body).toMatchObject({
+    phoneNumber: '+972501234567',
+    action: 'register',
+  });
+  // A code read from the SMS fills the boxes only when it has six digits.
+  act(() => smsCode.deliver('12345'));
+  expect(screen.getByTestId('otp-input').props.value).toBe('');
+  act(() => smsCode.deliver('123456'));
+  expect(screen.getByTestId('otp-input').props.value).toBe('123456');
 });
