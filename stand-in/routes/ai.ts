@@ -1,4 +1,5 @@
 import type { RequestContext, Route } from '../types';
+import { lessonsData } from './lessons';
 import { origin } from './media';
 import { bodyOf } from './user';
 
@@ -127,8 +128,26 @@ function threadView(t: StandInThread) {
   return rest;
 }
 
+/** A lesson's practice thread lives with the lesson until its chat first opens. */
+function lessonThread(ctx: RequestContext, id: number): StandInThread | undefined {
+  const lesson = lessonsData(ctx).lessons.find((l) => l.student_id === ctx.userId && Number(l.thread?.id) === id);
+  if (!lesson?.thread) return undefined;
+  const t: StandInThread = {
+    id,
+    userId: lesson.student_id,
+    topic_id: null,
+    type: String(lesson.thread.type ?? 'homework'),
+    is_practice_completed: Number(lesson.thread.is_practice_completed ?? 0),
+    initial_message: typeof lesson.thread.initial_message === 'string' ? lesson.thread.initial_message : undefined,
+    messages: [],
+  };
+  ai(ctx).threads.set(id, t);
+  return t;
+}
+
 function ownThread(ctx: RequestContext): StandInThread | undefined {
-  const t = ai(ctx).threads.get(Number(ctx.params.id));
+  const id = Number(ctx.params.id);
+  const t = ai(ctx).threads.get(id) ?? lessonThread(ctx, id);
   return t && t.userId === ctx.userId ? t : undefined;
 }
 
@@ -264,6 +283,8 @@ export const aiRoutes: Route[] = [
       const t = ownThread(ctx);
       if (!t) return notFound;
       t.is_practice_completed = 1;
+      const lesson = lessonsData(ctx).lessons.find((l) => Number(l.thread?.id) === t.id && l.student_id === t.userId);
+      if (lesson?.thread) lesson.thread.is_practice_completed = 1;
       return { body: { message: 'Practice completed', thread: threadView(t) } };
     },
   },

@@ -4,6 +4,7 @@
 import axios from 'axios';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import { ai, allowanceOf } from '../../../stand-in/routes/ai';
+import { lessonsData } from '../../../stand-in/routes/lessons';
 import { setHeader } from '../../service/appInstance';
 import { requestsOf, setUpSessionStandIn } from '../../state/sessionTestKit';
 import { SERVER_AI_API } from './aiApi';
@@ -100,4 +101,12 @@ describe('SERVER_AI_API against the stand-in', () => {
     await SERVER_AI_API.writingScoreAnalysis(['I goes home.']);
     expect(requestsOf(standIn(), 'POST', 'ai/writing-rate')[0].body).toEqual({ messages: ['I goes home.'] });
   });
+});
+
+test('a lesson thread answers its messages and keeps its completion with the lesson', async () => {
+  expect(await SERVER_AI_API.getMessages(61)).toEqual([]);
+  await SERVER_AI_API.markCompleted(61);
+  // Only the state is read of the request.
+  const lesson = lessonsData({ state: standIn().state } as Parameters<typeof lessonsData>[0]).lessons.find((l) => l.thread?.id === 61);
+  expect(lesson?.thread?.is_practice_completed).toBe(1);
 });
