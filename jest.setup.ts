@@ -42,3 +42,4 @@ jest.mock('./src/platform/permissions', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform/videoPlayer/mock'));
 jest.mock('./src/platform/webrtc', () => jest.requireActual('./src/platform/webrtc/mock'));
 jest.mock('./src/platform/inCallAudio', () => jest.requireActual('./src/platform/inCallAudio/mock'));
+jest.mock('./src/platform/reviewPrompt', () => jest.requireActual('./src/platform/reviewPrompt/mock'));

@@ -72,3 +72,5 @@ export {
 } from './phone/AppPhoneNumberTextInput';
 export { CountryCodePicker, type CountryCodePickerProps } from './phone/CountryCodePicker';
 export { allCountries, filterCountries, type Country } from './phone/countries';
+export { InformationCard, type InformationCardProps } from './components/InformationCard';
+export { HyperlinkText, linkAddress, type HyperlinkTextProps } from './components/HyperlinkText';
