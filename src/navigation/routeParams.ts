@@ -187,6 +187,8 @@ export interface TeacherDetailsParams {
 }
 export interface BookLessonParams {
   routeFromEditLesson?: boolean;
+  /** The teacher is also in `teachers.selectedTeacherDetails`, which the screen reads. */
+  teacherId?: number;
 }
 export interface ScheduleLessonsParams {
   isAutoSchedule?: boolean;

@@ -952,6 +952,11 @@ export const en = {
   LessonNotLoaded: "We couldn't load this lesson. Check your connection and try again.",
   ChatMessagePlaceholder: 'Message',
   SlideToCancel: 'Slide to cancel',
+  Booking: 'Booking',
+  Purchase: 'Purchase',
+  FeatureNeedsSubscription: 'This feature needs an active subscription.',
+  TeacherNotLoaded: "We couldn't load this teacher. Check your connection and try again.",
+  InvalidTeacherLink: 'This teacher link is not valid.',
 };
 
 export type StringTable = typeof en;

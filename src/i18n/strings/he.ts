@@ -924,4 +924,9 @@ export const he: HebrewStringTable = {
   LessonNotLoaded: 'לא הצלחנו לטעון את השיעור. בדקו את החיבור ונסו שוב.',
   ChatMessagePlaceholder: 'הודעה',
   SlideToCancel: 'החלק/י לביטול',
+  Booking: 'הזמנת שיעורים',
+  Purchase: 'רכישה',
+  FeatureNeedsSubscription: 'לאפשרות זו נדרש מנוי פעיל.',
+  TeacherNotLoaded: 'לא הצלחנו לטעון את המורה. בדקו את החיבור ונסו שוב.',
+  InvalidTeacherLink: 'הקישור למורה אינו תקין.',
 };

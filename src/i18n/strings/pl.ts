@@ -964,4 +964,9 @@ export const pl: StringTable = {
   LessonNotLoaded: 'Nie udało się wczytać lekcji. Sprawdź połączenie i spróbuj ponownie.',
   ChatMessagePlaceholder: 'Wiadomość',
   SlideToCancel: 'Przesuń, aby anulować',
+  Booking: 'Rezerwacja',
+  Purchase: 'Kup',
+  FeatureNeedsSubscription: 'Ta funkcja wymaga aktywnej subskrypcji.',
+  TeacherNotLoaded: 'Nie udało się wczytać nauczyciela. Sprawdź połączenie i spróbuj ponownie.',
+  InvalidTeacherLink: 'Link do nauczyciela jest nieprawidłowy.',
 };

@@ -78,7 +78,7 @@ describe('key sets', () => {
   });
 
   test('the English table holds the catalogue plus the three result titles, not the call buttons', () => {
-    expect(Object.keys(EN)).toHaveLength(845);
+    expect(Object.keys(EN)).toHaveLength(850);
     for (const table of [EN, HE, PL]) {
       expect(table).toEqual(
         expect.objectContaining({

@@ -1,0 +1,6 @@
+import type { RefFlag } from '../../navigation/routeParams';
+
+/** Writes an opener's reload flag, handed over in route parameters or props. */
+export function setRefFlag(flag: RefFlag | undefined, value: boolean): void {
+  if (flag) flag.current = value;
+}
