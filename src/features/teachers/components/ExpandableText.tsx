@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextLayoutEventData, type NativeSyntheticEvent, type TextStyle } from 'react-native';
-import { rtlTextAlign } from '../../../core/utils/rtl';
+import { rtlTextAlign } from '../../../ui/rtl';
 import { AppColors, AppFonts, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { collapsedText } from './expandable';

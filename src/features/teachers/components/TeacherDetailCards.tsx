@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import type { Teacher, TeacherReview } from '../../../service/teachersApi';
 import { AppAvatar, AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';

@@ -5,7 +5,7 @@ import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import type { ProfileData } from '../../../state/models';
+import type { ProfileData } from '../../../core/models';
 import type { TeacherDetailsParams } from '../../../navigation/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { setLanguageState } from '../../../state/languageSlice';
