@@ -32,7 +32,7 @@ export function useTeacherDetails() {
   const planType = useAppSelector((s) => s.user.profileData?.plan_type);
   const weeklyBasket = useAppSelector((s) => s.lessons.reservedAutoScheduleTimeSlots);
   const [teacherId] = useState(() => parseTeacherId(params?.teacherId ?? selected?.id));
-  const [load, setLoad] = useState<DetailsLoad>({ state: 'loading' });
+  const [load, setLoad] = useState<DetailsLoad>({ state: teacherId === null ? 'failed' : 'loading' });
   const [reviews, setReviews] = useState<PageEnvelope<TeacherReview> | null>(null);
   const [refusal, setRefusal] = useState<BookingRefusal | null>(null);
   const alive = useRef(true);
@@ -60,15 +60,17 @@ export function useTeacherDetails() {
     alive.current = true;
     if (teacherId === null) {
       // A push message or link that names no teacher: say so and leave, asking nothing.
-      showErrorToast(translate('InvalidTeacherLink'));
-      navigation.goBack();
+      if (params?.teacherId !== undefined) {
+        showErrorToast(translate('InvalidTeacherLink'));
+        if (navigation.canGoBack()) navigation.goBack();
+      }
     } else {
       fetchAll();
     }
     return () => {
       alive.current = false;
     };
-  }, [teacherId, fetchAll, navigation]);
+  }, [teacherId, fetchAll, navigation, params?.teacherId]);
 
   const teacher = load.state === 'ready' ? load.teacher : null;
 

@@ -35,18 +35,18 @@ export function TeacherDetails() {
 
   if (d.load.state === 'failed') {
     return (
-      <SafeAreaView style={styles.screen}>
+      <SafeAreaView style={styles.screen} testID="screen-TeacherDetails">
         <View style={[styles.topBarStatic, row]}>{backButton}</View>
         <View style={styles.failed} testID="details-failed">
-          <Text style={styles.failedText}>{translate('TeacherNotLoaded')}</Text>
-          <AppButton title={translate('Retry')} onPress={d.retry} testID="details-retry" />
+          <Text style={styles.failedText}>{translate(d.teacherId === null ? 'InvalidTeacherLink' : 'TeacherNotLoaded')}</Text>
+          {d.teacherId !== null ? <AppButton title={translate('Retry')} onPress={d.retry} testID="details-retry" /> : null}
         </View>
       </SafeAreaView>
     );
   }
   if (!d.teacher) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="screen-TeacherDetails">
         <FullScreenLoader />
       </View>
     );
@@ -65,7 +65,7 @@ export function TeacherDetails() {
   };
 
   return (
-    <View style={styles.screen} testID="teacher-details">
+    <View style={styles.screen} testID="screen-TeacherDetails">
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.video} testID="details-video">
           {video ? (
