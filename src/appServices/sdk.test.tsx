@@ -73,6 +73,8 @@ describe('initFlyer', () => {
   test.each([
     ['with', 'u-77', 'u-77'],
     ['without', undefined, ''],
+    ['with an overlong', 'u'.repeat(65), ''],
+    ['with a non-plain', 'u-77"><script>', ''],
   ])(
     'a deep link %s an inviter sets referId accordingly and is routed once the container is ready',
     async (_, sub2, referId) => {

@@ -12,6 +12,7 @@ import { updateUser } from '../state/userSlice';
 import { config } from '../core/config';
 import { INTRO_FLOW_TYPE, REMOTE_CONFIG_KEYS } from '../core/constants/storage';
 import { logger } from '../core/logger';
+import { boundedReferId } from '../core/utils/ids';
 import { handleDeepLinkNavigation } from './notifications/routing';
 
 // Identifiers of the outside services are build settings (see core/config). The code below reads
@@ -34,7 +35,9 @@ function onDeepLink(link: AttributionDeepLink): void {
     logger.debug('AppsFlyer Deep Link:', link);
     const inviter = link?.data?.deep_link_sub2;
     if (inviter !== undefined && inviter !== null && inviter !== '') {
-      store.dispatch(updateUser({ referId: String(inviter) }));
+      const referId = boundedReferId(inviter);
+      if (referId) store.dispatch(updateUser({ referId }));
+      else logger.warn('Invitation link with an unusable inviter id');
     }
     // A link can arrive before the container is drawn (only after start-up): route it on "ready".
     whenNavigationReady(() => handleDeepLinkNavigation(link));

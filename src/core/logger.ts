@@ -3,7 +3,8 @@ import { crashLog } from '../platform/crashLog';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
-const VENDOR_KEY_PREFIX = 'sk-';
+/** Every key of the language-model vendor starts so. */
+export const VENDOR_KEY_PREFIX = 'sk-';
 export const MASKING_FAILED = 'log masking failed';
 
 // Order matters: bearer tokens first, then vendor keys, then named JSON fields.

@@ -11,6 +11,7 @@ import {
   appInstance,
   getBaseURL,
   registerSessionHandlers,
+  REQUEST_TIMEOUT_MS,
   resetBaseURL,
   setBaseURL,
   setHeader,
@@ -19,6 +20,7 @@ import {
   type ServiceFailure,
 } from './appInstance';
 import { create } from 'axios';
+import { NETWORK_ERROR_TEXT } from './errorPolicy';
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
@@ -153,6 +155,15 @@ describe('error policy', () => {
     expect(onUnauthorized).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('Verification expired');
     expect(store.getState().user).toMatchObject({ parentFullName: 'Dana Levi', goals: ['travel'] });
+  });
+
+  test('every request has a time-out; one that runs out shows the network-error text', async () => {
+    expect(appInstance.client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    const impatient = setupInterceptorsTo(create({ baseURL: standIn.apiURL, timeout: 50 }));
+    standIn.fail('GET', 'users/profile', { delayMs: 500, times: 1 });
+    const failure = await failureOf(impatient.get('users/profile'));
+    expect(failure.status).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT);
   });
 
   test('405 sends the user back to verification, no toast', async () => {

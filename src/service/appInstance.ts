@@ -94,7 +94,12 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
   return client;
 }
 
-const client = setupInterceptorsTo(create({ baseURL: currentBaseURL() }));
+/** No request waits for good: the loader over a screen always comes down. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+const client = setupInterceptorsTo(
+  create({ baseURL: currentBaseURL(), timeout: REQUEST_TIMEOUT_MS }),
+);
 
 // The persisted base URL is restored after this module loads, and may change later: follow it.
 followServiceContext(() => {

@@ -28,6 +28,15 @@ beforeEach(() => {
 
 const ok = { status: 200, body: { message: 'ok' } };
 
+test.each([
+  ['a delete of ".."', () => USERAPI.deleteUser('..')],
+  ['a delete of "."', () => USERAPI.deleteUser('.')],
+  ['teacher details of ""', () => TEACHERSAPI.getTeacherDetails('')],
+])('%s fails before any request reaches the service', async (_name, call) => {
+  await expect((async () => call())()).rejects.toThrow('Not a path segment');
+  expect(standIn.state.requests).toHaveLength(0);
+});
+
 describe('sign-in, user and settings tables', () => {
   test('switchProfile posts isLogin to the family member path and answers with the member profile', async () => {
     const answer = await AUTHAPI.switchProfile<{ data: { user: { id: number }; token: string } }>(12, 35, false);

@@ -11,6 +11,8 @@ export interface ServiceFailure {
   status?: number;
   /** The HTTP client's own text for the failure. */
   message: string;
+  /** The HTTP client's code for a failure without an answer ("ECONNABORTED" on a time-out). */
+  code?: string;
   config?: {
     /** The relative path as passed to the request function. */
     url?: string;
@@ -124,6 +126,7 @@ function toServiceFailure(error: unknown): ServiceFailure {
     return withSafeJSON({
       status: error.response?.status,
       message: error.message,
+      code: error.code,
       config: c
         ? {
             url: c.url,
@@ -196,8 +199,13 @@ function isSilentFailure(failure: ServiceFailure): boolean {
 const present = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && typeof value !== 'boolean';
 
+/** What the HTTP client says when no answer came; a time-out says the same. */
+export const NETWORK_ERROR_TEXT = 'Network Error';
+const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
 /** The service's `error`, else its `message`, else the client's own text. */
 function toastTextOf(failure: ServiceFailure): unknown {
+  if (!failure.response && failure.code && TIME_OUT_CODES.has(failure.code)) return NETWORK_ERROR_TEXT;
   const body = failure.response?.data;
   if (body && typeof body === 'object') {
     const { error, message } = body as ErrorBody;

@@ -14,6 +14,7 @@ import { appleSignIn } from '../platform/appleSignIn';
 import { facebookSdk } from '../platform/facebookSdk';
 import { googleSignIn } from '../platform/googleSignIn';
 import { setHeader } from '../service/appInstance';
+import { membersOf } from '../service/answerShapes';
 import { AUTHAPI } from '../service/authApi';
 import { maskSensitive } from '../core/masking';
 import { appHandlers } from './appHandlers';
@@ -221,8 +222,8 @@ export async function handleLoginResponse(
   if (!response || !token) return undefined;
   // Nothing of an earlier learner's family outlives the sign-in.
   dispatch(resetProfile());
+  const members = response.members === undefined || response.members === null ? [] : membersOf(response.members);
   setHeader('Authorization', `Bearer ${token}`);
-  const members = response.members ?? [];
   if (!response.family_id && members.length <= 1) dispatch(updateUser({ isProfileSelected: true }));
   if (members.length === 1) dispatch(setCurrentProfile(members[0]));
   if (members.length > 1) {

@@ -121,3 +121,50 @@ test('a second next-page teacher fetch while one is under way is refused: no dup
   expect(new Set(ids).size).toBe(ids.length);
   expect(requestsOf(standIn(), 'GET', 'teachers').map((r) => r.query)).toEqual(['?page=1', '?page=2']);
 });
+
+describe('answers of the wrong shape are failures, not stored', () => {
+  test.each([
+    ['a 200 {message}', { message: 'ok' }],
+    ['a switch that is not 0 or 1', { ...PREFERENCES, has_general: 'yes' }],
+    ['a switch missing', { ...PREFERENCES, has_daily_words: undefined }],
+    ['a list', [PREFERENCES]],
+  ])('notification preferences: %s', async (_name, body) => {
+    signedInAsMaya();
+    const before = state().settings.notificationPreferences;
+    standIn().fail('GET', 'users/notifications/options', { status: 200, body, times: 1 });
+    const result = await store.dispatch(getNotificationPreferences()).unwrap();
+    expect(result).toBeUndefined();
+    expect(state().settings.notificationPreferences).toEqual(before);
+  });
+
+  test('notification preferences keep only the nine switches', async () => {
+    signedInAsMaya();
+    standIn().fail('GET', 'users/notifications/options', {
+      status: 200,
+      body: { ...PREFERENCES, id: 7, injected: '<b>' },
+      times: 1,
+    });
+    await store.dispatch(getNotificationPreferences());
+    expect(state().settings.notificationPreferences).toEqual(PREFERENCES);
+  });
+
+  test.each([
+    ['members that are not a list', { data: { user: { id: 101 }, members: { 0: 'x' } } }],
+    ['members that are not records', { data: { user: { id: 101 }, members: ['x'] } }],
+    ['a profile without its user', { data: { family_id: 12 } }],
+  ])('profile: %s', async (_name, body) => {
+    signedInAsMaya();
+    standIn().fail('GET', 'users/profile', { status: 200, body, times: 1 });
+    const outcome = await store.dispatch(getProfileData());
+    expect(getProfileData.rejected.match(outcome)).toBe(true);
+    expect(state().user.profileData).toBeNull();
+    expect(state().profile.familyId).toBeNull();
+  });
+
+  test('a sign-in answer whose members are not a list fails and signs nobody in', async () => {
+    standIn().fail('POST', 'auth/login', { status: 200, body: { token: LEARNER_TOKEN, members: 'x' }, times: 1 });
+    const outcome = await store.dispatch(phoneLogin({ phone: TOMASZ, otp: '1', ...DEVICE }));
+    expect(phoneLogin.rejected.match(outcome)).toBe(true);
+    expect(state().user.isLoggedIn).toBe(false);
+  });
+});

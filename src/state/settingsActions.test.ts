@@ -7,6 +7,7 @@ import { crashLogLines } from '../platform/crashLog/mock';
 import { TTSStreamService } from '../features/ai/speech/TTSStreamService';
 import { ttsStreamMock } from '../platform/ttsStream/mock';
 import { setHeader } from '../service/appInstance';
+import { encrypt } from '../core/utils/cipher';
 import type { ProfileData } from '../core/models';
 import { datedWords, generateDailyWords, getNotificationPreferences, getSupport } from './settingsActions';
 import {
@@ -66,6 +67,7 @@ describe('getSupport', () => {
 
   test.each([
     ['a damaged text', () => 'U2FsdGVkX1-not-base64-at-all!!'],
+    ['the right passphrase but no vendor key inside', () => encrypt('not-a-vendor-key-0123456789', STAND_IN_PASSPHRASE)],
     ['another passphrase', () => jest.requireActual<typeof import('crypto-js')>('crypto-js').AES.encrypt('sk-proj-other_0123456789', 'other-passphrase').toString()],
   ])('a key under %s is logged without itself, stored empty, and speech keeps its key', async (_name, enciphered) => {
     const text = enciphered();

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { getScheduledWordsType } from '../core/levels';
-import { logger } from '../core/logger';
+import { logger, VENDOR_KEY_PREFIX } from '../core/logger';
 import { decrypt } from '../core/utils/cipher';
 import { getRandomWords } from '../core/utils/numbers';
+import { notificationPreferencesOf } from '../service/answerShapes';
 import { SETTINGSAPI } from '../service/settingsApi';
 import { appHandlers } from './appHandlers';
 import { noteSession } from './sessionGuard';
@@ -18,8 +19,9 @@ export const DAILY_WORD_DATE_FORMAT = 'DD-MM-YYYY';
 function decipherVendorKey(enciphered: string): string {
   if (!enciphered) return '';
   const key = decrypt(enciphered);
-  // A wrong passphrase or a damaged text may also come back empty instead of failing.
+  // A wrong passphrase or a damaged text may also come back empty, or as noise, instead of failing.
   if (!key) throw new Error('Deciphering gave no key');
+  if (!key.startsWith(VENDOR_KEY_PREFIX)) throw new Error('Deciphering gave no key of the vendor');
   return key;
 }
 
@@ -71,9 +73,7 @@ export const getNotificationPreferences = createAppAsyncThunk(
     try {
       const record = await SETTINGSAPI.getNotificationSettings();
       if (!stillCurrent()) return undefined;
-      if (!record || typeof record !== 'object') return undefined;
-      const prefs: NotificationPreferences & { id?: number } = { ...record };
-      delete prefs.id;
+      const prefs = notificationPreferencesOf(record);
       dispatch(updateSettings({ notificationPreferences: prefs }));
       return prefs;
     } catch (error) {

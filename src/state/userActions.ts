@@ -5,6 +5,7 @@ import { logger } from '../core/logger';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushMessaging } from '../platform/pushMessaging';
 import { AUTHAPI } from '../service/authApi';
+import { profileDataOf } from '../service/answerShapes';
 import { USERAPI } from '../service/userApi';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { hideLoader, setShowLevelupPopup, showLoader } from './loaderSlice';
@@ -57,7 +58,8 @@ export const getProfileData = createAppAsyncThunk(
       if (!stillCurrent()) return undefined;
       // Read after the answer: the learner may have changed languages meanwhile.
       const { settings, language } = getState();
-      const data = answer?.data;
+      // No record at all stays "nothing loaded"; a record of the wrong shape is a failure.
+      const data = answer?.data ? profileDataOf(answer.data) : undefined;
       if (data) {
         await dispatch(updateProfileData(data));
         const translationLanguage = pickTranslationLanguage(

@@ -64,9 +64,14 @@ describe('handleNotificationNavigation', () => {
     ]);
   });
 
-  test('a missing id is passed on as missing', () => {
-    handleNotificationNavigation('INITIAL_OPEN', { data: { notification_type: 'session_missed' } });
-    expect(requested()).toEqual([['navigate', 'LessonDetails', { lessonId: undefined }]]);
+  test.each([
+    ['a missing lesson id', { notification_type: 'session_missed' }],
+    ['a lesson id naming another path', { notification_type: 'session_missed', appointment_id: '..' }],
+    ['a lesson id with a slash', { notification_type: 'session_reminder', appointment_id: '7/cancel' }],
+    ['a teacher id naming another path', { notification_type: 'schedule_session', teacher_id: '.' }],
+  ])('%s opens the Home tab, not the details screen', (_name, data) => {
+    handleNotificationNavigation('INITIAL_OPEN', { data });
+    expect(requested()).toEqual([['navigate', 'HomeTab', undefined]]);
   });
 
   test('a null message does nothing and logs nothing', () => {
@@ -93,8 +98,11 @@ describe('handleNotificationNavigation', () => {
 describe('handleDeepLinkNavigation', () => {
   test.each([
     ['orvo://teachers/15', ['navigate', 'TeacherDetails', { teacherId: '15' }]],
-    ['orvo://teachers/15?x=1', ['navigate', 'TeacherDetails', { teacherId: '15?x=1' }]],
-    ['orvo://teachers', ['navigate', 'TeacherDetails', { teacherId: '' }]],
+    ['orvo://teachers/15?x=1', ['navigate', 'TeacherDetails', { teacherId: '15' }]],
+    ['orvo://teachers', ['navigate', 'HomeTab', undefined]],
+    ['orvo://teachers/..', ['navigate', 'HomeTab', undefined]],
+    ['orvo://sessions/.', ['navigate', 'HomeTab', undefined]],
+    ['orvo://sessions/%2e%2e', ['navigate', 'HomeTab', undefined]],
     ['orvo://sessions/9', ['navigate', 'LessonDetails', { lessonId: '9' }]],
     ['orvo://subscription/3', ['navigate', 'Subscription', undefined]],
     ['orvo://autoschedule', ['reset', 'DrawerStack', AUTO_SCHEDULE_LESSON_NAVIGATION_STACK]],

@@ -6,6 +6,7 @@ import {
 } from '../../navigation/navigationRef';
 import type { NotificationData } from '../../platform/pushMessaging/types';
 import { logger } from '../../core/logger';
+import { plainId } from '../../core/utils/ids';
 
 export type NotificationSource =
   'APP_OPEN_ON_CLICK' | 'INITIAL' | 'BACKGROUND' | 'FOREGROUND' | 'INITIAL_OPEN';
@@ -40,11 +41,18 @@ const TEACHER_TYPES = new Set(['subscribed_time_open', 'subscribed_date_open', '
 function routeNotification(data: NotificationData | null | undefined): void {
   const type = data?.notification_type;
   if (type === 'schedule_trial_session') return navigate('ScheduleTrialLesson');
+  // An id that is not a plain id never reaches a screen (nor the request it makes): home instead.
   if (type !== undefined && LESSON_TYPES.has(type)) {
-    return navigate('LessonDetails', { lessonId: data?.appointment_id });
+    const lessonId = plainId(data?.appointment_id);
+    if (lessonId !== undefined) return navigate('LessonDetails', { lessonId });
+    logger.warn('Notification with an unusable lesson id');
+    return navigate('HomeTab');
   }
   if (type !== undefined && TEACHER_TYPES.has(type)) {
-    return navigate('TeacherDetails', { teacherId: data?.teacher_id });
+    const teacherId = plainId(data?.teacher_id);
+    if (teacherId !== undefined) return navigate('TeacherDetails', { teacherId });
+    logger.warn('Notification with an unusable teacher id');
+    return navigate('HomeTab');
   }
   if (type === 'auto_schedule_modified')
     return resetTo('DrawerStack', AUTO_SCHEDULE_LESSON_NAVIGATION_STACK);
@@ -78,7 +86,8 @@ export function parseDeepLink(link: string): { section: string; id: string } {
   const afterScheme = link.slice(marker + 3);
   const next = afterScheme.indexOf('://');
   const rest = next === -1 ? afterScheme : afterScheme.slice(0, next);
-  const pieces = rest.split('/');
+  // A query or fragment is not part of the id.
+  const pieces = rest.split(/[?#]/)[0].split('/');
   return { section: pieces[0] ?? '', id: pieces[1] ?? '' };
 }
 
@@ -93,12 +102,17 @@ export function handleDeepLinkNavigation(deepLinkData: DeepLinkData | null | und
       logger.error('Invalid deeplink:', link);
       return;
     }
-    const { section, id } = parseDeepLink(link);
+    const { section, id: rawId } = parseDeepLink(link);
+    const id = plainId(rawId);
+    if ((section === 'teachers' || section === 'sessions') && id === undefined) {
+      logger.error('Invalid deeplink id:', section);
+      return navigate('HomeTab');
+    }
     switch (section) {
       case 'teachers':
-        return navigate('TeacherDetails', { teacherId: id });
+        return navigate('TeacherDetails', { teacherId: id ?? '' });
       case 'sessions':
-        return navigate('LessonDetails', { lessonId: id });
+        return navigate('LessonDetails', { lessonId: id ?? '' });
       case 'subscription':
         return navigate('Subscription');
       case 'autoschedule':
