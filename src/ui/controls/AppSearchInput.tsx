@@ -45,7 +45,7 @@ export function AppSearchInput({
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('Close')}
           style={[styles.close, isRTL ? styles.gapAfter : styles.gapBefore]}
           testID="app-search-input-close"
         >

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { translate } from '../../i18n';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { rtlFlexDirectionRow } from '../rtl';
@@ -40,7 +41,7 @@ export function ProgressSteps({
         onPress={onBackButtonPress}
         hitSlop={SLOP}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={translate('GoBack')}
         style={isRTL ? styles.beforeRtl : styles.beforeLtr}
         testID="progress-steps-back"
       >
@@ -79,7 +80,7 @@ export function ProgressSteps({
           onPress={onCloseButtonPress}
           hitSlop={SLOP}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('Close')}
           style={isRTL ? styles.afterRtl : styles.afterLtr}
           testID="progress-steps-close"
         >

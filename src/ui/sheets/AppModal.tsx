@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { translate } from '../../i18n';
 import {
   Image,
   KeyboardAvoidingView,
@@ -90,7 +91,7 @@ export function AppModal({
             onPress={onHide}
             hitSlop={CLOSE_SLOP}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={translate('Close')}
             style={[styles.close, isRTL ? styles.closeRight : styles.closeLeft]}
             testID={`${testID}-close`}
           >

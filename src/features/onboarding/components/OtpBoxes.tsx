@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { translate } from '../../../i18n';
 import { Pressable, StyleSheet, View, type TextInput as TextInputHandle } from 'react-native';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { AppColors, AppFonts, useIsRTL } from '../../../ui';
@@ -50,7 +51,7 @@ export const OtpBoxes = forwardRef<OtpBoxesHandle, OtpBoxesProps>(function OtpBo
         onBlur={() => setFocused(false)}
         caretHidden
         style={styles.hidden}
-        accessibilityLabel="verification code"
+        accessibilityLabel={translate('Verification')}
         testID="otp-input"
       />
     </Pressable>
