@@ -146,7 +146,7 @@ export function ChatMessage({
     }
   };
 
-  let body: ReactNode = (
+  const body: ReactNode = (
     <>
       {isUser ? null : <Text style={styles.aiLabel}>{translate('AIGeneratedText')}</Text>}
       <MarkedText
@@ -188,32 +188,35 @@ export function ChatMessage({
     </>
   );
 
-  if (message.id === incorrectChatId) {
-    body = (
-      <AppTooltip
-        asyncStorageItem={ASYNC_STORAGE.CHAT_INSTRUCTION_TOOLTIP}
-        content={<Text style={styles.tip}>{translate('ClickHereToSeeCorrection')}</Text>}
-        tooltipContentStyle={styles.tipBox}
-      >
-        {body}
-      </AppTooltip>
-    );
-  }
+  const bubble = (
+    <Pressable
+      disabled={correction === undefined}
+      onPress={() => {
+        Keyboard.dismiss();
+        navigation.navigate('CorrectionModel', { correctMessage: correction ?? '' });
+      }}
+      style={({ pressed }) => [styles.bubble, isUser ? styles.user : styles.tutor, pressed && styles.pressedBubble]}
+      testID={correction === undefined ? undefined : `bubble-correct-${message.id}`}
+    >
+      {body}
+    </Pressable>
+  );
 
   return (
     <View style={[styles.line, isUser ? styles.lineUser : styles.lineTutor]} testID={`bubble-${message.role}-${message.id}`}>
       <View style={styles.wrap}>
-        <Pressable
-          disabled={correction === undefined}
-          onPress={() => {
-            Keyboard.dismiss();
-            navigation.navigate('CorrectionModel', { correctMessage: correction ?? '' });
-          }}
-          style={({ pressed }) => [styles.bubble, isUser ? styles.user : styles.tutor, pressed && styles.pressedBubble]}
-          testID={correction === undefined ? undefined : `bubble-correct-${message.id}`}
-        >
-          {body}
-        </Pressable>
+        {message.id === incorrectChatId ? (
+          // Around the bubble, so the bubble's own tap still opens the correction.
+          <AppTooltip
+            asyncStorageItem={ASYNC_STORAGE.CHAT_INSTRUCTION_TOOLTIP}
+            content={<Text style={styles.tip}>{translate('ClickHereToSeeCorrection')}</Text>}
+            tooltipContentStyle={styles.tipBox}
+          >
+            {bubble}
+          </AppTooltip>
+        ) : (
+          bubble
+        )}
         {isUser && rating ? (
           <Image
             source={AppIcons[rating.messageIcon as AppIconName]}

@@ -133,7 +133,7 @@ const reply: ChatItem = {
   },
 };
 
-function Bubbles({ items, onTranslate, reported }: { items: ChatItem[]; onTranslate?: (i: ChatItem) => Promise<void>; reported?: boolean }) {
+function Bubbles({ items, onTranslate, reported, incorrectChatId }: { items: ChatItem[]; onTranslate?: (i: ChatItem) => Promise<void>; reported?: boolean; incorrectChatId?: string }) {
   return (
     <>
       {items.map((m, i) => (
@@ -146,6 +146,7 @@ function Bubbles({ items, onTranslate, reported }: { items: ChatItem[]; onTransl
           onTranslate={onTranslate}
           isReported={reported}
           onReportPress={jest.fn()}
+          incorrectChatId={incorrectChatId}
         />
       ))}
     </>
@@ -154,7 +155,8 @@ function Bubbles({ items, onTranslate, reported }: { items: ChatItem[]; onTransl
 
 describe('ChatMessage', () => {
   test.each([false, true])('graded learner bubble (Hebrew %s): underline, badge, sides kept, tap to correction', async (rtl) => {
-    renderAIScreen('PracticeWithAI', () => <Bubbles items={[reply, learner]} />, undefined, { rtl });
+    // The correction tip wraps this bubble; its tap still opens the correction.
+    renderAIScreen('PracticeWithAI', () => <Bubbles items={[reply, learner]} incorrectChatId="u1" />, undefined, { rtl });
     const marked = await screen.findAllByTestId('marked-run');
     expect(marked.map((m) => m.props.children)).toEqual(['goes']);
     expect(screen.getByTestId('bubble-badge-u1')).toBeTruthy();
