@@ -1,0 +1,100 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
+import { reviewPromptState } from '../../../platform/reviewPrompt/mock';
+import { setHeader } from '../../../service/appInstance';
+import { resetLessons, setSelectedLesson, updateLessonPreference } from '../../../state/lessonsSlice';
+import { setApiBaseURL } from '../../../state/settingsSlice';
+import { store } from '../../../state/store';
+import { showSuccessToast } from '../../../ui/toast';
+import { LESSONSAPI } from '../lessonsApi';
+import { LessonSummary } from './LessonSummary';
+
+jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+
+let standIn: StandIn;
+const Stack = createNativeStackNavigator();
+const Target = ({ route }: { route: { name: string; params?: object } }) => <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+const step = (ms = 50) => act(async () => new Promise((r) => setTimeout(r, ms)));
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  standIn.reset();
+  store.dispatch(setApiBaseURL(standIn.apiURL));
+  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+  store.dispatch(resetLessons());
+  reviewPromptState.requests = 0;
+  jest.mocked(showSuccessToast).mockClear();
+  const { appointment } = await LESSONSAPI.getLessonDetails(9001);
+  store.dispatch(setSelectedLesson(appointment));
+});
+
+async function mount() {
+  render(
+    <Provider store={store}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="LessonSummary" component={LessonSummary} />
+            {['ChatWithAI', 'HomeWork', 'WordsQuiz'].map((n) => (
+              <Stack.Screen key={n} name={n} component={Target} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </Provider>,
+  );
+  await step(100);
+}
+
+test('counts, the review prompt once, preferences loaded, recording answered by the opt-in', async () => {
+  await mount();
+  expect(screen.getByTestId('summary-ring-text')).toHaveTextContent('50%');
+  expect(screen.getByTestId('summary-lesson-words')).toHaveTextContent('3');
+  expect(screen.getByTestId('summary-words-to-practice')).toHaveTextContent('4');
+  expect(reviewPromptState.requests).toBe(1);
+  expect(standIn.state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(1);
+  expect(store.getState().lessons.lessonPreference?.selectedSettings).toEqual(['correct_actively', 'get_homework']);
+  fireEvent.press(screen.getByTestId('summary-recording'));
+  expect(showSuccessToast).toHaveBeenCalledWith(
+    'You’ve opted out of receiving recordings. If you’d like to receive them, please opt in through your lesson preferences.',
+  );
+});
+
+test('opted in: the recording link opens; the sections open with their words and corrections', async () => {
+  store.dispatch(updateLessonPreference({ focusedTopic: '', selectedSettings: ['record_of_the_session'] }));
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await mount();
+  expect(standIn.state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('summary-recording'));
+  expect(open).toHaveBeenCalledWith('https://recordings.orvo.example/lessons/9001');
+  fireEvent.press(screen.getByTestId('summary-section-SentenceCorrection'));
+  expect(screen.getAllByTestId('sentence-correction-card')).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('summary-section-LessonWords'));
+  expect(screen.getByTestId('summary-practice-words')).toBeTruthy();
+  open.mockRestore();
+});
+
+test("Practice Lesson stores the allowance of the thread's type and opens the chat on the thread", async () => {
+  await mount();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('summary-practice-lesson'));
+  });
+  expect(await screen.findByText(/^at ChatWithAI /)).toBeTruthy();
+  expect(standIn.state.requests.find((r) => r.path === 'ai/tokens')?.query).toBe('?type=lesson');
+  expect(store.getState().user.aiTokenLimit).toEqual(expect.objectContaining({ limit: expect.any(Number) }));
+  expect(store.getState().loader.isLoading).toBe(false);
+});
+
+test('the teacher comment opens in a popup with its links', async () => {
+  await mount();
+  fireEvent.press(screen.getByTestId('summary-comment'));
+  expect(screen.getByText(/Great energy today!/)).toBeTruthy();
+});
