@@ -27,7 +27,7 @@ describe('level ring and skill tiles', () => {
 
 describe('recording', () => {
   const link = { share_url: 'https://recordings.orvo.example/1' };
-  test.each<[string | undefined, boolean, object | undefined, string]>([
+  test.each<[string | undefined, boolean, { share_url: string } | undefined, string]>([
     ['2026-03-09', true, link, 'notAvailable'],
     ['2026-03-10', false, link, 'optOut'],
     ['2026-03-10', true, undefined, 'processing'],
