@@ -5,6 +5,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { config } from '../../../core/config';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { appleSignIn } from '../../../platform/appleSignIn/mock';
 import { botCheckState } from '../../../platform/botCheck/mock';
 import { googleSignInState } from '../../../platform/googleSignIn/mock';
 import { sessionRecordingState } from '../../../platform/sessionRecording/mock';
@@ -42,6 +43,7 @@ beforeAll(() => {
 afterAll(() => {
   config.DISABLE_EVENTS = previousEvents;
 });
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.mocked(showErrorToast).mockClear();
   sessionRecordingState.events = [];
@@ -260,6 +262,14 @@ describe('log-in', () => {
       ),
     ).toBeTruthy();
     expect(sessionRecordingState.screens).toContain('Login_Screen');
+  });
+
+  it.each([true, false])('Apple supported %p: its button shows only then', async (supported) => {
+    jest.replaceProperty(appleSignIn, 'isSupported', supported);
+    await startAt('Login');
+    expect(screen.queryByTestId('social-apple') !== null).toBe(supported);
+    expect(screen.getByTestId('social-google')).toBeTruthy();
+    expect(screen.getByTestId('social-facebook')).toBeTruthy();
   });
 
   it('Google signs in through the service', async () => {
