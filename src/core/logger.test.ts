@@ -1,13 +1,15 @@
-import { createLogger, formatEntry, MASKING_FAILED, redact } from './logger';
+import { createLogger, formatEntry, MAX_LOG_LINE, MASKING_FAILED, redact } from './logger';
 
 describe('redact', () => {
   test.each([
     ['empty', '', ''],
     ['bearer with a long token', 'header Bearer abcDEF123-_xyz end', 'header Bearer *** end'],
     ['bearer run of exactly 6', 'Bearer abcdef', 'Bearer ***'],
-    ['bearer run of 5 is left alone', 'Bearer abcde', 'Bearer abcde'],
-    ['only the allowed run is replaced', 'Bearer abcdefgh.rest|tail', 'Bearer ***.rest|tail'],
-    ['fewer than 6 before a dot', 'Bearer abc.defghijk', 'Bearer abc.defghijk'],
+    ['a short bearer token', 'Bearer abcde', 'Bearer ***'],
+    ['a dotted JWT is masked whole', 'Bearer eyJhbGc.eyJzdWIi.SflKxw end', 'Bearer *** end'],
+    ['an id|token form is masked whole', 'Bearer 12|AbCdEf987 end', 'Bearer *** end'],
+    ['up to a quote', '{"h":"Bearer abc.def|ghi"}', '{"h":"Bearer ***"}'],
+    ['up to an escaped quote in JSON text', '"{\\"h\\":\\"Bearer abc.def\\"}"', '"{\\"h\\":\\"Bearer ***\\"}"'],
     ['lower-case bearer is not a token marker', 'bearer abcdefghijkl', 'bearer abcdefghijkl'],
     ['several blanks after Bearer', 'Bearer    tok123456', 'Bearer ***'],
     ['oldest vendor key form', 'key sk-abcdefghij1234 used', 'key sk-*** used'],
@@ -19,6 +21,15 @@ describe('redact', () => {
     ['Authorization pair already holding a masked bearer', '{"Authorization":"Bearer abcdefghij"}', '{"Authorization":"***"}'],
   ])('%s', (_name, input, expected) => {
     expect(redact(input)).toBe(expected);
+  });
+
+  test('a huge message is one capped line', () => {
+    const lines: string[] = [];
+    const log = createLogger({ enableConsole: () => false, sink: (line) => lines.push(line) });
+    log.debug('x'.repeat(MAX_LOG_LINE * 3));
+    expect(lines).toHaveLength(1);
+    expect(lines[0].length).toBeLessThan(MAX_LOG_LINE + 100);
+    expect(lines[0]).toContain(`[${MAX_LOG_LINE * 2} more characters]`);
   });
 
   test('missing message passes through', () => {

@@ -8,7 +8,8 @@ export const VENDOR_KEY_PREFIX = 'sk-';
 export const MASKING_FAILED = 'log masking failed';
 
 // Order matters: bearer tokens first, then vendor keys, then named JSON fields.
-const BEARER = /Bearer\s+[A-Za-z0-9\-_]{6,}/g;
+// The whole token, every character up to a blank, a quote or an escape (dotted JWTs, "12|…").
+const BEARER = /Bearer\s+[^\s"'\\]+/g;
 // Oldest key form (prefix + alphanumerics) and the current ones with "-"/"_" (e.g. "sk-proj-…").
 const VENDOR_KEY = /sk-[A-Za-z0-9][A-Za-z0-9\-_]{9,}/g;
 const API_KEY_PAIR = /("api_key"\s*:\s*")([^"]+)(")/gi;
@@ -34,6 +35,14 @@ function formatValue(value: unknown): string {
   }
 }
 
+/** No line is longer than this: a huge answer must not become one giant line. */
+export const MAX_LOG_LINE = 8_000;
+
+function capped(text: string): string {
+  if (text.length <= MAX_LOG_LINE) return text;
+  return `${text.slice(0, MAX_LOG_LINE)}… [${text.length - MAX_LOG_LINE} more characters]`;
+}
+
 export function formatEntry(args: unknown[]): string {
   return args.map(formatValue).join(' ');
 }
@@ -57,7 +66,7 @@ export function createLogger(options: {
     try {
       let text: string;
       try {
-        text = mask(formatEntry(args)) ?? '';
+        text = capped(mask(formatEntry(args)) ?? '');
       } catch {
         // Never let an unmasked message out.
         text = MASKING_FAILED;

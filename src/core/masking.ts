@@ -1,20 +1,54 @@
-// Credential, code, token and payment-card fields never reach the log in clear.
+// Credential, code, token, payment-card and phone fields never reach the log in clear. Keys are
+// compared without letter case; any key ending in "token", "password" or "secret" counts too.
 const SENSITIVE_KEYS: readonly string[] = [
   'token',
-  'code',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'identityToken',
   'socialLoginToken',
   'deviceToken',
+  'code',
+  'otp',
+  'password',
+  'client_secret',
+  'secret',
+  'api_key',
+  'apiKey',
+  'authorization',
   'frontend_openai_key',
   'CardNum',
   'CardNumber',
+  'card_number',
   'ExpDate_YYMM',
   'DueDateYYMM',
+  'cvv',
   'CVV2',
+  'cvc',
+  'mobile',
+  'childMobile',
+  'phone',
 ];
 
 const MASK = '***';
 
-const SENSITIVE = new Set(SENSITIVE_KEYS);
+const SENSITIVE = new Set(SENSITIVE_KEYS.map((key) => key.toLowerCase()));
+const SENSITIVE_ENDING = /(token|password|secret)$/i;
+
+export const isSensitiveKey = (key: string): boolean =>
+  SENSITIVE.has(key.toLowerCase()) || SENSITIVE_ENDING.test(key);
+
+/** A text that holds a JSON record or list, read back; anything else is not JSON text. */
+function jsonText(text: string): object | undefined {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 interface FormPart {
   fieldName?: string;
@@ -43,6 +77,11 @@ function formFields(form: FormData): Record<string, unknown> {
 
 /** A copy of `value` with every sensitive key's value replaced, at any depth. */
 export function maskSensitive(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') {
+    // A body already serialised by the HTTP client hides its fields in a text.
+    const parsed = jsonText(value);
+    return parsed === undefined ? value : maskSensitive(parsed, seen);
+  }
   if (value === null || typeof value !== 'object') return value;
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     return maskSensitive(formFields(value), seen);
@@ -52,7 +91,7 @@ export function maskSensitive(value: unknown, seen: WeakSet<object> = new WeakSe
   if (Array.isArray(value)) return value.map((item) => maskSensitive(item, seen));
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SENSITIVE.has(key) ? MASK : maskSensitive(inner, seen);
+    out[key] = isSensitiveKey(key) ? MASK : maskSensitive(inner, seen);
   }
   return out;
 }
@@ -80,4 +119,10 @@ export function withoutAuthorization(headers: unknown): Record<string, unknown> 
     if (key.toLowerCase() !== 'authorization') out[key] = value;
   }
   return out;
+}
+
+/** A URL as the log shows it: its path only, never its query or fragment. */
+export function pathOnly(url: string | undefined | null): string {
+  if (!url) return '';
+  return url.split(/[?#]/)[0];
 }

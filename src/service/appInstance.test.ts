@@ -261,8 +261,19 @@ describe('base URL and headers', () => {
 });
 
 describe('logging', () => {
+  const savedLogs = config.ENABLE_LOGS;
+  beforeEach(() => {
+    // With logs on the logger also writes to the console: keep the test output quiet.
+    for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    config.ENABLE_LOGS = savedLogs;
+    jest.restoreAllMocks();
+  });
+
   test('no log line holds a bearer token, a one-time code, a session token or a card field', async () => {
     crashLogLines.length = 0;
+    config.ENABLE_LOGS = 'TRUE'; // answer bodies are logged only so
     setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
     // An answer that carries a fresh session token.
     const switched = await appInstance.POST<{ data: { token: string } }>(
@@ -290,5 +301,33 @@ describe('logging', () => {
     }
     // The caller still sees what was sent.
     expect(cardFailure.config?.data).toEqual({ card: { CardNumber: '4580000011112222', CVV2: '737', ExpDate_YYMM: '2911' } });
+  });
+
+  test('keys in any letter case, JSON text bodies, query strings and phone numbers are masked', async () => {
+    crashLogLines.length = 0;
+    config.ENABLE_LOGS = 'TRUE';
+    setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+    standIn.fail('POST', 'auth/login', { status: 200, body: { Access_Token: 'acc-999', data: { mobile: '501234567' } } });
+    await appInstance.POST(
+      'auth/login',
+      JSON.stringify({ Password: 'pw-123', OTP: '777111', identityToken: 'id-tok-1', client_secret: 'cs-9', cvv: '321' }),
+      { headers: { 'Content-Type': 'application/json' } },
+    );
+    standIn.fail('GET', 'teachers', { status: 500 });
+    await failureOf(appInstance.GET('teachers?referral=ref-secret-42&page=2'));
+    const log = crashLogLines.join('\n');
+    for (const secret of ['acc-999', '501234567', 'pw-123', '777111', 'id-tok-1', 'cs-9', '321"', 'ref-secret-42']) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).toContain('[DEBUG] Making request to: "teachers"');
+  });
+
+  test('answer bodies stay out of the log unless ENABLE_LOGS is "TRUE"', async () => {
+    crashLogLines.length = 0;
+    config.ENABLE_LOGS = 'FALSE';
+    setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+    standIn.fail('GET', 'users/profile', { status: 200, body: { data: { note: 'private-answer-text' } } });
+    await appInstance.GET('users/profile');
+    expect(crashLogLines.join('\n')).not.toContain('private-answer-text');
   });
 });

@@ -9,7 +9,7 @@ import axios, {
 import { config } from '../core/config';
 import { logger } from '../core/logger';
 import { applyErrorPolicy, isVendorBaseURL } from './errorPolicy';
-import { maskSensitive } from '../core/masking';
+import { maskSensitive, pathOnly } from '../core/masking';
 import { followServiceContext, serviceContext } from './context';
 
 export type { ServiceFailure } from './errorPolicy';
@@ -30,10 +30,10 @@ const currentBaseURL = (): string => {
 
 function logRequest(req: InternalAxiosRequestConfig): void {
   if (isVendorBaseURL(req.baseURL)) {
-    logger.debug(`Making ChatGPT request: ${(req.method ?? 'get').toUpperCase()} ${req.url ?? ''}`);
+    logger.debug(`Making ChatGPT request: ${(req.method ?? 'get').toUpperCase()} ${pathOnly(req.url)}`);
     return;
   }
-  logger.debug(`Making request to: ${JSON.stringify(req.url) ?? ''}`);
+  logger.debug(`Making request to: ${JSON.stringify(pathOnly(req.url))}`);
   if (req.data !== undefined && req.data !== null) {
     logger.debug('Request data', JSON.stringify(maskSensitive(req.data)));
   }
@@ -69,7 +69,7 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
       const c = isAxiosError(error) ? error.config : undefined;
       if (c) {
         logger.error(
-          `Error for ${c.baseURL ?? ''}/${c.url ?? ''}: ${error instanceof Error ? error.message : ''}`,
+          `Error for ${pathOnly(c.baseURL)}/${pathOnly(c.url)}: ${error instanceof Error ? error.message : ''}`,
         );
       }
       logger.error(error instanceof Error ? error.message : 'Request failed before sending');
@@ -78,8 +78,9 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
   );
   client.interceptors.response.use(
     (res) => {
-      logger.debug(`Response for ${res.config.method} ${finalURL(res)} - status: ${res.status}`);
-      if (!isVendorBaseURL(res.config.baseURL)) {
+      logger.debug(`Response for ${res.config.method} ${pathOnly(finalURL(res))} - status: ${res.status}`);
+      // Answers can be large and personal: their bodies are logged only when logs are on.
+      if (!isVendorBaseURL(res.config.baseURL) && config.ENABLE_LOGS === 'TRUE') {
         logger.debug(JSON.stringify(maskSensitive(res.data), null, 2));
       }
       return res;

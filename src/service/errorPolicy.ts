@@ -3,7 +3,7 @@ import { config } from '../core/config';
 import { logger } from '../core/logger';
 import { showErrorNotice } from '../core/notices';
 import { serviceContext } from './context';
-import { maskBody, maskSensitive, parsedBody, withoutAuthorization } from '../core/masking';
+import { maskBody, maskSensitive, parsedBody, pathOnly, withoutAuthorization } from '../core/masking';
 
 /** What every request function rejects with once the error policy has run. */
 export interface ServiceFailure {
@@ -100,6 +100,8 @@ function safeView(failure: ServiceFailure): Record<string, unknown> {
     config: failure.config
       ? {
           ...failure.config,
+          url: pathOnly(failure.config.url),
+          baseURL: pathOnly(failure.config.baseURL),
           headers: withoutAuthorization(failure.config.headers),
           params: maskSensitive(failure.config.params),
           data: maskBody(failure.config.data),
@@ -221,7 +223,7 @@ function logFailure(failure: ServiceFailure, vendor: boolean): void {
     return;
   }
   const { baseURL = '', url = '' } = failure.config;
-  logger.error(`Error for ${baseURL}/${url}: ${failure.message}`);
+  logger.error(`Error for ${pathOnly(baseURL)}/${pathOnly(url)}: ${failure.message}`);
   logger.error('FULL ERROR RES:', JSON.stringify(safeView(failure).config));
 }
 

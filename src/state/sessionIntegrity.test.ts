@@ -3,6 +3,7 @@
  */
 import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { TEST_VERIFICATION_CODE } from '../../stand-in/fixtures/session';
+import { crashLogLines } from '../platform/crashLog/mock';
 import { setHeader } from '../service/appInstance';
 import { AUTHAPI } from '../service/authApi';
 import { FAKE_BOT_CHECK_TOKEN } from '../platform/botCheck/mock';
@@ -167,4 +168,12 @@ describe('answers of the wrong shape are failures, not stored', () => {
     expect(phoneLogin.rejected.match(outcome)).toBe(true);
     expect(state().user.isLoggedIn).toBe(false);
   });
+});
+
+test("family members' phone numbers stay out of the log when the profile loads", async () => {
+  signedInAsMaya();
+  crashLogLines.length = 0;
+  await store.dispatch(getProfileData()).unwrap();
+  expect(state().profile.profiles.length).toBeGreaterThan(1);
+  expect(crashLogLines.join('\n')).not.toContain('501234567');
 });

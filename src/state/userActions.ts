@@ -70,7 +70,8 @@ export const getProfileData = createAppAsyncThunk(
         dispatch(updateSettings({ translationLanguage }));
       }
       logger.debug('family_id:', data?.family_id);
-      logger.debug('members:', data?.members);
+      // Members carry phone numbers: only their ids go to the log.
+      logger.debug('members:', data?.members?.map((m) => m.id));
       if (data?.family_id) dispatch(setFamilyId(data.family_id));
       if (data?.members) dispatch(setProfiles(data.members));
       return data;

@@ -1,6 +1,7 @@
 import { downloads } from '../../platform/downloads';
 import { fileSystem } from '../../platform/fileSystem';
 import { logger } from '../../core/logger';
+import { pathOnly } from '../../core/masking';
 import { downloadFileName } from './fileNames';
 
 export interface DownloadFileOptions {
@@ -66,7 +67,7 @@ export async function downloadFileForAndroid(
       logger.info('File already exists, returning path:', path);
       return path;
     }
-    logger.info('Downloading file from:', url);
+    logger.info('Downloading file from:', pathOnly(url));
     await fetchToPath(url, path, options?.headers ?? {}, (status) => `Download failed with status: ${status}`);
     if (!(await fileSystem.exists(path))) throw new Error('File was not created after download');
     logger.info('File downloaded successfully:', path);

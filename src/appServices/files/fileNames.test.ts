@@ -21,7 +21,7 @@ describe('file names', () => {
   test.each([
     ['https://cdn.example.com/files/Lesson Notes.pdf', 'Lesson-Notes.pdf'],
     ['https://cdn.example.com/files/Lesson%20Notes.pdf', 'Lesson_20Notes.pdf'],
-    ['https://cdn.example.com/a/b.mp3?sig=1&x=y', 'b.mp3_sig_1_x_y'],
+    ['https://cdn.example.com/a/b.mp3?sig=1&x=y', 'b.mp3'],
     ['https://cdn.example.com/שיעור.pdf', '_____.pdf'],
   ])('download name of %s', (url, name) => {
     expect(downloadFileName(url)).toBe(name);

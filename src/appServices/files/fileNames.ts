@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { pathOnly } from '../../core/masking';
 
 const UNSAFE = new Set(['/', '\\', ':', '*', '?', '"', '<', '>', '|']);
 
@@ -21,8 +22,8 @@ export function sanitizeFileNamePrefix(prefix: string): string {
 export const pdfFileName = (prefix: string, at: Date): string =>
   `${sanitizeFileNamePrefix(prefix)}-${dayjs(at).format('DD-MM-YYYY-HH-mm-ss')}.pdf`;
 
-/** The URL's last "/" piece: blanks to "-", then anything but [A-Za-z0-9.-] to "_". */
+/** The last "/" piece of the URL's path (no query): blanks to "-", then anything but [A-Za-z0-9.-] to "_". */
 export function downloadFileName(url: string): string {
-  const last = url.split('/').pop() ?? '';
+  const last = pathOnly(url).split('/').pop() ?? '';
   return last.replace(/ /g, '-').replace(/[^A-Za-z0-9.-]/g, '_');
 }

@@ -62,6 +62,16 @@ test('one outlet failing does not keep the others from the event', () => {
   expect(sent()).toEqual(['facebook:StartTrial', 'firebase:free_session']);
 });
 
+test('a send the general analytics service refuses is logged as a failure, never as a success', async () => {
+  analyticsState.firebaseRejects = true;
+  logAnalyticsEvent(ANALYTICS_EVENTS.SIGNUP);
+  logPurchaseAnalyticsEvent(ANALYTICS_EVENTS.PURCHASE, { amount: '49.90', currency: 'PLN', frequency: 'monthly' });
+  await new Promise((r) => setTimeout(r, 0));
+  expect(crashLogLines.filter((l) => l.includes('Firebase event log success'))).toEqual([]);
+  expect(crashLogLines.some((l) => l.startsWith('[ERROR] FIREBASE event log error:'))).toBe(true);
+  expect(crashLogLines.some((l) => l.startsWith('[ERROR] Firebase purchase event log error:'))).toBe(true);
+});
+
 test('a purchase: the social network gets the amount as a number, the attribution SDK two events', () => {
   logPurchaseAnalyticsEvent(ANALYTICS_EVENTS.PURCHASE, { amount: '49.90', currency: 'PLN', frequency: 'monthly' });
   expect(analyticsState.sent).toEqual([

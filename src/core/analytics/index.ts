@@ -47,8 +47,10 @@ export function logAnalyticsEvent(event: AnalyticsEvent): void {
         const name = event.FIREBASE;
         analyticsOutlets
           .firebaseLogEvent(name)
-          .then(() => logger.debug('Firebase event log success:', name))
-          .catch(() => undefined); // a later failure of the service is not ours to report
+          .then(
+            () => logger.debug('Firebase event log success:', name),
+            (error: unknown) => logger.error('FIREBASE event log error:', event, error),
+          );
       }
     } catch (error) {
       logger.error('FIREBASE event log error:', event, error);
@@ -100,8 +102,10 @@ export function logPurchaseAnalyticsEvent(event: AnalyticsEvent, purchase: Purch
       const params = { subscription_type: frequency };
       analyticsOutlets
         .firebaseLogEvent(name, params)
-        .then(() => logger.debug('Firebase event log success:', name, params))
-        .catch(() => undefined);
+        .then(
+          () => logger.debug('Firebase event log success:', name, params),
+          (error: unknown) => logger.error('Firebase purchase event log error:', error),
+        );
     } catch (error) {
       logger.error('Firebase purchase event log error:', error);
     }

@@ -10,9 +10,8 @@ export const analyticsOutlets: AnalyticsOutlets = {
   facebookLogPurchase: (amount, currency) => AppEventsLogger.logPurchase(amount, currency),
   appsFlyerLogEvent: (name, values, onSuccess, onError) =>
     appsFlyer.logEvent(name, values, onSuccess, onError),
-  // Not async: a failure of the call itself must throw at once, not become a rejection.
-  firebaseLogEvent: (name, params) => {
-    logEvent(getAnalytics(), name, params);
-    return Promise.resolve();
-  },
+  // Not async: a failure of the call itself must throw at once; a failed send rejects.
+  // (Its types say void; at run time it hands back the send's promise.)
+  firebaseLogEvent: (name, params) =>
+    Promise.resolve<unknown>(logEvent(getAnalytics(), name, params)).then(() => undefined),
 };

@@ -16,6 +16,8 @@ const initial = () => ({
   throwing: new Set<Outlet>(),
   /** The attribution SDK reports a failure through its error callback. */
   appsFlyerReportsFailure: false,
+  /** The general analytics service refuses the send (its promise rejects). */
+  firebaseRejects: false,
 });
 
 export const analyticsState = initial();
@@ -44,6 +46,7 @@ export const analyticsOutlets: AnalyticsOutlets & { __reset(): void } = {
   },
   firebaseLogEvent: (name, params) => {
     check('firebase');
+    if (analyticsState.firebaseRejects) return Promise.reject(new Error('firebase refused the event'));
     analyticsState.sent.push({ outlet: 'firebase', name, values: params });
     return Promise.resolve();
   },
