@@ -1,14 +1,17 @@
 import { lazy, Suspense, useEffect } from 'react';
+import { loadLaterScreens } from '../navigation/lazyStacks.web';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { toggleLanguage } from '../state/languageSlice';
 
 // "?ui-gallery&lang=he" on the web build shows the UI kit instead of the app, for the browser
 // tests' screenshots. The language code is checked against the three the app speaks.
 const params = () =>
-  typeof window !== 'undefined' ? new URLSearchParams(window.location.search) : new URLSearchParams();
+  typeof window !== 'undefined'
+    ? new URLSearchParams(window.location.search)
+    : new URLSearchParams();
 
 // Its own chunk: the app never loads it unless the gallery is asked for.
-const Gallery = lazy(() => import('../ui/__gallery__/Gallery').then((m) => ({ default: m.Gallery })));
+const Gallery = lazy(() => loadLaterScreens().then((m) => ({ default: m.Gallery })));
 
 export const galleryRequested = (): boolean => params().has('ui-gallery');
 

@@ -2,7 +2,7 @@ import { ASYNC_STORAGE, REMOTE_CONFIG_KEYS } from '../core/constants/storage';
 import { GET_DEVICE_VERSION } from '../core/constants/device';
 import { logger } from '../core/logger';
 import { initRemoteConfig } from '../appServices/sdk';
-import { getUniqueDeviceId } from '../core/utils';
+import { getUniqueDeviceId } from '../core/utils/deviceId';
 import { ensureLanguage } from '../i18n';
 import { getDefaultLanguage } from '../i18n/languageConfig';
 import { keyValueStore } from '../platform/keyValueStore';

@@ -1,6 +1,7 @@
 import { config } from '../core/config';
 import type { SpeechTestHooks } from '../features/ai/speech/testHooks';
 import { logger } from '../core/logger';
+import { loadLaterScreens } from '../navigation/lazyStacks.web';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import type { AppRouteName } from '../navigation/routeParams';
 
@@ -23,14 +24,14 @@ declare global {
  */
 export function installWebTestHooks(): void {
   if (typeof window === 'undefined' || config.ENVIRONMENT === 'production') return;
-  Promise.all([import('../navigation/DashBoardStack'), import('../features/ai/speech/testHooks')])
-    .then(([stack, speech]) => {
+  loadLaterScreens()
+    .then((later) => {
       window.__orvo = {
-        routes: stack.DASHBOARD_ROUTES.map(([name]) => name),
+        routes: later.DASHBOARD_ROUTES.map(([name]) => name),
         navigate: (name, params) => navigate(name as AppRouteName, params as never),
         currentRoute: () =>
           navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
-        speech: speech.speechTestHooks(),
+        speech: later.speechTestHooks(),
       };
     })
     .catch((error: unknown) => logger.error('Test hooks failed to load', error));

@@ -10,6 +10,9 @@ import type { OnboardingRouteName } from './routeParams';
 type Registry = typeof import('./ScreenRegistry').ScreenRegistry;
 type Stack = typeof import('./DashBoardStack').DashBoardStack;
 
+/** The one chunk of later screens (see laterScreens.ts). */
+export const loadLaterScreens = () => import('./laterScreens');
+
 function lazyModule<T>(load: () => Promise<T>) {
   let value: T | null = null;
   let pending: Promise<T> | null = null;
@@ -44,10 +47,8 @@ function lazyModule<T>(load: () => Promise<T>) {
   return { start, use };
 }
 
-const registry = lazyModule<Registry>(() =>
-  import('./ScreenRegistry').then((m) => m.ScreenRegistry),
-);
-const dashBoard = lazyModule<Stack>(() => import('./DashBoardStack').then((m) => m.DashBoardStack));
+const registry = lazyModule<Registry>(() => loadLaterScreens().then((m) => m.ScreenRegistry));
+const dashBoard = lazyModule<Stack>(() => loadLaterScreens().then((m) => m.DashBoardStack));
 
 const screens = new Map<OnboardingRouteName, ComponentType>();
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { getScheduledWordsType } from '../core/levels';
 import { logger, VENDOR_KEY_PREFIX } from '../core/logger';
-import { decrypt } from '../core/utils/cipher';
+import { loadDecrypt } from '../core/utils/loadCipher';
 import { getRandomWords } from '../core/utils/numbers';
 import { notificationPreferencesOf } from '../service/answerShapes';
 import { SETTINGSAPI } from '../service/settingsApi';
@@ -16,8 +16,9 @@ const DAILY_WORDS_COUNT = 30;
 export const DAILY_WORD_DATE_FORMAT = 'DD-MM-YYYY';
 
 /** The vendor key travels enciphered in the OpenSSL passphrase form. */
-function decipherVendorKey(enciphered: string): string {
+async function decipherVendorKey(enciphered: string): Promise<string> {
   if (!enciphered) return '';
+  const decrypt = await loadDecrypt();
   const key = decrypt(enciphered);
   // A wrong passphrase or a damaged text may also come back empty, or as noise, instead of failing.
   if (!key) throw new Error('Deciphering gave no key');
@@ -45,7 +46,7 @@ export const getSupport = createAppAsyncThunk(
     if (!record) return undefined;
     let key = '';
     try {
-      key = decipherVendorKey(record.frontend_openai_key ?? '');
+      key = await decipherVendorKey(record.frontend_openai_key ?? '');
     } catch (error) {
       // Neither the key nor its enciphered form goes to the log.
       logger.error(

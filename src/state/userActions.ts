@@ -1,4 +1,4 @@
-import { POLISH_CALLING_CODE } from '../core/constants/phone';
+import { POLISH_CALLING_CODE } from '../core/constants/callingCodes';
 import { ASYNC_STORAGE } from '../core/constants/storage';
 import { getLevelByScore } from '../core/levels';
 import { logger } from '../core/logger';

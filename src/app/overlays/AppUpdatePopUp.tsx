@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import { logger } from '../../core/logger';
 import { translate } from '../../i18n';
-import { AppPopUp } from '../../ui';
+import { AppPopUp } from '../../ui/components/AppPopUp';
 import { PLAY_STORE_URL } from '../../core/constants/links';
 
 const ignore = () => undefined;

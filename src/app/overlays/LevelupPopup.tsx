@@ -14,7 +14,9 @@ import { translate } from '../../i18n';
 import { RichTranslation } from '../../ui/RichTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setShowLevelupPopup } from '../../state/loaderSlice';
-import { AppButton, AppColors, AppIcons, AppImages, LevelBadge } from '../../ui';
+import { AppButton } from '../../ui/components/AppButton';
+import { LevelBadge } from '../../ui/components/LevelBadge';
+import { AppColors, AppIcons, AppImages } from '../../ui/theme';
 
 const ignore = () => undefined;
 

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
-import { AppColors, AppLoader, hexToRGB } from '../../ui';
+import { AppLoader } from '../../ui/components/AppLoader';
+import { AppColors, hexToRGB } from '../../ui/theme';
 
 const ignore = () => undefined;
 

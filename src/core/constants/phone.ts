@@ -2,12 +2,7 @@ import { getCountryForTimezone } from 'countries-and-timezones';
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 import { GET_TIMEZONE } from './device';
 
-/** A national number of this many characters or fewer is refused before any request. */
-export const PHONE_NUMBER_MIN_LENGTH = 7;
-
-// Compared with the profile's `country_code`, which the service writes with "+".
-export const POLISH_CALLING_CODE = '+48';
-export const ISRAEL_CALLING_CODE = '+972';
+export { ISRAEL_CALLING_CODE, PHONE_NUMBER_MIN_LENGTH, POLISH_CALLING_CODE } from './callingCodes';
 
 const FALLBACK_COUNTRY = 'IL';
 const FALLBACK_CALLING_CODE = '972';

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { DAY_NAME, LESSON_DURATION, getWeekDayFull, getWeekDays } from '../constants';
+import { LESSON_DURATION } from '../constants/formats';
+import { DAY_NAME, getWeekDayFull, getWeekDays } from '../constants/options';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

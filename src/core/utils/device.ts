@@ -1,10 +1,8 @@
 import { parsePhoneNumberWithError } from 'libphonenumber-js';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { maskBody } from '../masking';
 import { logger } from '../logger';
 
-/** The device's unique id as the platform reports it; fails when the platform does. */
-export const getUniqueDeviceId = (): Promise<string> => deviceInfo.getUniqueId();
+export { getUniqueDeviceId } from './deviceId';
 
 export interface PhoneDetails {
   countryCode: string;

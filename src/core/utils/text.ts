@@ -1,4 +1,4 @@
-import { NAME_INITIALS_COLORS } from '../constants';
+import { NAME_INITIALS_COLORS } from '../constants/options';
 
 export type InitialsColors = (typeof NAME_INITIALS_COLORS)[number];
 

@@ -23,7 +23,9 @@ import { getSupport } from '../../state/settingsActions';
 import { setApiBaseURL, updateSettings } from '../../state/settingsSlice';
 import { SIGNUP_FLOW_TYPE } from '../../state/userConstants';
 import { updateUser } from '../../state/userSlice';
-import { AppButton, AppColors, AppFonts, AppImages, AppPopUp } from '../../ui';
+import { AppButton } from '../../ui/components/AppButton';
+import { AppPopUp } from '../../ui/components/AppPopUp';
+import { AppColors, AppFonts, AppImages } from '../../ui/theme';
 import { Text } from '../../ui/text';
 
 const UXCAM_START_DELAY_MS = 100;
