@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { GET_TIMEZONE } from '../core/constants/device';
 import { logger } from '../core/logger';
 import { preloadLanguages } from '../i18n';
+import { loadRemainingFonts } from '../ui/theme/fonts';
 import { markStartup } from '../core/perfMarks';
 import { initializeSdks } from '../appServices/sdk';
 import { OnboardingStack } from '../navigation/OnboardingStack';
@@ -19,7 +20,7 @@ import { useAppSelector } from '../state/hooks';
 import type { AppStore } from '../state/store';
 import { registerNotificationListeners } from './notificationListeners';
 import { AppUpdatePopUp } from './overlays/AppUpdatePopUp';
-import { LevelupPopup } from './overlays/LevelupPopup';
+import { LevelupPopupHost } from './overlays/LevelupPopupHost';
 import { LoaderModal } from './overlays/LoaderModal';
 import {
   SPLASH_SAFETY_TIMEOUT_MS,
@@ -73,6 +74,7 @@ export function Routes() {
     const t = setTimeout(() => {
       preloadLaterScreens();
       preloadLanguages();
+      void loadRemainingFonts();
     }, 0);
     return () => clearTimeout(t);
   }, [isAppReady]);
@@ -93,7 +95,7 @@ export function Routes() {
           )}
         </RootStack.Navigator>
       </NavigationContainer>
-      <LevelupPopup />
+      <LevelupPopupHost />
     </>
   );
 }

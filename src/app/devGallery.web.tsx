@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { loadLaterScreens } from '../navigation/lazyStacks.web';
+import { loadLaterScreens } from './loadLaterScreens';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { toggleLanguage } from '../state/languageSlice';
 

@@ -1,7 +1,7 @@
 import { config } from '../core/config';
 import type { SpeechTestHooks } from '../features/ai/speech/testHooks';
 import { logger } from '../core/logger';
-import { loadLaterScreens } from '../navigation/lazyStacks.web';
+import { loadLaterScreens } from './loadLaterScreens';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import type { AppRouteName } from '../navigation/routeParams';
 

@@ -5,11 +5,13 @@ import {
 import { registerErrorNotice } from '../core/notices';
 import { logger } from '../core/logger';
 import { autoConfigureTTS } from '../features/ai/speech/configuration';
+import { setLaterScreensLoader } from '../navigation/lazyStacks';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { registerAppHandlers, type AppHandlers } from '../state/appHandlers';
 import { wireSessionHandlers } from '../state/sessionActions';
 import type { AppDispatch } from '../state/store';
 import { showErrorToast } from '../ui/toast';
+import { loadLaterScreens } from './loadLaterScreens';
 
 /** What the actions ask of navigation, device speech and the notification service. */
 export const APP_HANDLERS: AppHandlers = {
@@ -27,6 +29,7 @@ export const APP_HANDLERS: AppHandlers = {
  * answer and the app handlers above. Returns the undo.
  */
 export function wireApp(store: { dispatch: AppDispatch }): () => void {
+  setLaterScreensLoader(loadLaterScreens);
   const undo = [
     registerErrorNotice((text) => showErrorToast(text)),
     wireSessionHandlers(store),

@@ -1,3 +1,6 @@
+// The date library's month and weekday names come with each language's table.
+import 'dayjs/locale/he';
+import 'dayjs/locale/pl';
 import { en } from './strings/en';
 import { he } from './strings/he';
 import { pl } from './strings/pl';

@@ -5,7 +5,8 @@ import { en } from './strings/en';
 export const START_TABLES: Readonly<Record<string, object>> = { en };
 
 export function loadTable(code: string): Promise<object | null> {
-  if (code === 'he') return import('./strings/he').then((m) => m.he);
-  if (code === 'pl') return import('./strings/pl').then((m) => m.pl);
+  // The date library's names for the language come in the same chunk.
+  if (code === 'he') return import('./strings/heTable').then((m) => m.he);
+  if (code === 'pl') return import('./strings/plTable').then((m) => m.pl);
   return Promise.resolve(null);
 }

@@ -10,6 +10,11 @@ export function onboardingScreen(name: OnboardingRouteName): ComponentType {
   return ScreenRegistry[name];
 }
 
+/** The web build's loader of later screens; phones hold them all already. */
+export function setLaterScreensLoader(_load: () => Promise<unknown>): void {
+  // nothing to load
+}
+
 /** Whether the signed-in stack can be drawn (on the web its chunk may still be loading). */
 export function useSignedInStackReady(_isLoggedIn: boolean): boolean {
   return true;

@@ -10,8 +10,19 @@ import type { OnboardingRouteName } from './routeParams';
 type Registry = typeof import('./ScreenRegistry').ScreenRegistry;
 type Stack = typeof import('./DashBoardStack').DashBoardStack;
 
-/** The one chunk of later screens (see laterScreens.ts). */
-export const loadLaterScreens = () => import('./laterScreens');
+/** What the app's chunk of later screens holds for the navigators. */
+export interface LaterScreens {
+  ScreenRegistry: Registry;
+  DashBoardStack: Stack;
+}
+
+let loadLaterScreens: () => Promise<LaterScreens> = () =>
+  Promise.reject(new Error('No loader for the later screens'));
+
+/** The app hands over how its chunk of later screens loads (src/app/wiring.ts). */
+export function setLaterScreensLoader(load: () => Promise<LaterScreens>): void {
+  loadLaterScreens = load;
+}
 
 function lazyModule<T>(load: () => Promise<T>) {
   let value: T | null = null;

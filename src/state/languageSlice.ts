@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import 'dayjs/locale/he';
-import 'dayjs/locale/pl';
 import { changeLanguage, ensureLanguage, isLanguageLoaded } from '../i18n';
 import { findLanguage, languageRows } from '../i18n/languageConfig';
 import type { AppThunk } from './types';

@@ -1,6 +1,7 @@
 // Everything the web build loads after its first screen, in one chunk: modules shared by two
 // chunks would otherwise move into the common chunk that loads at start.
-export { ScreenRegistry } from './ScreenRegistry';
-export { DASHBOARD_ROUTES, DashBoardStack } from './DashBoardStack';
+export { ScreenRegistry } from '../navigation/ScreenRegistry';
+export { DASHBOARD_ROUTES, DashBoardStack } from '../navigation/DashBoardStack';
 export { Gallery } from '../ui/__gallery__/Gallery';
 export { speechTestHooks } from '../features/ai/speech/testHooks';
+export { LevelupPopup } from './overlays/LevelupPopup';

@@ -1,0 +1,3 @@
+import 'dayjs/locale/he';
+
+export { he } from './he';

@@ -1,0 +1,3 @@
+import 'dayjs/locale/pl';
+
+export { pl } from './pl';
