@@ -7,6 +7,7 @@ import { bookingWidgetTests } from './booking.e2e';
 import { navigationTests } from './navigation.e2e';
 import { startupTests } from './startup.e2e';
 import { speechTests } from './speech.e2e';
+import { voiceTests } from './voice.e2e';
 import { widgetsTests } from './widgets.e2e';
 import { registrationTests } from './registration.e2e';
 import { signupTests } from './signup.e2e';
@@ -18,7 +19,7 @@ const suites: E2ETest[] = [
   ...startupTests,
   ...navigationTests,
   ...galleryTests,
-  ...speechTests,
+  ...speechTests, ...voiceTests,
   ...widgetsTests,
   ...registrationTests,
   ...signupTests,

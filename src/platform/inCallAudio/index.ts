@@ -1,3 +1,4 @@
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import InCallManager from 'react-native-incall-manager';
 import type { AudioRouteAnswer, InCallAudio } from './types';
 
@@ -27,4 +28,18 @@ export const inCallAudio: InCallAudio = {
   stopProximitySensor: () => InCallManager.stopProximitySensor(),
   setMicrophoneMute: (muted) => InCallManager.setMicrophoneMute(muted),
   stop: () => InCallManager.stop(),
+  requestCallPermissions: async () => {
+    if (Platform.OS !== 'android') return { recordAudio: true, bluetooth: null, apiLevel: 0 };
+    const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : 0;
+    const bluetooth = (
+      apiLevel >= 31 ? 'android.permission.BLUETOOTH_CONNECT' : 'android.permission.BLUETOOTH'
+    ) as Permission;
+    const answers = await PermissionsAndroid.requestMultiple([PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, bluetooth]);
+    const granted = (p: Permission) => answers[p] === PermissionsAndroid.RESULTS.GRANTED;
+    return {
+      recordAudio: granted(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO),
+      bluetooth: apiLevel >= 31 ? granted(bluetooth) : null,
+      apiLevel,
+    };
+  },
 };

@@ -12,4 +12,6 @@ export const inCallAudio: InCallAudio = {
   stopProximitySensor: () => undefined,
   setMicrophoneMute: () => undefined,
   stop: () => undefined,
+  // The browser asks for the microphone itself when the call captures it.
+  requestCallPermissions: async () => ({ recordAudio: true, bluetooth: null, apiLevel: 0 }),
 };

@@ -7,10 +7,14 @@ export type * from './types';
 export const inCallAudioCalls: string[] = [];
 let route: AudioRouteAnswer | null = { availableAudioDeviceList: '["SPEAKER_PHONE","EARPIECE"]', selectedAudioDevice: 'EARPIECE' };
 let routeFailure: Error | null = null;
+let callPermissions = { recordAudio: true, bluetooth: true as boolean | null, apiLevel: 33 };
 
 export const inCallAudioMock = {
   setRoute(next: AudioRouteAnswer | null): void {
     route = next;
+  },
+  setCallPermissions(next: { recordAudio: boolean; bluetooth: boolean | null; apiLevel: number }): void {
+    callPermissions = next;
   },
   failRoute(error: Error | null): void {
     routeFailure = error;
@@ -19,6 +23,7 @@ export const inCallAudioMock = {
     inCallAudioCalls.length = 0;
     route = { availableAudioDeviceList: '["SPEAKER_PHONE","EARPIECE"]', selectedAudioDevice: 'EARPIECE' };
     routeFailure = null;
+    callPermissions = { recordAudio: true, bluetooth: true, apiLevel: 33 };
   },
 };
 
@@ -41,4 +46,8 @@ export const inCallAudio: InCallAudio = {
   stopProximitySensor: () => record('stopProximitySensor'),
   setMicrophoneMute: (muted) => record(`setMicrophoneMute:${muted}`),
   stop: () => record('stop'),
+  requestCallPermissions: async () => {
+    record('requestCallPermissions');
+    return { ...callPermissions };
+  },
 };

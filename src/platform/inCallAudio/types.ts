@@ -4,6 +4,15 @@ export interface AudioRouteAnswer {
   selectedAudioDevice?: string;
 }
 
+/** What Android answered for the microphone and the Bluetooth permission of its level. */
+export interface CallPermissionAnswer {
+  recordAudio: boolean;
+  /** Null where the system has no such permission to ask. */
+  bluetooth: boolean | null;
+  /** The Android API level, 0 elsewhere. */
+  apiLevel: number;
+}
+
 /** The phone's in-call audio: route, speakerphone, screen, proximity sensor and microphone. */
 export interface InCallAudio {
   start(options: { media: 'video' | 'audio'; auto: boolean }): void;
@@ -15,4 +24,6 @@ export interface InCallAudio {
   stopProximitySensor(): void;
   setMicrophoneMute(muted: boolean): void;
   stop(): void;
+  /** Android: asks for the microphone and Bluetooth in one go. Elsewhere answers granted. */
+  requestCallPermissions(): Promise<CallPermissionAnswer>;
 }

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AITopic } from '../../../navigation/routeParams';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { permissions, permissionState } from '../../../platform/permissions/mock';
+import { webrtcMock } from '../../../platform/webrtc/mock';
+import { requestsOf } from '../../../state/sessionTestKit';
+import { store } from '../../../state/store';
+import { updateUser } from '../../../state/userSlice';
+import { showSuccessToast } from '../../../ui/toast';
+import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { VoiceToVoiceAI } from './VoiceToVoiceAI';
+
+jest.mock('../../../ui/toast', () => ({
+  ...jest.requireActual('../../../ui/toast'),
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+}));
+// The fake peer's offer is no real session description: the vendor's answer is given here.
+jest.mock('../voice/realtimeCall', () => ({
+  ...jest.requireActual('../voice/realtimeCall'),
+  postSdp: jest.fn(async () => ({ ok: true, status: 201, text: 'v=0 answer' })),
+}));
+jest.mock('../voice/MicAnimation', () => ({ MicAnimation: () => null }));
+
+const { standIn } = setUpAIStandIn();
+const travel: AITopic = { id: 3, name: 'Food and cooking', thread: null };
+
+beforeEach(async () => {
+  webrtcMock.reset();
+  permissions.__reset();
+  jest.mocked(showSuccessToast).mockClear();
+  await keyValueStore.removeItem('VOICE_TO_VOICE_FEATURE_TOAST_SHOWN');
+  store.dispatch(updateUser({ aiTokenLimit: { limit: 20000, used: 1200 }, realtimeVoiceModel: 'marin', speechSpeed: 1 }));
+});
+
+async function open() {
+  renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel }, { first: 'PracticeWithAI' });
+  await waitFor(() => expect(webrtcMock.peers).toHaveLength(1));
+  await waitFor(() => expect(webrtcMock.peer.remoteDescription).not.toBeNull());
+  const peer = webrtcMock.peer;
+  act(() => {
+    peer.setIce('connected');
+    peer.channel.open();
+  });
+  return peer;
+}
+
+test('with the allowance used up no call starts, the button stays idle and close goes back', async () => {
+  store.dispatch(updateUser({ aiTokenLimit: { limit: 20000, used: 20000 } }));
+  renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel }, { first: 'PracticeWithAI' });
+  expect(await screen.findByText('Connect')).toBeTruthy();
+  expect(requestsOf(standIn(), 'POST', 'realtime/client_secrets')).toHaveLength(0);
+  expect(webrtcMock.peers).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('ai-header-close'));
+  expect(await screen.findByTestId('stub-PracticeWithAI')).toBeTruthy();
+});
+
+test('the feature toast shows on the first visit only', async () => {
+  store.dispatch(updateUser({ aiTokenLimit: { limit: 20000, used: 20000 } }));
+  const first = renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel });
+  await waitFor(() => expect(showSuccessToast).toHaveBeenCalledTimes(1));
+  expect(jest.mocked(showSuccessToast).mock.calls[0]).toEqual([expect.stringContaining('Having trouble understanding'), 10000]);
+  await waitFor(async () => expect(await keyValueStore.getItem('VOICE_TO_VOICE_FEATURE_TOAST_SHOWN')).toBe('true'));
+  first.unmount();
+  renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel });
+  await screen.findByText('Connect');
+  expect(showSuccessToast).toHaveBeenCalledTimes(1);
+});
+
+test('a call: connecting, the live microphone, bubbles, mute, then close to the summary', async () => {
+  renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel }, { first: 'PracticeWithAI' });
+  expect(await screen.findByText('Connecting')).toBeTruthy();
+  await waitFor(() => expect(webrtcMock.peer.remoteDescription).not.toBeNull());
+  const peer = webrtcMock.peer;
+  act(() => {
+    peer.setIce('connected');
+    peer.channel.open();
+    peer.channel.receive({ type: 'response.created', response: { id: 'resp_1' } });
+    peer.channel.receive({ type: 'response.completed', response: { id: 'resp_1', output_text: 'Hello Maya!' } });
+    peer.channel.receive({ type: 'input_audio_transcription.completed', transcript: 'I love pasta' });
+  });
+  expect(await screen.findByText('Hello Maya!')).toBeTruthy();
+  expect(screen.getByText('I love pasta')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('voice-mic-live'));
+  expect(await screen.findByTestId('voice-mic-muted')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ai-header-close'));
+  const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 5000 });
+  const params = JSON.parse(String(summary.props.children)) as { messages: { content: string }[]; topic: string };
+  expect(params.topic).toBe('Food and cooking');
+  expect(params.messages.map((m) => m.content)).toEqual(['Hello Maya!', 'I love pasta']);
+  expect(peer.closed).toBe(true);
+});
+
+test('a refusal for good shows the settings texts, and its button opens the system settings', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    permissionState.check = 'blocked';
+    renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel });
+    expect(await screen.findByText('You have denied permission. Allow permission at [Settings] > [Permissions]', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Go to Settings'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(permissionState.settingsOpened).toBe(1);
+    expect(screen.getByText('Connect')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a new voice asks to restart; Continue starts a new call, Cancel keeps the old voice', async () => {
+  await open();
+  act(() => {
+    store.dispatch(updateUser({ realtimeVoiceModel: 'cedar' }));
+  });
+  expect(await screen.findByText('Change Voice', {}, { timeout: 3000 })).toBeTruthy();
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(store.getState().user.realtimeVoiceModel).toBe('marin');
+  act(() => {
+    store.dispatch(updateUser({ realtimeVoiceModel: 'cedar' }));
+  });
+  expect(await screen.findByText('Change Voice', {}, { timeout: 3000 })).toBeTruthy();
+  fireEvent.press(screen.getByText('Continue'));
+  await waitFor(() => expect(webrtcMock.peers).toHaveLength(2));
+  expect(webrtcMock.peers[0].closed).toBe(true);
+  await waitFor(() => expect(requestsOf(standIn(), 'POST', 'realtime/client_secrets')).toHaveLength(2));
+  const last = requestsOf(standIn(), 'POST', 'realtime/client_secrets').at(-1);
+  expect(JSON.stringify(last?.body)).toContain('"voice":"cedar"');
+});
