@@ -107,4 +107,26 @@ export const lessonsTests: E2ETest[] = [
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
   },
+  ...(['en', 'he'] as const).map(
+    (lang): E2ETest => ({
+      name: `a completed lesson's summary in ${lang}`,
+      async run(ctx) {
+        const { page, errors } = await openLesson(ctx, 9001, lang);
+        await page.evaluate(() => window.__orvo?.navigate('LessonSummary'));
+        await page.getByTestId('summary-ring-text').waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(600);
+        await ctx.screenshot(page, `lesson-summary-${lang}`);
+        await page.getByTestId('summary-section-LessonWords').click();
+        await page.getByTestId('summary-section-SentenceCorrection').click();
+        await page.getByTestId('summary-scroll').evaluate((el) => el.scrollTo(0, 900));
+        await page.waitForTimeout(500);
+        await ctx.screenshot(page, `lesson-summary-words-${lang}`);
+        await page.getByTestId('summary-ai-report').click();
+        await page.getByText(lang === 'he' ? 'סקירה כללית' : 'Overview').first().waitFor({ timeout: 5_000 }).catch(() => undefined);
+        await page.waitForTimeout(600);
+        await ctx.screenshot(page, `lesson-summary-ai-${lang}`);
+        assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+      },
+    }),
+  ),
 ];

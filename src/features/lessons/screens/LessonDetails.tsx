@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -54,6 +54,8 @@ export function LessonDetails() {
   const dispatch = useAppDispatch();
   const openWhatsapp = useOpenWhatsappSupport();
   const c = useLessonDetails(params?.lessonId, params?.refreshPage);
+  // Sheets that open by themselves stay with this screen: none shows over a screen opened from it.
+  const focused = useIsFocused();
   const scroll = useRef<ScrollView>(null);
   const [reviews, setReviews] = useState(false);
   const [confirm, setConfirm] = useState(false);
@@ -260,9 +262,9 @@ export function LessonDetails() {
         }}
       />
       <LessonPreferencesModal isVisible={preferences} onHide={() => setPreferences(false)} />
-      <RatingModal details={lesson} isVisible={c.showRating} onHide={() => c.setShowRating(false)} />
+      <RatingModal details={lesson} isVisible={c.showRating && focused} onHide={() => c.setShowRating(false)} />
       <AddIntroductionPopup
-        isVisible={c.showIntroduction}
+        isVisible={c.showIntroduction && focused}
         setShowIntroductionModal={c.setShowIntroduction}
         onHide={() => c.setShowIntroduction(false)}
       />

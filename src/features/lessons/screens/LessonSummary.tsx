@@ -250,7 +250,9 @@ export function LessonSummary() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-LessonSummary">
-      <Image source={AppImages.LessonSummaryFrame} style={styles.frame} resizeMode="cover" />
+      <View style={styles.frame} pointerEvents="none">
+        <Image source={AppImages.LessonSummaryFrame} style={styles.frameImage} resizeMode="stretch" />
+      </View>
       <AppHeader
         title={translate('LessonSummary')}
         rightComponent={
@@ -425,7 +427,8 @@ export function LessonSummary() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
-  frame: { position: 'absolute', top: 0, left: 0, right: 0, height: 260, opacity: 0.6 },
+  frame: { position: 'absolute', top: 56, left: 12, right: 12, height: 150 },
+  frameImage: { width: '100%', height: '100%' },
   info: { width: 22, height: 22 },
   ring: { alignItems: 'center', justifyContent: 'center', height: 140 },
   ringText: { fontSize: 22, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },

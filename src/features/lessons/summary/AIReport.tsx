@@ -22,7 +22,7 @@ export function AIReport({ isVisible, onHide, data }: { isVisible: boolean; onHi
       containerStyle={styles.sheet}
       testID="ai-report"
     >
-      <Image source={AppImages.LessonSummaryFrame} style={styles.frame} resizeMode="cover" />
+      <Image source={AppImages.LessonSummaryFrame} style={styles.frame} resizeMode="stretch" />
       {data ? (
         <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
           <Text style={[styles.heading, align]}>{translate('Overview')}</Text>
@@ -56,7 +56,7 @@ export function AIReport({ isVisible, onHide, data }: { isVisible: boolean; onHi
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, minHeight: '40%', maxHeight: '90%' },
-  frame: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', opacity: 0.3 },
+  frame: { position: 'absolute', left: 10, right: 10, bottom: 10, height: '45%', opacity: 0.5 },
   content: { gap: 8, paddingBottom: 24 },
   heading: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   sub: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
