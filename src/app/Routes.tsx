@@ -48,19 +48,28 @@ export function Routes() {
       logger.error(SPLASH_TIMEOUT_MESSAGE);
       markReady();
     }, SPLASH_SAFETY_TIMEOUT_MS);
+    // Each step on its own: one that throws leaves the others running.
+    const attempt = (run: () => void) => {
+      try {
+        run();
+      } catch (error) {
+        logger.error('Routes error: ', error);
+      }
+    };
     let removeListeners: () => void = () => undefined;
-    try {
-      void initializeSdks();
-      void getInitialData({
-        dispatch: store.dispatch,
-        getState: store.getState,
-        showUpdatePopup: () => setIsUpdatePopupVisible(true),
-        markReady,
-      });
+    attempt(() => void initializeSdks());
+    attempt(
+      () =>
+        void getInitialData({
+          dispatch: store.dispatch,
+          getState: store.getState,
+          showUpdatePopup: () => setIsUpdatePopupVisible(true),
+          markReady,
+        }),
+    );
+    attempt(() => {
       removeListeners = registerNotificationListeners();
-    } catch (error) {
-      logger.error('Routes error: ', error);
-    }
+    });
     return () => {
       stopWatch();
       clearTimeout(safety);

@@ -1,29 +1,64 @@
-import { displayFirebaseForgroundNotification, handleNotificationNavigation } from '../appServices/notifications';
+import {
+  displayFirebaseForgroundNotification,
+  handleNotificationNavigation,
+} from '../appServices/notifications';
+import { logger } from '../core/logger';
 import { whenNavigationReady } from '../navigation/navigationRef';
 import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/pushMessaging';
 
+type Removal = () => void;
+const nothing: Removal = () => undefined;
+
+/** One listener: if registering it throws, the others are still registered. */
+function listen(name: string, register: () => Removal | void): Removal {
+  try {
+    return register() ?? nothing;
+  } catch (error) {
+    logger.error(`Notification listener ${name} error: `, error);
+    return nothing;
+  }
+}
+
 /** Registers the push and local-notification handlers; returns their removal. */
 export function registerNotificationListeners(): () => void {
-  const offForegroundPush = pushMessaging.onMessage((message) => {
-    void displayFirebaseForgroundNotification(message);
-  });
-  const offOpened = pushMessaging.onNotificationOpenedApp((message) =>
-    whenNavigationReady(() => handleNotificationNavigation('APP_OPEN_ON_CLICK', message)),
-  );
-  void localNotifications
-    .getInitialNotification()
-    .then((initial) => whenNavigationReady(() => handleNotificationNavigation('INITIAL', initial)))
-    .catch(() => undefined);
-  localNotifications.onBackgroundEvent(async (event) => {
-    if (event.type === 'press') handleNotificationNavigation('BACKGROUND', event.notification);
-  });
-  const offForegroundPress = localNotifications.onForegroundEvent((event) => {
-    if (event.type === 'press') handleNotificationNavigation('FOREGROUND', event.notification);
-  });
+  const removals = [
+    listen('foreground push', () =>
+      pushMessaging.onMessage((message) => {
+        void displayFirebaseForgroundNotification(message);
+      }),
+    ),
+    listen('opened push', () =>
+      pushMessaging.onNotificationOpenedApp((message) =>
+        whenNavigationReady(() => handleNotificationNavigation('APP_OPEN_ON_CLICK', message)),
+      ),
+    ),
+    listen('launch notification', () => {
+      void localNotifications
+        .getInitialNotification()
+        .then((initial) =>
+          whenNavigationReady(() => handleNotificationNavigation('INITIAL', initial)),
+        )
+        .catch((error: unknown) => logger.error('Notification listener launch error: ', error));
+    }),
+    listen('background press', () => {
+      localNotifications.onBackgroundEvent(async (event) => {
+        if (event.type === 'press') handleNotificationNavigation('BACKGROUND', event.notification);
+      });
+    }),
+    listen('foreground press', () =>
+      localNotifications.onForegroundEvent((event) => {
+        if (event.type === 'press') handleNotificationNavigation('FOREGROUND', event.notification);
+      }),
+    ),
+  ];
   return () => {
-    offForegroundPush();
-    offOpened();
-    offForegroundPress();
+    for (const remove of removals) {
+      try {
+        remove();
+      } catch (error) {
+        logger.error('Notification listener removal error: ', error);
+      }
+    }
   };
 }

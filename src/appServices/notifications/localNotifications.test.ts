@@ -98,6 +98,17 @@ describe('scheduleDailyNotifications', () => {
     expect(scheduled()[0].notification.data.date).toBe(firstDate);
   });
 
+  test('a list that started days ago schedules only the entries still ahead, never one in the past', async () => {
+    // Three days after the list's first day, in the afternoon: four entries have passed.
+    const { service } = setup({ at: '2027-03-30 15:00' });
+    await service.scheduleDailyNotifications();
+    await service.whenIdle();
+    expect(scheduled()).toHaveLength(26);
+    expect(scheduled()[0].notification.data.date).toBe('31-03-2027');
+    const now = dayjs.tz('2027-03-30 15:00', ZONE).valueOf();
+    expect(scheduled().every((s) => s.timestamp > now)).toBe(true);
+  });
+
   test.each([[0], [undefined], [2]])(
     'with the daily words switched off (%p) the run cancels and creates nothing; shown ones stay',
     async (value) => {

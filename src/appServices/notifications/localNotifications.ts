@@ -115,14 +115,15 @@ export function createLocalNotificationService(deps: LocalNotificationDeps) {
       const zone = deps.timeZone();
       const userId = userIdOf(state);
       const creations: Promise<unknown>[] = [];
-      (thirtyDaysWords ?? []).forEach((entry: DailyWordEntry, i: number) => {
+      (thirtyDaysWords ?? []).forEach((entry: DailyWordEntry) => {
         const instant = dailyWordInstant(entry.date, zone);
         if (!instant) {
           logger.error('Error creating trigger notification:', `unreadable date ${entry.date}`);
           return;
         }
         const timestamp = instant.valueOf();
-        if (i === 0 && timestamp <= now) return;
+        // Every entry whose moment has passed is skipped, not only the first.
+        if (timestamp <= now) return;
         const word = entry.wordData?.word;
         const creation = notifier
           .scheduleAt(
