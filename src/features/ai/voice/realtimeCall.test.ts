@@ -1,7 +1,7 @@
 import { TOKEN_LIMIT_EXCEEDED_MESSAGE } from '../../../core/constants/practice';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { inCallAudio, inCallAudioCalls, inCallAudioMock } from '../../../platform/inCallAudio/mock';
-import { webrtc, webrtcLog, webrtcMock, type FakeTrack } from '../../../platform/webrtc/mock';
+import { webrtc, webrtcLog, webrtcMock, type FakePeer, type FakeTrack } from '../../../platform/webrtc/mock';
 import type { ProfileData } from '../../../core/models';
 import { updateLessonPreference } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
@@ -135,7 +135,47 @@ describe('start', () => {
   });
 });
 
+describe('audio route', () => {
+  test('a headset that appears during the call takes the sound within 3000 ms', async () => {
+    await connected();
+    inCallAudioCalls.length = 0;
+    inCallAudioMock.setRoute({ availableAudioDeviceList: '["SPEAKER_PHONE","BLUETOOTH"]', selectedAudioDevice: 'SPEAKER_PHONE' });
+    await jest.advanceTimersByTimeAsync(TIMINGS.ROUTE_POLL_MS);
+    expect(inCallAudioCalls).toEqual(['chooseAudioRoute:BLUETOOTH', 'setForceSpeakerphoneOn:null', 'chooseAudioRoute:BLUETOOTH']);
+  });
+
+  test.each([
+    ['Bluetooth present', { availableAudioDeviceList: '["BLUETOOTH","SPEAKER_PHONE"]', selectedAudioDevice: 'BLUETOOTH' }, false, false],
+    ['no answer', null, true, true],
+  ])('%s at the start', async (_name, route, forced, warned) => {
+    inCallAudioMock.setRoute(route);
+    await makeCall().startCall();
+    expect(inCallAudioCalls.includes('setForceSpeakerphoneOn:true')).toBe(forced);
+    expect(crashLogLines.includes('[WARN] Unknown audio route, forcing speaker')).toBe(warned);
+  });
+});
+
 describe('session description exchange', () => {
+  test('gathering still running after 1500 ms: the offer goes with what was gathered', async () => {
+    const call = makeCall();
+    const original = webrtc.createPeerConnection;
+    const spy = jest.spyOn(webrtc, 'createPeerConnection').mockImplementation((config) => {
+      const peer = original(config) as FakePeer;
+      peer.iceGatheringState = 'gathering';
+      return peer;
+    });
+    try {
+      const starting = call.startCall();
+      await jest.advanceTimersByTimeAsync(TIMINGS.ICE_GATHERING_MS - 1);
+      expect(services.postSdp).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await starting;
+      expect(services.postSdp).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test('a 401 gets one new secret and one more post', async () => {
     services.postSdp.mockResolvedValueOnce({ ok: false, status: 401, text: 'expired' });
     await makeCall().startCall();
