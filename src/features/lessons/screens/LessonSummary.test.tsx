@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
+import { keyValueStore } from '../../../platform/keyValueStore';
 import { reviewPromptState } from '../../../platform/reviewPrompt/mock';
 import { setHeader } from '../../../service/appInstance';
 import { resetLessons, setSelectedLesson, updateLessonPreference } from '../../../state/lessonsSlice';
@@ -97,4 +98,18 @@ test('the teacher comment opens in a popup with its links', async () => {
   await mount();
   fireEvent.press(screen.getByTestId('summary-comment'));
   expect(screen.getByText(/Great energy today!/)).toBeTruthy();
+});
+
+test('the AI-report tip shows once the grid has been scrolled into view and stopped for 500 ms', async () => {
+  await keyValueStore.removeItem('AI_REPORT_TOOLTIP');
+  await mount();
+  fireEvent(screen.getByTestId('summary-scroll'), 'layout', { nativeEvent: { layout: { height: 500 } } });
+  fireEvent(screen.getByTestId('summary-grid'), 'layout', { nativeEvent: { layout: { y: 700, height: 300 } } });
+  expect(screen.queryByText('New! You can now view the AI summary of the lesson.')).toBeNull();
+  fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 200 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
+  await step(700);
+  expect(screen.queryByText('New! You can now view the AI summary of the lesson.')).toBeNull();
+  fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 520 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
+  await step(1000);
+  expect(screen.getByText('New! You can now view the AI summary of the lesson.')).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Image,
   Linking,
   Pressable,
@@ -113,6 +114,7 @@ export function LessonSummary() {
   const [recTip, setRecTip] = useState(false);
   const layout = useRef({ visible: 0, gridBottom: 0 });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   const optIn = stored ? (stored.selectedSettings ?? []).includes('record_of_the_session') : fetchedOptIn;
 
@@ -261,19 +263,31 @@ export function LessonSummary() {
           </AppTooltip>
         }
       />
-      <View style={styles.ring} testID="summary-ring">
+      <Animated.View
+        style={[
+          styles.ring,
+          {
+            height: scrollY.interpolate({ inputRange: [0, 100], outputRange: [180, 102], extrapolate: 'clamp' }),
+            transform: [{ scale: scrollY.interpolate({ inputRange: [0, 100], outputRange: [1, 0.45], extrapolate: 'clamp' }) }],
+          },
+        ]}
+        testID="summary-ring"
+      >
         <CircularProgressView progress={Number.isFinite(progress) ? progress : 0} size={110} strokeWidth={10}>
           <Text testID="summary-ring-text" style={styles.ringText}>
             {ringText}
           </Text>
         </CircularProgressView>
-      </View>
-      <ScrollView
+      </Animated.View>
+      <Animated.ScrollView
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
         scrollEventThrottle={16}
-        onScroll={onScroll}
+        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          scrollY.setValue(e.nativeEvent.contentOffset.y);
+          onScroll(e);
+        }}
         onLayout={(e) => {
           layout.current.visible = e.nativeEvent.layout.height;
         }}
@@ -322,6 +336,7 @@ export function LessonSummary() {
             layout.current.gridBottom = e.nativeEvent.layout.y + e.nativeEvent.layout.height;
           }}
           style={styles.grid}
+          testID="summary-grid"
         >
           <View style={[styles.gridRow, row]}>
             <SummaryCard testID="summary-homework" title={translate('Homework')} icon={AppIcons.HomeWorkIcon} onPress={() => navigation.navigate('HomeWork')} />
@@ -400,7 +415,7 @@ export function LessonSummary() {
             ))}
           </View>,
         )}
-      </ScrollView>
+      </Animated.ScrollView>
       {thread?.initial_message ? (
         <View style={styles.foot}>
           <AppButton testID="summary-practice-lesson" title={translate('PracticeLesson')} onPress={() => void practiceLesson()} />
@@ -430,7 +445,7 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 56, left: 12, right: 12, height: 150 },
   frameImage: { width: '100%', height: '100%' },
   info: { width: 22, height: 22 },
-  ring: { alignItems: 'center', justifyContent: 'center', height: 140 },
+  ring: { alignItems: 'center', justifyContent: 'center' },
   ringText: { fontSize: 22, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   levelCard: { alignSelf: 'center', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: AppColors.White },
