@@ -103,6 +103,7 @@ const config: ExpoConfig = {
     APPLE_SERVICE_ID: env('APPLE_SERVICE_ID'),
     APPLE_REDIRECT_URI: env('APPLE_REDIRECT_URI'),
     INVITE_LINK_TEMPLATE: env('INVITE_LINK_TEMPLATE'),
+    INVITE_LANDING_PAGE: env('INVITE_LANDING_PAGE', 'https://www.orvo.app/invite'),
     WEB_SITE_URL: env('WEB_SITE_URL', 'https://www.orvo.app'),
     STUN_HOST_1: env('STUN_HOST_1', 'stun.l.google.com'),
     STUN_HOST_2: env('STUN_HOST_2', 'stun1.l.google.com'),

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { CHILD_TOKEN, LEARNER_TOKEN } from './fixtures/users';
+import { completeLessonOf } from './routes/home';
 import { allRoutes } from './routes';
 import { STAND_IN_VENDOR_KEY } from './routes/core';
 import { closeRealtimePeers } from './routes/vendorRealtime';
@@ -175,6 +176,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return send(res, { body: { ok: true } });
       }
       if (action === 'requests') return send(res, { body: state.requests });
+      if (action === 'complete-lesson' && body) {
+        const id = completeLessonOf(state, Number(body.userId), body.lessonId === undefined ? undefined : Number(body.lessonId));
+        return send(res, id === null ? { status: 404, body: { message: 'no such lesson' } } : { body: { id } });
+      }
       return send(res, { status: 404, body: { message: 'unknown control' } });
     }
 

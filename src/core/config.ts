@@ -18,6 +18,8 @@ export interface AppConfig {
   APPLE_SERVICE_ID: string;
   APPLE_REDIRECT_URI: string;
   INVITE_LINK_TEMPLATE: string;
+  /** Web page that opens an invitation link on a device without the app. */
+  INVITE_LANDING_PAGE: string;
   WEB_SITE_URL: string;
   /** Host names of the voice call's three STUN servers, each on port 19302. */
   STUN_HOST_1: string;
@@ -42,6 +44,7 @@ const DEFAULTS: AppConfig = {
   APPLE_SERVICE_ID: '',
   APPLE_REDIRECT_URI: '',
   INVITE_LINK_TEMPLATE: '',
+  INVITE_LANDING_PAGE: 'https://www.orvo.app/invite',
   WEB_SITE_URL: 'https://www.orvo.app',
   STUN_HOST_1: 'stun.l.google.com',
   STUN_HOST_2: 'stun1.l.google.com',

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import CryptoJS from 'crypto-js';
 import { seedUsers } from '../fixtures/users';
 import type { RequestContext, Route } from '../types';
+import { withLessons } from './home';
 
 // The stand-in's own passphrase and vendor key: test values, not secrets of any real service.
 export const STAND_IN_PASSPHRASE = 'orvo-stand-in-passphrase';
@@ -124,7 +125,9 @@ export const coreRoutes: Route[] = [
     path: 'users/profile',
     handler: (ctx) => {
       const profile = core(ctx).profiles.get(ctx.userId ?? -1);
-      return profile ? { body: { data: profile } } : { status: 404, body: { message: 'User not found' } };
+      return profile
+        ? { body: { data: withLessons(ctx, profile) } }
+        : { status: 404, body: { message: 'User not found' } };
     },
   },
   {

@@ -242,6 +242,7 @@ export const en = {
   ScheduleNewLesson: 'Schedule a new lesson',
   StartLesson: 'Start lesson',
   TeacherIsUnavailable: 'Teacher is unavailable, the lesson is canceled',
+  Teacher: 'Teacher',
   AIPractice: 'AI Practice',
   ScheduleAdditionalLesson: 'Practice with AI and boost your skills!',
   TryNow: 'Try now',

@@ -242,6 +242,7 @@ export const he: HebrewStringTable = {
   ScheduleNewLesson: 'קביעת שיעור חדש',
   StartLesson: 'התחלת השיעור',
   TeacherIsUnavailable: 'המורה אינו/אינה זמין/ה, השיעור בוטל',
+  Teacher: 'מורה',
   AIPractice: 'תרגול עם AI',
   ScheduleAdditionalLesson: 'תרגל/י עם AI ושפר/י את הכישורים שלך!',
   TryNow: 'לנסות עכשיו',

@@ -250,6 +250,7 @@ export const pl: StringTable = {
   ScheduleNewLesson: 'Zaplanuj nową lekcję',
   StartLesson: 'Rozpocznij lekcję',
   TeacherIsUnavailable: 'Nauczyciel jest niedostępny, lekcja została odwołana',
+  Teacher: 'Nauczyciel',
   AIPractice: 'Ćwiczenia z AI',
   ScheduleAdditionalLesson: 'Ćwicz z AI i rozwijaj swoje umiejętności!',
   TryNow: 'Wypróbuj teraz',

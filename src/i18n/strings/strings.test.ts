@@ -77,14 +77,15 @@ describe('key sets', () => {
     expect(HE.Until).toBe('עד');
   });
 
-  test('the English table holds the catalogue plus the three result titles, not the call buttons', () => {
-    expect(Object.keys(EN)).toHaveLength(850);
+  test('the English table holds the catalogue plus the three result titles and the teacher fallback, not the call buttons', () => {
+    expect(Object.keys(EN)).toHaveLength(851);
     for (const table of [EN, HE, PL]) {
       expect(table).toEqual(
         expect.objectContaining({
           LetsTryAgain: expect.any(String),
           KeepGoing: expect.any(String),
           AlmostThere: expect.any(String),
+          Teacher: expect.any(String),
         }),
       );
       expect(table).not.toHaveProperty('Connect');

@@ -1,7 +1,12 @@
 import appsFlyer from 'react-native-appsflyer';
 import type { Attribution } from './types';
 
-export type { Attribution, AttributionDeepLink, AttributionStartOptions } from './types';
+export type {
+  Attribution,
+  AttributionDeepLink,
+  AttributionStartOptions,
+  InviteLinkParams,
+} from './types';
 
 export const attribution: Attribution = {
   onDeepLink: (listener) => appsFlyer.onDeepLink((link) => listener(link)),
@@ -16,5 +21,17 @@ export const attribution: Attribution = {
   getUID: () =>
     new Promise((resolve, reject) => {
       appsFlyer.getAppsFlyerUID((error, uid) => (error ? reject(error) : resolve(uid)));
+    }),
+  setInviteLinkTemplate: (templateId) => appsFlyer.setAppInviteOneLinkID(templateId),
+  generateInviteLink: (params) =>
+    new Promise((resolve, reject) => {
+      appsFlyer.generateInviteLink(
+        params,
+        (link: unknown) =>
+          typeof link === 'string' && link
+            ? resolve(link)
+            : reject(new Error('No invitation link')),
+        (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
+      );
     }),
 };

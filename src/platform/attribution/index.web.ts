@@ -2,7 +2,12 @@ import { logger } from '../../core/logger';
 import { takeLaunchParams } from '../webLaunch';
 import type { Attribution, AttributionDeepLink } from './types';
 
-export type { Attribution, AttributionDeepLink, AttributionStartOptions } from './types';
+export type {
+  Attribution,
+  AttributionDeepLink,
+  AttributionStartOptions,
+  InviteLinkParams,
+} from './types';
 
 // The attribution SDK has no web build: nothing is attributed. A campaign link opens the web app
 // with the link's fields in the address, which are handed over like the SDK's deep link.
@@ -22,4 +27,8 @@ export const attribution: Attribution = {
     return 'web';
   },
   getUID: async () => '',
+  setInviteLinkTemplate: () => undefined,
+  generateInviteLink: async () => {
+    throw new Error('Invitation links are not available on the web');
+  },
 };

@@ -1,4 +1,9 @@
-import type { Attribution, AttributionDeepLink, AttributionStartOptions } from './types';
+import type {
+  Attribution,
+  AttributionDeepLink,
+  AttributionStartOptions,
+  InviteLinkParams,
+} from './types';
 
 type Listener<T> = (value: T) => void;
 const deepLinks = new Set<Listener<AttributionDeepLink>>();
@@ -9,6 +14,10 @@ export const attributionState = {
   starts: [] as AttributionStartOptions[],
   startError: null as Error | null,
   uid: 'af-test-uid',
+  uidError: null as Error | null,
+  inviteTemplate: '',
+  inviteRequests: [] as InviteLinkParams[],
+  inviteError: null as Error | null,
 };
 
 function add<T>(set: Set<Listener<T>>, l: Listener<T>): () => void {
@@ -31,7 +40,18 @@ export const attribution: Attribution & {
     if (attributionState.startError) throw attributionState.startError;
     return 'Success';
   },
-  getUID: async () => attributionState.uid,
+  getUID: async () => {
+    if (attributionState.uidError) throw attributionState.uidError;
+    return attributionState.uid;
+  },
+  setInviteLinkTemplate: (templateId) => {
+    attributionState.inviteTemplate = templateId;
+  },
+  generateInviteLink: async (params) => {
+    attributionState.inviteRequests.push(params);
+    if (attributionState.inviteError) throw attributionState.inviteError;
+    return `https://orvo.example/invite/${params.customerID}`;
+  },
   __emitDeepLink: (link) => deepLinks.forEach((l) => l(link)),
   __emitConversion: (data) => conversions.forEach((l) => l(data)),
   __emitConversionFailure: (data) => failures.forEach((l) => l(data)),
@@ -43,5 +63,9 @@ export const attribution: Attribution & {
     attributionState.starts = [];
     attributionState.startError = null;
     attributionState.uid = 'af-test-uid';
+    attributionState.uidError = null;
+    attributionState.inviteTemplate = '';
+    attributionState.inviteRequests = [];
+    attributionState.inviteError = null;
   },
 };

@@ -12,6 +12,14 @@ export interface AttributionStartOptions {
   onDeepLinkListener: boolean;
 }
 
+/** What an invitation link carries; the SDK builds the link from its template. */
+export interface InviteLinkParams {
+  channel: string;
+  campaign: string;
+  customerID: string;
+  userParams: Record<string, string | boolean>;
+}
+
 /** The attribution SDK: deep links, install attribution and the installation's id. */
 export interface Attribution {
   onDeepLink(listener: (link: AttributionDeepLink) => void): () => void;
@@ -21,4 +29,8 @@ export interface Attribution {
   start(options: AttributionStartOptions): Promise<unknown>;
   /** The SDK's id of this installation. */
   getUID(): Promise<string>;
+  /** The template that later invitation links are built from. */
+  setInviteLinkTemplate(templateId: string): void;
+  /** Resolves with a new invitation link; rejects when none can be made. */
+  generateInviteLink(params: InviteLinkParams): Promise<string>;
 }

@@ -1,0 +1,33 @@
+import type { RequestContext, StandInState } from '../types';
+import { core } from './core';
+import { completeLesson, lessonRecord, lessonsData, nextLessonOf } from './lessons';
+
+// What the Home tab reads of the "me" record that lives with the lessons: the next pending
+// lesson and the last cancelled one, taken from the lesson store when the profile is asked for.
+
+/** The "me" record with the learner's lessons filled in. */
+export function withLessons(ctx: RequestContext, profile: Record<string, unknown>): Record<string, unknown> {
+  const user = profile.user as { id?: number } | undefined;
+  if (user?.id !== ctx.userId) return profile;
+  const cancelled = lessonsData(ctx)
+    .lessons.filter((l) => l.student_id === ctx.userId && l.status === 'CANCELLED')
+    .sort((a, b) => Date.parse(`${b.date}T${b.from}Z`) - Date.parse(`${a.date}T${a.from}Z`))[0];
+  return {
+    ...profile,
+    next_appointment: nextLessonOf(ctx),
+    cancelled_appointment: cancelled ? lessonRecord(ctx, cancelled) : null,
+  };
+}
+
+/**
+ * For tests: the teacher reports a lesson of the learner as held (the next pending one when no
+ * id is given), and the profile names it as the last completed lesson. Gives the lesson's id.
+ */
+export function completeLessonOf(state: StandInState, userId: number, lessonId?: number): number | null {
+  const ctx = { state, userId } as RequestContext;
+  const id = lessonId ?? (nextLessonOf(ctx)?.id as number | undefined);
+  if (id === undefined || !completeLesson(ctx, id)) return null;
+  const profile = core(ctx).profiles.get(userId);
+  if (profile) profile.last_completed_session_id = id;
+  return id;
+}
