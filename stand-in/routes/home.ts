@@ -24,7 +24,7 @@ export function withLessons(ctx: RequestContext, profile: Record<string, unknown
  * id is given), and the profile names it as the last completed lesson. Gives the lesson's id.
  */
 export function completeLessonOf(state: StandInState, userId: number, lessonId?: number): number | null {
-  const ctx = { state, userId } as RequestContext;
+  const ctx = { state, userId, headers: {} } as RequestContext;
   const id = lessonId ?? (nextLessonOf(ctx)?.id as number | undefined);
   if (id === undefined || !completeLesson(ctx, id)) return null;
   const profile = core(ctx).profiles.get(userId);
