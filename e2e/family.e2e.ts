@@ -25,6 +25,8 @@ async function openAsMaya(
         settings: {},
       }),
       'orvo.secure.orvo_session_token': LEARNER_TOKEN,
+      // The Home tab's one-time Writing tip, already seen: it would cover the drawer button.
+      WRITING_SCORE: 'false',
       ...(language ? { LANGUAGE: language } : {}),
     },
   });

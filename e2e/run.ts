@@ -3,6 +3,7 @@ import { startStandIn } from '../stand-in/server';
 import { launchBrowser, makeContext, type E2ETest } from './harness';
 import { familyTests } from './family.e2e';
 import { galleryTests } from './gallery.e2e';
+import { homeTests } from './home.e2e';
 import { bookingWidgetTests } from './booking.e2e';
 import { navigationTests } from './navigation.e2e';
 import { startupTests } from './startup.e2e';
@@ -28,6 +29,7 @@ const suites: E2ETest[] = [
   ...bookingWidgetTests,
   ...familyTests,
   ...aiTests,
+  ...homeTests,
 ];
 
 async function main() {

@@ -70,9 +70,15 @@ beforeEach(() => {
   errors = jest.spyOn(console, 'error');
 });
 // Components that update themselves on timers of their own, not the app's doing: the dev overlay
-// inside every modal, and the bottom tabs clearing their transition 32 ms after it ends (which a
-// loaded machine may let run after a step has settled).
-const SELF_TIMED = new Set(['LogBoxStateSubscription', 'BottomTabView']);
+// inside every modal, the bottom tabs clearing their transition 32 ms after it ends (which a
+// loaded machine may let run after a step has settled), the Home tab's timed animations and its
+// horizontal lists measuring their rows in batches.
+const SELF_TIMED = new Set([
+  'LogBoxStateSubscription',
+  'BottomTabView',
+  'Animated(View)',
+  'VirtualizedList',
+]);
 
 afterEach(async () => {
   // Reset first, so that a failure here cannot leak a launching push into the next test.
@@ -130,6 +136,7 @@ test('a tab name while only SelectProfile is in the stack changes nothing', asyn
   expect(dashBoardRoutes()).toEqual(['SelectProfile']);
 });
 
+// Every screen of the app is drawn in turn, over a Home tab whose animations are running.
 test('every route of the stack opens with its screen', async () => {
   await mount();
   for (const [name] of DASHBOARD_ROUTES) {
@@ -138,7 +145,7 @@ test('every route of the stack opens with its screen', async () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
   }
-});
+}, 30_000);
 
 test('navigating to a tab from deep in the stack closes the screens above the drawer', async () => {
   await mount();

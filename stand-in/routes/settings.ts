@@ -1,3 +1,4 @@
+import { withLessons } from './home';
 import type { Route } from '../types';
 import { applyAccountFields, bodyOf, me } from './user';
 
@@ -14,7 +15,7 @@ export const settingsRoutes: Route[] = [
         return { status: 422, body: { message: 'The selected language is invalid.' } };
       }
       applyAccountFields(p, fields, ctx);
-      return { body: { message: 'Settings updated', data: p } };
+      return { body: { message: 'Settings updated', data: withLessons(ctx, p) } };
     },
   },
 ];

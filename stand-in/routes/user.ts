@@ -1,3 +1,4 @@
+import { withLessons } from './home';
 import type { RequestContext, Route } from '../types';
 import { core } from './core';
 import { origin, portraitPng } from './media';
@@ -89,7 +90,7 @@ export const userRoutes: Route[] = [
         return { status: 422, body: { message: 'The email must be a valid email address.' } };
       }
       applyAccountFields(p, fields, ctx);
-      return { body: { message: 'Profile updated', data: p } };
+      return { body: { message: 'Profile updated', data: withLessons(ctx, p) } };
     },
   },
   {

@@ -123,7 +123,11 @@ function SkillTile({ tile, value }: { tile: Tile; value: number }) {
   if (counted.to !== value) setCounted((c) => ({ from: c.to, to: value }));
 
   const body = (
-    <AppCard borderRadius={14} containerStyle={styles.tile} testID={`skill-${tile.key}`}>
+    <AppCard
+      borderRadius={14}
+      containerStyle={[styles.tile, { alignItems: isRTL ? 'flex-end' : 'flex-start' }]}
+      testID={`skill-${tile.key}`}
+    >
       <Image source={tile.icon} resizeMode="contain" style={styles.icon} />
       <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={styles.title}>
         {translate(tile.title)}
@@ -214,7 +218,7 @@ const styles = StyleSheet.create({
   icon: { width: 26, height: 26 },
   title: { fontFamily: AppFonts.NotoSansHebrewMedium, fontSize: 13, color: AppColors.SubText },
   value: { fontFamily: AppFonts.NotoSansHebrewBold, fontSize: 18, color: AppColors.BlueText },
-  track: { height: 8, justifyContent: 'flex-end' },
+  track: { height: 8, alignSelf: 'stretch', justifyContent: 'flex-end' },
   bar: { flex: 1, borderRadius: 4 },
   tooltip: {
     color: AppColors.White,
