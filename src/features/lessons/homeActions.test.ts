@@ -5,7 +5,7 @@ import { localNotificationState } from '../../platform/localNotifications/mock';
 import { setHeader } from '../../service/appInstance';
 import { USERAPI } from '../../service/userApi';
 import { setIsFirstTimeOpenGlobal } from '../../state/loaderSlice';
-import type { ProfileData } from '../../state/models';
+import type { ProfileData } from '../../core/models';
 import { setCurrentProfile } from '../../state/profileSlice';
 import { requestsOf, settle, setUpSessionStandIn } from '../../state/sessionTestKit';
 import { updateSettings } from '../../state/settingsSlice';

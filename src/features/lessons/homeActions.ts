@@ -4,13 +4,13 @@ import { logger } from '../../core/logger';
 import {
   cancelAllScheduledNotifications,
   scheduleDailyNotifications,
-} from '../../core/notifications';
+} from '../../appServices/notifications';
 import { delay } from '../../core/utils/timing';
 import { attribution } from '../../platform/attribution';
 import { SETTINGSAPI } from '../../service/settingsApi';
 import { USERAPI } from '../../service/userApi';
 import { setIsFirstTimeOpenGlobal } from '../../state/loaderSlice';
-import type { ProfileData } from '../../state/models';
+import type { ProfileData } from '../../core/models';
 import { setCurrentProfile, setFamilyId, setProfiles } from '../../state/profileSlice';
 import { generateDailyWords } from '../../state/settingsActions';
 import { updateSettings } from '../../state/settingsSlice';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { ProfileData } from '../../state/models';
+import type { ProfileData } from '../../core/models';
 import type { DailyWordEntry } from '../../state/settingsSlice';
 import {
   checkDailyNotifications,

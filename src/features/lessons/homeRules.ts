@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { getScheduledWordsType, getSkillBandPosition } from '../../core/levels';
 import { localTime } from '../../core/utils/dates';
-import type { ProfileData } from '../../state/models';
+import type { ProfileData } from '../../core/models';
 import { DAILY_WORD_DATE_FORMAT } from '../../state/settingsActions';
 import type { DailyWordEntry } from '../../state/settingsSlice';
 

@@ -1,4 +1,4 @@
-import type { ProfileData } from '../../state/models';
+import type { ProfileData } from '../../core/models';
 import { setSelectedLesson, type Appointment } from '../../state/lessonsSlice';
 import { updateSelectedTeacherDetails } from '../../state/teachersSlice';
 import type { AppDispatch } from '../../state/types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { logger } from '../../../core/logger';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
 import { isValidEmail } from '../../../core/utils/validators';
 import { translate } from '../../../i18n';

@@ -12,7 +12,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { logger } from '../../../core/logger';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../state/hooks';

@@ -3,7 +3,7 @@ import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { windowWidth } from '../../../core/constants/device';
 import { getLevelInfo, SUB_LEVEL_NAME } from '../../../core/levels';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { LevelBadgeWithProgress } from '../../../ui/components/LevelBadgeWithProgress';

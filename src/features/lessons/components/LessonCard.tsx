@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { FULL_DAY_FORMAT, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import { localTime } from '../../../core/utils/dates';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { AppAvatar } from '../../../ui/components/AppAvatar';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { Text } from '../../../ui/text';

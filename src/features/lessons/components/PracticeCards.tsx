@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { PRACTICE_DATA, type PracticeTile } from '../../../core/constants/options';
 import { windowWidth } from '../../../core/constants/device';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationRef';
 import type { AppRouteName } from '../../../navigation/routeParams';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants/device';
 import { logger } from '../../../core/logger';
-import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationRef';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';

@@ -12,7 +12,7 @@ import { setHeader } from '../../../service/appInstance';
 import { USERAPI } from '../../../service/userApi';
 import { toggleLanguage } from '../../../state/languageSlice';
 import { setIsFirstTimeOpenGlobal } from '../../../state/loaderSlice';
-import type { ProfileData } from '../../../state/models';
+import type { ProfileData } from '../../../core/models';
 import { requestsOf, settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';

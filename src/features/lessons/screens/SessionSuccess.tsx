@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { logger } from '../../../core/logger';
-import { rtlFlexDirectionRow } from '../../../core/utils/rtl';
+import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList, Thread } from '../../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
