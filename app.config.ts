@@ -29,7 +29,12 @@ const config: ExpoConfig = {
   android: {
     package: 'com.orvo.app',
     googleServicesFile: ifPresent(GOOGLE_SERVICES_JSON),
-    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECORD_AUDIO'],
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECORD_AUDIO',
+      // The voice call routes its sound to a Bluetooth headset (Android 12 and later ask for this).
+      'android.permission.BLUETOOTH_CONNECT',
+    ],
   },
   ios: {
     bundleIdentifier: 'com.orvo.app',

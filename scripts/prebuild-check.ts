@@ -67,6 +67,8 @@ const CHECKS: Check[] = [
   permission('POST_NOTIFICATIONS'),
   permission('INTERNET'),
   permission('CAMERA'),
+  permission('MODIFY_AUDIO_SETTINGS'),
+  permission('BLUETOOTH_CONNECT'),
   [
     'orvo:// deep links open the main activity',
     (d) => /<intent-filter>(?:(?!<\/intent-filter>)[\s\S])*android:scheme="orvo"/.test(manifest(d)),
