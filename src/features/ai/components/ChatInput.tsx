@@ -50,7 +50,8 @@ export interface ChatInputProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-export const NOT_AVAILABLE_TOAST = 'This feature is not available (on this device / in this context)';
+export const NOT_AVAILABLE_TOAST =
+  'This feature is not available (on this device / in this context)';
 
 /** A change is taken only when the whole new text is 7-bit ASCII. */
 export const checkForAsciiContent = (text: string): boolean => asciiOnly(text) === text;
@@ -78,9 +79,18 @@ export function ChatInput({
   const [translatedText, setTranslatedText] = useState('');
   const [translating, setTranslating] = useState(false);
   const [slideX, setSlideX] = useState(0);
+  // Heights of the three hint blocks, measured off screen, so switching tabs never resizes the sheet.
+  const [blockHeights, setBlockHeights] = useState<Partial<Record<HintKey, number>>>({});
 
   const hints = latestHints(allMessages);
   const selectedHint = hints?.[tab] ?? '';
+  const hintsKey = hints ? `${hints.easy ?? ''}|${hints.hard ?? ''}|${hints.fun ?? ''}` : '';
+  const [measuredFor, setMeasuredFor] = useState(hintsKey);
+  if (measuredFor !== hintsKey) {
+    setMeasuredFor(hintsKey);
+    setBlockHeights({});
+  }
+  const tallestBlock = Math.max(0, ...Object.values(blockHeights).map((h) => h ?? 0));
 
   // The host's current operations, for the recognizer's late events.
   const host = useRef({ sendMessage, pushToFirstIndex, popFirstObject });
@@ -166,6 +176,7 @@ export function ChatInput({
   };
 
   const openHintModal = () => {
+    setBlockHeights({});
     setTab('easy');
     setShowTranslation(false);
     setTranslatedText('');
@@ -189,7 +200,9 @@ export function ChatInput({
       setShowTranslation(true);
     } catch (error) {
       logger.error('translateSelectedHint Error', error);
-      showErrorToast(`Translate Hint Error\n${error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error)}`);
+      showErrorToast(
+        `Translate Hint Error\n${error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error)}`,
+      );
     } finally {
       setTranslating(false);
     }
@@ -229,7 +242,11 @@ export function ChatInput({
 
   const lockedBar = (
     <View style={styles.lockedBar} testID="voice-locked-bar">
-      <Pressable onPress={() => typing.deleteRecording()} testID="voice-delete" accessibilityRole="button">
+      <Pressable
+        onPress={() => typing.deleteRecording()}
+        testID="voice-delete"
+        accessibilityRole="button"
+      >
         <Image source={AppIcons.DeleteIcon} style={styles.icon24} resizeMode="contain" />
       </Pressable>
       <View style={styles.pill}>
@@ -238,10 +255,22 @@ export function ChatInput({
           testID={voice.paused ? 'voice-resume' : 'voice-pause'}
           accessibilityRole="button"
         >
-          <Image source={voice.paused ? AppIcons.PlayIcon : AppIcons.PauseIcon} style={styles.icon20} resizeMode="contain" />
+          <Image
+            source={voice.paused ? AppIcons.PlayIcon : AppIcons.PauseIcon}
+            style={styles.icon20}
+            resizeMode="contain"
+          />
         </Pressable>
         <View style={styles.wave}>
-          <DynamicWaveform barWidth={3} spacing={3} useStaticPattern containerWidth={120} minHeight={5} maxHeight={30} progress={1} />
+          <DynamicWaveform
+            barWidth={3}
+            spacing={3}
+            useStaticPattern
+            containerWidth={120}
+            minHeight={5}
+            maxHeight={30}
+            progress={1}
+          />
         </View>
         <Text style={styles.timer}>{formatTime(voice.seconds)}</Text>
       </View>
@@ -254,7 +283,12 @@ export function ChatInput({
         <View style={[styles.suggestion, row]} testID="hint-suggestion">
           <Image source={AppIcons.HintIcon} style={styles.icon16} resizeMode="contain" />
           <Text style={styles.suggestionText}>{suggestion}</Text>
-          <Pressable onPress={() => setSuggestion('')} hitSlop={10} testID="hint-suggestion-close" accessibilityRole="button">
+          <Pressable
+            onPress={() => setSuggestion('')}
+            hitSlop={10}
+            testID="hint-suggestion-close"
+            accessibilityRole="button"
+          >
             <Image source={AppIcons.CloseIcon} style={styles.icon10} resizeMode="contain" />
           </Pressable>
         </View>
@@ -280,7 +314,13 @@ export function ChatInput({
                   placement="top"
                   content={<Text style={styles.tip}>{translate('HintForYouTooltip')}</Text>}
                 >
-                  <Pressable onPress={openHintModal} disabled={disabled} testID="hint-button" accessibilityRole="button" accessibilityLabel={translate('HintForYou')}>
+                  <Pressable
+                    onPress={openHintModal}
+                    disabled={disabled}
+                    testID="hint-button"
+                    accessibilityRole="button"
+                    accessibilityLabel={translate('HintForYou')}
+                  >
                     <Image source={AppIcons.HintIcon} style={styles.icon24} resizeMode="contain" />
                   </Pressable>
                 </AppTooltip>
@@ -295,7 +335,11 @@ export function ChatInput({
               </View>
               <View style={[styles.slide, { transform: [{ translateX: slideX }] }]}>
                 <Text style={styles.slideText}>{translate('SlideToCancel')}</Text>
-                <Image source={AppIcons.ChevronIcon} style={[styles.icon16, styles.turned]} resizeMode="contain" />
+                <Image
+                  source={AppIcons.ChevronIcon}
+                  style={[styles.icon16, styles.turned]}
+                  resizeMode="contain"
+                />
               </View>
             </View>
           )}
@@ -308,13 +352,25 @@ export function ChatInput({
             </View>
           ) : null}
           {showSend ? (
-            <Pressable onPress={handleSendMessage} disabled={disabled} style={styles.round} testID="chat-send" accessibilityRole="button">
+            <Pressable
+              onPress={handleSendMessage}
+              disabled={disabled}
+              style={styles.round}
+              testID="chat-send"
+              accessibilityRole="button"
+            >
               <Image source={AppIcons.SendIcon} style={styles.icon20} resizeMode="contain" />
             </Pressable>
           ) : (
             <GestureHandlerRootView>
               <GestureDetector gesture={pan}>
-                <Pressable onPress={onMicPress} disabled={disabled} style={styles.round} testID="chat-mic" accessibilityRole="button">
+                <Pressable
+                  onPress={onMicPress}
+                  disabled={disabled}
+                  style={styles.round}
+                  testID="chat-mic"
+                  accessibilityRole="button"
+                >
                   <Image source={AppIcons.MicIcon} style={styles.icon20} resizeMode="contain" />
                 </Pressable>
               </GestureDetector>
@@ -334,7 +390,13 @@ export function ChatInput({
         onHide={() => setPermissionPopup(false)}
       />
 
-      <AppModal isVisible={hintSheet} onHide={closeHintModal} title={translate('HintForYou')} backdropOpacity={0.4} testID="hint-sheet">
+      <AppModal
+        isVisible={hintSheet}
+        onHide={closeHintModal}
+        title={translate('HintForYou')}
+        backdropOpacity={0.4}
+        testID="hint-sheet"
+      >
         <View style={[styles.sheet, { maxHeight: windowHeight * 0.9 - 120 }]}>
           <View style={[styles.tabs, row]}>
             {HINT_IDEAL_REPLIES.map(({ key, label }) => (
@@ -349,46 +411,66 @@ export function ChatInput({
                 accessibilityState={{ selected: tab === key }}
                 testID={`hint-tab-${key}`}
               >
-                <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>{translate(label)}</Text>
+                <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>
+                  {translate(label)}
+                </Text>
               </Pressable>
             ))}
           </View>
-          <ScrollView style={styles.hintScroll} contentContainerStyle={styles.hintCard}>
-            <Text style={styles.hintText} testID="hint-text">
-              {selectedHint}
-            </Text>
-            {showTranslation ? (
-              <>
-                <View style={styles.divider} />
-                <Text
-                  style={[styles.hintText, { textAlign: isHebrewText(translatedText) ? 'right' : 'left' }]}
-                  testID="hint-translation"
-                >
-                  {translatedText}
-                </Text>
-              </>
-            ) : null}
-          </ScrollView>
-          <View style={[styles.actions, { alignSelf: isRTL ? 'flex-start' : 'flex-end' }, row]}>
-            <Pressable onPress={() => selectedHint && speak(selectedHint)} style={styles.roundSmall} testID="hint-play" accessibilityRole="button">
-              <Image source={AppIcons.PlayIconWithRadius} style={styles.icon16} resizeMode="contain" />
-            </Pressable>
-            {showTranslation ? null : (
+          <View style={tallestBlock ? { minHeight: tallestBlock } : undefined}>
+            <ScrollView style={styles.hintScroll} contentContainerStyle={styles.hintCard}>
+              <Text style={styles.hintText} testID="hint-text">
+                {selectedHint}
+              </Text>
+              {showTranslation ? (
+                <>
+                  <View style={styles.divider} />
+                  <Text
+                    style={[
+                      styles.hintText,
+                      { textAlign: isHebrewText(translatedText) ? 'right' : 'left' },
+                    ]}
+                    testID="hint-translation"
+                  >
+                    {translatedText}
+                  </Text>
+                </>
+              ) : null}
+            </ScrollView>
+            <View style={[styles.actions, { alignSelf: isRTL ? 'flex-start' : 'flex-end' }, row]}>
               <Pressable
-                onPress={() => void translateSelectedHint()}
-                disabled={translating}
+                onPress={() => selectedHint && speak(selectedHint)}
                 style={styles.roundSmall}
-                testID="hint-translate"
+                testID="hint-play"
                 accessibilityRole="button"
-                accessibilityLabel={translate('Translate')}
               >
-                {translating ? (
-                  <ActivityIndicator size={16} color={AppColors.BlueText} />
-                ) : (
-                  <Image source={AppIcons.LanguageIcon} style={styles.icon16} resizeMode="contain" />
-                )}
+                <Image
+                  source={AppIcons.PlayIconWithRadius}
+                  style={styles.icon16}
+                  resizeMode="contain"
+                />
               </Pressable>
-            )}
+              {showTranslation ? null : (
+                <Pressable
+                  onPress={() => void translateSelectedHint()}
+                  disabled={translating}
+                  style={styles.roundSmall}
+                  testID="hint-translate"
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('Translate')}
+                >
+                  {translating ? (
+                    <ActivityIndicator size={16} color={AppColors.BlueText} />
+                  ) : (
+                    <Image
+                      source={AppIcons.LanguageIcon}
+                      style={styles.icon16}
+                      resizeMode="contain"
+                    />
+                  )}
+                </Pressable>
+              )}
+            </View>
           </View>
           <AppButton
             title={translate('TryNow')}
@@ -398,6 +480,35 @@ export function ChatInput({
             }}
             buttonContainerStyle={styles.tryNow}
           />
+          {hints ? (
+            <View
+              style={styles.measurer}
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              {HINT_IDEAL_REPLIES.map(({ key }) => (
+                <View
+                  key={key}
+                  onLayout={(e) => {
+                    const height = e.nativeEvent.layout.height;
+                    setBlockHeights((h) => (h[key] === height ? h : { ...h, [key]: height }));
+                  }}
+                >
+                  <View style={styles.hintCard}>
+                    <Text style={styles.hintText}>{hints[key] ?? ''}</Text>
+                    {showTranslation && key === tab ? (
+                      <>
+                        <View style={styles.divider} />
+                        <Text style={styles.hintText}>{translatedText}</Text>
+                      </>
+                    ) : null}
+                  </View>
+                  <View style={[styles.actions, styles.roundSmall]} />
+                </View>
+              ))}
+            </View>
+          ) : null}
         </View>
       </AppModal>
     </View>
@@ -405,7 +516,12 @@ export function ChatInput({
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8, backgroundColor: AppColors.Background },
+  outer: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 8,
+    backgroundColor: AppColors.Background,
+  },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   middle: { flex: 1, minHeight: 48, justifyContent: 'center' },
   faded: { opacity: 0.4 },
@@ -458,7 +574,12 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 8,
   },
-  suggestionText: { flex: 1, fontSize: 14, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText },
+  suggestionText: {
+    flex: 1,
+    fontSize: 14,
+    fontFamily: AppFonts.NotoSansHebrewMedium,
+    color: AppColors.BlueText,
+  },
   holdRow: { flexDirection: 'row', alignItems: 'center' },
   timerBox: { width: '20%' },
   timer: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText },
@@ -480,13 +601,25 @@ const styles = StyleSheet.create({
   tip: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.White },
   sheet: { paddingHorizontal: 20, paddingBottom: 10 },
   tabs: { gap: 8, marginBottom: 15 },
-  tab: { flex: 1, paddingVertical: 10, borderRadius: 20, alignItems: 'center', backgroundColor: AppColors.Blue4 },
+  tab: {
+    flex: 1,
+    paddingVertical: 10,
+    borderRadius: 20,
+    alignItems: 'center',
+    backgroundColor: AppColors.Blue4,
+  },
   tabOn: { backgroundColor: AppColors.PrimaryBlue },
   tabText: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText },
   tabTextOn: { color: AppColors.White },
   hintScroll: { flexGrow: 0 },
+  measurer: { position: 'absolute', left: 20, right: 20, top: 0, opacity: 0 },
   hintCard: { backgroundColor: AppColors.SelectionBlue, borderRadius: 16, padding: 16 },
-  hintText: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText, textAlign: 'left' },
+  hintText: {
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewMedium,
+    color: AppColors.BlueText,
+    textAlign: 'left',
+  },
   divider: { height: 1, backgroundColor: AppColors.SubText, opacity: 0.5, marginVertical: 12 },
   actions: { gap: 10, marginTop: 12 },
   tryNow: { marginTop: 15 },
