@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 import { logger } from '../../../core/logger';
 import { translate } from '../../../i18n';
 import type { BottomBarStackParamList, DashBoardStackParamList } from '../../../navigation/routeParams';
@@ -26,7 +27,7 @@ function ListArea({ list, past, footer, testID }: { list: LessonList; past: bool
         <NotAvailable title={past ? translate('NoLessonsFound') : undefined} />
       ) : null
     ) : (
-      <FlatList
+      <FlashList
         data={list.rows}
         keyExtractor={(r) => String(r.id)}
         contentContainerStyle={styles.list}
