@@ -73,7 +73,6 @@ const median = (xs: number[]) => {
 /** One load: when the screen was drawn, the start-up marks, and what was fetched before it. */
 interface Sample {
   drawn: number;
-  scriptEnd: number;
   marks: Record<string, number>;
   fonts: { count: number; bytes: number; end: number };
   scriptBytes: number;
@@ -101,7 +100,6 @@ async function timeFirstScreen(url: string, testId: string): Promise<Sample[]> {
           for (const m of performance.getEntriesByType('mark')) marks[m.name] ??= m.startTime;
           return {
             drawn,
-            scriptEnd: Math.max(0, ...scripts.map((r) => r.responseEnd)),
             marks,
             fonts: {
               count: fonts.length,
@@ -160,10 +158,13 @@ function printBreakdown(samples: Sample[]) {
   const m = (f: (s: Sample) => number) => median(samples.map(f));
   const mark = (s: Sample, name: string) => s.marks[name] ?? NaN;
   const rows: [string, number][] = [
-    ['script load (navigation -> JS received)', m((s) => s.scriptEnd)],
     [
-      'evaluation (JS received -> root registered)',
-      m((s) => mark(s, 'orvo:registered') - s.scriptEnd),
+      'script load and parse (navigation -> first module runs)',
+      m((s) => mark(s, 'orvo:script-start')),
+    ],
+    [
+      'evaluation (first module -> root registered)',
+      m((s) => mark(s, 'orvo:registered') - mark(s, 'orvo:script-start')),
     ],
     [
       'store restore (registered -> restored)',
