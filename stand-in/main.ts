@@ -16,4 +16,15 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-void main();
+main().catch((error: unknown) => {
+  // The common failure, a port already taken, is one clear line, not a stack trace.
+  const e = error as { code?: string; port?: number };
+  if (e?.code === 'EADDRINUSE') {
+    console.error(
+      `Port ${e.port ?? arg('--port') ?? process.env.STAND_IN_PORT} is already in use: stop what runs there or choose another (PORT=8081 npm start, or --port N).`,
+    );
+  } else {
+    console.error(error instanceof Error ? error.message : error);
+  }
+  process.exit(1);
+});
