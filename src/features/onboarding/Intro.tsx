@@ -30,8 +30,14 @@ import { Text } from '../../ui/text';
 
 const UXCAM_START_DELAY_MS = 100;
 const NO_OF_STUDENTS = '34,000';
-// A fixed developer text of the beta builds, not a string-table key.
+// Fixed developer texts of the beta builds, not string-table keys.
 const ENVIRONMENT_CHOOSER_TITLE = 'Choose Environment';
+const NO_ANSWER = 'does not answer; choose another';
+
+/** The services a beta build can talk to: the one it was built for first, then the known ones. */
+export const environmentChoices = (): string[] => [
+  ...new Set([config.APP_API_BASE_URL, ...BASE_URL_ARRAY]),
+];
 
 /** The texts of the intro by its remote variant; only "new" switches. */
 export function introTexts(flow: string) {
@@ -59,6 +65,7 @@ export function Intro() {
   const introFlowType = useAppSelector((s) => s.settings.introFlowType);
   const apiBaseURL = useAppSelector((s) => s.settings.apiBaseURL);
   const [chooserVisible, setChooserVisible] = useState(false);
+  const [silentService, setSilentService] = useState('');
   const texts = introTexts(introFlowType);
 
   useEffect(() => {
@@ -93,10 +100,13 @@ export function Intro() {
     stopUXCamSessionAndOptOut();
     navigation.navigate('Login');
   };
-  const chooseEnvironment = (url: string) => {
-    setChooserVisible(false);
+  const chooseEnvironment = async (url: string) => {
+    setSilentService('');
     dispatch(setApiBaseURL(url));
-    void dispatch(getSupport());
+    const outcome = await dispatch(getSupport());
+    // A service that does not answer keeps the chooser open, so it can be changed back here.
+    if (getSupport.fulfilled.match(outcome) && outcome.payload) setChooserVisible(false);
+    else setSilentService(url);
   };
 
   return (
@@ -104,6 +114,7 @@ export function Intro() {
       <Image source={AppImages.IntroGradient} style={styles.gradient} resizeMode="stretch" />
       <SafeAreaView style={styles.safe}>
         <Pressable
+          testID="intro-environment"
           style={styles.imageBox}
           onLongPress={config.ENVIRONMENT === 'beta' ? () => setChooserVisible(true) : undefined}
         >
@@ -137,12 +148,17 @@ export function Intro() {
         onHide={() => setChooserVisible(false)}
       >
         <ScrollView style={styles.chooser}>
-          {BASE_URL_ARRAY.map((url) => (
-            <Pressable key={url} style={styles.row} onPress={() => chooseEnvironment(url)}>
+          {environmentChoices().map((url) => (
+            <Pressable key={url} style={styles.row} onPress={() => void chooseEnvironment(url)}>
               <View style={[styles.radio, url === apiBaseURL && styles.radioOn]} />
               <Text style={styles.rowText}>{url}</Text>
             </Pressable>
           ))}
+          {silentService ? (
+            <Text style={styles.noAnswer} testID="environment-no-answer">
+              {`${silentService} ${NO_ANSWER}`}
+            </Text>
+          ) : null}
         </ScrollView>
       </AppPopUp>
     </View>
@@ -186,5 +202,11 @@ const styles = StyleSheet.create({
     borderColor: AppColors.PrimaryBlue,
   },
   radioOn: { backgroundColor: AppColors.PrimaryBlue },
+  noAnswer: {
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    fontSize: 13,
+    color: AppColors.Cabaret,
+    marginTop: 8,
+  },
   rowText: { fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 13, color: AppColors.BlueText },
 });
