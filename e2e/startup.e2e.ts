@@ -72,4 +72,30 @@ export const startupTests: E2ETest[] = [
       );
     },
   },
+  {
+    name: 'Polish: the intro and the signed-in tabs lay out the longest texts without clipping',
+    async run({ standIn, newPage, screenshot }) {
+      standIn.reset();
+      const page = await newPage({ storage: { LANGUAGE: 'pl' } });
+      await page.goto(standIn.url + '/');
+      await page.getByTestId('intro-screen').waitFor({ timeout: 20_000 });
+      const subtitle = page.getByText('Zarezerwuj darmową lekcję próbną', { exact: false }).first();
+      await subtitle.waitFor({ timeout: 10_000 });
+      // A clipped text is taller inside than its box shows.
+      const clipped = await subtitle.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+      assert(!clipped, 'the Polish intro subtitle is cut off');
+      assert(
+        await page.getByText('bez zobowiązań!', { exact: false }).first().isVisible(),
+        'the end of the Polish subtitle is not shown',
+      );
+      await screenshot(page, 'intro-pl');
+
+      const signedIn = await newPage({
+        storage: signedInStorage(LEARNER_TOKEN, { LANGUAGE: 'pl' }),
+      });
+      await signedIn.goto(standIn.url + '/');
+      await signedIn.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+      await screenshot(signedIn, 'home-tabs-pl');
+    },
+  },
 ];

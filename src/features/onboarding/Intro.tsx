@@ -121,10 +121,11 @@ export function Intro() {
           <Image source={AppImages.IntroImage} style={styles.image} resizeMode="contain" />
         </Pressable>
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+          {/* Long languages (Polish) wrap: the texts are never cut to a number of lines. */}
+          <Text style={styles.title}>
             {translate(texts.title)}
           </Text>
-          <Text style={styles.subText} numberOfLines={3} adjustsFontSizeToFit>
+          <Text style={styles.subText}>
             {translate(texts.subText)}
           </Text>
         </View>
