@@ -31,6 +31,8 @@ export const speechTests: E2ETest[] = [
       const body = request?.body as Record<string, unknown> | undefined;
       assert(body?.voice === 'shimmer' && body?.input === 'Hello there, Maya!', `speech request ${JSON.stringify(body)}`);
       assert(request?.authorization?.startsWith('Bearer sk-'), 'speech request without the vendor key');
+      const started = await page.evaluate(() => window.__orvo?.speech.starts[0]);
+      assert(JSON.stringify(started).includes('"speed":1.25'), `played at ${JSON.stringify(started)}`);
 
       await page.evaluate(() => window.__orvo?.speech.speak('Stop me halfway, please.', 'nova', 1));
       await waitForEvent(page, 'onTTSStart', 2);
@@ -42,6 +44,15 @@ export const speechTests: E2ETest[] = [
         all.join() === 'onTTSStart,onTTSComplete,onTTSStart,onTTSStop',
         `stopped utterance gave ${all.join()}`,
       );
+
+      // A new text cuts off the one that speaks.
+      await page.evaluate(() => window.__orvo?.speech.speak('The first reply, long enough to be cut.', 'nova', 1));
+      await waitForEvent(page, 'onTTSStart', 3);
+      await page.evaluate(() => window.__orvo?.speech.speak('The second reply.', 'nova', 1));
+      await waitForEvent(page, 'onTTSStart', 4);
+      await page.evaluate(() => window.__orvo?.speech.stop());
+      const last = (await events(page)).slice(4);
+      assert(last.join() === 'onTTSStart,onTTSStop,onTTSStart,onTTSStop', `a new reply gave ${last.join()}`);
     },
   },
 ];
