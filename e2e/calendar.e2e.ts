@@ -2,7 +2,7 @@ import { assert, type E2ETest } from './harness';
 
 // The calendar pickers of the gallery, looked at in both directions; a press picks a day.
 export const calendarTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
-  name: `the gallery's calendar and week chips draw in ${lang}`,
+  name: `the gallery's calendar, week chips, information card and link text draw in ${lang}`,
   async run({ standIn, newPage, screenshot }) {
     const page = await newPage();
     const errors: string[] = [];
@@ -21,6 +21,8 @@ export const calendarTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
     assert((await fill()) === 'rgb(216, 234, 255)' && before !== (await fill()), 'a pressed day is not drawn chosen');
     await page.getByText('FilterTiming', { exact: true }).evaluate((el) => el.scrollIntoView());
     await screenshot(page, `calendar-chips-${lang}`);
+    await page.getByText('InformationCard', { exact: true }).evaluate((el) => el.scrollIntoView());
+    await screenshot(page, `information-card-${lang}`);
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
   },
 }));

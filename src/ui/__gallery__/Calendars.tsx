@@ -2,6 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppCalender, ClearSetButton, FilterTiming, WeekComponent, type WeekItem } from '../calendar';
+import { HyperlinkText } from '../components/HyperlinkText';
+import { InformationCard } from '../components/InformationCard';
 import { Text } from '../text';
 import { AppColors, AppFonts } from '../theme';
 
@@ -28,6 +30,10 @@ export function CalendarsSection() {
       <Text style={styles.title}>ClearSetButton</Text>
       <ClearSetButton onPressSet={() => undefined} onPressReset={() => setDays([])} />
       <ClearSetButton onPressSet={() => undefined} onlyFullSetButton disabled />
+      <Text style={styles.title}>InformationCard</Text>
+      <InformationCard />
+      <Text style={styles.title}>HyperlinkText</Text>
+      <HyperlinkText>{'See www.orvo.example/faq, write to help@orvo.example or call +972 50-123-4567.'}</HyperlinkText>
     </View>
   );
 }

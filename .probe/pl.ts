@@ -1,0 +1,21 @@
+import { chromium } from 'playwright-core';
+import { execSync } from 'node:child_process';
+import { startStandIn } from '../stand-in/server';
+import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
+import { signedInStorage } from '../e2e/harness';
+(async () => {
+  const s = await startStandIn({ staticDir: 'dist-web' });
+  const b = await chromium.launch({ executablePath: execSync('which chromium').toString().trim() });
+  const ctx = await b.newContext({ viewport: { width: 360, height: 780 } });
+  const storage = signedInStorage(LEARNER_TOKEN, { LANGUAGE: 'pl' });
+  await ctx.addInitScript((st: Record<string, string>) => { for (const [k, v] of Object.entries(st)) localStorage.setItem(k, v); }, storage);
+  const p = await ctx.newPage();
+  await p.goto(`${s.url}/?notification_type=session_reminder&appointment_id=9101`);
+  await p.getByTestId('lesson-info-card').waitFor({ timeout: 20000 });
+  await p.waitForTimeout(800);
+  await p.screenshot({ path: '.probe/pl-details.png' });
+  await p.evaluate(() => (window as unknown as { __orvo: { navigate(n: string): void } }).__orvo.navigate('LessonsTab'));
+  await p.waitForTimeout(1500);
+  await p.screenshot({ path: '.probe/pl-lessons.png' });
+  await b.close(); await s.close();
+})();
