@@ -112,7 +112,10 @@ async function chatFlow(ctx: E2EContext, language: 'en' | 'he') {
   await page.waitForTimeout(600);
   await ctx.screenshot(page, `ai-chat-hint-${language}`);
   await page.getByTestId('hint-tab-hard').click();
-  await page.getByText(language === 'he' ? 'לנסות עכשיו' : 'Try now', { exact: true }).click();
+  // By role: the Home tab below the chat, hidden from the reader, has a "Try now" of its own.
+  await page
+    .getByRole('button', { name: language === 'he' ? 'לנסות עכשיו' : 'Try now', exact: true })
+    .click();
   await page.getByTestId('hint-suggestion').waitFor();
 
   await page.getByTestId('screen-ChatWithAI').getByTestId('ai-header-close').click();
