@@ -55,7 +55,7 @@ export const homeTests: E2ETest[] = [
       const { page, errors } = await openHome(ctx, undefined, true);
       const done = await fetch(`${ctx.standIn.url}/__control/complete-lesson`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', 'x-stand-in-control': ctx.standIn.controlSecret },
         body: JSON.stringify({ userId: 101 }),
       });
       assert(done.ok, `the stand-in could not complete a lesson: ${done.status}`);

@@ -8,13 +8,21 @@ export APP_API_BASE_URL="${APP_API_BASE_URL:-/api/}"
 export CHATGPT_BASE_URL="${CHATGPT_BASE_URL:-/vendor/v1/}"
 # The stand-in's own test passphrase (not a secret of any real service).
 export CHATGPT_SECRET_KEY="${CHATGPT_SECRET_KEY:-orvo-stand-in-passphrase}"
-export ENVIRONMENT="${ENVIRONMENT:-beta}"
+# "test": the browser-test hooks are installed only in development and test builds.
+export ENVIRONMENT="${ENVIRONMENT:-test}"
 # Production web bundles drop the exports nothing imports (react-native-web's unused components
 # and the like): the first screen's script stays within the README's budget.
 export EXPO_UNSTABLE_TREE_SHAKING="${EXPO_UNSTABLE_TREE_SHAKING:-1}"
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH="${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:-1}"
-npx expo export --platform web --output-dir "${1:-dist-web}" "${@:2}" >/tmp/orvo-export-web.log 2>&1 || {
-  cat /tmp/orvo-export-web.log
+# Build settings are inlined when a module is transformed and Metro's cache key does not see
+# them: one cache per set of settings, or one build could ship another's passphrase.
+cache_root="${ORVO_METRO_CACHE_ROOT:-${TMPDIR:-/tmp}}/orvo-metro-$(bash scripts/build-settings-key.sh)"
+mkdir -p "$cache_root"
+log="$(mktemp "${TMPDIR:-/tmp}/orvo-export-web.XXXXXX.log")"
+TMPDIR="$cache_root" npx expo export --platform web --output-dir "${1:-dist-web}" "${@:2}" >"$log" 2>&1 || {
+  cat "$log"
+  rm -f "$log"
   exit 1
 }
+rm -f "$log"
 echo "web build: ${1:-dist-web}"

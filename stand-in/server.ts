@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -22,6 +23,8 @@ export interface StandIn {
   apiURL: string;
   vendorURL: string;
   port: number;
+  /** Per-run secret a browser test sends as `x-stand-in-control` to reach `/__control/*`. */
+  controlSecret: string;
   state: StandInState;
   /** Makes the next matching requests fail (or stall). Path is relative, without query. */
   fail(method: string, path: string, fault: Fault): void;
@@ -69,9 +72,21 @@ function newState(): StandInState {
   return { tokens: new Map(), data: {}, requests: [] };
 }
 
+/** Header that carries the per-run control secret. */
+export const CONTROL_SECRET_HEADER = 'x-stand-in-control';
+/** Largest request body accepted (a profile picture fits); a larger one is answered 413. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
 async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
+    chunks.push(chunk as Buffer);
+  }
   if (!chunks.length) return undefined;
   const raw = Buffer.concat(chunks);
   const type = req.headers['content-type'] ?? '';
@@ -103,9 +118,9 @@ function parseMultipart(raw: Buffer, type: string): Record<string, string> {
   return out;
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+function send(res: ServerResponse, reply: Reply, cors = true): void {
   const status = reply.status ?? 200;
-  const headers: Record<string, string> = { ...corsHeaders(), ...(reply.headers ?? {}) };
+  const headers: Record<string, string> = { ...(cors ? corsHeaders() : {}), ...(reply.headers ?? {}) };
   if (reply.body === undefined) {
     res.writeHead(status, headers);
     res.end();
@@ -159,29 +174,36 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return true;
   };
 
+  const controlSecret = randomBytes(16).toString('hex');
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
-    if (req.method === 'OPTIONS') return send(res, { status: 204 });
 
-    // Test controls, for browser tests that cannot reach the object API.
+    // Test controls, for browser tests that cannot reach the object API: only with this run's
+    // secret, and without CORS headers, so no other page can fake failures or read requests.
     if (url.pathname.startsWith('/__control/')) {
+      const control = (reply: Reply) => send(res, reply, false);
+      if (req.headers[CONTROL_SECRET_HEADER] !== controlSecret) {
+        return control({ status: 403, body: { message: 'control secret required' } });
+      }
       const body = (await readBody(req)) as Record<string, unknown> | undefined;
       const action = url.pathname.slice('/__control/'.length);
       if (action === 'reset') {
         api.reset();
-        return send(res, { body: { ok: true } });
+        return control({ body: { ok: true } });
       }
       if (action === 'fail' && body) {
         api.fail(String(body.method), String(body.path), body.fault as Fault);
-        return send(res, { body: { ok: true } });
+        return control({ body: { ok: true } });
       }
-      if (action === 'requests') return send(res, { body: state.requests });
+      if (action === 'requests') return control({ body: state.requests });
       if (action === 'complete-lesson' && body) {
         const id = completeLessonOf(state, Number(body.userId), body.lessonId === undefined ? undefined : Number(body.lessonId));
-        return send(res, id === null ? { status: 404, body: { message: 'no such lesson' } } : { body: { id } });
+        return control(id === null ? { status: 404, body: { message: 'no such lesson' } } : { body: { id } });
       }
-      return send(res, { status: 404, body: { message: 'unknown control' } });
+      return control({ status: 404, body: { message: 'unknown control' } });
     }
+    if (req.method === 'OPTIONS') return send(res, { status: 204 });
 
     let area: 'api' | 'vendor' | null = null;
     let rel = '';
@@ -237,9 +259,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const m = c.regex.exec(rel);
       if (!m) continue;
       const params: Record<string, string> = {};
-      c.names.forEach((n, i) => {
-        params[n] = decodeURIComponent(m[i + 1]);
-      });
+      try {
+        c.names.forEach((n, i) => {
+          params[n] = decodeURIComponent(m[i + 1]);
+        });
+      } catch {
+        return send(res, { status: 400, body: { message: 'Malformed escape in the path' } });
+      }
       let userId: number | null = null;
       const bearer = authHeader?.startsWith('Bearer ') ? authHeader.slice(7) : null;
       if (bearer && state.tokens.has(bearer)) userId = state.tokens.get(bearer) ?? null;
@@ -270,7 +296,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   };
 
   const server = createServer((req, res) => {
-    handle(req, res).catch(() => send(res, { status: 500, body: { message: 'Server error' } }));
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLarge) {
+        send(res, { status: 413, body: { message: 'Request body too large' } });
+        req.resume();
+        return;
+      }
+      send(res, { status: 500, body: { message: 'Server error' } });
+    });
   });
   // A taken port rejects here (EADDRINUSE) instead of throwing from the server's event.
   await new Promise<void>((ok, fail) => {
@@ -295,6 +328,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     apiURL: `${url}/api/`,
     vendorURL: `${url}/vendor/v1/`,
     port,
+    controlSecret,
     get state() {
       return state;
     },

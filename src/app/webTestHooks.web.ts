@@ -18,12 +18,15 @@ declare global {
   }
 }
 
+/** Only builds for development and the browser tests get the hooks: never beta or production. */
+export const TEST_HOOK_ENVIRONMENTS: ReadonlySet<string> = new Set(['development', 'test']);
+
 /**
- * Lets the browser tests open any route of a development web build; never in production.
+ * Lets the browser tests open any route of a development web build; never in other builds.
  * Installed once the signed-in stack's chunk is there, so the first screen does not wait for it.
  */
 export function installWebTestHooks(): void {
-  if (typeof window === 'undefined' || config.ENVIRONMENT === 'production') return;
+  if (typeof window === 'undefined' || !TEST_HOOK_ENVIRONMENTS.has(config.ENVIRONMENT)) return;
   loadLaterScreens()
     .then((later) => {
       window.__orvo = {
