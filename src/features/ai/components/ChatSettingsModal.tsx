@@ -231,7 +231,7 @@ export function ChatSettingsModal({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 10, gap: 12 },
+  body: { paddingBottom: 10, paddingHorizontal: 20, gap: 12 },
   sectionTitle: { fontSize: 18, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
   optionsRow: { gap: 10, flexWrap: 'wrap' },
   option: { padding: 10, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'transparent' },
@@ -241,5 +241,5 @@ const styles = StyleSheet.create({
   grid: { flexWrap: 'wrap', rowGap: 10 },
   gridRTL: { justifyContent: 'flex-start' },
   voiceName: { marginTop: 4, fontSize: 16, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText },
-  set: { marginTop: 12 },
+  set: { marginTop: 12, marginHorizontal: 20, marginBottom: 10 },
 });

@@ -143,7 +143,7 @@ export function ReportModal({ openReportModal, setOpenReportModal, onReportCompl
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 15, paddingTop: 10 },
+  body: { gap: 15, paddingTop: 10, paddingHorizontal: 20, paddingBottom: 10 },
   reason: { alignItems: 'center', gap: 10 },
   radio: { borderWidth: 2, padding: 2.5 },
   reasonLabel: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText, flexShrink: 1 },
