@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { renderInScreen } from '../../../ui/testing/renderWithStore';
+import { TeacherCard } from './TeacherCard';
+
+const base = { id: 201, firstname: 'Rachel', avg_rating: '4.9', years_teaching: 8 };
+
+describe('TeacherCard', () => {
+  test('popular with three topics: the mark and one topic, "+" shows all four and goes', () => {
+    renderInScreen(<TeacherCard teacherDetails={{ ...base, is_popular: true, englishType: 'children,beginner,business' }} />);
+    expect(screen.getByTestId('tag-popular')).toHaveTextContent('Popular');
+    expect(screen.getAllByTestId('tag-topic').map((t) => t.props.children.props.children)).toEqual(['Kids Teacher']);
+    fireEvent.press(screen.getByTestId('teacher-card-more-tags'));
+    expect(screen.getAllByTestId('tag-topic')).toHaveLength(3);
+    expect(screen.queryByTestId('teacher-card-more-tags')).toBeNull();
+  });
+
+  test('not popular with two topics: both, no "+"; an unknown topic as written', () => {
+    renderInScreen(<TeacherCard teacherDetails={{ ...base, englishType: 'beginner,exam' }} />);
+    expect(screen.getAllByTestId('tag-topic')).toHaveLength(2);
+    expect(screen.getByText('For Beginner')).toBeTruthy();
+    expect(screen.getByText('exam')).toBeTruthy();
+    expect(screen.queryByTestId('teacher-card-more-tags')).toBeNull();
+  });
+
+  test.each([
+    [{ avg_rating: '0.0' }, false],
+    [{ avg_rating: undefined, averageRating: '0.0' }, false],
+    [{ avg_rating: '4.9' }, true],
+  ])('rating %p shows the rating and "Reviews": %p', (rating, shown) => {
+    renderInScreen(<TeacherCard teacherDetails={{ ...base, ...rating }} />);
+    expect(!!screen.queryByTestId('teacher-card-reviews')).toBe(shown);
+  });
+
+  test('play only with a video; the host is handed the URL, the record and the book press', () => {
+    const toggleVideo = jest.fn();
+    const toggleComments = jest.fn();
+    const onBook = jest.fn();
+    const teacher = { ...base, introduction_video: 'https://cdn.example/v.webm' };
+    renderInScreen(
+      <TeacherCard teacherDetails={teacher} toggleVideoPlayerModal={toggleVideo} toggleCommentsModal={toggleComments} onBookButtonPress={onBook} />,
+    );
+    fireEvent.press(screen.getByTestId('teacher-card-play'));
+    expect(toggleVideo).toHaveBeenCalledWith('https://cdn.example/v.webm');
+    fireEvent.press(screen.getByTestId('teacher-card-reviews'));
+    expect(toggleComments).toHaveBeenCalledWith(teacher);
+    fireEvent.press(screen.getByTestId('teacher-card-book'));
+    expect(onBook).toHaveBeenCalledWith(teacher);
+    screen.unmount();
+    renderInScreen(<TeacherCard teacherDetails={{ ...base, introduction_video: 'javascript:alert(1)' }} />);
+    expect(screen.queryByTestId('teacher-card-play')).toBeNull();
+  });
+
+  test('Hebrew: the row runs right to left and the "Reviews" chevron is turned', () => {
+    renderInScreen(<TeacherCard teacherDetails={base} />, { rtl: true });
+    const chevron = screen.getByTestId('teacher-card-reviews').findByType(Image);
+    expect(JSON.stringify(chevron.props.style)).toContain('180deg');
+  });
+});

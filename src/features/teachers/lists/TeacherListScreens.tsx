@@ -1,0 +1,168 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList, RefFlag } from '../../../navigation/routeParams';
+import type { Teacher } from '../../../service/teachersApi';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { getAllTeachers, getMyTeachers } from '../../../state/teachersActions';
+import { resetAllTeachersData, resetMyTeachersData, updateSelectedTab, type TeachersTabName } from '../../../state/teachersSlice';
+import { AppColors, AppFonts, AppListFooterLoader, FullScreenLoader, NotAvailable } from '../../../ui';
+import { Text } from '../../../ui/text';
+import { TeacherCard } from '../components/TeacherCard';
+import { setRefFlag } from '../refFlag';
+import { isTrueFlag, teacherId } from '../teacherRecord';
+import { ListModals } from './ListModals';
+import { useListModals } from './useListModals';
+
+export function NoFavoriteTeachers() {
+  return (
+    <View style={styles.empty} testID="no-favorite-teachers">
+      <Text style={styles.emptyTitle}>{translate('NoFavoriteTeachers')}</Text>
+      <Text style={styles.emptyText}>{translate('AddFavoriteTeachers')}</Text>
+    </View>
+  );
+}
+
+const LISTS = {
+  AllTeachers: { list: 'allTeachers', reset: resetAllTeachersData, load: getAllTeachers },
+  MyTeachers: { list: 'myTeachers', reset: resetMyTeachersData, load: getMyTeachers },
+} as const;
+
+/** One of the two paged lists of the Teachers tab, reloaded from page 1 on focus except on return. */
+function TeacherList({ name }: { name: TeachersTabName }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<DashBoardStackParamList>>();
+  const { list, reset, load } = LISTS[name];
+  const { data, apiResponse, loading } = useAppSelector((s) => s.teachers[list]);
+  const modals = useListModals<Teacher>();
+  // Cleared just before a teacher's details open from here, so that coming back keeps the rows.
+  const refreshListRef = useRef<RefFlag>({ current: true });
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(updateSelectedTab(name));
+      if (refreshListRef.current.current) {
+        dispatch(reset());
+        void dispatch(load());
+      }
+      setRefFlag(refreshListRef.current, true);
+    }, [dispatch, name, reset, load]),
+  );
+
+  const openDetails = (teacher: Teacher) => {
+    const id = teacherId(teacher);
+    if (id === null) return;
+    setRefFlag(refreshListRef.current, false);
+    navigation.navigate('TeacherDetails', { teacherId: id });
+  };
+
+  const onEndReached = () => {
+    if (loading || !apiResponse?.next_page_url) return;
+    void dispatch(load());
+  };
+
+  if (loading && data.length === 0) return <FullScreenLoader />;
+  const favourites = name === 'MyTeachers';
+  return (
+    <View style={styles.fill} testID={`teacher-list-${name}`}>
+      {data.length === 0 && !loading ? (
+        favourites ? (
+          <NoFavoriteTeachers />
+        ) : (
+          <NotAvailable title={translate('NoTeacherAvailableAfterFilter')} />
+        )
+      ) : (
+        <FlashList
+          data={data}
+          keyExtractor={(t, i) => String(teacherId(t) ?? i)}
+          renderItem={({ item, index }) => (
+            <TeacherCard
+              teacherDetails={{ ...item }}
+              isFavorite={favourites || isTrueFlag(item.is_favorite)}
+              index={index}
+              refreshList={refreshListRef.current}
+              onBookButtonPress={openDetails}
+              toggleCommentsModal={modals.toggleCommentsModal}
+              toggleVideoPlayerModal={modals.toggleVideoPlayerModal}
+            />
+          )}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.3}
+          ListFooterComponent={apiResponse?.next_page_url ? <AppListFooterLoader /> : null}
+          contentContainerStyle={styles.content}
+          testID={`teacher-rows-${name}`}
+        />
+      )}
+      <ListModals modals={modals} onBookButtonPress={openDetails} />
+    </View>
+  );
+}
+
+export function AllTeachers() {
+  return <TeacherList name="AllTeachers" />;
+}
+
+export function MyTeachers() {
+  return <TeacherList name="MyTeachers" />;
+}
+
+export interface SingleTeachersProps<T extends Teacher> {
+  teachersData?: readonly T[];
+  onBookButtonPress: (teacher: T) => void;
+  onChangeFavorites?: (teacher: T) => void;
+  selectedTimeSlot?: Record<string, unknown>;
+  getSlots?: () => void;
+  refreshList?: RefFlag;
+  autoScheduleRouteData?: Record<string, unknown>;
+}
+
+function SingleList<T extends Teacher>({ favourites, ...props }: SingleTeachersProps<T> & { favourites: boolean }) {
+  const modals = useListModals<T>();
+  const loaderShown = useAppSelector((s) => s.loader.isLoading);
+  const rows = props.teachersData ?? [];
+  if (rows.length === 0) {
+    if (favourites) return <NoFavoriteTeachers />;
+    return loaderShown ? null : <NotAvailable title={translate('NoAvailableTeacherAtYourTime')} />;
+  }
+  return (
+    <View testID={favourites ? 'single-my-teachers' : 'single-all-teachers'}>
+      {rows.map((row, index) => (
+        <TeacherCard
+          key={String(teacherId(row) ?? index)}
+          teacherDetails={favourites ? row : { ...row }}
+          isFavorite={favourites || isTrueFlag(row.is_favorite)}
+          index={index}
+          onBookButtonPress={props.onBookButtonPress}
+          onChangeFavorites={props.onChangeFavorites}
+          selectedTimeSlot={props.selectedTimeSlot}
+          getSlots={props.getSlots}
+          refreshList={props.refreshList}
+          autoScheduleRouteData={props.autoScheduleRouteData}
+          toggleCommentsModal={modals.toggleCommentsModal}
+          toggleVideoPlayerModal={modals.toggleVideoPlayerModal}
+        />
+      ))}
+      <ListModals modals={modals} onBookButtonPress={props.onBookButtonPress} />
+    </View>
+  );
+}
+
+/** The teachers free at one chosen slot, inside the host's scrolling page. */
+export function SingleAllTeachers<T extends Teacher>(props: SingleTeachersProps<T>) {
+  return <SingleList {...props} favourites={false} />;
+}
+
+/** The favourites among them; every heart shows as chosen. */
+export function SingleMyTeachers<T extends Teacher>(props: SingleTeachersProps<T>) {
+  return <SingleList {...props} favourites />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.Background },
+  content: { padding: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  emptyTitle: { fontFamily: AppFonts.ManropeBold, fontSize: 18, color: AppColors.BlueText, textAlign: 'center' },
+  emptyText: { fontFamily: AppFonts.ManropeMedium, fontSize: 14, color: AppColors.SubText, textAlign: 'center' },
+});

@@ -1,0 +1,136 @@
+import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
+import { setHeader } from '../../../service/appInstance';
+import { setLanguageState } from '../../../state/languageSlice';
+import { setApiBaseURL } from '../../../state/settingsSlice';
+import { store } from '../../../state/store';
+import { resetTeachers } from '../../../state/teachersSlice';
+import { TeachersTab } from '../screens/TeachersTab';
+import { SingleAllTeachers, SingleMyTeachers } from './TeacherListScreens';
+
+jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.setTimeout(40_000);
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  store.dispatch(resetTeachers());
+  store.dispatch(setApiBaseURL(standIn.apiURL));
+  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
+  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+});
+
+async function until(check: () => void, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+    }
+  }
+}
+
+const Stack = createNativeStackNavigator();
+function Details() {
+  const navigation = useNavigation();
+  return (
+    <Pressable testID="details-stub" onPress={() => navigation.goBack()}>
+      <Text>details</Text>
+    </Pressable>
+  );
+}
+
+function showTab() {
+  render(
+    <Provider store={store}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tab" component={TeachersTab} />
+            <Stack.Screen name="TeacherDetails" component={Details} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </Provider>,
+  );
+}
+
+const pageRequests = () =>
+  standIn.state.requests.filter((r) => r.path === 'teachers').map((r) => r.query);
+
+describe('teacher lists', () => {
+  test('all teachers: page 1 on focus, the next page at the end, a return from details keeps the rows', async () => {
+    showTab();
+    await until(() => expect(screen.getByTestId('teacher-card-201')).toBeTruthy());
+    expect(store.getState().teachers.selectedTab).toBe('AllTeachers');
+    expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
+    // The end of the list twice while the first request runs: one request.
+    const rows = () => screen.UNSAFE_getByType(FlashList);
+    act(() => {
+      rows().props.onEndReached();
+      rows().props.onEndReached();
+    });
+    await until(() => expect(store.getState().teachers.allTeachers.data).toHaveLength(10));
+    expect(pageRequests()).toEqual(['?page=1', '?page=2']);
+    fireEvent.press(screen.getByTestId('teacher-card-203'));
+    await until(() => expect(screen.getByTestId('details-stub')).toBeTruthy());
+    const before = pageRequests().length;
+    fireEvent.press(screen.getByTestId('details-stub'));
+    await until(() => expect(screen.getByTestId('teacher-card-201')).toBeTruthy());
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(pageRequests()).toHaveLength(before);
+    expect(store.getState().teachers.allTeachers.data).toHaveLength(10);
+  });
+
+  test('my teachers: every heart chosen; un-favouriting the last one shows the empty texts at once', async () => {
+    showTab();
+    await until(() => expect(screen.getByTestId('teacher-card-201')).toBeTruthy());
+    fireEvent.press(screen.getByText('My teachers'));
+    await until(() => expect(store.getState().teachers.selectedTab).toBe('MyTeachers'));
+    await until(() => expect(screen.getByTestId('teacher-list-MyTeachers')).toBeTruthy());
+    expect(pageRequests().at(-1)).toBe('?favorites=true&page=1');
+    for (const id of [201, 205]) {
+      const list = screen.getByTestId('teacher-list-MyTeachers');
+      const card = list.findByProps({ testID: `teacher-card-${id}` });
+      fireEvent.press(card.findByProps({ testID: 'teacher-card-heart' }));
+      await until(() => expect(store.getState().teachers.myTeachers.data.some((t) => t.id === id)).toBe(false));
+    }
+    await until(() => expect(screen.getByText('No favorite teachers')).toBeTruthy());
+  });
+
+  test('embedded lists: all teachers say so when empty, favourites show their empty texts', () => {
+    render(
+      <Provider store={store}>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Host">
+                {() => (
+                  <>
+                    <SingleAllTeachers teachersData={[]} onBookButtonPress={jest.fn()} />
+                    <SingleMyTeachers teachersData={[]} onBookButtonPress={jest.fn()} />
+                  </>
+                )}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </Provider>,
+    );
+    expect(screen.getByText('No available teacher at your preferred time')).toBeTruthy();
+    expect(screen.getByText('No favorite teachers')).toBeTruthy();
+  });
+});

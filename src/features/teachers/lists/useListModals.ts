@@ -1,0 +1,16 @@
+import { useState } from 'react';
+import type { Teacher } from '../../../service/teachersApi';
+import { closedVideoModal, toggleVideoModal, type VideoModalState } from '../components/VideoPlayerModal';
+
+/** The reviews sheet and the video player a teacher list keeps, each with its one toggle. */
+export function useListModals<T extends Teacher>() {
+  const [comments, setComments] = useState<{ show: boolean; teacher: T | null }>({ show: false, teacher: null });
+  const [video, setVideo] = useState<VideoModalState>(closedVideoModal);
+  return {
+    comments,
+    video,
+    toggleCommentsModal: (teacher?: T) =>
+      setComments((c) => (c.show ? { show: false, teacher: null } : { show: true, teacher: teacher ?? null })),
+    toggleVideoPlayerModal: (url = '') => setVideo((v) => toggleVideoModal(v, url)),
+  };
+}
