@@ -5,6 +5,7 @@ import { familyTests } from './family.e2e';
 import { galleryTests } from './gallery.e2e';
 import { homeTests } from './home.e2e';
 import { bookingWidgetTests } from './booking.e2e';
+import { teacherTests } from './teachers.e2e';
 import { navigationTests } from './navigation.e2e';
 import { startupTests } from './startup.e2e';
 import { speechTests } from './speech.e2e';
@@ -27,6 +28,7 @@ const suites: E2ETest[] = [
   ...calendarTests,
   ...lessonsTests,
   ...bookingWidgetTests,
+  ...teacherTests,
   ...familyTests,
   ...aiTests,
   ...homeTests,

@@ -127,13 +127,13 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  ratingRow: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  ratingRow: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 20 },
   ratingLabel: { fontFamily: AppFonts.ManropeSemiBold, fontSize: 15, color: AppColors.BlueText },
   rating: { alignItems: 'center', gap: 6 },
   ratingValue: { fontFamily: AppFonts.ManropeBold, fontSize: 18, color: AppColors.BlueText },
   star: { width: 18, height: 18, resizeMode: 'contain' },
   spinner: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  list: { maxHeight: windowHeight / 2 },
+  list: { maxHeight: windowHeight / 2, paddingHorizontal: 20 },
   separator: { height: 1, backgroundColor: AppColors.Stroke },
-  bar: { paddingTop: 12 },
+  bar: { paddingTop: 12, paddingHorizontal: 20, paddingBottom: 12 },
 });

@@ -1,9 +1,15 @@
 import dayjs from 'dayjs';
+import he from 'dayjs/locale/he';
+import pl from 'dayjs/locale/pl';
 import utc from 'dayjs/plugin/utc';
 import { GET_TIMEZONE } from '../../../core/constants/device';
 import { convertToUtcFromDateTime } from '../../../core/utils/dates';
+import { i18n } from '../../../i18n';
 
 dayjs.extend(utc);
+// Registered on this very copy of the library: a screen chunk of the web build may hold its own.
+dayjs.locale(he, undefined, true);
+dayjs.locale(pl, undefined, true);
 
 /** The one source of "now" and of the learner's zone for every slot rule and time label. */
 export interface SlotClock {
@@ -96,7 +102,9 @@ export function instantMs(value: unknown): number {
 export function formatLocal(instant: string | number, pattern: string): string {
   const ms = typeof instant === 'number' ? instant : instantMs(instant);
   if (Number.isNaN(ms)) return '';
-  return dayjs.utc(toWall(ms)).format(pattern);
+  // Names in the interface language, whichever copy of the date library a screen's chunk holds.
+  const language = ['en', 'he', 'pl'].includes(i18n.language) ? i18n.language : 'en';
+  return dayjs.utc(toWall(ms)).locale(language).format(pattern);
 }
 
 export function formatUtc(instant: string | number, pattern: string): string {
