@@ -15,6 +15,11 @@ import { origin } from './media';
 import { bodyOf, me } from './user';
 
 const PAGE_SIZE = 10;
+
+/** Learners whose upgraded plan starts later: reservations beyond the old limit answer 409. */
+const PENDING_UPGRADES: Record<number, { inDays: number; currentLimitSessions: number }> = {
+  102: { inDays: 10, currentLimitSessions: 1 },
+};
 const HOUR = 3_600_000;
 const FINAL = new Set(['COMPLETED', 'CANCELLED', 'MISSED']);
 const SETTINGS = new Set(['correct_actively', 'do_not_correct', 'record_of_the_session', 'get_homework']);
@@ -429,6 +434,15 @@ export const lessonsRoutes: Route[] = [
       if (!p?.is_active_subscription) return { status: 307, body: { message: 'You need a plan to book lessons.' } };
       const d = lessonsData(ctx);
       const held = d.reserved.filter((r) => r.student_id === ctx.userId);
+      // Noam's family upgraded his plan; until it starts, his old plan's limit holds.
+      const waiting = PENDING_UPGRADES[ctx.userId ?? -1];
+      if (waiting && held.length >= waiting.currentLimitSessions) {
+        const activation = new Date(Date.now() + waiting.inDays * 86_400_000).toISOString().slice(0, 10);
+        return {
+          status: 409,
+          body: { message: 'Your new plan is not active yet.', activationDate: activation, currentLimitSessions: waiting.currentLimitSessions },
+        };
+      }
       const left = Number(p.current_month_remain_sessions ?? 0);
       if (held.length >= left) return { status: 403, body: { message: 'You have reached the lessons of your plan.' } };
       const date = utcDate(start);

@@ -11,8 +11,19 @@ import { setLanguageState } from '../../../state/languageSlice';
 import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { resetTeachers } from '../../../state/teachersSlice';
-import { TeachersTab } from '../screens/TeachersTab';
-import { SingleAllTeachers, SingleMyTeachers } from './TeacherListScreens';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { AllTeachers, MyTeachers, SingleAllTeachers, SingleMyTeachers } from './TeacherListScreens';
+
+// The two lists under top tabs, as the Teachers tab shows them.
+const Tabs = createMaterialTopTabNavigator();
+function TeachersTab() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="AllTeachers" component={AllTeachers} options={{ title: 'All teachers' }} />
+      <Tabs.Screen name="MyTeachers" component={MyTeachers} options={{ title: 'My teachers' }} />
+    </Tabs.Navigator>
+  );
+}
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(40_000);
@@ -98,7 +109,7 @@ describe('teacher lists', () => {
   test('my teachers: every heart chosen; un-favouriting the last one shows the empty texts at once', async () => {
     showTab();
     await until(() => expect(screen.getByTestId('teacher-card-201')).toBeTruthy());
-    fireEvent.press(screen.getByText('My teachers'));
+    fireEvent.press(screen.getAllByText('My teachers')[0]!);
     await until(() => expect(store.getState().teachers.selectedTab).toBe('MyTeachers'));
     await until(() => expect(screen.getByTestId('teacher-list-MyTeachers')).toBeTruthy());
     expect(pageRequests().at(-1)).toBe('?favorites=true&page=1');

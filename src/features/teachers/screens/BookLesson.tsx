@@ -1,6 +1,94 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ASYNC_STORAGE } from '../../../core/constants';
+import { logger } from '../../../core/logger';
+import { translate } from '../../../i18n';
+import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
+import { placeholderPage } from '../../../navigation/TopTabs';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';
+import { AppColors, AppFonts, AppHeader, ModalTooltip, TabContainer, TopTabBar, mirroredWhen, useIsRTL } from '../../../ui';
+import { Text } from '../../../ui/text';
+import { SingleLesson } from './SingleLesson';
 
-/** Booking with the selected teacher; a stand-in until its feature is built. */
+const Tabs = createMaterialTopTabNavigator();
+// The weekly tab comes with its own issue; until then a page that says so.
+const AutoScheduleLessonPage = placeholderPage('AutoScheduleLesson', 'AutoSchedule');
+
+/** Booking with one teacher: single lessons and weekly slots under two tabs. */
 export function BookLesson() {
-  return <PlaceholderScreen route="BookLesson" titleKey="BookLesson" />;
+  const { params } = useRoute<RouteProp<DashBoardStackParamList, 'BookLesson'>>();
+  const dispatch = useAppDispatch();
+  const isRTL = useIsRTL();
+  useAppSelector((s) => s.language.language);
+  const edit = params?.routeFromEditLesson === true;
+  const [tip, setTip] = useState(false);
+
+  const showTooltip = useCallback(() => {
+    keyValueStore.getItem(ASYNC_STORAGE.AUTO_SCHEDULE_TOOLTIP).then(
+      (stored) => {
+        const show = stored !== 'false';
+        setTip(show);
+        dispatch(setAutoScheduleTooltipVisible(show));
+      },
+      (error: unknown) => logger.error('showTooltip error', error),
+    );
+  }, [dispatch]);
+
+  const hideTip = () => {
+    setTip(false);
+    dispatch(setAutoScheduleTooltipVisible(false));
+    void keyValueStore.setItem(ASYNC_STORAGE.AUTO_SCHEDULE_TOOLTIP, 'false');
+  };
+
+  const SinglePage = useCallback(
+    () => (
+      <TabContainer>
+        <SingleLesson routeFromEditLesson={edit} showTooltip={showTooltip} />
+      </TabContainer>
+    ),
+    [edit, showTooltip],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-BookLesson">
+      <AppHeader title={translate(edit ? 'EditLesson' : 'BookLesson')} />
+      <View style={[styles.fill, mirroredWhen(isRTL)]}>
+        <Tabs.Navigator screenOptions={TOP_TAB_SCREEN_OPTIONS} tabBar={(props: MaterialTopTabBarProps) => <TopTabBar {...props} />}>
+          <Tabs.Screen name="SingleLesson" component={SinglePage} options={{ title: 'Single' }} />
+          <Tabs.Screen name="AutoScheduleLesson" component={AutoScheduleLessonPage} options={{ title: 'AutoSchedule' }} />
+        </Tabs.Navigator>
+      </View>
+      <ModalTooltip isVisible={tip} onHide={hideTip}>
+        <View style={[styles.bubble, isRTL ? styles.bubbleLeft : styles.bubbleRight]} testID="auto-schedule-tip">
+          <View style={[styles.arrow, isRTL ? styles.arrowLeft : styles.arrowRight]} />
+          <Text style={styles.tipText}>{translate('AutoScheduleTooltip')}</Text>
+        </View>
+      </ModalTooltip>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  fill: { flex: 1 },
+  bubble: { position: 'absolute', top: 150, width: '70%', padding: 14, borderRadius: 14, backgroundColor: AppColors.White },
+  bubbleRight: { right: 16 },
+  bubbleLeft: { left: 16 },
+  arrow: {
+    position: 'absolute',
+    top: -8,
+    width: 16,
+    height: 16,
+    backgroundColor: AppColors.White,
+    transform: [{ rotate: '45deg' }],
+  },
+  arrowRight: { right: 40 },
+  arrowLeft: { left: 40 },
+  tipText: { fontFamily: AppFonts.ManropeMedium, fontSize: 14, color: AppColors.BlueText },
+});
