@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,19 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ASYNC_STORAGE } from '../../../core/constants';
 import { logger } from '../../../core/logger';
 import { translate } from '../../../i18n';
-import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
-import { placeholderPage } from '../../../navigation/TopTabs';
+import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';
-import { AppColors, AppFonts, AppHeader, ModalTooltip, TabContainer, TopTabBar, mirroredWhen, useIsRTL } from '../../../ui';
+import { AppColors, AppFonts, AppHeader, ModalTooltip, TopTabBarWithoutGesture, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { SingleLesson } from './SingleLesson';
 
-const Tabs = createMaterialTopTabNavigator();
-// The weekly tab comes with its own issue; until then a page that says so.
-const AutoScheduleLessonPage = placeholderPage('AutoScheduleLesson', 'AutoSchedule');
+const TABS = [{ title: 'Single' }, { title: 'AutoSchedule' }];
 
 /** Booking with one teacher: single lessons and weekly slots under two tabs. */
 export function BookLesson() {
@@ -28,6 +24,13 @@ export function BookLesson() {
   useAppSelector((s) => s.language.language);
   const edit = params?.routeFromEditLesson === true;
   const [tip, setTip] = useState(false);
+  const [tab, setTab] = useState(0);
+  // Each page is built on its first visit and kept afterwards.
+  const [visited, setVisited] = useState<boolean[]>([true, false]);
+  const choose = (index: number) => {
+    setTab(index);
+    setVisited((v) => v.map((seen, i) => seen || i === index));
+  };
 
   const showTooltip = useCallback(() => {
     keyValueStore.getItem(ASYNC_STORAGE.AUTO_SCHEDULE_TOOLTIP).then(
@@ -46,24 +49,19 @@ export function BookLesson() {
     void keyValueStore.setItem(ASYNC_STORAGE.AUTO_SCHEDULE_TOOLTIP, 'false');
   };
 
-  const SinglePage = useCallback(
-    () => (
-      <TabContainer>
-        <SingleLesson routeFromEditLesson={edit} showTooltip={showTooltip} />
-      </TabContainer>
-    ),
-    [edit, showTooltip],
-  );
-
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-BookLesson">
       <AppHeader title={translate(edit ? 'EditLesson' : 'BookLesson')} />
-      <View style={[styles.fill, mirroredWhen(isRTL)]}>
-        <Tabs.Navigator screenOptions={TOP_TAB_SCREEN_OPTIONS} tabBar={(props: MaterialTopTabBarProps) => <TopTabBar {...props} />}>
-          <Tabs.Screen name="SingleLesson" component={SinglePage} options={{ title: 'Single' }} />
-          <Tabs.Screen name="AutoScheduleLesson" component={AutoScheduleLessonPage} options={{ title: 'AutoSchedule' }} />
-        </Tabs.Navigator>
+      <TopTabBarWithoutGesture tabs={TABS} selectedIndex={tab} setSelectedIndex={choose} containerStyle={styles.tabs} />
+      <View style={[styles.fill, tab === 0 ? null : styles.hidden]}>
+        <SingleLesson routeFromEditLesson={edit} showTooltip={showTooltip} />
       </View>
+      {visited[1] ? (
+        <View style={[styles.fill, tab === 1 ? null : styles.hidden]}>
+          {/* The weekly tab comes with its own issue; until then a page that says so. */}
+          <PlaceholderScreen route="AutoScheduleLesson" titleKey="AutoSchedule" hideBack />
+        </View>
+      ) : null}
       <ModalTooltip isVisible={tip} onHide={hideTip}>
         <View style={[styles.bubble, isRTL ? styles.bubbleLeft : styles.bubbleRight]} testID="auto-schedule-tip">
           <View style={[styles.arrow, isRTL ? styles.arrowLeft : styles.arrowRight]} />
@@ -77,6 +75,8 @@ export function BookLesson() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tabs: { marginHorizontal: 16, marginBottom: 8 },
   bubble: { position: 'absolute', top: 150, width: '70%', padding: 14, borderRadius: 14, backgroundColor: AppColors.White },
   bubbleRight: { right: 16 },
   bubbleLeft: { left: 16 },
