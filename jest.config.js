@@ -5,6 +5,6 @@ module.exports = {
   setupFiles: ['./jest.setup.ts', './jest.wiring.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux|redux-persist|i18next|react-i18next|@notifee/.*|@react-native-firebase/.*|@shopify/.*|@invertase/.*|@google-cloud/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux|redux-persist|i18next|react-i18next|@notifee/.*|@react-native-firebase/.*|@shopify/.*|@invertase/.*|@google-cloud/.*|@noble/.*))',
   ],
 };

@@ -58,8 +58,7 @@ describe('getSupport', () => {
     ['no whatsapp entry', { supportLinks: { 'email-support-link': { value: 'mailto:a@b.c' } } }],
     ['an entry without value', { supportLinks: { 'whatsapp-support-link': {} } }],
   ])('a record with %s empties the link and still stores the key', async (_name, extra) => {
-    const CryptoJS = jest.requireActual<typeof import('crypto-js')>('crypto-js');
-    const key = CryptoJS.AES.encrypt('sk-proj-another_0123456789', STAND_IN_PASSPHRASE).toString();
+    const key = encrypt('sk-proj-another_0123456789', STAND_IN_PASSPHRASE);
     standIn.fail('GET', 'management/support', { status: 200, body: { frontend_openai_key: key, ...extra } });
     await store.dispatch(getSupport());
     expect(settings()).toMatchObject({ decryptedChatgptApiKey: 'sk-proj-another_0123456789', whatsappSupportLink: '' });
@@ -68,7 +67,7 @@ describe('getSupport', () => {
   test.each([
     ['a damaged text', () => 'U2FsdGVkX1-not-base64-at-all!!'],
     ['the right passphrase but no vendor key inside', () => encrypt('not-a-vendor-key-0123456789', STAND_IN_PASSPHRASE)],
-    ['another passphrase', () => jest.requireActual<typeof import('crypto-js')>('crypto-js').AES.encrypt('sk-proj-other_0123456789', 'other-passphrase').toString()],
+    ['another passphrase', () => encrypt('sk-proj-other_0123456789', 'other-passphrase')],
   ])('a key under %s is logged without itself, stored empty, and speech keeps its key', async (_name, enciphered) => {
     const text = enciphered();
     standIn.fail('GET', 'management/support', { status: 200, body: { frontend_openai_key: text } });

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import CryptoJS from 'crypto-js';
+import { opensslEncrypt } from '../../src/core/utils/opensslCipher';
 import { seedUsers } from '../fixtures/users';
 import type { RequestContext, Route } from '../types';
 import { withLessons } from './home';
@@ -111,7 +111,7 @@ export const coreRoutes: Route[] = [
     auth: false,
     handler: (ctx) => ({
       body: {
-        frontend_openai_key: CryptoJS.AES.encrypt(STAND_IN_VENDOR_KEY, STAND_IN_PASSPHRASE).toString(),
+        frontend_openai_key: opensslEncrypt(STAND_IN_VENDOR_KEY, STAND_IN_PASSPHRASE),
         supportLinks: {
           'whatsapp-support-link': { value: 'https://wa.me/972500000000?text=Hi%20Orvo' },
           'email-support-link': { value: 'mailto:support@orvo.example' },

@@ -5,6 +5,12 @@ const PASSPHRASE = 'fixture-passphrase-7';
 const FIXTURES = [
   ['a key in ASCII', 'U2FsdGVkX19wZ0MxFkw3onuW9QTzkl8yL2QFRclAaOZejm9jZiEGYOgsgVK+QTUk', 'sk-test-0123456789abcdef'],
   ['UTF-8 text', 'U2FsdGVkX18QunjYfwKMHu4FgUM9BefuO7BXFF6t/fi/XyU75S2UW0C9Lmp2MqPQ', 'שלום עולם ✓'],
+  [
+    'a text of several blocks with a character beyond the first plane',
+    'U2FsdGVkX1+6QGY987QbJLeXqDHpw1GV11M2ak2EL0G5BPNynZqLKcFKE0+WEMjsAgEMoWasTv1Qk6wyPY4BYETm4aAMK3n1G+TRsdsblKGYcE7Yf9kzrAagXTChtVet',
+    'sk-proj-Long_Key-0123456789abcdefghijklmnopqrstuvwxyz-ABCDEFGHIJ 🎉',
+  ],
+  ['an empty text', 'U2FsdGVkX18rw5MQaCvcJs5DsdaCU9/fV4Tk+EwwnOI=', ''],
 ] as const;
 
 describe('OpenSSL passphrase cipher', () => {
@@ -22,6 +28,15 @@ describe('OpenSSL passphrase cipher', () => {
     };
     expect(attempt(FIXTURES[0][1], 'other passphrase')).not.toBe(FIXTURES[0][2]);
     expect(attempt('not base64 at all', PASSPHRASE)).toBe('');
+    // Base64 that is not the salted form, and a salted form cut short.
+    expect(() => decrypt('aGVsbG8gd29ybGQgaGVsbG8gd29ybGQgaGVsbG8=', PASSPHRASE)).toThrow();
+    expect(() => decrypt(FIXTURES[0][1].slice(0, 24), PASSPHRASE)).toThrow();
+  });
+
+  test('every fixture survives a round trip through encrypt under another passphrase', () => {
+    for (const [, , plain] of FIXTURES) {
+      expect(decrypt(encrypt(plain, 'other passphrase'), 'other passphrase')).toBe(plain);
+    }
   });
 
   test('encrypt writes the same format with a fresh salt', () => {

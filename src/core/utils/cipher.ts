@@ -1,17 +1,12 @@
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
 import { config } from '../config';
+import { opensslDecrypt, opensslEncrypt } from './opensslCipher';
 
-// OpenSSL passphrase form: Base64 of "Salted__", an 8-byte salt and the AES-256-CBC ciphertext,
-// key and IV from the passphrase by the one-round MD5 derivation (`openssl enc -md md5`).
-// The plain text is handed back only: it is never logged or stored here.
-
-/** Fails, or gives "", on malformed input or a wrong passphrase. */
+/** Deciphers the OpenSSL passphrase form; by default with the build's passphrase. */
 export function decrypt(cipherText: string, passphrase: string = config.CHATGPT_SECRET_KEY): string {
-  return AES.decrypt(cipherText, passphrase).toString(Utf8);
+  return opensslDecrypt(cipherText, passphrase);
 }
 
 /** Same format with a fresh random salt; needs the platform's secure random source. */
 export function encrypt(plainText: string, passphrase: string = config.CHATGPT_SECRET_KEY): string {
-  return AES.encrypt(plainText, passphrase).toString();
+  return opensslEncrypt(plainText, passphrase);
 }
