@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
 
-async function openLesson(ctx: E2EContext, lessonId: number, lang: 'en' | 'he') {
+async function openLesson(ctx: E2EContext, lessonId: number, lang: 'en' | 'he', extra: Record<string, string> = {}) {
   ctx.standIn.reset();
-  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, lang === 'he' ? { LANGUAGE: 'he' } : {}) });
+  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, { ...(lang === 'he' ? { LANGUAGE: 'he' } : {}), ...extra }) });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.setViewportSize({ width: 390, height: 844 });
@@ -111,7 +111,8 @@ export const lessonsTests: E2ETest[] = [
     (lang): E2ETest => ({
       name: `a completed lesson's summary in ${lang}`,
       async run(ctx) {
-        const { page, errors } = await openLesson(ctx, 9001, lang);
+        // The skill tiles' one-time tip was seen already on Home.
+        const { page, errors } = await openLesson(ctx, 9001, lang, { WRITING_SCORE: 'false' });
         await page.evaluate(() => window.__orvo?.navigate('LessonSummary'));
         await page.getByTestId('summary-ring-text').waitFor({ timeout: 10_000 });
         await page.waitForTimeout(600);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
@@ -15,7 +16,9 @@ import { useIsRTL } from '../../../ui/useIsRTL';
 import { lessonDateTexts } from '../details/LessonInfoCard';
 import { isInLastTwoHours, isTrialLesson } from '../details/lessonRules';
 import type { appointment } from '../lessonsApi';
-import { futureTags, pastTags, setRefreshFlag, type Tag } from './listRules';
+import { LessonTagsRow } from '../components/LessonTagsRow';
+import { lessonTags } from '../lessonTags';
+import { pastTags, setRefreshFlag, type Tag } from './listRules';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
 
@@ -36,7 +39,7 @@ function TagRow({ tags }: { tags: Tag[] }) {
   );
 }
 
-function CardBody({ lesson, tags }: { lesson: appointment; tags: Tag[] }) {
+function CardBody({ lesson, tags }: { lesson: appointment; tags: ReactNode }) {
   const isRTL = useIsRTL();
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
   const { date, times } = lessonDateTexts(lesson);
@@ -60,7 +63,7 @@ function CardBody({ lesson, tags }: { lesson: appointment; tags: Tag[] }) {
             {times}
           </Text>
         </View>
-        <TagRow tags={tags} />
+        {tags}
       </View>
     </View>
   );
@@ -84,7 +87,7 @@ export function FutureLessonsCard({ lesson, refreshPage }: { lesson: appointment
   return (
     <Pressable testID={`future-card-${lesson.id}`} accessibilityRole="button" onPress={open}>
       <AppCard borderRadius={20} containerStyle={styles.card}>
-        <CardBody lesson={lesson} tags={futureTags(lesson)} />
+        <CardBody lesson={lesson} tags={<LessonTagsRow tags={lessonTags(lesson.appointment_details)} />} />
         {isInLastTwoHours(lesson) ? null : (
           <Pressable
             testID={`future-card-edit-${lesson.id}`}
@@ -112,7 +115,7 @@ export function PastLessonCard({ lesson, refreshPage }: { lesson: appointment; r
   return (
     <Pressable testID={`past-card-${lesson.id}`} accessibilityRole="button" onPress={open}>
       <AppCard borderRadius={20} containerStyle={styles.card}>
-        <CardBody lesson={lesson} tags={pastTags(lesson)} />
+        <CardBody lesson={lesson} tags={<TagRow tags={pastTags(lesson)} />} />
       </AppCard>
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { getWeekDayName } from '../../../core/utils/dates';
 import { resetSlotClock, setSlotClock } from '../../teachers/slots';
 import type { appointment } from '../lessonsApi';
 import { filterToStore } from './PastLessonFilterModal';
-import { cleanName, futureTags, hasStoredFilter, highlightPieces, matchesTeacher, pastQueryOf, pastTags, slotDayAndTime } from './listRules';
+import { cleanName, hasStoredFilter, highlightPieces, matchesTeacher, pastQueryOf, pastTags, slotDayAndTime } from './listRules';
 
 const days = (...values: string[]) => values.map((v) => getWeekDayName().find((d) => d.value === v)!);
 const filter = (over: Partial<PastLessonFilters> & { byTime?: PastLessonFilters['byTime'] }): PastLessonFilters => ({
@@ -66,14 +66,6 @@ describe('teacher suggestions', () => {
 
 describe('tags', () => {
   const row = (d: appointment['appointment_details']): appointment => ({ id: 1, date: '2027-01-05', from: '08:00:00', to: '08:25:00', status: 'PENDING', appointment_details: d });
-  test('a weekly gift trial reads Auto Scheduled, Gift, Trial', () => {
-    expect(futureTags(row({ is_auto_schedule_session: 1, is_gift_recurring_session: 1, is_trial_session: true })).map((t) => t.label)).toEqual([
-      'AutoScheduleTag',
-      'GiftTag',
-      'TrialTag',
-    ]);
-    expect(futureTags(row(undefined)).map((t) => t.label)).toEqual(['SingleTag']);
-  });
   test('a past business level test; an unknown focus area leaves the blank chip', () => {
     expect(pastTags(row({ focus_area: 'business_english', is_summary_session: 1 })).map((t) => t.label)).toEqual(['BusinessEnglish', 'LevelTestTag']);
     expect(pastTags(row({ focus_area: 'astrology' })).map((t) => [t.label, t.text])).toEqual([[null, 'Transparent']]);

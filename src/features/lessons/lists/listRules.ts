@@ -39,17 +39,6 @@ export interface Tag {
 
 const on = (v: unknown) => v === true || v === 1;
 
-export function futureTags(lesson: appointment): Tag[] {
-  const d = lesson.appointment_details ?? {};
-  const tags: Tag[] = [];
-  if (!on(d.is_auto_schedule_session)) tags.push({ key: 'single', label: 'SingleTag', fill: 'Purple2', text: 'Purple1' });
-  else tags.push({ key: 'auto', label: 'AutoScheduleTag', fill: 'Orange2', text: 'OrangeText' });
-  if (on(d.is_summary_session)) tags.push({ key: 'level', label: 'LevelTestTag', fill: 'SelectionBlue', text: 'BlueTagText' });
-  if (on(d.is_gift_session) || on(d.is_gift_recurring_session)) tags.push({ key: 'gift', label: 'GiftTag', fill: 'Green2', text: 'GreenGradient2' });
-  if (on(d.is_trial_session)) tags.push({ key: 'trial', label: 'TrialTag', fill: 'RedBadge2', text: 'RedBadge' });
-  return tags;
-}
-
 export function pastTags(lesson: appointment): Tag[] {
   const d = lesson.appointment_details ?? {};
   const tags: Tag[] = [];

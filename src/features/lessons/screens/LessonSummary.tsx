@@ -19,7 +19,7 @@ import { ASYNC_STORAGE, SUB_LEVEL_NAME } from '../../../core/constants';
 import { getUserLevel } from '../../../core/levels';
 import { logger } from '../../../core/logger';
 import { formatDecimalsIfNeeded } from '../../../core/utils/numbers';
-import { translate, type StringKey } from '../../../i18n';
+import { translate } from '../../../i18n';
 import type { DashBoardStackParamList, QuizQuestion } from '../../../navigation/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { reviewPrompt } from '../../../platform/reviewPrompt';
@@ -49,6 +49,8 @@ import { SentenceCorrectionCard } from '../../vocabulary/components/SentenceCorr
 import { WordsCard, type WordRecord } from '../../vocabulary/components/WordsCard';
 import { LESSONSAPI, type ReportWord, type appointment } from '../lessonsApi';
 import { fromService } from '../preferences/preferenceRules';
+import { EnglishLevels } from '../components/EnglishLevels';
+import { mapToPercent } from '../homeRules';
 import { AIReport } from '../summary/AIReport';
 import {
   bandOf,
@@ -57,7 +59,6 @@ import {
   recordingAnswer,
   ringProgress,
   safeRecordingUrl,
-  skillPercent,
   toCorrections,
   withFavoriteAdded,
   withFavoriteRemoved,
@@ -79,15 +80,6 @@ function SummaryCard({ title, icon, onPress, testID }: { title: string; icon: Im
     </Pressable>
   );
 }
-
-const SKILLS: [StringKey, keyof NonNullable<appointment['appointment_report']>][] = [
-  ['Fluency', 'fluency'],
-  ['Reading', 'comprehension'],
-  ['Vocabulary', 'vocabulary'],
-  ['Writing', 'writing'],
-  ['Pronunciation', 'pronunciation'],
-  ['Grammar', 'grammar'],
-];
 
 /** The teacher's report of one completed lesson, as stored in `lessons.selectedLesson`. */
 export function LessonSummary() {
@@ -314,22 +306,19 @@ export function LessonSummary() {
           </AppCard>
         </View>
         <Text style={[styles.heading, align]}>{translate('MyAbilities')}</Text>
-        <View style={[styles.skills, row]}>
-          {SKILLS.map(([label, field]) => {
-            const pct = skillPercent(report?.[field], band);
-            return (
-              <AppCard key={field} borderRadius={14} containerStyle={styles.skill}>
-                <Text style={styles.skillLabel}>{translate(label)}</Text>
-                <View style={styles.bar}>
-                  <View style={[styles.barFill, { width: `${pct}%` }, isRTL && styles.barRight]} />
-                </View>
-                <Text testID={`summary-skill-${field}`} style={styles.skillValue}>
-                  {formatDecimalsIfNeeded(pct, 0)}%
-                </Text>
-              </AppCard>
-            );
-          })}
-        </View>
+        <EnglishLevels
+          {...mapToPercent(
+            {
+              fluency: Number(report?.fluency) || 0,
+              comprehension: Number(report?.comprehension) || 0,
+              vocabulary: Number(report?.vocabulary) || 0,
+              writing: Number(report?.writing) || 0,
+              pronunciation: Number(report?.pronunciation) || 0,
+              grammar: Number(report?.grammar) || 0,
+            },
+            typeof score === 'number' ? score : 0,
+          )}
+        />
         <Text style={[styles.heading, align]}>{translate('Summary')}</Text>
         <View
           onLayout={(e) => {

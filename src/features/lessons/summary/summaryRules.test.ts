@@ -1,10 +1,10 @@
+import { mapToPercent } from '../homeRules';
 import type { ReportWord } from '../lessonsApi';
 import {
   bandOf,
   quizQuestions,
   recordingAnswer,
   ringProgress,
-  skillPercent,
   toCorrections,
   withFavoriteAdded,
   withFavoriteRemoved,
@@ -14,14 +14,13 @@ describe('level ring and skill tiles', () => {
   test('350 lies in 340..379 and shows 26%; skills place inside that band', () => {
     expect(bandOf(350)).toMatchObject({ from: 340, to: 379 });
     expect(Math.round(ringProgress(350))).toBe(26);
-    const band = bandOf(350);
-    expect([340, 330, 379, 400, 359.5, 'x'].map((v) => skillPercent(v, band))).toEqual([0, 0, 100, 100, 50, 0]);
+    const skills = { fluency: 340, comprehension: 379, vocabulary: 330, writing: 400, pronunciation: 359.5, grammar: 0 };
+    expect(mapToPercent(skills, 350)).toEqual({ fluency: 0, reading: 100, vocabulary: 0, writing: 100, pronunciation: 50, grammar: 0 });
   });
 
-  test('without a score: no band, an empty ring, and the 0..1 band for the skills', () => {
+  test('without a score: no band and an empty ring', () => {
     expect(bandOf(undefined)).toBeNull();
     expect(Number.isNaN(ringProgress(undefined))).toBe(true);
-    expect([0, 1, 250].map((v) => skillPercent(v, null))).toEqual([0, 100, 100]);
   });
 });
 

@@ -19,17 +19,6 @@ export function ringProgress(score: unknown): number {
   return ((score - band.from) / (band.to - band.from)) * 100;
 }
 
-/** A skill score placed inside the band (0 to 1 without one), 0 to 100. */
-export function skillPercent(value: unknown, band: Band | null): number {
-  const from = band?.from ?? 0;
-  const to = band?.to ?? 1;
-  const v = typeof value === 'number' ? value : Number(value);
-  if (!Number.isFinite(v) || to <= from) return 0;
-  if (v <= from) return 0;
-  if (v >= to) return 100;
-  return ((v - from) / (to - from)) * 100;
-}
-
 export const RECORDINGS_FROM = '2026-03-10';
 
 export type RecordingAnswer = 'notAvailable' | 'optOut' | 'open' | 'processing';
