@@ -76,9 +76,18 @@ export const lessonsTests: E2ETest[] = [
   },
   ...(['en', 'he'] as const).map(
     (lang): E2ETest => ({
-      name: `the next lesson's details, cancelled, in ${lang}`,
+      name: `Home's next lesson opened and cancelled, in ${lang}`,
       async run(ctx) {
-        const { page, errors } = await openLesson(ctx, 9101, lang);
+        // Home's next-lesson card opens the lesson.
+        ctx.standIn.reset();
+        const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, lang === 'he' ? { LANGUAGE: 'he' } : {}) });
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.goto(`${ctx.standIn.url}/`);
+        await page.getByTestId('lesson-card').first().waitFor({ timeout: 20_000 });
+        await page.getByTestId('lesson-card').first().click();
+        await page.getByTestId('lesson-info-card').waitFor({ timeout: 10_000 });
         await page.waitForTimeout(600);
         await ctx.screenshot(page, `lesson-details-${lang}`);
         await page.getByTestId('lesson-cancel').click();
