@@ -6,6 +6,7 @@ import { galleryTests } from './gallery.e2e';
 import { homeTests } from './home.e2e';
 import { bookingWidgetTests } from './booking.e2e';
 import { teacherTests } from './teachers.e2e';
+import { bookingFlowTests } from './bookingFlow.e2e';
 import { navigationTests } from './navigation.e2e';
 import { startupTests } from './startup.e2e';
 import { speechTests } from './speech.e2e';
@@ -29,6 +30,7 @@ const suites: E2ETest[] = [
   ...lessonsTests,
   ...bookingWidgetTests,
   ...teacherTests,
+  ...bookingFlowTests,
   ...familyTests,
   ...aiTests,
   ...homeTests,
