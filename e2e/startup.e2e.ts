@@ -98,4 +98,20 @@ export const startupTests: E2ETest[] = [
       await screenshot(signedIn, 'home-tabs-pl');
     },
   },
+  {
+    name: 'the Practice tab draws the kit top tab bar in English, Hebrew and Polish',
+    async run({ standIn, newPage, screenshot }) {
+      for (const lang of ['en', 'he', 'pl']) {
+        standIn.reset();
+        const page = await newPage({ storage: signedInStorage(LEARNER_TOKEN, { LANGUAGE: lang }) });
+        await page.goto(standIn.url + '/');
+        await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+        await page.waitForFunction(() => !!window.__orvo, null, { timeout: 10_000 });
+        await page.evaluate(() => window.__orvo?.navigate('PracticeTab'));
+        await page.getByTestId('top-tab-bar').first().waitFor({ timeout: 10_000 });
+        await page.getByTestId('practice-tab').first().waitFor({ timeout: 10_000 });
+        await screenshot(page, `practice-tab-${lang}`);
+      }
+    },
+  },
 ];

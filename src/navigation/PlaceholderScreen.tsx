@@ -52,16 +52,21 @@ export function PlaceholderScreen({
             containerStyle={styles.header}
           />
         )}
-        <View style={styles.body}>
-          {header === 'drawer' ? (
-            <Text accessibilityRole="header" style={styles.title}>
-              {title}
-            </Text>
-          ) : null}
-          <Text style={styles.soon}>{translate('ComingSoon')}</Text>
-        </View>
+        <PlaceholderBody title={title} />
       </View>
     </SafeAreaView>
+  );
+}
+
+/** The one placeholder layout under every header and tab bar: the title, then "coming soon". */
+export function PlaceholderBody({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <View style={styles.body} testID={testID}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.soon}>{translate('ComingSoon')}</Text>
+    </View>
   );
 }
 

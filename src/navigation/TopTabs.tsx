@@ -1,9 +1,18 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n';
 import { useAppSelector } from '../state/hooks';
+import { AppHeader } from '../ui/headers/AppHeader';
+import { mirroredWhen, TabContainer } from '../ui/headers/TabContainer';
+import { TopTabBar } from '../ui/headers/TopTabBar';
+import { AppColors } from '../ui/theme';
 import { TOP_TAB_SCREEN_OPTIONS } from './options';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderBody } from './PlaceholderScreen';
 
 export interface TopTabPage<N extends string> {
   name: N;
@@ -15,27 +24,57 @@ export interface TopTabPage<N extends string> {
 // One navigator object serves every row: each `Tabs.Navigator` drawn is a navigator of its own.
 const Tabs = createMaterialTopTabNavigator();
 
-/** A row of top tabs over its pages, in the order given. */
-export function TopTabs<N extends string>({ pages }: { pages: readonly TopTabPage<N>[] }) {
+const tabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
+
+/**
+ * A screen with the kit's header and top tab bar over its pages, in the order given. In right to
+ * left the navigator is mirrored (tabs and swipes run right to left); the bar and the pages
+ * mirror themselves back so that their texts read normally.
+ */
+export function TopTabs<N extends string>({
+  titleKey,
+  pages,
+  testID,
+}: {
+  titleKey: string;
+  pages: readonly TopTabPage<N>[];
+  testID?: string;
+}) {
+  const isRTL = useAppSelector((s) => s.language.isRTL);
   // Tab titles are looked up when drawn: a language change redraws them.
   useAppSelector((s) => s.language.language);
   return (
-    <Tabs.Navigator screenOptions={TOP_TAB_SCREEN_OPTIONS}>
-      {pages.map(({ name, tabTitleKey, component }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{ title: translate(tabTitleKey) }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <SafeAreaView style={styles.screen} edges={['top']} testID={testID}>
+      <AppHeader title={translate(titleKey)} hideBackButton containerStyle={styles.header} />
+      <View style={[styles.fill, mirroredWhen(isRTL)]}>
+        <Tabs.Navigator screenOptions={TOP_TAB_SCREEN_OPTIONS} tabBar={tabBar}>
+          {pages.map(({ name, tabTitleKey, component }) => (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ title: tabTitleKey }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </View>
+    </SafeAreaView>
   );
 }
 
-/** A page still to come under a tab row, which has nothing to go back to. Build it once, at load. */
+/** A page still to come under a tab row: the shared placeholder body. Build it once, at load. */
 export function placeholderPage(route: string, titleKey: string, testID?: string): ComponentType {
   return function Page() {
-    return <PlaceholderScreen route={route} titleKey={titleKey} hideBack testID={testID} />;
+    return (
+      <TabContainer>
+        <PlaceholderBody title={translate(titleKey)} testID={testID ?? `screen-${route}`} />
+      </TabContainer>
+    );
   };
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 20 },
+});
