@@ -17,6 +17,7 @@ import { signupTests } from './signup.e2e';
 import { calendarTests } from './calendar.e2e';
 import { lessonsTests } from './lessons.e2e';
 import { aiTests } from './ai.e2e';
+import { trialTests } from './trial.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
@@ -34,6 +35,7 @@ const suites: E2ETest[] = [
   ...familyTests,
   ...aiTests,
   ...homeTests,
+  ...trialTests,
 ];
 
 async function main() {

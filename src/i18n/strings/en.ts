@@ -958,6 +958,7 @@ export const en = {
   FeatureNeedsSubscription: 'This feature needs an active subscription.',
   TeacherNotLoaded: "We couldn't load this teacher. Check your connection and try again.",
   InvalidTeacherLink: 'This teacher link is not valid.',
+  TrialTimeTaken: 'This time is no longer available. Please choose another one.',
 };
 
 export type StringTable = typeof en;

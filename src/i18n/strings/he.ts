@@ -930,4 +930,5 @@ export const he: HebrewStringTable = {
   FeatureNeedsSubscription: 'לאפשרות זו נדרש מנוי פעיל.',
   TeacherNotLoaded: 'לא הצלחנו לטעון את המורה. בדקו את החיבור ונסו שוב.',
   InvalidTeacherLink: 'הקישור למורה אינו תקין.',
+  TrialTimeTaken: 'השעה הזו כבר לא פנויה. אנא בחרו שעה אחרת.',
 };

@@ -970,4 +970,5 @@ export const pl: StringTable = {
   FeatureNeedsSubscription: 'Ta funkcja wymaga aktywnej subskrypcji.',
   TeacherNotLoaded: 'Nie udało się wczytać nauczyciela. Sprawdź połączenie i spróbuj ponownie.',
   InvalidTeacherLink: 'Link do nauczyciela jest nieprawidłowy.',
+  TrialTimeTaken: 'Ten termin nie jest już dostępny. Wybierz inny.',
 };

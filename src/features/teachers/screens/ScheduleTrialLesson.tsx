@@ -1,6 +1,74 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { AppButton, AppColors, AppFonts, AppHeader } from '../../../ui';
+import { Text } from '../../../ui/text';
+import { AppCalenderSwipe } from '../components/AppCalenderSwipe';
+import { LessonTimings } from '../components/LessonTimings';
+import { TwoHoursLeftPopup } from '../components/TwoHoursLeftPopup';
+import { ChooseTimePopup } from '../trial/ChooseTimePopup';
+import { showsBackArrow } from '../trial/rules';
+import { useTrialSchedule } from '../trial/useTrialSchedule';
 
-/** Booking or moving the trial lesson; a stand-in until its feature is built. */
+/** Booking the trial lesson from all trial teachers' merged starts, moving it, or the onboarding step. */
 export function ScheduleTrialLesson() {
-  return <PlaceholderScreen route="ScheduleTrialLesson" titleKey="ScheduleTrial" />;
+  const route = useRoute<RouteProp<DashBoardStackParamList, 'ScheduleTrialLesson'>>();
+  const t = useTrialSchedule(route.params);
+  const onboarding = t.mode === 'onboarding';
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-ScheduleTrialLesson">
+      <AppHeader
+        title={translate(t.mode === 'edit' ? 'EditLesson' : 'ScheduleTrial')}
+        hideBackButton={!showsBackArrow(t.mode)}
+      />
+      <ScrollView contentContainerStyle={styles.page}>
+        <AppCalenderSwipe selectedDate={t.selectedDate} setSelectedDate={t.setSelectedDate} />
+        {!t.loading || onboarding ? (
+          <View style={styles.grid}>
+            <LessonTimings
+              slotsData={t.slots}
+              selectedTimeSlot={t.selectedSlot}
+              setSelectedTimeSlot={t.setSelectedSlot}
+              selectedTimePeriod={t.timePeriod}
+              setSelectedTimePeriod={t.setTimePeriod}
+              showDummyTimeSlots={onboarding}
+            />
+            {t.slots.length === 0 && !onboarding ? (
+              <Text style={styles.none} testID="no-trial-slots">
+                {translate('NoTimeSlotsAvailable')}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      {!t.loading || onboarding ? (
+        <View style={styles.footer}>
+          <AppButton
+            title={translate('ScheduleALesson')}
+            disabled={!t.selectedSlot}
+            onPress={() => void t.onUpdate()}
+            testID="schedule-trial-button"
+          />
+        </View>
+      ) : null}
+      <TwoHoursLeftPopup isVisible={t.showTwoHours} onHide={t.cancelTwoHours} onBookLesson={() => void t.onUpdate()} />
+      <ChooseTimePopup isVisible={onboarding} onSelectTime={t.onSelectTime} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  page: { paddingHorizontal: 20, paddingBottom: 24 },
+  grid: { marginTop: 16 },
+  none: {
+    fontFamily: AppFonts.ManropeMedium,
+    fontSize: 14,
+    color: AppColors.SubText,
+    textAlign: 'center',
+    marginVertical: 20,
+  },
+  footer: { paddingHorizontal: 20, paddingBottom: 16 },
+});

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import { CHILD_TOKEN } from '../stand-in/fixtures/users';
+import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { stubBotCheck, waitForRoute } from './registration.e2e';
+
+const GET_STARTED = { en: "Let's get started", he: 'בואו נתחיל' } as const;
+
+async function pickFreeSlot(page: Page): Promise<string> {
+  const slots = page.getByTestId(/^slot-\d/);
+  await slots.first().waitFor({ timeout: 15_000 });
+  // The day loads again once the profile says the learner is a child.
+  await page.getByTestId('loader-modal').waitFor({ state: 'hidden', timeout: 15_000 });
+  const count = await slots.count();
+  // Latest first; taken starts are inert and leave the button disabled.
+  for (let i = count - 1; i >= 0; i--) {
+    await slots.nth(i).click();
+    const disabled = await page.getByTestId('schedule-trial-button').getAttribute('aria-disabled');
+    if (disabled !== 'true') return (await slots.nth(i).getAttribute('data-testid')) ?? '';
+  }
+  return '';
+}
+
+export const trialTests: E2ETest[] = (['en', 'he'] as const).flatMap((lang): E2ETest[] => [
+  {
+    name: `a visitor on the intro chooses Evening and reaches UserType (${lang})`,
+    async run(ctx: E2EContext) {
+      ctx.standIn.reset();
+      const page = await ctx.newPage({ storage: lang === 'he' ? { LANGUAGE: 'he' } : {} });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await stubBotCheck(page);
+      await page.goto(ctx.standIn.url);
+      await waitForRoute(page, 'Intro');
+      await page.getByText(GET_STARTED[lang]).click();
+      await waitForRoute(page, 'ScheduleTrialLesson');
+      await page.getByTestId('choose-time-popup').waitFor();
+      await ctx.screenshot(page, `trial-choose-time-${lang}`);
+      await page.getByTestId('choose-time-evening').click();
+      await waitForRoute(page, 'UserType');
+      await page.getByTestId('onboarding-back').last().click();
+      await waitForRoute(page, 'ScheduleTrialLesson');
+      const marked = await page.getByTestId('choose-time-evening').last().getByTestId('app-radio-selected').count();
+      assert(marked === 1, 'the last choice stays marked on return');
+      assert(errors.length === 0, errors.join('\n'));
+    },
+  },
+  {
+    name: `a child with a trial left books it from the merged trial times (${lang})`,
+    async run(ctx: E2EContext) {
+      ctx.standIn.reset();
+      const extra: Record<string, string> = lang === 'he' ? { LANGUAGE: 'he' } : {};
+      const page = await ctx.newPage({ storage: signedInStorage(CHILD_TOKEN, extra) });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(`${ctx.standIn.url}/`);
+      await waitForRoute(page, 'ScheduleTrialLesson');
+      const slot = await pickFreeSlot(page);
+      assert(slot !== '', 'a free trial start is offered');
+      await ctx.screenshot(page, `trial-schedule-${lang}`);
+      await page.getByTestId('schedule-trial-button').click();
+      const continueAndBook = page.getByText(lang === 'he' ? /המשך/ : 'Continue and book');
+      if (await continueAndBook.isVisible().catch(() => false)) await continueAndBook.click();
+      await waitForRoute(page, 'LessonPreferences');
+      await ctx.screenshot(page, `trial-booked-${lang}`);
+      assert(errors.length === 0, errors.join('\n'));
+    },
+  },
+]);

@@ -1,0 +1,119 @@
+import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import { CHILD_TOKEN } from '../../../../stand-in/fixtures/users';
+import type { ProfileData } from '../../../core/models';
+import type { ScheduleTrialLessonParams } from '../../../navigation/routeParams';
+import { setHeader } from '../../../service/appInstance';
+import { TEACHERSAPI } from '../../../service/teachersApi';
+import { setLanguageState } from '../../../state/languageSlice';
+import { setApiBaseURL } from '../../../state/settingsSlice';
+import { store } from '../../../state/store';
+import { updateUser } from '../../../state/userSlice';
+import { formatLocal, getLocalDate, hasTopic, instantMs, isTrueFlag } from '../slots';
+import { ScheduleTrialLesson } from './ScheduleTrialLesson';
+
+jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.setTimeout(30_000);
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  store.dispatch(setApiBaseURL(standIn.apiURL));
+  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
+  // Noam: a child learner with one trial lesson to book.
+  store.dispatch(
+    updateUser({ profileData: { user: { id: 102, userDetails: { age_group: 'kid' } } } as unknown as ProfileData }),
+  );
+  setHeader('Authorization', `Bearer ${CHILD_TOKEN}`);
+});
+
+async function until(check: () => void, timeout = 8000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+    }
+  }
+}
+
+const Stack = createNativeStackNavigator();
+
+function Landing() {
+  const route = useRoute();
+  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+function open(params: ScheduleTrialLessonParams) {
+  return render(
+    <Provider store={store}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="ScheduleTrialLesson" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ScheduleTrialLesson" component={ScheduleTrialLesson} initialParams={params} />
+            <Stack.Screen name="LessonPreferences" component={Landing} />
+            <Stack.Screen name="UserType" component={Landing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </Provider>,
+  );
+}
+
+test('a child books the trial with the first children’s trial teacher listing the chosen start', async () => {
+  open({ forceSchedule: true });
+  await until(() => expect(screen.getAllByTestId(/^slot-\d/).length).toBeGreaterThan(0));
+  // Latest first (least likely within two hours); taken starts are inert and leave the button off.
+  let label = '';
+  for (const slot of [...screen.getAllByTestId(/^slot-\d/)].reverse()) {
+    fireEvent.press(slot);
+    if (!screen.getByTestId('schedule-trial-button').props.accessibilityState?.disabled) {
+      label = String(slot.props.testID).replace('slot-', '');
+      break;
+    }
+  }
+  expect(label).not.toBe('');
+
+  // What the service lists for the day, in its order: the teacher the trial must go to.
+  const day = await TEACHERSAPI.getSlotsByDate(getLocalDate(new Date().toISOString()));
+  const listing = (day.teachers_data ?? []).filter(
+    (t) =>
+      isTrueFlag(t.allowsTrial) &&
+      hasTopic(t.englishType, 'children') &&
+      (t.slotsData ?? []).some((s) => formatLocal(instantMs(s.startDateTime), 'HH:mm') === label),
+  );
+  expect(listing.length).toBeGreaterThan(0);
+
+  fireEvent.press(screen.getByTestId('schedule-trial-button'));
+  const popup = screen.queryByText('Continue and book');
+  if (popup) fireEvent.press(popup);
+  await until(() => screen.getByTestId('landed-LessonPreferences'));
+  const params = JSON.parse(String(screen.getByTestId('landed-LessonPreferences').props.children)) as {
+    lessonDetails: { teacher: { id: number }; appointment_details: { is_trial_session: number } };
+  };
+  expect(params.lessonDetails.teacher.id).toBe(listing[0]!.teacherId);
+  expect(params.lessonDetails.appointment_details.is_trial_session).toBe(1);
+});
+
+test('onboarding asks for the part of the day without a request and opens UserType 500 ms after Evening', async () => {
+  const calls = jest.spyOn(TEACHERSAPI, 'getSlotsByDate');
+  open({ isOnboardingStep: true });
+  expect(screen.getByTestId('choose-time-popup')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('choose-time-evening'));
+  expect(screen.getByTestId('choose-time-evening').props.accessibilityState).toEqual({ checked: true });
+  expect(screen.queryByTestId('landed-UserType')).toBeNull();
+  await until(() => screen.getByTestId('landed-UserType'));
+  expect(calls).not.toHaveBeenCalled();
+  calls.mockRestore();
+});
