@@ -101,7 +101,7 @@ describe('lessons a learner recognises', () => {
     });
     expect(a.appointment_report?.last_submitted_report?.corrections?.length).toBeGreaterThan(0);
     expect(a.appointment_record?.share_url).toMatch(/^https:\/\//);
-    expect(a.thread).toMatchObject({ type: 'lesson', is_practice_completed: 0 });
+    expect(a.thread).toMatchObject({ type: 'homework', is_practice_completed: 0 });
     expect(a.review).toBeUndefined();
     await expect(LESSONSAPI.getLessonDetails(424242)).rejects.toMatchObject({ status: 404 });
   });

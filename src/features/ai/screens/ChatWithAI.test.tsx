@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ai, allowanceOf, HOMEWORK_MATERIAL, HOMEWORK_THREAD_ID } from '../../../../stand-in/routes/ai';
 import { crashLogLines } from '../../../platform/crashLog/mock';
-import type { AITopic, ChatItem } from '../../../navigation/routeParams';
+import type { AITopic, ChatItem, Thread } from '../../../navigation/routeParams';
+import { LESSONSAPI } from '../../lessons/lessonsApi';
 import { requestsOf } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
@@ -125,6 +126,18 @@ describe('ChatWithAI', () => {
     ]);
     expect(requestsOf(standIn(), 'POST', 'ai/writing-rate')).toHaveLength(0);
     expect(ai({ state: standIn().state }).threads.get(HOMEWORK_THREAD_ID)?.is_practice_completed).toBe(1);
+  });
+
+  test('a lesson’s practice thread, as the lesson brings it, opens as the lesson’s homework', async () => {
+    const { appointment } = await LESSONSAPI.getLessonDetails(9001);
+    const thread = appointment.thread as Thread;
+    expect(thread.type).toBe('homework');
+    await openChat({ thread });
+    await waitFor(() => expect(vendorCalls('reply_schema')).toHaveLength(1));
+    const opening = vendorCalls('reply_schema')[0].body as { messages: { role: string; content: string }[] };
+    expect(opening.messages).toHaveLength(1);
+    expect(opening.messages[0].content.endsWith(String(thread.initial_message))).toBe(true);
+    expect(screen.getByText('Practice with AI')).toBeTruthy();
   });
 
   test('closing after a turn: save, completion, writing score, word analysis, then the summary', async () => {

@@ -89,7 +89,7 @@ test("Practice Lesson stores the allowance of the thread's type and opens the ch
     fireEvent.press(screen.getByTestId('summary-practice-lesson'));
   });
   expect(await screen.findByText(/^at ChatWithAI /)).toBeTruthy();
-  expect(standIn.state.requests.find((r) => r.path === 'ai/tokens')?.query).toBe('?type=lesson');
+  expect(standIn.state.requests.find((r) => r.path === 'ai/tokens')?.query).toBe('?type=homework');
   expect(store.getState().user.aiTokenLimit).toEqual(expect.objectContaining({ limit: expect.any(Number) }));
   expect(store.getState().loader.isLoading).toBe(false);
 });

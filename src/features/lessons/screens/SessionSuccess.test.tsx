@@ -67,13 +67,13 @@ test('"Practice Lesson" asks the allowance of the thread type and opens the chat
   fireEvent.press(screen.getByTestId('session-success-practice'));
   await settle(() => routes().includes('ChatWithAI') && idle());
   const asked = requestsOf(standIn(), 'GET', 'ai/tokens');
-  expect(asked.map((r) => r.query)).toEqual(['?type=lesson']);
+  expect(asked.map((r) => r.query)).toEqual(['?type=homework']);
   expect(store.getState().user.aiTokenLimit).toEqual(
     expect.objectContaining({ limit: expect.any(Number) }),
   );
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: 'ChatWithAI',
-    params: { item: { thread: { id: 61, type: 'lesson' } } },
+    params: { item: { thread: { id: 61, type: 'homework' } } },
   });
   expect(routes()).toEqual(['HomeTab', 'ChatWithAI']);
 });
