@@ -35,6 +35,12 @@ export const widgetsTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
       await page.mouse.click(195, 40);
       await page.waitForTimeout(700);
     }
+    // A long tip wraps inside its bubble instead of being cut off.
+    await page.getByText('AppTooltip', { exact: true }).click();
+    await page.waitForTimeout(700);
+    await screenshot(page, `widgets-app-tooltip-${lang}`);
+    await page.mouse.click(195, 40);
+    await page.waitForTimeout(700);
     const dropDown = page.getByTestId('app-drop-down-pill');
     await dropDown.click();
     await page.getByTestId('app-drop-down-item-1').click();

@@ -27,6 +27,7 @@ import { AppModal } from '../sheets/AppModal';
 import { ModalTooltip } from '../sheets/ModalTooltip';
 import { UnfreezeModal } from '../sheets/UnfreezeModal';
 import { Text } from '../text';
+import { AppTooltip } from '../tooltip/AppTooltip';
 import { AppColors, AppFonts } from '../theme';
 
 type Sheet = 'modal' | 'loadingModal' | 'tooltip' | 'unfreeze' | 'message' | null;
@@ -168,6 +169,9 @@ export function WidgetsSection() {
           }}
         />
       </View>
+      <AppTooltip showOnClick placement="bottom" content={translate('AutoScheduleTooltip')}>
+        <Text style={styles.heading}>AppTooltip</Text>
+      </AppTooltip>
       <AppModal
         isVisible={sheet === 'modal' || sheet === 'loadingModal'}
         onHide={close}

@@ -145,6 +145,8 @@ export function AppTooltip({
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: AppColors.BlueTagText, borderRadius: 12 },
+  // The tooltip library pins the bubble to the height it measured before narrowing it to the
+  // screen, which clips a tip that then wraps; letting the height follow the text keeps it whole.
+  content: { backgroundColor: AppColors.BlueTagText, borderRadius: 12, height: 'auto' },
   text: { color: AppColors.White, fontFamily: AppFonts.NotoSansHebrewMedium, fontSize: 14 },
 });

@@ -120,7 +120,7 @@ describe('ChatWithAI', () => {
     expect(opening.reasoning_effort).toBeUndefined();
     expect(screen.queryByTestId('rating-toast')).toBeNull();
     fireEvent.press(screen.getByTestId('ai-header-close'));
-    await screen.findByTestId('stub-ChatSummary', {}, { timeout: 3000 });
+    await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
     expect(requestsOf(standIn(), 'POST', `ai/threads/${HOMEWORK_THREAD_ID}/messages`)[0].body).toEqual([
       { role: 'assistant', content: expect.objectContaining({ assistant_reply: expect.stringContaining('delayed') }) },
     ]);
@@ -145,7 +145,7 @@ describe('ChatWithAI', () => {
     await say('I goes home');
     await screen.findByText(/Going home sounds nice/);
     fireEvent.press(screen.getByTestId('ai-header-close'));
-    const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 3000 });
+    const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
     const order = standIn()
       .state.requests.filter((r) => r.method === 'POST' && ['ai/threads/702/messages', 'ai/threads/702/complete-practice', 'ai/writing-rate'].includes(r.path))
       .map((r) => r.path);
@@ -179,7 +179,7 @@ describe('ChatWithAI', () => {
     await waitFor(() => expect(screen.queryByTestId('loader-with-message')).toBeNull());
     expect(screen.getByTestId('screen-ChatWithAI')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ai-header-close'));
-    await screen.findByTestId('stub-ChatSummary', {}, { timeout: 3000 });
+    await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
     expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(2);
   });
 

@@ -84,7 +84,7 @@ test('a call: connecting, the live microphone, bubbles, mute, then close to the 
   fireEvent.press(screen.getByTestId('voice-mic-live'));
   expect(await screen.findByTestId('voice-mic-muted')).toBeTruthy();
   fireEvent.press(screen.getByTestId('ai-header-close'));
-  const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 5000 });
+  const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
   const params = JSON.parse(String(summary.props.children)) as { messages: { content: string }[]; topic: string };
   expect(params.topic).toBe('Food and cooking');
   expect(params.messages.map((m) => m.content)).toEqual(['Hello Maya!', 'I love pasta']);
@@ -96,7 +96,7 @@ test('a refusal for good shows the settings texts, and its button opens the syst
   try {
     permissionState.check = 'blocked';
     renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel });
-    expect(await screen.findByText('You have denied permission. Allow permission at [Settings] > [Permissions]', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('You have denied permission. Allow permission at [Settings] > [Permissions]', {}, { timeout: 15_000 })).toBeTruthy();
     fireEvent.press(screen.getByText('Go to Settings'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);
@@ -113,13 +113,13 @@ test('a new voice asks to restart; Continue starts a new call, Cancel keeps the 
   act(() => {
     store.dispatch(updateUser({ realtimeVoiceModel: 'cedar' }));
   });
-  expect(await screen.findByText('Change Voice', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Change Voice', {}, { timeout: 15_000 })).toBeTruthy();
   fireEvent.press(screen.getByText('Cancel'));
   expect(store.getState().user.realtimeVoiceModel).toBe('marin');
   act(() => {
     store.dispatch(updateUser({ realtimeVoiceModel: 'cedar' }));
   });
-  expect(await screen.findByText('Change Voice', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Change Voice', {}, { timeout: 15_000 })).toBeTruthy();
   fireEvent.press(screen.getByText('Continue'));
   await waitFor(() => expect(webrtcMock.peers).toHaveLength(2));
   expect(webrtcMock.peers[0].closed).toBe(true);

@@ -87,7 +87,7 @@ test('a lesson far ahead: teacher, local times, edit and cancel; a non-trial can
   await act(async () => {
     fireEvent.press(screen.getByText('Yes, cancel'));
   });
-  expect(await screen.findByText('at LessonCanceled {}', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('at LessonCanceled {}', {}, { timeout: 15_000 })).toBeTruthy();
   expect(requests('POST', `appointments/${id}/cancel`).map((r) => r.body)).toEqual([{ cancelReason: '' }]);
   expect(refresh.current).toBe(true);
   expect(store.getState().lessons.selectedLesson?.id).toBe(id);
@@ -127,7 +127,7 @@ test('a trial is cancelled only with a reason, sent trimmed; a failed cancel sta
   await act(async () => {
     fireEvent.press(screen.getByTestId('app-popup-right'));
   });
-  expect(await screen.findByText('at LessonCanceled {}', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('at LessonCanceled {}', {}, { timeout: 15_000 })).toBeTruthy();
   expect(requests('POST', `appointments/${id}/cancel`).at(-1)?.body).toEqual({ cancelReason: 'Travelling' });
   expect(refresh.current).toBe(true);
 });

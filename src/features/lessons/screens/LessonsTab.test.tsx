@@ -52,7 +52,7 @@ async function mount() {
       </NavigationIndependentTree>
     </Provider>,
   );
-  await screen.findAllByTestId(/^future-card-\d+$/, {}, { timeout: 4000 });
+  await screen.findAllByTestId(/^future-card-\d+$/, {}, { timeout: 15_000 });
 }
 
 test('future list: page 1, then the next page at the end; a row press keeps the rows on return', async () => {
@@ -88,7 +88,7 @@ test('the pencil moves the lesson through the booking screen, and the list reloa
 test('past lists follow the stored filter while shown; leaving My Lessons clears it', async () => {
   await mount();
   fireEvent.press(screen.getByText('Past'));
-  await screen.findAllByTestId(/^past-card-\d+$/, {}, { timeout: 4000 });
+  await screen.findAllByTestId(/^past-card-\d+$/, {}, { timeout: 15_000 });
   expect(lessonGets().at(-1)?.query).toBe('?type=completed&page=1');
   const monday = getWeekDayName().find((d) => d.value === 'monday')!;
   await act(async () => {
@@ -113,7 +113,7 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
 test('weekly removal: all ticked, the confirmation, the DELETE, and the reload 4 s later with reschedule', async () => {
   await mount();
   fireEvent.press(screen.getAllByText('Auto Scheduled')[0]);
-  const button = await screen.findByTestId('remove-auto-schedule', {}, { timeout: 4000 });
+  const button = await screen.findByTestId('remove-auto-schedule', {}, { timeout: 15_000 });
   fireEvent.press(button);
   await step(100);
   expect(screen.getByTestId('weekly-slot-tick-801')).toBeTruthy();

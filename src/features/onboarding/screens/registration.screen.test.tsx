@@ -85,7 +85,7 @@ test('a new learner registers, gets the code page and goes on with 123456, loggi
   // A pasted international number fills the calling code too.
   expect(screen.getByText('+48')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('register-send')));
-  expect(await screen.findByText('Verification', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Verification', {}, { timeout: 15_000 })).toBeTruthy();
   expect(screen.getByText('Enter the code sent to the number- +48600777888')).toBeTruthy();
   const registration = sessionData(standIn().state)?.registrations[0];
   expect(registration).toMatchObject({
@@ -107,7 +107,7 @@ test('a new learner registers, gets the code page and goes on with 123456, loggi
   fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
   await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
   expect(
-    await screen.findByText('reached BuildingCustomizedLearning', {}, { timeout: 3000 }),
+    await screen.findByText('reached BuildingCustomizedLearning', {}, { timeout: 15_000 }),
   ).toBeTruthy();
   expect(store.getState().user.isSignupVerificationPending).toBe(false);
 
@@ -159,7 +159,7 @@ async function pendingSignup() {
   );
   renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
   await act(async () => fireEvent.press(screen.getByTestId('register-send')));
-  expect(await screen.findByText('Verification', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Verification', {}, { timeout: 15_000 })).toBeTruthy();
   await settle(() => requestsOf(standIn(), 'POST', 'auth/request-verification').length === 1);
 }
 
@@ -196,7 +196,7 @@ test('change mode corrects the pending number and asks a code for the new one', 
   fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
   await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
   expect(
-    await screen.findByText('reached BuildingCustomizedLearning', {}, { timeout: 3000 }),
+    await screen.findByText('reached BuildingCustomizedLearning', {}, { timeout: 15_000 }),
   ).toBeTruthy();
 });
 

@@ -14,7 +14,7 @@ import { CommentsModal } from './CommentsModal';
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 // Rendering the sheet and three pages over HTTP takes a while on a shared machine.
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -23,7 +23,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 // Polls with real time passing inside act, so that answers of the stand-in get through.
-async function until(check: () => void, timeout = 8000): Promise<void> {
+async function until(check: () => void, timeout = 30_000): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     try {

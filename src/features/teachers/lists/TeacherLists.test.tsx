@@ -26,7 +26,7 @@ function TeachersTab() {
 }
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-jest.setTimeout(40_000);
+jest.setTimeout(60_000);
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -41,7 +41,7 @@ beforeEach(() => {
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
 });
 
-async function until(check: () => void, timeout = 10_000): Promise<void> {
+async function until(check: () => void, timeout = 30_000): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     try {

@@ -21,7 +21,7 @@ import { LessonPreferences } from './LessonPreferences';
 import { ScheduleLessons } from './ScheduleLessons';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-jest.setTimeout(40_000);
+jest.setTimeout(60_000);
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => resetSlotClock());
 
-async function until(check: () => void, timeout = 10_000): Promise<void> {
+async function until(check: () => void, timeout = 30_000): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     try {

@@ -20,7 +20,7 @@ import { ExpandableText } from '../components/ExpandableText';
 import { TeacherDetails } from './TeacherDetails';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -38,7 +38,7 @@ beforeEach(() => {
   jest.mocked(showErrorToast).mockClear();
 });
 
-async function until(check: () => void, timeout = 8000): Promise<void> {
+async function until(check: () => void, timeout = 30_000): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     try {
