@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppButton } from '../../../ui';
+import { translate } from '../../../i18n';
+import { AppButton, AppIcons } from '../../../ui';
 
 export interface SocialButton {
   key: 'google' | 'apple' | 'facebook';
@@ -9,18 +10,34 @@ export interface SocialButton {
   onPress: () => void;
 }
 
+export type ProviderHandlers = Partial<Record<SocialButton['key'], () => void>>;
+
+/** The provider buttons in their fixed order; a provider given no handler is left out. */
+function providerButtons(onPress: ProviderHandlers): SocialButton[] {
+  const all: Omit<SocialButton, 'onPress'>[] = [
+    { key: 'google', title: translate('ContinueWithGoogle'), icon: AppIcons.GoogleLogo },
+    { key: 'apple', title: translate('ContinueWithApple'), icon: AppIcons.AppleLogo },
+    { key: 'facebook', title: translate('ContinueWithFacebook'), icon: AppIcons.FacebookLogo },
+  ];
+  return all.flatMap((b) => {
+    const press = onPress[b.key];
+    return press ? [{ ...b, onPress: press }] : [];
+  });
+}
+
 /**
  * Provider buttons whose icon-and-title blocks share the widest width, so the icons align. The
  * logos keep their own colours: a tint would fill the letter of the Facebook logo.
  */
 export function SocialButtons({
-  buttons,
+  providers,
   disabled,
 }: {
-  buttons: SocialButton[];
+  providers: ProviderHandlers;
   disabled?: boolean;
 }) {
   const [width, setWidth] = useState(0);
+  const buttons = providerButtons(providers);
   return (
     <View style={styles.column}>
       {buttons.map((b) => (

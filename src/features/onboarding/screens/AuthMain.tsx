@@ -21,21 +21,18 @@ import {
   AppButton,
   AppColors,
   AppFonts,
-  AppIcons,
   AppTextInput,
   useIsRTL,
   WhatsappUs,
 } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { OrDivider } from '../components/OrDivider';
-import { SocialButtons, type SocialButton } from '../components/SocialButtons';
+import { SocialButtons, type ProviderHandlers } from '../components/SocialButtons';
 import { isChildFlow, promiseValues } from '../signupRules';
 import { NAME_MAX_LENGTH } from './RegisterPhoneNumber';
+import { failureMessage } from '../failureMessage';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'AuthMain'>;
-
-const failureMessage = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : 'failed';
 
 /** How to create the account: a provider, or a name and then the phone. */
 export function AuthMain() {
@@ -80,26 +77,11 @@ export function AuthMain() {
       }
     };
 
-  const buttons: SocialButton[] = [
-    {
-      key: 'google',
-      title: translate('ContinueWithGoogle'),
-      icon: AppIcons.GoogleLogo,
-      onPress: provider(googleSignup, LOGIN_TYPES.GOOGLE, 'onGoogleSignUp'),
-    },
-    {
-      key: 'apple',
-      title: translate('ContinueWithApple'),
-      icon: AppIcons.AppleLogo,
-      onPress: provider(appleSignup, LOGIN_TYPES.APPLE, 'onAppleSignUp'),
-    },
-    {
-      key: 'facebook',
-      title: translate('ContinueWithFacebook'),
-      icon: AppIcons.FacebookLogo,
-      onPress: provider(facebookSignup, LOGIN_TYPES.FACEBOOK, 'onFacebookSignUp'),
-    },
-  ];
+  const providers: ProviderHandlers = {
+    google: provider(googleSignup, LOGIN_TYPES.GOOGLE, 'onGoogleSignUp'),
+    apple: provider(appleSignup, LOGIN_TYPES.APPLE, 'onAppleSignUp'),
+    facebook: provider(facebookSignup, LOGIN_TYPES.FACEBOOK, 'onFacebookSignUp'),
+  };
 
   const onPhoneSignUp = () => {
     logUXCamEvent(UXCAM_EVENTS.JUST_ONE_MORE_STEP_CLICKED);
@@ -122,7 +104,7 @@ export function AuthMain() {
             {translate('AuthMainSubTitle', promise)}
           </Text>
           <Text style={styles.heading}>{translate('SignUpTitle')}</Text>
-          <SocialButtons buttons={buttons} disabled={signingIn} />
+          <SocialButtons providers={providers} disabled={signingIn} />
           <OrDivider />
           <Text style={[styles.details, { textAlign: rtlTextAlign(isRTL) }]}>
             {translate('JustFewDetails')}

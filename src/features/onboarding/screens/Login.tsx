@@ -20,7 +20,6 @@ import {
   AppButton,
   AppColors,
   AppFonts,
-  AppIcons,
   AppImages,
   AppPhoneNumberTextInput,
   showErrorToast,
@@ -29,12 +28,10 @@ import {
 import { Text } from '../../../ui/text';
 import { BackRow } from '../components/BackRow';
 import { OrDivider } from '../components/OrDivider';
-import { SocialButtons, type SocialButton } from '../components/SocialButtons';
+import { SocialButtons, type ProviderHandlers } from '../components/SocialButtons';
+import { failureMessage } from '../failureMessage';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'Login'>;
-
-const failureMessage = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : 'failed';
 
 /** Log-in by phone (a code follows) or with a provider. */
 export function Login() {
@@ -97,30 +94,11 @@ export function Login() {
     }
   };
 
-  const buttons: SocialButton[] = [
-    {
-      key: 'google',
-      title: translate('ContinueWithGoogle'),
-      icon: AppIcons.GoogleLogo,
-      onPress: social(googleLogin),
-    },
-    ...(appleSignIn.isSupported
-      ? [
-          {
-            key: 'apple' as const,
-            title: translate('ContinueWithApple'),
-            icon: AppIcons.AppleLogo,
-            onPress: social(appleLogin),
-          },
-        ]
-      : []),
-    {
-      key: 'facebook',
-      title: translate('ContinueWithFacebook'),
-      icon: AppIcons.FacebookLogo,
-      onPress: social(facebookLogin),
-    },
-  ];
+  const providers: ProviderHandlers = {
+    google: social(googleLogin),
+    apple: appleSignIn.isSupported ? social(appleLogin) : undefined,
+    facebook: social(facebookLogin),
+  };
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-Login">
@@ -145,7 +123,7 @@ export function Login() {
           testID="login-continue"
         />
         <OrDivider />
-        <SocialButtons buttons={buttons} disabled={signingIn} />
+        <SocialButtons providers={providers} disabled={signingIn} />
         <View style={[styles.signUpRow, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
           <Text style={styles.text}>{translate('DontHaveAccount')}</Text>
           <Pressable

@@ -50,6 +50,7 @@ import {
   typedPhone,
   type RegistrationFields,
 } from '../registration';
+import { failureMessage } from '../failureMessage';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'RegisterPhoneNumber'>;
 type Route = RouteProp<OnboardingStackParamList, 'RegisterPhoneNumber'>;
@@ -76,9 +77,6 @@ function socialRecord(data: Record<string, unknown> | undefined): SocialData | n
     name: text(data.name),
   };
 }
-
-const failureMessage = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : 'failed';
 
 /** Name, number and age group of a new account; also corrects the number of a pending one. */
 export function RegisterPhoneNumber() {

@@ -35,12 +35,10 @@ import {
   verificationNumber,
   verifyMode,
 } from '../verification';
+import { failureMessage } from '../failureMessage';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'RegisterVerifyOtp'>;
 type Route = RouteProp<OnboardingStackParamList, 'RegisterVerifyOtp'>;
-
-const failureMessage = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : 'failed';
 
 /** The six-digit code of a sign-up, a log-in or a re-verification. */
 export function RegisterVerifyOtp() {
