@@ -52,3 +52,12 @@ export const getMyTeachers = createAppAsyncThunk(
   async (_: void, { getState }) => fetchPage(getState(), true),
   onePageAtATime(true),
 );
+
+/** The By time day request's query: both keys always go, the empty text when unset. */
+export function buildDayQuery(filters: RootState['teachers']['filters']): { gender: string; english_type: string } {
+  const { gender, byTopic } = filters;
+  return {
+    gender: gender === 'male' || gender === 'female' ? gender : '',
+    english_type: byTopic || '',
+  };
+}

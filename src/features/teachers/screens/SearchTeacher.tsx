@@ -1,6 +1,104 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { Teacher } from '../../../service/teachersApi';
+import {
+  AppAvatar,
+  AppColors,
+  AppFonts,
+  AppListFooterLoader,
+  AppSearchInput,
+  FullScreenLoader,
+  useIsRTL,
+} from '../../../ui';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
+import { Text } from '../../../ui/text';
+import { highlightPieces } from '../../lessons/lists/listRules';
+import { useTeacherSearch } from '../search/useTeacherSearch';
+import { teacherId, teacherName } from '../teacherRecord';
 
-/** Search of teachers by name; a stand-in until its feature is built. */
-export function SearchTeacher() {
-  return <PlaceholderScreen route="SearchTeacher" titleKey="SearchTeacher" />;
+/** The first name cut at each literal, case-blind occurrence of the text, matches drawn strong. */
+export function HighlightedName({ name, typed }: { name: string; typed: string }) {
+  return (
+    <Text style={styles.name} numberOfLines={1} testID="search-row-name">
+      {highlightPieces(name, typed).map((piece, i) => (
+        <Text key={i} style={piece.hit ? styles.hit : styles.rest} testID={piece.hit ? 'search-hit' : undefined}>
+          {piece.text}
+        </Text>
+      ))}
+    </Text>
+  );
 }
+
+/** Finds teachers by first name while the learner types; a row opens the teacher's details. */
+export function SearchTeacher() {
+  const isRTL = useIsRTL();
+  const navigation = useNavigation<NavigationProp<DashBoardStackParamList>>();
+  const search = useTeacherSearch();
+  const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
+
+  const renderItem = ({ item, index }: { item: Teacher; index: number }) => {
+    const id = teacherId(item);
+    return (
+      <Pressable
+        onPress={() => id !== null && navigation.navigate('TeacherDetails', { teacherId: id })}
+        style={[styles.row, row]}
+        accessibilityRole="button"
+        testID={`search-row-${id ?? index}`}
+      >
+        <AppAvatar size={50} uri={item.profile_image || null} name={teacherName(item)} index={index} />
+        <View style={styles.nameBox}>
+          <View style={{ alignItems: isRTL ? 'flex-end' : 'flex-start' }}>
+            <HighlightedName name={teacherName(item)} typed={search.text} />
+          </View>
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-SearchTeacher">
+      <AppSearchInput
+        value={search.text}
+        onChangeText={search.onChangeText}
+        onClose={() => navigation.goBack()}
+        autoFocus
+        containerStyle={styles.input}
+        testID="search-teacher-input"
+      />
+      {search.loading && search.results.length === 0 ? (
+        <FullScreenLoader />
+      ) : (
+        <FlatList
+          data={search.text ? search.results : []}
+          keyExtractor={(item, i) => String(teacherId(item) ?? `row-${i}`)}
+          renderItem={renderItem}
+          onEndReached={search.onEndReached}
+          onEndReachedThreshold={0.3}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          ListFooterComponent={search.hasMore ? <AppListFooterLoader /> : null}
+          ListEmptyComponent={
+            <Text style={[styles.empty, { textAlign: rtlTextAlign(isRTL) }]} testID="search-not-found">
+              {translate('TeacherNotFound')}
+            </Text>
+          }
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  input: { marginHorizontal: 16, marginTop: 8 },
+  list: { paddingHorizontal: 16, paddingVertical: 12, flexGrow: 1 },
+  row: { alignItems: 'center', gap: 12, paddingVertical: 8 },
+  nameBox: { flex: 1 },
+  name: { fontFamily: AppFonts.ManropeSemiBold, fontSize: 16 },
+  hit: { color: AppColors.BlueText },
+  rest: { color: AppColors.SubText },
+  empty: { marginTop: 24, fontFamily: AppFonts.ManropeMedium, fontSize: 15, color: AppColors.SubText, alignSelf: 'center' },
+});

@@ -1,0 +1,176 @@
+import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
+import { setHeader } from '../../../service/appInstance';
+import { TEACHERSAPI } from '../../../service/teachersApi';
+import { setLanguageState } from '../../../state/languageSlice';
+import { setApiBaseURL } from '../../../state/settingsSlice';
+import { store } from '../../../state/store';
+import { AppColors } from '../../../ui';
+import { HighlightedName, SearchTeacher } from './SearchTeacher';
+
+jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.setTimeout(30_000);
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  store.dispatch(setApiBaseURL(standIn.apiURL));
+  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
+  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const searches = () => standIn.state.requests.filter((r) => r.path === 'teachers');
+
+async function until(check: () => void, timeout = 8000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+    }
+  }
+}
+
+const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+/** Fake timers for the wait after typing; the answers come from this fake, page by page. */
+function fakeService() {
+  jest.useFakeTimers();
+  return jest.spyOn(TEACHERSAPI, 'searchTeachers').mockImplementation(async (firstname, page = 1) => ({
+    data: [{ id: page * 10, firstname: `${firstname}-${page}` }],
+    current_page: page,
+    next_page_url: page < 2 ? 'next' : null,
+  }));
+}
+
+const Stack = createNativeStackNavigator();
+function Landing() {
+  const route = useRoute();
+  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+function open() {
+  render(
+    <Provider store={store}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SearchTeacher" component={SearchTeacher} />
+            <Stack.Screen name="TeacherDetails" component={Landing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </Provider>,
+  );
+}
+
+const input = () => screen.getByTestId('search-teacher-input');
+const rows = () => screen.queryAllByTestId(/^search-row-\d+$/);
+
+describe('SearchTeacher', () => {
+  test('opens focused with "Teacher not found!"; three letters within 500 ms send one request for the whole text', async () => {
+    const search = fakeService();
+    open();
+    expect(input().props.autoFocus).toBe(true);
+    expect(screen.getByText('Teacher not found!')).toBeTruthy();
+    fireEvent.changeText(input(), 'R');
+    await advance(200);
+    fireEvent.changeText(input(), 'Ra');
+    await advance(200);
+    fireEvent.changeText(input(), 'Rac');
+    await advance(499);
+    expect(search).not.toHaveBeenCalled();
+    expect(screen.getByText('Teacher not found!')).toBeTruthy();
+    await advance(1);
+    expect(search.mock.calls).toEqual([['Rac', 1]]);
+    expect(rows()).toHaveLength(1);
+  });
+
+  test('clearing empties the list at once and sends nothing', async () => {
+    const search = fakeService();
+    open();
+    fireEvent.changeText(input(), 'a');
+    await advance(500);
+    expect(rows()).toHaveLength(1);
+    fireEvent.changeText(input(), '');
+    expect(rows()).toHaveLength(0);
+    await advance(1000);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Teacher not found!')).toBeTruthy();
+  });
+
+  test('page 2 is appended, asked once while it loads; a new text starts again from page 1', async () => {
+    const search = fakeService();
+    open();
+    fireEvent.changeText(input(), 'a');
+    await advance(500);
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.3 });
+    await act(async () => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    expect(rows().map((r) => r.props.testID)).toEqual(['search-row-10', 'search-row-20']);
+    expect(search.mock.calls).toEqual([['a', 1], ['a', 2]]);
+    fireEvent.changeText(input(), 'an');
+    await advance(500);
+    expect(search.mock.calls.at(-1)).toEqual(['an', 1]);
+    expect(rows().map((r) => r.props.testID)).toEqual(['search-row-10']);
+  });
+
+  test('against the service: rows for the text, a row opens the details; a late answer for an older text is dropped', async () => {
+    standIn.fail('GET', 'teachers', { delayMs: 600, times: 1 });
+    open();
+    fireEvent.changeText(input(), 'Rachel');
+    await until(() => expect(searches()).toHaveLength(1));
+    fireEvent.changeText(input(), 'noa');
+    await until(() => expect(rows()).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 800)));
+    expect(rows().map((r) => r.props.testID)).toEqual(['search-row-208']);
+    expect(screen.getAllByTestId('search-hit').map((t) => t.props.children)).toEqual(['Noa']);
+    fireEvent.press(rows()[0]!);
+    await until(() => expect(screen.getByTestId('landed-TeacherDetails')).toHaveTextContent('{"teacherId":208}'));
+  });
+
+  test('characters that mean something in patterns or addresses go as typed', async () => {
+    open();
+    fireEvent.changeText(input(), 'a+(b)*.&#?');
+    await until(() => expect(searches()).toHaveLength(1));
+    expect(new URLSearchParams(searches()[0]!.query).get('firstname')).toBe('a+(b)*.&#?');
+    await until(() => expect(screen.getByText('Teacher not found!')).toBeTruthy());
+  });
+});
+
+describe('the highlighted name', () => {
+  const pieces = (name: string, typed: string) => {
+    render(<HighlightedName name={name} typed={typed} />);
+    const parts = screen.getByTestId('search-row-name').props.children as { props: { children: string; style: { color: string } } }[];
+    return parts.map((p) => `${p.props.style.color === AppColors.BlueText ? '[' : ''}${p.props.children}${p.props.style.color === AppColors.BlueText ? ']' : ''}`).join('');
+  };
+  test.each([
+    ['the text twice, in other case', 'Hannah', 'H', '[H]anna[h]'],
+    ['the name keeps its own case', 'Anna', 'AN', '[An]na'],
+    ['brackets', 'Jo (Jr)', '(j', 'Jo [(J]r)'],
+    ['dots', 'J.R. Smith', '.r.', 'J[.R.] Smith'],
+    ['stars and plus signs', 'A*+B', '*+', 'A[*+]B'],
+    ['a pattern that would match anything', 'Rachel', '.*', 'Rachel'],
+    ['no match', 'Rachel', 'xyz', 'Rachel'],
+  ])('%s', (_name, name, typed, drawn) => {
+    expect(pieces(name, typed)).toBe(drawn);
+  });
+});

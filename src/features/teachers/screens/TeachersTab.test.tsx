@@ -1,0 +1,171 @@
+import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
+import type { ProfileData } from '../../../core/models';
+import { changeLanguage } from '../../../i18n';
+import { setHeader } from '../../../service/appInstance';
+import { setLanguageState } from '../../../state/languageSlice';
+import { setApiBaseURL } from '../../../state/settingsSlice';
+import { store } from '../../../state/store';
+import { resetTeachers, updateFilter } from '../../../state/teachersSlice';
+import { updateUser } from '../../../state/userSlice';
+import { TeachersTab } from './TeachersTab';
+
+jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.setTimeout(30_000);
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  store.dispatch(resetTeachers());
+  store.dispatch(setApiBaseURL(standIn.apiURL));
+  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
+  store.dispatch(updateUser({ profileData: { user: { id: 101 }, plan_type: 'WEEKLY_3', is_active_subscription: 1 } as unknown as ProfileData }));
+  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+});
+
+async function until(check: () => void, timeout = 8000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+    }
+  }
+}
+
+const Stack = createNativeStackNavigator();
+function Pushed() {
+  const navigation = useNavigation();
+  return (
+    <Pressable testID="go-back" onPress={() => navigation.goBack()}>
+      <Text>back</Text>
+    </Pressable>
+  );
+}
+
+function open() {
+  render(
+    <Provider store={store}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="TeachersTab" component={TeachersTab} />
+            <Stack.Screen name="SearchTeacher" component={Pushed} />
+            <Stack.Screen name="TeacherDetails" component={Pushed} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </Provider>,
+  );
+}
+
+const filters = () => store.getState().teachers.filters;
+const listRequests = () => standIn.state.requests.filter((r) => r.path === 'teachers');
+
+async function openSheet() {
+  fireEvent.press(screen.getByTestId('teachers-filter-open'));
+  await until(() => expect(screen.getByTestId('teachers-filter-panel')).toBeTruthy());
+}
+
+async function chooseSorting(index: number) {
+  fireEvent.press(screen.getByTestId('app-drop-down-pill'));
+  await until(() => expect(screen.getByTestId(`app-drop-down-item-${index}`)).toBeTruthy());
+  fireEvent.press(screen.getByTestId(`app-drop-down-item-${index}`));
+}
+
+describe('TeachersTab', () => {
+  test('the sheet edits a copy: closing keeps the stored filters, reopening shows them, not the dropped choice', async () => {
+    open();
+    act(() => void store.dispatch(updateFilter({ byTopic: 'business' })));
+    await openSheet();
+    fireEvent.press(screen.getByTestId('filter-topic-children'));
+    fireEvent.press(screen.getByTestId('filter-gender-male'));
+    expect(screen.getByTestId('filter-topic-children').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('teachers-filter-close'));
+    expect(filters().byTopic).toBe('business');
+    expect(filters().gender).toBe('');
+    await openSheet();
+    await until(() => expect(screen.getByTestId('filter-topic-business').props.accessibilityState.selected).toBe(true));
+    expect(screen.getByTestId('filter-topic-children').props.accessibilityState.selected).toBe(false);
+    // A chosen chip stays chosen when tapped again.
+    fireEvent.press(screen.getByTestId('filter-topic-business'));
+    expect(screen.getByTestId('filter-topic-business').props.accessibilityState.selected).toBe(true);
+  });
+
+  test('By teacher: Set stores the copy and reloads the visible list from page 1 with it; the dot follows', async () => {
+    open();
+    expect(screen.queryByTestId('teachers-filter-dot')).toBeNull();
+    await openSheet();
+    expect(screen.getByTestId('week-day-monday')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('week-day-monday')).getByText('M'));
+    fireEvent.press(screen.getByTestId('filter-gender-both'));
+    fireEvent.press(screen.getByTestId('clear-set-set'));
+    await until(() => expect(listRequests()).toHaveLength(1));
+    expect(listRequests()[0]!.query).toBe('?page=1&day_availability%5B%5D=monday');
+    expect(filters().gender).toBe('both');
+    await until(() => expect(screen.getByTestId('teachers-filter-dot')).toBeTruthy());
+    await openSheet();
+    fireEvent.press(screen.getByTestId('clear-set-reset'));
+    await until(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1]!.query).toBe('?page=1');
+    expect(screen.queryByTestId('teachers-filter-dot')).toBeNull();
+  });
+
+  test('By time: the sheet holds topic and gender only, and Set stores after the sheet has gone', async () => {
+    open();
+    await chooseSorting(1);
+    await until(() => expect(screen.getByTestId('by-time-view')).toBeTruthy());
+    await openSheet();
+    expect(screen.queryByTestId('week-day-monday')).toBeNull();
+    fireEvent.press(screen.getByTestId('filter-topic-children'));
+    fireEvent.press(screen.getByTestId('clear-set-set'));
+    expect(filters().byTopic).toBe('');
+    await until(() => expect(filters().byTopic).toBe('children'));
+    const day = standIn.state.requests.filter((r) => r.path.startsWith('teachers/slots/date/'));
+    await until(() => expect(day.length).toBeGreaterThan(0));
+    await until(() =>
+      expect(standIn.state.requests.filter((r) => r.path.startsWith('teachers/slots/date/')).at(-1)?.query).toBe(
+        '?gender=&english_type=children',
+      ),
+    );
+    expect(listRequests()).toHaveLength(0);
+  });
+
+  test('any sorting choice clears the filters; the search and coming back bring By teacher and empty filters', async () => {
+    open();
+    act(() => void store.dispatch(updateFilter({ gender: 'female' })));
+    await chooseSorting(0);
+    expect(filters().gender).toBe('');
+    await chooseSorting(1);
+    await until(() => expect(screen.getByTestId('by-time-view')).toBeTruthy());
+    act(() => void store.dispatch(updateFilter({ byTopic: 'business' })));
+    fireEvent.press(screen.getByTestId('teachers-search-open'));
+    await until(() => expect(screen.getByTestId('go-back')).toBeTruthy());
+    expect(store.getState().teachers.sorting.value).toBe('ByTeacher');
+    fireEvent.press(screen.getByTestId('go-back'));
+    await until(() => expect(screen.getByTestId('by-teacher-view')).toBeTruthy());
+    expect(filters().byTopic).toBe('');
+  });
+
+  test('Hebrew: the bar runs right to left and the By teacher view is mirrored', async () => {
+    store.dispatch(setLanguageState({ language: 'he', isRTL: true }));
+    await act(() => changeLanguage('he'));
+    open();
+    expect(JSON.stringify(screen.getByTestId('teachers-search-bar').props.style)).toContain('row-reverse');
+    expect(JSON.stringify(screen.getByTestId('by-teacher-view').props.style)).toContain('scaleX');
+    expect(screen.getByText('חיפוש...')).toBeTruthy();
+    await act(() => changeLanguage('en'));
+  });
+});

@@ -1,0 +1,31 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
+import { placeholderPage } from '../../../navigation/TopTabs';
+import { useAppSelector } from '../../../state/hooks';
+import { ScrollableTopTabBar, mirroredWhen, useIsRTL } from '../../../ui';
+
+const Tabs = createMaterialTopTabNavigator();
+
+// The two lists come with the teacher lists' own screens; until then the tabs hold their places.
+const AllTeachersPage = placeholderPage('AllTeachers', 'AllTeachers', 'all-teachers');
+const MyTeachersPage = placeholderPage('MyTeachers', 'MyTeachers', 'my-teachers');
+
+/** The By teacher view: all teachers and the favourites, each list made on its first visit. */
+export function SortByTeacher() {
+  const isRTL = useIsRTL();
+  useAppSelector((s) => s.language.language);
+  return (
+    <View style={[styles.fill, mirroredWhen(isRTL)]} testID="by-teacher-view">
+      <Tabs.Navigator
+        screenOptions={TOP_TAB_SCREEN_OPTIONS}
+        tabBar={(props: MaterialTopTabBarProps) => <ScrollableTopTabBar {...props} />}
+      >
+        <Tabs.Screen name="AllTeachers" component={AllTeachersPage} options={{ title: 'AllTeachers' }} />
+        <Tabs.Screen name="MyTeachers" component={MyTeachersPage} options={{ title: 'MyTeachers' }} />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
