@@ -18,6 +18,7 @@ import { calendarTests } from './calendar.e2e';
 import { lessonsTests } from './lessons.e2e';
 import { aiTests } from './ai.e2e';
 import { trialTests } from './trial.e2e';
+import { teachersTabTests } from './teachersTab.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
@@ -34,6 +35,7 @@ const suites: E2ETest[] = [
   ...bookingFlowTests,
   ...familyTests,
   ...aiTests,
+  ...teachersTabTests,
   ...homeTests,
   ...trialTests,
 ];

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../i18n';
@@ -35,7 +36,7 @@ export function HighlightedName({ name, typed }: { name: string; typed: string }
 /** Finds teachers by first name while the learner types; a row opens the teacher's details. */
 export function SearchTeacher() {
   const isRTL = useIsRTL();
-  const navigation = useNavigation<NavigationProp<DashBoardStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList, 'SearchTeacher'>>();
   const search = useTeacherSearch();
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
 
