@@ -154,7 +154,7 @@ test('navigating to a tab from deep in the stack closes the screens above the dr
   await step(() => navigate('Settings'));
   await step(() => navigate('TeachersTab'));
   expect(dashBoardRoutes()).toEqual(['DrawerStack']);
-  expect(focusedPath()).toEqual(['DrawerStack', 'BottomBarStack', 'TeachersTab']);
+  expect(focusedPath()).toEqual(['DrawerStack', 'BottomBarStack', 'TeachersTab', 'AllTeachers']);
 });
 
 test.each([
@@ -168,7 +168,7 @@ test.each([
     CANCELLED_LESSON_NAVIGATION_STACK,
     ['LessonsTab', 'PastLessons', 'CanceledLessons'],
   ],
-  ['the Teachers tab', TEACHERS_TAB_NAVIGATION_STACK, ['TeachersTab']],
+  ['the Teachers tab', TEACHERS_TAB_NAVIGATION_STACK, ['TeachersTab', 'AllTeachers']],
 ])(
   'a reset to the drawer with %s leaves one route showing the nested screen',
   async (_, reset, tail) => {

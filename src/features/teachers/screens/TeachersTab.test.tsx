@@ -112,22 +112,24 @@ describe('TeachersTab', () => {
     fireEvent.press(within(screen.getByTestId('week-day-monday')).getByText('M'));
     fireEvent.press(screen.getByTestId('filter-gender-both'));
     fireEvent.press(screen.getByTestId('clear-set-set'));
-    await until(() => expect(listRequests()).toHaveLength(1));
-    expect(listRequests()[0]!.query).toBe('?page=1&day_availability%5B%5D=monday');
+    await until(() => expect(listRequests().at(-1)?.query).toBe('?page=1&day_availability%5B%5D=monday'));
+    const afterSet = listRequests().length;
     expect(filters().gender).toBe('both');
     await until(() => expect(screen.getByTestId('teachers-filter-dot')).toBeTruthy());
     await openSheet();
     fireEvent.press(screen.getByTestId('clear-set-reset'));
-    await until(() => expect(listRequests()).toHaveLength(2));
-    expect(listRequests()[1]!.query).toBe('?page=1');
+    await until(() => expect(listRequests()).toHaveLength(afterSet + 1));
+    expect(listRequests().at(-1)?.query).toBe('?page=1');
     expect(screen.queryByTestId('teachers-filter-dot')).toBeNull();
   });
 
   test('By time: the sheet holds topic and gender only, and Set stores after the sheet has gone', async () => {
     open();
+    await until(() => expect(listRequests().length).toBeGreaterThan(0));
     await chooseSorting(1);
     await until(() => expect(screen.getByTestId('by-time-view')).toBeTruthy());
     await openSheet();
+    const listsBefore = listRequests().length;
     expect(screen.queryByTestId('week-day-monday')).toBeNull();
     fireEvent.press(screen.getByTestId('filter-topic-children'));
     fireEvent.press(screen.getByTestId('clear-set-set'));
@@ -140,7 +142,7 @@ describe('TeachersTab', () => {
         '?gender=&english_type=children',
       ),
     );
-    expect(listRequests()).toHaveLength(0);
+    expect(listRequests()).toHaveLength(listsBefore);
   });
 
   test('any sorting choice clears the filters; the search and coming back bring By teacher and empty filters', async () => {

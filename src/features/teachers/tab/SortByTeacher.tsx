@@ -1,15 +1,28 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
-import { placeholderPage } from '../../../navigation/TopTabs';
 import { useAppSelector } from '../../../state/hooks';
-import { ScrollableTopTabBar, mirroredWhen, useIsRTL } from '../../../ui';
+import { ScrollableTopTabBar, TabContainer, mirroredWhen, useIsRTL } from '../../../ui';
+import { AllTeachers, MyTeachers } from '../lists/TeacherListScreens';
 
 const Tabs = createMaterialTopTabNavigator();
 
-// The two lists come with the teacher lists' own screens; until then the tabs hold their places.
-const AllTeachersPage = placeholderPage('AllTeachers', 'AllTeachers', 'all-teachers');
-const MyTeachersPage = placeholderPage('MyTeachers', 'MyTeachers', 'my-teachers');
+// Pages mirror themselves back inside the mirrored navigator.
+function AllTeachersPage() {
+  return (
+    <TabContainer>
+      <AllTeachers />
+    </TabContainer>
+  );
+}
+
+function MyTeachersPage() {
+  return (
+    <TabContainer>
+      <MyTeachers />
+    </TabContainer>
+  );
+}
 
 /** The By teacher view: all teachers and the favourites, each list made on its first visit. */
 export function SortByTeacher() {
