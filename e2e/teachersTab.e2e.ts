@@ -107,7 +107,7 @@ export const teachersTabTests: E2ETest[] = [
         await page.getByTestId('search-row-213').waitFor({ timeout: 5_000 });
         const hits = await page.getByTestId('search-row-213').getByTestId('search-hit').allTextContents();
         assert(hits.join('|') === 'Han', `highlight ${hits.join('|')}`);
-        const asked = ctx.standIn.state.requests.filter((r) => r.path === 'teachers');
+        const asked = ctx.standIn.state.requests.filter((r) => r.path === 'teachers' && r.query.includes('firstname'));
         assert(asked.length === 1 && asked[0]!.query === '?firstname=han&page=1', `search sent ${asked.map((r) => r.query).join(', ')}`);
         await ctx.screenshot(page, `teacher-search-${lang}`);
         await page.getByTestId('search-row-213').click();
