@@ -17,6 +17,7 @@ import { resetTeachers, updateFilter, updateTeacherFilterAndSorting } from '../.
 import { updateUser } from '../../../state/userSlice';
 import { formatLocal, resetSlotClock, setSlotClock, timePeriodOfHour } from '../slots';
 import { SortByTime } from './SortByTime';
+import { until } from '../../../ui/testing/until';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(30_000);
@@ -49,19 +50,6 @@ function learner({ kid = false, trials = 0, plan = 'WEEKLY_3', active = 1 }) {
     is_active_subscription: active,
   };
   store.dispatch(updateUser({ profileData: profile as unknown as ProfileData }));
-}
-
-async function until(check: () => void, timeout = 8000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-    }
-  }
 }
 
 const Stack = createNativeStackNavigator();

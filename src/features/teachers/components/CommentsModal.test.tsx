@@ -10,6 +10,7 @@ import { toggleLanguage } from '../../../state/languageSlice';
 import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store as appStore } from '../../../state/store';
 import { CommentsModal } from './CommentsModal';
+import { until } from '../../../ui/testing/until';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
@@ -22,19 +23,6 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-// Polls with real time passing inside act, so that answers of the stand-in get through.
-async function until(check: () => void, timeout = 30_000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-    }
-  }
-}
 const reviewRequests = () => standIn.state.requests.filter((r) => r.path.endsWith('/reviews')).map((r) => `${r.path}${r.query}`);
 
 function Host({ teacher, visible, onSchedule }: { teacher: Teacher; visible: boolean; onSchedule?: jest.Mock }) {

@@ -13,6 +13,7 @@ import { store } from '../../../state/store';
 import { resetTeachers } from '../../../state/teachersSlice';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { AllTeachers, MyTeachers, SingleAllTeachers, SingleMyTeachers } from './TeacherListScreens';
+import { until } from '../../../ui/testing/until';
 
 // The two lists under top tabs, as the Teachers tab shows them.
 const Tabs = createMaterialTopTabNavigator();
@@ -40,19 +41,6 @@ beforeEach(() => {
   store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
 });
-
-async function until(check: () => void, timeout = 30_000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-    }
-  }
-}
 
 const Stack = createNativeStackNavigator();
 function Details() {

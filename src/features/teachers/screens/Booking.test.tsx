@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
@@ -19,6 +19,7 @@ import { confirmationSubtitle, showsCalendarButton } from '../basket/confirmatio
 import { resetSlotClock, setAutoScheduleSlots, setSlotClock } from '../slots';
 import { LessonPreferences } from './LessonPreferences';
 import { ScheduleLessons } from './ScheduleLessons';
+import { until } from '../../../ui/testing/until';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(60_000);
@@ -37,19 +38,6 @@ beforeEach(() => {
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
 });
 afterEach(() => resetSlotClock());
-
-async function until(check: () => void, timeout = 30_000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-    }
-  }
-}
 
 describe('basket heading and confirmation subtitle', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
@@ -15,6 +15,7 @@ import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { formatLocal, getLocalDate, hasTopic, instantMs, isTrueFlag } from '../slots';
 import { ScheduleTrialLesson } from './ScheduleTrialLesson';
+import { until } from '../../../ui/testing/until';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(30_000);
@@ -34,19 +35,6 @@ beforeEach(() => {
   );
   setHeader('Authorization', `Bearer ${CHILD_TOKEN}`);
 });
-
-async function until(check: () => void, timeout = 8000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-    }
-  }
-}
 
 const Stack = createNativeStackNavigator();
 

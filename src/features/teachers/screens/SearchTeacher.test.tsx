@@ -12,6 +12,7 @@ import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { AppColors } from '../../../ui';
 import { HighlightedName, SearchTeacher } from './SearchTeacher';
+import { until } from '../../../ui/testing/until';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(30_000);
@@ -33,19 +34,6 @@ afterEach(() => {
 });
 
 const searches = () => standIn.state.requests.filter((r) => r.path === 'teachers');
-
-async function until(check: () => void, timeout = 8000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-    }
-  }
-}
 
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 

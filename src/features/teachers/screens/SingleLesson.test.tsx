@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
@@ -14,6 +14,7 @@ import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
 import { resetSlotClock, setSlotClock } from '../slots';
 import { BookLesson } from './BookLesson';
+import { until } from '../../../ui/testing/until';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(40_000);
@@ -36,19 +37,6 @@ beforeEach(() => {
   setSlotClock({ now: () => Date.parse('2030-01-07T05:00:00.000Z'), zone: 'Europe/Warsaw' });
 });
 afterEach(() => resetSlotClock());
-
-async function until(check: () => void, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-    }
-  }
-}
 
 const Stack = createNativeStackNavigator();
 function Landing() {

@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
@@ -18,6 +18,7 @@ import { showErrorToast } from '../../../ui/toast';
 import { collapsedText } from '../components/expandable';
 import { ExpandableText } from '../components/ExpandableText';
 import { TeacherDetails } from './TeacherDetails';
+import { until } from '../../../ui/testing/until';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(60_000);
@@ -37,19 +38,6 @@ beforeEach(() => {
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
   jest.mocked(showErrorToast).mockClear();
 });
-
-async function until(check: () => void, timeout = 30_000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-    }
-  }
-}
 
 const Stack = createNativeStackNavigator();
 

@@ -14,6 +14,7 @@ import { store } from '../../../state/store';
 import { resetTeachers, updateFilter } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
 import { TeachersTab } from './TeachersTab';
+import { until } from '../../../ui/testing/until';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(30_000);
@@ -31,19 +32,6 @@ beforeEach(() => {
   store.dispatch(updateUser({ profileData: { user: { id: 101 }, plan_type: 'WEEKLY_3', is_active_subscription: 1 } as unknown as ProfileData }));
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
 });
-
-async function until(check: () => void, timeout = 8000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-    }
-  }
-}
 
 const Stack = createNativeStackNavigator();
 function Pushed() {

@@ -1,0 +1,18 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Polls a check with real time passing inside act, so that answers of the stand-in get through.
+ * The limit is generous: it is a wait for a loaded machine, never a measure of speed.
+ */
+export async function until(check: () => void, timeout = 30_000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+    }
+  }
+}
