@@ -305,6 +305,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       send(res, { status: 500, body: { message: 'Server error' } });
     });
   });
+  // Clients keep sockets alive; a slow test (cold transform cache) must not find its socket closed
+  // under it and read ECONNRESET. close() ends every connection anyway.
+  server.keepAliveTimeout = 0;
   // A taken port rejects here (EADDRINUSE) instead of throwing from the server's event.
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
