@@ -1,23 +1,16 @@
-import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEACHERS } from '../../../../stand-in/fixtures/teachers';
 import { GET_TIMEZONE } from '../../../core/constants/device';
 import type { ProfileData } from '../../../core/models';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { setHeader } from '../../../service/appInstance';
 import { setLanguageState } from '../../../state/languageSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { resetTeachers, updateFilter, updateTeacherFilterAndSorting } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
 import { formatLocal, resetSlotClock, setSlotClock, timePeriodOfHour } from '../slots';
 import { SortByTime } from './SortByTime';
 import { until } from '../../../ui/testing/until';
+import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(30_000);
@@ -26,20 +19,12 @@ jest.setTimeout(30_000);
 const NOW = Date.parse('2030-03-11T05:00:00.000Z');
 const DAY_PATH = `teachers/slots/date/2030-03-11/timezone/${GET_TIMEZONE}`;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
-  standIn.reset();
   setSlotClock({ now: () => NOW });
   store.dispatch(resetTeachers());
   store.dispatch(updateTeacherFilterAndSorting({ sorting: { value: 'ByTime', label: 'By time' } }));
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
   learner({});
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
 });
 afterEach(() => resetSlotClock());
 
@@ -52,30 +37,16 @@ function learner({ kid = false, trials = 0, plan = 'WEEKLY_3', active = 1 }) {
   store.dispatch(updateUser({ profileData: profile as unknown as ProfileData }));
 }
 
-const Stack = createNativeStackNavigator();
-function Landing() {
-  const route = useRoute();
-  return <Text testID={`landed-${route.name}`}>{route.name}</Text>;
-}
-
 function open() {
-  return render(
-    <Provider store={store}>
-      <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="TeachersTab" component={SortByTime} />
-            <Stack.Screen name="ScheduleLessons" component={Landing} />
-            <Stack.Screen name="Subscription" component={Landing} />
-            <Stack.Screen name="TeacherDetails" component={Landing} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </Provider>,
-  );
+  return renderStack([
+    { name: 'TeachersTab', component: SortByTime },
+    { name: 'ScheduleLessons' },
+    { name: 'Subscription' },
+    { name: 'TeacherDetails' },
+  ]);
 }
 
-const dayRequests = () => standIn.state.requests.filter((r) => r.path === DAY_PATH);
+const dayRequests = () => standIn().state.requests.filter((r) => r.path === DAY_PATH);
 const label = (utc: string) => formatLocal(utc, 'HH:mm');
 
 /** Shows the part of the day of that start, then chooses it. */
@@ -111,7 +82,7 @@ describe('SortByTime', () => {
     expect(screen.getByTestId('by-time-strip-time')).toHaveTextContent(`${label(start)} - ${label('2030-03-11 14:25:00')}`);
     fireEvent.press(screen.getAllByTestId('teacher-card-book')[1]!);
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
-    const reserve = standIn.state.requests.find((r) => r.path === 'reserve-slot');
+    const reserve = standIn().state.requests.find((r) => r.path === 'reserve-slot');
     expect(reserve?.body).toEqual({ date: '2030-03-11', time: '14:00', teacherId: expected[1] });
   });
 
@@ -144,7 +115,7 @@ describe('SortByTime', () => {
   });
 
   test('an answer for filters the learner has already left is dropped', async () => {
-    standIn.fail('GET', DAY_PATH, { delayMs: 1200, times: 1 });
+    standIn().fail('GET', DAY_PATH, { delayMs: 1200, times: 1 });
     open();
     await until(() => expect(dayRequests()).toHaveLength(1));
     act(() => void store.dispatch(updateFilter({ gender: 'male' })));
@@ -163,7 +134,7 @@ describe('SortByTime', () => {
     [409, 'WEEKLY_3', 'The new plan is not active yet', ['Got it']],
   ])('a reservation refused with %p on %s shows its popup', async (status, plan, title, buttons) => {
     learner({ plan });
-    standIn.fail('POST', 'reserve-slot', { status, body: { message: 'refused', activationDate: '2030-04-01', currentLimitSessions: 2 } });
+    standIn().fail('POST', 'reserve-slot', { status, body: { message: 'refused', activationDate: '2030-04-01', currentLimitSessions: 2 } });
     open();
     await chooseStart('2030-03-11 14:00:00');
     await until(() => expect(shownTeachers().length).toBeGreaterThan(0));
@@ -187,10 +158,10 @@ describe('SortByTime', () => {
     const chosen = shownTeachers()[1];
     fireEvent.press(screen.getAllByTestId('teacher-card-book')[1]!);
     await until(() => expect(screen.getByText('Continue and book')).toBeTruthy());
-    expect(standIn.state.requests.some((r) => r.path === 'reserve-slot')).toBe(false);
+    expect(standIn().state.requests.some((r) => r.path === 'reserve-slot')).toBe(false);
     fireEvent.press(screen.getByText('Continue and book'));
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
-    expect(standIn.state.requests.find((r) => r.path === 'reserve-slot')?.body).toMatchObject({ teacherId: chosen });
+    expect(standIn().state.requests.find((r) => r.path === 'reserve-slot')?.body).toMatchObject({ teacherId: chosen });
   });
 
   test('Hebrew: the summary cards run right to left', async () => {

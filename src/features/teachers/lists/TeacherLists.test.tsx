@@ -1,19 +1,11 @@
-import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import { setHeader } from '../../../service/appInstance';
-import { setLanguageState } from '../../../state/languageSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { resetTeachers } from '../../../state/teachersSlice';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { AllTeachers, MyTeachers, SingleAllTeachers, SingleMyTeachers } from './TeacherListScreens';
 import { until } from '../../../ui/testing/until';
+import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 // The two lists under top tabs, as the Teachers tab shows them.
 const Tabs = createMaterialTopTabNavigator();
@@ -29,46 +21,17 @@ function TeachersTab() {
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(60_000);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
-  standIn.reset();
   store.dispatch(resetTeachers());
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
 });
-
-const Stack = createNativeStackNavigator();
-function Details() {
-  const navigation = useNavigation();
-  return (
-    <Pressable testID="details-stub" onPress={() => navigation.goBack()}>
-      <Text>details</Text>
-    </Pressable>
-  );
-}
 
 function showTab() {
-  render(
-    <Provider store={store}>
-      <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Tab" component={TeachersTab} />
-            <Stack.Screen name="TeacherDetails" component={Details} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </Provider>,
-  );
+  renderStack([{ name: 'Tab', component: TeachersTab }, { name: 'TeacherDetails' }]);
 }
 
 const pageRequests = () =>
-  standIn.state.requests.filter((r) => r.path === 'teachers').map((r) => r.query);
+  standIn().state.requests.filter((r) => r.path === 'teachers').map((r) => r.query);
 
 describe('teacher lists', () => {
   test('all teachers: page 1 on focus, the next page at the end, a return from details keeps the rows', async () => {
@@ -85,9 +48,9 @@ describe('teacher lists', () => {
     await until(() => expect(store.getState().teachers.allTeachers.data).toHaveLength(10));
     expect(pageRequests()).toEqual(['?page=1', '?page=2']);
     fireEvent.press(screen.getByTestId('teacher-card-203'));
-    await until(() => expect(screen.getByTestId('details-stub')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('landed-TeacherDetails')).toBeTruthy());
     const before = pageRequests().length;
-    fireEvent.press(screen.getByTestId('details-stub'));
+    fireEvent.press(screen.getByTestId('landed-TeacherDetails'));
     await until(() => expect(screen.getByTestId('teacher-card-201')).toBeTruthy());
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(pageRequests()).toHaveLength(before);
@@ -111,24 +74,13 @@ describe('teacher lists', () => {
   });
 
   test('embedded lists: all teachers say so when empty, favourites show their empty texts', () => {
-    render(
-      <Provider store={store}>
-        <NavigationIndependentTree>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Host">
-                {() => (
-                  <>
-                    <SingleAllTeachers teachersData={[]} onBookButtonPress={jest.fn()} />
-                    <SingleMyTeachers teachersData={[]} onBookButtonPress={jest.fn()} />
-                  </>
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </Provider>,
+    const Embedded = () => (
+      <>
+        <SingleAllTeachers teachersData={[]} onBookButtonPress={jest.fn()} />
+        <SingleMyTeachers teachersData={[]} onBookButtonPress={jest.fn()} />
+      </>
     );
+    renderStack([{ name: 'Host', component: Embedded }]);
     expect(screen.getByText('No available teacher at your preferred time')).toBeTruthy();
     expect(screen.getByText('No favorite teachers')).toBeTruthy();
   });

@@ -1,15 +1,8 @@
-import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { CHILD_TOKEN, LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ScheduleLessonsParams } from '../../../navigation/routeParams';
 import { setHeader } from '../../../service/appInstance';
-import { setLanguageState } from '../../../state/languageSlice';
 import { setReservedAutoScheduleTimeSlots, setReservedSingleLessonTimeSlots } from '../../../state/lessonsSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { LESSONSAPI } from '../../lessons/lessonsApi';
@@ -20,22 +13,15 @@ import { resetSlotClock, setAutoScheduleSlots, setSlotClock } from '../slots';
 import { LessonPreferences } from './LessonPreferences';
 import { ScheduleLessons } from './ScheduleLessons';
 import { until } from '../../../ui/testing/until';
+import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(60_000);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
-  standIn.reset();
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
   store.dispatch(setReservedSingleLessonTimeSlots([]));
   store.dispatch(setReservedAutoScheduleTimeSlots([]));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
 });
 afterEach(() => resetSlotClock());
 
@@ -125,33 +111,19 @@ describe('reservations refused by plan', () => {
   });
 
   test('no plan answers 307; a server error is no refusal', async () => {
-    standIn.fail('POST', 'reserve-slot', { status: 307, body: { message: 'You need a plan to book lessons.' }, times: 1 });
+    standIn().fail('POST', 'reserve-slot', { status: 307, body: { message: 'You need a plan to book lessons.' }, times: 1 });
     expect(readBookingRefusal(await LESSONSAPI.reserveSlots(at('2030-01-07', '09:00')).catch((e: unknown) => e))).toEqual({ kind: 'needsPlan' });
-    standIn.fail('POST', 'reserve-slot', { status: 500, body: { message: 'Server error' }, times: 1 });
+    standIn().fail('POST', 'reserve-slot', { status: 500, body: { message: 'Server error' }, times: 1 });
     expect(readBookingRefusal(await LESSONSAPI.reserveSlots(at('2030-01-07', '09:00')).catch((e: unknown) => e))).toBeNull();
   });
 });
 
-const Stack = createNativeStackNavigator();
-function Landing() {
-  const route = useRoute();
-  return <Text testID={`landed-${route.name}`}>{route.name}</Text>;
-}
-
 function openBasket(params: ScheduleLessonsParams) {
-  render(
-    <Provider store={store}>
-      <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ScheduleLessons" component={ScheduleLessons} initialParams={params} />
-            <Stack.Screen name="LessonPreferences" component={LessonPreferences} />
-            <Stack.Screen name="DrawerStack" component={Landing} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </Provider>,
-  );
+  renderStack([
+    { name: 'ScheduleLessons', component: ScheduleLessons, params },
+    { name: 'LessonPreferences', component: LessonPreferences },
+    { name: 'DrawerStack' },
+  ]);
 }
 
 describe('basket to confirmation', () => {

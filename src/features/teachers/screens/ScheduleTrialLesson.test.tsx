@@ -1,62 +1,32 @@
-import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { CHILD_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
 import type { ScheduleTrialLessonParams } from '../../../navigation/routeParams';
-import { setHeader } from '../../../service/appInstance';
 import { TEACHERSAPI } from '../../../service/teachersApi';
-import { setLanguageState } from '../../../state/languageSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { formatLocal, getLocalDate, hasTopic, instantMs, isTrueFlag } from '../slots';
 import { ScheduleTrialLesson } from './ScheduleTrialLesson';
 import { until } from '../../../ui/testing/until';
+import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(30_000);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+setUpTeachersStandIn(CHILD_TOKEN);
 beforeEach(() => {
-  standIn.reset();
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
   // Noam: a child learner with one trial lesson to book.
   store.dispatch(
     updateUser({ profileData: { user: { id: 102, userDetails: { age_group: 'kid' } } } as unknown as ProfileData }),
   );
-  setHeader('Authorization', `Bearer ${CHILD_TOKEN}`);
 });
 
-const Stack = createNativeStackNavigator();
-
-function Landing() {
-  const route = useRoute();
-  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 function open(params: ScheduleTrialLessonParams) {
-  return render(
-    <Provider store={store}>
-      <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="ScheduleTrialLesson" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ScheduleTrialLesson" component={ScheduleTrialLesson} initialParams={params} />
-            <Stack.Screen name="LessonPreferences" component={Landing} />
-            <Stack.Screen name="UserType" component={Landing} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </Provider>,
-  );
+  return renderStack([
+    { name: 'ScheduleTrialLesson', component: ScheduleTrialLesson, params },
+    { name: 'LessonPreferences' },
+    { name: 'UserType' },
+  ]);
 }
 
 test('a child books the trial with the first children’s trial teacher listing the chosen start', async () => {

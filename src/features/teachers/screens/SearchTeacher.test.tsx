@@ -1,39 +1,20 @@
-import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import { setHeader } from '../../../service/appInstance';
 import { TEACHERSAPI } from '../../../service/teachersApi';
-import { setLanguageState } from '../../../state/languageSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
-import { store } from '../../../state/store';
 import { AppColors } from '../../../ui';
 import { HighlightedName, SearchTeacher } from './SearchTeacher';
 import { until } from '../../../ui/testing/until';
+import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(30_000);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-});
+const { standIn } = setUpTeachersStandIn();
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const searches = () => standIn.state.requests.filter((r) => r.path === 'teachers');
+const searches = () => standIn().state.requests.filter((r) => r.path === 'teachers');
 
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
@@ -47,25 +28,8 @@ function fakeService() {
   }));
 }
 
-const Stack = createNativeStackNavigator();
-function Landing() {
-  const route = useRoute();
-  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 function open() {
-  render(
-    <Provider store={store}>
-      <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SearchTeacher" component={SearchTeacher} />
-            <Stack.Screen name="TeacherDetails" component={Landing} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </Provider>,
-  );
+  renderStack([{ name: 'SearchTeacher', component: SearchTeacher }, { name: 'TeacherDetails' }]);
 }
 
 const input = () => screen.getByTestId('search-teacher-input');
@@ -122,7 +86,7 @@ describe('SearchTeacher', () => {
   });
 
   test('against the service: rows for the text, a row opens the details; a late answer for an older text is dropped', async () => {
-    standIn.fail('GET', 'teachers', { delayMs: 600, times: 1 });
+    standIn().fail('GET', 'teachers', { delayMs: 600, times: 1 });
     open();
     fireEvent.changeText(input(), 'Rachel');
     await until(() => expect(searches()).toHaveLength(1));

@@ -1,16 +1,10 @@
-import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
 import type { TeacherDetailsParams } from '../../../navigation/routeParams';
-import { setHeader } from '../../../service/appInstance';
 import { setLanguageState } from '../../../state/languageSlice';
 import { setReservedAutoScheduleTimeSlots } from '../../../state/lessonsSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { resetTeachers } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
@@ -19,56 +13,33 @@ import { collapsedText } from '../components/expandable';
 import { ExpandableText } from '../components/ExpandableText';
 import { TeacherDetails } from './TeacherDetails';
 import { until } from '../../../ui/testing/until';
+import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(60_000);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
-  standIn.reset();
   store.dispatch(resetTeachers());
   store.dispatch(setReservedAutoScheduleTimeSlots([]));
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
   store.dispatch(updateUser({ profileData: { user: { id: 101 }, plan_type: 'WEEKLY_3' } as unknown as ProfileData }));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
   jest.mocked(showErrorToast).mockClear();
 });
 
-const Stack = createNativeStackNavigator();
-
-function Landing() {
-  const route = useRoute();
-  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-function Home() {
-  return <Text testID="home">home</Text>;
-}
-
 function openDetails(params: TeacherDetailsParams) {
-  return render(
-    <Provider store={store}>
-      <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="TeacherDetails" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="TeacherDetails" component={TeacherDetails} initialParams={params} />
-            <Stack.Screen name="BookLesson" component={Landing} />
-            <Stack.Screen name="ScheduleLessons" component={Landing} />
-            <Stack.Screen name="Subscription" component={Landing} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </Provider>,
+  return renderStack(
+    [
+      { name: 'Home' },
+      { name: 'TeacherDetails', component: TeacherDetails, params },
+      { name: 'BookLesson' },
+      { name: 'ScheduleLessons' },
+      { name: 'Subscription' },
+    ],
+    'TeacherDetails',
   );
 }
 
-const requests = () => standIn.state.requests.map((r) => `${r.method} ${r.path}`);
+const requests = () => standIn().state.requests.map((r) => `${r.method} ${r.path}`);
 
 describe('TeacherDetails', () => {
   test('opened by link with an id only: details, then reviews page 1; Book a lesson opens booking with the teacher selected', async () => {
@@ -95,7 +66,7 @@ describe('TeacherDetails', () => {
   });
 
   test('a failed load shows its message with a retry, which loads again', async () => {
-    standIn.fail('GET', 'teachers/203/details', { status: 500, body: { message: 'Server error' }, times: 1 });
+    standIn().fail('GET', 'teachers/203/details', { status: 500, body: { message: 'Server error' }, times: 1 });
     openDetails({ teacherId: 203 });
     await until(() => expect(screen.getByTestId('details-failed')).toBeTruthy());
     fireEvent.press(screen.getByTestId('details-retry'));
@@ -107,10 +78,10 @@ describe('TeacherDetails', () => {
     const slot = { day_of_week: 'monday', time: '15:00:00', startDateTime: '2027-01-04T15:00:00.000Z' };
     openDetails({ teacherId: 201, selectedTimeSlot: slot, autoScheduleRouteData: { isAutoSchedule: true }, refreshList });
     await until(() => expect(screen.getByText('Rachel')).toBeTruthy());
-    const before = standIn.state.requests.length;
+    const before = standIn().state.requests.length;
     fireEvent.press(screen.getByTestId('details-book'));
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
-    expect(standIn.state.requests.length).toBe(before);
+    expect(standIn().state.requests.length).toBe(before);
     const basket = store.getState().lessons.reservedAutoScheduleTimeSlots;
     expect(basket).toHaveLength(1);
     expect(basket[0]).toMatchObject({ startDateTime: slot.startDateTime, day_of_week: 'monday', teacher: { firstname: 'Rachel' } });
@@ -122,7 +93,7 @@ describe('TeacherDetails', () => {
     await until(() => expect(screen.getByText('Marcus')).toBeTruthy());
     fireEvent.press(screen.getByTestId('details-book'));
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
-    expect(standIn.state.requests.find((r) => r.path === 'reserve-slot')?.body).toEqual({ date: '2030-03-11', time: '04:30', teacherId: 204 });
+    expect(standIn().state.requests.find((r) => r.path === 'reserve-slot')?.body).toEqual({ date: '2030-03-11', time: '04:30', teacherId: 204 });
   });
 
   test.each([
@@ -132,7 +103,7 @@ describe('TeacherDetails', () => {
     [409, 'WEEKLY_3', 'The new plan is not active yet', ['Got it'], ['2 lessons']],
   ])('a reservation refused with %p on %s shows its popup', async (status, plan, title, buttons, texts) => {
     store.dispatch(updateUser({ profileData: { user: { id: 101 }, plan_type: plan } as unknown as ProfileData }));
-    standIn.fail('POST', 'reserve-slot', { status, body: { message: 'refused', activationDate: '2030-02-01', currentLimitSessions: 2 } });
+    standIn().fail('POST', 'reserve-slot', { status, body: { message: 'refused', activationDate: '2030-02-01', currentLimitSessions: 2 } });
     openDetails({ teacherId: 204, selectedTimeSlot: { startDateTime: '2030-03-11T04:30:00.000Z' } });
     await until(() => expect(screen.getByText('Marcus')).toBeTruthy());
     fireEvent.press(screen.getByTestId('details-book'));

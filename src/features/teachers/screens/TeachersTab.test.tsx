@@ -1,66 +1,29 @@
-import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProfileData } from '../../../core/models';
 import { changeLanguage } from '../../../i18n';
-import { setHeader } from '../../../service/appInstance';
 import { setLanguageState } from '../../../state/languageSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { resetTeachers, updateFilter } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
 import { TeachersTab } from './TeachersTab';
 import { until } from '../../../ui/testing/until';
+import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(30_000);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
-  standIn.reset();
   store.dispatch(resetTeachers());
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
   store.dispatch(updateUser({ profileData: { user: { id: 101 }, plan_type: 'WEEKLY_3', is_active_subscription: 1 } as unknown as ProfileData }));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
 });
-
-const Stack = createNativeStackNavigator();
-function Pushed() {
-  const navigation = useNavigation();
-  return (
-    <Pressable testID="go-back" onPress={() => navigation.goBack()}>
-      <Text>back</Text>
-    </Pressable>
-  );
-}
 
 function open() {
-  render(
-    <Provider store={store}>
-      <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="TeachersTab" component={TeachersTab} />
-            <Stack.Screen name="SearchTeacher" component={Pushed} />
-            <Stack.Screen name="TeacherDetails" component={Pushed} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </Provider>,
-  );
+  renderStack([{ name: 'TeachersTab', component: TeachersTab }, { name: 'SearchTeacher' }, { name: 'TeacherDetails' }]);
 }
 
 const filters = () => store.getState().teachers.filters;
-const listRequests = () => standIn.state.requests.filter((r) => r.path === 'teachers');
+const listRequests = () => standIn().state.requests.filter((r) => r.path === 'teachers');
 
 async function openSheet() {
   fireEvent.press(screen.getByTestId('teachers-filter-open'));
@@ -123,10 +86,10 @@ describe('TeachersTab', () => {
     fireEvent.press(screen.getByTestId('clear-set-set'));
     expect(filters().byTopic).toBe('');
     await until(() => expect(filters().byTopic).toBe('children'));
-    const day = standIn.state.requests.filter((r) => r.path.startsWith('teachers/slots/date/'));
+    const day = standIn().state.requests.filter((r) => r.path.startsWith('teachers/slots/date/'));
     await until(() => expect(day.length).toBeGreaterThan(0));
     await until(() =>
-      expect(standIn.state.requests.filter((r) => r.path.startsWith('teachers/slots/date/')).at(-1)?.query).toBe(
+      expect(standIn().state.requests.filter((r) => r.path.startsWith('teachers/slots/date/')).at(-1)?.query).toBe(
         '?gender=&english_type=children',
       ),
     );
@@ -142,9 +105,9 @@ describe('TeachersTab', () => {
     await until(() => expect(screen.getByTestId('by-time-view')).toBeTruthy());
     act(() => void store.dispatch(updateFilter({ byTopic: 'business' })));
     fireEvent.press(screen.getByTestId('teachers-search-open'));
-    await until(() => expect(screen.getByTestId('go-back')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('landed-SearchTeacher')).toBeTruthy());
     expect(store.getState().teachers.sorting.value).toBe('ByTeacher');
-    fireEvent.press(screen.getByTestId('go-back'));
+    fireEvent.press(screen.getByTestId('landed-SearchTeacher'));
     await until(() => expect(screen.getByTestId('by-teacher-view')).toBeTruthy());
     expect(filters().byTopic).toBe('');
   });
