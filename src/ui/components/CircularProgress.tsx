@@ -1,7 +1,8 @@
-import { useId, useMemo, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { useMemo, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+import { Path } from 'react-native-svg';
 import { arcDashOffset, describeArc } from '../progress/geometry';
+import { RingFrame } from '../progress/RingFrame';
 import { AppColors } from '../theme';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -28,7 +29,6 @@ export function CircularProgress({
   inactiveStroke = AppColors.BlueBadge2,
   children,
 }: CircularProgressProps) {
-  const gradientId = `ring${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const arc = useMemo(
     () => describeArc(size, strokeWidth, customGapAngle),
     [size, strokeWidth, customGapAngle],
@@ -42,15 +42,21 @@ export function CircularProgress({
           extrapolate: 'clamp',
         });
   return (
-    <View style={{ width: size, height: size }} testID="circular-progress">
-      <Svg width={size} height={size}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="50%" y1="100%" x2="100%" y2="0%">
-            <Stop offset="0%" stopColor={gradientColor1} />
-            <Stop offset="100%" stopColor={gradientColor2} />
-          </LinearGradient>
-        </Defs>
-        <G rotation={90} origin={`${arc.center}, ${arc.center}`}>
+    <RingFrame
+      size={size}
+      center={arc.center}
+      rotation={90}
+      gradient={{
+        from: gradientColor1,
+        to: gradientColor2,
+        x1: '50%',
+        y1: '100%',
+        x2: '100%',
+        y2: '0%',
+      }}
+      testID="circular-progress"
+      drawRing={(gradientStroke) => (
+        <>
           <Path
             d={arc.path}
             stroke={inactiveStroke}
@@ -60,7 +66,7 @@ export function CircularProgress({
           />
           <AnimatedPath
             d={arc.path}
-            stroke={`url(#${gradientId})`}
+            stroke={gradientStroke}
             strokeWidth={strokeWidth}
             fill="none"
             strokeLinecap="round"
@@ -68,15 +74,10 @@ export function CircularProgress({
             strokeDashoffset={offset}
             testID="circular-progress-arc"
           />
-        </G>
-      </Svg>
-      <View style={styles.center} pointerEvents="box-none">
-        {children}
-      </View>
-    </View>
+        </>
+      )}
+    >
+      {children}
+    </RingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,7 +1,7 @@
-import { useId, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Stop } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import { Circle } from 'react-native-svg';
 import { AppColors } from '../theme';
+import { RingFrame } from './RingFrame';
 import { ringGeometry } from './visuals';
 
 export interface CircularProgressViewProps {
@@ -21,18 +21,23 @@ export function CircularProgressView({
   strokeColor = AppColors.White,
   children,
 }: CircularProgressViewProps) {
-  const gradientId = `ringView${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const ring = ringGeometry(size, strokeWidth, progress);
   return (
-    <View style={{ width: size, height: size }} testID="circular-progress-view">
-      <Svg width={size} height={size}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="100%" y1="0%" x2="0%" y2="100%">
-            <Stop offset="0%" stopColor={AppColors.BlueGradient1} />
-            <Stop offset="100%" stopColor={AppColors.BlueGradient2} />
-          </LinearGradient>
-        </Defs>
-        <G rotation={-90} origin={`${ring.center}, ${ring.center}`}>
+    <RingFrame
+      size={size}
+      center={ring.center}
+      rotation={-90}
+      gradient={{
+        from: AppColors.BlueGradient1,
+        to: AppColors.BlueGradient2,
+        x1: '100%',
+        y1: '0%',
+        x2: '0%',
+        y2: '100%',
+      }}
+      testID="circular-progress-view"
+      drawRing={(gradientStroke) => (
+        <>
           <Circle
             cx={ring.center}
             cy={ring.center}
@@ -45,7 +50,7 @@ export function CircularProgressView({
             cx={ring.center}
             cy={ring.center}
             r={ring.radius}
-            stroke={`url(#${gradientId})`}
+            stroke={gradientStroke}
             strokeWidth={strokeWidth}
             fill="none"
             strokeLinecap="round"
@@ -53,15 +58,10 @@ export function CircularProgressView({
             strokeDashoffset={ring.dashOffset}
             testID="circular-progress-view-arc"
           />
-        </G>
-      </Svg>
-      <View style={styles.center} pointerEvents="box-none">
-        {children}
-      </View>
-    </View>
+        </>
+      )}
+    >
+      {children}
+    </RingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
