@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
   StyleSheet,
   View,
   type ModalProps,
@@ -14,6 +11,7 @@ import { Text } from '../text';
 import { screenHeight, windowWidth } from '../../core/constants/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
 import { AppColors, AppFonts } from '../theme';
+import { ModalLayer } from '../sheets/ModalLayer';
 import { useIsRTL } from '../useIsRTL';
 import { AppButton } from './AppButton';
 import { AppCard } from './AppCard';
@@ -71,17 +69,19 @@ export function AppPopUp({
 }: AppPopUpProps) {
   const isRTL = useIsRTL();
   const align = { textAlign: rtlTextAlign(isRTL) };
-  const body = (
-    <View style={styles.screen} pointerEvents="box-none">
-      <Pressable
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: backdropColor, opacity: backdropOpacity },
-        ]}
-        onPress={onHide}
-        accessible={false}
-        testID="app-popup-backdrop"
-      />
+  return (
+    <ModalLayer
+      animationType="fade"
+      {...modalProps}
+      visible={isVisible}
+      onShow={onModalWillShow}
+      avoidKeyboard={avoidKeyboard}
+      backdropColor={backdropColor}
+      backdropOpacity={backdropOpacity}
+      onBackdropPress={onHide}
+      backdropTestID="app-popup-backdrop"
+      layerStyle={styles.screen}
+    >
       <AppCard
         borderRadius={24}
         shadowColor={AppColors.PopupShadow}
@@ -112,30 +112,11 @@ export function AppPopUp({
           </View>
         ) : null}
       </AppCard>
-    </View>
-  );
-  return (
-    <Modal
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      {...modalProps}
-      visible={isVisible}
-      onShow={onModalWillShow}
-    >
-      {avoidKeyboard ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.fill} pointerEvents="box-none">
-          {body}
-        </KeyboardAvoidingView>
-      ) : (
-        body
-      )}
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   screen: {
     width: windowWidth,
     height: screenHeight,

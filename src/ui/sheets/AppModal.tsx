@@ -1,20 +1,12 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { translate } from '../../i18n';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AbsoluteLoader } from '../loaders/Loaders';
 import { Text } from '../text';
 import { AppColors, AppFonts, AppIcons } from '../theme';
 import { useIsRTL } from '../useIsRTL';
+import { ModalLayer } from './ModalLayer';
 
 export interface AppModalProps {
   isVisible: boolean;
@@ -63,18 +55,19 @@ export function AppModal({
     if (isVisible) willShow.current?.();
   }, [isVisible]);
 
-  const sheet = (
-    <View style={styles.screen} pointerEvents="box-none">
-      <Pressable
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: backdropColor, opacity: backdropOpacity },
-        ]}
-        onPress={disableBackdropPress ? undefined : onHide}
-        disabled={disableBackdropPress}
-        accessible={false}
-        testID={`${testID}-backdrop`}
-      />
+  return (
+    <ModalLayer
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={onHide}
+      avoidKeyboard={avoidKeyboard}
+      backdropColor={backdropColor}
+      backdropOpacity={backdropOpacity}
+      onBackdropPress={onHide}
+      backdropDisabled={disableBackdropPress}
+      backdropTestID={`${testID}-backdrop`}
+      layerStyle={styles.screen}
+    >
       <View
         style={[
           styles.panel,
@@ -101,30 +94,11 @@ export function AppModal({
         {children}
       </View>
       <AbsoluteLoader isLoading={isLoading} />
-    </View>
-  );
-
-  return (
-    <Modal
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      visible={isVisible}
-      onRequestClose={onHide}
-    >
-      {avoidKeyboard ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.fill} pointerEvents="box-none">
-          {sheet}
-        </KeyboardAvoidingView>
-      ) : (
-        sheet
-      )}
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   screen: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     paddingTop: 20,
