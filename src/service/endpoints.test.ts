@@ -110,7 +110,8 @@ describe('teacher table', () => {
   });
 
   test('getTeacherBySlot sends paginate=false and finds the teachers free then', async () => {
-    const answer = await TEACHERSAPI.getTeacherBySlot('monday', '07:30');
+    // Rachel's Monday 06:00 start is free (her 07:30 one is the learner's own weekly lesson).
+    const answer = await TEACHERSAPI.getTeacherBySlot('monday', '06:00');
     expect(last()?.query).toBe('?paginate=false');
     expect(answer.teachers?.data?.map((t) => t.firstname)).toEqual(['Rachel']);
   });

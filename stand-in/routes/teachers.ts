@@ -217,6 +217,18 @@ const withSeconds = (time: string) => (time.length === 5 ? `${time}:00` : time);
 const DAY = 86_400_000;
 
 /**
+ * Who holds a teacher's weekly start: a learner who saved it as a weekly lesson, else another
+ * learner of the school for every fourth start; undefined while it is free.
+ */
+function weeklyHolder(ctx: RequestContext, t: TeacherFixture, index: number): number | undefined {
+  const s = t.weekly[index];
+  if (!s) return undefined;
+  const saved = lessonsData(ctx).weekly.find((w) => w.teacher_id === t.id && w.day_of_week === s.day_of_week && w.time === s.time);
+  if (saved) return saved.student_id;
+  return (t.id + index) % 4 === 0 ? OTHER_LEARNER_ID : undefined;
+}
+
+/**
  * The teacher's starts on one local day of the learner's zone, in UTC. Every third weekly start
  * is held by another learner; starts booked through the stand-in are held by their learner;
  * today also offers a start a few minutes ahead, which the app's cut-off keeps out.
@@ -403,7 +415,11 @@ export const teachersRoutes: Route[] = [
       if (!t) return notFound();
       return {
         body: {
-          teacher_slots: t.weekly.map((s, i) => ({ ...s, isBooked: (t.id + i) % 4 === 0 })),
+          teacher_slots: t.weekly.map((s, i) => {
+            const holder = weeklyHolder(ctx, t, i);
+            if (holder === undefined) return { ...s, isBooked: false };
+            return { ...s, isBooked: holder !== ctx.userId, student_id: holder };
+          }),
           teacher_details: details(ctx, t),
         },
       };
@@ -414,8 +430,9 @@ export const teachersRoutes: Route[] = [
     path: 'teachers/available/:day/:time',
     handler: (ctx) => {
       const time = ctx.params.time.length === 5 ? `${ctx.params.time}:00` : ctx.params.time;
+      // Teachers whose weekly start at that time nobody holds yet.
       const rows = TEACHERS.filter((t) =>
-        t.weekly.some((s) => s.day_of_week === ctx.params.day && s.time === time),
+        t.weekly.some((s, i) => s.day_of_week === ctx.params.day && s.time === time && weeklyHolder(ctx, t, i) === undefined),
       ).map((t) => row(ctx, t));
       const paginate = ctx.query.get('paginate') !== 'false';
       return { body: { teachers: paginate ? page(ctx, rows, 1) : { data: rows } } };

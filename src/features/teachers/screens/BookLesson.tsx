@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ASYNC_STORAGE } from '../../../core/constants';
 import { logger } from '../../../core/logger';
 import { translate } from '../../../i18n';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';
 import { AppColors, AppFonts, AppHeader, ModalTooltip, TopTabBarWithoutGesture, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
+import { AutoScheduleLesson } from '../weekly/AutoScheduleLesson';
 import { SingleLesson } from './SingleLesson';
 
 const TABS = [{ title: 'Single' }, { title: 'AutoSchedule' }];
@@ -58,8 +58,7 @@ export function BookLesson() {
       </View>
       {visited[1] ? (
         <View style={[styles.fill, tab === 1 ? null : styles.hidden]}>
-          {/* The weekly tab comes with its own issue; until then a page that says so. */}
-          <PlaceholderScreen route="AutoScheduleLesson" titleKey="AutoSchedule" hideBack />
+          <AutoScheduleLesson />
         </View>
       ) : null}
       <ModalTooltip isVisible={tip} onHide={hideTip}>

@@ -1,0 +1,286 @@
+import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import { CHILD_TOKEN, LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
+import type { ProfileData } from '../../../core/models';
+import { translate } from '../../../i18n';
+import { setHeader } from '../../../service/appInstance';
+import { setLanguageState } from '../../../state/languageSlice';
+import { setReservedAutoScheduleTimeSlots } from '../../../state/lessonsSlice';
+import { setApiBaseURL } from '../../../state/settingsSlice';
+import { store } from '../../../state/store';
+import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
+import { updateUser } from '../../../state/userSlice';
+import { showErrorToast } from '../../../ui/toast';
+import { until } from '../../../ui/testing/until';
+import { ScheduleLessons } from '../screens/ScheduleLessons';
+import { resetSlotClock, setSlotClock } from '../slots';
+import { AutoScheduleLesson } from './AutoScheduleLesson';
+
+jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.setTimeout(60_000);
+
+const toast = showErrorToast as jest.Mock;
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+const MAYA = { user: { id: 101, userDetails: { age_group: 'adult' } }, is_active_subscription: 1, plan_type: 'WEEKLY_3' };
+const NOAM = { user: { id: 102, userDetails: { age_group: 'kid' } }, is_active_subscription: 1, plan_type: 'WEEKLY_3' };
+
+function signIn(token: string, profile: Record<string, unknown>, teacher: { id: number; firstname: string }) {
+  setHeader('Authorization', `Bearer ${token}`);
+  store.dispatch(updateUser({ profileData: profile as unknown as ProfileData }));
+  store.dispatch(updateSelectedTeacherDetails(teacher));
+}
+
+// Winter in Jerusalem (+02:00), Wednesday 6 January 2027.
+const WINTER = Date.parse('2027-01-06T10:00:00Z');
+
+beforeEach(() => {
+  standIn.reset();
+  toast.mockClear();
+  store.dispatch(setApiBaseURL(standIn.apiURL));
+  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
+  store.dispatch(setReservedAutoScheduleTimeSlots([]));
+  signIn(LEARNER_TOKEN, MAYA, { id: 201, firstname: 'Rachel' });
+  setSlotClock({ zone: 'Asia/Jerusalem', now: () => WINTER });
+});
+afterEach(() => resetSlotClock());
+
+const Stack = createNativeStackNavigator();
+function Landing() {
+  const route = useRoute();
+  return (
+    <Text testID={`landed-${route.name}`}>
+      {JSON.stringify(route.params ?? {}, (k, v: unknown) => (k === 'getSlots' ? undefined : v))}
+    </Text>
+  );
+}
+
+function openTab(basketScreen: ComponentType = Landing) {
+  render(
+    <Provider store={store}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BookLesson" component={AutoScheduleLesson} />
+            <Stack.Screen name="ScheduleLessons" component={basketScreen} />
+            <Stack.Screen name="LessonPreferences" component={Landing} />
+            <Stack.Screen name="WaitingList" component={Landing} />
+            <Stack.Screen name="Subscription" component={Landing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </Provider>,
+  );
+}
+
+const requests = (method: string, path: string) =>
+  standIn.state.requests.filter((r) => r.method === method && r.path === path);
+const basket = () => store.getState().lessons.reservedAutoScheduleTimeSlots;
+const loaded = () => until(() => expect(requests('GET', 'auto-schedule-slots')).toHaveLength(1)).then(() => until(() => expect(screen.getByTestId('weekly-done')).toBeTruthy()));
+const chooseDay = (day: string) => fireEvent.press(within(screen.getByTestId(`week-day-${day}`)).getByRole('button'));
+const isSelected = (label: string) => screen.getByTestId(`slot-${label}`).props.accessibilityState?.selected === true;
+const press = (period: string, label: string) => {
+  fireEvent.press(screen.getByTestId(`period-${period}`));
+  fireEvent.press(screen.getByTestId(`slot-${label}`));
+};
+const done = () => fireEvent.press(screen.getByTestId('weekly-done'));
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+describe('loading the weekly tab', () => {
+  test('the tab teacher’s saved slot becomes the basket, the other teacher’s counts against the limit', async () => {
+    store.dispatch(setReservedAutoScheduleTimeSlots([{ day_of_week: 'friday', time: '09:00:00', startDateTime: '2027-01-08T09:00:00.000Z' }]));
+    openTab();
+    await loaded();
+    // Monday 07:30 UTC with Rachel is 09:30 in Jerusalem; Thursday's lesson is with Olivia.
+    expect(basket()).toEqual([expect.objectContaining({ id: 801, day_of_week: 'monday', time: '07:30:00', teacher: expect.objectContaining({ id: 201 }) })]);
+    expect(screen.getByTestId('weekly-plan-line')).toHaveTextContent('Your plan is perfect for 3 lessons a week.');
+    expect(within(screen.getByTestId('week-day-monday')).getByTestId('week-badge-monday')).toHaveTextContent('1');
+    expect(screen.queryByTestId('week-badge-friday')).toBeNull();
+    chooseDay('monday');
+    fireEvent.press(screen.getByTestId('period-morning'));
+    expect(isSelected('09:30')).toBe(true);
+    expect(isSelected('08:00')).toBe(false);
+    // Saved slots with another teacher too: Update is on without a change, and hands on 4 − 1.
+    expect(screen.getByTestId('weekly-done')).toHaveTextContent('Update');
+    done();
+    await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
+    const params = JSON.parse(String(screen.getByTestId('landed-ScheduleLessons').props.children)) as Record<string, unknown>;
+    expect(params).toMatchObject({ isAutoSchedule: true, routeFromEditLesson: true, timeSlotsToCompareAutoSchedule: 3 });
+    expect((params.autoSchedulerResponse as { id: number }[]).map((s) => s.id).sort()).toEqual([801, 802]);
+  });
+
+  test('the saved slots failing: the teacher’s slots show, no limit, an empty basket and a disabled Done', async () => {
+    standIn.fail('GET', 'auto-schedule-slots', { status: 500 });
+    signIn(LEARNER_TOKEN, { ...MAYA, plan_type: null }, { id: 201, firstname: 'Rachel' });
+    openTab();
+    await until(() => expect(screen.getByTestId('weekly-done')).toBeTruthy());
+    expect(screen.getByTestId('weekly-done')).toHaveTextContent('Done');
+    expect(screen.getByTestId('weekly-done').props.accessibilityState?.disabled).toBe(true);
+    // A limit of 1 would refuse the second pick; without the saved slots none applies.
+    press('morning', '06:30');
+    press('morning', '08:00');
+    expect(basket()).toHaveLength(2);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('an answer for a teacher the learner has already left is dropped', async () => {
+    standIn.fail('GET', 'teachers/201/availability', { delayMs: 1500, times: 1 });
+    openTab();
+    await until(() => expect(requests('GET', 'teachers/201/availability')).toHaveLength(1));
+    act(() => {
+      store.dispatch(updateSelectedTeacherDetails({ id: 204, firstname: 'Marcus' }));
+    });
+    await loaded();
+    chooseDay('monday');
+    // Marcus: Monday 08:00 and 09:30 UTC are 10:00 and 11:30 in Jerusalem.
+    fireEvent.press(screen.getByTestId('period-morning'));
+    await until(() => expect(screen.getByTestId('slot-10:00')).toBeTruthy());
+    await wait(2000);
+    // Rachel's late answer neither drew her slots nor loaded her saved slot into the basket.
+    expect(requests('GET', 'auto-schedule-slots')).toHaveLength(1);
+    expect(basket()).toEqual([]);
+    expect(screen.queryByTestId('slot-09:30')).toBeNull();
+    expect(screen.queryByTestId('slot-08:00')).toBeNull();
+    expect(screen.getByTestId('slot-10:00')).toBeTruthy();
+  });
+});
+
+describe('the weekly limit on the grid', () => {
+  type Pick = [period: string, label: string];
+  test.each<[string, string, Record<string, unknown>, { id: number; firstname: string }, string | null, string, Pick[], Pick, string]>([
+    // Maya, 3 a week (limit 4), Rachel's saved slot in the basket and one with Olivia: two more fit.
+    ['plan of 3, one saved here and one elsewhere', LEARNER_TOKEN, MAYA, { id: 201, firstname: 'Rachel' }, 'Your plan is perfect for 3 lessons a week.', 'sunday', [['morning', '06:30'], ['morning', '08:00']], ['morning', '09:30'], 'You can select maximum 3 time slots'],
+    // No plan code: the limit is 1 and the lesson with Olivia already uses it.
+    ['no plan code', LEARNER_TOKEN, { ...MAYA, plan_type: null }, { id: 201, firstname: 'Rachel' }, null, 'sunday', [], ['morning', '06:30'], 'You’ve already selected all available time slots for auto-scheduling with another teacher.'],
+    // Noam's pending downgrade to 1 a week: limit 2, his Tuesday slot with Daniel already held.
+    ['a pending downgrade', CHILD_TOKEN, NOAM, { id: 202, firstname: 'Daniel' }, 'Your plan is perfect for 1 lessons a week.', 'monday', [['afternoon', '15:00']], ['afternoon', '16:30'], 'You can select maximum 2 time slots'],
+  ])('%s', async (_name, token, profile, teacher, planLine, day, fits, refused, message) => {
+    signIn(token, profile, teacher);
+    openTab();
+    await loaded();
+    if (planLine) expect(screen.getByTestId('weekly-plan-line')).toHaveTextContent(planLine);
+    else expect(screen.queryByTestId('weekly-plan-line')).toBeNull();
+    chooseDay(day);
+    const before = basket().length;
+    for (const [period, label] of fits) press(period, label);
+    expect(basket()).toHaveLength(before + fits.length);
+    expect(toast).not.toHaveBeenCalled();
+    press(...refused);
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(basket()).toHaveLength(before + fits.length);
+    expect(isSelected(refused[1])).toBe(false);
+  });
+
+  test('asking for other teachers is refused the same way, without a request', async () => {
+    signIn(LEARNER_TOKEN, { ...MAYA, plan_type: null }, { id: 201, firstname: 'Rachel' });
+    openTab();
+    await loaded();
+    // Sunday 15:00 UTC (17:00 here) is held by another learner.
+    press('afternoon', '17:00');
+    fireEvent.press(screen.getByText('Change teacher'));
+    expect(toast).toHaveBeenCalledWith(translate('SelectedAllAvailableTimeSlots'));
+    expect(standIn.state.requests.some((r) => r.path.startsWith('teachers/available/'))).toBe(false);
+    expect(screen.queryByTestId('weekly-other-teachers-header')).toBeNull();
+  });
+});
+
+describe('times the service is sent', () => {
+  // Tuesday 23 March 2027, winter time in Jerusalem; clocks go forward on Friday the 26th.
+  const BEFORE_SPRING = Date.parse('2027-03-23T08:00:00Z');
+
+  test('Done saves the picked slots at their own weekly service times, and a reload shows them saved', async () => {
+    setSlotClock({ zone: 'Asia/Jerusalem', now: () => BEFORE_SPRING });
+    signIn(LEARNER_TOKEN, MAYA, { id: 206, firstname: 'James' });
+    openTab(ScheduleLessons);
+    await loaded();
+    // James: Friday 10:00 UTC shows at 12:00 and Saturday 11:00 UTC at 13:00, as in the weeks after the change.
+    chooseDay('friday');
+    press('afternoon', '12:00');
+    chooseDay('saturday');
+    press('afternoon', '13:00');
+    expect(within(screen.getByTestId('week-day-friday')).getByTestId('week-badge-friday')).toHaveTextContent('1');
+    done();
+    await until(() => expect(screen.getByTestId('screen-ScheduleLessons')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('basket-schedule'));
+    await until(() => expect(screen.getByTestId('landed-LessonPreferences')).toBeTruthy());
+    expect(requests('PUT', 'auto-schedule-slots').map((r) => r.body)).toEqual([
+      {
+        withReschedule: true,
+        enabledSlots: [
+          { teacherId: 206, day: 'friday', time: '10:00' },
+          { teacherId: 206, day: 'saturday', time: '11:00' },
+        ],
+        disabledSlots: [],
+      },
+    ]);
+
+    screen.unmount();
+    store.dispatch(setReservedAutoScheduleTimeSlots([]));
+    openTab();
+    await until(() => expect(requests('GET', 'auto-schedule-slots')).toHaveLength(2));
+    await until(() => expect(basket()).toHaveLength(2));
+    expect(basket().map((s) => [s.day_of_week, s.time])).toEqual([
+      ['friday', '10:00:00'],
+      ['saturday', '11:00:00'],
+    ]);
+    chooseDay('friday');
+    fireEvent.press(screen.getByTestId('period-afternoon'));
+    expect(isSelected('12:00')).toBe(true);
+  });
+
+  test.each([
+    ['Join Waiting list', 'POST', 'teachers/206/auto-schedule-waitlist', { day: 'friday', time: '19:00' }],
+    ['Change teacher', 'GET', 'teachers/available/friday/19:00', undefined],
+  ])('"%s" on a taken slot across the change sends its service weekday and time', async (button, method, path, body) => {
+    setSlotClock({ zone: 'Asia/Jerusalem', now: () => BEFORE_SPRING });
+    signIn(LEARNER_TOKEN, MAYA, { id: 206, firstname: 'James' });
+    openTab();
+    await loaded();
+    // James's Friday 19:00 UTC start, held by another learner, shows at 21:00.
+    chooseDay('friday');
+    press('evening', '21:00');
+    fireEvent.press(screen.getByText(button));
+    await until(() => expect(requests(method, path)).toHaveLength(1));
+    if (body) {
+      expect(requests(method, path)[0]?.body).toEqual(body);
+      await until(() => expect(screen.getByTestId('landed-WaitingList')).toBeTruthy());
+      expect(screen.getByTestId('landed-WaitingList')).toHaveTextContent(/"day_of_week":"friday","time":"19:00"/);
+    } else {
+      await until(() => expect(screen.getByTestId('weekly-other-teachers-header')).toBeTruthy());
+      expect(screen.getByTestId('weekly-header-day')).toHaveTextContent('Friday');
+      expect(screen.getByTestId('weekly-header-time')).toHaveTextContent('21:00 - 21:25');
+    }
+  });
+
+  test('in Bogota a Monday 04:30 UTC start is picked on Sunday evening and saved as Monday 04:30', async () => {
+    setSlotClock({ zone: 'America/Bogota', now: () => WINTER });
+    openTab(ScheduleLessons);
+    await loaded();
+    // Rachel's saved Monday 07:30 UTC is 02:30 here, before the grid's first hour: not in the basket.
+    expect(basket()).toEqual([]);
+    press('evening', '23:30');
+    expect(within(screen.getByTestId('week-day-sunday')).getByTestId('week-badge-sunday')).toHaveTextContent('1');
+    done();
+    await until(() => expect(screen.getByTestId('screen-ScheduleLessons')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('basket-schedule'));
+    // Saved slots with this teacher: the editing popup asks first.
+    await until(() => expect(screen.getByText(translate('EditingTimeSlots'))).toBeTruthy());
+    const buttons = screen.getAllByText(translate('ScheduleLesson'));
+    fireEvent.press(buttons[buttons.length - 1]!);
+    await until(() => expect(screen.getByTestId('landed-LessonPreferences')).toBeTruthy());
+    // The 02:30 lesson the learner never saw stays booked.
+    expect(requests('PUT', 'auto-schedule-slots').map((r) => r.body)).toEqual([
+      { withReschedule: false, enabledSlots: [{ teacherId: 201, day: 'monday', time: '04:30' }], disabledSlots: [] },
+    ]);
+  });
+});

@@ -1,0 +1,158 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { getWeekDayName } from '../../../core/utils/dates';
+import { translate } from '../../../i18n';
+import { useAppSelector } from '../../../state/hooks';
+import { AppButton, AppColors, AppFonts, AppPopUp, InformationCard, NotAvailable, UnfreezeModal, useIsRTL } from '../../../ui';
+import { WeekComponent } from '../../../ui/calendar';
+import { rtlTextAlign } from '../../../ui/rtl';
+import { Text } from '../../../ui/text';
+import { LessonTimings } from '../components/LessonTimings';
+import { SingleAllTeachers, SingleMyTeachers } from '../lists/TeacherListScreens';
+import { groupSlotsByTimeOfDay } from '../slots';
+import { useAutoSchedule, type WeeklyEntry } from './useAutoSchedule';
+import { WeeklySlotHeader } from './WeeklySlotHeader';
+
+/** Weekly lessons with the booking screen's teacher: one weekday at a time, several starts within the plan. */
+export function AutoScheduleLesson() {
+  const teacherId = Number(useAppSelector((s) => s.teachers.selectedTeacherDetails?.id));
+  // Another teacher chosen meanwhile gets a tab of its own, loaded from the start.
+  return <WeeklyTab key={String(teacherId)} teacherId={teacherId} />;
+}
+
+function WeeklyTab({ teacherId }: { teacherId: number }) {
+  const isRTL = useIsRTL();
+  useAppSelector((s) => s.language.language);
+  const appLoading = useAppSelector((s) => s.loader.isLoading);
+  const w = useAutoSchedule(teacherId);
+  const scrollY = useSharedValue(0);
+  const blockHeight = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  const align = { textAlign: rtlTextAlign(isRTL) };
+  const loading = w.loading || appLoading;
+  const teachersView = w.showOthers && !!w.highlighted;
+  const weekday = getWeekDayName().find((d) => d.value === w.selectedDay);
+  const partHasSlots = groupSlotsByTimeOfDay(w.daySlots)[w.period].length > 0;
+  const listProps = {
+    autoScheduleRouteData: w.routeData as unknown as Record<string, unknown>,
+    selectedTimeSlot: w.highlighted ?? undefined,
+    onBookButtonPress: w.onBookButtonPress,
+    onChangeFavorites: w.onChangeFavorites,
+    refreshList: w.refreshList,
+  };
+
+  return (
+    <View style={styles.fill} testID="auto-schedule-lesson">
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.page}
+        stickyHeaderIndices={teachersView ? [3] : undefined}
+      >
+        {w.n > 0 ? (
+          <Text style={[styles.plan, align]} testID="weekly-plan-line">
+            {translate('PlanIsPerfectForLessonsWeek', { NO_OF_LESSONS: w.n })}
+          </Text>
+        ) : (
+          <View />
+        )}
+        <Text style={[styles.note, align]}>{translate('reservedDayAndTime')}</Text>
+        <View onLayout={(e) => (blockHeight.value = e.nativeEvent.layout.height)} style={styles.block}>
+          <WeekComponent
+            selectedDay={w.selectedDay}
+            onPressWeek={(item) => w.selectDay(item.value)}
+            showNumber
+            numbers={w.badges}
+          />
+          {w.daySlots.length > 0 ? (
+            <LessonTimings<WeeklyEntry>
+              key={w.selectedDay}
+              canSelectMultipleTimes
+              slotsData={w.daySlots}
+              selectedTimeSlot={w.selectedOnDay}
+              // The basket is the selection: the grid's own setter has nothing to keep.
+              setSelectedTimeSlot={() => undefined}
+              selectedTimePeriod={w.period}
+              setSelectedTimePeriod={w.setPeriod}
+              highlightedSlot={w.highlighted}
+              onPressTime={(slot, selected) => w.onPressTime(slot, selected)}
+              onDisableDatePress={(slot) => w.onDisableDatePress(slot)}
+              onChangeTimePeriod={w.onChangeTimePeriod}
+            />
+          ) : null}
+          {w.daySlots.length > 0 && partHasSlots && !w.showOthers ? (
+            <InformationCard title={translate('DesiredTimeUnavailable')} subtitle={translate('ClickTimeChange')} />
+          ) : null}
+          {!loading && w.daySlots.length === 0 ? (
+            <View testID="teacher-not-available">
+              <NotAvailable title={translate('TeacherNotAvailable')} containerStyle={styles.notAvailable} />
+            </View>
+          ) : null}
+        </View>
+        {teachersView && w.highlighted ? (
+          <WeeklySlotHeader
+            scrollY={scrollY}
+            blockHeight={blockHeight}
+            weekdayName={weekday?.WeekdayFullLabel ?? ''}
+            slotStart={w.highlighted.startDateTime}
+            listTab={w.listTab}
+            setListTab={w.setListTab}
+          />
+        ) : (
+          <View />
+        )}
+        {teachersView ? (
+          w.listTab === 0 ? (
+            <SingleAllTeachers teachersData={w.otherTeachers} {...listProps} />
+          ) : (
+            <SingleMyTeachers teachersData={w.favouriteTeachers} {...listProps} />
+          )
+        ) : null}
+      </Animated.ScrollView>
+      {!loading && !w.showOthers ? (
+        <View style={styles.bottom}>
+          <AppButton
+            title={translate(w.isUpdate ? 'Update' : 'Done')}
+            disabled={w.buttonDisabled}
+            onPress={w.onPressDone}
+            testID="weekly-done"
+          />
+        </View>
+      ) : null}
+      <AppPopUp
+        isVisible={w.choicePopup}
+        title={translate('WhatWouldYouLike')}
+        leftButtonTitle={translate('JoinWaitingList')}
+        onLeftButtonPress={() => void w.onJoinWaitingList()}
+        rightButtonTitle={translate('ChangeTeacher')}
+        onRightButtonPress={w.onSwitchTeacher}
+        onHide={w.onHideChoice}
+        testID="weekly-choice-popup"
+      />
+      <UnfreezeModal isVisible={w.prompt === 'unfreeze'} onHide={w.closePrompt} onRightButtonPress={w.onPromptAction} />
+      <AppPopUp
+        isVisible={w.prompt === 'plan'}
+        title={translate('FeatureUnavailable', { FEATURE: translate('AutoSchedule') })}
+        subTitle={translate('FeatureNeedsSubscription')}
+        leftButtonTitle={translate('Close')}
+        onLeftButtonPress={w.closePrompt}
+        rightButtonTitle={translate('Purchase')}
+        onRightButtonPress={w.onPromptAction}
+        onHide={w.closePrompt}
+        testID="weekly-plan-popup"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.Background },
+  page: { padding: 16, gap: 12, paddingBottom: 32 },
+  plan: { fontFamily: AppFonts.ManropeBold, fontSize: 16, color: AppColors.BlueText },
+  note: { fontFamily: AppFonts.ManropeMedium, fontSize: 14, color: AppColors.SubText },
+  block: { gap: 16 },
+  notAvailable: { paddingVertical: 32 },
+  bottom: { padding: 16 },
+});
