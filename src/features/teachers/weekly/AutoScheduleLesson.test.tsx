@@ -1,17 +1,10 @@
-import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
 import { CHILD_TOKEN, LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
 import { translate } from '../../../i18n';
 import { setHeader } from '../../../service/appInstance';
-import { setLanguageState } from '../../../state/languageSlice';
 import { setReservedAutoScheduleTimeSlots } from '../../../state/lessonsSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
@@ -19,18 +12,14 @@ import { showErrorToast } from '../../../ui/toast';
 import { until } from '../../../ui/testing/until';
 import { ScheduleLessons } from '../screens/ScheduleLessons';
 import { resetSlotClock, setSlotClock } from '../slots';
+import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 import { AutoScheduleLesson } from './AutoScheduleLesson';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(60_000);
 
 const toast = showErrorToast as jest.Mock;
-
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const { standIn } = setUpTeachersStandIn();
 
 const MAYA = { user: { id: 101, userDetails: { age_group: 'adult' } }, is_active_subscription: 1, plan_type: 'WEEKLY_3' };
 const NOAM = { user: { id: 102, userDetails: { age_group: 'kid' } }, is_active_subscription: 1, plan_type: 'WEEKLY_3' };
@@ -45,46 +34,25 @@ function signIn(token: string, profile: Record<string, unknown>, teacher: { id: 
 const WINTER = Date.parse('2027-01-06T10:00:00Z');
 
 beforeEach(() => {
-  standIn.reset();
   toast.mockClear();
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
   store.dispatch(setReservedAutoScheduleTimeSlots([]));
   signIn(LEARNER_TOKEN, MAYA, { id: 201, firstname: 'Rachel' });
   setSlotClock({ zone: 'Asia/Jerusalem', now: () => WINTER });
 });
 afterEach(() => resetSlotClock());
 
-const Stack = createNativeStackNavigator();
-function Landing() {
-  const route = useRoute();
-  return (
-    <Text testID={`landed-${route.name}`}>
-      {JSON.stringify(route.params ?? {}, (k, v: unknown) => (k === 'getSlots' ? undefined : v))}
-    </Text>
-  );
-}
-
-function openTab(basketScreen: ComponentType = Landing) {
-  render(
-    <Provider store={store}>
-      <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="BookLesson" component={AutoScheduleLesson} />
-            <Stack.Screen name="ScheduleLessons" component={basketScreen} />
-            <Stack.Screen name="LessonPreferences" component={Landing} />
-            <Stack.Screen name="WaitingList" component={Landing} />
-            <Stack.Screen name="Subscription" component={Landing} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </Provider>,
-  );
+function openTab(basketScreen?: ComponentType) {
+  renderStack([
+    { name: 'BookLesson', component: AutoScheduleLesson },
+    { name: 'ScheduleLessons', component: basketScreen },
+    { name: 'LessonPreferences' },
+    { name: 'WaitingList' },
+    { name: 'Subscription' },
+  ]);
 }
 
 const requests = (method: string, path: string) =>
-  standIn.state.requests.filter((r) => r.method === method && r.path === path);
+  standIn().state.requests.filter((r) => r.method === method && r.path === path);
 const basket = () => store.getState().lessons.reservedAutoScheduleTimeSlots;
 const loaded = () => until(() => expect(requests('GET', 'auto-schedule-slots')).toHaveLength(1)).then(() => until(() => expect(screen.getByTestId('weekly-done')).toBeTruthy()));
 const chooseDay = (day: string) => fireEvent.press(within(screen.getByTestId(`week-day-${day}`)).getByRole('button'));
@@ -95,6 +63,8 @@ const press = (period: string, label: string) => {
 };
 const done = () => fireEvent.press(screen.getByTestId('weekly-done'));
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+// The week chips' list redraws on a short timer of its own after a change: each test lets it run inside act.
+const settle = () => wait(100);
 
 describe('loading the weekly tab', () => {
   test('the tab teacher’s saved slot becomes the basket, the other teacher’s counts against the limit', async () => {
@@ -117,10 +87,11 @@ describe('loading the weekly tab', () => {
     const params = JSON.parse(String(screen.getByTestId('landed-ScheduleLessons').props.children)) as Record<string, unknown>;
     expect(params).toMatchObject({ isAutoSchedule: true, routeFromEditLesson: true, timeSlotsToCompareAutoSchedule: 3 });
     expect((params.autoSchedulerResponse as { id: number }[]).map((s) => s.id).sort()).toEqual([801, 802]);
+    await settle();
   });
 
   test('the saved slots failing: the teacher’s slots show, no limit, an empty basket and a disabled Done', async () => {
-    standIn.fail('GET', 'auto-schedule-slots', { status: 500 });
+    standIn().fail('GET', 'auto-schedule-slots', { status: 500 });
     signIn(LEARNER_TOKEN, { ...MAYA, plan_type: null }, { id: 201, firstname: 'Rachel' });
     openTab();
     await until(() => expect(screen.getByTestId('weekly-done')).toBeTruthy());
@@ -131,10 +102,11 @@ describe('loading the weekly tab', () => {
     press('morning', '08:00');
     expect(basket()).toHaveLength(2);
     expect(toast).not.toHaveBeenCalled();
+    await settle();
   });
 
   test('an answer for a teacher the learner has already left is dropped', async () => {
-    standIn.fail('GET', 'teachers/201/availability', { delayMs: 1500, times: 1 });
+    standIn().fail('GET', 'teachers/201/availability', { delayMs: 1500, times: 1 });
     openTab();
     await until(() => expect(requests('GET', 'teachers/201/availability')).toHaveLength(1));
     act(() => {
@@ -152,6 +124,7 @@ describe('loading the weekly tab', () => {
     expect(screen.queryByTestId('slot-09:30')).toBeNull();
     expect(screen.queryByTestId('slot-08:00')).toBeNull();
     expect(screen.getByTestId('slot-10:00')).toBeTruthy();
+    await settle();
   });
 });
 
@@ -179,6 +152,7 @@ describe('the weekly limit on the grid', () => {
     expect(toast).toHaveBeenCalledWith(message);
     expect(basket()).toHaveLength(before + fits.length);
     expect(isSelected(refused[1])).toBe(false);
+    await settle();
   });
 
   test('asking for other teachers is refused the same way, without a request', async () => {
@@ -189,8 +163,9 @@ describe('the weekly limit on the grid', () => {
     press('afternoon', '17:00');
     fireEvent.press(screen.getByText('Change teacher'));
     expect(toast).toHaveBeenCalledWith(translate('SelectedAllAvailableTimeSlots'));
-    expect(standIn.state.requests.some((r) => r.path.startsWith('teachers/available/'))).toBe(false);
+    expect(standIn().state.requests.some((r) => r.path.startsWith('teachers/available/'))).toBe(false);
     expect(screen.queryByTestId('weekly-other-teachers-header')).toBeNull();
+    await settle();
   });
 });
 
@@ -236,6 +211,7 @@ describe('times the service is sent', () => {
     chooseDay('friday');
     fireEvent.press(screen.getByTestId('period-afternoon'));
     expect(isSelected('12:00')).toBe(true);
+    await settle();
   });
 
   test.each([
@@ -260,6 +236,7 @@ describe('times the service is sent', () => {
       expect(screen.getByTestId('weekly-header-day')).toHaveTextContent('Friday');
       expect(screen.getByTestId('weekly-header-time')).toHaveTextContent('21:00 - 21:25');
     }
+    await settle();
   });
 
   test('in Bogota a Monday 04:30 UTC start is picked on Sunday evening and saved as Monday 04:30', async () => {
@@ -282,5 +259,6 @@ describe('times the service is sent', () => {
     expect(requests('PUT', 'auto-schedule-slots').map((r) => r.body)).toEqual([
       { withReschedule: false, enabledSlots: [{ teacherId: 201, day: 'monday', time: '04:30' }], disabledSlots: [] },
     ]);
+    await settle();
   });
 });

@@ -65,6 +65,8 @@ function WeeklyTab({ teacherId }: { teacherId: number }) {
             onPressWeek={(item) => w.selectDay(item.value)}
             showNumber
             numbers={w.badges}
+            // All seven chips at once: nothing is left for the list to add later.
+            initialNumToRender={7}
           />
           {w.daySlots.length > 0 ? (
             <LessonTimings<WeeklyEntry>
