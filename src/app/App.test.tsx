@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import App from './App';
 import { getInitialData } from './startup';
 
@@ -7,8 +7,10 @@ jest.mock('./startup', () => ({
   getInitialData: jest.fn(() => Promise.resolve()),
 }));
 
-test('a headless start draws nothing and runs no start-up', () => {
+test('a headless start draws nothing and runs no start-up', async () => {
   const view = render(<App isHeadless />);
+  // The fonts still load (hooks run before the early return); let that answer land.
+  await act(async () => undefined);
   expect(view.toJSON()).toBeNull();
   expect(getInitialData).not.toHaveBeenCalled();
 });

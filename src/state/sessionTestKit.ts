@@ -1,5 +1,6 @@
 // Shared set-up of the session tests: a live stand-in, the app's store pointed at it, and the
 // fakes of every SDK back to their defaults. Used by *.test.ts files only.
+import { act } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { wireApp } from '../app/wiring';
 import { analyticsOutlets } from '../platform/analytics/mock';
@@ -65,7 +66,12 @@ export function setUpSessionStandIn(): { standIn: () => StandIn } {
 export const requestsOf = (standIn: StandIn, method: string, path: string) =>
   standIn.state.requests.filter((r) => r.method === method && r.path === path);
 
-/** Lets the requests that an action does not wait for reach the stand-in. */
+/**
+ * Lets the requests that an action does not wait for reach the stand-in. The waits run inside
+ * act, so that a rendered screen's updates from those answers are applied as they arrive.
+ */
 export async function settle(check: () => boolean, tries = 100): Promise<void> {
-  for (let i = 0; i < tries && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < tries && !check(); i++) {
+    await act(() => new Promise<void>((r) => setTimeout(r, 10)));
+  }
 }

@@ -3,14 +3,31 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { setLanguageState } from '../../state/languageSlice';
 import { createAppStore } from '../../state/store';
 
+/**
+ * Storage of one render's own: a store restoring what an earlier render saved would change the
+ * language and session under a test that has already looked at the screen.
+ */
+export function emptyStorage(): KeyValueStore {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+    getAllKeys: async () => [...data.keys()],
+  };
+}
+
 /** Renders with a real store in the given direction. */
 export function renderWithStore(ui: ReactElement, { rtl = false }: { rtl?: boolean } = {}) {
-  const { store } = createAppStore({ storage: keyValueStore, secure: secureStore });
+  const { store } = createAppStore({ storage: emptyStorage(), secure: emptyStorage() });
   store.dispatch(
     setLanguageState(rtl ? { language: 'he', isRTL: true } : { language: 'en', isRTL: false }),
   );

@@ -5,10 +5,9 @@ import { Provider } from 'react-redux';
 import { Animated, StyleSheet } from 'react-native';
 import * as analytics from '../../../core/analytics';
 import { updateUser } from '../../../state/userSlice';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { secureStore } from '../../../platform/secureStore';
 import { setLanguageState } from '../../../state/languageSlice';
 import { createAppStore } from '../../../state/store';
+import { emptyStorage } from '../../../ui/testing/renderWithStore';
 import { AfterLevelTest } from './AfterLevelTest';
 
 const TEST = {
@@ -24,7 +23,7 @@ const Stack = createNativeStackNavigator();
 
 /** The report opened with Maya's profile already stored, as the Home tab opens it. */
 function open(rtl = false) {
-  const { store } = createAppStore({ storage: keyValueStore, secure: secureStore });
+  const { store } = createAppStore({ storage: emptyStorage(), secure: emptyStorage() });
   store.dispatch(
     setLanguageState(rtl ? { language: 'he', isRTL: true } : { language: 'en', isRTL: false }),
   );

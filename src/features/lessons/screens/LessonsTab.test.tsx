@@ -11,6 +11,7 @@ import { setLanguageState } from '../../../state/languageSlice';
 import { resetLessons, updatePastLessonFilter } from '../../../state/lessonsSlice';
 import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
+import { until } from '../../../ui/testing/until';
 import { LessonsTab } from './LessonsTab';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
@@ -23,6 +24,8 @@ const Target = ({ route }: { route: { name: string; params?: { lessonId?: number
 );
 const lessonGets = () => standIn.state.requests.filter((r) => r.method === 'GET' && r.path === 'appointments');
 const step = (ms = 50) => act(async () => new Promise((r) => setTimeout(r, ms)));
+/** The list's answer is in: no full-screen loader left. */
+const loaded = () => until(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -81,7 +84,8 @@ test('the pencil moves the lesson through the booking screen, and the list reloa
   expect(await screen.findByText(/^at (BookLesson|ScheduleTrialLesson)/)).toBeTruthy();
   expect(store.getState().lessons.selectedLesson).not.toBeNull();
   await act(async () => nav.goBack());
-  await step(300);
+  await until(() => expect(lessonGets()).toHaveLength(2));
+  await loaded();
   expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=1&type=pending']);
 }, 20_000);
 
@@ -94,7 +98,7 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
   await act(async () => {
     store.dispatch(updatePastLessonFilter({ byTime: { days: [monday], selectedTimePeriod: 'evening' } }));
   });
-  await step(200);
+  await loaded();
   expect(lessonGets().at(-1)?.query).toBe('?type=completed&page=1&daysOfWeek%5B%5D=monday&partOfDay=evening');
   expect(screen.getByTestId('past-filter-dot')).toBeTruthy();
 
@@ -102,7 +106,7 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
   await act(async () => {
     store.dispatch(updatePastLessonFilter({}));
   });
-  await step(200);
+  await loaded();
   expect(lessonGets().filter((r) => r.query.includes('partOfDay=evening'))).toHaveLength(2);
 
   fireEvent.press(screen.getAllByTestId(/^past-card-\d+$/)[0]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CHILD_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
 import type { ScheduleTrialLessonParams } from '../../../navigation/routeParams';
@@ -43,8 +43,9 @@ test('a child books the trial with the first children’s trial teacher listing 
   }
   expect(label).not.toBe('');
 
-  // What the service lists for the day, in its order: the teacher the trial must go to.
-  const day = await TEACHERSAPI.getSlotsByDate(getLocalDate(new Date().toISOString()));
+  // What the service lists for the day, in its order: the teacher the trial must go to. Asked
+  // inside act: the list on screen goes on rendering its rows meanwhile.
+  const day = await act(() => TEACHERSAPI.getSlotsByDate(getLocalDate(new Date().toISOString())));
   const listing = (day.teachers_data ?? []).filter(
     (t) =>
       isTrueFlag(t.allowsTrial) &&
