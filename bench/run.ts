@@ -84,12 +84,29 @@ async function timeFirstScreen(url: string, testId: string): Promise<Sample[]> {
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // The moment of drawing is taken in the page: the first frame that shows the screen. Taken
+      // from here instead, it would also hold the round trips to the browser and whatever the
+      // page runs after it has drawn.
+      // (No named functions inside: the runner's transform would wrap them in a helper that the
+      // page does not have.)
+      await context.addInitScript((id: string) => {
+        const w = window as unknown as { __drawnAt?: number };
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(`[data-testid="${id}"]`) == null) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            w.__drawnAt = performance.now();
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }, testId);
       const page = await context.newPage();
       await page.goto(url);
       await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 30_000 });
+      await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt != null);
       samples.push(
         await page.evaluate(() => {
-          const drawn = performance.now();
+          const drawn = (window as { __drawnAt?: number }).__drawnAt ?? performance.now();
           const res = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
           const before = res.filter((r) => r.responseEnd <= drawn);
           const scripts = before.filter(

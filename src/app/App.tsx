@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { markStartup } from '../core/perfMarks';
 import { i18n } from '../i18n';
 import { persistor, store } from '../state/store';
-import { useAppFonts } from '../ui/theme';
+import { loadFirstScreenFonts, useAppFonts } from '../ui/theme';
 import { toastConfig } from '../ui/toast';
 import { DevGalleryRoot, galleryRequested } from './devGallery';
 import { Routes } from './Routes';
@@ -20,6 +20,8 @@ export interface AppProps {
 
 // Toasts, the session ending on a 401 or 405 answer, and what the actions ask of the screens.
 wireApp(store);
+// The first screen's fonts load while the store restores and start-up runs, not after them.
+void loadFirstScreenFonts();
 
 export default function App({ isHeadless }: AppProps) {
   const fontsReady = useAppFonts();
@@ -37,8 +39,8 @@ export default function App({ isHeadless }: AppProps) {
             <KeyboardProvider>
               <SafeAreaProvider>
                 <StatusBar style="dark" />
-                {!fontsReady ? null : DevGalleryRoot && galleryRequested() ? (
-                  <DevGalleryRoot />
+                {DevGalleryRoot && galleryRequested() ? (
+                  fontsReady ? <DevGalleryRoot /> : null
                 ) : (
                   <Routes />
                 )}

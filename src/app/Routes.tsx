@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { GET_TIMEZONE } from '../core/constants/device';
 import { logger } from '../core/logger';
 import { preloadLanguages } from '../i18n';
-import { loadRemainingFonts } from '../ui/theme/fonts';
+import { loadRemainingFonts, useAppFonts } from '../ui/theme/fonts';
 import { markStartup } from '../core/perfMarks';
 import { initializeSdks } from '../appServices/sdk';
 import { OnboardingStack } from '../navigation/OnboardingStack';
@@ -18,6 +18,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../state/hooks';
 import type { AppStore } from '../state/store';
+import { afterFirstScreen, firstScreenCommitted } from './afterFirstScreen';
 import { registerNotificationListeners } from './notificationListeners';
 import { AppUpdatePopUp } from './overlays/AppUpdatePopUp';
 import { LevelupPopupHost } from './overlays/LevelupPopupHost';
@@ -36,6 +37,8 @@ export function Routes() {
   const [isAppReady, setIsAppReady] = useState(false);
   const [isUpdatePopupVisible, setIsUpdatePopupVisible] = useState(false);
   const isLoggedIn = useAppSelector((s) => !!s.user?.isLoggedIn);
+  // Start-up runs while the fonts load; the first screen waits for both.
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const markReady = () => {
@@ -77,20 +80,25 @@ export function Routes() {
     };
   }, [store]);
 
-  useEffect(() => {
-    // After the first screen is drawn, not before: it needs none of the others.
-    if (!isAppReady) return;
-    const t = setTimeout(() => {
-      preloadLaterScreens();
-      preloadLanguages();
-      void loadRemainingFonts();
-    }, 0);
-    return () => clearTimeout(t);
-  }, [isAppReady]);
-
   const stackReady = useSignedInStackReady(isLoggedIn);
+  const drawn = isAppReady && stackReady && fontsReady;
+  const queuedLaterWork = useRef(false);
 
-  if (!isAppReady || !stackReady) return null;
+  useEffect(() => {
+    // After the first screen is painted, not before: it needs none of these.
+    if (!drawn) return;
+    if (!queuedLaterWork.current) {
+      queuedLaterWork.current = true;
+      afterFirstScreen(() => {
+        preloadLaterScreens();
+        preloadLanguages();
+        void loadRemainingFonts();
+      });
+    }
+    firstScreenCommitted();
+  }, [drawn]);
+
+  if (!drawn) return null;
   return (
     <>
       <LoaderModal />

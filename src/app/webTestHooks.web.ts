@@ -1,14 +1,17 @@
 import { config } from '../core/config';
 import type { SpeechTestHooks } from '../features/ai/speech/testHooks';
 import { logger } from '../core/logger';
+import { afterFirstScreen } from './afterFirstScreen';
 import { loadLaterScreens } from './loadLaterScreens';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import type { AppRouteName } from '../navigation/routeParams';
 
 interface OrvoTestHooks {
-  routes: string[];
+  /** The signed-in stack's routes; asked for before the later screens are there, a promise of them. */
+  readonly routes: string[] | Promise<string[]>;
   navigate(name: string, params?: object): void;
   currentRoute(): string | undefined;
+  /** Set once the later screens are there (the speech test waits for it). */
   speech: SpeechTestHooks;
 }
 
@@ -21,21 +24,39 @@ declare global {
 /** Only builds for development and the browser tests get the hooks: never beta or production. */
 export const TEST_HOOK_ENVIRONMENTS: ReadonlySet<string> = new Set(['development', 'test']);
 
+type LaterScreens = Awaited<ReturnType<typeof loadLaterScreens>>;
+
+const routeNames = (later: LaterScreens) => later.DASHBOARD_ROUTES.map(([name]) => name);
+
 /**
  * Lets the browser tests open any route of a development web build; never in other builds.
- * Installed once the signed-in stack's chunk is there, so the first screen does not wait for it.
+ * Navigation works at once; what needs the later screens' chunk waits for it, and the chunk is
+ * not asked for before the first screen is drawn (unless a test asks for the routes).
  */
 export function installWebTestHooks(): void {
   if (typeof window === 'undefined' || !TEST_HOOK_ENVIRONMENTS.has(config.ENVIRONMENT)) return;
-  loadLaterScreens()
-    .then((later) => {
-      window.__orvo = {
-        routes: later.DASHBOARD_ROUTES.map(([name]) => name),
-        navigate: (name, params) => navigate(name as AppRouteName, params as never),
-        currentRoute: () =>
-          navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
-        speech: later.speechTestHooks(),
-      };
-    })
-    .catch((error: unknown) => logger.error('Test hooks failed to load', error));
+  let later: LaterScreens | null = null;
+  const load = () =>
+    loadLaterScreens().then((m) => {
+      later = m;
+      return m;
+    });
+  const hooks: Omit<OrvoTestHooks, 'speech'> & { speech?: SpeechTestHooks } = {
+    get routes() {
+      // A browser test's evaluate waits for a promise it is handed.
+      return later ? routeNames(later) : load().then(routeNames);
+    },
+    navigate: (name, params) => navigate(name as AppRouteName, params as never),
+    currentRoute: () =>
+      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+  };
+  // `speech` is missing until the chunk is there; the browser test that uses it waits for it.
+  window.__orvo = hooks as OrvoTestHooks;
+  afterFirstScreen(() => {
+    load()
+      .then((m) => {
+        hooks.speech = m.speechTestHooks();
+      })
+      .catch((error: unknown) => logger.error('Test hooks failed to load', error));
+  });
 }

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { logger } from '../../core/logger';
+import { afterFirstScreen } from '../afterFirstScreen';
 import { loadLaterScreens } from '../loadLaterScreens';
 import type { LevelupPopup } from './LevelupPopup';
 
@@ -11,12 +12,15 @@ export function LevelupPopupHost() {
   useEffect(() => {
     if (popup) return;
     let live = true;
-    loadLaterScreens()
-      .then((m) => {
-        loaded = m.LevelupPopup;
-        if (live) setPopup(() => m.LevelupPopup);
-      })
-      .catch((error: unknown) => logger.error('Level-up popup failed to load', error));
+    // The first screen is painted first; the popup's chunk loads after it.
+    afterFirstScreen(() => {
+      loadLaterScreens()
+        .then((m) => {
+          loaded = m.LevelupPopup;
+          if (live) setPopup(() => m.LevelupPopup);
+        })
+        .catch((error: unknown) => logger.error('Level-up popup failed to load', error));
+    });
     return () => {
       live = false;
     };

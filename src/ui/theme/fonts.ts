@@ -1,5 +1,5 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
+import { useSyncExternalStore } from 'react';
 import { markStartup } from '../../core/perfMarks';
 import { logger } from '../../core/logger';
 import { FONT_FILES } from './fontFiles';
@@ -46,15 +46,37 @@ export function loadRemainingFonts(): Promise<void> {
   });
 }
 
+let firstFontsStart: Promise<void> | null = null;
+let firstFontsReady = false;
+const firstFontsListeners = new Set<() => void>();
+
 /**
- * Loads the first screen's fonts; true once they can be drawn. A font that fails to load
- * also ends the wait (the platform font stands in) so the app never stays blank.
+ * Starts loading the first screen's fonts (once; the app starts it as soon as its code is
+ * loaded, before anything is drawn). A font that fails to load also ends the wait: the platform
+ * font stands in, so the app never stays blank.
  */
+export function loadFirstScreenFonts(): Promise<void> {
+  firstFontsStart ??= loadAsync(FIRST_FILES)
+    .catch((error: unknown) => {
+      logger.error('Fonts failed to load', error);
+    })
+    .then(() => {
+      firstFontsReady = true;
+      markStartup('orvo:fonts-ready');
+      firstFontsListeners.forEach((listener) => listener());
+    });
+  return firstFontsStart;
+}
+
+function subscribeFirstFonts(listener: () => void): () => void {
+  firstFontsListeners.add(listener);
+  void loadFirstScreenFonts();
+  return () => firstFontsListeners.delete(listener);
+}
+
+const firstFontsSnapshot = () => firstFontsReady;
+
+/** True once the first screen's fonts can be drawn (or failed to load). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FIRST_FILES);
-  const ready = loaded || error != null;
-  useEffect(() => {
-    if (ready) markStartup('orvo:fonts-ready');
-  }, [ready]);
-  return ready;
+  return useSyncExternalStore(subscribeFirstFonts, firstFontsSnapshot, firstFontsSnapshot);
 }
