@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { markStartup } from '../core/perfMarks';
 import { i18n } from '../i18n';
-import { persistor, store } from '../state/store';
+import { persistor, store, storeReady } from '../state/store';
 import { loadFirstScreenFonts, useAppFonts } from '../ui/theme';
 import { toastConfig } from '../ui/toast';
 import { DevGalleryRoot, galleryRequested } from './devGallery';
@@ -22,6 +22,7 @@ export interface AppProps {
 wireApp(store);
 // The first screen's fonts load while the store restores and start-up runs, not after them.
 void loadFirstScreenFonts();
+void storeReady.then(() => markStartup('orvo:restored'));
 
 export default function App({ isHeadless }: AppProps) {
   const fontsReady = useAppFonts();
@@ -31,22 +32,19 @@ export default function App({ isHeadless }: AppProps) {
     <>
       <I18nextProvider i18n={i18n}>
         <Provider store={store}>
-          <PersistGate
-            loading={null}
-            persistor={persistor}
-            onBeforeLift={() => markStartup('orvo:restored')}
-          >
-            <KeyboardProvider>
-              <SafeAreaProvider>
-                <StatusBar style="dark" />
-                {DevGalleryRoot && galleryRequested() ? (
-                  fontsReady ? <DevGalleryRoot /> : null
-                ) : (
-                  <Routes />
-                )}
-              </SafeAreaProvider>
-            </KeyboardProvider>
-          </PersistGate>
+          <KeyboardProvider>
+            <SafeAreaProvider>
+              <StatusBar style="dark" />
+              {DevGalleryRoot && galleryRequested() ? (
+                <PersistGate loading={null} persistor={persistor}>
+                  {fontsReady ? <DevGalleryRoot /> : null}
+                </PersistGate>
+              ) : (
+                // Start-up begins while the store restores; the gate is in what Routes draws.
+                <Routes />
+              )}
+            </SafeAreaProvider>
+          </KeyboardProvider>
         </Provider>
       </I18nextProvider>
       <Toast config={toastConfig} />

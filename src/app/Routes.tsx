@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 import { GET_TIMEZONE } from '../core/constants/device';
 import { logger } from '../core/logger';
 import { preloadLanguages } from '../i18n';
@@ -17,7 +18,7 @@ import {
 import { navigationRef } from '../navigation/navigationRef';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../state/hooks';
-import type { AppStore } from '../state/store';
+import { persistor, storeReady, type AppStore } from '../state/store';
 import { afterFirstScreen, firstScreenCommitted } from './afterFirstScreen';
 import { registerNotificationListeners } from './notificationListeners';
 import { AppUpdatePopUp } from './overlays/AppUpdatePopUp';
@@ -68,6 +69,7 @@ export function Routes() {
           getState: store.getState,
           showUpdatePopup: () => setIsUpdatePopupVisible(true),
           markReady,
+          restored: storeReady,
         }),
     );
     attempt(() => {
@@ -99,8 +101,10 @@ export function Routes() {
   }, [drawn]);
 
   if (!drawn) return null;
+  // Start-up waits for the restore; the gate holds the screens back also when the safety timer
+  // makes the app ready first.
   return (
-    <>
+    <PersistGate loading={null} persistor={persistor}>
       <LoaderModal />
       <AppUpdatePopUp isVisible={isUpdatePopupVisible} />
       <NavigationContainer ref={navigationRef}>
@@ -113,6 +117,6 @@ export function Routes() {
         </RootStack.Navigator>
       </NavigationContainer>
       <LevelupPopupHost />
-    </>
+    </PersistGate>
   );
 }

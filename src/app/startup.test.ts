@@ -11,6 +11,7 @@ import { remoteConfig as rcMock, remoteConfigState } from '../platform/remoteCon
 import { getHeader, setHeader } from '../service/appInstance';
 import { setApiBaseURL, updateSettings, settingsInitialState } from '../state/settingsSlice';
 import { store } from '../state/store';
+import { toggleLanguage } from '../state/languageSlice';
 import { updateUser, userInitialState } from '../state/userSlice';
 import { getInitialData } from './startup';
 import { __resetSdkState } from '../appServices/sdk';
@@ -43,15 +44,27 @@ beforeEach(() => {
   setHeader('Authorization', '');
 });
 
-async function run() {
+async function run(restored?: Promise<void>) {
   const calls = { ready: 0, popup: 0 };
   await getInitialData({
     dispatch: store.dispatch,
     getState: store.getState,
     showUpdatePopup: () => calls.popup++,
     markReady: () => calls.ready++,
+    restored,
   });
   return calls;
+}
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** Lets pending promise work and socket events run until `done` holds (or gives up). */
+async function settle(done: () => boolean) {
+  for (let i = 0; i < 500 && !done(); i++) await new Promise((r) => setImmediate(r));
 }
 
 const paths = () => standIn.state.requests.map((r) => `${r.method} ${r.path}`);
@@ -63,13 +76,17 @@ test('a stored session sets the token header and loads preferences, profile, sup
   for (let i = 0; i < 250 && (await kvMock.getItem('IS_DEVICE_REGISTERED')) !== 'true'; i++) {
     await new Promise((r) => setTimeout(r, 20));
   }
-  expect(paths()).toEqual([
+  // The support record goes beside the session's two requests, which keep their order.
+  const sent = paths();
+  expect([...sent].sort()).toEqual([
+    'GET management/support',
     'GET users/notifications/options',
     'GET users/profile',
-    'GET management/support',
     'POST unregistered-device',
   ]);
-  expect(standIn.state.requests[1].authorization).toBe(`Bearer ${LEARNER_TOKEN}`);
+  expect(sent.indexOf('GET users/notifications/options')).toBeLessThan(sent.indexOf('GET users/profile'));
+  expect(sent[3]).toBe('POST unregistered-device');
+  expect(standIn.state.requests.every((r) => r.authorization === `Bearer ${LEARNER_TOKEN}`)).toBe(true);
   const s = store.getState();
   expect(s.user.deviceId).toBe('test-device-id');
   expect(s.user.profileData?.user.firstname).toBe('Maya');
@@ -127,7 +144,7 @@ test('an early failure skips no later step: preferences, profile, support and pu
     const calls = await run();
     expect(calls.ready).toBe(1);
     expect(getHeader('Authorization')).toBe(`Bearer ${LEARNER_TOKEN}`);
-    expect(paths()).toEqual(['GET users/notifications/options', 'GET users/profile', 'GET management/support']);
+    expect([...paths()].sort()).toEqual(['GET management/support', 'GET users/notifications/options', 'GET users/profile']);
     expect(store.getState().user.fcmToken).toBe('fcm-test-token');
     expect(crashLogLines.some((l) => l.includes('getInitialData error:  language'))).toBe(true);
   } finally {
@@ -155,4 +172,65 @@ test('Hebrew stored: the interface turns right to left and requests say "he"', a
   await run();
   expect(store.getState().language).toEqual({ language: 'he', isRTL: true });
   expect(standIn.state.requests[0].acceptLanguage).toBe('he');
+});
+
+test('the device id and the language go while the store restores; requests wait for it and carry the restored session', async () => {
+  await kvMock.setItem('LANGUAGE', 'he');
+  pushState.permission = 'denied'; // no registration request running into the next test
+  // (An earlier launch's registration may still land: it is not waited for.)
+  const served = () => standIn.state.requests.filter((r) => r.path !== 'unregistered-device');
+  store.dispatch(updateUser({ deviceId: '' }));
+  store.dispatch(toggleLanguage('en'));
+  expect(store.getState().language.language).toBe('en');
+  const restore = deferred();
+  const launch = run(restore.promise);
+  await settle(() => store.getState().language.language === 'he');
+  expect(store.getState().language).toEqual({ language: 'he', isRTL: true });
+  expect(getHeader('Accept-Language')).toBe('he');
+  // Neither the session's address nor its token is known yet: nothing has gone out.
+  expect(served()).toEqual([]);
+  expect(store.getState().user.deviceId).toBe('');
+
+  // The restore brings back a session.
+  store.dispatch(updateUser({ token: LEARNER_TOKEN, isLoggedIn: true }));
+  restore.resolve();
+  const calls = await launch;
+  expect(calls.ready).toBe(1);
+  expect(store.getState().user.deviceId).toBe('test-device-id');
+  expect(paths()).toEqual(expect.arrayContaining(['GET users/notifications/options', 'GET users/profile']));
+  const sent = served();
+  expect(sent.every((r) => r.authorization === `Bearer ${LEARNER_TOKEN}`)).toBe(true);
+  expect(sent.every((r) => r.acceptLanguage === 'he')).toBe(true);
+});
+
+test('the support record is asked for while remote configuration is still on its way, and the first screen waits for both', async () => {
+  pushState.permission = 'denied';
+  const remote = deferred<boolean>();
+  const original = rcMock.fetchAndActivate;
+  rcMock.fetchAndActivate = async () => {
+    await remote.promise;
+    remoteConfigState.activated = true;
+    return true;
+  };
+  remoteConfigState.remote = { flow: 'new' };
+  try {
+    let ready = 0;
+    const launch = getInitialData({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      showUpdatePopup: () => undefined,
+      markReady: () => ready++,
+    });
+    await settle(() => store.getState().settings.whatsappSupportLink !== '');
+    expect(paths()).toEqual(['GET management/support']);
+    expect(store.getState().settings.whatsappSupportLink).not.toBe('');
+    expect(ready).toBe(0);
+
+    remote.resolve(true);
+    await launch;
+    expect(ready).toBe(1);
+    expect(store.getState().settings.introFlowType).toBe('new');
+  } finally {
+    rcMock.fetchAndActivate = original;
+  }
 });

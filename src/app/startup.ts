@@ -3,6 +3,7 @@ import { GET_DEVICE_VERSION } from '../core/constants/device';
 import { logger } from '../core/logger';
 import { initRemoteConfig } from '../appServices/sdk';
 import { getUniqueDeviceId } from '../core/utils/deviceId';
+import { preloadCipher } from '../core/utils/loadCipher';
 import { ensureLanguage } from '../i18n';
 import { getDefaultLanguage } from '../i18n/languageConfig';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -27,6 +28,8 @@ export interface StartupDeps {
   getState: () => RootState;
   showUpdatePopup: () => void;
   markReady: () => void;
+  /** Settles once the persisted slices (the session, the chosen service address) are back. */
+  restored?: Promise<unknown>;
 }
 
 function setSessionHeader(getState: () => RootState): boolean {
@@ -46,62 +49,74 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 }
 
 /**
- * The launch sequence: one step after the other, each failing on its own (a failed language or
- * profile step still lets the model key, the push token and the device registration happen);
- * never throws; always ends ready.
+ * The launch sequence; each step fails on its own (a failed language or profile step still lets
+ * the model key, the push token and the device registration happen); never throws; always ends
+ * ready. Nothing waits that need not: the device id and the language (on the web its table is
+ * fetched) go while the store restores; every request waits for the restore, since it goes to
+ * the chosen service address with the session's token. Then the session's requests (or, without
+ * a session, the remote configuration), the support record and the push token run side by side.
  */
 export async function getInitialData({
   dispatch,
   getState,
   showUpdatePopup,
   markReady,
+  restored = Promise.resolve(),
 }: StartupDeps): Promise<void> {
   try {
-    // First: whatever fails later, a stored session sends its token.
-    const signedIn = setSessionHeader(getState);
-
-    await step('device id', async () => {
-      dispatch(setDeviceId(await getUniqueDeviceId()));
-    });
-
-    await step('language', async () => {
+    // The support record's key is deciphered as soon as it comes: on the web the cipher loads now.
+    preloadCipher();
+    const deviceId = getUniqueDeviceId();
+    // Caught here (the step below logs it), so that an early failure is never left unhandled.
+    deviceId.catch(() => undefined);
+    const language = step('language', async () => {
       const stored = await keyValueStore.getItem(ASYNC_STORAGE.LANGUAGE);
-      const language = stored || getDefaultLanguage();
+      const code = stored || getDefaultLanguage();
       // On the web the table of a language other than English is fetched first.
-      await ensureLanguage(language);
-      dispatch(toggleLanguage(language));
-      setHeader('Accept-Language', language);
+      await ensureLanguage(code);
+      dispatch(toggleLanguage(code));
+      setHeader('Accept-Language', code);
     });
 
-    if (signedIn) {
-      // A 401 on the way ends the session: the steps queued behind it must not go out unsigned.
-      const stillCurrent = noteSession('getInitialData');
-      await step('notification preferences', async () => {
-        await dispatch(getNotificationPreferences());
-      });
-      if (stillCurrent()) {
-        await step('profile', async () => {
-          await dispatch(getProfileData());
+    await restored;
+    // First after the restore: whatever fails later, a stored session sends its token.
+    const signedIn = setSessionHeader(getState);
+    // Into the restored user slice, never under it.
+    await step('device id', async () => {
+      dispatch(setDeviceId(await deviceId));
+    });
+    // Every request says the interface language.
+    await language;
+
+    const sessionOrRemoteConfig = signedIn
+      ? (async () => {
+          // A 401 on the way ends the session: the steps queued behind it must not go out unsigned.
+          const stillCurrent = noteSession('getInitialData');
+          await step('notification preferences', async () => {
+            await dispatch(getNotificationPreferences());
+          });
+          if (stillCurrent()) {
+            await step('profile', async () => {
+              await dispatch(getProfileData());
+            });
+          }
+        })()
+      : step('remote configuration', async () => {
+          await initRemoteConfig();
+          const flow = remoteConfig.getValue(REMOTE_CONFIG_KEYS.FLOW);
+          logger.debug('remote config flow: ', flow.asString(), flow.getSource());
+          dispatch(updateSettings({ introFlowType: flow.asString() }));
         });
-      }
-    } else {
-      await step('remote configuration', async () => {
-        await initRemoteConfig();
-        const flow = remoteConfig.getValue(REMOTE_CONFIG_KEYS.FLOW);
-        logger.debug('remote config flow: ', flow.asString(), flow.getSource());
-        dispatch(updateSettings({ introFlowType: flow.asString() }));
-      });
-    }
-
-    await step('support', async () => {
+    const support = step('support', async () => {
       const outcome = await dispatch(getSupport());
-      const support = getSupport.fulfilled.match(outcome) ? outcome.payload : undefined;
-      if (isNewerVersion(support?.android_version, GET_DEVICE_VERSION)) showUpdatePopup();
+      const record = getSupport.fulfilled.match(outcome) ? outcome.payload : undefined;
+      if (isNewerVersion(record?.android_version, GET_DEVICE_VERSION)) showUpdatePopup();
     });
-
-    await step('push token', async () => {
+    const pushToken = step('push token', async () => {
       await dispatch(getFCMToken());
     });
+    await Promise.all([sessionOrRemoteConfig, support, pushToken]);
+    // Reads the device id and the push token; not waited for.
     void dispatch(registerDevice());
   } catch (error) {
     logger.error('getInitialData error: ', error);

@@ -139,3 +139,29 @@ test.each([
   await shutdown(second);
   jest.restoreAllMocks();
 });
+
+test('the tokens are read from the secure store while the stored text is still being read', async () => {
+  const first = await launch();
+  first.store.dispatch(updateUser({ token: 'session-abc', isLoggedIn: true }));
+  await shutdown(first);
+
+  let releaseText!: () => void;
+  const textHeld = new Promise<void>((r) => (releaseText = r));
+  const storage = { ...kvMock, getItem: async (key: string) => (await textHeld, kvMock.getItem(key)) };
+  const asked: string[] = [];
+  const secure = {
+    ...secureMock,
+    getItem: (key: string) => {
+      asked.push(key);
+      return secureMock.getItem(key);
+    },
+  };
+  const app = createAppStore({ storage, secure });
+  for (let i = 0; i < 20 && asked.length === 0; i++) await Promise.resolve();
+  expect(asked).toEqual(expect.arrayContaining([SESSION_TOKEN_KEY, SIGNUP_TOKEN_KEY]));
+
+  releaseText();
+  await app.ready;
+  expect(app.store.getState().user).toMatchObject({ token: 'session-abc', isLoggedIn: true });
+  await shutdown(app);
+});

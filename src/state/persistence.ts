@@ -76,6 +76,8 @@ export function createPersistConfig<S>(
     ...base,
     // The gate opens only once the tokens are back from the secure store as well.
     getStoredState: async (cfg) => {
+      // Both reads at once: the gate waits for the slower of the two, not for their sum.
+      const tokensRead = readTokens(secure);
       let stored: AnyRecord | undefined;
       try {
         stored = (await getStoredState(cfg)) as AnyRecord | undefined;
@@ -83,7 +85,7 @@ export function createPersistConfig<S>(
         stored = undefined; // unreadable text: start from the initial states
       }
       if (!stored) return stored as unknown as PersistedState;
-      const tokens = await readTokens(secure);
+      const tokens = await tokensRead;
       const user = stored.user as AnyRecord | undefined;
       if (user) {
         const signup = user.signupResponse as AnyRecord | null | undefined;
