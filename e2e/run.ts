@@ -19,6 +19,7 @@ import { lessonsTests } from './lessons.e2e';
 import { aiTests } from './ai.e2e';
 import { trialTests } from './trial.e2e';
 import { teachersTabTests } from './teachersTab.e2e';
+import { weeklyTests } from './weekly.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
@@ -38,6 +39,7 @@ const suites: E2ETest[] = [
   ...teachersTabTests,
   ...homeTests,
   ...trialTests,
+  ...weeklyTests,
 ];
 
 async function main() {

@@ -14,6 +14,8 @@ interface Common extends ListRest {
   /** Seven counts, Sunday first; a badge only where the count is there and not 0. */
   numbers?: readonly (number | null | undefined)[];
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Size of each chip, for a row that has to fit a narrower page. */
+  chipStyle?: StyleProp<ViewStyle>;
 }
 
 export interface SingleWeekProps extends Common {
@@ -33,7 +35,7 @@ export type WeekComponentProps = SingleWeekProps | MultipleWeekProps;
 export function WeekComponent(props: WeekComponentProps) {
   const isRTL = useIsRTL();
   useAppSelector((s) => s.language.language);
-  const { showNumber = false, numbers, contentContainerStyle, ...rest } = props;
+  const { showNumber = false, numbers, contentContainerStyle, chipStyle, ...rest } = props;
   const listProps: Partial<WeekComponentProps> = { ...rest };
   delete listProps.canSelectMultipleDays;
   delete listProps.selectedDay;
@@ -78,7 +80,7 @@ export function WeekComponent(props: WeekComponentProps) {
               accessibilityState={{ selected }}
               onPress={() => press(item)}
               textProps={{ numberOfLines: 1, adjustsFontSizeToFit: true }}
-              buttonContainerStyle={[styles.chip, selected && styles.chipSelected]}
+              buttonContainerStyle={[styles.chip, chipStyle, selected && styles.chipSelected]}
               titleStyle={[styles.caption, selected && styles.captionSelected]}
             />
             {badge !== null ? (

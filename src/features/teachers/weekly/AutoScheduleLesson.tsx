@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { getWeekDayName } from '../../../core/utils/dates';
 import { translate } from '../../../i18n';
@@ -31,6 +31,9 @@ function WeeklyTab({ teacherId }: { teacherId: number }) {
     scrollY.value = event.contentOffset.y;
   });
   const align = { textAlign: rtlTextAlign(isRTL) };
+  // Seven chips across the page: its padding, the list's own and six gaps of 10 taken off.
+  const { width } = useWindowDimensions();
+  const chip = Math.max(36, Math.min(55, Math.floor((width - 32 - 8 - 60) / 7)));
   const loading = w.loading || appLoading;
   const teachersView = w.showOthers && !!w.highlighted;
   const weekday = getWeekDayName().find((d) => d.value === w.selectedDay);
@@ -49,7 +52,8 @@ function WeeklyTab({ teacherId }: { teacherId: number }) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.page}
-        stickyHeaderIndices={teachersView ? [3] : undefined}
+        // Always the same index: toggling it would rebuild the page and reset the grid.
+        stickyHeaderIndices={[3]}
       >
         {w.n > 0 ? (
           <Text style={[styles.plan, align]} testID="weekly-plan-line">
@@ -67,6 +71,7 @@ function WeeklyTab({ teacherId }: { teacherId: number }) {
             numbers={w.badges}
             // All seven chips at once: nothing is left for the list to add later.
             initialNumToRender={7}
+            chipStyle={{ width: chip, height: chip }}
           />
           {w.daySlots.length > 0 ? (
             <LessonTimings<WeeklyEntry>
