@@ -4,25 +4,33 @@ import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { AppIcons, useIsRTL } from '../../../ui';
 
-/** A back arrow at the start edge; the picture points left and turns in Hebrew. */
-export function BackRow({ onPress }: { onPress?: () => void }) {
+/** The back arrow of the sign-up pages; the picture points left and turns in Hebrew. */
+export function BackButton({ onPress, testID }: { onPress?: () => void; testID: string }) {
   const navigation = useNavigation();
   const isRTL = useIsRTL();
   return (
+    <Pressable
+      onPress={onPress ?? (() => navigation.goBack())}
+      hitSlop={20}
+      accessibilityRole="button"
+      accessibilityLabel={translate('GoBack')}
+      testID={testID}
+    >
+      <Image
+        source={AppIcons.BackBtn}
+        resizeMode="contain"
+        style={[styles.icon, isRTL ? styles.turned : null]}
+      />
+    </Pressable>
+  );
+}
+
+/** A back arrow at the start edge. */
+export function BackRow({ onPress }: { onPress?: () => void }) {
+  const isRTL = useIsRTL();
+  return (
     <View style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
-      <Pressable
-        onPress={onPress ?? (() => navigation.goBack())}
-        hitSlop={20}
-        accessibilityRole="button"
-        accessibilityLabel={translate('GoBack')}
-        testID="onboarding-back"
-      >
-        <Image
-          source={AppIcons.BackBtn}
-          resizeMode="contain"
-          style={[styles.icon, isRTL ? styles.turned : null]}
-        />
-      </Pressable>
+      <BackButton onPress={onPress} testID="onboarding-back" />
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { AppColors, AppFonts, AppIcons, useIsRTL, useOpenWhatsappSupport } from '../../../ui';
 import { Text } from '../../../ui/text';
+import { BackButton } from './BackRow';
 
 export interface RegistrationHeaderProps {
   isLogin?: boolean;
@@ -17,30 +17,12 @@ export function RegistrationHeader({
   hideBackBtn = false,
   showWhatsappSupport = false,
 }: RegistrationHeaderProps) {
-  const navigation = useNavigation();
   const isRTL = useIsRTL();
   const openSupport = useOpenWhatsappSupport();
   return (
     <View style={styles.container}>
       <View style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
-        {hideBackBtn ? (
-          <View style={styles.icon} />
-        ) : (
-          <Pressable
-            onPress={() => navigation.goBack()}
-            hitSlop={20}
-            accessibilityRole="button"
-            accessibilityLabel={translate('GoBack')}
-            testID="registration-back"
-          >
-            <Image
-              source={AppIcons.BackBtn}
-              resizeMode="contain"
-              // The picture points left; it turns to point at the start side in Hebrew.
-              style={[styles.icon, isRTL ? styles.turned : null]}
-            />
-          </Pressable>
-        )}
+        {hideBackBtn ? <View style={styles.icon} /> : <BackButton testID="registration-back" />}
         {showWhatsappSupport ? (
           <Pressable onPress={openSupport} hitSlop={10} accessibilityRole="link">
             <Image source={AppIcons.WhatsappIcon} style={styles.icon} resizeMode="contain" />
@@ -58,7 +40,6 @@ const styles = StyleSheet.create({
   container: { paddingTop: 10, paddingBottom: 10 },
   row: { justifyContent: 'space-between', alignItems: 'center', minHeight: 36 },
   icon: { width: 36, height: 36 },
-  turned: { transform: [{ rotate: '180deg' }] },
   title: {
     fontSize: 24,
     fontFamily: AppFonts.NotoSansHebrewBold,
