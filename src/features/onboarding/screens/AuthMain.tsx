@@ -31,6 +31,7 @@ import { SocialButtons, type ProviderHandlers } from '../components/SocialButton
 import { isChildFlow, promiseValues } from '../signupRules';
 import { NAME_MAX_LENGTH } from './RegisterPhoneNumber';
 import { failureMessage } from '../failureMessage';
+import { pageStyles } from '../components/pageStyles';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'AuthMain'>;
 
@@ -90,11 +91,11 @@ export function AuthMain() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-AuthMain">
+    <SafeAreaView style={pageStyles.screen} testID="screen-AuthMain">
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
         <ScrollView
           bounces={false}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={pageStyles.content}
           keyboardShouldPersistTaps="handled"
         >
           <Text accessibilityRole="header" style={styles.title}>
@@ -146,9 +147,7 @@ export function AuthMain() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
   fill: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
   title: {
     marginTop: 24,
     fontSize: 26,

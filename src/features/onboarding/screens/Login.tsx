@@ -30,6 +30,7 @@ import { BackRow } from '../components/BackRow';
 import { OrDivider } from '../components/OrDivider';
 import { SocialButtons, type ProviderHandlers } from '../components/SocialButtons';
 import { failureMessage } from '../failureMessage';
+import { pageStyles } from '../components/pageStyles';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'Login'>;
 
@@ -101,8 +102,8 @@ export function Login() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-Login">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <SafeAreaView style={pageStyles.screen} testID="screen-Login">
+      <ScrollView contentContainerStyle={pageStyles.content} keyboardShouldPersistTaps="handled">
         <BackRow />
         <Image source={AppImages.AppLogo} resizeMode="contain" style={styles.logo} />
         <AppPhoneNumberTextInput
@@ -140,8 +141,6 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
   logo: { width: 120, height: 60, alignSelf: 'center', marginVertical: 24 },
   continue: { marginTop: 20 },
   signUpRow: { marginTop: 24, justifyContent: 'center', gap: 6 },

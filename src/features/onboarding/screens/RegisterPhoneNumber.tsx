@@ -51,6 +51,7 @@ import {
   type RegistrationFields,
 } from '../registration';
 import { failureMessage } from '../failureMessage';
+import { pageStyles } from '../components/pageStyles';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'RegisterPhoneNumber'>;
 type Route = RouteProp<OnboardingStackParamList, 'RegisterPhoneNumber'>;
@@ -204,12 +205,12 @@ export function RegisterPhoneNumber() {
   const align = { textAlign: rtlTextAlign(isRTL) };
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-RegisterPhoneNumber">
+    <SafeAreaView style={pageStyles.screen} testID="screen-RegisterPhoneNumber">
       <ScrollView
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={pageStyles.content}
       >
         <RegistrationHeader />
         <AppTextInput
@@ -310,8 +311,6 @@ export function RegisterPhoneNumber() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
   field: { marginTop: 20 },
   note: {
     marginTop: 8,

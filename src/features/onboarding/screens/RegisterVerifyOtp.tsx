@@ -36,6 +36,7 @@ import {
   verifyMode,
 } from '../verification';
 import { failureMessage } from '../failureMessage';
+import { pageStyles } from '../components/pageStyles';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'RegisterVerifyOtp'>;
 type Route = RouteProp<OnboardingStackParamList, 'RegisterVerifyOtp'>;
@@ -148,15 +149,15 @@ export function RegisterVerifyOtp() {
 
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
   return (
-    <SafeAreaView style={styles.screen} testID="screen-RegisterVerifyOtp">
+    <SafeAreaView style={pageStyles.screen} testID="screen-RegisterVerifyOtp">
       <ScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={pageStyles.content}
       >
         <RegistrationHeader isLogin={isLoginMode} hideBackBtn={!isLoginMode} />
         <Text style={styles.title}>{translate('Verification')}</Text>
-        <Text style={styles.line}>
+        <Text style={pageStyles.line}>
           {translate('EnterCode', { PHONE_NUMBER: numberForLine(number) })}
         </Text>
         {mode === 'signup' ? (
@@ -174,7 +175,7 @@ export function RegisterVerifyOtp() {
         </Text>
         <OtpBoxes ref={boxes} code={code} onChange={setCode} />
         <View style={[styles.resendRow, row]}>
-          <Text style={styles.line}>{translate('NotReceiveCode')}</Text>
+          <Text style={pageStyles.line}>{translate('NotReceiveCode')}</Text>
           <Pressable
             onPress={onResend}
             disabled={!canResend}
@@ -200,20 +201,11 @@ export function RegisterVerifyOtp() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
   title: {
     marginTop: 24,
     fontSize: 20,
     fontFamily: AppFonts.NotoSansHebrewBold,
     color: AppColors.BlueText,
-    textAlign: 'center',
-  },
-  line: {
-    marginTop: 8,
-    fontSize: 14,
-    fontFamily: AppFonts.NotoSansHebrewRegular,
-    color: AppColors.SubText,
     textAlign: 'center',
   },
   centered: { alignSelf: 'center', marginTop: 8 },

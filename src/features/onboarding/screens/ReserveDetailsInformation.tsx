@@ -9,6 +9,7 @@ import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { AppButton, AppColors, AppFonts, AppPopUp, AppTextInput } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { RegistrationHeader } from '../components/RegistrationHeader';
+import { pageStyles } from '../components/pageStyles';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'ReserveDetailsInformation'>;
 
@@ -20,11 +21,11 @@ export function ReserveDetailsInformation() {
   const [popUp, setPopUp] = useState(false);
   const goOn = () => navigation.navigate('LessonPreferences');
   return (
-    <SafeAreaView style={styles.screen} testID="screen-ReserveDetailsInformation">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <SafeAreaView style={pageStyles.screen} testID="screen-ReserveDetailsInformation">
+      <ScrollView contentContainerStyle={pageStyles.content} keyboardShouldPersistTaps="handled">
         <RegistrationHeader />
         <Text style={styles.title}>{translate('AlmostDone')}</Text>
-        <Text style={styles.line}>{translate('WhatIsStudentEmail')}</Text>
+        <Text style={pageStyles.line}>{translate('WhatIsStudentEmail')}</Text>
         <AppTextInput
           title={translate('Email')}
           isRequired
@@ -70,20 +71,11 @@ export function ReserveDetailsInformation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
   title: {
     marginTop: 16,
     fontSize: 22,
     fontFamily: AppFonts.NotoSansHebrewBold,
     color: AppColors.BlueText,
-    textAlign: 'center',
-  },
-  line: {
-    marginTop: 8,
-    fontSize: 14,
-    fontFamily: AppFonts.NotoSansHebrewRegular,
-    color: AppColors.SubText,
     textAlign: 'center',
   },
   field: { marginTop: 20 },

@@ -7,10 +7,11 @@ import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { USER_TYPE } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';
-import { AppButton, AppColors, AppFonts } from '../../../ui';
+import { AppButton } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { BackRow } from '../components/BackRow';
 import { WhoCards } from '../components/WhoCards';
+import { pageStyles } from '../components/pageStyles';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'TrialLessonFor'>;
 
@@ -20,10 +21,10 @@ export function TrialLessonFor() {
   const dispatch = useAppDispatch();
   const trialSessionUser = useAppSelector((s) => s.user.trialSessionUser);
   return (
-    <SafeAreaView style={styles.screen} testID="screen-TrialLessonFor">
-      <ScrollView contentContainerStyle={styles.content}>
+    <SafeAreaView style={pageStyles.screen} testID="screen-TrialLessonFor">
+      <ScrollView contentContainerStyle={pageStyles.content}>
         <BackRow />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={pageStyles.question}>
           {translate('TrialLessonQuestion')}
         </Text>
         <WhoCards
@@ -45,14 +46,5 @@ export function TrialLessonFor() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
-  title: {
-    marginTop: 16,
-    fontSize: 24,
-    fontFamily: AppFonts.NotoSansHebrewBold,
-    color: AppColors.BlueText,
-    textAlign: 'center',
-  },
   continue: { marginTop: 32 },
 });

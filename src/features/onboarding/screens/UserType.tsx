@@ -14,11 +14,12 @@ import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { USER_TYPE } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';
-import { AppButton, AppColors, AppFonts, WhatsappUs } from '../../../ui';
+import { AppButton, WhatsappUs } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { BackRow } from '../components/BackRow';
 import { WhoCards } from '../components/WhoCards';
 import { routeAfterUserType } from '../signupRules';
+import { pageStyles } from '../components/pageStyles';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'UserType'>;
 
@@ -38,10 +39,10 @@ export function UserType() {
   const goOn = (type: number) => navigation.navigate(routeAfterUserType(type, signupFlowType));
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-UserType">
-      <ScrollView contentContainerStyle={styles.content}>
+    <SafeAreaView style={pageStyles.screen} testID="screen-UserType">
+      <ScrollView contentContainerStyle={pageStyles.content}>
         <BackRow />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={pageStyles.question}>
           {translate('UserTypeQuestion')}
         </Text>
         <WhoCards
@@ -56,8 +57,8 @@ export function UserType() {
         />
         {userType === USER_TYPE.PARENT_AND_CHILD ? (
           <>
-            <Text style={styles.title}>{translate('BestWayToLearnTitle')}</Text>
-            <Text style={styles.sub}>{translate('BestWayToLearnSubTitle')}</Text>
+            <Text style={pageStyles.question}>{translate('BestWayToLearnTitle')}</Text>
+            <Text style={pageStyles.line}>{translate('BestWayToLearnSubTitle')}</Text>
           </>
         ) : null}
         <AppButton
@@ -74,21 +75,5 @@ export function UserType() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
-  title: {
-    marginTop: 16,
-    fontSize: 24,
-    fontFamily: AppFonts.NotoSansHebrewBold,
-    color: AppColors.BlueText,
-    textAlign: 'center',
-  },
-  sub: {
-    marginTop: 8,
-    fontSize: 14,
-    fontFamily: AppFonts.NotoSansHebrewRegular,
-    color: AppColors.SubText,
-    textAlign: 'center',
-  },
   continue: { marginTop: 32 },
 });
