@@ -37,7 +37,8 @@ export function speechURL(baseURL: string): string {
   return `${baseURL.replace(/\/+$/, '')}/audio/speech`;
 }
 
-function createEmitter() {
+/** The module's events: each subscription is heard until it is removed. */
+export function createEmitter() {
   const listeners = new Map<TTSEventName, Set<(payload: unknown) => void>>();
   const source: TTSEventSource = {
     addListener: (event, callback) => {
@@ -61,7 +62,8 @@ function createEmitter() {
       }
     }
   };
-  return { source, emit };
+  const count = (event: TTSEventName) => listeners.get(event)?.size ?? 0;
+  return { source, emit, count, clear: () => listeners.clear() };
 }
 
 /**

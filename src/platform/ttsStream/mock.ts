@@ -1,16 +1,12 @@
-import type {
-  TTSEventName,
-  TTSEventSource,
-  TTSModuleStatus,
-  TTSStreamModule,
-} from './types';
+import { createEmitter } from './engine';
+import type { TTSEventName, TTSEventSource, TTSModuleStatus, TTSStreamModule } from './types';
 
 export type * from './types';
 
 /** Every call the app made to the module, in order ("configure", "startStreaming", ...). */
 export const ttsModuleCalls: { op: string; args: unknown[] }[] = [];
 
-const listeners = new Map<TTSEventName, Set<(payload: unknown) => void>>();
+const events = createEmitter();
 let status: TTSModuleStatus = { isConfigured: false, hasApiKey: false, defaultModel: 'tts-1' };
 let configuredKey = '';
 let startFailure: Error | null = null;
@@ -49,18 +45,7 @@ const mockModule: TTSStreamModule = {
   },
 };
 
-const mockEvents: TTSEventSource = {
-  addListener: (event, callback) => {
-    let set = listeners.get(event);
-    if (!set) {
-      set = new Set();
-      listeners.set(event, set);
-    }
-    const entry = (payload: unknown) => callback(payload);
-    set.add(entry);
-    return { remove: () => void set.delete(entry) };
-  },
-};
+const mockEvents: TTSEventSource = events.source;
 
 // Live bindings: a test can take the module out of the build.
 export let ttsStreamModule: TTSStreamModule | null = mockModule;
@@ -69,10 +54,10 @@ export let ttsStreamEvents: TTSEventSource | null = mockEvents;
 export const ttsStreamMock = {
   /** Emits a module event to every subscribed listener. */
   emit(event: TTSEventName, payload: unknown = {}): void {
-    for (const entry of [...(listeners.get(event) ?? [])]) entry(payload);
+    events.emit(event, payload);
   },
   listenerCount(event: TTSEventName): number {
-    return listeners.get(event)?.size ?? 0;
+    return events.count(event);
   },
   setAbsent(absent: boolean): void {
     ttsStreamModule = absent ? null : mockModule;
@@ -95,7 +80,7 @@ export const ttsStreamMock = {
   },
   reset(): void {
     ttsModuleCalls.length = 0;
-    listeners.clear();
+    events.clear();
     status = { isConfigured: false, hasApiKey: false, defaultModel: 'tts-1' };
     configuredKey = '';
     startFailure = null;
