@@ -1,30 +1,17 @@
 import axios from 'axios';
-import { startStandIn, type StandIn } from '../../stand-in/server';
-import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { GET_TIMEZONE } from '../core/constants/device';
 import { RECAPTCHA_SITE_KEY } from '../core/analytics/botCheck';
-import { setApiBaseURL } from '../state/settingsSlice';
-import { store } from '../state/store';
-import { setHeader } from './appInstance';
 import { AUTHAPI } from './authApi';
 import { SETTINGSAPI } from './settingsApi';
 import { TEACHERSAPI } from './teachersApi';
 import { USERAPI } from './userApi';
+import { setUpStandIn } from '../state/standInTestKit';
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
-let standIn: StandIn;
-const last = () => standIn.state.requests.at(-1);
+const { standIn } = setUpStandIn();
+const last = () => standIn().state.requests.at(-1);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-});
 
 const ok = { status: 200, body: { message: 'ok' } };
 
@@ -34,7 +21,7 @@ test.each([
   ['teacher details of ""', () => TEACHERSAPI.getTeacherDetails('')],
 ])('%s fails before any request reaches the service', async (_name, call) => {
   await expect((async () => call())()).rejects.toThrow('Not a path segment');
-  expect(standIn.state.requests).toHaveLength(0);
+  expect(standIn().state.requests).toHaveLength(0);
 });
 
 describe('sign-in, user and settings tables', () => {
@@ -50,7 +37,7 @@ describe('sign-in, user and settings tables', () => {
   });
 
   test('requestVerification always adds the site key, also for an empty action', async () => {
-    standIn.fail('POST', 'auth/request-verification', ok);
+    standIn().fail('POST', 'auth/request-verification', ok);
     await AUTHAPI.requestVerification('+972501234567', '', 'bot-token');
     expect(last()?.body).toEqual({
       phoneNumber: '+972501234567',
@@ -61,7 +48,7 @@ describe('sign-in, user and settings tables', () => {
   });
 
   test('deleteUser sends a DELETE without a body', async () => {
-    standIn.fail('DELETE', 'users/7', ok);
+    standIn().fail('DELETE', 'users/7', ok);
     await USERAPI.deleteUser(7);
     expect(last()).toMatchObject({ method: 'DELETE', path: 'users/7', body: undefined });
   });
@@ -84,7 +71,7 @@ describe('sign-in, user and settings tables', () => {
     const updated = await USERAPI.updateProfile({ firstName: 'Maya', profileImage: png });
     expect(last()?.body).toMatchObject({ firstName: 'Maya', profileImage: expect.stringMatching(/^file:/) });
     const link = String(updated.data?.user.profile_image);
-    expect(link.startsWith(standIn.url)).toBe(true);
+    expect(link.startsWith(standIn().url)).toBe(true);
     const picture = await axios.get<ArrayBuffer>(link, { responseType: 'arraybuffer' });
     expect(picture.headers['content-type']).toBe('image/png');
   });
@@ -137,7 +124,7 @@ describe('teacher table', () => {
 
   test('rows carry pictures served by the stand-in itself', async () => {
     const page = await TEACHERSAPI.getTeachers('page=1');
-    for (const t of page.data ?? []) expect(t.profile_image?.startsWith(standIn.url)).toBe(true);
+    for (const t of page.data ?? []) expect(t.profile_image?.startsWith(standIn().url)).toBe(true);
     const picture = (url: unknown) => axios.get<ArrayBuffer>(String(url), { responseType: 'arraybuffer' });
     const svg = await picture(page.data?.[0].profile_image);
     expect(svg.headers['content-type']).toBe('image/svg+xml');

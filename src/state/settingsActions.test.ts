@@ -1,43 +1,35 @@
-import { startStandIn, type StandIn } from '../../stand-in/server';
-import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { STAND_IN_PASSPHRASE, STAND_IN_VENDOR_KEY } from '../../stand-in/routes/core';
 import { config } from '../core/config';
 import { BEGINNER_WORDS } from '../core/levels/words';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { TTSStreamService } from '../features/ai/speech/TTSStreamService';
 import { ttsStreamMock } from '../platform/ttsStream/mock';
-import { setHeader } from '../service/appInstance';
 import { encrypt } from '../core/utils/cipher';
 import type { ProfileData } from '../core/models';
 import { datedWords, generateDailyWords, getNotificationPreferences, getSupport } from './settingsActions';
 import {
   resetNotificationPreferences,
-  setApiBaseURL,
   settingsInitialState,
   updateSettings,
 } from './settingsSlice';
 import { store } from './store';
 import { updateUser } from './userSlice';
+import { setUpStandIn } from './standInTestKit';
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
-let standIn: StandIn;
+const { standIn } = setUpStandIn();
 const settings = () => store.getState().settings;
 const log = () => crashLogLines.join('\n');
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   config.CHATGPT_SECRET_KEY = STAND_IN_PASSPHRASE;
 });
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   ttsStreamMock.reset();
   TTSStreamService.resetInstance();
   crashLogLines.length = 0;
-  store.dispatch(setApiBaseURL(standIn.apiURL));
   store.dispatch(updateSettings({ decryptedChatgptApiKey: 'sk-earlier-key-000000', whatsappSupportLink: 'https://wa.me/1' }));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
 });
 
 describe('getSupport', () => {
@@ -59,7 +51,7 @@ describe('getSupport', () => {
     ['an entry without value', { supportLinks: { 'whatsapp-support-link': {} } }],
   ])('a record with %s empties the link and still stores the key', async (_name, extra) => {
     const key = encrypt('sk-proj-another_0123456789', STAND_IN_PASSPHRASE);
-    standIn.fail('GET', 'management/support', { status: 200, body: { frontend_openai_key: key, ...extra } });
+    standIn().fail('GET', 'management/support', { status: 200, body: { frontend_openai_key: key, ...extra } });
     await store.dispatch(getSupport());
     expect(settings()).toMatchObject({ decryptedChatgptApiKey: 'sk-proj-another_0123456789', whatsappSupportLink: '' });
   });
@@ -70,7 +62,7 @@ describe('getSupport', () => {
     ['another passphrase', () => encrypt('sk-proj-other_0123456789', 'other-passphrase')],
   ])('a key under %s is logged without itself, stored empty, and speech keeps its key', async (_name, enciphered) => {
     const text = enciphered();
-    standIn.fail('GET', 'management/support', { status: 200, body: { frontend_openai_key: text } });
+    standIn().fail('GET', 'management/support', { status: 200, body: { frontend_openai_key: text } });
     await store.dispatch(getSupport());
     expect(log()).toContain('error decrypting chatgpt api key');
     expect(log()).not.toContain(text);
@@ -82,7 +74,7 @@ describe('getSupport', () => {
     ['a missing module', () => ttsStreamMock.setAbsent(true), 'TTS module not available'],
     ['a failed configuration', () => ttsStreamMock.failConfigure(new Error('bridge gone')), 'bridge gone'],
     ['no key anywhere', () => {
-      standIn.fail('GET', 'management/support', { status: 200, body: {} });
+      standIn().fail('GET', 'management/support', { status: 200, body: {} });
       store.dispatch(updateSettings({ decryptedChatgptApiKey: '' }));
     }, 'No API key available'],
   ])('speech set-up with %s is logged and the support record still applied', async (_name, arrange, reason) => {
@@ -95,7 +87,7 @@ describe('getSupport', () => {
   });
 
   test('a failed request completes with nothing and keeps the earlier key and link', async () => {
-    standIn.fail('GET', 'management/support', { status: 500, body: { message: 'down' } });
+    standIn().fail('GET', 'management/support', { status: 500, body: { message: 'down' } });
     const action = await store.dispatch(getSupport());
     expect(action.payload).toBeUndefined();
     expect(getSupport.fulfilled.match(action)).toBe(true);
@@ -123,7 +115,7 @@ describe('getNotificationPreferences', () => {
 
   test('a failure keeps the switches and logs', async () => {
     store.dispatch(updateSettings({ notificationPreferences: settingsInitialState.notificationPreferences }));
-    standIn.fail('GET', 'users/notifications/options', { status: 500 });
+    standIn().fail('GET', 'users/notifications/options', { status: 500 });
     await expect(store.dispatch(getNotificationPreferences()).unwrap()).resolves.toBeUndefined();
     expect(settings().notificationPreferences).toEqual(settingsInitialState.notificationPreferences);
     expect(log()).toContain('getNotificationPreferences error');
@@ -185,7 +177,7 @@ test('sign-out keeps the base URL, link, attribution id and key, and resets the 
   store.dispatch(resetNotificationPreferences());
   expect(settings()).toEqual({
     ...settingsInitialState,
-    apiBaseURL: standIn.apiURL,
+    apiBaseURL: standIn().apiURL,
     whatsappSupportLink: 'https://wa.me/1',
     appsFlyerUID: 'af-1',
     decryptedChatgptApiKey: 'sk-earlier-key-000000',

@@ -1,10 +1,7 @@
-import { startStandIn, type StandIn } from '../../stand-in/server';
-import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { crashLogLines } from '../platform/crashLog/mock';
-import { setHeader } from '../service/appInstance';
-import { setApiBaseURL } from './settingsSlice';
 import { store } from './store';
 import { buildTeachersQuery, getAllTeachers, getMyTeachers } from './teachersActions';
+import { setUpStandIn } from './standInTestKit';
 import {
   createTeachersInitialState,
   resetAllTeachersData,
@@ -16,21 +13,14 @@ import {
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
-let standIn: StandIn;
+const { standIn } = setUpStandIn();
 const teachers = () => store.getState().teachers;
 const ids = () => teachers().allTeachers.data.map((t) => t.id);
 const monday = { label: 'Mon', WeekdayFullLabel: 'Monday', value: 'monday' };
 const friday = { label: 'Fri', WeekdayFullLabel: 'Friday', value: 'friday' };
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   store.dispatch(resetTeachers());
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
 });
 
 describe('list query', () => {
@@ -75,13 +65,13 @@ describe('paging against the service', () => {
     expect(teachers().allTeachers.loading).toBe(false);
 
     await store.dispatch(getAllTeachers());
-    expect(standIn.state.requests.at(-1)?.query).toBe('?page=2');
+    expect(standIn().state.requests.at(-1)?.query).toBe('?page=2');
     expect(ids()).toHaveLength(10);
     expect(teachers().allTeachers.apiResponse?.current_page).toBe(2);
 
     store.dispatch(resetAllTeachersData());
     await store.dispatch(getAllTeachers());
-    expect(standIn.state.requests.at(-1)?.query).toBe('?page=1');
+    expect(standIn().state.requests.at(-1)?.query).toBe('?page=1');
     expect(ids()).toEqual([201, 202, 203, 204, 205]);
   });
 
@@ -93,22 +83,22 @@ describe('paging against the service', () => {
 
   test('a failed page keeps the rows, ends loading, and the next request asks for the same page', async () => {
     await store.dispatch(getAllTeachers());
-    standIn.fail('GET', 'teachers', { status: 500, body: { message: 'down' }, times: 1 });
+    standIn().fail('GET', 'teachers', { status: 500, body: { message: 'down' }, times: 1 });
     const outcome = await store.dispatch(getAllTeachers());
     expect(getAllTeachers.rejected.match(outcome)).toBe(true);
     expect(teachers().allTeachers).toMatchObject({ loading: false });
     expect(ids()).toHaveLength(5);
     expect(crashLogLines.some((l) => l.startsWith('[ERROR]'))).toBe(true);
     await store.dispatch(getAllTeachers());
-    expect(standIn.state.requests.at(-1)?.query).toBe('?page=2');
+    expect(standIn().state.requests.at(-1)?.query).toBe('?page=2');
   });
 
   test('an answer without data: page 1 empties the list, a later page adds nothing', async () => {
     await store.dispatch(getAllTeachers());
-    standIn.fail('GET', 'teachers', { status: 200, body: { current_page: 2, next_page_url: null }, times: 1 });
+    standIn().fail('GET', 'teachers', { status: 200, body: { current_page: 2, next_page_url: null }, times: 1 });
     await store.dispatch(getAllTeachers());
     expect(ids()).toHaveLength(5);
-    standIn.fail('GET', 'teachers', { status: 200, body: { current_page: 1 }, times: 1 });
+    standIn().fail('GET', 'teachers', { status: 200, body: { current_page: 1 }, times: 1 });
     await store.dispatch(getAllTeachers());
     expect(ids()).toEqual([]);
   });
@@ -118,7 +108,7 @@ describe('paging against the service', () => {
     ['the filters changed', () => store.dispatch(updateFilter({ gender: 'male' })), 5],
   ])('a page that arrives after %s is dropped', async (_name, change, rowsLeft) => {
     await store.dispatch(getAllTeachers());
-    standIn.fail('GET', 'teachers', { delayMs: 80, times: 1 });
+    standIn().fail('GET', 'teachers', { delayMs: 80, times: 1 });
     const stale = store.dispatch(getAllTeachers());
     change();
     await stale;

@@ -1,9 +1,5 @@
-import { startStandIn, type StandIn } from '../../../stand-in/server';
-import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
-import { setHeader } from '../../service/appInstance';
-import { setApiBaseURL } from '../../state/settingsSlice';
-import { store } from '../../state/store';
 import { showErrorToast } from '../../ui/toast';
+import { setUpStandIn } from '../../state/standInTestKit';
 import {
   LESSONSAPI,
   buildPastLessonQuery,
@@ -14,18 +10,11 @@ import {
 
 jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
-let standIn: StandIn;
-const last = () => standIn.state.requests.at(-1);
+const { standIn } = setUpStandIn();
+const last = () => standIn().state.requests.at(-1);
 const ahead = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
   jest.mocked(showErrorToast).mockClear();
 });
 
@@ -59,7 +48,7 @@ describe('request of each operation', () => {
     ['getUpcomingLessons', () => LESSONSAPI.getUpcomingLessons(), 'GET', 'appointments/upcoming', '', undefined],
     ['an id from a link stays one path segment', () => LESSONSAPI.cancelLesson('7/../cancel', { cancelReason: '' }), 'POST', 'appointments/7%2F..%2Fcancel/cancel', '', { cancelReason: '' }],
   ])('%s', async (_name, call, method, path, query, body) => {
-    standIn.fail(method, path, ok);
+    standIn().fail(method, path, ok);
     await call();
     expect(last()).toMatchObject({ method, path, query });
     expect(last()?.body).toEqual(body);
@@ -235,12 +224,12 @@ describe('state that lasts across calls', () => {
 
     jest.mocked(showErrorToast).mockClear();
     const down = { status: 500, body: { message: 'Down for maintenance' } };
-    standIn.fail('GET', 'auto-schedule-slots', down);
-    standIn.fail('GET', 'student-preferences', down);
+    standIn().fail('GET', 'auto-schedule-slots', down);
+    standIn().fail('GET', 'student-preferences', down);
     await expect(LESSONSAPI.getAutoSchedule()).rejects.toMatchObject({ status: 500 });
     await expect(LESSONSAPI.getPreference()).rejects.toMatchObject({ status: 500 });
     expect(showErrorToast).not.toHaveBeenCalled();
-    standIn.fail('GET', 'family/12/members/35/auto-schedule-slots', down);
+    standIn().fail('GET', 'family/12/members/35/auto-schedule-slots', down);
     await expect(LESSONSAPI.getChildAutoSchedule(12, 35)).rejects.toMatchObject({ status: 500 });
     expect(showErrorToast).toHaveBeenCalledWith('Down for maintenance');
   });

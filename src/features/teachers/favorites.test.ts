@@ -1,29 +1,19 @@
-import { startStandIn, type StandIn } from '../../../stand-in/server';
-import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
-import { setHeader } from '../../service/appInstance';
 import { TEACHERSAPI } from '../../service/teachersApi';
-import { setApiBaseURL } from '../../state/settingsSlice';
 import { store } from '../../state/store';
 import { getAllTeachers, getMyTeachers } from '../../state/teachersActions';
 import { resetTeachers } from '../../state/teachersSlice';
 import { showSuccessToast } from '../../ui/toast';
 import { changeFavorite, flipFavoriteIn } from './favorites';
+import { setUpStandIn } from '../../state/standInTestKit';
 
 jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
-let standIn: StandIn;
+const { standIn } = setUpStandIn();
 const lists = () => store.getState().teachers;
 const favourites = (rows: { id?: number; is_favorite?: unknown }[]) => rows.filter((r) => r.is_favorite).map((r) => r.id);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  standIn.reset();
   store.dispatch(resetTeachers());
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
   await store.dispatch(getAllTeachers());
   await store.dispatch(getMyTeachers());
   jest.mocked(showSuccessToast).mockClear();
@@ -35,7 +25,7 @@ describe('changeFavorite', () => {
     const row = lists().allTeachers.data[0]!;
     const onChangeFavorites = jest.fn();
     await expect(store.dispatch(changeFavorite({ teacher: row, wasFavorite: true, onChangeFavorites }))).resolves.toBe(true);
-    expect(standIn.state.requests.at(-1)).toMatchObject({ method: 'DELETE', path: 'teachers/favorite', body: { teacherId: 201 } });
+    expect(standIn().state.requests.at(-1)).toMatchObject({ method: 'DELETE', path: 'teachers/favorite', body: { teacherId: 201 } });
     expect(showSuccessToast).toHaveBeenCalledWith('Teacher removed from favorites');
     expect(favourites(lists().allTeachers.data)).toEqual([205]);
     expect(lists().myTeachers.data.map((t) => t.id)).toEqual([205]);
@@ -48,13 +38,13 @@ describe('changeFavorite', () => {
 
   test('favouriting a per-day row with teacherId only: every store row flips, favourites wait for a reload', async () => {
     await store.dispatch(changeFavorite({ teacher: { teacherId: 202, firstname: 'Daniel' }, wasFavorite: false }));
-    expect(standIn.state.requests.at(-1)).toMatchObject({ method: 'POST', body: { teacherId: 202 } });
+    expect(standIn().state.requests.at(-1)).toMatchObject({ method: 'POST', body: { teacherId: 202 } });
     expect(favourites(lists().allTeachers.data)).toEqual([201, 202, 205]);
     expect(lists().myTeachers.data.map((t) => t.id)).toEqual([201, 205]);
   });
 
   test('a failed request changes nothing and tells no one', async () => {
-    standIn.fail('DELETE', 'teachers/favorite', { status: 500, body: { message: 'Server error' } });
+    standIn().fail('DELETE', 'teachers/favorite', { status: 500, body: { message: 'Server error' } });
     const before = lists();
     const onChangeFavorites = jest.fn();
     await expect(

@@ -4,33 +4,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import * as navigationRef from '../../../navigation/navigationRef';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { setHeader } from '../../../service/appInstance';
 import { resetLessons, setSelectedLesson, updateLessonPreference } from '../../../state/lessonsSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { LESSONSAPI } from '../lessonsApi';
 import { checkPreferenceReminder } from '../preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../preferences/LessonPreferencesModal';
 import { WontMakeit } from './WontMakeit';
+import { setUpStandIn } from '../../../state/standInTestKit';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
-let standIn: StandIn;
+const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
   store.dispatch(resetLessons());
 });
 
@@ -61,7 +51,7 @@ test("I won't make it: the box gates the button, an empty note goes empty, Done 
     fireEvent.press(screen.getByTestId('wont-make-it-cancel'));
   });
   await wait(500);
-  expect(standIn.state.requests.filter((r) => r.path === 'appointments/9101/miss').map((r) => r.body)).toEqual([
+  expect(standIn().state.requests.filter((r) => r.path === 'appointments/9101/miss').map((r) => r.body)).toEqual([
     { missedAppointmentNote: '' },
   ]);
   expect(screen.getByText('We will inform Rachel you won\'t be able to attend the class')).toBeTruthy();
@@ -99,7 +89,7 @@ describe('lesson preferences sheet', () => {
       fireEvent.press(screen.getByTestId('clear-set-set'));
     });
     await wait(600);
-    expect(standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'student-preferences').map((r) => r.body)).toEqual([
+    expect(standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'student-preferences').map((r) => r.body)).toEqual([
       { preferences: ['get_homework', 'do_not_correct'], focusArea: 'grammar' },
     ]);
     expect(store.getState().lessons.lessonPreference).toEqual({ focusedTopic: 'grammar', selectedSettings: ['get_homework', 'do_not_correct'] });
@@ -113,7 +103,7 @@ describe('lesson preferences sheet', () => {
     fireEvent.press(screen.getByTestId('focus-writing'));
     expect(screen.getByTestId('clear-set-set').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('preference-record_of_the_session'));
-    standIn.fail('POST', 'student-preferences', { status: 500, body: { message: 'Down' }, times: 1 });
+    standIn().fail('POST', 'student-preferences', { status: 500, body: { message: 'Down' }, times: 1 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('clear-set-set'));
     });
@@ -129,9 +119,9 @@ describe('preference reminder', () => {
 
   test('complete choices never remind; a stored copy stops the check without a request', async () => {
     await expect(checkPreferenceReminder(store.dispatch, false, NOW)).resolves.toBe(false);
-    const before = standIn.state.requests.length;
+    const before = standIn().state.requests.length;
     await expect(checkPreferenceReminder(store.dispatch, true, NOW)).resolves.toBe(false);
-    expect(standIn.state.requests.length).toBe(before);
+    expect(standIn().state.requests.length).toBe(before);
   });
 
   test('without a focus area: reminded at once, then not before 14 whole days', async () => {
@@ -143,7 +133,7 @@ describe('preference reminder', () => {
   });
 
   test('a failed load still goes on to the reminder', async () => {
-    standIn.fail('GET', 'student-preferences', { status: 500, body: { message: 'Down' } });
+    standIn().fail('GET', 'student-preferences', { status: 500, body: { message: 'Down' } });
     await expect(checkPreferenceReminder(store.dispatch, false, NOW)).resolves.toBe(true);
   });
 });

@@ -3,39 +3,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { changeLanguage } from '../../../i18n';
 import type { RefFlag } from '../../../navigation/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { setHeader } from '../../../service/appInstance';
 import { setLanguageState } from '../../../state/languageSlice';
 import { resetLessons, updateLessonPreference } from '../../../state/lessonsSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { LESSONSAPI } from '../lessonsApi';
 import { LessonDetails } from './LessonDetails';
+import { setUpStandIn } from '../../../state/standInTestKit';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
-let standIn: StandIn;
+const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();
 const Target = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 const requests = (method: string, suffix: string) =>
-  standIn.state.requests.filter((r) => r.method === method && r.path.endsWith(suffix));
+  standIn().state.requests.filter((r) => r.method === method && r.path.endsWith(suffix));
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  standIn.reset();
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
   store.dispatch(resetLessons());
   // A stored copy keeps the preference card from asking the service.
   store.dispatch(updateLessonPreference({ focusedTopic: 'grammar', selectedSettings: ['get_homework'] }));
@@ -109,7 +99,7 @@ test('a trial is cancelled only with a reason, sent trimmed; a failed cancel sta
   fireEvent.changeText(field, '   ');
   expect(screen.getByTestId('app-popup-right').props.accessibilityState.disabled).toBe(false);
 
-  standIn.fail('POST', `appointments/${id}/cancel`, { status: 500, body: { message: 'Try later' }, times: 1 });
+  standIn().fail('POST', `appointments/${id}/cancel`, { status: 500, body: { message: 'Try later' }, times: 1 });
   await act(async () => {
     fireEvent.press(screen.getByTestId('app-popup-right'));
     await new Promise((r) => setTimeout(r, 700));
@@ -191,7 +181,7 @@ test.each([['7/../cancel'], ['abc']])('a lesson id %p is refused without a reque
 });
 
 test('a failed load shows the error state; retry loads the lesson', async () => {
-  standIn.fail('GET', 'appointments/9101/details', { status: 500, body: { message: 'Down' }, times: 1 });
+  standIn().fail('GET', 'appointments/9101/details', { status: 500, body: { message: 'Down' }, times: 1 });
   await open(9101);
   expect(await screen.findByTestId('lesson-details-error')).toBeTruthy();
   fireEvent.press(screen.getByTestId('lesson-details-retry'));

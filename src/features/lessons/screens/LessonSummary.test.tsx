@@ -3,33 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { reviewPromptState } from '../../../platform/reviewPrompt/mock';
-import { setHeader } from '../../../service/appInstance';
 import { resetLessons, setSelectedLesson, updateLessonPreference } from '../../../state/lessonsSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { showSuccessToast } from '../../../ui/toast';
 import { LESSONSAPI } from '../lessonsApi';
 import { LessonSummary } from './LessonSummary';
+import { setUpStandIn } from '../../../state/standInTestKit';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
-let standIn: StandIn;
+const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();
 const Target = ({ route }: { route: { name: string; params?: object } }) => <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 const step = (ms = 50) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  standIn.reset();
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
   store.dispatch(resetLessons());
   reviewPromptState.requests = 0;
   jest.mocked(showSuccessToast).mockClear();
@@ -61,7 +51,7 @@ test('counts, the review prompt once, preferences loaded, recording answered by 
   expect(screen.getByTestId('summary-lesson-words')).toHaveTextContent('3');
   expect(screen.getByTestId('summary-words-to-practice')).toHaveTextContent('4');
   expect(reviewPromptState.requests).toBe(1);
-  expect(standIn.state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(1);
+  expect(standIn().state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(1);
   expect(store.getState().lessons.lessonPreference?.selectedSettings).toEqual(['correct_actively', 'get_homework']);
   fireEvent.press(screen.getByTestId('summary-recording'));
   expect(showSuccessToast).toHaveBeenCalledWith(
@@ -73,7 +63,7 @@ test('opted in: the recording link opens; the sections open with their words and
   store.dispatch(updateLessonPreference({ focusedTopic: '', selectedSettings: ['record_of_the_session'] }));
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await mount();
-  expect(standIn.state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(0);
+  expect(standIn().state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(0);
   fireEvent.press(screen.getByTestId('summary-recording'));
   expect(open).toHaveBeenCalledWith('https://recordings.orvo.example/lessons/9001');
   fireEvent.press(screen.getByTestId('summary-section-SentenceCorrection'));
@@ -89,7 +79,7 @@ test("Practice Lesson stores the allowance of the thread's type and opens the ch
     fireEvent.press(screen.getByTestId('summary-practice-lesson'));
   });
   expect(await screen.findByText(/^at ChatWithAI /)).toBeTruthy();
-  expect(standIn.state.requests.find((r) => r.path === 'ai/tokens')?.query).toBe('?type=homework');
+  expect(standIn().state.requests.find((r) => r.path === 'ai/tokens')?.query).toBe('?type=homework');
   expect(store.getState().user.aiTokenLimit).toEqual(expect.objectContaining({ limit: expect.any(Number) }));
   expect(store.getState().loader.isLoading).toBe(false);
 });

@@ -3,38 +3,28 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { getWeekDayName } from '../../../core/utils/dates';
-import { setHeader } from '../../../service/appInstance';
 import { setLanguageState } from '../../../state/languageSlice';
 import { resetLessons, updatePastLessonFilter } from '../../../state/lessonsSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { until } from '../../../ui/testing/until';
 import { LessonsTab } from './LessonsTab';
+import { setUpStandIn } from '../../../state/standInTestKit';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
-let standIn: StandIn;
+const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 const Target = ({ route }: { route: { name: string; params?: { lessonId?: number } } }) => (
   <Text>{`at ${route.name} ${route.params?.lessonId ?? ''}`}</Text>
 );
-const lessonGets = () => standIn.state.requests.filter((r) => r.method === 'GET' && r.path === 'appointments');
+const lessonGets = () => standIn().state.requests.filter((r) => r.method === 'GET' && r.path === 'appointments');
 const step = (ms = 50) => act(async () => new Promise((r) => setTimeout(r, ms)));
 /** The list's answer is in: no full-screen loader left. */
 const loaded = () => until(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
   store.dispatch(resetLessons());
   store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
 });
@@ -130,15 +120,15 @@ test('weekly removal: all ticked, the confirmation, the DELETE, and the reload 4
   await act(async () => {
     fireEvent.press(screen.getAllByTestId('app-popup-right').at(-1)!);
   });
-  for (let i = 0; i < 20 && !standIn.state.requests.some((r) => r.method === 'DELETE'); i++) {
+  for (let i = 0; i < 20 && !standIn().state.requests.some((r) => r.method === 'DELETE'); i++) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(20);
       await new Promise((r) => setImmediate(r));
     });
   }
-  const removal = standIn.state.requests.find((r) => r.method === 'DELETE' && r.path === 'auto-schedule-slots');
+  const removal = standIn().state.requests.find((r) => r.method === 'DELETE' && r.path === 'auto-schedule-slots');
   expect(removal?.body).toEqual({ slotsIds: [801], withReschedule: true });
-  expect(standIn.state.requests.some((r) => r.path === 'appointments/upcoming')).toBe(true);
+  expect(standIn().state.requests.some((r) => r.path === 'appointments/upcoming')).toBe(true);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(3800);
   });

@@ -1,23 +1,11 @@
 import axios from 'axios';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import { setHeader } from '../../../service/appInstance';
 import { TEACHERSAPI } from '../../../service/teachersApi';
-import { setApiBaseURL } from '../../../state/settingsSlice';
-import { store } from '../../../state/store';
 import { resetSlotClock, setSlotClock } from './clock';
 import { isSlotTaken, setSingleLessonSlots } from './rules';
+import { setUpStandIn } from '../../../state/standInTestKit';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  store.dispatch(setApiBaseURL(standIn.apiURL));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-});
+const { standIn } = setUpStandIn();
 afterEach(() => resetSlotClock());
 
 const MAYA = 101;
@@ -47,7 +35,7 @@ describe("a teacher's day as the learner meets it", () => {
     ['America/Bogota', '2027-03-07', ['2027-03-07 06:00:00', '2027-03-07 07:30:00', '2027-03-07 15:00:00', '2027-03-08 04:30:00']],
     ['Asia/Jerusalem', '2027-03-08', ['2027-03-08 04:30:00', '2027-03-08 06:00:00', '2027-03-08 07:30:00', '2027-03-08 15:00:00']],
   ])('%s, %s', async (zone, date, starts) => {
-    const res = await axios.get(`${standIn.apiURL}teachers/201/slots/date/${date}/timezone/${zone}`, {
+    const res = await axios.get(`${standIn().apiURL}teachers/201/slots/date/${date}/timezone/${zone}`, {
       headers: { Authorization: `Bearer ${LEARNER_TOKEN}` },
     });
     expect(res.data.teacher_data.slotsData.map((s: { startDateTime: string }) => s.startDateTime)).toEqual(starts);
@@ -55,9 +43,9 @@ describe("a teacher's day as the learner meets it", () => {
 
   test("the learner's own lesson fills its start, held by the learner", async () => {
     const auth = { headers: { Authorization: `Bearer ${LEARNER_TOKEN}` } };
-    const pending = await axios.get(`${standIn.apiURL}appointments?type=pending`, auth);
+    const pending = await axios.get(`${standIn().apiURL}appointments?type=pending`, auth);
     const lesson = pending.data.appointments.data.find((l: { teacher: { id: number } }) => l.teacher.id === 201);
-    const res = await axios.get(`${standIn.apiURL}teachers/201/slots/date/${lesson.date}/timezone/UTC`, auth);
+    const res = await axios.get(`${standIn().apiURL}teachers/201/slots/date/${lesson.date}/timezone/UTC`, auth);
     expect(res.data.teacher_data.slotsData).toContainEqual({
       startDateTime: `${lesson.date} ${lesson.from}`,
       isBooked: true,
@@ -67,7 +55,7 @@ describe("a teacher's day as the learner meets it", () => {
 
   test('today offers a start inside the cut-off, which the app never shows', async () => {
     const today = new Date().toISOString().slice(0, 10);
-    const res = await axios.get(`${standIn.apiURL}teachers/201/slots/date/${today}/timezone/UTC`, {
+    const res = await axios.get(`${standIn().apiURL}teachers/201/slots/date/${today}/timezone/UTC`, {
       headers: { Authorization: `Bearer ${LEARNER_TOKEN}` },
     });
     const starts: { startDateTime: string }[] = res.data.teacher_data.slotsData;

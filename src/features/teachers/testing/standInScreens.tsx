@@ -4,28 +4,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import type { StandIn } from '../../../../stand-in/server';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import { setHeader } from '../../../service/appInstance';
 import { setLanguageState } from '../../../state/languageSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
+import { setUpStandIn } from '../../../state/standInTestKit';
 import { store } from '../../../state/store';
 import { Text } from '../../../ui/text';
 
 /** A fresh stand-in state, the store pointed at it in English, signed in with `token`, before each test. */
 export function setUpTeachersStandIn(token: string = LEARNER_TOKEN): { standIn: () => StandIn } {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
+  const kit = setUpStandIn(token);
   beforeEach(() => {
-    standIn.reset();
-    store.dispatch(setApiBaseURL(standIn.apiURL));
     store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
-    setHeader('Authorization', `Bearer ${token}`);
   });
-  return { standIn: () => standIn };
+  return kit;
 }
 
 /** Where a screen led: shows the parameters it was opened with; a press goes back. */
