@@ -144,8 +144,8 @@ export type SocialData = ServiceRecord;
 export interface RefFlag {
   current: boolean;
 }
-/** Route callbacks take nothing and return nothing unless stated. */
-export type RouteCallback = () => void;
+/** An opener's own token (`useId`): the opened page announces to it through state/bookingSignals. */
+export type OpenerToken = string;
 
 // ---- Nested states ------------------------------------------------------------------------------
 
@@ -180,9 +180,10 @@ export interface TeacherDetailsParams {
   selectedTimeSlot?: TimeSlot | WeeklySlot;
   autoScheduleRouteData?: ScheduleLessonsParams;
   hideBookButton?: boolean;
-  getSlots?: RouteCallback;
-  /** Given the teacher as it was before the favourite toggle. */
-  onChangeFavorites?: (teacherBefore: Teacher) => void;
+  /** Leaving the basket opened from here announces `slotsLeft` under this token. */
+  reloadSlotsOf?: OpenerToken;
+  /** The heart announces `favouriteChanged` under this token. */
+  favouriteOf?: OpenerToken;
   refreshList?: RefFlag;
 }
 export interface BookLessonParams {
@@ -193,13 +194,15 @@ export interface BookLessonParams {
 export interface ScheduleLessonsParams {
   isAutoSchedule?: boolean;
   routeFromEditLesson?: boolean;
-  getSlots?: RouteCallback;
+  /** Leaving this page announces `slotsLeft` under this token. */
+  reloadSlotsOf?: OpenerToken;
   autoSchedulerResponse?: AutoScheduleSlot[];
   timeSlotsToCompareAutoSchedule?: number;
 }
 export interface WaitingListParams {
   subscriberData?: Subscriber | WaitlistEntry;
-  getSlots?: RouteCallback;
+  /** Leaving this page announces `slotsLeft` under this token. */
+  reloadSlotsOf?: OpenerToken;
 }
 export interface LessonPreferencesParams {
   routeFromEditLesson?: boolean;

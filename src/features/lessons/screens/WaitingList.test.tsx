@@ -12,6 +12,7 @@ import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { WaitingListParams } from '../../../navigation/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { TEACHERSAPI } from '../../../service/teachersApi';
+import { slotsLeft } from '../../../state/bookingSignals';
 import { requestsOf, settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
@@ -41,6 +42,16 @@ async function open(params: WaitingListParams) {
 
 const onBooking = () => navigationRef.getCurrentRoute()?.name === 'Booking';
 let toast: jest.SpyInstance;
+
+/** The booking tab that opened the page, told when the page is left. */
+const OPENER = 'booking-tab';
+let getSlots: jest.Mock;
+let stopListening: () => void = () => undefined;
+beforeEach(() => {
+  getSlots = jest.fn();
+  stopListening = slotsLeft.listen(OPENER, getSlots);
+});
+afterEach(() => stopListening());
 
 beforeEach(() => {
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
@@ -81,8 +92,7 @@ test('a single entry: Date card, Remove on the subscriber path, slots reloaded o
     date: '2027-02-01',
     time: '09:00',
   });
-  const getSlots = jest.fn();
-  await open({ subscriberData: subscriber, getSlots });
+  await open({ subscriberData: subscriber, reloadSlotsOf: OPENER });
   expect(screen.getByText('Date')).toBeTruthy();
   fireEvent.press(screen.getByTestId('waiting-list-remove'));
   await settle(onBooking);
@@ -98,9 +108,8 @@ test('a failing removal keeps the page, the entry and no loader; an answer witho
     time: '09:00',
   });
   const path = `teachers/201/subscriber/${String(subscriber?.id)}`;
-  const getSlots = jest.fn();
   standIn().fail('DELETE', path, { status: 500, body: { message: 'Server error' }, times: 1 });
-  await open({ subscriberData: subscriber, getSlots });
+  await open({ subscriberData: subscriber, reloadSlotsOf: OPENER });
   fireEvent.press(screen.getByTestId('waiting-list-remove'));
   await settle(
     () => requestsOf(standIn(), 'DELETE', path).length === 1 && !store.getState().loader.isLoading,
@@ -117,10 +126,9 @@ test('a failing removal keeps the page, the entry and no loader; an answer witho
 });
 
 test('"Got it" goes back without a request', async () => {
-  const getSlots = jest.fn();
   await open({
     subscriberData: { id: 5, teacher_id: 201, date: '2027-02-01', time: '09:00' },
-    getSlots,
+    reloadSlotsOf: OPENER,
   });
   await act(async () => fireEvent.press(screen.getByTestId('waiting-list-got-it')));
   await settle(onBooking);

@@ -7,6 +7,7 @@ import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { TEACHERSAPI } from '../../../service/teachersApi';
+import { slotsLeft } from '../../../state/bookingSignals';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { AppButton } from '../../../ui/components/AppButton';
@@ -52,8 +53,8 @@ export function WaitingList() {
   const removing = useRef(false);
 
   // The booking tab shows fresh slots when the learner is back, however the page was left.
-  const getSlots = useRef(params?.getSlots);
-  useEffect(() => () => getSlots.current?.(), []);
+  const opener = useRef(params?.reloadSlotsOf);
+  useEffect(() => () => slotsLeft.announce(opener.current), []);
 
   const onRemove = async () => {
     if (removing.current || entry?.teacher_id === undefined || entry.id === undefined) return;

@@ -97,7 +97,7 @@ export function SortByTime() {
             index={index}
             isFavorite={isTrueFlag(item.is_favorite)}
             selectedTimeSlot={v.selectedTimeSlot ?? undefined}
-            getSlots={v.getSlots}
+            reloadSlotsOf={v.reloadSlotsOf}
             onBookButtonPress={(t) => void v.onBookButtonPress(t)}
             onChangeFavorites={v.onChangeFavorites}
             onTeacherCardPress={v.markLeaving}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { getTeacherSorting } from '../../../core/constants';
 import { logger } from '../../../core/logger';
 import { delay } from '../../../core/utils/timing';
@@ -7,6 +7,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';
+import { slotsLeft } from '../../../state/bookingSignals';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { updateNavigateAfterSubscription } from '../../../state/subscriptionSlice';
@@ -128,11 +129,13 @@ export function useTeachersByTime(scrollToTop: () => void) {
     [dayTeachers, selectedTimeSlot],
   );
 
-  const getSlots = useCallback(() => setReloads((n) => n + 1), []);
+  // Back from the basket opened from here: the day is loaded again.
+  const reloadSlotsOf = useId();
+  useEffect(() => slotsLeft.listen(reloadSlotsOf, () => setReloads((n) => n + 1)), [reloadSlotsOf]);
 
   const onNextPress = () => {
     leaving.current = true;
-    navigation.navigate('ScheduleLessons', { routeFromEditLesson: false, getSlots });
+    navigation.navigate('ScheduleLessons', { routeFromEditLesson: false, reloadSlotsOf });
   };
 
   const onBookButtonPress = async (teacher?: Teacher) => {
@@ -193,7 +196,7 @@ export function useTeachersByTime(scrollToTop: () => void) {
     teachersAtSlot,
     upcomingLessons,
     hasBasket: reserved.length > 0,
-    getSlots,
+    reloadSlotsOf,
     onNextPress,
     onBookButtonPress,
     markLeaving: () => {

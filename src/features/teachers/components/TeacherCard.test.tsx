@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { favouriteChanged } from '../../../state/bookingSignals';
 import { renderInScreen } from '../../../ui/testing/renderWithStore';
+import { renderStack } from '../testing/standInScreens';
 import { TeacherCard } from './TeacherCard';
 
 const base = { id: 201, firstname: 'Rachel', avg_rating: '4.9', years_teaching: 8 };
@@ -49,6 +51,25 @@ describe('TeacherCard', () => {
     screen.unmount();
     renderInScreen(<TeacherCard teacherDetails={{ ...base, introduction_video: 'javascript:alert(1)' }} />);
     expect(screen.queryByTestId('teacher-card-play')).toBeNull();
+  });
+
+  test("the teacher's page gets plain params; its heart reaches the card that opened it only", () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const List = () => (
+      <>
+        <TeacherCard teacherDetails={base} onChangeFavorites={first} />
+        <TeacherCard teacherDetails={{ ...base, id: 202 }} onChangeFavorites={second} />
+      </>
+    );
+    renderStack([{ name: 'List', component: List }, { name: 'TeacherDetails' }]);
+    fireEvent.press(screen.getByTestId('teacher-card-201'));
+    const params = JSON.parse(String(screen.getByTestId('landed-TeacherDetails').props.children)) as { teacherId: number; favouriteOf: string };
+    expect(params).toMatchObject({ teacherId: 201, favouriteOf: expect.any(String) });
+    act(() => favouriteChanged.announce(params.favouriteOf, { ...base, is_favorite: true }));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledWith(expect.objectContaining({ id: 201, is_favorite: true }));
+    expect(second).not.toHaveBeenCalled();
   });
 
   test('Hebrew: the row runs right to left and the "Reviews" chevron is turned', () => {

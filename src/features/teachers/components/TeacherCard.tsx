@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList, TeacherDetailsParams } from '../../../navigation/routeParams';
 import type { Teacher } from '../../../service/teachersApi';
+import { favouriteChanged } from '../../../state/bookingSignals';
 import { useAppDispatch } from '../../../state/hooks';
 import { AppAvatar, AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
@@ -23,7 +24,7 @@ import {
 } from '../teacherRecord';
 
 export interface TeacherCardProps<T extends Teacher = Teacher>
-  extends Omit<TeacherDetailsParams, 'teacherId' | 'onChangeFavorites'> {
+  extends Omit<TeacherDetailsParams, 'teacherId' | 'favouriteOf'> {
   teacherDetails: T;
   isFavorite?: boolean;
   onBookButtonPress?: (teacher: T) => void;
@@ -62,7 +63,7 @@ export function TeacherCard<T extends Teacher>({
   refreshList: refreshListRef,
   autoScheduleRouteData,
   selectedTimeSlot,
-  getSlots,
+  reloadSlotsOf,
   hideBookButton = false,
   onChangeFavorites,
   containerStyle,
@@ -80,6 +81,17 @@ export function TeacherCard<T extends Teacher>({
   const { shown, more } = visibleTags(tags, expanded);
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
 
+  // The heart on the teacher's page opened from this card reaches the list through this card.
+  const favouriteOf = useId();
+  const onFavouriteChanged = useRef(onChangeFavorites);
+  useEffect(() => {
+    onFavouriteChanged.current = onChangeFavorites;
+  });
+  useEffect(
+    () => favouriteChanged.listen(favouriteOf, (before) => onFavouriteChanged.current?.(before as T)),
+    [favouriteOf],
+  );
+
   const onCardPress = () => {
     onTeacherCardPress?.();
     if (refreshListRef) refreshListRef.current = false;
@@ -89,8 +101,8 @@ export function TeacherCard<T extends Teacher>({
       teacherId: id,
       hideBookButton,
       selectedTimeSlot,
-      getSlots,
-      onChangeFavorites: onChangeFavorites as TeacherDetailsParams['onChangeFavorites'],
+      reloadSlotsOf,
+      favouriteOf,
       refreshList: refreshListRef,
     });
   };

@@ -7,6 +7,7 @@ import { translate } from '../../../i18n';
 import { LESSONSAPI } from '../../lessons/lessonsApi';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { TEACHERSAPI, type PageEnvelope, type Teacher, type TeacherReview } from '../../../service/teachersApi';
+import { favouriteChanged } from '../../../state/bookingSignals';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setReservedAutoScheduleTimeSlots } from '../../../state/lessonsSlice';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
@@ -82,7 +83,7 @@ export function useTeacherDetails() {
     );
     if (!ok || !alive.current) return;
     setLoad({ state: 'ready', teacher: { ...before, is_favorite: !isTrueFlag(before.is_favorite) } });
-    params?.onChangeFavorites?.(before);
+    favouriteChanged.announce(params?.favouriteOf, before);
   };
 
   const onBookLessonPress = async () => {
@@ -105,7 +106,7 @@ export function useTeacherDetails() {
       try {
         await LESSONSAPI.reserveSlots({ date: getServerDate(start), time: getServerTime(start), teacherId });
         dispatch(hideLoader());
-        navigation.replace('ScheduleLessons', { routeFromEditLesson: false, getSlots: params?.getSlots });
+        navigation.replace('ScheduleLessons', { routeFromEditLesson: false, reloadSlotsOf: params?.reloadSlotsOf });
       } catch (error) {
         dispatch(hideLoader());
         logger.error('reserveSlots error', error);

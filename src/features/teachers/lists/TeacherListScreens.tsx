@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
-import type { DashBoardStackParamList, RefFlag } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList, OpenerToken, RefFlag } from '../../../navigation/routeParams';
 import type { Teacher } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getAllTeachers, getMyTeachers } from '../../../state/teachersActions';
@@ -113,7 +113,7 @@ export interface SingleTeachersProps<T extends Teacher> {
   onBookButtonPress: (teacher: T) => void;
   onChangeFavorites?: (teacher: T) => void;
   selectedTimeSlot?: Record<string, unknown>;
-  getSlots?: () => void;
+  reloadSlotsOf?: OpenerToken;
   refreshList?: RefFlag;
   autoScheduleRouteData?: Record<string, unknown>;
 }
@@ -137,7 +137,7 @@ function SingleList<T extends Teacher>({ favourites, ...props }: SingleTeachersP
           onBookButtonPress={props.onBookButtonPress}
           onChangeFavorites={props.onChangeFavorites}
           selectedTimeSlot={props.selectedTimeSlot}
-          getSlots={props.getSlots}
+          reloadSlotsOf={props.reloadSlotsOf}
           refreshList={props.refreshList}
           autoScheduleRouteData={props.autoScheduleRouteData}
           toggleCommentsModal={modals.toggleCommentsModal}

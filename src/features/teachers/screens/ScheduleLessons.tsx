@@ -12,6 +12,7 @@ import { capitalizeFirstLetter } from '../../../core/utils/text';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { slotsLeft } from '../../../state/bookingSignals';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setReservedAutoScheduleTimeSlots, setReservedSingleLessonTimeSlots } from '../../../state/lessonsSlice';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
@@ -91,11 +92,11 @@ export function ScheduleLessons() {
 
   // Going back (not the reset to the confirmation) lets the opener reload its slots.
   useEffect(() => {
-    const getSlots = params?.getSlots;
+    const opener = params?.reloadSlotsOf;
     return navigation.addListener('beforeRemove', () => {
-      if (!resetting.current) getSlots?.();
+      if (!resetting.current) slotsLeft.announce(opener);
     });
-  }, [navigation, params?.getSlots]);
+  }, [navigation, params?.reloadSlotsOf]);
 
   const onRemove = async (entry: BasketEntry) => {
     if (weekly) {

@@ -4,6 +4,7 @@ import { store } from '../../../state/store';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
 import { resetSlotClock, setSlotClock } from '../slots';
+import { WaitingList } from '../../lessons/screens/WaitingList';
 import { BookLesson } from './BookLesson';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
@@ -56,6 +57,24 @@ describe('SingleLesson', () => {
     fireEvent.press(screen.getByText('Join Waiting list'));
     await until(() => expect(screen.getByTestId('landed-WaitingList')).toBeTruthy());
     expect(body('teachers/201/subscriber')).toEqual([{ date: '2030-01-07', time: '07:30' }]);
+  });
+
+  test('back from the waiting list the day is loaded again', async () => {
+    renderStack([
+      { name: 'BookLesson', component: BookLesson },
+      { name: 'WaitingList', component: WaitingList },
+    ]);
+    const dayLoads = () =>
+      standIn().state.requests.filter((r) => r.path === 'teachers/201/slots/date/2030-01-07/timezone/Europe/Warsaw').length;
+    await until(() => expect(screen.getByTestId('slot-08:30')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('slot-08:30'));
+    await until(() => expect(screen.getByText('What would you like to do?')).toBeTruthy());
+    fireEvent.press(screen.getByText('Join Waiting list'));
+    await until(() => expect(screen.getByTestId('waiting-list-got-it')).toBeTruthy());
+    const before = dayLoads();
+    fireEvent.press(screen.getByTestId('waiting-list-got-it'));
+    await until(() => expect(dayLoads()).toBe(before + 1));
+    await until(() => expect(screen.getByTestId('slot-08:30')).toBeTruthy());
   });
 
   test('a child learner and a teacher who does not teach children: nothing is sent', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { DAY_FORMAT, LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import { logger } from '../../../core/logger';
@@ -7,6 +7,7 @@ import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';
+import { slotsLeft } from '../../../state/bookingSignals';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setReservedSingleLessonTimeSlots } from '../../../state/lessonsSlice';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
@@ -117,6 +118,11 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
     [dispatch, teacherId, showTooltip],
   );
 
+  // Back from the waiting list or the basket opened from here (also through another teacher's
+  // page): the day's starts are loaded again.
+  const reloadSlotsOf = useId();
+  useEffect(() => slotsLeft.listen(reloadSlotsOf, () => getSlots()), [reloadSlotsOf, getSlots]);
+
   useEffect(() => {
     alive.current = true;
     getSlots(currentDay.current);
@@ -167,7 +173,7 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
         time: getServerTime(slot.startDateTime),
       });
       dispatch(hideLoader());
-      navigation.navigate('WaitingList', { getSlots: () => getSlots(), subscriberData: answer?.subscriber });
+      navigation.navigate('WaitingList', { reloadSlotsOf, subscriberData: answer?.subscriber });
     } catch (error) {
       setSlot(null);
       dispatch(hideLoader());
@@ -230,7 +236,7 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
       const id = Number(chosen.current?.teacherId ?? teacherId);
       await LESSONSAPI.reserveSlots({ date, time, teacherId: id });
       dispatch(hideLoader());
-      navigation.navigate('ScheduleLessons', { getSlots: () => getSlots(), routeFromEditLesson });
+      navigation.navigate('ScheduleLessons', { reloadSlotsOf, routeFromEditLesson });
     } catch (error) {
       dispatch(hideLoader());
       logger.error('error', error);
@@ -307,7 +313,7 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
             <SingleAllTeachers
               teachersData={atStart}
               selectedTimeSlot={slot ?? undefined}
-              getSlots={() => getSlots()}
+              reloadSlotsOf={reloadSlotsOf}
               onBookButtonPress={(t) => void onUpdatePress(t)}
               onChangeFavorites={(t) => setOthers((list) => flipFavoriteIn(list, t))}
             />
@@ -315,7 +321,7 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
             <SingleMyTeachers
               teachersData={getTeachersFromTime(others, slot?.startDateTime ?? '', true)}
               selectedTimeSlot={slot ?? undefined}
-              getSlots={() => getSlots()}
+              reloadSlotsOf={reloadSlotsOf}
               onBookButtonPress={(t) => void onUpdatePress(t)}
               onChangeFavorites={(t) => setOthers((list) => flipFavoriteIn(list, t))}
             />

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ProfileData } from '../../../core/models';
 import type { TeacherDetailsParams } from '../../../navigation/routeParams';
+import { favouriteChanged } from '../../../state/bookingSignals';
 import { setLanguageState } from '../../../state/languageSlice';
 import { setReservedAutoScheduleTimeSlots } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
@@ -120,11 +121,14 @@ describe('TeacherDetails', () => {
 
   test('the heart un-favourites, and the opener hears the record as it was', async () => {
     const onChangeFavorites = jest.fn();
-    openDetails({ teacherId: 205, onChangeFavorites });
+    const stopListening = favouriteChanged.listen('teacher-card', onChangeFavorites);
+    openDetails({ teacherId: 205, favouriteOf: 'teacher-card' });
     await until(() => expect(screen.getByText('Sophie')).toBeTruthy());
     expect(screen.getByLabelText('favorite')).toBeTruthy();
     fireEvent.press(screen.getByTestId('details-heart'));
     await until(() => expect(screen.getByLabelText('not favorite')).toBeTruthy());
+    stopListening();
+    expect(onChangeFavorites).toHaveBeenCalledTimes(1);
     expect(onChangeFavorites).toHaveBeenCalledWith(expect.objectContaining({ firstname: 'Sophie', is_favorite: true }));
   });
 
