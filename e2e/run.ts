@@ -20,6 +20,7 @@ import { aiTests } from './ai.e2e';
 import { trialTests } from './trial.e2e';
 import { teachersTabTests } from './teachersTab.e2e';
 import { weeklyTests } from './weekly.e2e';
+import { linkingTests } from './linking.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
@@ -40,6 +41,7 @@ const suites: E2ETest[] = [
   ...homeTests,
   ...trialTests,
   ...weeklyTests,
+  ...linkingTests,
 ];
 
 async function main() {

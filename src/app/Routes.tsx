@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { GET_TIMEZONE } from '../core/constants/device';
@@ -15,6 +15,7 @@ import {
   preloadLaterScreens,
   useSignedInStackReady,
 } from '../navigation/lazyStacks';
+import { createAppLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../state/hooks';
@@ -85,6 +86,9 @@ export function Routes() {
   const stackReady = useSignedInStackReady(isLoggedIn);
   const drawn = isAppReady && stackReady && fontsReady;
   const queuedLaterWork = useRef(false);
+  // Web only: the address follows the screens. Each stack gets a container (and a history) of
+  // its own, so Back after a sign-in or sign-out never replays the other stack's screens.
+  const linking = useMemo(() => createAppLinking(store.getState, isLoggedIn), [store, isLoggedIn]);
 
   useEffect(() => {
     // After the first screen is painted, not before: it needs none of these.
@@ -107,7 +111,11 @@ export function Routes() {
     <PersistGate loading={null} persistor={persistor}>
       <LoaderModal />
       <AppUpdatePopUp isVisible={isUpdatePopupVisible} />
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        key={linking ? String(isLoggedIn) : undefined}
+      >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           {isLoggedIn ? (
             <RootStack.Screen name="DashBoardStack" component={DashBoardStack} />

@@ -2,6 +2,7 @@
 // chunks would otherwise move into the common chunk that loads at start.
 export { ScreenRegistry } from '../navigation/ScreenRegistry';
 export { DASHBOARD_ROUTES, DashBoardStack } from '../navigation/DashBoardStack';
+export { ADDRESS_BOOK } from '../navigation/linking/appLinking';
 export { Gallery } from '../ui/__gallery__/Gallery';
 export { speechTestHooks } from '../features/ai/speech/testHooks';
 export { LevelupPopup } from './overlays/LevelupPopup';

@@ -1,11 +1,30 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { useBackHandler, useDebouncedCallback, useDisableBackHandler, useToggle } from './serviceAccess';
+import { setBrowserBackHandling } from '../platform/browserBack/mock';
+import {
+  useBackHandler,
+  useDebouncedCallback,
+  useDisableBackHandler,
+  useToggle,
+} from './serviceAccess';
 
+type BeforeRemove = (e: { preventDefault: () => void }) => void;
+const beforeRemove: BeforeRemove[] = [];
+
+jest.mock('../platform/browserBack', () => jest.requireActual('../platform/browserBack/mock'));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
-  // Focus is simulated as "mounted": the effect runs while the hook's screen is shown.
-  return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
+  const navigation = {
+    addListener: (_event: string, listener: BeforeRemove) => {
+      beforeRemove.push(listener);
+      return () => beforeRemove.splice(beforeRemove.indexOf(listener), 1);
+    },
+  };
+  return {
+    // Focus is simulated as "mounted": the effect runs while the hook's screen is shown.
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    useNavigation: () => navigation,
+  };
 });
 
 describe('useDebouncedCallback', () => {
@@ -79,5 +98,20 @@ describe('back handlers', () => {
   ])('useDisableBackHandler(%s) consumes presses: %s', (enabled, expected) => {
     renderHook(() => useDisableBackHandler(enabled));
     expect(consumed()).toBe(expected);
+  });
+
+  test.each([
+    ['the browser Back stays on a screen that disables back', true, true, true],
+    ['an in-app navigation still leaves that screen', true, false, false],
+    ['the browser Back leaves a screen where back is enabled', false, true, false],
+  ])('%s', (_case, enabled, browser, prevented) => {
+    setBrowserBackHandling(browser);
+    const { unmount } = renderHook(() => useDisableBackHandler(enabled));
+    const preventDefault = jest.fn();
+    beforeRemove.forEach((l) => l({ preventDefault }));
+    expect(preventDefault.mock.calls.length > 0).toBe(prevented);
+    unmount();
+    expect(beforeRemove).toHaveLength(0);
+    setBrowserBackHandling(false);
   });
 });

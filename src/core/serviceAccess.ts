@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { analyticsOutlets } from '../platform/analytics';
+import { browserBack } from '../platform/browserBack';
 import { crashLog } from '../platform/crashLog';
 import { pushMessaging } from '../platform/pushMessaging';
 import { remoteConfig as remoteConfigService } from '../platform/remoteConfig';
@@ -25,14 +26,24 @@ export function useBackHandler(callback?: () => void): void {
   );
 }
 
-/** While the screen has focus and `enabled`, the hardware back button does nothing. */
+/**
+ * While the screen has focus and `enabled`, the hardware back button does nothing; neither does
+ * the browser's Back on the web build (the screen stays, and so does its address).
+ */
 export function useDisableBackHandler(enabled = true): void {
+  const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       if (!enabled) return undefined;
       const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, [enabled]),
+      const stopBrowserBack = navigation.addListener('beforeRemove', (e) => {
+        if (browserBack.isHandling()) e.preventDefault();
+      });
+      return () => {
+        sub.remove();
+        stopBrowserBack();
+      };
+    }, [enabled, navigation]),
   );
 }
 

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { logger } from '../core/logger';
 import { Intro } from '../features/onboarding/Intro';
+import { setAddressBook } from './linking';
+import type { AddressBook } from './linking/appLinking';
 import type { OnboardingRouteName } from './routeParams';
 
 // The web build draws its first screen from the main script alone: the intro is in it, every
@@ -14,6 +16,7 @@ type Stack = typeof import('./DashBoardStack').DashBoardStack;
 export interface LaterScreens {
   ScreenRegistry: Registry;
   DashBoardStack: Stack;
+  ADDRESS_BOOK: AddressBook;
 }
 
 let loadLaterScreens: () => Promise<LaterScreens> = () =>
@@ -59,7 +62,13 @@ function lazyModule<T>(load: () => Promise<T>) {
 }
 
 const registry = lazyModule<Registry>(() => loadLaterScreens().then((m) => m.ScreenRegistry));
-const dashBoard = lazyModule<Stack>(() => loadLaterScreens().then((m) => m.DashBoardStack));
+const dashBoard = lazyModule<Stack>(() =>
+  loadLaterScreens().then((m) => {
+    // The container waits for this chunk when it has an address to read: its addresses come along.
+    setAddressBook(m.ADDRESS_BOOK);
+    return m.DashBoardStack;
+  }),
+);
 
 const screens = new Map<OnboardingRouteName, ComponentType>();
 
@@ -82,13 +91,18 @@ export function DashBoardStack() {
   return stack ? createElement(stack) : null;
 }
 
+/** The page opened on an address below the site root, which the navigation opens from that chunk. */
+const openedDeep = typeof window !== 'undefined' && window.location.pathname !== '/';
+
 /**
  * While signed in, the navigation container waits for the stack's chunk, so that a deep link or
- * a notification routed at start finds its screen registered.
+ * a notification routed at start finds its screen registered; so it does on a page opened on a
+ * deep address, whose screen is in that chunk too.
  */
 export function useSignedInStackReady(isLoggedIn: boolean): boolean {
-  const stack = dashBoard.use(isLoggedIn);
-  return !isLoggedIn || stack != null;
+  const wanted = isLoggedIn || openedDeep;
+  const stack = dashBoard.use(wanted);
+  return !wanted || stack != null;
 }
 
 export function preloadLaterScreens(): void {
