@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
 import { windowWidth } from '../../../../core/constants/device';
 import { getReportPercentage } from '../../../../core/levels';
 import { translate } from '../../../../i18n';
@@ -22,24 +23,36 @@ function Titles({ title, lines }: { title: string; lines: string[] }) {
   );
 }
 
+/** A picture drawn over its background, with what the page writes on it. */
+function LayeredPicture({
+  background,
+  picture,
+  children,
+}: {
+  background: ImageSourcePropType;
+  picture: ImageSourcePropType;
+  children: ReactNode;
+}) {
+  return (
+    <ImageBackground source={background} resizeMode="contain" style={styles.picture}>
+      <Image source={picture} resizeMode="contain" style={StyleSheet.absoluteFill} />
+      {children}
+    </ImageBackground>
+  );
+}
+
 export function EstimatedScore({ testData }: { testData?: LevelTest | null }) {
   const { newWords, wordsUsed } = wordCounts(testData);
   return (
     <View style={styles.page} pointerEvents="none" testID="level-page-1">
-      <ImageBackground
-        source={AppImages.EstimatedScoreBackgroundImage}
-        resizeMode="contain"
-        style={styles.picture}
+      <LayeredPicture
+        background={AppImages.EstimatedScoreBackgroundImage}
+        picture={AppImages.EstimatedScoreImage}
       >
-        <Image
-          source={AppImages.EstimatedScoreImage}
-          resizeMode="contain"
-          style={StyleSheet.absoluteFill}
-        />
         <Text style={[styles.score, { fontSize: windowWidth / 10 }]} testID="level-score">
           {getReportPercentage(testData?.total_score ?? 0, 0)}
         </Text>
-      </ImageBackground>
+      </LayeredPicture>
       <Titles
         title={translate('WellDone')}
         lines={[translate('TestCompleted'), translate('WhatLearnToday')]}
@@ -64,21 +77,15 @@ export function EstimatedScore({ testData }: { testData?: LevelTest | null }) {
 export function EnglishImprovement({ percentage }: { percentage: number }) {
   return (
     <View style={styles.page} pointerEvents="none" testID="level-page-2">
-      <ImageBackground
-        source={AppImages.EnglishImprovementBackgroundImage}
-        resizeMode="contain"
-        style={styles.picture}
+      <LayeredPicture
+        background={AppImages.EnglishImprovementBackgroundImage}
+        picture={AppImages.EnglishImprovementChart}
       >
-        <Image
-          source={AppImages.EnglishImprovementChart}
-          resizeMode="contain"
-          style={StyleSheet.absoluteFill}
-        />
         <View style={styles.bubble}>
           <Text style={styles.bubbleText}>{dayjs().add(3, 'month').format('MMMM')}</Text>
           <View style={styles.bubblePointer} />
         </View>
-      </ImageBackground>
+      </LayeredPicture>
       <Titles
         title={translate('GoodNews')}
         lines={[
