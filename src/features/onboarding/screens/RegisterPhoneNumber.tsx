@@ -139,6 +139,17 @@ export function RegisterPhoneNumber() {
     else set({ childPhoneNumber: number, ...(code ? { childCountryCode: code } : {}) });
   };
 
+  const toCodePage = async () => {
+    await delay(400);
+    navigation.navigate('RegisterVerifyOtp', { isLogin: false });
+  };
+  // A failed send clears what the store holds of the sign-up.
+  const sendFailed = (error: unknown) => {
+    dispatch(hideLoader());
+    dispatch(updateUser(emptiedFields(flags)));
+    logger.error('error in onSendPress', failureMessage(error));
+  };
+
   const onSendPress = async () => {
     const failed = firstFailedCheck(fields, flags.childFlow);
     if (failed) {
@@ -160,13 +171,10 @@ export function RegisterPhoneNumber() {
         dispatch(hideLoader());
         if (answer?.data) {
           sent.current = true;
-          await delay(400);
-          navigation.navigate('RegisterVerifyOtp', { isLogin: false });
+          await toCodePage();
         }
       } catch (error) {
-        dispatch(hideLoader());
-        dispatch(updateUser(emptiedFields(flags)));
-        logger.error('error in onSendPress', failureMessage(error));
+        sendFailed(error);
       }
       return;
     }
@@ -186,13 +194,10 @@ export function RegisterPhoneNumber() {
     try {
       const answer = await dispatch(phoneSignup(device)).unwrap();
       if (answer) {
-        await delay(400);
-        navigation.navigate('RegisterVerifyOtp', { isLogin: false });
+        await toCodePage();
       }
     } catch (error) {
-      dispatch(hideLoader());
-      dispatch(updateUser(emptiedFields(flags)));
-      logger.error('error in onSendPress', failureMessage(error));
+      sendFailed(error);
     }
   };
 
