@@ -206,7 +206,7 @@ describe('first-open work', () => {
 });
 
 describe('word of the day and the attribution id', () => {
-  test('an empty list is built, then its notifications scheduled 500 ms later', async () => {
+  async function dailyWordsOnWithoutList() {
     await mayaSignedIn();
     store.dispatch(
       updateSettings({
@@ -217,6 +217,10 @@ describe('word of the day and the attribution id', () => {
         },
       }),
     );
+  }
+
+  test('an empty list is built, then its notifications scheduled 500 ms later', async () => {
+    await dailyWordsOnWithoutList();
     await checkDailyWords(access);
     expect(store.getState().settings.thirtyDaysWords).toHaveLength(30);
     await settle(() => localNotificationState.scheduled.size > 0);
@@ -224,16 +228,7 @@ describe('word of the day and the attribution id', () => {
   });
 
   test('switched off: everything scheduled is cancelled and the list kept', async () => {
-    await mayaSignedIn();
-    store.dispatch(
-      updateSettings({
-        thirtyDaysWords: [],
-        notificationPreferences: {
-          ...store.getState().settings.notificationPreferences,
-          has_daily_words: 1,
-        },
-      }),
-    );
+    await dailyWordsOnWithoutList();
     await checkDailyWords(access);
     await settle(() => localNotificationState.scheduled.size > 0);
     const list = store.getState().settings.thirtyDaysWords;
