@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./jest.setup.ts', './jest.wiring.js'],
+  testEnvironment: './jest.environment.js',
   setupFilesAfterEnv: ['./jest.unmount.ts'],
   // Screen tests do real HTTP against the stand-in and render; a loaded machine can be slow.
   testTimeout: 30_000,

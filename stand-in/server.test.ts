@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { create } from 'axios';
 import { CONTROL_SECRET_HEADER, MAX_BODY_BYTES, startStandIn, type StandIn } from './server';

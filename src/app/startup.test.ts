@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { LEARNER_TOKEN, seedUsers } from '../../stand-in/fixtures/users';

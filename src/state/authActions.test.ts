@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { TEST_VERIFICATION_CODE } from '../../stand-in/fixtures/session';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import axios from 'axios';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';

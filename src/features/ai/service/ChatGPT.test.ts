@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import Ajv2020 from 'ajv/dist/2020';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';

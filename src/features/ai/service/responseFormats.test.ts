@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import Ajv2020 from 'ajv/dist/2020';
 import { RESPONSE_FORMATS, type JsonSchema, type ResponseFormat } from './responseFormats';

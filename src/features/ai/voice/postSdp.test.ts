@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { RTCPeerConnection } from 'werift';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
