@@ -1,6 +1,14 @@
+import { DAY_FORMAT } from '../../../core/constants';
 import type { StringKey } from '../../../i18n';
 import type { reservedSlots } from '../../lessons/lessonsApi';
-import { convertToUtcFromDateTime, getAutoScheduleSaveTime, type WeeklySlot } from '../slots';
+import {
+  convertToUtcFromDateTime,
+  formatLocal,
+  getAutoScheduleSaveTime,
+  localWeekdayLabel,
+  serviceWeekdayLabel,
+  type WeeklySlot,
+} from '../slots';
 
 export type Paid = number | 'unlimited';
 
@@ -75,6 +83,16 @@ export function entryStart(entry: BasketEntry): string | null {
   if (typeof entry.date !== 'string' || typeof entry.time !== 'string') return null;
   const time = entry.time.length === 5 ? `${entry.time}:00` : entry.time;
   return convertToUtcFromDateTime(`${entry.date} ${time}`);
+}
+
+/**
+ * The day line of a basket card, in the interface language. A weekly entry names the local weekday
+ * of the start its time line shows; its `day_of_week` is the service's and is only sent.
+ */
+export function basketDay(entry: BasketEntry, weekly: boolean): string {
+  const start = entryStart(entry);
+  if (!weekly) return start ? formatLocal(start, DAY_FORMAT) : '';
+  return start ? localWeekdayLabel(start) : serviceWeekdayLabel(entry.day_of_week);
 }
 
 export interface WeeklyBody {

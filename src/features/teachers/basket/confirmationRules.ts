@@ -1,4 +1,6 @@
+import { DAY_FORMAT } from '../../../core/constants';
 import type { StringKey } from '../../../i18n';
+import { formatLocal, instantMs, localWeekdayLabel, serviceWeekdayLabel } from '../slots';
 
 export interface ConfirmationRow {
   startDateTime?: unknown;
@@ -21,4 +23,11 @@ export function confirmationSubtitle(c: { weekly: boolean; moved: boolean; rows:
 export function showsCalendarButton(c: { weekly: boolean; hasLesson: boolean; rows: readonly ConfirmationRow[] }): boolean {
   if (c.weekly || !c.hasLesson) return false;
   return c.rows.some((r) => r.status === undefined) || (c.rows.length === 1 && c.rows[0]?.status === 'booked');
+}
+
+/** The day of a confirmation row: the short local weekday of a weekly start, the local date of a lesson. */
+export function confirmationDay(row: ConfirmationRow, weekly: boolean): string {
+  const ms = instantMs(row.startDateTime);
+  if (weekly) return Number.isNaN(ms) ? serviceWeekdayLabel(row.day_of_week) : localWeekdayLabel(ms, 'short');
+  return Number.isNaN(ms) ? '' : formatLocal(ms, DAY_FORMAT);
 }

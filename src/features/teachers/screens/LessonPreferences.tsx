@@ -20,7 +20,7 @@ import { Text } from '../../../ui/text';
 import { LESSONSAPI } from '../../lessons/lessonsApi';
 import { LessonPreferenceCard } from '../../lessons/preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../../lessons/preferences/LessonPreferencesModal';
-import { confirmationSubtitle, showsCalendarButton, type ConfirmationRow } from '../basket/confirmationRules';
+import { confirmationDay, confirmationSubtitle, showsCalendarButton, type ConfirmationRow } from '../basket/confirmationRules';
 import { convertToUtcFromDateTime, formatLocal, instantMs } from '../slots';
 import { isTrueFlag } from '../teacherRecord';
 
@@ -165,9 +165,7 @@ export function LessonPreferences() {
                     )}
                     <Image source={AppIcons.DateIcon} style={styles.icon} />
                     <Text style={styles.cardText}>
-                      {weekly
-                        ? String(item.day_of_week ?? '').slice(0, 3).replace(/^./, (c) => c.toUpperCase())
-                        : formatLocal(String(item.startDateTime), DAY_FORMAT)}
+                      {confirmationDay(item, weekly)}
                     </Text>
                     <Image source={AppIcons.TimeIcon} style={styles.icon} />
                     <Text style={styles.cardText}>{range(item.startDateTime, ' - ')}</Text>

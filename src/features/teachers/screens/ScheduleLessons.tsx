@@ -5,10 +5,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_EVENTS } from '../../../core/analytics/events';
 import { logAnalyticsEvent } from '../../../core/analytics';
-import { DAY_FORMAT, LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/constants';
+import { LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import { logger } from '../../../core/logger';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
-import { capitalizeFirstLetter } from '../../../core/utils/text';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
@@ -22,6 +21,7 @@ import { Text } from '../../../ui/text';
 import { showErrorToast } from '../../../ui/toast';
 import { LESSONSAPI, type appointment, type ConfirmResult } from '../../lessons/lessonsApi';
 import {
+  basketDay,
   basketHeading,
   canAddMore,
   countsOf,
@@ -210,11 +210,7 @@ export function ScheduleLessons() {
         {list.map((entry, i) => {
           const start = entryStart(entry);
           const teacher = entry.teacher ?? {};
-          const day = weekly
-            ? capitalizeFirstLetter(String(entry.day_of_week ?? ''))
-            : start
-              ? formatLocal(start, DAY_FORMAT)
-              : '';
+          const day = basketDay(entry, weekly);
           return (
             <AppCard key={`${entry.id ?? ''}-${start ?? i}`} borderRadius={20} containerStyle={[styles.card, row]}>
               <AppAvatar size={77} uri={teacherPicture(teacher, true) || null} name={teacherName(teacher)} index={i} />

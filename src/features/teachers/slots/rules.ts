@@ -1,4 +1,5 @@
-import { CUT_OFF_MINUTES, DAY_NAME } from '../../../core/constants';
+import { CUT_OFF_MINUTES, DAY_NAME, getWeekDayFull } from '../../../core/constants';
+import { capitalizeFirstLetter } from '../../../core/utils/text';
 import { convertToUtcFromDateTime } from '../../../core/utils/dates';
 import {
   DAY_MS,
@@ -44,6 +45,24 @@ export function getServerDay(instant: string): string {
   const ms = instantMs(instant);
   if (Number.isNaN(ms)) return '';
   return DAY_NAME[new Date(ms).getUTCDay()] ?? '';
+}
+
+/**
+ * The weekday of an instant's local date in the interface language, to show beside its local
+ * time: full ("Sunday", from the string tables) or short ("Sun", the date library's). The
+ * service's own weekday may be another one (Monday 04:30 UTC is a Sunday evening in Bogota).
+ */
+export function localWeekdayLabel(instant: string | number | null | undefined, form: 'full' | 'short' = 'full'): string {
+  const ms = typeof instant === 'number' ? instant : instantMs(instant);
+  if (Number.isNaN(ms)) return '';
+  if (form === 'short') return capitalizeFirstLetter(formatLocal(ms, 'ddd'));
+  return getWeekDayFull()[new Date(toWall(ms)).getUTCDay()] ?? '';
+}
+
+/** A service weekday name ("monday") in the interface language; for a slot without a start. */
+export function serviceWeekdayLabel(day: unknown): string {
+  const i = weekdayIndex(day);
+  return i < 0 ? '' : (getWeekDayFull()[i] ?? '');
 }
 
 /** Local calendar date of an instant or day value, for "same day" comparisons. */

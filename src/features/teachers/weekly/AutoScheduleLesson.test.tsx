@@ -235,6 +235,9 @@ describe('times the service is sent', () => {
       await until(() => expect(screen.getByTestId('weekly-other-teachers-header')).toBeTruthy());
       expect(screen.getByTestId('weekly-header-day')).toHaveTextContent('Friday');
       expect(screen.getByTestId('weekly-header-time')).toHaveTextContent('21:00 - 21:25');
+      // Another chip keeps the view; the header still names the slot's own day.
+      chooseDay('sunday');
+      expect(screen.getByTestId('weekly-header-day')).toHaveTextContent('Friday');
     }
     await settle();
   });
@@ -249,6 +252,9 @@ describe('times the service is sent', () => {
     expect(within(screen.getByTestId('week-day-sunday')).getByTestId('week-badge-sunday')).toHaveTextContent('1');
     done();
     await until(() => expect(screen.getByTestId('screen-ScheduleLessons')).toBeTruthy());
+    // The card names the local day of the time it shows, not the service's Monday.
+    expect(screen.getByTestId('basket-day')).toHaveTextContent('Sunday');
+    expect(screen.getByTestId('basket-time')).toHaveTextContent('23:30 - 23:55');
     fireEvent.press(screen.getByTestId('basket-schedule'));
     // Saved slots with this teacher: the editing popup asks first.
     await until(() => expect(screen.getByText(translate('EditingTimeSlots'))).toBeTruthy());

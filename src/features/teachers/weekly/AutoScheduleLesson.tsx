@@ -1,6 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { getWeekDayName } from '../../../core/utils/dates';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { AppButton, AppColors, AppFonts, AppPopUp, InformationCard, NotAvailable, UnfreezeModal, useIsRTL } from '../../../ui';
@@ -9,7 +8,7 @@ import { rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { LessonTimings } from '../components/LessonTimings';
 import { SingleAllTeachers, SingleMyTeachers } from '../lists/TeacherListScreens';
-import { groupSlotsByTimeOfDay } from '../slots';
+import { groupSlotsByTimeOfDay, localWeekdayLabel } from '../slots';
 import { useAutoSchedule, type WeeklyEntry } from './useAutoSchedule';
 import { WeeklySlotHeader } from './WeeklySlotHeader';
 
@@ -36,7 +35,6 @@ function WeeklyTab({ teacherId }: { teacherId: number }) {
   const chip = Math.max(36, Math.min(55, Math.floor((width - 32 - 8 - 60) / 7)));
   const loading = w.loading || appLoading;
   const teachersView = w.showOthers && !!w.highlighted;
-  const weekday = getWeekDayName().find((d) => d.value === w.selectedDay);
   const partHasSlots = groupSlotsByTimeOfDay(w.daySlots)[w.period].length > 0;
   const listProps = {
     autoScheduleRouteData: w.routeData as unknown as Record<string, unknown>,
@@ -102,7 +100,8 @@ function WeeklyTab({ teacherId }: { teacherId: number }) {
           <WeeklySlotHeader
             scrollY={scrollY}
             blockHeight={blockHeight}
-            weekdayName={weekday?.WeekdayFullLabel ?? ''}
+            // The slot's own local weekday: the chip chosen meanwhile may name another day.
+            weekdayName={localWeekdayLabel(w.highlighted.startDateTime)}
             slotStart={w.highlighted.startDateTime}
             listTab={w.listTab}
             setListTab={w.setListTab}
