@@ -20,7 +20,8 @@ export interface AppProps {
 
 // Toasts, the session ending on a 401 or 405 answer, and what the actions ask of the screens.
 wireApp(store);
-// The first screen's fonts load while the store restores and start-up runs, not after them.
+// The first screen's fonts load while the script is evaluated (src/app/earlyFonts.ts) and
+// start-up runs; here for a start that did not come through the entry file.
 void loadFirstScreenFonts();
 void storeReady.then(() => markStartup('orvo:restored'));
 

@@ -6,7 +6,8 @@ import { TTSStreamService } from '../features/ai/speech/TTSStreamService';
 import { ttsStreamMock } from '../platform/ttsStream/mock';
 import { encrypt } from '../core/utils/cipher';
 import type { ProfileData } from '../core/models';
-import { datedWords, generateDailyWords, getNotificationPreferences, getSupport } from './settingsActions';
+import { datedWords, generateDailyWords } from './dailyWords';
+import { getNotificationPreferences, getSupport } from './settingsActions';
 import {
   resetNotificationPreferences,
   settingsInitialState,

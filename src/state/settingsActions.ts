@@ -1,18 +1,14 @@
-import dayjs from 'dayjs';
-import { getScheduledWordsType } from '../core/levels';
 import { logger, VENDOR_KEY_PREFIX } from '../core/logger';
 import { loadDecrypt } from '../core/utils/loadCipher';
-import { getRandomWords } from '../core/utils/numbers';
 import { notificationPreferencesOf } from '../service/answerShapes';
 import { SETTINGSAPI } from '../service/settingsApi';
 import { appHandlers } from './appHandlers';
 import { noteSession } from './sessionGuard';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { NotificationPreferences, SupportInfo } from '../core/models';
-import { updateSettings, type DailyWordEntry } from './settingsSlice';
+import { updateSettings } from './settingsSlice';
 import { CHATGPT_MODELS } from '../core/constants/practice';
 
-const DAILY_WORDS_COUNT = 30;
 export const DAILY_WORD_DATE_FORMAT = 'DD-MM-YYYY';
 
 /** The vendor key travels enciphered in the OpenSSL passphrase form. */
@@ -84,37 +80,3 @@ export const getNotificationPreferences = createAppAsyncThunk(
   },
 );
 
-/** Entry i is dated today + i calendar days, local time. */
-export function datedWords(
-  words: DailyWordEntry['wordData'][],
-  today: Date = new Date(),
-): DailyWordEntry[] {
-  const start = dayjs(today).startOf('day');
-  return words.map((wordData, i) => ({
-    date: start.add(i, 'day').format(DAILY_WORD_DATE_FORMAT),
-    wordData,
-  }));
-}
-
-export const generateDailyWords = createAppAsyncThunk(
-  'settings/generateDailyWords',
-  async (_: void, { dispatch, getState }): Promise<DailyWordEntry[] | undefined> => {
-    try {
-      const score = getState().user.profileData?.total_score;
-      const { Type, Words } = getScheduledWordsType(typeof score === 'number' ? score : undefined);
-      const chosen: DailyWordEntry['wordData'][] = getRandomWords(Words, DAILY_WORDS_COUNT);
-      const entries = datedWords(chosen);
-      dispatch(
-        updateSettings({
-          thirtyDaysWords: entries,
-          scheduledWordsType: Type,
-          lastScheduledDate: entries.length ? entries[entries.length - 1].date : '',
-        }),
-      );
-      return entries;
-    } catch (error) {
-      logger.error('generateDailyWords error', error);
-      return undefined;
-    }
-  },
-);

@@ -1,6 +1,6 @@
 import { POLISH_CALLING_CODE } from '../core/constants/callingCodes';
 import { ASYNC_STORAGE } from '../core/constants/storage';
-import { getLevelByScore } from '../core/levels';
+import { getLevelByScore } from '../core/levels/levelByScore';
 import { logger } from '../core/logger';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushMessaging } from '../platform/pushMessaging';

@@ -4,30 +4,13 @@ import {
   INTERMEDIATE_WORDS,
   type WordObject,
 } from './words';
-import {
-  NEW_LEVEL_BADGES,
-  type LevelBadge,
-  type LevelCategoryValue,
-  type UserLevel,
-} from './badges';
+import { type LevelCategoryValue, type UserLevel } from './badges';
+import { getLevelInfo } from './levelByScore';
 
 export * from './badges';
+export { getLevelByScore, getLevelInfo } from './levelByScore';
 
 type Score = number | null | undefined;
-
-/** The row whose sub-level band holds the score; null counts as 0, a missing score finds none. */
-export function getLevelInfo(score: Score): LevelBadge | undefined {
-  if (score === undefined) return undefined;
-  const value = score ?? 0;
-  return NEW_LEVEL_BADGES.find((row) => row.score.from <= value && value <= row.score.to);
-}
-
-/** "PRE-BEGINNER-1_2": changes whenever the sub-level changes, which raises the level-up popup. */
-export function getLevelByScore(score: unknown): string | undefined {
-  if (typeof score !== 'number') return undefined;
-  const row = getLevelInfo(score);
-  return row ? `${row.levelName}-${row.level}_${row.subLevel}` : undefined;
-}
 
 /**
  * The coarse level that picks material lists, daily words and prompt level. Product rule: only

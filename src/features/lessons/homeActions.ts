@@ -12,7 +12,7 @@ import { USERAPI } from '../../service/userApi';
 import { setIsFirstTimeOpenGlobal } from '../../state/loaderSlice';
 import type { ProfileData } from '../../core/models';
 import { setCurrentProfile, setFamilyId, setProfiles } from '../../state/profileSlice';
-import { generateDailyWords } from '../../state/settingsActions';
+import { generateDailyWords } from '../../state/dailyWords';
 import { updateSettings } from '../../state/settingsSlice';
 import type { AppDispatch, RootState } from '../../state/types';
 import { updateProfileData } from '../../state/userActions';
