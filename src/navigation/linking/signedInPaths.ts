@@ -100,6 +100,7 @@ const NESTED: PathTable = {
   [`${TABS}/LessonsTab/PastLessons/MissedLessons`]: 'lessons/past/missed',
   [`${TABS}/LessonsTab/PastLessons/CanceledLessons`]: 'lessons/past/canceled',
   [`${TABS}/TeachersTab`]: 'teachers',
+  [`${TABS}/TeachersTab/MyTeachers`]: 'teachers/mine',
 };
 
 export const SIGNED_IN_PATHS: PathTable = { ...ROUTES, ...NESTED };
