@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, persistedRoot, type E2EContext, type E2ETest } from './harness';
+import { assert, isWhole, persistedRoot, type E2EContext, type E2ETest } from './harness';
 
 const MAYA = {
   id: 34,
@@ -73,7 +73,7 @@ export const familyTests: E2ETest[] = [
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
   },
-  ...(['en', 'he'] as const).map((language): E2ETest => ({
+  ...(['en', 'he', 'pl'] as const).map((language): E2ETest => ({
     name: `as the parent (${language}): open the drawer, switch to a child, log out`,
     async run(ctx) {
       const { page, errors } = await openAsMaya(ctx, { chosen: true, language });
@@ -84,6 +84,9 @@ export const familyTests: E2ETest[] = [
       await card.waitFor();
       await page.waitForTimeout(600); // the slide-in
       await ctx.screenshot(page, `drawer-${language}`);
+      // One line, shrunk to fit: the longest (Polish) invitation is shown whole, not cut short.
+      const invite = page.getByTestId('drawer-InviteFriends').getByText(/\S/).first();
+      assert(await isWhole(invite), `the invitation is cut: ${await invite.innerText()}`);
       await card.click();
       await page.getByTestId('profiles-modal-member-36').waitFor();
       await page.waitForTimeout(600);

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { StandIn } from '../stand-in/server';
 
 export interface E2EContext {
@@ -82,6 +82,21 @@ export function makeContext(standIn: StandIn, browser: Browser, shotsDir: string
 
 export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
+}
+
+/** True when the element's text fits its box: nothing cut by an ellipsis or a fixed size. */
+export function isWhole(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    // The text's own extent, with fractions: scrollWidth is rounded up and misses what a
+    // right-to-left text cuts at its left edge. The browser cuts a text 0.2 px too wide.
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const natural = range.getBoundingClientRect().width;
+    const style = getComputedStyle(el);
+    const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+    const room = sides.reduce((w, side) => w - (parseFloat(style[side]) || 0), el.getBoundingClientRect().width);
+    return natural <= room + 0.01 && el.scrollHeight <= el.clientHeight + 2;
+  });
 }
 
 /** A browser profile left by a signed-in learner who had chosen her profile. */

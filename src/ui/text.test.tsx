@@ -1,3 +1,4 @@
+import { createRef, type ComponentRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from './text';
 
@@ -15,4 +16,14 @@ test.each([
   render(element);
   const node = screen.toJSON() as { props: { allowFontScaling?: boolean } };
   expect(node.props.allowFontScaling).toBe(expected);
+});
+
+test('a ref given to Text reaches the drawn text (Animated drives it through the ref)', () => {
+  const ref = createRef<ComponentRef<typeof Text>>();
+  render(
+    <Text ref={ref} numberOfLines={1} adjustsFontSizeToFit>
+      hi
+    </Text>,
+  );
+  expect(ref.current).not.toBeNull();
 });

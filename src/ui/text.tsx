@@ -1,12 +1,20 @@
 import type { ComponentPropsWithRef } from 'react';
 import { Animated, Text as RNText, TextInput as RNTextInput } from 'react-native';
+import { useShrinkToFit } from './shrinkToFit';
 
 // Every text of the app ignores the system's font-size setting (layouts are designed for fixed
 // sizes). React 19 no longer applies defaultProps to function components, so the app draws its
 // texts through these two instead of the platform's; an explicit prop still wins.
 
-export function Text(props: ComponentPropsWithRef<typeof RNText>) {
-  return <RNText allowFontScaling={false} {...props} />;
+type TextProps = ComponentPropsWithRef<typeof RNText>;
+
+export function Text({ ref, ...props }: TextProps) {
+  const textRef = useShrinkToFit(
+    props.adjustsFontSizeToFit === true && props.numberOfLines === 1,
+    props.minimumFontScale,
+    ref,
+  );
+  return <RNText allowFontScaling={false} {...props} ref={textRef} />;
 }
 
 export function TextInput(props: ComponentPropsWithRef<typeof RNTextInput>) {
@@ -15,3 +23,4 @@ export function TextInput(props: ComponentPropsWithRef<typeof RNTextInput>) {
 
 /** Animated form of `Text` (the platform's `Animated.Text` would scale with the system font). */
 export const AnimatedText = Animated.createAnimatedComponent(Text);
+

@@ -71,7 +71,7 @@ describe('AppButton', () => {
     [false, 'row'],
     [true, 'row-reverse'],
   ])(
-    'rtl %p lays the "socialAuth" row out as %s, with the given width only when above 0',
+    'rtl %p lays the "socialAuth" row out as %s, at least the given width only when above 0',
     (rtl, direction) => {
       const onContentLayout = jest.fn();
       renderWithStore(
@@ -93,8 +93,8 @@ describe('AppButton', () => {
         { rtl },
       );
       const [wide, natural] = screen.getAllByTestId('app-button-social-row');
-      expect(flat<ViewStyle>(wide)).toMatchObject({ flexDirection: direction, width: 180 });
-      expect(flat<ViewStyle>(natural).width).toBeUndefined();
+      expect(flat<ViewStyle>(wide)).toMatchObject({ flexDirection: direction, minWidth: 180 });
+      expect(flat<ViewStyle>(natural).minWidth).toBeUndefined();
       fireEvent(wide, 'layout', {
         nativeEvent: { layout: { width: 150, height: 24, x: 0, y: 0 } },
       });

@@ -119,7 +119,9 @@ export function AppButton({
       );
       break;
     case 'socialAuth': {
-      const fixedWidth = contentWidth ? { width: contentWidth } : null;
+      // At least the shared width: a row measured before its font arrived can still grow to its
+      // text, and its new width then widens the others.
+      const fixedWidth = contentWidth ? { minWidth: contentWidth } : null;
       content = (
         <View
           style={[styles.centerRow, row, fixedWidth, iconTextContainerStyle]}

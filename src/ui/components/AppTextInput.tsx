@@ -288,7 +288,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   card: { borderWidth: 1, borderColor: AppColors.Stroke, padding: 16 },
-  row: { alignItems: 'center' },
+  // Fills the card's width even when a caller aligns the card's content to one side.
+  row: { alignItems: 'center', alignSelf: 'stretch' },
   leftIcon: { width: 18, height: 18, marginHorizontal: 4 },
   field: { flex: 1, padding: 0, margin: 0, marginHorizontal: 4 },
   fieldText: { fontSize: 14, color: AppColors.BlueText },

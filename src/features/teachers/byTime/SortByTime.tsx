@@ -49,7 +49,11 @@ export function SortByTime() {
   if (!v.dayTeachers) return <View style={styles.screen} testID="by-time-view" />;
 
   const header = (
-    <View onLayout={(e) => (headerHeight.value = e.nativeEvent.layout.height)} testID="by-time-header">
+    <View
+      onLayout={(e) => (headerHeight.value = e.nativeEvent.layout.height)}
+      style={styles.header}
+      testID="by-time-header"
+    >
       <AppCalenderSwipe
         selectedDate={v.selectedDate}
         setSelectedDate={v.setSelectedDate}
@@ -130,6 +134,8 @@ export function SortByTime() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
+  // The day strip and the starts keep the tab's side margins; the cards carry their own.
+  header: { paddingHorizontal: 16 },
   list: { paddingBottom: 24 },
   empty: {
     marginTop: 24,

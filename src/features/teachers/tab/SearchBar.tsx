@@ -45,7 +45,11 @@ export function SearchBar() {
       <AppTooltip
         asyncStorageItem={ASYNC_STORAGE.SHOW_BY_TEACHER_TOOLTIP}
         maxUsage={5}
-        content={<Text style={styles.tip} numberOfLines={1}>{translate('SearchTooltip')}</Text>}
+        content={
+          <Text style={styles.tip} numberOfLines={1} adjustsFontSizeToFit>
+            {translate('SearchTooltip')}
+          </Text>
+        }
         tooltipInsets={{ top: 0, bottom: 0, left: 0, right: 100 }}
         placement="bottom"
       >
