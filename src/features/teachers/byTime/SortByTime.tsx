@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedRef, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { DAY_FORMAT } from '../../../core/constants';
 import { translate } from '../../../i18n';
 import type { Teacher } from '../../../service/teachersApi';
 import { useAppSelector } from '../../../state/hooks';
@@ -10,13 +11,13 @@ import { Text } from '../../../ui/text';
 import { AppCalenderSwipe } from '../components/AppCalenderSwipe';
 import { CommentsModal } from '../components/CommentsModal';
 import { LessonTimings } from '../components/LessonTimings';
+import { SlotStripHeader } from '../components/SlotStripHeader';
 import { PlanPopups } from '../components/PlanPopups';
 import { TeacherCard } from '../components/TeacherCard';
 import { TwoHoursLeftPopup } from '../components/TwoHoursLeftPopup';
 import { VideoPlayerModal, closedVideoModal, toggleVideoModal, type VideoModalState } from '../components/VideoPlayerModal';
 import { delay } from '../../../core/utils/timing';
-import { isTrueFlag } from '../slots';
-import { AnimatedHeader } from './AnimatedHeader';
+import { formatLocal, isTrueFlag } from '../slots';
 import { useTeachersByTime } from './useTeachersByTime';
 
 const keyOf = (t: Teacher, i: number) => String(t.id ?? t.teacherId ?? `row-${i}`);
@@ -80,11 +81,16 @@ export function SortByTime() {
 
   return (
     <View style={styles.screen} testID="by-time-view">
-      <AnimatedHeader
+      {/* The day and chosen start over the list, grown in once the date strip and grid scroll away. */}
+      <SlotStripHeader
         scrollY={scrollY}
-        headerHeight={headerHeight}
-        selectedDate={v.selectedDate}
+        from={headerHeight}
+        range={140}
+        height={80}
+        dayText={formatLocal(v.selectedDate, DAY_FORMAT)}
         slotStart={v.selectedTimeSlot?.startDateTime}
+        look="overList"
+        testID="by-time-strip"
       />
       <Animated.FlatList
         ref={list}

@@ -2,15 +2,15 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
-import { AppButton, AppColors, AppFonts, AppPopUp, InformationCard, NotAvailable, UnfreezeModal, useIsRTL } from '../../../ui';
+import { AppButton, AppColors, AppFonts, AppPopUp, InformationCard, NotAvailable, TopTabBarWithoutGesture, UnfreezeModal, useIsRTL } from '../../../ui';
 import { WeekComponent } from '../../../ui/calendar';
 import { rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { LessonTimings } from '../components/LessonTimings';
+import { SlotStripHeader } from '../components/SlotStripHeader';
 import { SingleAllTeachers, SingleMyTeachers } from '../lists/TeacherListScreens';
 import { groupSlotsByTimeOfDay, localWeekdayLabel } from '../slots';
 import { useAutoSchedule, type WeeklyEntry } from './useAutoSchedule';
-import { WeeklySlotHeader } from './WeeklySlotHeader';
 
 /** Weekly lessons with the booking screen's teacher: one weekday at a time, several starts within the plan. */
 export function AutoScheduleLesson() {
@@ -97,15 +97,25 @@ function WeeklyTab({ teacherId }: { teacherId: number }) {
           ) : null}
         </View>
         {teachersView && w.highlighted ? (
-          <WeeklySlotHeader
-            scrollY={scrollY}
-            blockHeight={blockHeight}
-            // The slot's own local weekday: the chip chosen meanwhile may name another day.
-            weekdayName={localWeekdayLabel(w.highlighted.startDateTime)}
-            slotStart={w.highlighted.startDateTime}
-            listTab={w.listTab}
-            setListTab={w.setListTab}
-          />
+          <View style={styles.sticky} testID="weekly-other-teachers-header">
+            <SlotStripHeader
+              scrollY={scrollY}
+              from={blockHeight}
+              range={60}
+              height={60}
+              // The slot's own local weekday: the chip chosen meanwhile may name another day.
+              dayText={localWeekdayLabel(w.highlighted.startDateTime)}
+              slotStart={w.highlighted.startDateTime}
+              look="inPage"
+              testID="weekly-header"
+            />
+            <TopTabBarWithoutGesture
+              tabs={[{ title: 'AllTeachers' }, { title: 'MyTeachers' }]}
+              selectedIndex={w.listTab}
+              setSelectedIndex={w.setListTab}
+              containerStyle={styles.tabs}
+            />
+          </View>
         ) : (
           <View />
         )}
@@ -160,5 +170,7 @@ const styles = StyleSheet.create({
   note: { fontFamily: AppFonts.ManropeMedium, fontSize: 14, color: AppColors.SubText },
   block: { gap: 16 },
   notAvailable: { paddingVertical: 32 },
+  sticky: { backgroundColor: AppColors.Background, paddingBottom: 8 },
+  tabs: { marginTop: 8 },
   bottom: { padding: 16 },
 });
