@@ -192,17 +192,22 @@ function printBreakdown(samples: Sample[]) {
       m((s) => mark(s, 'orvo:fonts-ready') - mark(s, 'orvo:registered')),
     ],
     [
-      'start-up sequence (restored and fonts -> ready)',
+      'first render of the providers (registered -> start-up)',
+      m((s) => mark(s, 'orvo:startup') - mark(s, 'orvo:registered')),
+    ],
+    ['start-up sequence (start-up -> ready)', m((s) => mark(s, 'orvo:ready') - mark(s, 'orvo:startup'))],
+    [
+      '  of it after the restore and the fonts',
       m(
         (s) =>
           mark(s, 'orvo:ready') - Math.max(mark(s, 'orvo:restored'), mark(s, 'orvo:fonts-ready')),
       ),
     ],
-    ['first render (ready -> screen drawn)', m((s) => s.drawn - mark(s, 'orvo:ready'))],
+    ['first render of the screen (ready -> drawn)', m((s) => s.drawn - mark(s, 'orvo:ready'))],
   ];
-  console.log('\nwhere the time goes (medians; fonts and restore overlap):');
+  console.log('\nwhere the time goes (medians; fonts, restore and start-up overlap):');
   for (const [what, ms] of rows)
-    console.log(`  ${what.padEnd(50)} ${Number.isNaN(ms) ? '   -' : ms.toFixed(0).padStart(4)} ms`);
+    console.log(`  ${what.padEnd(58)} ${Number.isNaN(ms) ? '   -' : ms.toFixed(0).padStart(4)} ms`);
   const f = samples[0].fonts;
   console.log(`  fonts fetched before the first screen: ${f.count} files, ${kb(f.bytes)}`);
 }

@@ -62,6 +62,7 @@ export function Routes() {
       }
     };
     let removeListeners: () => void = () => undefined;
+    markStartup('orvo:startup');
     attempt(() => void initializeSdks());
     attempt(
       () =>
