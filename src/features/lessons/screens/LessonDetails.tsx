@@ -66,7 +66,7 @@ export function LessonDetails() {
   if (c.state === 'error') {
     return (
       <SafeAreaView style={styles.screen} testID="screen-LessonDetails">
-        <AppHeader title={translate('LessonDetails')} />
+        <AppHeader title={translate('LessonDetails')} containerStyle={styles.header} />
         <View style={styles.errorBox} testID="lesson-details-error">
           <Text style={styles.errorText}>{translate('LessonNotLoaded')}</Text>
           <AppButton title={translate('Retry')} onPress={c.reload} testID="lesson-details-retry" />
@@ -131,7 +131,7 @@ export function LessonDetails() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-LessonDetails">
-      <AppHeader title={translate('LessonDetails')} />
+      <AppHeader title={translate('LessonDetails')} containerStyle={styles.header} />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <LessonInfoCard lesson={lesson} onReviews={() => setReviews(true)} onBookAgain={bookAgain} />
         <AppNotes
@@ -273,6 +273,8 @@ export function LessonDetails() {
 }
 
 const styles = StyleSheet.create({
+  // The back chevron and the end control keep off the screen's edges.
+  header: { paddingHorizontal: 16 },
   screen: { flex: 1, backgroundColor: AppColors.Background },
   flex: { flex: 1 },
   content: { padding: 16, gap: 12, paddingBottom: 24 },

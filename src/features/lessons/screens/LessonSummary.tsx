@@ -134,7 +134,7 @@ export function LessonSummary() {
   if (!lesson) {
     return (
       <SafeAreaView style={styles.screen} testID="screen-LessonSummary">
-        <AppHeader title={translate('LessonSummary')} />
+        <AppHeader title={translate('LessonSummary')} containerStyle={styles.header} />
       </SafeAreaView>
     );
   }
@@ -249,6 +249,7 @@ export function LessonSummary() {
       </View>
       <AppHeader
         title={translate('LessonSummary')}
+        containerStyle={styles.header}
         rightComponent={
           <AppTooltip showOnClick content={`${subLevel}\n${report?.level_description ?? ''}`}>
             <Image source={AppIcons.InfoIcon} style={styles.info} />
@@ -430,6 +431,8 @@ export function LessonSummary() {
 }
 
 const styles = StyleSheet.create({
+  // The back chevron and the end control keep off the screen's edges.
+  header: { paddingHorizontal: 16 },
   screen: { flex: 1, backgroundColor: AppColors.Background },
   frame: { position: 'absolute', top: 56, left: 12, right: 12, height: 150 },
   frameImage: { width: '100%', height: '100%' },

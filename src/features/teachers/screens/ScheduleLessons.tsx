@@ -199,7 +199,13 @@ export function ScheduleLessons() {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-ScheduleLessons">
-      <AppHeader title={translate('MyLessons')} onBackPress={onBackPress} showGiftCard={!weekly} numberOfGifts={counts.gift} />
+      <AppHeader
+        title={translate('MyLessons')}
+        onBackPress={onBackPress}
+        showGiftCard={!weekly}
+        numberOfGifts={counts.gift}
+        containerStyle={styles.header}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {heading ? (
           <View style={styles.heading} testID="basket-heading">
@@ -288,6 +294,8 @@ export function ScheduleLessons() {
 }
 
 const styles = StyleSheet.create({
+  // The back chevron and the end control keep off the screen's edges.
+  header: { paddingHorizontal: 16 },
   screen: { flex: 1, backgroundColor: AppColors.Background },
   content: { padding: 16, gap: 20 },
   heading: { gap: 4 },
