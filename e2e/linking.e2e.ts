@@ -30,6 +30,15 @@ async function expectAt(page: Page, screen: string | { testId: string }, path: s
   );
 }
 
+/** The browser tab's title, once the container has written it. */
+async function expectTitle(page: Page, title: string) {
+  await page
+    .waitForFunction((t) => document.title === t, title, { timeout: 5_000 })
+    .catch(() => undefined);
+  const shown = await page.title();
+  assert(shown === title, `the tab title is "${shown}", not "${title}"`);
+}
+
 // The tab opens on its own top tabs; its search bar tells it is shown.
 const TEACHERS_TAB = { testId: 'teachers-search-bar' };
 
@@ -49,6 +58,8 @@ export const linkingTests: E2ETest[] = [
       await expectAt(page, 'Login', '/login');
       await page.goBack();
       await expectAt(page, 'Intro', '/');
+      // A screen without a title of its own: the app's name, never the route's.
+      await expectTitle(page, 'Orvo');
       await page.getByText('I already have an account').click();
       await expectAt(page, 'Login', '/login');
 
@@ -62,6 +73,21 @@ export const linkingTests: E2ETest[] = [
       await page.getByTestId('select-profile-member-34').click();
       await page.getByTestId('select-profile-confirm').click();
       await expectAt(page, 'HomeTab', '/');
+      await expectTitle(page, 'Home · Orvo');
+
+      // A screen picked from the drawer: one Back returns to the tab it was opened on, the next
+      // to the tab before (the open drawer left no entry of its own).
+      await page.getByTestId('tab-ProfileTab').click();
+      await expectAt(page, 'ProfileTab', '/profile');
+      await page.getByTestId('drawer-header-menu').first().click();
+      await page.getByTestId('drawer-Settings').click();
+      await expectAt(page, 'Settings', '/settings');
+      await expectTitle(page, 'Settings · Orvo');
+      await page.goBack();
+      await expectAt(page, 'ProfileTab', '/profile');
+      await page.goBack();
+      await expectAt(page, 'HomeTab', '/');
+      await expectTitle(page, 'Home · Orvo');
 
       // Two screens: the Teachers tab, then a teacher from its list.
       await page.getByTestId('tab-TeachersTab').click();

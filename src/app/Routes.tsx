@@ -15,6 +15,7 @@ import {
   preloadLaterScreens,
   useSignedInStackReady,
 } from '../navigation/lazyStacks';
+import { documentTitleOf } from '../navigation/documentTitle';
 import { createAppLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { splashScreen } from '../platform/splashScreen';
@@ -33,6 +34,9 @@ import {
 } from './startup';
 
 const RootStack = createNativeStackNavigator();
+
+// Web only: the browser tab names the screen in the interface language.
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 export function Routes() {
   const store = useStore() as AppStore;
@@ -90,6 +94,8 @@ export function Routes() {
   // Web only: the address follows the screens. Each stack gets a container (and a history) of
   // its own, so Back after a sign-in or sign-out never replays the other stack's screens.
   const linking = useMemo(() => createAppLinking(store.getState, isLoggedIn), [store, isLoggedIn]);
+  // The container writes the tab title on each draw: a language change redraws it.
+  useAppSelector((s) => s.language.language);
 
   useEffect(() => {
     // After the first screen is painted, not before: it needs none of these.
@@ -115,6 +121,7 @@ export function Routes() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={DOCUMENT_TITLE}
         key={linking ? String(isLoggedIn) : undefined}
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>

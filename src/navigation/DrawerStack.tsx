@@ -2,12 +2,14 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { AppColors, hexToRGB } from '../ui/theme';
 import { BottomBarStack } from './BottomBarStack';
 import { CustomDrawer } from './CustomDrawer';
+import { steadyDrawerHistory } from './drawerHistory';
 import type { DashBoardStackParamList, DrawerParamList } from './routeParams';
 import { mustBookTrial } from './trialGate';
 
@@ -66,6 +68,8 @@ export function DrawerStack() {
     <Drawer.Navigator
       drawerContent={(props) => <CustomDrawer {...props} />}
       screenOptions={drawerScreenOptions(isRTL)}
+      // In the browser, opening the drawer is no step of its own (Back after a pick goes back).
+      UNSTABLE_router={Platform.OS === 'web' ? steadyDrawerHistory : undefined}
     >
       <Drawer.Screen name="BottomBarStack" component={BottomBarStack} />
     </Drawer.Navigator>

@@ -959,6 +959,7 @@ export const en = {
   TeacherNotLoaded: "We couldn't load this teacher. Check your connection and try again.",
   InvalidTeacherLink: 'This teacher link is not valid.',
   TrialTimeTaken: 'This time is no longer available. Please choose another one.',
+  AppName: 'Orvo',
 };
 
 export type StringTable = typeof en;

@@ -931,4 +931,5 @@ export const he: HebrewStringTable = {
   TeacherNotLoaded: 'לא הצלחנו לטעון את המורה. בדקו את החיבור ונסו שוב.',
   InvalidTeacherLink: 'הקישור למורה אינו תקין.',
   TrialTimeTaken: 'השעה הזו כבר לא פנויה. אנא בחרו שעה אחרת.',
+  AppName: 'Orvo',
 };

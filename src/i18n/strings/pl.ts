@@ -971,4 +971,5 @@ export const pl: StringTable = {
   TeacherNotLoaded: 'Nie udało się wczytać nauczyciela. Sprawdź połączenie i spróbuj ponownie.',
   InvalidTeacherLink: 'Link do nauczyciela jest nieprawidłowy.',
   TrialTimeTaken: 'Ten termin nie jest już dostępny. Wybierz inny.',
+  AppName: 'Orvo',
 };

@@ -78,7 +78,7 @@ describe('key sets', () => {
   });
 
   test('the English table holds the catalogue plus the three result titles and the teacher fallback, not the call buttons', () => {
-    expect(Object.keys(EN)).toHaveLength(852);
+    expect(Object.keys(EN)).toHaveLength(853);
     for (const table of [EN, HE, PL]) {
       expect(table).toEqual(
         expect.objectContaining({
@@ -311,6 +311,7 @@ describe('English where asked, and nowhere else', () => {
       'Google',
       'FacebookInstagram',
       'PlanLimitReached',
+      'AppName',
     ]);
     const same = Object.keys(EN).filter(
       (key) => JSON.stringify(PL[key]) === JSON.stringify(EN[key]),
@@ -319,7 +320,7 @@ describe('English where asked, and nowhere else', () => {
   });
 
   test('Hebrew texts are Hebrew, with Latin letters only for the allowed words', () => {
-    const wholeEnglish = new Set([...LEVEL_KEYS, 'AI', 'CVV', 'GooglePay', ...LINK_KEYS]);
+    const wholeEnglish = new Set([...LEVEL_KEYS, 'AI', 'CVV', 'GooglePay', 'AppName', ...LINK_KEYS]);
     const allowedLatin = /\{\{[A-Z_]+\}\}|<\/?(BOLD|STYLE|CLICK)>|\b(AI|PDF|Spotify|orvo|ORVO)\b/g;
     for (const [key, text] of texts(HE)) {
       if (wholeEnglish.has(key)) continue;

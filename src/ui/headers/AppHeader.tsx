@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -61,6 +62,10 @@ export function AppHeader({
   const isRTL = useIsRTL();
   const navigation = useNavigation();
   const goBack = () => (onBackPress ? onBackPress() : navigation.goBack());
+  // The browser tab shows the screen's title too (the container's document title reads it).
+  useEffect(() => {
+    if (Platform.OS === 'web') navigation.setOptions({ headerTitle: title });
+  }, [navigation, title]);
   const end =
     rightComponent ??
     (rightButtonIcon ? (
