@@ -35,7 +35,7 @@ function LayeredPicture({
 }) {
   return (
     <ImageBackground source={background} resizeMode="contain" style={styles.picture}>
-      <Image source={picture} resizeMode="contain" style={StyleSheet.absoluteFill} />
+      <Image source={picture} resizeMode="contain" style={styles.layer} />
       {children}
     </ImageBackground>
   );
@@ -171,6 +171,8 @@ export function LevelOfEnglish({
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, gap: 16 },
   picture: { width: '100%', height: 300, alignItems: 'center', justifyContent: 'center' },
+  // A bundled picture takes its own pixel size unless told otherwise: it fills the box instead.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   score: { fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.White },
   titles: { alignItems: 'center', gap: 6 },
