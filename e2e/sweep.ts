@@ -622,12 +622,9 @@ const SCENES: Scene[] = [
       await go(page, 'AfterLevelTest');
       await settle(page, 1200);
       await s.shot(page, 'level-test-1');
-      // A tap on the reading side's far half moves on, so both halves are tried.
+      // The right half moves on in every language (the tap zones do not mirror).
       for (let i = 2; i <= 5; i++) {
-        const before = await page.evaluate(() => document.body.innerText);
-        await page.mouse.click(s.lang === 'he' ? 60 : 330, 600);
-        await settle(page, 500);
-        if ((await page.evaluate(() => document.body.innerText)) === before) await page.mouse.click(s.lang === 'he' ? 330 : 60, 600);
+        await page.mouse.click(330, 600);
         await settle(page, 900);
         await s.shot(page, `level-test-${i}`);
       }
