@@ -109,6 +109,10 @@ export const lessonsTests: E2ETest[] = [
       await page.getByTestId('star-4').click();
       await page.waitForTimeout(300);
       await ctx.screenshot(page, 'lesson-rating-en');
+      // The comment field spans the sheet, not the few columns a bare text area takes.
+      const field = await page.getByTestId('rating-comment').boundingBox();
+      const sheet = await page.getByTestId('rating-modal-panel').boundingBox();
+      assert(field && sheet && field.width > sheet.width * 0.7, `comment field ${field?.width} wide in a ${sheet?.width} sheet`);
       await page.getByTestId('rating-submit').click();
       await page.waitForTimeout(1000);
       const rated = ctx.standIn.state.requests.filter((r) => r.path === 'rating');
