@@ -548,7 +548,7 @@ export const pl: StringTable = {
   WordsUsedTooltip: 'Kliknij tutaj, aby zobaczyć słowa',
   AnalyzingConversation: 'Analizujemy Twoją rozmowę... to potrwa tylko kilka sekund.',
   Comprehension: 'Rozumienie tekstu',
-  Past: 'Czas przeszły',
+  Past: 'Minione',
   Homework: 'Zadanie domowe',
   OpenDiscussion: 'Swobodna dyskusja',
   RandomStory: 'Losowa historia',
