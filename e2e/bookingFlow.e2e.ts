@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, nextWeekDays, signedInStorage, type E2EContext, type E2ETest } from './harness';
 
-// Monday and Wednesday of next week, as the learner's calendar shows them.
-function nextWeekDays(): [string, string] {
-  const now = new Date();
-  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((8 - now.getDay()) % 7 || 7));
-  const wednesday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2);
-  const text = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  return [text(monday), text(wednesday)];
-}
 
 async function openTeacher(ctx: E2EContext, page: Page) {
   await page.goto(`${ctx.standIn.url}/?af_dp=${encodeURIComponent('orvo://teachers/201')}`);

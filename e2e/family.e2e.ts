@@ -1,15 +1,6 @@
 import type { Page } from 'playwright-core';
-import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, isWhole, persistedRoot, type E2EContext, type E2ETest } from './harness';
+import { assert, isWhole, mayaFamilyStorage, type E2EContext, type E2ETest } from './harness';
 
-const MAYA = {
-  id: 34,
-  user_id: 101,
-  is_parent: 1,
-  is_active_subscription: 1,
-  is_canceled_subscription: 0,
-  user: { id: 101, firstname: 'Maya', profile_image: null, profile_image_url: null },
-};
 
 /** Maya's browser after her log-in: the session stored, a family profile chosen or not yet. */
 async function openAsMaya(
@@ -19,12 +10,7 @@ async function openAsMaya(
   ctx.standIn.reset();
   const page = await ctx.newPage({
     storage: {
-      'persist:root': persistedRoot({
-        user: { isLoggedIn: true, isProfileSelected: chosen, token: null, deviceId: 'web-e2e' },
-        profile: chosen ? { currentProfile: MAYA, familyId: 12, profiles: [MAYA] } : {},
-        settings: {},
-      }),
-      'orvo.secure.orvo_session_token': LEARNER_TOKEN,
+      ...mayaFamilyStorage(chosen),
       // The Home tab's one-time Writing tip, already seen: it would cover the drawer button.
       WRITING_SCORE: 'false',
       ...(language ? { LANGUAGE: language } : {}),

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import type { StandIn } from '../stand-in/server';
 
 export interface E2EContext {
@@ -122,4 +123,36 @@ export function persistedRoot(slices: Record<string, unknown>): string {
   for (const [k, v] of Object.entries(slices)) out[k] = JSON.stringify(v);
   out._persist = JSON.stringify({ version: -1, rehydrated: true });
   return JSON.stringify(out);
+}
+
+/** Maya's own family profile, as the profile choice stores it. */
+export const MAYA_PROFILE = {
+  id: 34,
+  user_id: 101,
+  is_parent: 1,
+  is_active_subscription: 1,
+  is_canceled_subscription: 0,
+  user: { id: 101, firstname: 'Maya', profile_image: null, profile_image_url: null },
+};
+
+/** Maya's browser after her log-in: the session stored, her family profile chosen or not yet. */
+export function mayaFamilyStorage(chosen: boolean, deviceId = 'web-e2e'): Record<string, string> {
+  return {
+    'persist:root': persistedRoot({
+      user: { isLoggedIn: true, isProfileSelected: chosen, token: null, deviceId },
+      profile: chosen ? { currentProfile: MAYA_PROFILE, familyId: 12, profiles: [MAYA_PROFILE] } : {},
+      settings: {},
+    }),
+    'orvo.secure.orvo_session_token': LEARNER_TOKEN,
+  };
+}
+
+/** Monday and Wednesday of next week, as the learner's calendar shows them. */
+export function nextWeekDays(): [string, string] {
+  const now = new Date();
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((8 - now.getDay()) % 7 || 7));
+  const wednesday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2);
+  const text = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return [text(monday), text(wednesday)];
 }

@@ -14,7 +14,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startStandIn } from '../stand-in/server';
 import { CHILD_TOKEN, LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { launchBrowser, makeContext, persistedRoot, signedInStorage, type E2EContext } from './harness';
+import {
+  launchBrowser,
+  makeContext,
+  mayaFamilyStorage,
+  nextWeekDays,
+  signedInStorage,
+  type E2EContext,
+} from './harness';
 import { stubBotCheck } from './registration.e2e';
 
 type Lang = 'en' | 'he' | 'pl';
@@ -74,24 +81,6 @@ async function go(page: Page, name: string, params?: object, waitForRoute = true
 }
 
 /** Maya's browser after her log-in, her own profile chosen or not yet. */
-function familyStorage(chosen: boolean): Record<string, string> {
-  const maya = {
-    id: 34,
-    user_id: 101,
-    is_parent: 1,
-    is_active_subscription: 1,
-    is_canceled_subscription: 0,
-    user: { id: 101, firstname: 'Maya', profile_image: null, profile_image_url: null },
-  };
-  return {
-    'persist:root': persistedRoot({
-      user: { isLoggedIn: true, isProfileSelected: chosen, token: null, deviceId: 'web-sweep' },
-      profile: chosen ? { currentProfile: maya, familyId: 12, profiles: [maya] } : {},
-      settings: {},
-    }),
-    'orvo.secure.orvo_session_token': LEARNER_TOKEN,
-  };
-}
 
 async function home(s: Sweep, token?: string): Promise<Page> {
   const page = await s.signedIn(token);
@@ -278,7 +267,7 @@ const SCENES: Scene[] = [
   {
     name: 'drawer',
     async run(s) {
-      const page = await s.open(familyStorage(true));
+      const page = await s.open(mayaFamilyStorage(true, 'web-sweep'));
       await page.goto(`${s.ctx.standIn.url}/`);
       await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
       await settle(page, 1000);
@@ -655,7 +644,7 @@ const SCENES: Scene[] = [
   {
     name: 'profile-choice',
     async run(s) {
-      const page = await s.open(familyStorage(false));
+      const page = await s.open(mayaFamilyStorage(false, 'web-sweep'));
       await page.goto(`${s.ctx.standIn.url}/`);
       await page.getByTestId('screen-SelectProfile').waitFor({ timeout: 20_000 });
       await page.getByText('Noam', { exact: true }).waitFor();
@@ -669,14 +658,6 @@ function translated(lang: Lang, key: 'Past' | 'AutoScheduled' | 'Single' | 'Text
   return table(lang).get(key) ?? EN.get(key) ?? key;
 }
 
-function nextWeekDays(): [string, string] {
-  const now = new Date();
-  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((8 - now.getDay()) % 7 || 7));
-  const wednesday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2);
-  const text = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  return [text(monday), text(wednesday)];
-}
 
 /** One picture per screen with its English, Hebrew and Polish shots side by side. */
 async function sideBySide(out: string) {
