@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-import { assert, isWhole, mayaFamilyStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, isWhole, mayaFamilyStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 
 /** Maya's browser after her log-in: the session stored, a family profile chosen or not yet. */
@@ -22,9 +21,6 @@ async function openAsMaya(
   return { page, errors };
 }
 
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, { timeout: 10_000 });
-}
 
 const switchBodies = (ctx: E2EContext) =>
   ctx.standIn.state.requests.filter((r) => r.path.endsWith('/switch-profile')).map((r) => r.body);

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 async function openHome(ctx: E2EContext, language?: string, writingTipSeen = false) {
   ctx.standIn.reset();
@@ -17,9 +16,6 @@ async function openHome(ctx: E2EContext, language?: string, writingTipSeen = fal
   return { page, errors };
 }
 
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, { timeout: 15_000 });
-}
 
 export const homeTests: E2ETest[] = [
   ...(['en', 'he'] as const).map((language): E2ETest => ({

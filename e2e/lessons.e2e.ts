@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 async function openLesson(ctx: E2EContext, lessonId: number, lang: 'en' | 'he', extra: Record<string, string> = {}) {
   ctx.standIn.reset();
@@ -13,9 +12,6 @@ async function openLesson(ctx: E2EContext, lessonId: number, lang: 'en' | 'he', 
   return { page, errors };
 }
 
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, { timeout: 10_000 });
-}
 
 async function openLessonsTab(ctx: E2EContext, lang: 'en' | 'he') {
   ctx.standIn.reset();

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, type E2ETest } from './harness';
-import { stubBotCheck, waitForRoute } from './registration.e2e';
+import { assert, stubBotCheck, waitForRoute, type E2ETest } from './harness';
 
 const pathOf = (page: Page) => {
   const url = new URL(page.url());

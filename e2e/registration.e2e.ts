@@ -1,24 +1,6 @@
-import type { Page } from 'playwright-core';
-import { assert, type E2EContext, type E2ETest } from './harness';
+import { assert, stubBotCheck, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
-// The web face of the bot check reads the page's grecaptcha.enterprise; a stand-in one here.
-export async function stubBotCheck(page: Page) {
-  // Given as text: a compiled function could reference helpers the page does not have.
-  await page.addInitScript(`
-    window.grecaptcha = {
-      enterprise: {
-        ready: (callback) => callback(),
-        execute: async () => 'e2e-bot-check-token',
-      },
-    };
-  `);
-}
 
-export async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, {
-    timeout: 15_000,
-  });
-}
 
 async function openSignedOut(ctx: E2EContext, lang: 'en' | 'he') {
   ctx.standIn.reset();

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, type E2EContext, type E2ETest } from './harness';
-import { stubBotCheck, waitForRoute } from './registration.e2e';
+import { assert, stubBotCheck, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 const TEXTS = {
   en: { getStarted: "Let's get started", haveAccount: 'I already have an account' },

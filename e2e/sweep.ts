@@ -20,9 +20,9 @@ import {
   mayaFamilyStorage,
   nextWeekDays,
   signedInStorage,
+  stubBotCheck,
   type E2EContext,
 } from './harness';
-import { stubBotCheck } from './registration.e2e';
 
 type Lang = 'en' | 'he' | 'pl';
 

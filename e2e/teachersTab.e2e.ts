@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 async function openTeachersTab(ctx: E2EContext, lang: 'en' | 'he') {
   ctx.standIn.reset();
@@ -19,9 +19,6 @@ async function openTeachersTab(ctx: E2EContext, lang: 'en' | 'he') {
   return { page, errors };
 }
 
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, { timeout: 10_000 });
-}
 
 async function setFilter(page: Page, topic: string) {
   await page.getByTestId('teachers-filter-open').click();

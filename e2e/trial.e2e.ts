@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 import { CHILD_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
-import { stubBotCheck, waitForRoute } from './registration.e2e';
+import {
+  assert,
+  signedInStorage,
+  stubBotCheck,
+  waitForRoute,
+  type E2EContext,
+  type E2ETest,
+} from './harness';
 
 const GET_STARTED = { en: "Let's get started", he: 'בואו נתחיל' } as const;
 
