@@ -6,6 +6,7 @@ export interface MemoryStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
 }
 
 export function createMemoryStore(): MemoryStore {
@@ -20,5 +21,6 @@ export function createMemoryStore(): MemoryStore {
     removeItem: async (key) => {
       data.delete(key);
     },
+    getAllKeys: async () => [...data.keys()],
   };
 }

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import { createMemoryStore } from '../../platform/memoryStore';
 import { setLanguageState } from '../../state/languageSlice';
 import { createAppStore } from '../../state/store';
 
@@ -11,19 +12,7 @@ import { createAppStore } from '../../state/store';
  * Storage of one render's own: a store restoring what an earlier render saved would change the
  * language and session under a test that has already looked at the screen.
  */
-export function emptyStorage(): KeyValueStore {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-    getAllKeys: async () => [...data.keys()],
-  };
-}
+export const emptyStorage = (): KeyValueStore => createMemoryStore();
 
 /** Renders with a real store in the given direction. */
 export function renderWithStore(ui: ReactElement, { rtl = false }: { rtl?: boolean } = {}) {

@@ -1,12 +1,6 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { setHeader } from '../../../service/appInstance';
 import { USERAPI } from '../../../service/userApi';
@@ -15,13 +9,12 @@ import { setIsFirstTimeOpenGlobal } from '../../../state/loaderSlice';
 import type { ProfileData } from '../../../core/models';
 import { requestsOf, settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
+import { renderStack } from '../../../ui/testing/renderStack';
 import { updateUser } from '../../../state/userSlice';
 import { HomeTab } from './HomeTab';
 
 const { standIn } = setUpSessionStandIn();
-const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Blank = () => <View />;
 
 /** Maya's session with her profile stored as it was when the app last saw it. */
 async function open(stored: (p: ProfileData) => ProfileData = (p) => p) {
@@ -36,17 +29,13 @@ async function open(stored: (p: ProfileData) => ProfileData = (p) => p) {
     }),
   );
   standIn().state.requests.length = 0;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeTab" component={HomeTab} />
-          {['AfterLevelTest', 'SessionSuccess', 'LessonDetails', 'TeacherDetails'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderStack(
+    [
+      { name: 'HomeTab', component: HomeTab },
+      ...['AfterLevelTest', 'SessionSuccess', 'LessonDetails', 'TeacherDetails'].map((name) => ({ name })),
+    ],
+    undefined,
+    navigationRef,
   );
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   return profile;

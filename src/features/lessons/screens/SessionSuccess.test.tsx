@@ -1,24 +1,16 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { setHeader } from '../../../service/appInstance';
 import { setSelectedLesson } from '../../../state/lessonsSlice';
 import { requestsOf, settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
+import { renderStack } from '../../../ui/testing/renderStack';
 import { updateUser } from '../../../state/userSlice';
 import { SessionSuccess } from './SessionSuccess';
 
 const { standIn } = setUpSessionStandIn();
-const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Blank = () => <View />;
 
 async function open(lastCompleted: number) {
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
@@ -30,18 +22,14 @@ async function open(lastCompleted: number) {
   );
   // Another lesson was selected before: the page must not use it.
   store.dispatch(setSelectedLesson({ id: 9005 }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeTab" component={Blank} />
-          <Stack.Screen name="SessionSuccess" component={SessionSuccess} />
-          {['LessonSummary', 'ChatWithAI', 'BookLesson'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderStack(
+    [
+      { name: 'HomeTab' },
+      { name: 'SessionSuccess', component: SessionSuccess },
+      ...['LessonSummary', 'ChatWithAI', 'BookLesson'].map((name) => ({ name })),
+    ],
+    undefined,
+    navigationRef,
   );
   await act(async () => {
     navigationRef.navigate('SessionSuccess');

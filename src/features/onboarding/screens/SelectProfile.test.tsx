@@ -1,12 +1,5 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { SelectProfileParams } from '../../../navigation/routeParams';
 import { getHeader, setHeader } from '../../../service/appInstance';
@@ -14,13 +7,12 @@ import { USERAPI } from '../../../service/userApi';
 import { setCurrentProfile, setFamilyId, setProfiles } from '../../../state/profileSlice';
 import { requestsOf, settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
+import { renderStack } from '../../../ui/testing/renderStack';
 import { updateUser } from '../../../state/userSlice';
 import { SelectProfile } from './SelectProfile';
 
 const { standIn } = setUpSessionStandIn();
-const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Blank = () => <View />;
 const SWITCH = (memberId: number) => `family/12/members/${memberId}/switch-profile`;
 
 /** Maya's log-in answer named her family: the members are stored, no profile chosen yet. */
@@ -34,20 +26,13 @@ async function loggedInAsFamily() {
 }
 
 async function open(params?: SelectProfileParams, below: string[] = []) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName={below[0] ?? 'SelectProfile'}
-          screenOptions={{ headerShown: false }}
-        >
-          <Stack.Screen name="SelectProfile" component={SelectProfile} initialParams={params} />
-          {['DrawerStack', 'Subscription', 'SubscriptionPackages', 'Intermediate'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderStack(
+    [
+      { name: 'SelectProfile', component: SelectProfile, params },
+      ...['DrawerStack', 'Subscription', 'SubscriptionPackages', 'Intermediate'].map((name) => ({ name })),
+    ],
+    below[0],
+    navigationRef,
   );
   await act(async () => {
     for (const name of below.slice(1)) navigationRef.navigate(name);
