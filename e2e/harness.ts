@@ -161,16 +161,3 @@ export function nextWeekDays(): [string, string] {
 export async function waitForRoute(page: Page, name: string) {
   await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, { timeout: 15_000 });
 }
-
-// The web face of the bot check reads the page's grecaptcha.enterprise; a stand-in one here.
-export async function stubBotCheck(page: Page) {
-  // Given as text: a compiled function could reference helpers the page does not have.
-  await page.addInitScript(`
-    window.grecaptcha = {
-      enterprise: {
-        ready: (callback) => callback(),
-        execute: async () => 'e2e-bot-check-token',
-      },
-    };
-  `);
-}

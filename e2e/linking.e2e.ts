@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, stubBotCheck, waitForRoute, type E2ETest } from './harness';
+import { assert, waitForRoute, type E2ETest } from './harness';
 
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
@@ -50,8 +50,6 @@ export const linkingTests: E2ETest[] = [
       const page = await ctx.newPage({ storage: { WRITING_SCORE: 'false' } });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      await stubBotCheck(page);
-
       // Signed out, an address of the signed-in app lands on the log-in, with the intro behind it.
       await page.goto(`${ctx.standIn.url}/settings`);
       await expectAt(page, 'Login', '/login');

@@ -1,4 +1,4 @@
-import { assert, stubBotCheck, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 
 
@@ -7,7 +7,6 @@ async function openSignedOut(ctx: E2EContext, lang: 'en' | 'he') {
   const page = await ctx.newPage({ storage: lang === 'he' ? { LANGUAGE: 'he' } : {} });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await stubBotCheck(page);
   await page.goto(ctx.standIn.url);
   await waitForRoute(page, 'Intro');
   return { page, errors };

@@ -21,6 +21,7 @@ import { trialTests } from './trial.e2e';
 import { teachersTabTests } from './teachersTab.e2e';
 import { weeklyTests } from './weekly.e2e';
 import { linkingTests } from './linking.e2e';
+import { newcomerTests } from './newcomer.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
@@ -42,6 +43,7 @@ const suites: E2ETest[] = [
   ...trialTests,
   ...weeklyTests,
   ...linkingTests,
+  ...newcomerTests,
 ];
 
 async function main() {

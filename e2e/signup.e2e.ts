@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, stubBotCheck, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 const TEXTS = {
   en: { getStarted: "Let's get started", haveAccount: 'I already have an account' },
@@ -11,7 +11,6 @@ async function openIntro(ctx: E2EContext, lang: 'en' | 'he') {
   const page = await ctx.newPage({ storage: lang === 'he' ? { LANGUAGE: 'he' } : {} });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await stubBotCheck(page);
   await page.goto(ctx.standIn.url);
   await waitForRoute(page, 'Intro');
   return { page, errors };

@@ -20,7 +20,6 @@ import {
   mayaFamilyStorage,
   nextWeekDays,
   signedInStorage,
-  stubBotCheck,
   type E2EContext,
 } from './harness';
 
@@ -161,7 +160,6 @@ const SCENES: Scene[] = [
     name: 'signed-out',
     async run(s) {
       const page = await s.open();
-      await stubBotCheck(page);
       await page.goto(s.ctx.standIn.url);
       await page.getByTestId('intro-screen').waitFor({ timeout: 20_000 });
       await settle(page, 1200);
@@ -216,7 +214,6 @@ const SCENES: Scene[] = [
     name: 'log-in',
     async run(s) {
       const page = await s.open();
-      await stubBotCheck(page);
       await page.goto(s.ctx.standIn.url);
       await page.getByTestId('intro-screen').waitFor({ timeout: 20_000 });
       await go(page, 'Login');

@@ -3,7 +3,6 @@ import { CHILD_TOKEN } from '../stand-in/fixtures/users';
 import {
   assert,
   signedInStorage,
-  stubBotCheck,
   waitForRoute,
   type E2EContext,
   type E2ETest,
@@ -34,7 +33,6 @@ export const trialTests: E2ETest[] = (['en', 'he'] as const).flatMap((lang): E2E
       const page = await ctx.newPage({ storage: lang === 'he' ? { LANGUAGE: 'he' } : {} });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      await stubBotCheck(page);
       await page.goto(ctx.standIn.url);
       await waitForRoute(page, 'Intro');
       await page.getByText(GET_STARTED[lang]).click();

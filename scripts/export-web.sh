@@ -8,6 +8,8 @@ export APP_API_BASE_URL="${APP_API_BASE_URL:-/api/}"
 export CHATGPT_BASE_URL="${CHATGPT_BASE_URL:-/vendor/v1/}"
 # The stand-in's own test passphrase (not a secret of any real service).
 export CHATGPT_SECRET_KEY="${CHATGPT_SECRET_KEY:-orvo-stand-in-passphrase}"
+# The stand-in plays the bot-check vendor too: its own script, on the same origin.
+export RECAPTCHA_SCRIPT_URL="${RECAPTCHA_SCRIPT_URL:-/bot-check/enterprise.js}"
 # "test": the browser-test hooks are installed only in development and test builds.
 export ENVIRONMENT="${ENVIRONMENT:-test}"
 # Production web bundles drop the exports nothing imports (react-native-web's unused components

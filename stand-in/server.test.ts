@@ -56,3 +56,61 @@ test('a malformed escape in a path is answered 400, not 500', async () => {
   const answer = await get(`${standIn.apiURL}teachers/%E0%A4%A/details`);
   expect(answer.status).toBe(400);
 });
+
+describe('bot check', () => {
+  const tokenFor = async (siteKey: string, action: string) =>
+    (await http.post(`${standIn.url}/bot-check/execute`, { siteKey, action })).data.token as string;
+  const requestCode = (token: unknown, siteKey = 'site-key') =>
+    http.post(`${standIn.apiURL}auth/request-verification`, {
+      phoneNumber: '+972501234567',
+      action: 'login',
+      token,
+      site_key: siteKey,
+    });
+
+  test('serves the script a web build loads in place of the vendor one', async () => {
+    const answer = await get(`${standIn.url}/bot-check/enterprise.js`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('javascript');
+    expect(answer.data).toContain('grecaptcha');
+  });
+
+  test('a code request with a token the stand-in issued for the key and action is answered', async () => {
+    const answer = await requestCode(await tokenFor('site-key', 'request_verification_code'));
+    expect(answer.status).toBe(200);
+  });
+
+  test.each([
+    ['no token', async () => undefined, 'no token'],
+    ['a made-up token', async () => 'e2e-bot-check-token', 'not valid'],
+    [
+      'a token with its signature changed',
+      async () => `${(await tokenFor('site-key', 'request_verification_code')).slice(0, -2)}xx`,
+      'not valid',
+    ],
+    ['a token for another action', () => tokenFor('site-key', 'registration'), 'another action'],
+    ['a token for another site key', () => tokenFor('other-key', 'request_verification_code'), 'another site key'],
+  ])('a code request with %s is refused', async (_name, token, reason) => {
+    const answer = await requestCode(await token());
+    expect(answer.status).toBe(422);
+    expect(answer.data.message).toContain(reason);
+  });
+
+  test('a phone sign-up wants a registration token', async () => {
+    const signup = (token: string) =>
+      http.post(`${standIn.apiURL}auth/register`, {
+        loginType: 'OTP',
+        firstName: 'Noa',
+        countryCode: '+972',
+        mobile: '529990011',
+        deviceType: 'android',
+        deviceId: 'd1',
+        timezone: 'Asia/Jerusalem',
+        language: 'en',
+        token,
+        site_key: 'site-key',
+      });
+    expect((await signup(await tokenFor('site-key', 'request_verification_code'))).status).toBe(422);
+    expect((await signup(await tokenFor('site-key', 'registration'))).status).toBe(200);
+  });
+});

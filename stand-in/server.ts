@@ -3,6 +3,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { BOT_CHECK_EXECUTE_PATH, BOT_CHECK_SCRIPT, BOT_CHECK_SCRIPT_PATH, issueBotCheckToken } from './botCheck';
 import { CHILD_TOKEN, LEARNER_TOKEN } from './fixtures/users';
 import { completeLessonOf } from './routes/home';
 import { allRoutes } from './routes';
@@ -204,6 +205,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return control({ status: 404, body: { message: 'unknown control' } });
     }
     if (req.method === 'OPTIONS') return send(res, { status: 204 });
+
+    // The bot-check vendor: its script, and the tokens that script asks for.
+    if (url.pathname === BOT_CHECK_SCRIPT_PATH && req.method === 'GET') {
+      res.writeHead(200, { 'Content-Type': MIME['.js'], ...corsHeaders() });
+      res.end(BOT_CHECK_SCRIPT);
+      return;
+    }
+    if (url.pathname === BOT_CHECK_EXECUTE_PATH && req.method === 'POST') {
+      const ask = ((await readBody(req)) ?? {}) as Record<string, unknown>;
+      if (typeof ask.siteKey !== 'string' || typeof ask.action !== 'string' || !ask.action) {
+        return send(res, { status: 400, body: { message: 'siteKey and action are required' } });
+      }
+      return send(res, { body: { token: issueBotCheckToken(ask.siteKey, ask.action) } });
+    }
 
     let area: 'api' | 'vendor' | null = null;
     let rel = '';

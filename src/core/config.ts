@@ -15,6 +15,8 @@ export interface AppConfig {
   APPSFLYER_APP_ID: string;
   RECAPTCHA_SITE_KEY_ANDROID: string;
   RECAPTCHA_SITE_KEY_IOS: string;
+  /** Web builds: the bot-check script to load; empty means the vendor's script for the site key. */
+  RECAPTCHA_SCRIPT_URL: string;
   APPLE_SERVICE_ID: string;
   APPLE_REDIRECT_URI: string;
   INVITE_LINK_TEMPLATE: string;
@@ -41,6 +43,7 @@ const DEFAULTS: AppConfig = {
   APPSFLYER_APP_ID: '',
   RECAPTCHA_SITE_KEY_ANDROID: '',
   RECAPTCHA_SITE_KEY_IOS: '',
+  RECAPTCHA_SCRIPT_URL: '',
   APPLE_SERVICE_ID: '',
   APPLE_REDIRECT_URI: '',
   INVITE_LINK_TEMPLATE: '',

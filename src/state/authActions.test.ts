@@ -7,7 +7,8 @@ import { sessionData } from '../../stand-in/routes/session';
 import { config } from '../core/config';
 import { analyticsState } from '../platform/analytics/mock';
 import { appleSignInState, fakeIdentityToken } from '../platform/appleSignIn/mock';
-import { botCheckState, FAKE_BOT_CHECK_TOKEN } from '../platform/botCheck/mock';
+import { RECAPTCHA_REQUEST_VERIFICATION_CODE_ACTION, RECAPTCHA_SITE_KEY } from '../core/analytics/botCheck';
+import { botCheckState, botCheckToken } from '../platform/botCheck/mock';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { facebookSdkState } from '../platform/facebookSdk/mock';
 import { googleSignInState } from '../platform/googleSignIn/mock';
@@ -46,7 +47,7 @@ const TOMASZ = '+48600123456';
 const MAYA = '+972501234567';
 
 async function requestCode(phone: string, action: 'login' | 'register') {
-  await AUTHAPI.requestVerification(phone, action, FAKE_BOT_CHECK_TOKEN);
+  await AUTHAPI.requestVerification(phone, action, botCheckToken(RECAPTCHA_SITE_KEY, RECAPTCHA_REQUEST_VERIFICATION_CODE_ACTION));
 }
 
 beforeEach(() => {
@@ -313,9 +314,9 @@ describe('sign-up', () => {
     const answer = await store.dispatch(phoneSignup(DEVICE)).unwrap();
 
     const body = lastBody('auth/register');
-    expect(body).toMatchObject({ loginType: 'OTP', token: FAKE_BOT_CHECK_TOKEN });
+    expect(botCheckState.calls).toEqual([{ siteKey: RECAPTCHA_SITE_KEY, action: 'registration', token: expect.any(String) }]);
+    expect(body).toMatchObject({ loginType: 'OTP', token: botCheckState.calls[0].token, site_key: RECAPTCHA_SITE_KEY });
     expect('englishLevel' in body).toBe(withAnswers);
-    expect(botCheckState.calls).toEqual([{ siteKey: expect.any(String), action: 'registration' }]);
     expect(state().user.signupResponse).toEqual(answer);
     expect(state().user).toMatchObject({ isSignupVerificationPending: true, isLoggedIn: false, token: null });
   });
@@ -398,7 +399,7 @@ test('no credential, code, provider token, bot-check token or session token reac
     String(signup?.token ?? 'missing'),
     'fake-google-id-token-tomasz',
     'fake-facebook-access-token-tomasz',
-    FAKE_BOT_CHECK_TOKEN,
+    ...botCheckState.calls.map((call) => call.token),
   ];
   expect(crashLogLines.length).toBeGreaterThan(10);
   const leaks = crashLogLines.filter((line) => secrets.some((s) => line.includes(s)));

@@ -6,7 +6,8 @@ import { TEST_VERIFICATION_CODE } from '../../stand-in/fixtures/session';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { setHeader } from '../service/appInstance';
 import { AUTHAPI } from '../service/authApi';
-import { FAKE_BOT_CHECK_TOKEN } from '../platform/botCheck/mock';
+import { RECAPTCHA_REQUEST_VERIFICATION_CODE_ACTION, RECAPTCHA_SITE_KEY } from '../core/analytics/botCheck';
+import { botCheckToken } from '../platform/botCheck/mock';
 import { showErrorToast } from '../ui/toast';
 import { phoneLogin } from './authActions';
 import { setFamilyId, setProfiles } from './profileSlice';
@@ -81,7 +82,7 @@ describe('answers of an ended session', () => {
     signedInAsMaya();
     standIn().fail('GET', 'users/profile', { status: 200, body: MAYA_PROFILE, delayMs: 250, times: 1 });
     const maya = store.dispatch(getProfileData());
-    await AUTHAPI.requestVerification(TOMASZ, 'login', FAKE_BOT_CHECK_TOKEN);
+    await AUTHAPI.requestVerification(TOMASZ, 'login', botCheckToken(RECAPTCHA_SITE_KEY, RECAPTCHA_REQUEST_VERIFICATION_CODE_ACTION));
     await store.dispatch(phoneLogin({ phone: TOMASZ, otp: TEST_VERIFICATION_CODE, ...DEVICE })).unwrap();
     await maya;
     expect(state().user.profileData?.user.id).toBe(103);
@@ -92,13 +93,13 @@ describe('sign-in', () => {
   test('resets the profile slice first: no family of an earlier learner is inherited', async () => {
     store.dispatch(setFamilyId(12));
     store.dispatch(setProfiles([{ id: 34, user_id: 101, is_parent: 1 }]));
-    await AUTHAPI.requestVerification(TOMASZ, 'login', FAKE_BOT_CHECK_TOKEN);
+    await AUTHAPI.requestVerification(TOMASZ, 'login', botCheckToken(RECAPTCHA_SITE_KEY, RECAPTCHA_REQUEST_VERIFICATION_CODE_ACTION));
     await store.dispatch(phoneLogin({ phone: TOMASZ, otp: TEST_VERIFICATION_CODE, ...DEVICE })).unwrap();
     expect(state().profile).toEqual({ profiles: [], familyId: null, currentProfile: null });
   });
 
   test('a second press while one sign-in runs is refused, the first one signs in', async () => {
-    await AUTHAPI.requestVerification(TOMASZ, 'login', FAKE_BOT_CHECK_TOKEN);
+    await AUTHAPI.requestVerification(TOMASZ, 'login', botCheckToken(RECAPTCHA_SITE_KEY, RECAPTCHA_REQUEST_VERIFICATION_CODE_ACTION));
     const args = { phone: TOMASZ, otp: TEST_VERIFICATION_CODE, ...DEVICE };
     const first = store.dispatch(phoneLogin(args));
     const second = await store.dispatch(phoneLogin(args));

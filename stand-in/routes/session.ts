@@ -12,6 +12,7 @@ import {
   TEST_VERIFICATION_CODE,
   singleLearnerProfile,
 } from '../fixtures/session';
+import { botCheckRefusal } from '../botCheck';
 import type { Reply, RequestContext, Route } from '../types';
 import { core, createLearner, issueToken, type NewLearner } from './core';
 import { bodyOf } from './user';
@@ -19,6 +20,10 @@ import { bodyOf } from './user';
 // Sign-in, sign-up, phone verification, log-out and account deletion.
 
 type Body = Record<string, unknown>;
+
+// The bot-check actions the app runs before a code request and a phone sign-up.
+const BOT_CHECK_CODE_ACTION = 'request_verification_code';
+const BOT_CHECK_REGISTRATION_ACTION = 'registration';
 
 interface SessionData {
   /** Full phone number (calling code + national number) -> user id. */
@@ -151,7 +156,8 @@ export const sessionRoutes: Route[] = [
       const body = bodyOf(ctx);
       const phone = text(body.phoneNumber);
       if (!/^\+\d{6,15}$/.test(phone)) return invalid('The phone number is invalid');
-      if (!text(body.token) || typeof body.site_key !== 'string') return invalid('The security check failed');
+      const refusal = botCheckRefusal(body.token, body.site_key, BOT_CHECK_CODE_ACTION);
+      if (refusal) return invalid(refusal);
       const s = session(ctx);
       const action = text(body.action);
       if (action === 'login' && phoneOwner(ctx, phone) === undefined) return invalid('No account uses this phone number', 404);
@@ -229,7 +235,8 @@ export const sessionRoutes: Route[] = [
       }
       let socialKey: string | null = null;
       if (type === 'OTP') {
-        if (!text(body.token) || typeof body.site_key !== 'string') return invalid('The security check failed');
+        const refusal = botCheckRefusal(body.token, body.site_key, BOT_CHECK_REGISTRATION_ACTION);
+        if (refusal) return invalid(refusal);
       } else if (type === 'GOOGLE' || type === 'FACEBOOK' || type === 'APPLE') {
         const id = socialIdentity(type, text(body.socialLoginToken), text(body.socialLoginId));
         if (!id) return invalid('The social login token is invalid');

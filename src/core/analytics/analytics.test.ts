@@ -108,14 +108,15 @@ test('session recording: events, tags, and stop with opt-out; failures are only 
 
 describe('bot check', () => {
   test('gives the token for the site key and action, and logs no token', async () => {
-    await expect(getRecaptchaToken()).resolves.toBe('fake-recaptcha-token');
-    await expect(getRecaptchaToken('registration')).resolves.toBe('fake-recaptcha-token');
+    const code = await getRecaptchaToken();
+    const registration = await getRecaptchaToken('registration');
     expect(botCheckState.calls).toEqual([
-      { siteKey: RECAPTCHA_SITE_KEY, action: 'request_verification_code' },
-      { siteKey: RECAPTCHA_SITE_KEY, action: 'registration' },
+      { siteKey: RECAPTCHA_SITE_KEY, action: 'request_verification_code', token: code },
+      { siteKey: RECAPTCHA_SITE_KEY, action: 'registration', token: registration },
     ]);
+    expect(code).toEqual(expect.any(String));
     expect(showErrorToast).not.toHaveBeenCalled();
-    expect(crashLogLines.join('\n')).not.toContain('fake-recaptcha-token');
+    expect(crashLogLines.join('\n')).not.toContain(String(code));
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { config } from '../../core/config';
 import type { BotCheck } from './types';
 
 export type { BotCheck } from './types';
@@ -7,17 +8,67 @@ interface EnterpriseApi {
   execute(siteKey: string, options: { action: string }): Promise<string>;
 }
 
+// The vendor's script never answering leaves no sign-in button spinning for good.
+const READY_TIMEOUT_MS = 15_000;
+
 function enterpriseApi(): EnterpriseApi | null {
   const holder = globalThis as { grecaptcha?: { enterprise?: EnterpriseApi } };
   return holder.grecaptcha?.enterprise ?? null;
 }
 
-// The browser form of the service, when the page has loaded its script; otherwise a clear failure.
+/** The script's address: the build's setting, or the vendor's script for the site key. */
+export function botCheckScriptURL(siteKey: string): string {
+  return (
+    config.RECAPTCHA_SCRIPT_URL ||
+    `https://www.google.com/recaptcha/enterprise.js?render=${encodeURIComponent(siteKey)}`
+  );
+}
+
+// One load per page; a failed load is tried again on the next check.
+let loading: Promise<EnterpriseApi> | null = null;
+
+function loadScript(siteKey: string): Promise<EnterpriseApi> {
+  const ready = enterpriseApi();
+  if (ready) return Promise.resolve(ready);
+  if (!loading) {
+    loading = new Promise<EnterpriseApi>((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = botCheckScriptURL(siteKey);
+      script.async = true;
+      script.onload = () => {
+        const api = enterpriseApi();
+        if (api) resolve(api);
+        else reject(new Error('The bot check script did not start'));
+      };
+      script.onerror = () => {
+        script.remove();
+        reject(new Error('The bot check script could not be loaded'));
+      };
+      document.head.appendChild(script);
+    });
+    loading.catch(() => {
+      loading = null;
+    });
+  }
+  return loading;
+}
+
+function whenReady(api: EnterpriseApi): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The bot check did not answer')), READY_TIMEOUT_MS);
+    api.ready(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+// The browser form of the service: the page loads its script on the first check.
 export const botCheck: BotCheck = {
   execute: async (siteKey, action) => {
-    const api = enterpriseApi();
-    if (!api) throw new Error('The bot check is not available on the web');
-    await new Promise<void>((resolve) => api.ready(resolve));
+    if (typeof document === 'undefined') throw new Error('The bot check is not available on the web');
+    const api = await loadScript(siteKey);
+    await whenReady(api);
     return api.execute(siteKey, { action });
   },
 };

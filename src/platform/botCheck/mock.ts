@@ -1,20 +1,24 @@
+import { issueBotCheckToken } from '../../../stand-in/botCheck';
 import type { BotCheck } from './types';
 
-export const FAKE_BOT_CHECK_TOKEN = 'fake-recaptcha-token';
-
 const initial = () => ({
-  token: FAKE_BOT_CHECK_TOKEN,
+  /** A fixed answer; null hands out a token the stand-in accepts for the site key and action. */
+  token: null as string | null,
   error: null as Error | null,
-  calls: [] as { siteKey: string; action: string }[],
+  calls: [] as { siteKey: string; action: string; token: string }[],
 });
 
 export const botCheckState = initial();
 
+/** A token the stand-in accepts, for tests that call the service without the bot check. */
+export const botCheckToken = (siteKey: string, action: string) => issueBotCheckToken(siteKey, action);
+
 export const botCheck: BotCheck & { __reset(): void } = {
   execute: async (siteKey, action) => {
-    botCheckState.calls.push({ siteKey, action });
+    const token = botCheckState.error ? '' : (botCheckState.token ?? issueBotCheckToken(siteKey, action));
+    botCheckState.calls.push({ siteKey, action, token });
     if (botCheckState.error) throw botCheckState.error;
-    return botCheckState.token;
+    return token;
   },
   __reset: () => {
     Object.assign(botCheckState, initial());

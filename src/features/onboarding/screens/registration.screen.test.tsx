@@ -111,7 +111,7 @@ test('a new learner registers, gets the code page and goes on with 123456, loggi
   ).toBeTruthy();
   expect(store.getState().user.isSignupVerificationPending).toBe(false);
 
-  const secrets = ['123456', botCheckState.token, store.getState().user.token ?? ''];
+  const secrets = ['123456', ...botCheckState.calls.map((call) => call.token), store.getState().user.token ?? ''];
   expect(secrets.every((secret) => secret.length > 5)).toBe(true);
   for (const line of logged) for (const secret of secrets) expect(line).not.toContain(secret);
 });

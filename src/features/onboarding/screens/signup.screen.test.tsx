@@ -253,7 +253,7 @@ describe('log-in', () => {
     await settle(() => screen.queryByText(/^RegisterVerifyOtp/) !== null);
     expect(requestsOf(standIn(), 'POST', 'auth/request-verification')[0].body).toMatchObject({
       action: 'login',
-      token: botCheckState.token,
+      token: botCheckState.calls[0].token,
     });
     // The device of the tests is in Warsaw; the number is Tomasz's.
     expect(
