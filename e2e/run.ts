@@ -22,6 +22,7 @@ import { teachersTabTests } from './teachersTab.e2e';
 import { weeklyTests } from './weekly.e2e';
 import { linkingTests } from './linking.e2e';
 import { newcomerTests } from './newcomer.e2e';
+import { profileTabTests } from './profile.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
@@ -44,6 +45,7 @@ const suites: E2ETest[] = [
   ...weeklyTests,
   ...linkingTests,
   ...newcomerTests,
+  ...profileTabTests,
 ];
 
 async function main() {

@@ -1,4 +1,6 @@
+import { STATISTICS } from '../fixtures/statistics';
 import { withLessons } from './home';
+import { lessonsData } from './lessons';
 import type { RequestContext, Route } from '../types';
 import { core } from './core';
 import { origin, portraitPng } from './media';
@@ -53,6 +55,32 @@ export function applyAccountFields(p: Profile, fields: Record<string, unknown>, 
   }
 }
 
+/**
+ * The learner's statistics: counts from the lesson store and the plan, reports from the seed.
+ * A learner without a seed (a new account) has no reports yet.
+ */
+function statisticsOf(ctx: RequestContext, p: Profile): Record<string, unknown> {
+  const seed = STATISTICS[ctx.userId ?? -1];
+  const completed = lessonsData(ctx).lessons.filter((l) => l.student_id === ctx.userId && l.status === 'COMPLETED').length;
+  if (!seed) return { completed_sessions_count: completed };
+  const active = p.is_active_subscription === 1 || p.is_active_subscription === true;
+  const remain = typeof p.current_month_remain_sessions === 'number' ? p.current_month_remain_sessions : 0;
+  return {
+    total_score: typeof p.total_score === 'number' ? p.total_score : 0,
+    completed_sessions_count: completed,
+    total_sessions: active ? seed.monthlySessions : 0,
+    current_month_remain_sessions: active ? remain : 0,
+    next_month_total_sessions: active ? seed.monthlySessions : 0,
+    next_month_remain_sessions: active ? seed.nextMonthRemain : 0,
+    total_gift_sessions: seed.gifts,
+    status: seed.status,
+    progress: seed.progress(Date.now()),
+    vocabulary_words_count: seed.vocabularyWords,
+    session_words_count: seed.sessionWords,
+    improving_by_percentage: seed.improvingBy,
+  };
+}
+
 export const userRoutes: Route[] = [
   {
     // The uploaded picture itself is not kept: every upload shows the same drawn portrait.
@@ -98,20 +126,8 @@ export const userRoutes: Route[] = [
     path: 'statistics',
     handler: (ctx) => {
       const p = me(ctx);
-      const score = typeof p?.total_score === 'number' ? p.total_score : 0;
-      return {
-        body: {
-          total_sessions: 24,
-          completed_sessions: 21,
-          missed_sessions: 1,
-          canceled_sessions: 2,
-          total_minutes: 525,
-          total_score: score,
-          skills: { speaking: score + 30, listening: score + 10, grammar: score - 20, vocabulary: score },
-          words_learned: 318,
-          ai_practice_sessions: 9,
-        },
-      };
+      if (!p) return { status: 404, body: { message: 'User not found' } };
+      return { body: statisticsOf(ctx, p) };
     },
   },
 ];

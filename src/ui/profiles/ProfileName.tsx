@@ -1,4 +1,5 @@
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { rtlFlexDirectionRow } from '../rtl';
 import { useAppSelector } from '../../state/hooks';
 import { AppAvatar } from '../components/AppAvatar';
@@ -22,8 +23,8 @@ export interface ProfileNameProps {
   isSelected?: boolean;
   onPress?: () => void;
   showDropdown?: boolean;
-  /** A number, or a value the caller animates. */
-  textScale?: number | Animated.Value | Animated.AnimatedInterpolation<number>;
+  /** A number, or a value the caller animates (the Profile tab's header, as it scrolls). */
+  textScale?: number | SharedValue<number>;
   /** Picks the colours of the initials: the member's place in the family list. */
   index?: number;
 }
@@ -50,13 +51,13 @@ export function ProfileName({
   const sessionIsParent = useAppSelector((s) => !!s.profile.currentProfile?.is_parent);
   const name = profile?.user?.firstname ?? '';
   const enabled = !!onPress && sessionIsParent;
+  const scaled = useAnimatedStyle(() => ({
+    transform: [{ scale: typeof textScale === 'number' ? textScale : textScale.value }],
+  }));
 
   const line = (
     <Animated.View
-      style={[
-        styles.line,
-        { flexDirection: rtlFlexDirectionRow(isRTL), transform: [{ scale: textScale }] },
-      ]}
+      style={[styles.line, { flexDirection: rtlFlexDirectionRow(isRTL) }, scaled]}
     >
       <Text
         numberOfLines={1}
