@@ -19,7 +19,7 @@ const wordsShown = (page: Awaited<ReturnType<typeof openProfileTab>>['page']) =>
   page.getByTestId('stat-words-value').innerText();
 
 export const profileTabTests: E2ETest[] = (['en', 'he'] as const).map((language) => ({
-  name: `Profile tab (${language}): Maya's cards, a switch to Noam from the header and back`,
+  name: `Profile tab (${language}): Maya's cards, a switch to Lior from the header and back`,
   async run(ctx) {
     const { page, errors } = await openProfileTab(ctx, language);
     await page.getByTestId('past-card-9001').or(page.locator('[data-testid^="past-card-"]').first()).waitFor();
@@ -35,17 +35,20 @@ export const profileTabTests: E2ETest[] = (['en', 'he'] as const).map((language)
     await page.waitForTimeout(400);
     await ctx.screenshot(page, `profile-tab-lessons-${language}`);
 
-    // Noam's statistics take a moment: the loader shows until they arrive.
+    // Lior's statistics take a moment: the loader shows until they arrive. (Noam still has his
+    // trial lesson to book, which takes the app away from the tab.)
     ctx.standIn.fail('GET', 'statistics', { delayMs: 1200, times: 1 });
     await page.getByTestId('profile-name-button').click();
-    await page.getByTestId('profiles-modal-member-35').click();
-    await page.getByTestId('absolute-loader').waitFor({ timeout: 10_000 });
-    assert((await page.getByTestId('profile-cards').count()) === 0, 'cards shown under the loader');
+    await page.getByTestId('profiles-modal-member-36').click();
+    // Only the shadow strip while the global loader shows.
+    await page.getByTestId('profile-cards').waitFor({ state: 'detached', timeout: 10_000 });
+    assert((await page.getByTestId('loader-modal').count()) > 0, 'no loader over the empty tab');
+    await ctx.screenshot(page, `profile-tab-loading-${language}`);
     await page.getByTestId('profile-cards').waitFor({ timeout: 15_000 });
-    assert((await wordsShown(page)) === '86', `Noam's words: ${await wordsShown(page)}`);
-    await page.getByTestId('chart-tabs-Progress').click();
-    assert((await page.getByTestId('progress-line-fluency').count()) === 0, "lines on Noam's empty chart");
-    await ctx.screenshot(page, `profile-tab-noam-${language}`);
+    assert((await wordsShown(page)) === '412', `Lior's words: ${await wordsShown(page)}`);
+    // No plan: no usage card.
+    assert((await page.getByTestId('monthly-usage').count()) === 0, 'a usage card without a plan');
+    await ctx.screenshot(page, `profile-tab-lior-${language}`);
 
     await page.getByTestId('profile-name-button').click();
     await page.getByTestId('profiles-modal-member-34').click();
