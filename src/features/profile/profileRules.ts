@@ -139,24 +139,27 @@ export interface ChartSettings {
   contentWidth: number;
 }
 
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
+/** The service names a report's month in full, in English. */
+export const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const LOWER_MONTHS = ENGLISH_MONTHS.map((m) => m.toLowerCase());
 
 /** A full English month name as its index; -1 when it is none. */
 export const monthIndex = (name: unknown): number =>
-  typeof name === 'string' ? MONTHS.indexOf(name.trim().toLowerCase()) : -1;
+  typeof name === 'string' ? LOWER_MONTHS.indexOf(name.trim().toLowerCase()) : -1;
 
 export const CHART_HEIGHT = 130;
 export const CHART_MAX = 1000;

@@ -15,15 +15,17 @@ import { AppCard } from '../../../ui/components/AppCard';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 
-/** A section header: a title and "Show More" with a chevron turned in right-to-left. */
+/** A section header: a title and "Show More" (or `moreLabel`) with a chevron turned in right-to-left. */
 export function SectionHeader({
   title,
   onShowMore,
   testID,
+  moreLabel,
 }: {
   title: string;
   onShowMore: () => void;
   testID: string;
+  moreLabel?: string;
 }) {
   const isRTL = useAppSelector((s) => s.language.isRTL);
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
@@ -36,7 +38,7 @@ export function SectionHeader({
         style={[styles.more, row]}
         testID={testID}
       >
-        <Text style={styles.moreText}>{translate('ShowMore')}</Text>
+        <Text style={styles.moreText}>{moreLabel ?? translate('ShowMore')}</Text>
         <Image
           source={AppIcons.ChevronIcon}
           resizeMode="contain"
