@@ -114,3 +114,32 @@ describe('bot check', () => {
     expect((await signup(await tokenFor('site-key', 'registration'))).status).toBe(200);
   });
 });
+
+describe('faults that break the answer itself', () => {
+  afterEach(() => standIn.reset());
+
+  test('a raw body arrives unchanged, with its status or 200', async () => {
+    standIn.fail('GET', 'users/profile', { raw: '{"user": {"id": 1', times: 1 });
+    const answer = await http.get(`${standIn.apiURL}users/profile`, {
+      transformResponse: (d: unknown) => d,
+    });
+    expect([answer.status, answer.data]).toEqual([200, '{"user": {"id": 1']);
+    standIn.fail('GET', 'users/profile', {
+      raw: '<html>Bad gateway</html>',
+      status: 502,
+      times: 1,
+    });
+    const gateway = await http.get(`${standIn.apiURL}users/profile`, {
+      transformResponse: (d: unknown) => d,
+    });
+    expect([gateway.status, gateway.data]).toEqual([502, '<html>Bad gateway</html>']);
+  });
+
+  test('a reset drops the connection without an answer, once', async () => {
+    standIn.fail('GET', 'users/profile', { reset: true, times: 1 });
+    await expect(http.get(`${standIn.apiURL}users/profile`)).rejects.toMatchObject({
+      code: 'ECONNRESET',
+    });
+    expect((await get(`${standIn.apiURL}users/profile`)).status).toBe(401);
+  });
+});

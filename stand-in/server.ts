@@ -266,6 +266,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           pending.add(t);
         });
       }
+      if (fault.reset) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.raw !== undefined) {
+        res.writeHead(fault.status ?? 200, { ...corsHeaders(), 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(fault.raw);
+        return;
+      }
       if (fault.status) return send(res, { status: fault.status, body: fault.body ?? { message: 'Injected failure' } });
     }
 

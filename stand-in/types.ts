@@ -34,6 +34,10 @@ export interface Fault {
   delayMs?: number;
   /** How many matching requests fail; unlimited when absent. */
   times?: number;
+  /** Drop the connection without an answer, as a failing network or gateway does. */
+  reset?: boolean;
+  /** Answer this text as the body, unchanged (malformed JSON, a gateway's page), with `status` or 200. */
+  raw?: string;
 }
 
 export interface LoggedRequest {

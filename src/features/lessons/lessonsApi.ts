@@ -1,4 +1,5 @@
 import { appInstance } from '../../service/appInstance';
+import { AnswerShapeError, isRecord as isPlainRecord } from '../../service/answerShapes';
 import { segment } from '../../service/paths';
 import type { PageEnvelope } from '../../service/teachersApi';
 
@@ -317,6 +318,42 @@ export function readConfirmAnswer(answer: unknown, basketCount: number): Confirm
     return { kind: 'single', appointment: data as unknown as appointment };
   }
   return { kind: 'unknown' };
+}
+
+const isAppointment = (v: unknown): v is appointment =>
+  isPlainRecord(v) &&
+  typeof v.id === 'number' &&
+  typeof v.date === 'string' &&
+  typeof v.from === 'string';
+const isConfirmResult = (v: unknown): v is ConfirmResult =>
+  isPlainRecord(v) &&
+  (v.status === 'booked' || v.status === 'unbooked') &&
+  typeof v.date === 'string' &&
+  typeof v.time === 'string';
+
+/**
+ * The confirmation as the confirmation screen needs it, or an `AnswerShapeError`: gateway text, an
+ * empty list or a lesson without its date is a failure, never a success page.
+ */
+export function checkedConfirmAnswer(
+  answer: unknown,
+  basketCount: number,
+): Exclude<ConfirmOutcome, { kind: 'unknown' }> {
+  const outcome = readConfirmAnswer(answer, basketCount);
+  if (outcome.kind === 'single' && isAppointment(outcome.appointment)) return outcome;
+  if (
+    outcome.kind === 'many' &&
+    outcome.results.length > 0 &&
+    outcome.results.every(isConfirmResult)
+  )
+    return outcome;
+  throw new AnswerShapeError('booking confirmation');
+}
+
+/** The lesson a booking or a move answers with, or an `AnswerShapeError`. */
+export function checkedAppointmentAnswer(answer: unknown): appointment {
+  if (isPlainRecord(answer) && isAppointment(answer.appointment)) return answer.appointment;
+  throw new AnswerShapeError('booked lesson');
 }
 
 // ---- Past-lesson query ----

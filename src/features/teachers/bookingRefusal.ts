@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import { DATE_FORMAT } from '../../core/constants';
+import { translate } from '../../i18n';
+import { AnswerShapeError } from '../../service/answerShapes';
 import { EXCLUDE_API_WITH_STATUS_CODE, isServiceFailure } from '../../service/errorPolicy';
+import { showErrorToast } from '../../ui/toast';
 
 /** What a refused reservation asks the booking screens to show. */
 export type BookingRefusal =
@@ -31,4 +34,14 @@ export function readBookingRefusal(failure: unknown, statuses: readonly number[]
     activationDate: when?.isValid() ? when.format(DATE_FORMAT) : '',
     currentLimitSessions: Number.isFinite(limit) && limit > 0 ? limit : 0,
   };
+}
+
+/**
+ * A booking answered in a shape the confirmation cannot show is a failure: the learner is told,
+ * and the caller reads the bookings again. True when `error` was such an answer.
+ */
+export function reportUncheckedBooking(error: unknown): boolean {
+  if (!(error instanceof AnswerShapeError)) return false;
+  showErrorToast(translate('BookingNotConfirmed'));
+  return true;
 }

@@ -959,6 +959,9 @@ export const en = {
   TeacherNotLoaded: "We couldn't load this teacher. Check your connection and try again.",
   InvalidTeacherLink: 'This teacher link is not valid.',
   TrialTimeTaken: 'This time is no longer available. Please choose another one.',
+  BookingNotConfirmed: "We couldn't confirm your booking. Please check My Lessons before you try again.",
+  MessageNotSent: "Your message wasn't sent. It's back in the box, so you can send it again.",
+  AnalysisFailed: "We couldn't analyse this conversation, so the summary comes without word lists.",
   AppName: 'Orvo',
 };
 

@@ -931,5 +931,8 @@ export const he: HebrewStringTable = {
   TeacherNotLoaded: 'לא הצלחנו לטעון את המורה. בדקו את החיבור ונסו שוב.',
   InvalidTeacherLink: 'הקישור למורה אינו תקין.',
   TrialTimeTaken: 'השעה הזו כבר לא פנויה. אנא בחרו שעה אחרת.',
+  BookingNotConfirmed: 'לא הצלחנו לאשר את ההזמנה. בדקו את השיעורים שלי לפני שתנסו שוב.',
+  MessageNotSent: 'ההודעה לא נשלחה. היא חזרה לתיבה, כך שאפשר לשלוח אותה שוב.',
+  AnalysisFailed: 'לא הצלחנו לנתח את השיחה, ולכן הסיכום מוצג בלי רשימות המילים.',
   AppName: 'Orvo',
 };

@@ -971,5 +971,8 @@ export const pl: StringTable = {
   TeacherNotLoaded: 'Nie udało się wczytać nauczyciela. Sprawdź połączenie i spróbuj ponownie.',
   InvalidTeacherLink: 'Link do nauczyciela jest nieprawidłowy.',
   TrialTimeTaken: 'Ten termin nie jest już dostępny. Wybierz inny.',
+  BookingNotConfirmed: 'Nie udało się potwierdzić rezerwacji. Zanim spróbujesz ponownie, sprawdź Moje lekcje.',
+  MessageNotSent: 'Wiadomość nie została wysłana. Wróciła do pola tekstowego, więc możesz wysłać ją ponownie.',
+  AnalysisFailed: 'Nie udało się przeanalizować rozmowy, więc podsumowanie nie zawiera list słówek.',
   AppName: 'Orvo',
 };

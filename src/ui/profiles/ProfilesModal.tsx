@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { screenHeight, windowWidth } from '../../core/constants/device';
 import { logger } from '../../core/logger';
+import { useSubmitGuard } from '../../core/submitGuard';
 import { delay } from '../../core/utils/timing';
 import { translate } from '../../i18n';
 import { setHeader } from '../../service/appInstance';
@@ -27,33 +27,27 @@ export function ProfilesModal({ isVisible, onHide }: ProfilesModalProps) {
   const profiles = useAppSelector((s) => s.profile.profiles);
   const familyId = useAppSelector((s) => s.profile.familyId);
   const viewedId = useAppSelector((s) => s.user.profileData?.user?.id);
-  const [busy, setBusy] = useState(false);
-  // The flag in state draws the loader; the ref stops a second press before it has drawn.
-  const running = useRef(false);
+  const { busy, run } = useSubmitGuard();
 
   const onPressMember = async (member: Member) => {
     if (member.user_id === viewedId) {
       onHide();
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const { profileData, token } = await requestProfileSwitch(familyId, member, false);
-      onHide();
-      await delay(PROFILE_SWITCH_DELAY_MS);
-      // Store and header change together: no request of the new screens leaves before this.
-      dispatch(
-        updateUser({ isUserChangedRecently: true, profileData, token, userStatistics: null }),
-      );
-      setHeader('Authorization', `Bearer ${token}`);
-    } catch (error) {
-      logger.error('error while switching profile', error);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const { profileData, token } = await requestProfileSwitch(familyId, member, false);
+        onHide();
+        await delay(PROFILE_SWITCH_DELAY_MS);
+        // Store and header change together: no request of the new screens leaves before this.
+        dispatch(
+          updateUser({ isUserChangedRecently: true, profileData, token, userStatistics: null }),
+        );
+        setHeader('Authorization', `Bearer ${token}`);
+      } catch (error) {
+        logger.error('error while switching profile', error);
+      }
+    });
   };
 
   const tileSize = windowWidth * 0.22;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ASYNC_STORAGE } from '../../../core/constants';
 import { logger } from '../../../core/logger';
+import { useSubmitGuard } from '../../../core/submitGuard';
 import { useDebouncedCallback } from '../../../core/serviceAccess';
 import { delay } from '../../../core/utils/timing';
 import type { RefFlag } from '../../../navigation/routeParams';
@@ -146,24 +147,27 @@ export function useLessonDetails(lessonIdParam: unknown, refreshPageRef?: RefFla
     [appStore, debouncedSave],
   );
 
+  // The loader comes 400 ms after the tap: the guard, not the overlay, stops a second cancel.
+  const { run: guarded } = useSubmitGuard();
   const cancel = useCallback(
-    async (reason: string): Promise<boolean> => {
-      const current = appStore.getState().lessons.selectedLesson;
-      if (!current) return false;
-      await delay(400);
-      dispatch(showLoader());
-      try {
-        await LESSONSAPI.cancelLesson(current.id, { cancelReason: reason.trim() });
-        setRefreshFlag(refreshPageRef, true);
-        return true;
-      } catch (error) {
-        logger.error('cancelLesson error', error);
-        return false;
-      } finally {
-        dispatch(hideLoader());
-      }
-    },
-    [appStore, dispatch, refreshPageRef],
+    async (reason: string): Promise<boolean> =>
+      (await guarded(async () => {
+        const current = appStore.getState().lessons.selectedLesson;
+        if (!current) return false;
+        await delay(400);
+        dispatch(showLoader());
+        try {
+          await LESSONSAPI.cancelLesson(current.id, { cancelReason: reason.trim() });
+          setRefreshFlag(refreshPageRef, true);
+          return true;
+        } catch (error) {
+          logger.error('cancelLesson error', error);
+          return false;
+        } finally {
+          dispatch(hideLoader());
+        }
+      })) ?? false,
+    [appStore, dispatch, refreshPageRef, guarded],
   );
 
   return {

@@ -62,7 +62,7 @@ const pendingLesson = async (pick: (rows: Awaited<ReturnType<typeof LESSONSAPI.g
   return pick(page.appointments.data);
 };
 
-test('a lesson far ahead: teacher, local times, edit and cancel; a non-trial cancel sends an empty reason', async () => {
+test('a lesson far ahead: teacher, local times, edit and cancel; a non-trial cancel, tapped twice, sends one empty reason', async () => {
   const refresh: RefFlag = { current: false };
   // The trial two days ahead is not final and more than two hours away; the next lesson is not a trial.
   const id = await pendingLesson((rows) => rows?.find((r) => !r.appointment_details?.is_trial_session && Date.parse(`${r.date}T${r.from}Z`) - Date.now() > 3 * 3_600_000)?.id ?? 0);
@@ -74,8 +74,11 @@ test('a lesson far ahead: teacher, local times, edit and cancel; a non-trial can
 
   fireEvent.press(screen.getByTestId('lesson-cancel'));
   expect(screen.getByText('Sure you want to cancel lesson?')).toBeTruthy();
+  // A double tap: the loader comes 400 ms later, so only the guard stops the second cancel.
+  const yes = screen.getByText('Yes, cancel');
   await act(async () => {
-    fireEvent.press(screen.getByText('Yes, cancel'));
+    fireEvent.press(yes);
+    fireEvent.press(yes);
   });
   expect(await screen.findByText('at LessonCanceled {}', {}, { timeout: 15_000 })).toBeTruthy();
   expect(requests('POST', `appointments/${id}/cancel`).map((r) => r.body)).toEqual([{ cancelReason: '' }]);

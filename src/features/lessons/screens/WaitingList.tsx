@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { logger } from '../../../core/logger';
+import { useSubmitGuard } from '../../../core/submitGuard';
 import { isWeeklyEntry } from '../../../core/utils/dates';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
@@ -50,15 +51,15 @@ export function WaitingList() {
   const entry = params?.subscriberData;
   const weekly = isWeeklyEntry(entry);
   const texts = waitingEntryTexts(entry);
-  const removing = useRef(false);
+  const guard = useSubmitGuard();
 
   // The booking tab shows fresh slots when the learner is back, however the page was left.
   const opener = useRef(params?.reloadSlotsOf);
   useEffect(() => () => slotsLeft.announce(opener.current), []);
 
-  const onRemove = async () => {
-    if (removing.current || entry?.teacher_id === undefined || entry.id === undefined) return;
-    removing.current = true;
+  const onRemove = () => guard.run(remove);
+  const remove = async () => {
+    if (entry?.teacher_id === undefined || entry.id === undefined) return;
     dispatch(showLoader());
     try {
       const answer = weekly
@@ -70,7 +71,6 @@ export function WaitingList() {
       // The service client has shown the service's text.
       logger.error('removeFromWaitingList error', error);
     } finally {
-      removing.current = false;
       dispatch(hideLoader());
     }
   };

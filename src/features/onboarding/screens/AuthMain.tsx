@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -10,6 +10,7 @@ import {
   UXCAM_SCREENS,
 } from '../../../core/analytics';
 import { logger } from '../../../core/logger';
+import { useSubmitGuard } from '../../../core/submitGuard';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';
@@ -43,9 +44,7 @@ export function AuthMain() {
   const storedName = useAppSelector((s) => s.user.parentFullName);
   const childFlow = useAppSelector((s) => isChildFlow(s.user));
   const [parentFullName, setParentFullName] = useState(storedName);
-  const [signingIn, setSigningIn] = useState(false);
-  // Guards a second tap before the disabled look has been drawn.
-  const busy = useRef(false);
+  const guard = useSubmitGuard();
   // Drawn once per visit, so the number does not change while the learner types.
   const [promise] = useState(() => promiseValues(new Date()));
 
@@ -61,22 +60,17 @@ export function AuthMain() {
       loginType: typeof LOGIN_TYPES.GOOGLE | typeof LOGIN_TYPES.APPLE | typeof LOGIN_TYPES.FACEBOOK,
       name: string,
     ) =>
-    async () => {
-      if (busy.current) return;
-      busy.current = true;
-      logUXCamEvent(UXCAM_EVENTS.SOCIAL_MEDIA_CLICKED);
-      setSigningIn(true);
-      try {
-        const socialData = await dispatch(action()).unwrap();
-        navigation.navigate('RegisterPhoneNumber', { loginType, socialData: { ...socialData } });
-      } catch (error) {
-        // A cancelled or refused provider sign-in shows nothing; the page stays usable.
-        logger.error(`${name} error`, failureMessage(error));
-      } finally {
-        busy.current = false;
-        setSigningIn(false);
-      }
-    };
+    () =>
+      guard.run(async () => {
+        logUXCamEvent(UXCAM_EVENTS.SOCIAL_MEDIA_CLICKED);
+        try {
+          const socialData = await dispatch(action()).unwrap();
+          navigation.navigate('RegisterPhoneNumber', { loginType, socialData: { ...socialData } });
+        } catch (error) {
+          // A cancelled or refused provider sign-in shows nothing; the page stays usable.
+          logger.error(`${name} error`, failureMessage(error));
+        }
+      });
 
   const providers: ProviderHandlers = {
     google: provider(googleSignup, LOGIN_TYPES.GOOGLE, 'onGoogleSignUp'),
@@ -105,7 +99,7 @@ export function AuthMain() {
             {translate('AuthMainSubTitle', promise)}
           </Text>
           <Text style={styles.heading}>{translate('SignUpTitle')}</Text>
-          <SocialButtons providers={providers} disabled={signingIn} />
+          <SocialButtons providers={providers} disabled={guard.busy} />
           <OrDivider />
           <Text style={[styles.details, { textAlign: rtlTextAlign(isRTL) }]}>
             {translate('JustFewDetails')}

@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getRecaptchaToken, logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
 import { DEFAULT_COUNTRY_CODE, PHONE_NUMBER_MIN_LENGTH } from '../../../core/constants/phone';
 import { logger } from '../../../core/logger';
+import { useSubmitGuard } from '../../../core/submitGuard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';
@@ -42,9 +43,8 @@ export function Login() {
   const appsFlyerUID = useAppSelector((s) => s.settings.appsFlyerUID);
   const [phone, setPhone] = useState('');
   const [countryCode, setCountryCode] = useState(`+${DEFAULT_COUNTRY_CODE}`);
-  const [signingIn, setSigningIn] = useState(false);
-  // Guards a second tap before the disabled look has been drawn.
-  const busy = useRef(false);
+  // One request at a time: the phone's code request and the provider sign-ins alike.
+  const guard = useSubmitGuard();
 
   useFocusEffect(
     useCallback(() => {
@@ -52,7 +52,7 @@ export function Login() {
     }, []),
   );
 
-  const onContinueLogin = async () => {
+  const continueLogin = async () => {
     dispatch(showLoader());
     try {
       // The bot check comes first, as the service's flow has it.
@@ -76,23 +76,18 @@ export function Login() {
     }
   };
 
-  // One provider sign-in at a time: a double tap must not start two.
+  const onContinueLogin = () => guard.run(continueLogin);
+
   const social = (action: typeof googleLogin) => async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSigningIn(true);
-    try {
-      await dispatch(
+    await guard.run(() =>
+      dispatch(
         action({
           brand: deviceInfo.getManufacturer(),
           osVersion: deviceInfo.getApiLevel(),
           appsFlyerUID,
         }),
-      );
-    } finally {
-      busy.current = false;
-      setSigningIn(false);
-    }
+      ),
+    );
   };
 
   const providers: ProviderHandlers = {
@@ -118,13 +113,13 @@ export function Login() {
         />
         <AppButton
           title={translate('Continue')}
-          onPress={onContinueLogin}
+          onPress={() => void onContinueLogin()}
           disabled={!countryCode || !phone}
           buttonContainerStyle={styles.continue}
           testID="login-continue"
         />
         <OrDivider />
-        <SocialButtons providers={providers} disabled={signingIn} />
+        <SocialButtons providers={providers} disabled={guard.busy} />
         <View style={[styles.signUpRow, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
           <Text style={styles.text}>{translate('DontHaveAccount')}</Text>
           <Pressable

@@ -12,6 +12,7 @@ import {
 import { getAccountType } from '../../../core/constants/options';
 import { DEFAULT_COUNTRY_CODE } from '../../../core/constants/phone';
 import { logger } from '../../../core/logger';
+import { useSubmitGuard } from '../../../core/submitGuard';
 import { extractPhoneDetails } from '../../../core/utils/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
@@ -95,6 +96,7 @@ export function RegisterPhoneNumber() {
   const set = (patch: Partial<RegistrationFields>) => setFields((f) => ({ ...f, ...patch }));
   const sliceHasChildNumber = !!user.childPhoneNumber;
   const sent = useRef(false);
+  const guard = useSubmitGuard();
 
   useFocusEffect(
     useCallback(() => {
@@ -150,7 +152,7 @@ export function RegisterPhoneNumber() {
     logger.error('error in onSendPress', failureMessage(error));
   };
 
-  const onSendPress = async () => {
+  const send = async () => {
     const failed = firstFailedCheck(fields, flags.childFlow);
     if (failed) {
       showErrorToast(translate(failed.key, failed.limit ? { LIMIT: failed.limit } : {}));
@@ -188,7 +190,7 @@ export function RegisterPhoneNumber() {
     if (flags.socialRoad) {
       const social = socialRecord(params?.socialData);
       // The action opens the next page itself.
-      if (social) dispatch(registerUsingSocialAuth({ ...social, ...device }));
+      if (social) await dispatch(registerUsingSocialAuth({ ...social, ...device }));
       return;
     }
     try {
@@ -200,6 +202,8 @@ export function RegisterPhoneNumber() {
       sendFailed(error);
     }
   };
+  // A second, refused registration would empty the stored number the code page asks for.
+  const onSendPress = () => void guard.run(send);
 
   const childReadOnly = flags.changeMode && flags.childFlow;
   const showChildPhone = flags.childFlow && (!flags.changeMode || sliceHasChildNumber);

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getRecaptchaToken, logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
 import { logger } from '../../../core/logger';
+import { useSubmitGuard } from '../../../core/submitGuard';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
@@ -56,9 +57,7 @@ export function RegisterVerifyOtp() {
   const [code, setCode] = useState('');
   const [canResend, setCanResend] = useState(false);
   const [run, setRun] = useState(0);
-  const [verifying, setVerifying] = useState(false);
-  // A second tap can come before the disabled button is drawn.
-  const busy = useRef(false);
+  const guard = useSubmitGuard();
   const left = useCountdown(RESEND_SECONDS, run, () => setCanResend(true));
   const boxes = useRef<OtpBoxesHandle>(null);
   const alive = useRef(true);
@@ -123,10 +122,7 @@ export function RegisterVerifyOtp() {
     void requestCode();
   };
 
-  const onVerify = async () => {
-    if (code.length !== CODE_LENGTH || busy.current) return;
-    busy.current = true;
-    setVerifying(true);
+  const verify = async () => {
     try {
       const device = {
         brand: deviceInfo.getManufacturer(),
@@ -141,10 +137,11 @@ export function RegisterVerifyOtp() {
       else await dispatch(verifySignupCode({ code }));
     } catch (error) {
       logger.error('error in onVerify', failureMessage(error));
-    } finally {
-      busy.current = false;
-      if (alive.current) setVerifying(false);
     }
+  };
+  const onVerify = () => {
+    if (code.length !== CODE_LENGTH) return;
+    void guard.run(verify);
   };
 
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
@@ -190,7 +187,7 @@ export function RegisterVerifyOtp() {
         <AppButton
           title={translate('Verify')}
           onPress={onVerify}
-          disabled={code.length !== CODE_LENGTH || verifying}
+          disabled={code.length !== CODE_LENGTH || guard.busy}
           buttonContainerStyle={styles.verify}
           testID="otp-verify"
         />

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants/device';
 import { logger } from '../../../core/logger';
+import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../i18n';
 import { TEACHERS_TAB_NAVIGATION_STACK, resetTo } from '../../../navigation/navigationRef';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
@@ -39,15 +40,16 @@ export function SelectProfile() {
   const profiles = useAppSelector((s) => s.profile.profiles);
   const familyId = useAppSelector((s) => s.profile.familyId);
   const [chosen, setChosen] = useState<Member | null>(null);
-  const running = useRef(false);
+  const guard = useSubmitGuard();
 
   const list = useMemo(
     () => (subscriptionMode ? membersWithoutPlan(profiles) : profiles),
     [profiles, subscriptionMode],
   );
 
-  const onConfirm = async () => {
-    if (!chosen || running.current) return;
+  const onConfirm = () => guard.run(confirm);
+  const confirm = async () => {
+    if (!chosen) return;
     if (subscriptionMode) {
       navigation.navigate('SubscriptionPackages', {
         isAddSubScription: true,
@@ -55,7 +57,6 @@ export function SelectProfile() {
       });
       return;
     }
-    running.current = true;
     dispatch(showLoader());
     try {
       if (chosen.is_parent) {
@@ -79,7 +80,6 @@ export function SelectProfile() {
     } catch (error) {
       logger.error('error while selecting profile', error);
     } finally {
-      running.current = false;
       dispatch(hideLoader());
     }
   };

@@ -147,6 +147,22 @@ test('a refused registration empties the slice copies, keeps the fields and hide
   expect(screen.queryByText('Verification')).toBeNull();
 });
 
+test('a double tap on Send registers once, and the code page asks for the typed number', async () => {
+  store.dispatch(updateSettings({ signupFlowType: 'short' }));
+  store.dispatch(updateUser({ userType: USER_TYPE.PARENT }));
+  renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
+  await fillAdult('+48 600 777 889');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('register-send'));
+    fireEvent.press(screen.getByTestId('register-send'));
+  });
+  expect(await screen.findByText('Verification', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(requestsOf(standIn(), 'POST', 'auth/register')).toHaveLength(1);
+  expect(store.getState().user.parentPhoneNumber).toBe('600777889');
+  expect(screen.getByText('Enter the code sent to the number- +48600777889')).toBeTruthy();
+  expect(showErrorToast).not.toHaveBeenCalled();
+});
+
 async function pendingSignup() {
   store.dispatch(updateSettings({ signupFlowType: 'long' }));
   store.dispatch(

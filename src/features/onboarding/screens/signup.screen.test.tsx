@@ -264,6 +264,18 @@ describe('log-in', () => {
     expect(sessionRecordingState.screens).toContain('Login_Screen');
   });
 
+  it('a double tap on Continue asks for one code', async () => {
+    await startAt('Login');
+    fireEvent.changeText(screen.getByTestId('login-phone'), '600123456');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-continue'));
+      fireEvent.press(screen.getByTestId('login-continue'));
+    });
+    await settle(() => screen.queryByText(/^RegisterVerifyOtp/) !== null);
+    expect(botCheckState.calls).toHaveLength(1);
+    expect(requestsOf(standIn(), 'POST', 'auth/request-verification')).toHaveLength(1);
+  });
+
   it.each([true, false])('Apple supported %p: its button shows only then', async (supported) => {
     jest.replaceProperty(appleSignIn, 'isSupported', supported);
     await startAt('Login');

@@ -13,6 +13,7 @@ import { resetSlotClock, setAutoScheduleSlots, setSlotClock } from '../slots';
 import { LessonPreferences } from './LessonPreferences';
 import { ScheduleLessons } from './ScheduleLessons';
 import { until } from '../../../ui/testing/until';
+import { showErrorToast } from '../../../ui/toast';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
@@ -20,6 +21,7 @@ jest.setTimeout(60_000);
 
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
+  jest.clearAllMocks();
   store.dispatch(setReservedSingleLessonTimeSlots([]));
   store.dispatch(setReservedAutoScheduleTimeSlots([]));
 });
@@ -165,4 +167,49 @@ describe('basket to confirmation', () => {
     const left = await LESSONSAPI.getReserveSlots();
     expect(left.reservedSlots.data).toHaveLength(1);
   });
+});
+
+describe('confirming the basket', () => {
+  const confirms = () =>
+    standIn().state.requests.filter(
+      (r) => r.method === 'POST' && r.path === 'reserved-slots/confirm',
+    ).length;
+
+  test('a double tap confirms once: no error toast over the success page', async () => {
+    await LESSONSAPI.reserveSlots({ date: '2030-01-07', time: '09:00', teacherId: 201 });
+    openBasket({});
+    await until(() => expect(screen.getAllByTestId('basket-remove')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('basket-schedule'));
+    fireEvent.press(screen.getByTestId('basket-schedule'));
+    await until(() => expect(screen.getByTestId('confirmation-single')).toBeTruthy());
+    expect(confirms()).toBe(1);
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['gateway text', '<html>502 Bad Gateway</html>'],
+    ['an empty list', '{"data":[]}'],
+    ['a lesson without its date', '{"data":{"appointment":{"id":5}}}'],
+  ])(
+    'a 200 with %s shows no success page: a toast, and the basket read again',
+    async (_name, raw) => {
+      await LESSONSAPI.reserveSlots({ date: '2030-01-07', time: '09:00', teacherId: 201 });
+      openBasket({});
+      await until(() => expect(screen.getAllByTestId('basket-remove')).toHaveLength(1));
+      standIn().fail('POST', 'reserved-slots/confirm', { raw, times: 1 });
+      const loads = () =>
+        standIn().state.requests.filter((r) => r.method === 'GET' && r.path === 'reserved-slots')
+          .length;
+      const before = loads();
+      fireEvent.press(screen.getByTestId('basket-schedule'));
+      await until(() =>
+        expect(showErrorToast).toHaveBeenCalledWith(
+          "We couldn't confirm your booking. Please check My Lessons before you try again.",
+        ),
+      );
+      await until(() => expect(loads()).toBe(before + 1));
+      expect(screen.queryByTestId('confirmation-single')).toBeNull();
+      expect(screen.getAllByTestId('basket-remove')).toHaveLength(1);
+    },
+  );
 });

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_EVENTS } from '../../../core/analytics/events';
 import { logAnalyticsEvent } from '../../../core/analytics';
 import { LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import { logger } from '../../../core/logger';
+import { useSubmitGuard } from '../../../core/submitGuard';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';
@@ -19,7 +20,8 @@ import { AppAvatar, AppButton, AppCard, AppCheckbox, AppColors, AppFonts, AppHea
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { showErrorToast } from '../../../ui/toast';
-import { LESSONSAPI, type appointment, type ConfirmResult } from '../../lessons/lessonsApi';
+import { checkedConfirmAnswer, LESSONSAPI, type appointment } from '../../lessons/lessonsApi';
+import { reportUncheckedBooking } from '../bookingRefusal';
 import {
   basketDay,
   basketHeading,
@@ -66,17 +68,18 @@ export function ScheduleLessons() {
   const [editPopup, setEditPopup] = useState(false);
   const [reschedule, setReschedule] = useState(false);
   const resetting = useRef(false);
+  const guard = useSubmitGuard();
   useDisableBackHandler();
 
   const saved = (params?.autoSchedulerResponse ?? []) as BasketEntry[];
   const teacherId = selectedTeacher?.id;
   const hasSavedWithTeacher = weekly && saved.some((s) => Number(s.teacher_id) === Number(teacherId));
 
-  // The single basket lives on the service: loaded once, unless a lesson is being moved.
-  useEffect(() => {
-    if (weekly || fromEdit) return;
+  // The single basket lives on the service: loaded once, unless a lesson is being moved, and again
+  // after a confirmation whose answer could not be read.
+  const loadBasket = useCallback((): Promise<void> => {
     dispatch(showLoader());
-    LESSONSAPI.getReserveSlots().then(
+    return LESSONSAPI.getReserveSlots().then(
       (answer) => {
         setCounts(countsOf(answer?.reservedSlots?.extra));
         setList(Array.isArray(answer?.reservedSlots?.data) ? answer.reservedSlots.data : []);
@@ -88,7 +91,11 @@ export function ScheduleLessons() {
         dispatch(hideLoader());
       },
     );
-  }, [weekly, fromEdit, dispatch]);
+  }, [dispatch]);
+  useEffect(() => {
+    if (weekly || fromEdit) return;
+    void loadBasket();
+  }, [weekly, fromEdit, loadBasket]);
 
   // Going back (not the reset to the confirmation) lets the opener reload its slots.
   useEffect(() => {
@@ -119,7 +126,7 @@ export function ScheduleLessons() {
     }
   };
 
-  const onSchedule = async () => {
+  const schedule = async () => {
     if (leavePopup) {
       setLeavePopup(false);
       await delay(400);
@@ -132,11 +139,9 @@ export function ScheduleLessons() {
     try {
       let lessonDetails: appointment | undefined;
       if (!weekly) {
-        const answer = await LESSONSAPI.confirmReservedSlots();
-        const data = answer?.data as unknown;
-        // A lone entry answers one appointment; a list answer takes the list road whatever was sent.
-        if (list.length === 1 && data && !Array.isArray(data) && typeof data === 'object' && 'appointment' in data) {
-          const booked = (data as { appointment: appointment }).appointment;
+        const outcome = checkedConfirmAnswer(await LESSONSAPI.confirmReservedSlots(), list.length);
+        if (outcome.kind === 'single') {
+          const booked = outcome.appointment;
           lessonDetails = booked;
           dispatch(
             setReservedSingleLessonTimeSlots([
@@ -145,10 +150,9 @@ export function ScheduleLessons() {
           );
           if (isTrueFlag(booked.appointment_details?.is_trial_session)) logAnalyticsEvent(ANALYTICS_EVENTS.TRIAL_SESSION);
         } else {
-          const results = Array.isArray(data) ? (data as ConfirmResult[]) : [];
           dispatch(
             setReservedSingleLessonTimeSlots(
-              results.map((r) => ({
+              outcome.results.map((r) => ({
                 status: r.status,
                 reason: r.reason ?? '',
                 startDateTime: entryStart({ date: r.date, time: r.time }) ?? '',
@@ -180,10 +184,16 @@ export function ScheduleLessons() {
     } catch (error) {
       resetting.current = false;
       logger.error('onSchedule error', error);
+      if (reportUncheckedBooking(error)) {
+        dispatch(hideLoader());
+        await loadBasket();
+      }
     } finally {
       dispatch(hideLoader());
     }
   };
+  // One confirmation at a time: a second tap would book, then fail over the success page.
+  const onSchedule = () => guard.run(schedule);
 
   const onMainPress = () => (hasSavedWithTeacher ? setEditPopup(true) : void onSchedule());
   const onBackPress = () => (!weekly && list.length > 0 ? setLeavePopup(true) : navigation.goBack());

@@ -5,15 +5,30 @@ import type { ScheduleTrialLessonParams } from '../../../navigation/routeParams'
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
-import { formatLocal, getLocalDate, hasTopic, instantMs, isTrueFlag } from '../slots';
+import {
+  formatLocal,
+  getLocalDate,
+  hasTopic,
+  instantMs,
+  isTrueFlag,
+  resetSlotClock,
+  setSlotClock,
+} from '../slots';
 import { ScheduleTrialLesson } from './ScheduleTrialLesson';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
+import { showErrorToast } from '../../../ui/toast';
+import { ANALYTICS_EVENTS } from '../../../core/analytics/events';
+import { logAnalyticsEvent } from '../../../core/analytics';
 
+jest.mock('../../../core/analytics', () => ({
+  ...jest.requireActual<object>('../../../core/analytics'),
+  logAnalyticsEvent: jest.fn(),
+}));
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 jest.setTimeout(30_000);
 
-setUpTeachersStandIn(CHILD_TOKEN);
+const { standIn } = setUpTeachersStandIn(CHILD_TOKEN);
 beforeEach(() => {
   // Noam: a child learner with one trial lesson to book.
   store.dispatch(
@@ -75,4 +90,68 @@ test('onboarding asks for the part of the day without a request and opens UserTy
   await until(() => screen.getByTestId('landed-UserType'));
   expect(calls).not.toHaveBeenCalled();
   calls.mockRestore();
+});
+
+describe('booking answers', () => {
+  // A pinned Monday morning: the day's trial starts are all ahead, none within two hours.
+  beforeEach(() => {
+    jest.clearAllMocks();
+    setSlotClock({ now: () => Date.parse('2027-06-07T04:00:00Z') });
+  });
+  afterEach(() => resetSlotClock());
+
+  /** Opens the forced trial and chooses the latest start the button accepts. */
+  async function chooseBookableStart() {
+    open({ forceSchedule: true });
+    await until(() => expect(screen.getAllByTestId(/^slot-\d/).length).toBeGreaterThan(0));
+    for (const slot of [...screen.getAllByTestId(/^slot-\d/)].reverse()) {
+      fireEvent.press(slot);
+      if (!screen.getByTestId('schedule-trial-button').props.accessibilityState?.disabled) return;
+    }
+    throw new Error('no bookable start');
+  }
+  const bookings = () =>
+    standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'appointments').length;
+
+  test('a double tap on the booking button books one trial', async () => {
+    await chooseBookableStart();
+    const button = screen.getByTestId('schedule-trial-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    const popup = screen.queryByText('Continue and book');
+    if (popup) {
+      fireEvent.press(popup);
+      fireEvent.press(popup);
+    }
+    await until(() => screen.getByTestId('landed-LessonPreferences'));
+    expect(bookings()).toBe(1);
+  });
+
+  test.each([
+    ['gateway text', '<html>502 Bad Gateway</html>'],
+    ['an answer without the lesson', '{"message":"ok"}'],
+    ['an empty list', '[]'],
+  ])(
+    'a 200 with %s is a failure: no success page, no trial event, the day read again',
+    async (_name, raw) => {
+      await chooseBookableStart();
+      standIn().fail('POST', 'appointments', { raw, times: 1 });
+      const dayLoads = () =>
+        standIn().state.requests.filter(
+          (r) => r.method === 'GET' && r.path.startsWith('teachers/slots'),
+        ).length;
+      const before = dayLoads();
+      fireEvent.press(screen.getByTestId('schedule-trial-button'));
+      const popup = screen.queryByText('Continue and book');
+      if (popup) fireEvent.press(popup);
+      await until(() =>
+        expect(showErrorToast).toHaveBeenCalledWith(
+          "We couldn't confirm your booking. Please check My Lessons before you try again.",
+        ),
+      );
+      await until(() => expect(dayLoads()).toBeGreaterThan(before));
+      expect(screen.queryByTestId('landed-LessonPreferences')).toBeNull();
+      expect(logAnalyticsEvent).not.toHaveBeenCalledWith(ANALYTICS_EVENTS.TRIAL_SESSION);
+    },
+  );
 });

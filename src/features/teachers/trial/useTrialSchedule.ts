@@ -10,6 +10,7 @@ import {
   stopUXCamSessionAndOptOut,
 } from '../../../core/analytics';
 import { logger } from '../../../core/logger';
+import { useSubmitGuard } from '../../../core/submitGuard';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';
@@ -20,7 +21,8 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setReservedSingleLessonTimeSlots } from '../../../state/lessonsSlice';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { showErrorToast } from '../../../ui/toast';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { checkedAppointmentAnswer, LESSONSAPI } from '../../lessons/lessonsApi';
+import { reportUncheckedBooking } from '../bookingRefusal';
 import {
   getLocalDate,
   getSlotClock,
@@ -52,6 +54,14 @@ export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) 
   const [showTwoHours, setShowTwoHours] = useState(false);
   // Bumped for every day asked for: an answer for a day the learner has left is dropped.
   const dayRun = useRef(0);
+  // Bumped to read the day again, after a booking whose answer could not be read.
+  const [reloads, setReloads] = useState(0);
+  const reloadDay = () => {
+    setSelectedSlot(null);
+    setLoading(true);
+    setReloads((n) => n + 1);
+  };
+  const guard = useSubmitGuard();
 
   useDisableBackHandler(blocksHardwareBack(mode));
 
@@ -93,7 +103,7 @@ export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) 
       }
     };
     void load();
-  }, [mode, selectedDate, lessonTeacherId, isKid, dispatch]);
+  }, [mode, selectedDate, lessonTeacherId, isKid, dispatch, reloads]);
 
   const setSelectedDate = (day: string) => {
     if (day === selectedDate) return;
@@ -102,7 +112,7 @@ export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) 
     setDay(day);
   };
 
-  const onUpdate = async () => {
+  const book = async () => {
     if (isSignupDone) logUXCamEvent(UXCAM_EVENTS.SCHEDULE_A_LESSON_CLICKED);
     const slot = selectedSlot;
     if (!slot) return;
@@ -119,7 +129,9 @@ export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) 
       if (lessonId === undefined) return;
       dispatch(showLoader());
       try {
-        const answer = await LESSONSAPI.rescheduleLesson(lessonId, rescheduleBody(start));
+        const moved = checkedAppointmentAnswer(
+          await LESSONSAPI.rescheduleLesson(lessonId, rescheduleBody(start)),
+        );
         dispatch(setReservedSingleLessonTimeSlots([{ startDateTime: start }]));
         navigation.dispatch(
           CommonActions.reset({
@@ -127,13 +139,14 @@ export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) 
             routes: [
               {
                 name: 'LessonPreferences',
-                params: { routeFromEditLesson: true, isAutoSchedule: false, lessonDetails: answer.appointment },
+                params: { routeFromEditLesson: true, isAutoSchedule: false, lessonDetails: moved },
               },
             ],
           }),
         );
       } catch (error) {
         logger.error('rescheduleLesson error', error);
+        if (reportUncheckedBooking(error)) reloadDay();
       } finally {
         dispatch(hideLoader());
       }
@@ -147,7 +160,9 @@ export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) 
     }
     dispatch(showLoader());
     try {
-      const answer = await LESSONSAPI.bookLesson(trialBookingBody(teacher.teacherId, start));
+      const booked = checkedAppointmentAnswer(
+        await LESSONSAPI.bookLesson(trialBookingBody(teacher.teacherId, start)),
+      );
       dispatch(setReservedSingleLessonTimeSlots([{ startDateTime: start }]));
       logAnalyticsEvent(ANALYTICS_EVENTS.TRIAL_SESSION);
       if (isSignupDone) {
@@ -160,13 +175,16 @@ export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) 
           }
         }, 500);
       }
-      navigation.dispatch(CommonActions.navigate('LessonPreferences', { lessonDetails: answer.appointment }));
+      navigation.dispatch(CommonActions.navigate('LessonPreferences', { lessonDetails: booked }));
     } catch (error) {
       logger.error('bookLesson error', error);
+      if (reportUncheckedBooking(error)) reloadDay();
     } finally {
       dispatch(hideLoader());
     }
   };
+  // One booking at a time: a double tap would send two bookings.
+  const onUpdate = () => guard.run(book);
 
   const cancelTwoHours = () => {
     setShowTwoHours(false);

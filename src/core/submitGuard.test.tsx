@@ -1,0 +1,69 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useSubmitGuard } from './submitGuard';
+
+const deferred = () => {
+  let resolve: () => void = () => undefined;
+  let reject: (e: Error) => void = () => undefined;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+describe('useSubmitGuard', () => {
+  test('taps while a task runs are dropped, and the guard opens again when it ends', async () => {
+    const { result } = renderHook(() => useSubmitGuard());
+    const first = deferred();
+    const task = jest.fn(() => first.promise);
+    let runs: Promise<unknown>[] = [];
+    // Three taps in the same frame: no render in between, so only the ref can stop them.
+    act(() => {
+      runs = [result.current.run(task), result.current.run(task), result.current.run(task)];
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
+    await expect(runs[1]).resolves.toBeUndefined();
+    await act(async () => {
+      first.resolve();
+      await runs[0];
+    });
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      await result.current.run(task);
+    });
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed task passes its failure on and releases the guard', async () => {
+    const { result } = renderHook(() => useSubmitGuard());
+    const failing = deferred();
+    let run: Promise<unknown> = Promise.resolve();
+    act(() => {
+      run = result.current.run(() => failing.promise);
+    });
+    await act(async () => {
+      failing.reject(new Error('refused'));
+      await expect(run).rejects.toThrow('refused');
+    });
+    const next = jest.fn(async () => 'sent');
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.run(next);
+    });
+    expect(answer).toBe('sent');
+    expect(result.current.busy).toBe(false);
+  });
+
+  test('a task that ends after the screen closed leaves no state update behind', async () => {
+    const { result, unmount } = renderHook(() => useSubmitGuard());
+    const late = deferred();
+    let run: Promise<unknown> = Promise.resolve();
+    act(() => {
+      run = result.current.run(() => late.promise);
+    });
+    unmount();
+    late.resolve();
+    await expect(run).resolves.toBeUndefined();
+  });
+});
