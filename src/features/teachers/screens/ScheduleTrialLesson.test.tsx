@@ -8,6 +8,7 @@ import { updateUser } from '../../../state/userSlice';
 import {
   formatLocal,
   getLocalDate,
+  getSlotClock,
   hasTopic,
   instantMs,
   isTrueFlag,
@@ -29,6 +30,12 @@ jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessTo
 jest.setTimeout(30_000);
 
 const { standIn } = setUpTeachersStandIn(CHILD_TOKEN);
+// A pinned Monday morning: the day's trial starts are all ahead, none within two hours.
+beforeEach(() => {
+  jest.clearAllMocks();
+  setSlotClock({ now: () => Date.parse('2027-06-07T04:00:00Z') });
+});
+afterEach(() => resetSlotClock());
 beforeEach(() => {
   // Noam: a child learner with one trial lesson to book.
   store.dispatch(
@@ -60,7 +67,7 @@ test('a child books the trial with the first children’s trial teacher listing 
 
   // What the service lists for the day, in its order: the teacher the trial must go to. Asked
   // inside act: the list on screen goes on rendering its rows meanwhile.
-  const day = await act(() => TEACHERSAPI.getSlotsByDate(getLocalDate(new Date().toISOString())));
+  const day = await act(() => TEACHERSAPI.getSlotsByDate(getLocalDate(new Date(getSlotClock().now()).toISOString())));
   const listing = (day.teachers_data ?? []).filter(
     (t) =>
       isTrueFlag(t.allowsTrial) &&
@@ -93,13 +100,6 @@ test('onboarding asks for the part of the day without a request and opens UserTy
 });
 
 describe('booking answers', () => {
-  // A pinned Monday morning: the day's trial starts are all ahead, none within two hours.
-  beforeEach(() => {
-    jest.clearAllMocks();
-    setSlotClock({ now: () => Date.parse('2027-06-07T04:00:00Z') });
-  });
-  afterEach(() => resetSlotClock());
-
   /** Opens the forced trial and chooses the latest start the button accepts. */
   async function chooseBookableStart() {
     open({ forceSchedule: true });
