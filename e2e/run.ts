@@ -23,6 +23,7 @@ import { weeklyTests } from './weekly.e2e';
 import { linkingTests } from './linking.e2e';
 import { newcomerTests } from './newcomer.e2e';
 import { profileTabTests } from './profile.e2e';
+import { practiceTests } from './practice.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
@@ -46,6 +47,7 @@ const suites: E2ETest[] = [
   ...linkingTests,
   ...newcomerTests,
   ...profileTabTests,
+  ...practiceTests,
 ];
 
 async function main() {

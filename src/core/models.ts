@@ -101,3 +101,100 @@ export interface DayTimeFilter {
   /** "morning", "afternoon", "evening", or empty for none. */
   selectedTimePeriod: string;
 }
+
+// ---- Practice materials ---------------------------------------------------------------------------
+
+/**
+ * One multiple-choice question, from the service (a material's questions) or from the language
+ * model. Every run of "_" in `name` is a blank; with several blanks the correct option's text
+ * holds their words in order, separated by "/". Options keep the key order they came in.
+ */
+export interface QuizQuestion {
+  name?: string;
+  /** Key of the correct option, such as "B". */
+  answer?: string;
+  options?: Record<string, string>;
+}
+
+/** One vocabulary entry of a reading material. */
+export interface MaterialVocabulary {
+  word?: string;
+  english?: string;
+  pronunciation?: string;
+  translations?: { hebrew?: string; polish?: string; english?: string };
+  word_type?: string;
+  sentence?: string;
+  sample_sentence?: string;
+  id?: number;
+  source?: string;
+  is_favorite?: number | boolean;
+  [field: string]: unknown;
+}
+
+/** A learning material, as an item of a list and as the record of its details. */
+export interface Material {
+  id?: number | string;
+  name?: string;
+  /** One of the service's material type values ("GRAMMAR", "READING WORKSHEET" ...). */
+  type?: string;
+  /** "locked": withheld by the service, shown dimmed and not opened. */
+  status?: string;
+  /** 1 submitted, 0 not; any other value shows neither mark. */
+  is_submitted?: number | null;
+  /** Grammar videos: truthy once watched. */
+  is_completed?: number | boolean | null;
+  image?: string | null;
+  description?: string | null;
+  lesson_link?: string | null;
+  lesson_file?: string | null;
+  /** HTML of a lesson or an article. */
+  content?: string | null;
+  reading_comprehension?: QuizQuestion[] | null;
+  vocabulary?: MaterialVocabulary[] | null;
+  further_discussion?: string[] | null;
+  [field: string]: unknown;
+}
+
+/** A homework item: a whole material with who set it and when. */
+export interface HomeworkMaterial extends Material {
+  teacher_name?: string | null;
+  /** As the service sends it, UTC. */
+  assigned_date?: string | null;
+  is_new?: number | boolean | null;
+}
+
+export interface MaterialProgress {
+  materials?: { type: string; completed: number; total: number }[];
+  homeworks?: { type: string; new: number }[];
+}
+
+export interface Game {
+  id?: number | string;
+  name?: string;
+  image?: string | null;
+  targetSkills?: string | null;
+  link?: string | null;
+  is_completed?: number | boolean | null;
+  [field: string]: unknown;
+}
+
+/** A material of type "GRAMMAR VIDEO". */
+export interface GrammarVideoMaterial extends Material {
+  lesson_link?: string | null;
+}
+
+/** One of the learner's favourite words as the service keeps it. */
+export interface FavoriteWord {
+  id?: number;
+  /** Some records carry the word as `word` instead. */
+  english: string;
+  word?: string;
+  word_type?: string | null;
+  translations?: { hebrew?: string; polish?: string; english?: string };
+  sentence?: string;
+  sample_sentence?: string;
+  /** "report": from a teacher's lesson report, only flagged on and off; "app": added in the app. */
+  source?: string;
+  is_favorite?: number | boolean;
+  [field: string]: unknown;
+}

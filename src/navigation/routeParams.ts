@@ -1,3 +1,14 @@
+import type {
+  FavoriteWord,
+  Game,
+  GrammarVideoMaterial,
+  HomeworkMaterial,
+  Material,
+  QuizQuestion,
+} from '../core/models';
+
+export type { FavoriteWord, Game, GrammarVideoMaterial, HomeworkMaterial, Material, QuizQuestion };
+
 // Route parameter records of every navigator. They live in memory with the navigation state only
 // (never stored or sent), so they may carry callbacks and reference flags. Every field is optional:
 // the receiving screen reads each with its own fallback.
@@ -31,16 +42,6 @@ export interface WaitlistEntry extends ServiceRecord {
   day_of_week?: string;
   time?: string;
 }
-export interface Material extends ServiceRecord {
-  id?: number;
-  name?: string;
-  lesson_file?: string;
-  reading_comprehension?: QuizQuestion[];
-}
-export type HomeworkMaterial = Material;
-export type Game = ServiceRecord;
-export type GrammarVideoMaterial = ServiceRecord;
-export type QuizQuestion = ServiceRecord;
 
 // ---- AI practice records ------------------------------------------------------------------------
 
@@ -114,9 +115,6 @@ export interface WordObject extends ServiceRecord {
   sentence?: string;
   word_type?: string;
   translations?: { hebrew?: string; polish?: string; spanish?: string };
-}
-export interface FavoriteWord extends ServiceRecord {
-  english?: string;
 }
 export interface Plan extends ServiceRecord {
   id?: number;

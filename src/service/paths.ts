@@ -7,3 +7,7 @@ export const segment = (id: string | number): string => {
   }
   return encodeURIComponent(text);
 };
+
+/** A query text from name/value pairs in order; every name and value percent-encoded (a blank as "%20"). */
+export const queryText = (pairs: readonly (readonly [string, string | number])[]): string =>
+  pairs.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`).join('&');

@@ -1,14 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** One favourite word as the service returns it. */
-export interface FavoriteWord {
-  id?: number;
-  english: string;
-  translations?: { hebrew?: string; polish?: string };
-  sentence?: string;
-  sample_sentence?: string;
-  [key: string]: unknown;
-}
+import type { FavoriteWord } from '../core/models';
+
+export type { FavoriteWord };
 
 export interface MaterialsState {
   favoriteWords: FavoriteWord[];

@@ -1,12 +1,12 @@
 import { logger } from '../core/logger';
+import { queryText } from '../service/paths';
 import { TEACHERSAPI, type PageEnvelope, type Teacher } from '../service/teachersApi';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './store';
 
 type Pair = [string, string];
 
-const encodePairs = (pairs: Pair[]): string =>
-  pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+const encodePairs = (pairs: Pair[]): string => queryText(pairs);
 
 /** The list query: favourites flag, next page, then the filters in their fixed order. */
 export function buildTeachersQuery(teachers: RootState['teachers'], favorites: boolean): string {

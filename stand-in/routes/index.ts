@@ -9,11 +9,12 @@ import { aiRoutes } from './ai';
 import { lessonsRoutes } from './lessons';
 import { vendorRoutes } from './vendor';
 import { favoritesRoutes } from './favorites';
+import { materialsRoutes } from './materials';
 import { vendorSpeechRoutes } from './vendorSpeech';
 import { vendorRealtimeRoutes } from './vendorRealtime';
 
 // Each area of the service adds its route file here.
 export const allRoutes: { api: Route[]; vendor: Route[] } = {
-  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes, ...favoritesRoutes],
+  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes, ...favoritesRoutes, ...materialsRoutes],
   vendor: [...vendorRoutes, ...vendorSpeechRoutes, ...vendorRealtimeRoutes],
 };

@@ -1,6 +1,23 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { QuizCloseButton } from '../../practice/quiz/QuizCloseButton';
+import { QuizQuestions } from '../../practice/quiz/QuizQuestions';
 
-/** A quiz of generated questions; a stand-in until its feature is built. */
+/** A quiz of questions written by the language model: word practice, or the forms of a verb. */
 export function WordsQuiz() {
-  return <PlaceholderScreen route="WordsQuiz" titleKey="PracticeWords" />;
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const { params } = useRoute<RouteProp<DashBoardStackParamList, 'WordsQuiz'>>();
+  return (
+    <QuizQuestions
+      QuizData={params?.questionsData ?? []}
+      materialId={params?.type}
+      practiceType={params?.practiceType}
+      onDone={(numOfCorrectAnswers, numOfQuestions) =>
+        navigation.replace('PracticeSuccess', { numOfCorrectAnswers, numOfQuestions })
+      }
+    >
+      <QuizCloseButton />
+    </QuizQuestions>
+  );
 }

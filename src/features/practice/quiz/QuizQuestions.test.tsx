@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { QuizQuestion } from '../../../core/models';
+import { setUpStandIn } from '../../../state/standInTestKit';
+import { renderWithStore } from '../../../ui/testing/renderWithStore';
+import { showErrorToast } from '../../../ui/toast';
+import { QuizQuestions, type QuizQuestionsProps } from './QuizQuestions';
+
+jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+
+const { standIn } = setUpStandIn();
+const uploads = () => standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'materials/answers');
+
+// Only timers are faked: the stand-in's answers still arrive over real sockets.
+const settle = async (check: () => boolean) => {
+  for (let i = 0; i < 500 && !check(); i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+  expect(check()).toBe(true);
+};
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+const THREE: QuizQuestion[] = [
+  { name: 'She _____ to work by bus.', answer: 'B', options: { A: 'go', B: 'goes', C: 'going', D: 'gone' } },
+  { name: 'They _____ football on Sundays.', answer: 'A', options: { A: 'play', B: 'plays', C: 'played', D: 'playing' } },
+  { name: 'We _____ dinner at eight.', answer: 'C', options: { A: 'eats', B: 'eaten', C: 'eat', D: 'eating' } },
+];
+
+function renderQuiz(props: Partial<QuizQuestionsProps> = {}) {
+  const onDone = jest.fn();
+  renderWithStore(<QuizQuestions QuizData={THREE} materialId={42} onDone={onDone} {...props} />);
+  return onDone;
+}
+const pick = (question: number, option: number) => fireEvent.press(screen.getByTestId(`quiz-option-${question}-${option}`));
+const counter = () => screen.getByTestId('quiz-counter').props.children as string;
+const done = () => screen.getByTestId('quiz-done');
+
+beforeEach(() => {
+  jest.mocked(showErrorToast).mockClear();
+  standIn().fail('POST', 'materials/answers', { status: 200, body: { message: 'ok' } });
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+test('B, A, D: two right, Done reports 2 of 3 once, then one upload of the chosen keys', async () => {
+  const onDone = renderQuiz();
+  expect(done()).toBeDisabled();
+  pick(0, 1);
+  expect(screen.getByTestId('quiz-correct-popup')).toBeTruthy();
+  await advance(2000);
+  expect(counter()).toBe('2/3');
+  pick(1, 0);
+  await advance(2000);
+  pick(2, 3);
+  expect(screen.getByTestId('quiz-wrong-popup')).toBeTruthy();
+  expect(done()).toBeEnabled();
+  fireEvent.press(done());
+  fireEvent.press(done());
+  expect(onDone.mock.calls).toEqual([[2, 3]]);
+  await settle(() => uploads().length === 1);
+  expect(uploads()[0].body).toEqual({ answer: 'B,A,D', materialId: 42 });
+  expect(uploads()[0].authorization).toMatch(/^Bearer /);
+  await act(() => new Promise<void>((r) => setImmediate(r)));
+  expect(uploads()).toHaveLength(1);
+});
+
+test('the first choice is final and the right card turns green, the chosen one red', () => {
+  renderQuiz();
+  pick(0, 3);
+  pick(0, 1);
+  expect(screen.getByTestId('quiz-option-0-1')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true, selected: true }));
+  expect(screen.getByTestId('quiz-option-0-3')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+  expect(screen.getByTestId('quiz-option-0-0')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true, selected: false }));
+});
+
+test("the wrong popup names the right option's whole text; Continue moves on", () => {
+  renderQuiz({ QuizData: [{ name: 'You can __ or __.', answer: 'A', options: { A: 'go/come', B: 'went/came' } }, THREE[0]] });
+  const blanks = () => screen.getAllByTestId('quiz-blank');
+  expect(blanks()[0]).toHaveStyle({ color: '#FFFFFF' });
+  pick(0, 1);
+  expect(screen.getByText('Nice try!')).toBeTruthy();
+  expect(within(screen.getByTestId('quiz-wrong-popup')).getByText('go/come')).toBeTruthy();
+  expect(screen.getByText(/is the correct option/)).toBeTruthy();
+  expect(blanks().map((b) => (b.props.children as string).trim())).toEqual(['go', 'come']);
+  expect(blanks()[1]).not.toHaveStyle({ color: '#FFFFFF' });
+  fireEvent.press(screen.getByTestId('quiz-wrong-continue'));
+  expect(screen.queryByTestId('quiz-wrong-popup')).toBeNull();
+  expect(counter()).toBe('2/2');
+});
+
+test('the correct popup closes itself at 2000 ms, not before', async () => {
+  renderQuiz();
+  pick(0, 1);
+  await advance(1999);
+  expect(screen.getByTestId('quiz-correct-popup')).toBeTruthy();
+  expect(counter()).toBe('1/3');
+  await advance(1);
+  expect(screen.queryByTestId('quiz-correct-popup')).toBeNull();
+  expect(counter()).toBe('2/3');
+});
+
+test('an arrow at 500 ms closes the popup and moves once: its own close at 2000 ms does nothing', async () => {
+  renderQuiz();
+  pick(0, 1);
+  await advance(500);
+  fireEvent.press(screen.getByTestId('quiz-next'));
+  expect(screen.queryByTestId('quiz-correct-popup')).toBeNull();
+  expect(counter()).toBe('2/3');
+  await advance(2000);
+  expect(counter()).toBe('2/3');
+  fireEvent.press(screen.getByTestId('quiz-previous'));
+  expect(counter()).toBe('1/3');
+  // Going back shows the question as answered.
+  expect(screen.getByTestId('quiz-option-0-1')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+});
+
+test('the last question stays after its popup closes', async () => {
+  renderQuiz();
+  fireEvent.press(screen.getByTestId('quiz-next'));
+  fireEvent.press(screen.getByTestId('quiz-next'));
+  expect(counter()).toBe('3/3');
+  expect(screen.getByTestId('quiz-next')).toBeDisabled();
+  pick(2, 2);
+  await advance(2000);
+  expect(screen.queryByTestId('quiz-correct-popup')).toBeNull();
+  expect(counter()).toBe('3/3');
+});
+
+test('no questions: Done at once with 0 of 0, both arrows off', async () => {
+  const onDone = renderQuiz({ QuizData: [] });
+  expect(screen.getByTestId('quiz-previous')).toBeDisabled();
+  expect(screen.getByTestId('quiz-next')).toBeDisabled();
+  fireEvent.press(done());
+  expect(onDone).toHaveBeenCalledWith(0, 0);
+  await settle(() => uploads().length === 1);
+  expect(uploads()[0].body).toEqual({ answer: '', materialId: 42 });
+});
+
+test.each<[string, unknown]>([['CHATGPT', 'CHATGPT'], ['none', undefined], ['null', null], ['empty', '']])(
+  'questions of %s material are never uploaded',
+  async (_n, materialId) => {
+    const onDone = renderQuiz({ QuizData: [THREE[0]], materialId: materialId as string });
+    pick(0, 0);
+    fireEvent.press(done());
+    expect(onDone).toHaveBeenCalledWith(0, 1);
+    for (let i = 0; i < 20; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+    expect(uploads()).toHaveLength(0);
+  },
+);
+
+test('a verb quiz tells equal forms apart by their labels', () => {
+  renderQuiz({ QuizData: [{ name: 'I _____ it there.', answer: 'B', options: { A: 'put', B: 'put', C: 'put' } }], practiceType: 'VERB' });
+  const card = (i: number) => within(screen.getByTestId(`quiz-option-0-${i}`));
+  expect(card(0).getByText('put')).toBeTruthy();
+  expect(card(1).getByText('put (Past)')).toBeTruthy();
+  expect(card(2).getByText('put (Participle)')).toBeTruthy();
+});
