@@ -24,6 +24,7 @@ import { linkingTests } from './linking.e2e';
 import { newcomerTests } from './newcomer.e2e';
 import { profileTabTests } from './profile.e2e';
 import { practiceTests } from './practice.e2e';
+import { subscriptionTests } from './subscription.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
@@ -48,6 +49,7 @@ const suites: E2ETest[] = [
   ...newcomerTests,
   ...profileTabTests,
   ...practiceTests,
+  ...subscriptionTests,
 ];
 
 async function main() {

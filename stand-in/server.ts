@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { BOT_CHECK_EXECUTE_PATH, BOT_CHECK_SCRIPT, BOT_CHECK_SCRIPT_PATH, issueBotCheckToken } from './botCheck';
+import { SINGLE_LEARNER_ID, SINGLE_LEARNER_TOKEN } from './fixtures/session';
 import { CHILD_TOKEN, LEARNER_TOKEN } from './fixtures/users';
 import { completeLessonOf } from './routes/home';
 import { allRoutes } from './routes';
@@ -347,6 +348,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const seedTokens = () => {
     state.tokens.set(LEARNER_TOKEN, 101);
     state.tokens.set(CHILD_TOKEN, 102);
+    state.tokens.set(SINGLE_LEARNER_TOKEN, SINGLE_LEARNER_ID);
   };
   seedTokens();
 

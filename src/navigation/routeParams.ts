@@ -117,7 +117,7 @@ export interface WordObject extends ServiceRecord {
   translations?: { hebrew?: string; polish?: string; spanish?: string };
 }
 export interface Plan extends ServiceRecord {
-  id?: number;
+  id?: number | string;
   type?: string;
   count_sessions?: number;
 }

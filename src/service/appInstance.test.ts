@@ -283,7 +283,7 @@ describe('logging', () => {
     const freshToken = switched.data.token;
     // A code in a request body, answered with a failure.
     standIn.fail('POST', 'auth/verify-code', { status: 422, body: { message: 'Wrong code' } });
-    await failureOf(appInstance.POST('auth/verify-code', { phoneNumber: '+972501234567', code: '482913' }));
+    const codeFailure = await failureOf(appInstance.POST('auth/verify-code', { phoneNumber: '+972501234567', code: '482913' }));
     // Card fields nested in a body, with query parameters.
     standIn.fail('POST', 'payment/card', { status: 500 });
     const cardFailure = await failureOf(
@@ -294,13 +294,34 @@ describe('logging', () => {
 
     const log = crashLogLines.join('\n');
     expect(log).toContain('[DEBUG] Making request to: "family/12/members/35/switch-profile"');
-    expect(log).toContain('"code":"***"');
+    expect(codeFailure.config?.data).toBe('[redacted]');
     expect(log).toContain('"token": "***"');
     for (const secret of [LEARNER_TOKEN, freshToken, '482913', '4580000011112222', '737"', '2911']) {
       expect(log).not.toContain(secret);
     }
     // The caller still sees what was sent.
     expect(cardFailure.config?.data).toEqual({ card: { CardNumber: '4580000011112222', CVV2: '737', ExpDate_YYMM: '2911' } });
+  });
+
+  test.each([
+    ['subscription'],
+    ['family/subscription'],
+    ['users/update/billing-card'],
+    ['family/12/members/35/update/billing-card'],
+  ])('POST %s: its card body is never logged, sent or failed, nor carried by the failure', async (path) => {
+    crashLogLines.length = 0;
+    config.ENABLE_LOGS = 'TRUE';
+    setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+    standIn.fail('POST', path, { status: 422, body: { message: 'Card declined' } });
+    const card = { userId: 104, CardNum: '4000000000000002', CardNumber: '4000000000000002', ExpDate_YYMM: '3412', DueDateYYMM: '3412', CVV2: '737' };
+    const failure = await failureOf(appInstance.POST(path, card));
+    logger.error('purchase error', failure);
+    const log = crashLogLines.join('\n');
+    expect(log).toContain(`Making request to: ${JSON.stringify(path)}`);
+    expect(failure.config?.data).toBe('[redacted]');
+    for (const text of [log, JSON.stringify(failure)]) {
+      for (const secret of ['4000000000000002', '3412', '737', 'userId']) expect(text).not.toContain(secret);
+    }
   });
 
   test('keys in any letter case, JSON text bodies, query strings and phone numbers are masked', async () => {

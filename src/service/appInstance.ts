@@ -11,6 +11,7 @@ import { logger } from '../core/logger';
 import { applyErrorPolicy, isVendorBaseURL } from './errorPolicy';
 import { maskSensitive, pathOnly } from '../core/masking';
 import { followServiceContext, serviceContext } from './context';
+import { hasSecretBody } from './secretBodies';
 
 export type { ServiceFailure } from './errorPolicy';
 export {
@@ -34,7 +35,7 @@ function logRequest(req: InternalAxiosRequestConfig): void {
     return;
   }
   logger.debug(`Making request to: ${JSON.stringify(pathOnly(req.url))}`);
-  if (req.data !== undefined && req.data !== null) {
+  if (req.data !== undefined && req.data !== null && !hasSecretBody(req.method, req.url)) {
     logger.debug('Request data', JSON.stringify(maskSensitive(req.data)));
   }
   if (req.params !== undefined && req.params !== null) {

@@ -3,6 +3,7 @@ import { config } from '../core/config';
 import { logger } from '../core/logger';
 import { showErrorNotice } from '../core/notices';
 import { serviceContext } from './context';
+import { REDACTED_BODY, hasSecretBody } from './secretBodies';
 import { maskBody, maskSensitive, parsedBody, pathOnly, withoutAuthorization } from '../core/masking';
 
 /** What every request function rejects with once the error policy has run. */
@@ -136,7 +137,7 @@ function toServiceFailure(error: unknown): ServiceFailure {
             baseURL: c.baseURL,
             headers: plainHeaders(c.headers),
             params: c.params,
-            data: parsedBody(c.data),
+            data: hasSecretBody(c.method, c.url) ? REDACTED_BODY : parsedBody(c.data),
           }
         : undefined,
       response: error.response

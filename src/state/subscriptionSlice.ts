@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 // Records of the subscription area: the slice keeps them exactly as given.
 
 export interface Plan {
-  id: number;
+  id?: number | string;
   [key: string]: unknown;
 }
 

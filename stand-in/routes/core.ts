@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { opensslEncrypt } from '../../src/core/utils/opensslCipher';
+import { SINGLE_LEARNER_ID, singleLearnerProfile } from '../fixtures/session';
 import { seedUsers } from '../fixtures/users';
 import type { RequestContext, Route } from '../types';
 import { withLessons } from './home';
@@ -20,7 +21,10 @@ interface CoreData {
 export function core(ctx: RequestContext): CoreData {
   const d = ctx.state.data;
   if (!d.core) {
-    d.core = { ...seedUsers(), devices: [], androidVersion: '1.0.0', nextUserId: 200 } satisfies CoreData;
+    const seeded: CoreData = { ...seedUsers(), devices: [], androidVersion: '1.0.0', nextUserId: 200 };
+    // Tomasz exists before his first log-in, so a test may start with his session.
+    seeded.profiles.set(SINGLE_LEARNER_ID, singleLearnerProfile());
+    d.core = seeded;
   }
   return d.core as CoreData;
 }

@@ -962,6 +962,8 @@ export const en = {
   BookingNotConfirmed: "We couldn't confirm your booking. Please check My Lessons before you try again.",
   MessageNotSent: "Your message wasn't sent. It's back in the box, so you can send it again.",
   AnalysisFailed: "We couldn't analyse this conversation, so the summary comes without word lists.",
+  FamilyMemberNotFound: "We couldn't find this family member's account. Please reload and try again.",
+  PlansNotLoaded: "We couldn't load the plans. Check your connection and try again.",
   AppName: 'Orvo',
 };
 

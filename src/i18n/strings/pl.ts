@@ -974,5 +974,7 @@ export const pl: StringTable = {
   BookingNotConfirmed: 'Nie udało się potwierdzić rezerwacji. Zanim spróbujesz ponownie, sprawdź Moje lekcje.',
   MessageNotSent: 'Wiadomość nie została wysłana. Wróciła do pola tekstowego, więc możesz wysłać ją ponownie.',
   AnalysisFailed: 'Nie udało się przeanalizować rozmowy, więc podsumowanie nie zawiera list słówek.',
+  FamilyMemberNotFound: 'Nie udało się znaleźć konta tego członka rodziny. Odśwież i spróbuj ponownie.',
+  PlansNotLoaded: 'Nie udało się wczytać pakietów. Sprawdź połączenie i spróbuj ponownie.',
   AppName: 'Orvo',
 };

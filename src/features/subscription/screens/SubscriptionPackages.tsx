@@ -1,6 +1,103 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { useAppSelector } from '../../../state/hooks';
+import {
+  AppButton,
+  AppColors,
+  AppFonts,
+  AppHeader,
+  AppIcons,
+  FullScreenLoader,
+  useIsRTL,
+} from '../../../ui';
+import { rtlTextAlign } from '../../../ui/rtl';
+import { Text } from '../../../ui/text';
+import { AddSubscriptionButton } from '../components/AddSubscriptionButton';
+import { PackageCard } from '../components/PackageCard';
+import { PlansNotLoaded } from '../components/PlansNotLoaded';
+import { isFamilyParentOrSingle } from '../viewer';
+import { usePlans } from '../usePlans';
 
-/** The plans offered for a family member; a stand-in until its feature is built. */
+type PackagesRoute = RouteProp<DashBoardStackParamList, 'SubscriptionPackages'>;
+
+/**
+ * The plan list: a route of its own (buying for a family member), and the overview's body when
+ * the learner has no plan yet, where it has no params and buys for the signed-in profile.
+ */
 export function SubscriptionPackages() {
-  return <PlaceholderScreen route="SubscriptionPackages" titleKey="SubscriptionPackages" />;
+  const isRTL = useIsRTL();
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const params = useRoute<PackagesRoute>().params;
+  const isAddSubScription = params?.isAddSubScription;
+  const plans = usePlans();
+  const gifts = useAppSelector((s) => s.subscription.subscriptionDetails?.totalGiftSessions);
+  const profileData = useAppSelector((s) => s.user.profileData);
+  const profiles = useAppSelector((s) => s.profile.profiles);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const align = { textAlign: rtlTextAlign(isRTL) };
+  const title = translate(isAddSubScription ? 'AddSubscription' : 'Subscribe');
+
+  if (plans.failed) return <PlansNotLoaded title={title} onRetry={plans.reload} />;
+  if (!plans.list.length) return <FullScreenLoader />;
+
+  const choice = chosen === null ? undefined : plans.list[chosen];
+  const showFooter = !isAddSubScription && isFamilyParentOrSingle(profileData, profiles);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-SubscriptionPackages">
+      <View style={styles.header}>
+        <AppHeader
+          title={title}
+          showGiftCard
+          numberOfGifts={typeof gifts === 'number' ? gifts : 0}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.heading, align]}>{translate('SubscriptionPackages')}</Text>
+        <Text style={[styles.description, align]}>{translate('SubscriptionPackagesDescription')}</Text>
+        {plans.list.map((plan, index) => (
+          <Pressable
+            key={String(plan.id ?? index)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: index === chosen }}
+            onPress={() => setChosen(index)}
+            testID={`choose-plan-${String(plan.id ?? index)}`}
+          >
+            <PackageCard details={plan} isSelected={index === chosen} />
+          </Pressable>
+        ))}
+        {showFooter ? <AddSubscriptionButton /> : null}
+      </ScrollView>
+      <View style={styles.foot}>
+        <AppButton
+          title={translate('SecurePayment')}
+          icon={AppIcons.SecurePaymentIcon}
+          disabled={!choice}
+          onPress={() => {
+            if (!choice) return;
+            navigation.navigate('SelectedPackage', {
+              subScriptionData: choice,
+              isAddSubScription,
+              childData: params?.childData,
+            });
+          }}
+          testID="secure-payment-button"
+        />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { padding: 16, gap: 12 },
+  heading: { fontSize: 20, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  description: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
+  foot: { paddingHorizontal: 16, paddingVertical: 10 },
+});

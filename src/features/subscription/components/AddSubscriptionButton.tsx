@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { AppButton, AppIcons, useIsRTL } from '../../../ui';
+
+/** Opens the wizard that adds a family member and buys a plan for them. */
+export function AddSubscriptionButton() {
+  const isRTL = useIsRTL();
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  return (
+    <AppButton
+      buttonType="spaceBetween"
+      icon={AppIcons.PlusIconWithBorder}
+      iconStyle={isRTL ? styles.mirrored : undefined}
+      title={translate('AddSubscription')}
+      onPress={() => navigation.navigate('AddSubScriptionUserDetails')}
+      buttonContainerStyle={styles.button}
+      testID="add-subscription-button"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginVertical: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

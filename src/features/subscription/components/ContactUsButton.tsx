@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { translate } from '../../../i18n';
+import { AppButton, AppIcons, useOpenWhatsappSupport } from '../../../ui';
+
+/** "Need help? Contact us": opens the support chat when its link is one we may open. */
+export function ContactUsButton() {
+  const openSupport = useOpenWhatsappSupport();
+  return (
+    <AppButton
+      buttonType="outlinedWithCenterIcon"
+      icon={AppIcons.WhatsappIcon}
+      title={translate('NeedHelp')}
+      onPress={() => {
+        openSupport();
+      }}
+      buttonContainerStyle={styles.button}
+      testID="contact-us-button"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginVertical: 6 } });

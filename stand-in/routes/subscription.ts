@@ -1,0 +1,252 @@
+import { GIFT_SESSIONS, PLANS, planOfType, type PlanFixture } from '../fixtures/subscription';
+import { PENDING_PLAN_CHANGES } from '../fixtures/users';
+import type { Reply, RequestContext, Route } from '../types';
+import { bodyOf, profiles, type Profile } from './user';
+
+// Subscriptions of the school's learners: one record per learner, kept across calls, that the
+// details answers, the purchases and the profile all read.
+
+const DAY_MS = 86_400_000;
+
+export interface SubscriptionEntry {
+  id: number;
+  planId: number;
+  remaining: number;
+  /** "YYYY-MM-DD". */
+  endDate: string;
+  resumeDate: string | null;
+  isPaused: boolean;
+  isCanceled: boolean;
+  createdAt: string;
+  provider: string;
+  cardType: string;
+  /** Only the last four digits of a card are ever kept. */
+  cardLast4: string;
+  invoice: { firstName: string; lastName: string };
+}
+
+interface SubscriptionData {
+  byUser: Map<number, SubscriptionEntry>;
+  /** The how-did-you-hear answers, by learner. */
+  heard: Map<number, { slug: string; value: string }>;
+  nextId: number;
+}
+
+const dateOnly = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+function seed(now: number): SubscriptionData {
+  const entry = (id: number, type: string, remaining: number, ageDays: number): SubscriptionEntry => ({
+    id,
+    planId: planOfType(type).id,
+    remaining,
+    endDate: dateOnly(now + 12 * DAY_MS),
+    resumeDate: null,
+    isPaused: false,
+    isCanceled: false,
+    createdAt: new Date(now - ageDays * DAY_MS).toISOString(),
+    provider: 'iCredit',
+    cardType: 'Credit',
+    cardLast4: '4242',
+    invoice: { firstName: 'Maya', lastName: 'Cohen' },
+  });
+  return {
+    // Maya's own plan is months old; Noam's too, with a downgrade waiting for the next billing.
+    byUser: new Map([
+      [101, entry(701, 'WEEKLY_3', 5, 160)],
+      [102, entry(702, 'WEEKLY_3', 7, 95)],
+    ]),
+    heard: new Map([[101, { slug: 'RECOMMENDATION_FROM_FRIEND', value: 'Got recommendation from friend' }]]),
+    nextId: 800,
+  };
+}
+
+export function subscriptionData(ctx: RequestContext): SubscriptionData {
+  const d = ctx.state.data;
+  if (!d.subscription) d.subscription = seed(Date.now());
+  return d.subscription as SubscriptionData;
+}
+
+const planById = (id: unknown): PlanFixture | undefined =>
+  PLANS.find((p) => String(p.id) === String(id));
+
+/** A learner's subscription as the details and purchase answers carry it. */
+export function subscriptionRecord(entry: SubscriptionEntry, userId: number): Record<string, unknown> {
+  return {
+    id: entry.id,
+    plan: planById(entry.planId) ?? null,
+    current_month_remain_sessions: entry.remaining,
+    end_date: entry.endDate,
+    resume_date: entry.resumeDate,
+    is_paused: entry.isPaused,
+    is_canceled: entry.isCanceled,
+    is_active: !entry.isCanceled || entry.endDate >= dateOnly(Date.now()),
+    created_at: entry.createdAt,
+    change_request: PENDING_PLAN_CHANGES[userId] ?? null,
+    provider_name: entry.provider,
+    card_type: entry.cardType,
+  };
+}
+
+interface FamilyMember {
+  id: number;
+  user_id: number;
+  is_parent: boolean | number;
+  user?: { firstname?: string; profile_image?: string | null };
+}
+
+const membersOf = (p: Profile | undefined): FamilyMember[] =>
+  Array.isArray(p?.members) ? (p.members as FamilyMember[]) : [];
+
+const isParentOf = (p: Profile | undefined, userId: number): boolean => {
+  const own = membersOf(p).find((m) => m.user_id === userId);
+  return own?.is_parent === true || own?.is_parent === 1;
+};
+
+function detailsFor(ctx: RequestContext, userId: number): Record<string, unknown> {
+  const data = subscriptionData(ctx);
+  const profile = profiles(ctx).get(userId);
+  const own = data.byUser.get(userId);
+  const parent = isParentOf(profile, userId);
+  const body: Record<string, unknown> = own ? subscriptionRecord(own, userId) : {};
+  if (parent) {
+    body.family_members = membersOf(profile)
+      .filter((m) => m.user_id !== userId)
+      .map((m) => {
+        const theirs = data.byUser.get(m.user_id);
+        return {
+          member_id: m.id,
+          user: { firstname: m.user?.firstname ?? '', profile_image: m.user?.profile_image ?? null },
+          subscription: theirs ? subscriptionRecord(theirs, m.user_id) : { is_active: false },
+        };
+      });
+  }
+  const answered = data.heard.has(userId);
+  // A learner with neither plan nor family nor answer gets an empty record, as the service sends.
+  if (own || parent || answered) {
+    body.totalGiftSessions = GIFT_SESSIONS[userId] ?? 0;
+    body.heard_about_orvo = answered;
+  }
+  return body;
+}
+
+/** The "me" record follows the learner's subscription. */
+function syncProfile(ctx: RequestContext, userId: number): void {
+  const entry = subscriptionData(ctx).byUser.get(userId);
+  const plan = entry ? planById(entry.planId) : undefined;
+  const active = !!entry && !entry.isCanceled ? 1 : 0;
+  for (const p of profiles(ctx).values()) {
+    if (p.user.id === userId) {
+      p.is_active_subscription = active;
+      p.is_canceled_subscription = entry?.isCanceled ? 1 : 0;
+      p.is_paused_subscription = entry?.isPaused ? 1 : 0;
+      p.plan_type = plan?.type ?? null;
+      p.current_month_remain_sessions = entry?.remaining ?? 0;
+    }
+    for (const m of membersOf(p) as (FamilyMember & Record<string, unknown>)[]) {
+      if (m.user_id === userId) {
+        m.is_active_subscription = active;
+        m.is_canceled_subscription = entry?.isCanceled ? 1 : 0;
+      }
+    }
+  }
+}
+
+const invalid = (message: string): Reply => ({ status: 422, body: { message } });
+
+/** Card numbers the school's test processor refuses. */
+export const DECLINED_CARD = '4000000000000002';
+
+/** Checks a purchase body; gives the refusal, or the plan bought. */
+function checkPurchase(body: Record<string, unknown>, now: number): Reply | PlanFixture {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const card = text(body.CardNum);
+  const expiry = text(body.ExpDate_YYMM);
+  if (!/^\d{16}$/.test(card)) return invalid('The card number must have 16 digits.');
+  if (!/^\d{4}$/.test(expiry)) return invalid('The expiry date must be given as YYMM.');
+  const month = Number(expiry.slice(2));
+  if (month < 1 || month > 12) return invalid('The expiry month is not valid.');
+  if (!/^\d{3}$/.test(text(body.CVV2))) return invalid('The CVV must have 3 digits.');
+  const plan = planById(body.planId);
+  if (!plan) return invalid('The selected plan is not valid.');
+  if (body.paymentMethod !== 'iCredit') return invalid('The payment method is not supported.');
+  const today = new Date(now);
+  const current = (today.getUTCFullYear() % 100) * 100 + today.getUTCMonth() + 1;
+  if (Number(expiry.slice(0, 2)) * 100 + month < current) return invalid('The card has expired.');
+  if (card === DECLINED_CARD) return invalid('Card declined');
+  return plan;
+}
+
+function purchaseFor(ctx: RequestContext, userId: number, plan: PlanFixture): Record<string, unknown> {
+  const data = subscriptionData(ctx);
+  const body = bodyOf(ctx);
+  const now = Date.now();
+  const entry: SubscriptionEntry = {
+    id: data.nextId++,
+    planId: plan.id,
+    remaining: plan.count_sessions,
+    endDate: dateOnly(now + 30 * DAY_MS),
+    resumeDate: null,
+    isPaused: false,
+    isCanceled: false,
+    createdAt: new Date(now).toISOString(),
+    provider: 'iCredit',
+    cardType: 'Credit',
+    cardLast4: String(body.CardNum).slice(-4),
+    invoice: { firstName: String(body.firstName ?? ''), lastName: String(body.lastName ?? '') },
+  };
+  data.byUser.set(userId, entry);
+  const email = body.email;
+  const profile = profiles(ctx).get(userId);
+  if (profile && typeof email === 'string' && email && !profile.user.email) profile.user.email = email;
+  syncProfile(ctx, userId);
+  return subscriptionRecord(entry, userId);
+}
+
+const HEARD_SLUGS = ['GOOGLE_ADS', 'FACEBOOK_INSTAGRAM_ADS', 'RECOMMENDATION_FROM_FRIEND', 'OTHER'];
+
+export const subscriptionRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'plans',
+    handler: () => ({ body: { data: PLANS } }),
+  },
+  {
+    method: 'GET',
+    path: 'subscription/user/details',
+    handler: (ctx) => ({ body: detailsFor(ctx, ctx.userId ?? -1) }),
+  },
+  {
+    method: 'POST',
+    path: 'subscription',
+    handler: (ctx) => {
+      const checked = checkPurchase(bodyOf(ctx), Date.now());
+      if (!('id' in checked)) return checked;
+      return { body: { message: 'Subscription created', data: purchaseFor(ctx, ctx.userId ?? -1, checked) } };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'family/subscription',
+    handler: (ctx) => {
+      const body = bodyOf(ctx);
+      const buyer = ctx.userId ?? -1;
+      const family = profiles(ctx).get(buyer);
+      if (!isParentOf(family, buyer)) return { status: 403, body: { message: 'Only the family manager can buy for a member.' } };
+      const member = membersOf(family).find((m) => String(m.user_id) === String(body.userId) && m.user_id !== buyer);
+      if (!member) return invalid('The selected family member is not valid.');
+      const checked = checkPurchase(body, Date.now());
+      if (!('id' in checked)) return checked;
+      return { body: purchaseFor(ctx, member.user_id, checked) };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'hear-about-Orvo',
+    handler: (ctx) => {
+      const { slug, value } = bodyOf(ctx);
+      if (typeof slug !== 'string' || !HEARD_SLUGS.includes(slug)) return invalid('The selected answer is not valid.');
+      subscriptionData(ctx).heard.set(ctx.userId ?? -1, { slug, value: typeof value === 'string' ? value : '' });
+      return { body: { message: 'Thank you!' } };
+    },
+  },
+];
