@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../i18n';
 import { AppButton, AppColors, AppFonts, AppHeader } from '../../../ui';
 import { Text } from '../../../ui/text';
@@ -12,7 +11,7 @@ export interface PlansNotLoadedProps {
 /** In place of an endless spinner when the plans could not be loaded: a way back and a retry. */
 export function PlansNotLoaded({ title, onRetry }: PlansNotLoadedProps) {
   return (
-    <SafeAreaView style={styles.screen} testID="plans-not-loaded">
+    <View style={styles.screen} testID="plans-not-loaded">
       <View style={styles.header}>
         <AppHeader title={title} />
       </View>
@@ -20,12 +19,12 @@ export function PlansNotLoaded({ title, onRetry }: PlansNotLoadedProps) {
         <Text style={styles.text}>{translate('PlansNotLoaded')}</Text>
         <AppButton title={translate('Retry')} onPress={onRetry} testID="plans-retry" />
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
+  screen: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 8 },
   body: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
   text: {

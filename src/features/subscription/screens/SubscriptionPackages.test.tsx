@@ -42,7 +42,7 @@ async function open(params?: object) {
     undefined,
     navigationRef,
   );
-  await screen.findByTestId('screen-SubscriptionPackages');
+  await screen.findByTestId('package-card-3');
 }
 
 test('the plans load in the service order with złoty prices; the 12-lesson plan is the popular one', async () => {

@@ -42,8 +42,13 @@ export function SubscriptionPackages() {
   const align = { textAlign: rtlTextAlign(isRTL) };
   const title = translate(isAddSubScription ? 'AddSubscription' : 'Subscribe');
 
-  if (plans.failed) return <PlansNotLoaded title={title} onRetry={plans.reload} />;
-  if (!plans.list.length) return <FullScreenLoader />;
+  if (plans.failed || !plans.list.length) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-SubscriptionPackages">
+        {plans.failed ? <PlansNotLoaded title={title} onRetry={plans.reload} /> : <FullScreenLoader />}
+      </SafeAreaView>
+    );
+  }
 
   const choice = chosen === null ? undefined : plans.list[chosen];
   const showFooter = !isAddSubScription && isFamilyParentOrSingle(profileData, profiles);
