@@ -13,8 +13,10 @@ async function openWeeklyTab(ctx: E2EContext, lang: Lang): Promise<Page> {
   await page.getByTestId('details-book').waitFor({ timeout: 20_000 });
   await page.getByTestId('details-book').click();
   await page.getByTestId('single-lesson').waitFor();
-  await page.getByTestId('top-tab-1').click();
+  await page.getByTestId('tab-AutoScheduleLesson').click();
   await page.getByTestId('weekly-done').waitFor({ timeout: 15_000 });
+  // The weekly tab is a route of its own: the address names it, with the screen's teacher.
+  await page.waitForURL(/\/book\/weekly\?teacherId=213$/, { timeout: 5_000 });
   await settled(page);
   return page;
 }

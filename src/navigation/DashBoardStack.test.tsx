@@ -93,10 +93,10 @@ afterEach(async () => {
   expect(appErrors.map((c) => String(c[0]))).toEqual([]);
 });
 
-test('the stack declares its 65 routes and the registry its 78 screens', () => {
-  expect(DASHBOARD_ROUTES).toHaveLength(65);
-  expect(new Set(DASHBOARD_ROUTES.map(([n]) => n)).size).toBe(65);
-  expect(Object.keys(ScreenRegistry)).toHaveLength(78);
+test('the stack declares its 66 routes and the registry its 79 screens', () => {
+  expect(DASHBOARD_ROUTES).toHaveLength(66);
+  expect(new Set(DASHBOARD_ROUTES.map(([n]) => n)).size).toBe(66);
+  expect(Object.keys(ScreenRegistry)).toHaveLength(79);
   const locked = DASHBOARD_ROUTES.filter(([, set]) => set === 'locked').map(([n]) => n);
   expect(locked).toEqual([
     'LessonPreferences',
@@ -139,13 +139,18 @@ test('a tab name while only SelectProfile is in the stack changes nothing', asyn
   expect(dashBoardRoutes()).toEqual(['SelectProfile']);
 });
 
+// A screen that hosts tabs of its own: the route current after opening it is its first tab.
+const HOSTED_TABS: Partial<Record<string, string>> = { BookLesson: 'SingleLesson' };
+
 // Every screen of the app is drawn in turn, over a Home tab whose animations are running.
 test('every route of the stack opens with its screen', async () => {
   await mount();
   for (const [name] of DASHBOARD_ROUTES) {
     if (name === 'DrawerStack') continue;
     await step(() => navigate(name));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    const tab = HOSTED_TABS[name];
+    expect(focusedPath()).toEqual(tab ? [name, tab] : [name]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(tab ?? name);
     expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
   }
 }, 30_000);

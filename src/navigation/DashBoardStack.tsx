@@ -26,6 +26,7 @@ export const DASHBOARD_ROUTES: readonly (readonly [DashBoardRouteName, RouteOpti
   ['LessonCanceled', 'plain'],
   ['ScheduleTrialLesson', 'locked'],
   ['LessonSummary', 'plain'],
+  ['WordsLessonSummary', 'plain'],
   ['AfterLevelTest', 'plain'],
   ['ReadingPracticeSteps', 'plain'],
   ['PracticeSuccess', 'plain'],

@@ -33,6 +33,7 @@ import { LessonCanceled } from '../features/lessons/screens/LessonCanceled';
 import { LessonDetails } from '../features/lessons/screens/LessonDetails';
 import { LessonPreferences } from '../features/teachers/screens/LessonPreferences';
 import { LessonSummary } from '../features/lessons/screens/LessonSummary';
+import { WordsLessonSummary } from '../features/lessons/screens/WordsLessonSummary';
 import { LessonsTab } from '../features/lessons/screens/LessonsTab';
 import { Letters } from '../features/practice/screens/Letters';
 import { Login } from '../features/onboarding/screens/Login';
@@ -104,6 +105,7 @@ export const ScreenRegistry: ScreenTable = Object.freeze({
   LessonCanceled,
   ScheduleTrialLesson,
   LessonSummary,
+  WordsLessonSummary,
   ReadingPracticeSteps,
   PracticeSuccess,
   Reading,

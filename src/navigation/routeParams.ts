@@ -387,6 +387,7 @@ export type DashBoardStackParamList = {
   LessonCanceled: undefined;
   ScheduleTrialLesson: ScheduleTrialLessonParams | undefined;
   LessonSummary: undefined;
+  WordsLessonSummary: undefined;
   AfterLevelTest: undefined;
   ReadingPracticeSteps: ReadingPracticeStepsParams | undefined;
   PracticeSuccess: PracticeSuccessParams | undefined;
@@ -487,6 +488,10 @@ export type PastLessonsParamList = {
   CompletedLessons: undefined;
   MissedLessons: undefined;
   CanceledLessons: undefined;
+};
+export type BookLessonTabsParamList = {
+  SingleLesson: undefined;
+  AutoScheduleLesson: undefined;
 };
 export type PracticeTabParamList = {
   Main: undefined;

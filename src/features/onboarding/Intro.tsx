@@ -30,14 +30,8 @@ import { Text } from '../../ui/text';
 
 const UXCAM_START_DELAY_MS = 100;
 const NO_OF_STUDENTS = '34,000';
-// Fixed developer texts of the beta builds, not string-table keys.
+// A fixed developer text of the beta builds, not a string-table key.
 const ENVIRONMENT_CHOOSER_TITLE = 'Choose Environment';
-const NO_ANSWER = 'does not answer; choose another';
-
-/** The services a beta build can talk to: the one it was built for first, then the known ones. */
-export const environmentChoices = (): string[] => [
-  ...new Set([config.APP_API_BASE_URL, ...BASE_URL_ARRAY]),
-];
 
 /** The texts of the intro by its remote variant; only "new" switches. */
 export function introTexts(flow: string) {
@@ -65,7 +59,6 @@ export function Intro() {
   const introFlowType = useAppSelector((s) => s.settings.introFlowType);
   const apiBaseURL = useAppSelector((s) => s.settings.apiBaseURL);
   const [chooserVisible, setChooserVisible] = useState(false);
-  const [silentService, setSilentService] = useState('');
   const texts = introTexts(introFlowType);
 
   useEffect(() => {
@@ -100,13 +93,11 @@ export function Intro() {
     stopUXCamSessionAndOptOut();
     navigation.navigate('Login');
   };
-  const chooseEnvironment = async (url: string) => {
-    setSilentService('');
+  // The chooser closes first; the support record then comes from the chosen service (a failure is logged there).
+  const chooseEnvironment = (url: string) => {
+    setChooserVisible(false);
     dispatch(setApiBaseURL(url));
-    const outcome = await dispatch(getSupport());
-    // A service that does not answer keeps the chooser open, so it can be changed back here.
-    if (getSupport.fulfilled.match(outcome) && outcome.payload) setChooserVisible(false);
-    else setSilentService(url);
+    void dispatch(getSupport());
   };
 
   return (
@@ -149,17 +140,12 @@ export function Intro() {
         onHide={() => setChooserVisible(false)}
       >
         <ScrollView style={styles.chooser}>
-          {environmentChoices().map((url) => (
-            <Pressable key={url} style={styles.row} onPress={() => void chooseEnvironment(url)}>
+          {BASE_URL_ARRAY.map((url) => (
+            <Pressable key={url} style={styles.row} onPress={() => chooseEnvironment(url)}>
               <View style={[styles.radio, url === apiBaseURL && styles.radioOn]} />
               <Text style={styles.rowText}>{url}</Text>
             </Pressable>
           ))}
-          {silentService ? (
-            <Text style={styles.noAnswer} testID="environment-no-answer">
-              {`${silentService} ${NO_ANSWER}`}
-            </Text>
-          ) : null}
         </ScrollView>
       </AppPopUp>
     </View>
@@ -203,11 +189,5 @@ const styles = StyleSheet.create({
     borderColor: AppColors.PrimaryBlue,
   },
   radioOn: { backgroundColor: AppColors.PrimaryBlue },
-  noAnswer: {
-    fontFamily: AppFonts.NotoSansHebrewRegular,
-    fontSize: 13,
-    color: AppColors.Cabaret,
-    marginTop: 8,
-  },
   rowText: { fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 13, color: AppColors.BlueText },
 });

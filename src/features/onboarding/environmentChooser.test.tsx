@@ -2,23 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
-import { keyValueStore } from '../../platform/keyValueStore/mock';
-import { secureStore } from '../../platform/secureStore/mock';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../state/store';
-import { Intro, environmentChoices } from './Intro';
+import { store } from '../../state/store';
+import { BASE_URL_ARRAY } from '../../core/constants/links';
+import { Intro } from './Intro';
 
-// A beta build made for the stand-in; one known service that refuses connections.
-const mockBuild = { api: '', silent: 'http://127.0.0.1:9/api/' };
+// A beta build whose environments are a service that refuses connections, then the stand-in.
 jest.mock('../../core/config', () => {
   const actual = jest.requireActual('../../core/config');
   const config = new Proxy(actual.config, {
-    get: (target, key) =>
-      key === 'ENVIRONMENT'
-        ? 'beta'
-        : key === 'APP_API_BASE_URL' && mockBuild?.api
-          ? mockBuild.api
-          : target[key],
+    get: (target, key) => (key === 'ENVIRONMENT' ? 'beta' : target[key]),
   });
   return { ...actual, config };
 });
@@ -26,22 +19,21 @@ jest.mock('../../core/constants/links', () => ({
   ...jest.requireActual('../../core/constants/links'),
   BASE_URL_ARRAY: ['http://127.0.0.1:9/api/'],
 }));
+// The stand-in's address is known only once it runs.
+const environments = BASE_URL_ARRAY as string[];
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
-  mockBuild.api = standIn.apiURL;
+  environments.push(standIn.apiURL);
 });
 afterAll(() => standIn.close());
 
 const Stack = createNativeStackNavigator();
 
-test('the beta chooser lists the build service, and a silent choice can be changed back', async () => {
-  expect(environmentChoices()).toEqual([standIn.apiURL, mockBuild.silent]);
-  const app = createAppStore({ storage: keyValueStore, secure: secureStore });
-  await app.ready;
+test('the beta chooser lists the environments in order, closes on a choice, then loads its support record', async () => {
   render(
-    <Provider store={app.store}>
+    <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Intro" component={Intro} />
@@ -51,13 +43,16 @@ test('the beta chooser lists the build service, and a silent choice can be chang
   );
   await act(async () => undefined);
   fireEvent(screen.getByTestId('intro-environment'), 'longPress');
-  fireEvent.press(await screen.findByText(mockBuild.silent));
-  expect(await screen.findByTestId('environment-no-answer')).toBeTruthy();
-  expect(app.store.getState().settings.apiBaseURL).toBe(mockBuild.silent);
-  // Still open: back to the service the build was made for.
+  const rows = await screen.findAllByText(/^http:\/\/127\.0\.0\.1/);
+  expect(rows.map((r) => r.props.children)).toEqual(environments);
+  const supportAsked = () => standIn.state.requests.filter((r) => r.path === 'management/support').length;
+  const before = supportAsked();
   fireEvent.press(screen.getByText(standIn.apiURL));
+  // Closed before the service has answered.
+  expect(screen.queryByText(standIn.apiURL)).toBeNull();
+  expect(store.getState().settings.apiBaseURL).toBe(standIn.apiURL);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 200));
   });
-  expect(app.store.getState().settings.apiBaseURL).toBe(standIn.apiURL);
+  expect(supportAsked()).toBe(before + 1);
 });

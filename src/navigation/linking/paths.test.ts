@@ -70,8 +70,10 @@ describe('addresses of the signed-in screens', () => {
     expect(pathOf(chainOf('TeacherDetails', teacher), SIGNED_IN_PATHS)).toBe('/teachers/15');
     // Without its id the address is the list it belongs to.
     expect(pathOf(chainOf('TeacherDetails'), SIGNED_IN_PATHS)).toBe('/teachers');
-    // A screen inside another screen's own tabs shows that screen's address.
-    expect(pathOf(chainOf('BookLesson/AutoScheduleLesson'), SIGNED_IN_PATHS)).toBe('/book');
+    // A screen's own tabs: the first shows the screen's address, the second its own, both with the screen's teacher.
+    const book = [{ name: 'BookLesson', params: { teacherId: 213, routeFromEditLesson: false } }];
+    expect(pathOf([...book, { name: 'SingleLesson' }], SIGNED_IN_PATHS)).toBe('/book?teacherId=213');
+    expect(pathOf([...book, { name: 'AutoScheduleLesson' }], SIGNED_IN_PATHS)).toBe('/book/weekly?teacherId=213');
   });
 });
 

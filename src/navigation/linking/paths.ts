@@ -176,7 +176,8 @@ export function pathOf(
       .join('/');
     if (!Object.prototype.hasOwnProperty.call(table, key)) continue;
     const spec = specOf(table[key]);
-    const params = (chain[n - 1].params ?? {}) as Record<string, unknown>;
+    // A tab inside a screen shows the screen's parameters too (the teacher of the booking screen).
+    const params = Object.assign({}, ...chain.slice(0, n).map((r) => r.params ?? {})) as Record<string, unknown>;
     const out: string[] = [];
     const inPath = new Set<string>();
     for (const part of segmentsOf(spec.path)) {

@@ -17,6 +17,7 @@ const ROUTES: { readonly [N in DashBoardRouteName]: PathEntry } = {
   LessonCanceled: flow('lessons/lesson-canceled'),
   ScheduleTrialLesson: 'trial-lesson',
   LessonSummary: flow('lessons/summary'),
+  WordsLessonSummary: flow('lessons/summary/words'),
   AfterLevelTest: 'lessons/level-test',
   ReadingPracticeSteps: flow('practice/reading/steps'),
   PracticeSuccess: flow('practice/result'),
@@ -101,6 +102,8 @@ const NESTED: PathTable = {
   [`${TABS}/LessonsTab/PastLessons/CanceledLessons`]: 'lessons/past/canceled',
   [`${TABS}/TeachersTab`]: 'teachers',
   [`${TABS}/TeachersTab/MyTeachers`]: 'teachers/mine',
+  // The booking screen's first tab shows the screen's own address.
+  'BookLesson/AutoScheduleLesson': { path: 'book/weekly', params: { teacherId: 'number' } },
 };
 
 export const SIGNED_IN_PATHS: PathTable = { ...ROUTES, ...NESTED };

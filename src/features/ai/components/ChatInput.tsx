@@ -16,7 +16,7 @@ import { logger } from '../../../core/logger';
 import { formatTime } from '../../../core/utils/numbers';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { asciiOnly, isHebrewText } from '../../../core/utils/text';
-import { translate } from '../../../i18n';
+import { translate, type StringKey } from '../../../i18n';
 import type { ChatItem } from '../../../navigation/routeParams';
 import { permissions, type PermissionResult } from '../../../platform/permissions';
 import { speechRecognizer } from '../../../platform/speechRecognition';
@@ -49,6 +49,9 @@ export interface ChatInputProps {
   disabled?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
+
+// The hint tabs in the record's order, each with its label's string key.
+const HINT_TABS = Object.entries(HINT_IDEAL_REPLIES) as [HintKey, StringKey][];
 
 export const NOT_AVAILABLE_TOAST =
   'This feature is not available (on this device / in this context)';
@@ -399,7 +402,7 @@ export function ChatInput({
       >
         <View style={[styles.sheet, { maxHeight: windowHeight * 0.9 - 120 }]}>
           <View style={[styles.tabs, row]}>
-            {HINT_IDEAL_REPLIES.map(({ key, label }) => (
+            {HINT_TABS.map(([key, label]) => (
               <Pressable
                 key={key}
                 onPress={() => {
@@ -487,7 +490,7 @@ export function ChatInput({
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             >
-              {HINT_IDEAL_REPLIES.map(({ key }) => (
+              {HINT_TABS.map(([key]) => (
                 <View
                   key={key}
                   onLayout={(e) => {

@@ -296,10 +296,6 @@ export interface WordAnalysis {
 
 export type HintKey = keyof Required<ReplyHints>;
 /** The hint tabs in order: key to the tab's string key. */
-export const HINT_IDEAL_REPLIES: readonly { key: HintKey; label: StringKey }[] = [
-  { key: 'easy', label: 'Easy' },
-  { key: 'hard', label: 'Hard' },
-  { key: 'fun', label: 'Fun' },
-];
+export const HINT_IDEAL_REPLIES: Readonly<Record<HintKey, StringKey>> = { easy: 'Easy', hard: 'Hard', fun: 'Fun' };
 
 export type { AssistantReply, ReplyHints } from '../../../navigation/routeParams';

@@ -26,7 +26,7 @@ export type LoadState = 'loading' | 'ready' | 'error';
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
 /** Saves the notes of one lesson: trimmed, under the loader, the answer's text as a toast. */
-export async function saveLessonNotes(dispatch: Dispatch, lessonId: number, text: string): Promise<boolean> {
+export async function onAddNotes(dispatch: Dispatch, lessonId: number, text: string): Promise<boolean> {
   dispatch(showLoader());
   try {
     const answer = await LESSONSAPI.addLessonNotes(lessonId, { studentComment: text.trim() });
@@ -135,7 +135,7 @@ export function useLessonDetails(lessonIdParam: unknown, refreshPageRef?: RefFla
 
   // The lesson's id travels with each keystroke, so a save always belongs to the lesson typed on.
   const debouncedSave = useDebouncedCallback((lessonId: number, text: string) => {
-    void saveLessonNotes(dispatch, lessonId, text);
+    void onAddNotes(dispatch, lessonId, text);
   }, NOTES_DELAY_MS);
 
   const onChangeNotes = useCallback(

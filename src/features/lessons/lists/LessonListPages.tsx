@@ -119,7 +119,7 @@ export function AutoScheduleLesson() {
   const [slots, setSlots] = useState<AutoScheduleSlot[]>([]);
   const [sheet, setSheet] = useState(false);
   const [removing, setRemoving] = useState(false);
-  const { clear, setLoading, fetchPage } = list;
+  const { clear, setLoading, getLessonData } = list;
 
   const loadSlots = useCallback(() => {
     setSlots([]);
@@ -166,7 +166,7 @@ export function AutoScheduleLesson() {
         }}
         onRemoveLessonFinish={() => {
           setLoading(true);
-          fetchPage(1);
+          getLessonData(1);
           loadSlots();
         }}
       />

@@ -30,7 +30,7 @@ export interface LessonList {
   setLoading: (v: boolean) => void;
   /** Empties the rows and drops any answer still on its way. */
   clear: () => void;
-  fetchPage: (page: number) => void;
+  getLessonData: (page: number) => void;
   onEndReached: () => void;
 }
 
@@ -51,7 +51,7 @@ export function useLessonList(kind: ListKind): LessonList {
   const inFlight = useRef(false);
   const isFocused = useRef(false);
 
-  const fetchPage = useCallback(
+  const getLessonData = useCallback(
     (page: number) => {
       const mine = ++request.current;
       inFlight.current = true;
@@ -94,7 +94,7 @@ export function useLessonList(kind: ListKind): LessonList {
       setFocused(true);
       if (refreshPage.current) {
         clear();
-        fetchPage(1);
+        getLessonData(1);
       }
       setRefreshFlag(refreshPage, true);
       // A new stored filter reloads a focused past list at once.
@@ -105,7 +105,7 @@ export function useLessonList(kind: ListKind): LessonList {
             if (next === filters) return;
             filters = next;
             clear();
-            fetchPage(1);
+            getLessonData(1);
           })
         : undefined;
       return () => {
@@ -117,13 +117,13 @@ export function useLessonList(kind: ListKind): LessonList {
           setLoading(false);
         }
       };
-    }, [appStore, clear, fetchPage, kind, refreshPage]),
+    }, [appStore, clear, getLessonData, kind, refreshPage]),
   );
 
   const onEndReached = useCallback(() => {
     if (!isFocused.current || inFlight.current || !envelope.current?.next_page_url) return;
-    fetchPage(lastPage.current + 1);
-  }, [fetchPage]);
+    getLessonData(lastPage.current + 1);
+  }, [getLessonData]);
 
-  return { rows, loading, focused, hasMore, refreshPage, setLoading, clear, fetchPage, onEndReached };
+  return { rows, loading, focused, hasMore, refreshPage, setLoading, clear, getLessonData, onEndReached };
 }

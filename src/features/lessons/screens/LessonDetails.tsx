@@ -89,7 +89,7 @@ export function LessonDetails() {
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
   const trial = isTrialLesson(lesson);
 
-  const bookAgain = () => {
+  const navigateToBookScreen = () => {
     dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null));
     navigation.navigate('BookLesson');
   };
@@ -104,7 +104,7 @@ export function LessonDetails() {
     }
     navigation.navigate('WontMakeit');
   };
-  const runCancel = async (text: string) => {
+  const onCancelLesson = async (text: string) => {
     setConfirm(false);
     setReasonPopup(false);
     if (await c.cancel(text)) navigation.replace('LessonCanceled');
@@ -133,7 +133,7 @@ export function LessonDetails() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-LessonDetails">
       <AppHeader title={translate('LessonDetails')} containerStyle={styles.header} />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <LessonInfoCard lesson={lesson} onReviews={() => setReviews(true)} onBookAgain={bookAgain} />
+        <LessonInfoCard lesson={lesson} onReviews={() => setReviews(true)} onBookAgain={navigateToBookScreen} />
         <AppNotes
           notes={c.notes}
           onChangeText={c.onChangeNotes}
@@ -178,7 +178,7 @@ export function LessonDetails() {
                 onPress={() => navigation.navigate('LessonSummary')}
               />
             ) : null}
-            {area.bookAgain ? <AppButton testID="lesson-book-again" title={translate('ScheduleAnotherLesson')} onPress={bookAgain} /> : null}
+            {area.bookAgain ? <AppButton testID="lesson-book-again" title={translate('ScheduleAnotherLesson')} onPress={navigateToBookScreen} /> : null}
           </View>
         ) : null}
         {area.kind === 'lastHours' ? (
@@ -227,7 +227,7 @@ export function LessonDetails() {
             title={translate('CancelYourScheduledLesson')}
             avoidKeyboard
             rightButtonTitle={translate('CancelLesson')}
-            onRightButtonPress={() => void runCancel(reason)}
+            onRightButtonPress={() => void onCancelLesson(reason)}
             disableRightButton={reason.length === 0}
           >
             <AppTextInput
@@ -248,7 +248,7 @@ export function LessonDetails() {
           leftButtonTitle={translate('KeepIt')}
           onLeftButtonPress={() => setConfirm(false)}
           rightButtonTitle={translate('YesCancel')}
-          onRightButtonPress={() => void runCancel('')}
+          onRightButtonPress={() => void onCancelLesson('')}
         />
       )}
       <CommentsModal
@@ -258,7 +258,7 @@ export function LessonDetails() {
         hideBookButton={!isActiveTeacher(lesson)}
         onScheduleLesson={() => {
           setReviews(false);
-          void delay(400).then(bookAgain);
+          void delay(400).then(navigateToBookScreen);
         }}
       />
       <LessonPreferencesModal isVisible={preferences} onHide={() => setPreferences(false)} />

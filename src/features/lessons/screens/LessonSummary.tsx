@@ -114,8 +114,9 @@ export function LessonSummary() {
   useEffect(() => {
     reviewPrompt.requestReview().catch((error: unknown) => logger.error('requestReview error', error));
     let live = true;
-    const hasCopy = appStore.getState().lessons.lessonPreference !== undefined;
-    if (!hasCopy) {
+    // The opt-in of a stored copy is read at render; only without one is the service asked.
+    const fetchPreferences = () => {
+      if (appStore.getState().lessons.lessonPreference !== undefined) return;
       LESSONSAPI.getPreference().then(
         (answer) => {
           const copy = fromService(answer);
@@ -124,7 +125,8 @@ export function LessonSummary() {
         },
         (error: unknown) => logger.error('Error fetching preferences:', error),
       );
-    }
+    };
+    fetchPreferences();
     return () => {
       live = false;
       if (timer.current) clearTimeout(timer.current);

@@ -11,7 +11,7 @@ import { Text } from '../../../ui/text';
 import { AppCalenderSwipe } from '../components/AppCalenderSwipe';
 import { CommentsModal } from '../components/CommentsModal';
 import { LessonTimings } from '../components/LessonTimings';
-import { SlotStripHeader } from '../components/SlotStripHeader';
+import { AnimatedHeader } from '../components/AnimatedHeader';
 import { PlanPopups } from '../components/PlanPopups';
 import { TeacherCard } from '../components/TeacherCard';
 import { TwoHoursLeftPopup } from '../components/TwoHoursLeftPopup';
@@ -82,7 +82,7 @@ export function SortByTime() {
   return (
     <View style={styles.screen} testID="by-time-view">
       {/* The day and chosen start over the list, grown in once the date strip and grid scroll away. */}
-      <SlotStripHeader
+      <AnimatedHeader
         scrollY={scrollY}
         from={headerHeight}
         range={140}

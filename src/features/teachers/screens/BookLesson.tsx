@@ -1,36 +1,43 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ASYNC_STORAGE } from '../../../core/constants';
 import { logger } from '../../../core/logger';
 import { translate } from '../../../i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
+import type { BookLessonTabsParamList, DashBoardStackParamList } from '../../../navigation/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';
-import { AppColors, AppFonts, AppHeader, ModalTooltip, TopTabBarWithoutGesture, useIsRTL } from '../../../ui';
+import { AppColors, AppFonts, AppHeader, ModalTooltip, TabContainer, TopTabBar, mirroredWhen, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { AutoScheduleLesson } from '../weekly/AutoScheduleLesson';
 import { SingleLesson } from './SingleLesson';
 
-const TABS = [{ title: 'Single' }, { title: 'AutoSchedule' }];
+const Tabs = createMaterialTopTabNavigator<BookLessonTabsParamList>();
+const tabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 
-/** Booking with one teacher: single lessons and weekly slots under two tabs. */
+function AutoScheduleLessonPage() {
+  return (
+    <TabContainer>
+      <AutoScheduleLesson />
+    </TabContainer>
+  );
+}
+
+/** Booking with one teacher: single lessons and weekly slots, each a top tab of its own. */
 export function BookLesson() {
   const { params } = useRoute<RouteProp<DashBoardStackParamList, 'BookLesson'>>();
   const dispatch = useAppDispatch();
   const isRTL = useIsRTL();
+  // Tab titles are looked up when drawn: a language change redraws them.
   useAppSelector((s) => s.language.language);
   const edit = params?.routeFromEditLesson === true;
   const [tip, setTip] = useState(false);
-  const [tab, setTab] = useState(0);
-  // Each page is built on its first visit and kept afterwards.
-  const [visited, setVisited] = useState<boolean[]>([true, false]);
-  const choose = (index: number) => {
-    setTab(index);
-    setVisited((v) => v.map((seen, i) => seen || i === index));
-  };
+  // Known before the first layout: both pages keep their state from the first frame on.
+  const { width } = useWindowDimensions();
 
   const showTooltip = useCallback(() => {
     keyValueStore.getItem(ASYNC_STORAGE.AUTO_SCHEDULE_TOOLTIP).then(
@@ -52,15 +59,22 @@ export function BookLesson() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-BookLesson">
       <AppHeader title={translate(edit ? 'EditLesson' : 'BookLesson')} />
-      <TopTabBarWithoutGesture tabs={TABS} selectedIndex={tab} setSelectedIndex={choose} containerStyle={styles.tabs} />
-      <View style={[styles.fill, tab === 0 ? null : styles.hidden]}>
-        <SingleLesson routeFromEditLesson={edit} showTooltip={showTooltip} />
+      <View style={[styles.fill, mirroredWhen(isRTL)]}>
+        <Tabs.Navigator screenOptions={TOP_TAB_SCREEN_OPTIONS} tabBar={tabBar} initialLayout={{ width }}>
+          <Tabs.Screen name="SingleLesson" options={{ title: 'Single', tabBarButtonTestID: 'tab-SingleLesson' }}>
+            {() => (
+              <TabContainer>
+                <SingleLesson routeFromEditLesson={edit} showTooltip={showTooltip} />
+              </TabContainer>
+            )}
+          </Tabs.Screen>
+          <Tabs.Screen
+            name="AutoScheduleLesson"
+            component={AutoScheduleLessonPage}
+            options={{ title: 'AutoSchedule', tabBarButtonTestID: 'tab-AutoScheduleLesson' }}
+          />
+        </Tabs.Navigator>
       </View>
-      {visited[1] ? (
-        <View style={[styles.fill, tab === 1 ? null : styles.hidden]}>
-          <AutoScheduleLesson />
-        </View>
-      ) : null}
       <ModalTooltip isVisible={tip} onHide={hideTip}>
         <View style={[styles.bubble, isRTL ? styles.bubbleLeft : styles.bubbleRight]} testID="auto-schedule-tip">
           <View style={[styles.arrow, isRTL ? styles.arrowLeft : styles.arrowRight]} />
@@ -74,8 +88,6 @@ export function BookLesson() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
-  tabs: { marginHorizontal: 16, marginBottom: 8 },
   bubble: { position: 'absolute', top: 150, width: '70%', padding: 14, borderRadius: 14, backgroundColor: AppColors.White },
   bubbleRight: { right: 16 },
   bubbleLeft: { left: 16 },

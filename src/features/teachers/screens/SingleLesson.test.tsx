@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ProfileData } from '../../../core/models';
 import { store } from '../../../state/store';
+import { setSelectedLesson } from '../../../state/lessonsSlice';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
 import { resetSlotClock, setSlotClock } from '../slots';
+import { LESSONSAPI } from '../../lessons/lessonsApi';
 import { WaitingList } from '../../lessons/screens/WaitingList';
 import { BookLesson } from './BookLesson';
 import { until } from '../../../ui/testing/until';
@@ -32,6 +34,7 @@ function openBooking() {
   ]);
 }
 
+const count = (path: string) => standIn().state.requests.filter((r) => r.path === path).length;
 const body = (path: string) => standIn().state.requests.filter((r) => r.path === path).map((r) => r.body);
 
 describe('SingleLesson', () => {
@@ -88,4 +91,42 @@ describe('SingleLesson', () => {
     await until(() => expect(showErrorToast).toHaveBeenCalledWith("This teacher doesn't teach children. Please choose another one."));
     expect(body('reserve-slot')).toEqual([]);
   });
+});
+
+describe('the two tabs of the booking screen', () => {
+  test('the weekly tab loads when first opened; back on the single-lesson tab the basket is read again', async () => {
+    openBooking();
+    await until(() => expect(screen.getByTestId('slot-07:00')).toBeTruthy());
+    expect(count('reserved-slots')).toBe(1);
+    expect(count('teachers/201/availability')).toBe(0);
+    expect(count('teachers/201/slots/date/2030-01-07/timezone/Europe/Warsaw')).toBe(1);
+    fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
+    await until(() => expect(count('teachers/201/availability')).toBe(1));
+    expect(count('reserved-slots')).toBe(1);
+    fireEvent.press(screen.getByTestId('tab-SingleLesson'));
+    await until(() => expect(count('reserved-slots')).toBe(2));
+    expect(count('appointments/upcoming')).toBe(1);
+    // Kept, not built again: no second load of the day or of the weekly tab.
+    expect(count('teachers/201/slots/date/2030-01-07/timezone/Europe/Warsaw')).toBe(1);
+    fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
+    await until(() => expect(screen.getByTestId('weekly-done')).toBeTruthy());
+    expect(count('teachers/201/availability')).toBe(1);
+  });
+
+  test('a move from the single-lesson tab replaces the whole stack with the confirmation', async () => {
+    const { appointment } = await LESSONSAPI.getLessonDetails(9101);
+    store.dispatch(setSelectedLesson(appointment));
+    renderStack([
+      { name: 'LessonDetails' },
+      { name: 'BookLesson', component: BookLesson, params: { routeFromEditLesson: true } },
+      { name: 'LessonPreferences' },
+    ], 'BookLesson');
+    await until(() => expect(screen.getByTestId('period-afternoon')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('period-afternoon'));
+    fireEvent.press(screen.getByTestId('slot-16:00'));
+    fireEvent.press(screen.getByTestId('single-next'));
+    await until(() => expect(screen.getByTestId('landed-LessonPreferences')).toBeTruthy());
+    expect(body('appointments/9101')).toEqual([{ newDate: '2030-01-07', newStartTime: '15:00' }]);
+    expect(screen.queryByTestId('screen-BookLesson')).toBeNull();
+      });
 });

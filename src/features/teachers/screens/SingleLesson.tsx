@@ -225,7 +225,8 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
       if (routeFromEditLesson && selectedLesson) {
         const answer = await LESSONSAPI.rescheduleLesson(selectedLesson.id, { newDate: date, newStartTime: time });
         dispatch(hideLoader());
-        navigation.reset({
+        // The stack the booking screen sits in, not the tab row this page sits in.
+        (navigation.getParent<NavigationProp<DashBoardStackParamList>>() ?? navigation).reset({
           index: 0,
           routes: [
             { name: 'LessonPreferences', params: { routeFromEditLesson: true, isAutoSchedule: false, lessonDetails: answer?.appointment } },

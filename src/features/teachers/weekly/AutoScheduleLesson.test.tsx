@@ -10,6 +10,7 @@ import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { until } from '../../../ui/testing/until';
+import { BookLesson } from '../screens/BookLesson';
 import { ScheduleLessons } from '../screens/ScheduleLessons';
 import { resetSlotClock, setSlotClock } from '../slots';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
@@ -165,6 +166,25 @@ describe('the weekly limit on the grid', () => {
     expect(toast).toHaveBeenCalledWith(translate('SelectedAllAvailableTimeSlots'));
     expect(standIn().state.requests.some((r) => r.path.startsWith('teachers/available/'))).toBe(false);
     expect(screen.queryByTestId('weekly-other-teachers-header')).toBeNull();
+    await settle();
+  });
+});
+
+describe('the weekly tab inside the booking screen', () => {
+  test('leaving for the single-lesson tab and coming back hides the other teachers and the highlighted start', async () => {
+    renderStack([{ name: 'BookLesson', component: BookLesson }, { name: 'ScheduleLessons' }, { name: 'WaitingList' }]);
+    await until(() => expect(screen.getByTestId('tab-AutoScheduleLesson')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
+    await loaded();
+    // Sunday 15:00 UTC (17:00 here) is held by another learner.
+    press('afternoon', '17:00');
+    fireEvent.press(screen.getByText('Change teacher'));
+    await until(() => expect(screen.getByTestId('weekly-other-teachers-header')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('tab-SingleLesson'));
+    fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
+    await until(() => expect(screen.queryByTestId('weekly-other-teachers-header')).toBeNull());
+    // The same page, not a new one: the week was loaded once.
+    expect(requests('GET', 'auto-schedule-slots')).toHaveLength(1);
     await settle();
   });
 });

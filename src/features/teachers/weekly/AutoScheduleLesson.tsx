@@ -7,7 +7,7 @@ import { WeekComponent } from '../../../ui/calendar';
 import { rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { LessonTimings } from '../components/LessonTimings';
-import { SlotStripHeader } from '../components/SlotStripHeader';
+import { AnimatedHeader } from '../components/AnimatedHeader';
 import { SingleAllTeachers, SingleMyTeachers } from '../lists/TeacherListScreens';
 import { groupSlotsByTimeOfDay, localWeekdayLabel } from '../slots';
 import { useAutoSchedule, type WeeklyEntry } from './useAutoSchedule';
@@ -98,7 +98,7 @@ function WeeklyTab({ teacherId }: { teacherId: number }) {
         </View>
         {teachersView && w.highlighted ? (
           <View style={styles.sticky} testID="weekly-other-teachers-header">
-            <SlotStripHeader
+            <AnimatedHeader
               scrollY={scrollY}
               from={blockHeight}
               range={60}

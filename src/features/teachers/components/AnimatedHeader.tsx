@@ -4,7 +4,7 @@ import { AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { lessonSpan } from '../byTime/dayRules';
 
-export interface SlotStripHeaderProps {
+export interface AnimatedHeaderProps {
   scrollY: SharedValue<number>;
   /** Height of what scrolls away first: the strip starts growing in once the page has scrolled that far. */
   from: SharedValue<number>;
@@ -20,7 +20,7 @@ export interface SlotStripHeaderProps {
 }
 
 /** Day and start of the chosen slot in two cards, grown in as the block above them scrolls away. */
-export function SlotStripHeader({ scrollY, from, range, height, dayText, slotStart, look, testID }: SlotStripHeaderProps) {
+export function AnimatedHeader({ scrollY, from, range, height, dayText, slotStart, look, testID }: AnimatedHeaderProps) {
   const isRTL = useIsRTL();
   const strip = useAnimatedStyle(() => ({
     height: interpolate(scrollY.value, [from.value, from.value + range], [0, height], Extrapolation.CLAMP),
