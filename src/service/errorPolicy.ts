@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import { config } from '../core/config';
 import { logger } from '../core/logger';
 import { showErrorNotice } from '../core/notices';
@@ -234,6 +234,8 @@ function logFailure(failure: ServiceFailure, vendor: boolean): void {
  */
 export function applyErrorPolicy(error: unknown, currentAuthorization?: string): ServiceFailure {
   const failure = toServiceFailure(error);
+  // A request its screen called off is no failure to report: the learner has left.
+  if (isCancel(error)) return failure;
   const vendor = isVendorBaseURL(failure.config?.baseURL);
   try {
     logFailure(failure, vendor);

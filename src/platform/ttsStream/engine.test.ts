@@ -22,11 +22,12 @@ const nodeFetch: SpeechFetch = async (url, init) => {
   return { status: response.status, arrayBuffer: async () => response.data };
 };
 
-function setUp() {
+function setUp(timeoutMs?: number) {
   const played: { bytes: number; speed: number[]; stopped: boolean; callbacks: PlaybackCallbacks }[] = [];
   const stream = createSpeechStream({
     baseURL: () => standIn.vendorURL,
     fetch: nodeFetch,
+    timeoutMs,
     play: async (bytes, speed, callbacks) => {
       const entry = { bytes: bytes.byteLength, speed: [speed], stopped: false, callbacks };
       played.push(entry);
@@ -94,4 +95,12 @@ test.each([
 
 test('configure without a key fails', async () => {
   await expect(setUp().module.configure('', 'tts-1')).rejects.toThrow('API key is required');
+});
+
+test('a stalled speech request is given up after the time limit and reported as an error', async () => {
+  const { module, played } = setUp(200);
+  await module.configure(STAND_IN_VENDOR_KEY, 'tts-1');
+  standIn.fail('POST', 'vendor:audio/speech', { delayMs: 5_000, status: 500 });
+  await expect(module.startStreaming('Hello', 'nova', 1, null)).rejects.toThrow('Speech request timed out');
+  expect(played).toEqual([]);
 });

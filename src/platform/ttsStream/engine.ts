@@ -23,6 +23,8 @@ export interface EngineDeps {
   fetch: SpeechFetch;
   /** Starts playing MP3 bytes; resolves once the sound has begun. */
   play(bytes: ArrayBuffer, speed: number, callbacks: PlaybackCallbacks): Promise<Playback>;
+  /** How long the speech request may take before it is given up; the clients' 60 s by default. */
+  timeoutMs?: number;
 }
 
 /** The part of `fetch` the stream uses. */
@@ -32,6 +34,7 @@ export type SpeechFetch = (
 ) => Promise<{ status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
 
 const CANCELED = 'Canceled';
+const SPEECH_TIMEOUT_MS = 60_000;
 
 export function speechURL(baseURL: string): string {
   return `${baseURL.replace(/\/+$/, '')}/audio/speech`;
@@ -115,6 +118,11 @@ export function createSpeechStream(deps: EngineDeps): Required<TTSStreamPlatform
       pending = abort;
       speed = requestedSpeed;
       const canceled = () => mine !== turn;
+      let timedOut = false;
+      const limit = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, deps.timeoutMs ?? SPEECH_TIMEOUT_MS);
       let bytes: ArrayBuffer;
       try {
         const response = await deps.fetch(speechURL(deps.baseURL()), {
@@ -133,8 +141,10 @@ export function createSpeechStream(deps: EngineDeps): Required<TTSStreamPlatform
         bytes = await response.arrayBuffer();
       } catch (error) {
         if (canceled()) throw new Error(CANCELED);
+        if (timedOut) throw new Error('Speech request timed out');
         throw error instanceof Error ? error : new Error(String(error));
       } finally {
+        clearTimeout(limit);
         if (pending === abort) pending = null;
       }
       if (canceled()) throw new Error(CANCELED);

@@ -59,12 +59,20 @@ export function AbsoluteLoader({ isLoading = false, style, ...viewProps }: Absol
 export interface LoaderWithMessageProps {
   isVisible: boolean;
   message: string;
+  /** A way out while the work runs (a button under the message); none when absent. */
+  actionTitle?: string;
+  onAction?: () => void;
 }
 
 /** A popup that only its caller closes: the backdrop does nothing. */
-export function LoaderWithMessage({ isVisible, message }: LoaderWithMessageProps) {
+export function LoaderWithMessage({ isVisible, message, actionTitle, onAction }: LoaderWithMessageProps) {
   return (
-    <AppPopUp isVisible={isVisible} cardStyle={styles.messageCard}>
+    <AppPopUp
+      isVisible={isVisible}
+      cardStyle={styles.messageCard}
+      rightButtonTitle={onAction ? actionTitle : undefined}
+      onRightButtonPress={onAction}
+    >
       <View style={styles.messageBody} testID="loader-with-message">
         <AppLoader />
         <Text style={[styles.boldText, styles.message]}>{message}</Text>

@@ -43,7 +43,8 @@ import { IDLE, SETTLE_MS, VoiceTyping, type VoiceState } from '../voiceTyping';
 export interface ChatInputProps {
   /** Newest first; read for the reply hints only. */
   allMessages?: readonly ChatItem[];
-  sendMessage: (text: string) => void;
+  /** Resolving false hands the sentence back to the input, unless the learner typed anew. */
+  sendMessage: (text: string) => void | Promise<boolean>;
   pushToFirstIndex?: () => void;
   popFirstObject?: () => void;
   disabled?: boolean;
@@ -101,13 +102,16 @@ export function ChatInput({
     host.current = { sendMessage, pushToFirstIndex, popFirstObject };
   });
 
+  // What the learner typed or said never reaches the log.
   const sendMessageToThread = useCallback((value: string) => {
-    logger.debug('Message', value);
     if (!value.trim()) return;
     try {
       setSuggestion('');
-      host.current.sendMessage(value);
+      const sent = host.current.sendMessage(value);
       setText('');
+      void sent?.then((ok) => {
+        if (!ok) setText((now) => (now === '' ? value : now));
+      });
     } catch (error) {
       logger.error('Network or Fetch Error:', error);
     }
@@ -174,7 +178,7 @@ export function ChatInput({
       setText(value);
       return;
     }
-    logger.warn('Typed text:', value);
+    logger.warn('Typed text is not English');
     showErrorToast(translate('UseEnglishKeyboardWarning'));
   };
 

@@ -8,6 +8,7 @@ import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { LIMIT_TEXT } from '../chatRules';
 import { speak } from '../speak';
+import { showErrorToast } from '../../../ui/toast';
 import { renderAIScreen, setUpAIStandIn } from '../testing';
 import { ChatWithAI } from './ChatWithAI';
 
@@ -23,7 +24,7 @@ const food: AITopic = { id: 3, name: 'Food and cooking', thread: { id: 702, type
 const homework: AITopic = { thread: { id: HOMEWORK_THREAD_ID, type: 'homework', is_practice_completed: 0, initial_message: HOMEWORK_MATERIAL } };
 
 beforeEach(() => {
-  jest.mocked(speak).mockClear();
+  jest.clearAllMocks();
   store.dispatch(updateUser({ aiTokenLimit: { limit: 20000, used: 1200 }, autoPlayTTSEnabled: true }));
 });
 
@@ -94,17 +95,20 @@ describe('ChatWithAI', () => {
     expect(speak).not.toHaveBeenCalled();
   });
 
-  test('a reply that is not JSON removes the learner message silently and saves nothing of it', async () => {
+  test.each([
+    ['a reply that is not JSON', { status: 200, body: { choices: [{ message: { content: 'Sorry, something went wrong' } }], usage: { total_tokens: 9 } } }],
+    ['a malformed body', { raw: '{"choices": [' }],
+    ['a server error', { status: 500, body: { error: { message: 'The server had an error' } } }],
+    ['a dropped connection', { reset: true }],
+  ])('%s: the sentence goes back to the input with a toast, and nothing of it is saved', async (_name, fault) => {
     await openChat(food);
-    standIn().fail('POST', 'vendor:chat/completions', {
-      status: 200,
-      body: { choices: [{ message: { content: 'Sorry, something went wrong' } }], usage: { total_tokens: 9 } },
-      times: 1,
-    });
+    standIn().fail('POST', 'vendor:chat/completions', { ...fault, times: 1 });
     await say('My favourite is soup');
     await waitFor(() => expect(vendorCalls()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('My favourite is soup')).toBeNull());
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith("Your message wasn't sent. It's back in the box, so you can send it again."));
+    expect(screen.getByTestId('chat-input-text').props.value).toBe('My favourite is soup');
     expect(screen.queryByTestId('bubble-typing')).toBeNull();
+    expect(log()).not.toContain('My favourite is soup');
     expect(requestsOf(standIn(), 'POST', 'ai/tokens')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('stub-PracticeWithAI');
@@ -160,6 +164,50 @@ describe('ChatWithAI', () => {
     expect(params.topic).toBe('Food and cooking');
     expect(params.messages.map((m) => m.role)).toEqual(['assistant', 'user', 'assistant']);
     expect(params.wordsUsed.map((w) => w.word)).toContain('home');
+  });
+
+  test.each([
+    ['fails', { status: 500, body: { error: { message: 'The server had an error' } } }],
+    ['answers text that is not JSON', { raw: 'upstream timed out' }],
+  ])('when the word analysis %s, closing still opens the summary, without word lists, with a toast', async (_name, fault) => {
+    await openChat(food);
+    await say('I goes home');
+    await screen.findByText(/Going home sounds nice/);
+    standIn().fail('POST', 'vendor:chat/completions', { ...fault, times: 1 });
+    fireEvent.press(screen.getByTestId('ai-header-close'));
+    const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+    const params = JSON.parse(summary.props.children as string) as { messages: ChatItem[]; specialWords: unknown[]; wordsUsed: unknown[] };
+    expect(params).toMatchObject({ specialWords: [], wordsUsed: [] });
+    expect(params.messages).toHaveLength(3);
+    expect(showErrorToast).toHaveBeenCalledWith("We couldn't analyse this conversation, so the summary comes without word lists.");
+  });
+
+  test('a stalled analysis can be skipped: the summary opens at once and the late answer is dropped', async () => {
+    await openChat(food);
+    await say('I goes home');
+    await screen.findByText(/Going home sounds nice/);
+    standIn().fail('POST', 'vendor:chat/completions', { delayMs: 1_500, times: 1 });
+    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await screen.findByTestId('loader-with-message');
+    await waitFor(() => expect(vendorCalls('analyze_user_messages_for_words_array_schema')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Skip'));
+    const summary = await screen.findByTestId('stub-ChatSummary');
+    expect(JSON.parse(summary.props.children as string)).toMatchObject({ specialWords: [], wordsUsed: [] });
+  });
+
+  test('a reply still on its way when the learner leaves is called off: never shown, spoken or reported', async () => {
+    await openChat(food);
+    jest.mocked(speak).mockClear();
+    standIn().fail('POST', 'vendor:chat/completions', { delayMs: 600, times: 1 });
+    await say('I goes home');
+    await waitFor(() => expect(vendorCalls()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await screen.findByTestId('stub-PracticeWithAI');
+    // Past the moment the stand-in answers.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(speak).not.toHaveBeenCalled();
+    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(requestsOf(standIn(), 'POST', 'ai/tokens')).toHaveLength(0);
   });
 
   test('closing with nothing new goes back and sends nothing', async () => {

@@ -14,7 +14,7 @@ import { updateLessonPreference } from '../../../state/lessonsSlice';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
-import { AppColors, LoaderWithMessage, LocalLoader } from '../../../ui';
+import { AppColors, LoaderWithMessage, LocalLoader, showErrorToast } from '../../../ui';
 import { SERVER_AI_API, type SavedTurn } from '../aiApi';
 import { allowanceProgress, isAllowanceExhausted, tokensOf } from '../allowance';
 import {
@@ -35,8 +35,8 @@ import { RatingToast, type ToastConfig } from '../components/RatingToast';
 import { ReportModal } from '../components/ReportModal';
 import { hasMarkedError, isReply, replyText } from '../markup';
 import { ChatGPT, completionContent, type ChatCompletion } from '../service/ChatGPT';
-import type { WordAnalysis } from '../service/responseFormats';
 import { speak, stopSpeaking } from '../speak';
+import { NO_SUMMARY_WORDS, summaryWordsOf, type SummaryWords } from '../summaryWords';
 
 const now = () => Date.now();
 const level = () => getUserLevel(store.getState().user.profileData?.total_score ?? undefined);
@@ -81,6 +81,10 @@ export function ChatWithAI() {
   const incorrectId = useRef<string | undefined>(undefined);
   const listRef = useRef<ChatItem[]>([]);
   const closingRef = useRef(false);
+  // Answers that arrive after the learner left change nothing and are never spoken.
+  const alive = useRef(true);
+  // Aborted when the screen closes, so a turn in flight is not answered into a closed chat.
+  const inFlight = useRef(new AbortController());
   const listView = useRef<FlatList<ChatItem>>(null);
 
   // Every change applies to the latest list.
@@ -222,21 +226,30 @@ export function ChatWithAI() {
   // Loads once, when the screen mounts; speech ends with the screen.
   const onMount = useEffectEvent(() => void fetchMessages());
   useEffect(() => {
+    alive.current = true;
+    const turns = new AbortController();
+    inFlight.current = turns;
     void Promise.resolve().then(() => onMount());
-    return () => stopSpeaking();
+    return () => {
+      alive.current = false;
+      turns.abort();
+      stopSpeaking();
+    };
   }, []);
 
   const chatApiCall = (items: ChatItem[]) => {
     const messages = historyFrom(items);
+    const { signal } = inFlight.current;
     if (isHomework) {
-      return ChatGPT.generateHomeworkResponse({ level: level(), initialMessage: thread?.initial_message, messages });
+      return ChatGPT.generateHomeworkResponse({ level: level(), initialMessage: thread?.initial_message, messages }, signal);
     }
-    return ChatGPT.generateChatResponse({ level: level(), focusArea: focusText(), topic: item?.name, messages });
+    return ChatGPT.generateChatResponse({ level: level(), focusArea: focusText(), topic: item?.name, messages }, signal);
   };
 
-  const sendMessage = async (text: string) => {
+  /** Resolves true once the tutor replied; on any failure the sentence goes back to the input. */
+  const sendMessage = async (text: string): Promise<boolean> => {
     // One turn at a time, and none once the allowance is used up.
-    if (busyRef.current || exhausted() || closingRef.current) return;
+    if (busyRef.current || exhausted() || closingRef.current) return false;
     setBusy(true);
     const t = now();
     const learner: ChatItem = { id: String(t), role: 'user', content: text };
@@ -249,6 +262,7 @@ export function ChatWithAI() {
     let replied = false;
     try {
       const answer = await chatApiCall(source);
+      if (!alive.current) return false;
       logAnalyticsIfNeeded(countAtStart);
       const reply = parseChatGPTResponse(answer);
       if (reply) {
@@ -261,12 +275,14 @@ export function ChatWithAI() {
       logger.error('Error sending message ChatWithAI:', error);
     } finally {
       if (!replied) {
-        // The thread never stores a message that got no reply.
+        // The thread never stores a message that got no reply; the learner gets it back to resend.
         updateList((list) => withoutPlaceholders(list).filter((i) => i.id !== learner.id));
         queue.current = queue.current.filter((e) => e !== entry);
+        if (alive.current) showErrorToast(translate('MessageNotSent'));
       }
       setBusy(false);
     }
+    return replied;
   };
 
   const handleTranslate = async (entry: ChatItem) => {
@@ -283,6 +299,19 @@ export function ChatWithAI() {
 
   const pushToFirstIndex = () => updateList((list) => [{ id: String(now()), role: 'user', type: 'VOICE' }, ...list]);
   const popFirstObject = () => updateList((list) => (list[0]?.type === 'VOICE' ? list.slice(1) : list));
+
+  // The summary opens once: after the analysis, or at once when the learner skips the wait.
+  const leftForSummary = useRef(false);
+  const openSummary = (words: SummaryWords) => {
+    if (leftForSummary.current) return;
+    leftForSummary.current = true;
+    const messages = listRef.current
+      .filter((i) => i.type !== 'VOICE' && !isLimitItem(i))
+      .slice()
+      .reverse();
+    stopSpeaking();
+    navigation.dispatch(StackActions.replace('ChatSummary', { ...words, messages, topic: item?.name }));
+  };
 
   const onCloseChat = async () => {
     if (closingRef.current) return;
@@ -309,23 +338,8 @@ export function ChatWithAI() {
         );
       }
       stopSpeaking();
-      const analysis = await ChatGPT.analyzeUserMessagesForWords({
-        userMessages: userMessages.current,
-        aiMessages: aiMessages.current,
-      });
-      const words = JSON.parse(completionContent(analysis) ?? '') as WordAnalysis;
-      const messages = listRef.current
-        .filter((i) => i.type !== 'VOICE' && !isLimitItem(i))
-        .slice()
-        .reverse();
-      navigation.dispatch(
-        StackActions.replace('ChatSummary', {
-          specialWords: Array.isArray(words?.special_words) ? words.special_words : [],
-          wordsUsed: Array.isArray(words?.words_used) ? words.words_used : [],
-          messages,
-          topic: item?.name,
-        }),
-      );
+      const words = await summaryWordsOf(userMessages.current, aiMessages.current, () => !leftForSummary.current);
+      openSummary(words);
     } catch (error) {
       logger.error('Error navigating to ChatSummary:', error);
       // A failed save keeps the chat, so the learner can close again; after a save, leave.
@@ -385,7 +399,7 @@ export function ChatWithAI() {
           disabled={isAllowanceExhausted(allowance) || busy}
           pushToFirstIndex={pushToFirstIndex}
           popFirstObject={popFirstObject}
-          sendMessage={(text) => void sendMessage(text)}
+          sendMessage={sendMessage}
         />
         <RatingToast {...toastConfig} setToastConfig={setToastConfig} inputContainerHeight={inputHeight} />
       </KeyboardAvoidingView>
@@ -401,7 +415,12 @@ export function ChatWithAI() {
           setReportItem(null);
         }}
       />
-      <LoaderWithMessage isVisible={closing} message={translate('AnalyzingConversation')} />
+      <LoaderWithMessage
+        isVisible={closing}
+        message={translate('AnalyzingConversation')}
+        actionTitle={translate('Skip')}
+        onAction={() => openSummary(NO_SUMMARY_WORDS)}
+      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { webrtcMock } from '../../../platform/webrtc/mock';
 import { requestsOf } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
-import { showSuccessToast } from '../../../ui/toast';
+import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { renderAIScreen, setUpAIStandIn } from '../testing';
 import { VoiceToVoiceAI } from './VoiceToVoiceAI';
 
@@ -126,4 +126,21 @@ test('a new voice asks to restart; Continue starts a new call, Cancel keeps the 
   await waitFor(() => expect(requestsOf(standIn(), 'POST', 'realtime/client_secrets')).toHaveLength(2));
   const last = requestsOf(standIn(), 'POST', 'realtime/client_secrets').at(-1);
   expect(JSON.stringify(last?.body)).toContain('"voice":"cedar"');
+});
+
+test('closing while the word analysis fails still opens the summary, once, without word lists', async () => {
+  const peer = await open();
+  act(() => {
+    peer.channel.receive({ type: 'response.created', response: { id: 'resp_1' } });
+    peer.channel.receive({ type: 'response.completed', response: { id: 'resp_1', output_text: 'Hello Maya!' } });
+    peer.channel.receive({ type: 'input_audio_transcription.completed', transcript: 'I love pasta' });
+  });
+  await screen.findByText('I love pasta');
+  standIn().fail('POST', 'vendor:chat/completions', { reset: true, times: 1 });
+  fireEvent.press(screen.getByTestId('ai-header-close'));
+  fireEvent.press(screen.getByTestId('ai-header-close'));
+  const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+  expect(JSON.parse(String(summary.props.children))).toMatchObject({ specialWords: [], wordsUsed: [] });
+  expect(showErrorToast).toHaveBeenCalledWith("We couldn't analyse this conversation, so the summary comes without word lists.");
+  expect(standIn().state.requests.filter((r) => r.area === 'vendor' && r.path === 'chat/completions')).toHaveLength(1);
 });

@@ -12,8 +12,9 @@ import { REALTIME_VOICE_MODELS } from '../../../core/constants/practice';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { logger } from '../../../core/logger';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
+import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { permissions } from '../../../platform/permissions';
 import { RemoteAudioView } from '../../../platform/webrtc';
@@ -26,8 +27,7 @@ import { showSuccessToast, TOAST_DURATION } from '../../../ui/toast';
 import { allowanceProgress, isAllowanceExhausted } from '../allowance';
 import { SimpleChatMessage } from '../components/ChatMessage';
 import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
-import { ChatGPT, completionContent } from '../service/ChatGPT';
-import type { WordAnalysis } from '../service/responseFormats';
+import { NO_SUMMARY_WORDS, summaryWordsOf, type SummaryWords } from '../summaryWords';
 import { MicAnimation } from '../voice/MicAnimation';
 import { requestMicPermission } from '../voice/micPermission';
 import { useVoiceCall } from '../voice/useVoiceCall';
@@ -105,31 +105,29 @@ export function VoiceToVoiceAI() {
     void call.restartCall();
   };
 
-  const onClose = async () => {
+  // The summary opens once: after the analysis, or at once when the learner skips the wait.
+  const leftForSummary = useRef(false);
+  const skipAnalysis = useRef<(() => void) | null>(null);
+  const closeGuard = useSubmitGuard();
+  const openSummary = (words: SummaryWords, chatList: ChatItem[]) => {
+    if (leftForSummary.current) return;
+    leftForSummary.current = true;
+    setAnalysing(false);
+    navigation.dispatch(StackActions.replace('ChatSummary', { ...words, messages: chatList.slice().reverse(), topic }));
+  };
+  const close = async () => {
     call.stopCall();
     const { learnerTexts, aiTexts, chatList } = call.getSnapshot();
     if (!learnerTexts.length && !aiTexts.length) {
       navigation.goBack();
       return;
     }
+    skipAnalysis.current = () => openSummary(NO_SUMMARY_WORDS, chatList);
     setAnalysing(true);
-    try {
-      const analysis = await ChatGPT.analyzeUserMessagesForWords({ userMessages: learnerTexts, aiMessages: aiTexts });
-      const words = JSON.parse(completionContent(analysis) ?? '') as WordAnalysis;
-      setAnalysing(false);
-      navigation.dispatch(
-        StackActions.replace('ChatSummary', {
-          specialWords: Array.isArray(words?.special_words) ? words.special_words : [],
-          wordsUsed: Array.isArray(words?.words_used) ? words.words_used : [],
-          messages: chatList.slice().reverse(),
-          topic,
-        }),
-      );
-    } catch (error) {
-      logger.error('error in analyzeUserMessagesForWords', error instanceof Error ? error.message : String(error));
-      setAnalysing(false);
-    }
+    const words = await summaryWordsOf(learnerTexts, aiTexts, () => !leftForSummary.current);
+    openSummary(words, chatList);
   };
+  const onClose = () => closeGuard.run(close);
 
   const exhausted = isAllowanceExhausted(allowance);
   let button;
@@ -215,7 +213,12 @@ export function VoiceToVoiceAI() {
         onRightButtonPress={onContinueVoiceChange}
         onHide={hideChangeVoiceModal}
       />
-      <LoaderWithMessage isVisible={analysing} message={translate('AnalyzingConversation')} />
+      <LoaderWithMessage
+        isVisible={analysing}
+        message={translate('AnalyzingConversation')}
+        actionTitle={translate('Skip')}
+        onAction={() => skipAnalysis.current?.()}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { config } from '../../../core/config';
 import { CHATGPT_MODELS } from '../../../core/constants/practice';
 import { segment } from '../../../service/paths';
+import { REQUEST_TIMEOUT_MS } from '../../../service/appInstance';
 import { chatgptInstance, currentVendorKey } from './chatgptInstance';
 import {
   CHATGPT_ANALYZE_USER_MESSAGES_FOR_WORDS_RESPONSE_FORMAT,
@@ -94,7 +95,8 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
   return out;
 }
 
-const completion = (body: CompletionBody) => chatgptInstance.POST<ChatCompletion>('chat/completions', body);
+const completion = (body: CompletionBody, signal?: AbortSignal) =>
+  chatgptInstance.POST<ChatCompletion>('chat/completions', body, signal);
 
 function chatSystemMessage({ level, focusArea, topic, messages }: ChatResponseRequest): string {
   let topicTail: string;
@@ -264,6 +266,7 @@ export const ChatGPT = {
       {
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${currentVendorKey()}`, Accept: false },
         responseType: 'arraybuffer',
+        timeout: REQUEST_TIMEOUT_MS,
       },
     );
     return { status: res.status, data: res.data };
@@ -274,20 +277,26 @@ export const ChatGPT = {
       session: realtimeSessionConfig(request),
     }),
 
-  generateChatResponse: (request: ChatResponseRequest) =>
-    completion({
-      model: CHATGPT_MODELS.GPT_5_2,
-      messages: [{ role: 'system', content: chatSystemMessage(request) }, ...request.messages],
-      response_format: CHATGPT_PRACTICE_WITH_AI_RESPONSE_FORMAT,
-      reasoning_effort: 'low',
-    }),
+  generateChatResponse: (request: ChatResponseRequest, signal?: AbortSignal) =>
+    completion(
+      {
+        model: CHATGPT_MODELS.GPT_5_2,
+        messages: [{ role: 'system', content: chatSystemMessage(request) }, ...request.messages],
+        response_format: CHATGPT_PRACTICE_WITH_AI_RESPONSE_FORMAT,
+        reasoning_effort: 'low',
+      },
+      signal,
+    ),
 
-  generateHomeworkResponse: (request: HomeworkResponseRequest) =>
-    completion({
-      model: CHATGPT_MODELS.GPT_5_2,
-      messages: [{ role: 'system', content: homeworkSystemMessage(request) }, ...request.messages],
-      response_format: CHATGPT_PRACTICE_WITH_AI_RESPONSE_FORMAT,
-    }),
+  generateHomeworkResponse: (request: HomeworkResponseRequest, signal?: AbortSignal) =>
+    completion(
+      {
+        model: CHATGPT_MODELS.GPT_5_2,
+        messages: [{ role: 'system', content: homeworkSystemMessage(request) }, ...request.messages],
+        response_format: CHATGPT_PRACTICE_WITH_AI_RESPONSE_FORMAT,
+      },
+      signal,
+    ),
 
   generateReplyHints: (assistantReply: string) =>
     completion({

@@ -1,6 +1,11 @@
 import { create, type AxiosResponse } from 'axios';
 import { config } from '../../../core/config';
-import { isServiceFailure, setupInterceptorsTo, type ServiceFailure } from '../../../service/appInstance';
+import {
+  isServiceFailure,
+  REQUEST_TIMEOUT_MS,
+  setupInterceptorsTo,
+  type ServiceFailure,
+} from '../../../service/appInstance';
 import { withoutAuthorization } from '../../../core/masking';
 import { store } from '../../../state/store';
 
@@ -30,7 +35,8 @@ function scrubbed(failure: ServiceFailure): ServiceFailure {
 }
 
 function createVendorClient() {
-  const client = create({ baseURL: config.CHATGPT_BASE_URL });
+  // The school's limit: a stalled vendor fails like a stalled service instead of waiting for ever.
+  const client = create({ baseURL: config.CHATGPT_BASE_URL, timeout: REQUEST_TIMEOUT_MS });
   setupInterceptorsTo(
     client,
     () => `Bearer ${currentVendorKey()}`,
@@ -57,7 +63,8 @@ const body = <T>(res: AxiosResponse<T>): T => res.data;
 /** The language-model vendor's client; every call completes with the response body. */
 export const chatgptInstance = {
   GET: async <T = unknown>(url: string, params?: object): Promise<T> => body(await vendorClient().get<T>(url, { params })),
-  POST: async <T = unknown>(url: string, data?: unknown): Promise<T> => body(await vendorClient().post<T>(url, data)),
+  POST: async <T = unknown>(url: string, data?: unknown, signal?: AbortSignal): Promise<T> =>
+    body(await vendorClient().post<T>(url, data, { signal })),
   PUT: async <T = unknown>(url: string, data?: unknown): Promise<T> => body(await vendorClient().put<T>(url, data)),
   DELETE: async <T = unknown>(url: string): Promise<T> => body(await vendorClient().delete<T>(url)),
 };
