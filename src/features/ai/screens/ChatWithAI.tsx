@@ -10,6 +10,7 @@ import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { translate } from '../../../i18n';
 import type { AssistantReply, ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';
 import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { appLifecycle } from '../../../platform/appLifecycle';
 import { updateLessonPreference } from '../../../state/lessonsSlice';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
@@ -236,6 +237,15 @@ export function ChatWithAI() {
       stopSpeaking();
     };
   }, []);
+
+  // Speech stops when the app leaves the front.
+  useEffect(
+    () =>
+      appLifecycle.onStateChange((next) => {
+        if (next === 'background' || next === 'inactive') stopSpeaking();
+      }),
+    [],
+  );
 
   const chatApiCall = (items: ChatItem[]) => {
     const messages = historyFrom(items);

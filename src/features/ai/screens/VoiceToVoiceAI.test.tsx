@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AITopic } from '../../../navigation/routeParams';
+import { appLifecycle } from '../../../platform/appLifecycle/mock';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { permissions, permissionState } from '../../../platform/permissions/mock';
 import { webrtcMock } from '../../../platform/webrtc/mock';
@@ -144,3 +145,21 @@ test('closing while the word analysis fails still opens the summary, once, witho
   expect(showErrorToast).toHaveBeenCalledWith("We couldn't analyse this conversation, so the summary comes without word lists.");
   expect(standIn().state.requests.filter((r) => r.area === 'vendor' && r.path === 'chat/completions')).toHaveLength(1);
 });
+
+test.each(['background', 'inactive'] as const)(
+  'the app going %s ends the call and frees the microphone; back in front, the summary opens',
+  async (away) => {
+    const peer = await open();
+    act(() => {
+      peer.channel.receive({ type: 'input_audio_transcription.completed', transcript: 'I love pasta' });
+    });
+    await screen.findByText('I love pasta');
+    act(() => appLifecycle.__emit(away));
+    expect(peer.closed).toBe(true);
+    expect(webrtcMock.microphones.flatMap((m) => m.tracks).every((t) => t.readyState === 'ended')).toBe(true);
+    expect(screen.queryByTestId('stub-ChatSummary')).toBeNull();
+    act(() => appLifecycle.__emit('active'));
+    const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+    expect(JSON.parse(String(summary.props.children)).messages).toHaveLength(1);
+  },
+);

@@ -15,6 +15,7 @@ import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../i18n';
 import type { ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';
+import { appLifecycle } from '../../../platform/appLifecycle';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { permissions } from '../../../platform/permissions';
 import { RemoteAudioView } from '../../../platform/webrtc';
@@ -27,6 +28,7 @@ import { showSuccessToast, TOAST_DURATION } from '../../../ui/toast';
 import { allowanceProgress, isAllowanceExhausted } from '../allowance';
 import { SimpleChatMessage } from '../components/ChatMessage';
 import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
+import { stopSpeaking } from '../speak';
 import { NO_SUMMARY_WORDS, summaryWordsOf, type SummaryWords } from '../summaryWords';
 import { MicAnimation } from '../voice/MicAnimation';
 import { requestMicPermission } from '../voice/micPermission';
@@ -128,6 +130,27 @@ export function VoiceToVoiceAI() {
     openSummary(words, chatList);
   };
   const onClose = () => closeGuard.run(close);
+
+  // No call outlives the foreground: leaving the app (or hiding the page) ends it and frees the
+  // microphone; on return the usual close follows, to the summary when there was a conversation.
+  const latestClose = useRef(onClose);
+  useEffect(() => {
+    latestClose.current = onClose;
+  });
+  useEffect(() => {
+    let endedAway = false;
+    return appLifecycle.onStateChange((next) => {
+      if (next === 'background' || next === 'inactive') {
+        if (endedAway) return;
+        endedAway = true;
+        call.stopCall();
+        stopSpeaking();
+      } else if (next === 'active' && endedAway) {
+        endedAway = false;
+        void latestClose.current();
+      }
+    });
+  }, [call]);
 
   const exhausted = isAllowanceExhausted(allowance);
   let button;

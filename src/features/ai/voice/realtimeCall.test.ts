@@ -477,4 +477,31 @@ describe('microphone', () => {
     expect((peer.senders[0].track as FakeTrack).name).toBe('mic2');
     expect(crashLogLines.join('\n')).toContain('Mic reacquire failed: busy');
   });
+
+  test('a call stopped while the microphone is being captured again leaves no live microphone', async () => {
+    const { call, peer } = await connected();
+    webrtcMock.microphones[0].tracks[0].stop();
+    let grant: (allowed: boolean) => void = () => undefined;
+    allowMic.mockImplementationOnce(() => new Promise<boolean>((resolve) => (grant = resolve)));
+    const reacquiring = call.reacquireMic();
+    call.stopCall();
+    grant(true);
+    await reacquiring;
+    expect(webrtcMock.microphones).toHaveLength(1);
+
+    // Stopped between the capture and the hand-over: the new stream is stopped at once.
+    const second = await connected();
+    webrtcMock.microphones.at(-1)!.tracks[0].stop();
+    const capture = webrtc.getUserMedia;
+    const spy = jest.spyOn(webrtc, 'getUserMedia').mockImplementationOnce(async () => {
+      const stream = await capture();
+      second.call.stopCall();
+      return stream;
+    });
+    await second.call.reacquireMic();
+    spy.mockRestore();
+    const late = webrtcMock.microphones.at(-1)!;
+    expect(late.tracks.every((t) => t.readyState === 'ended')).toBe(true);
+    expect(peer.senders.every((s) => s.track === null || (s.track as FakeTrack).readyState === 'ended')).toBe(true);
+  });
 });

@@ -825,16 +825,27 @@ export class RealtimeCall {
     const current = this.localStream?.getAudioTracks()[0];
     if (current && current.readyState === 'live') return;
     this.reacquireUnderWay = true;
+    // A call stopped or replaced while this waits never gets a live microphone.
+    const gen = this.generation;
     try {
       const allowed = await this.deps.requestMicPermission();
+      if (gen !== this.generation) return;
       if (!allowed) throw new Error('Microphone permission denied');
       const stream = await this.deps.webrtc.getUserMedia();
+      if (gen !== this.generation) {
+        for (const t of stream.getTracks()) t.stop();
+        return;
+      }
       const track = stream.getAudioTracks()[0];
       if (!track) throw new Error('No audio track from getUserMedia');
       this.localStream = stream;
       const sender = this.pc?.getSenders().find((s) => s.track?.kind === 'audio');
       if (sender) await sender.replaceTrack(track);
       else this.pc?.addTrack(track, stream);
+      if (gen !== this.generation) {
+        for (const t of stream.getTracks()) t.stop();
+        return;
+      }
       if (this.muteFlag) {
         try {
           track.enabled = false;
