@@ -33,12 +33,50 @@ export async function choosePopularPlan(ctx: E2EContext, page: Page, lang: Lang,
   await waitForRoute(page, 'SelectedPackage');
 }
 
+// The service's own text, in whatever language.
+const DECLINED = 'Card declined';
+
+/** Invoice names and both consents, then the card: declined once, then paid. */
+export async function payForPlan(ctx: E2EContext, page: Page, lang: Lang, shots: boolean) {
+  await page.getByTestId('invoice-first-name').fill('Tomasz');
+  await page.getByTestId('invoice-last-name').fill('Nowak');
+  await page.getByTestId('consent-charged').click();
+  await page.getByTestId('consent-terms').click();
+  if (shots) await ctx.screenshot(page, `subscription-checkout-${lang}`);
+  await page.getByTestId('checkout-next').click();
+  await waitForRoute(page, 'PaymentMethods');
+  await page.getByTestId('card-number').fill('4000000000000002');
+  await page.getByTestId('card-expiry').fill('1234');
+  await page.getByTestId('card-cvv').fill('123');
+  assert((await page.getByTestId('card-number').inputValue()) === '4000 0000 0000 0002', 'the number shows in groups of four');
+  assert((await page.getByTestId('card-expiry').inputValue()) === '12/34', 'the expiry shows as MM/YY');
+  await page.getByTestId('pay-button').click();
+  await page.getByText(DECLINED).waitFor();
+  await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
+  if (shots) await ctx.screenshot(page, `subscription-card-declined-${lang}`);
+  assert((await page.getByTestId('card-cvv').inputValue()) === '123', 'a refused card keeps the form');
+  await page.getByTestId('card-number').fill('4580123456789012');
+  await page.getByTestId('pay-button').click();
+  await waitForRoute(page, 'SubscriptionSuccess');
+}
+
 export const subscriptionTests: E2ETest[] = (['en', 'he'] as const).flatMap((lang): E2ETest[] => [
   {
     name: `Tomasz chooses the 12-lesson plan in złoty and reaches the checkout (${lang})`,
     async run(ctx: E2EContext) {
       const { page, errors } = await tomasz(ctx, lang);
       await choosePopularPlan(ctx, page, lang, true);
+      assert(errors.length === 0, errors.join('\n'));
+    },
+  },
+  {
+    name: `Tomasz is declined with the test card, then pays and reaches the success page (${lang})`,
+    async run(ctx: E2EContext) {
+      const { page, errors } = await tomasz(ctx, lang);
+      await choosePopularPlan(ctx, page, lang, false);
+      await payForPlan(ctx, page, lang, true);
+      const bought = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'subscription');
+      assert(bought.length === 2, `one declined and one paid purchase, got ${bought.length}`);
       assert(errors.length === 0, errors.join('\n'));
     },
   },

@@ -1,6 +1,78 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { POLISH_CALLING_CODE } from '../../../core/constants/callingCodes';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { useAppSelector } from '../../../state/hooks';
+import { AppButton, AppColors, AppFonts, AppHeader, AppIcons } from '../../../ui';
+import { Text } from '../../../ui/text';
+import { EMPTY_CARD, isCardComplete, type CreditCardEntry } from '../cardRules';
+import { ContactUsButton } from '../components/ContactUsButton';
+import { CreditCard } from '../components/CreditCard';
+import { PackageCard } from '../components/PackageCard';
+import { usePurchase } from '../usePurchase';
 
-/** The checkout with the card form; a stand-in until its feature is built. */
+type PaymentRoute = RouteProp<DashBoardStackParamList, 'PaymentMethods'>;
+
+/** The card form and the purchase. The card lives here only, never in the store or the route. */
 export function PaymentMethods() {
-  return <PlaceholderScreen route="PaymentMethods" titleKey="PaymentMethod" />;
+  const params = useRoute<PaymentRoute>().params;
+  const [card, setCard] = useState<CreditCardEntry>(EMPTY_CARD);
+  const loading = useAppSelector((s) => s.loader.isLoading);
+  // Only the profile's own code: a family parent's does not count here.
+  const ownCode = useAppSelector((s) => s.user.profileData?.user?.userDetails?.country_code);
+  const plan = params?.subScriptionData;
+  const { pay, busy } = usePurchase(
+    { plan, isAddSubScription: params?.isAddSubScription, childData: params?.childData },
+    card,
+    setCard,
+  );
+  const canPay = isCardComplete(card) && !loading && !busy;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-PaymentMethods">
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.header}>
+          <AppHeader title={translate('Subscribe')} />
+        </View>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {plan ? <PackageCard details={plan} showPopular={false} /> : null}
+          <CreditCard creditCard={card} setCreditCard={setCard} />
+        </ScrollView>
+        <View style={styles.foot}>
+          {ownCode === POLISH_CALLING_CODE ? (
+            <Text style={styles.euro} testID="charged-in-euro">
+              {translate('PaymentChargedInEuro')}
+            </Text>
+          ) : null}
+          <ContactUsButton />
+          <AppButton
+            title={translate('SecurePayment')}
+            icon={AppIcons.SecurePaymentIcon}
+            disabled={!canPay}
+            onPress={() => {
+              if (canPay) void pay();
+            }}
+            testID="pay-button"
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { padding: 16, gap: 14 },
+  foot: { paddingHorizontal: 16, paddingBottom: 10, gap: 8 },
+  euro: {
+    fontSize: 12,
+    fontFamily: AppFonts.NotoSansHebrewMedium,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
+});

@@ -1,6 +1,93 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { logger } from '../../../core/logger';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { useAppDispatch } from '../../../state/hooks';
+import { updateInvoice, type InvoiceNames } from '../../../state/subscriptionSlice';
+import { AppButton, AppCheckbox, AppColors, AppFonts, AppHeader } from '../../../ui';
+import { RichTranslation } from '../../../ui/RichTranslation';
+import { Text } from '../../../ui/text';
+import { AddInvoice } from '../components/AddInvoice';
+import { ContactUsButton } from '../components/ContactUsButton';
+import { PackageCard } from '../components/PackageCard';
 
-/** The chosen plan with the invoice form; a stand-in until its feature is built. */
+type SelectedRoute = RouteProp<DashBoardStackParamList, 'SelectedPackage'>;
+
+const openTerms = () => {
+  Linking.openURL(translate('TERMS_AND_CONDITIONS')).catch((error: unknown) =>
+    logger.error('terms openURL error', error instanceof Error ? error.message : error),
+  );
+};
+
+/** The chosen plan with the invoice names and the two consents before the card. */
 export function SelectedPackage() {
-  return <PlaceholderScreen route="SelectedPackage" titleKey="ChoosePlan" />;
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const params = useRoute<SelectedRoute>().params;
+  const dispatch = useAppDispatch();
+  const [invoice, setInvoice] = useState<InvoiceNames>({ firstName: '', lastName: '' });
+  const [charged, setCharged] = useState(false);
+  const [terms, setTerms] = useState(false);
+  const plan = params?.subScriptionData;
+  // Names are taken as typed: blanks count as filled in.
+  const ready = charged && terms && invoice.firstName !== '' && invoice.lastName !== '';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-SelectedPackage">
+      <View style={styles.header}>
+        <AppHeader title={translate('Subscribe')} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {plan ? <PackageCard details={plan} showPopular={false} /> : null}
+        <AddInvoice addInvoice={invoice} setAddInVoice={setInvoice} />
+      </ScrollView>
+      <View style={styles.foot}>
+        <AppCheckbox
+          checked={charged}
+          onChange={() => setCharged((on) => !on)}
+          label={translate('PaymentCondition1')}
+          testID="consent-charged"
+        />
+        <AppCheckbox
+          checked={terms}
+          onChange={() => setTerms((on) => !on)}
+          labelComponent={
+            <RichTranslation
+              i18nKey="ReadAndConfirmTermsAndConditions"
+              style={styles.consent}
+              components={{ CLICK: <Text style={styles.link} onPress={openTerms} testID="terms-link" /> }}
+            />
+          }
+          testID="consent-terms"
+        />
+        <ContactUsButton />
+        <AppButton
+          title={translate('Next')}
+          disabled={!ready}
+          onPress={() => {
+            if (!ready) return;
+            dispatch(updateInvoice(invoice));
+            navigation.navigate('PaymentMethods', {
+              subScriptionData: params?.subScriptionData,
+              isAddSubScription: params?.isAddSubScription,
+              childData: params?.childData,
+            });
+          }}
+          testID="checkout-next"
+        />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { padding: 16, gap: 14 },
+  foot: { paddingHorizontal: 16, paddingBottom: 10, gap: 10 },
+  consent: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText },
+  link: { fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.PrimaryBlue, textDecorationLine: 'underline' },
+});
