@@ -9,6 +9,7 @@ import type { ProfileData } from '../../core/models';
 import { setCurrentProfile } from '../../state/profileSlice';
 import { requestsOf, settle, setUpSessionStandIn } from '../../state/sessionTestKit';
 import { updateSettings } from '../../state/settingsSlice';
+import { logout } from '../../state/userActions';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
 import {
@@ -54,6 +55,18 @@ function deps(over: Partial<HomeLoadDeps> = {}) {
 const profileGets = () => requestsOf(standIn(), 'GET', 'users/profile');
 
 describe('the focus loader', () => {
+  test('a profile answered after the sign-out writes nothing back into the signed-out store', async () => {
+    const profile = await mayaSignedIn();
+    store.dispatch(setIsFirstTimeOpenGlobal(false));
+    standIn().fail('GET', 'users/profile', { status: 200, body: { data: profile }, delayMs: 200, times: 1 });
+    const loading = runHomeFocusLoad(deps().d);
+    await store.dispatch(logout());
+    expect(await loading).toBe('outdated');
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, profileData: null });
+    expect(store.getState().profile).toMatchObject({ profiles: [], familyId: null });
+  });
+
+
   test('first open: the stored profile, no request, the flag cleared', async () => {
     const profile = await mayaSignedIn();
     store.dispatch(setIsFirstTimeOpenGlobal(true));

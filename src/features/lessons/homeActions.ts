@@ -15,6 +15,7 @@ import { setCurrentProfile, setFamilyId, setProfiles } from '../../state/profile
 import { generateDailyWords } from '../../state/dailyWords';
 import { updateSettings } from '../../state/settingsSlice';
 import type { AppDispatch, RootState } from '../../state/types';
+import { noteSession } from '../../state/sessionGuard';
 import { updateProfileData } from '../../state/userActions';
 import { updateUser } from '../../state/userSlice';
 import {
@@ -155,11 +156,13 @@ export async function runHomeFocusLoad(deps: HomeLoadDeps): Promise<HomeLoadBran
     dispatch(updateUser({ isUserChangedRecently: false }));
     return 'after-switch';
   }
+  // An answer for a session that has ended (sign-out, profile switch) writes nothing back.
+  const stillCurrent = noteSession('runHomeFocusLoad');
   try {
     const answer = await USERAPI.getProfile();
     const profile = answer?.data;
+    if (!deps.isLatest() || !stillCurrent()) return 'outdated';
     if (!profile) throw new Error('The profile answer carried no data');
-    if (!deps.isLatest()) return 'outdated';
     deps.setScores(skillsOf(profile), totalOf(profile));
     await dispatch(updateProfileData(profile)).unwrap();
     if (!profile.user?.userDetails?.apps_flyer_id) {
@@ -167,7 +170,7 @@ export async function runHomeFocusLoad(deps: HomeLoadDeps): Promise<HomeLoadBran
         appsflyerId: getState().settings.appsFlyerUID,
         appsflyerDeviceType: 'android',
       });
-      if (!deps.isLatest()) return 'outdated';
+      if (!deps.isLatest() || !stillCurrent()) return 'outdated';
     }
     if (Array.isArray(profile.members) && profile.members.length > 0) {
       dispatch(setProfiles(profile.members));

@@ -14,6 +14,7 @@ import { appLifecycle } from '../../../platform/appLifecycle';
 import { updateLessonPreference } from '../../../state/lessonsSlice';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
+import { noteSession } from '../../../state/sessionGuard';
 import { updateUser } from '../../../state/userSlice';
 import { AppColors, LoaderWithMessage, LocalLoader, showErrorToast } from '../../../ui';
 import { SERVER_AI_API, type SavedTurn } from '../aiApi';
@@ -102,6 +103,7 @@ export function ChatWithAI() {
     if (stored?.focusedTopic) return focusLabelOf(stored.focusedTopic);
     let focusedTopic = '';
     let selectedSettings: string[] = [];
+    const stillCurrent = noteSession('getPreference');
     try {
       const answer = await LESSONSAPI.getPreference();
       focusedTopic = answer?.data?.focus_area ?? '';
@@ -109,6 +111,8 @@ export function ChatWithAI() {
     } catch (error) {
       logger.error('error in getPreference:', error);
     }
+    // Another profile's choices never become this one's.
+    if (!stillCurrent()) return undefined;
     store.dispatch(updateLessonPreference({ focusedTopic, selectedSettings }));
     return focusLabelOf(focusedTopic);
   }, []);

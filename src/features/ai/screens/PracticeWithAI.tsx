@@ -8,6 +8,7 @@ import type { AITopic, DashBoardStackParamList } from '../../../navigation/route
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { store } from '../../../state/store';
+import { noteSession } from '../../../state/sessionGuard';
 import { updateUser } from '../../../state/userSlice';
 import { AppCard, AppCheckbox, AppColors, AppFonts, AppPopUp, LocalLoader } from '../../../ui';
 import { Text } from '../../../ui/text';
@@ -87,10 +88,12 @@ export function PracticeWithAI() {
         .finally(() => {
           if (active) setLoading(false);
         });
+      // A parent's allowance must not land in the child's session after a switch.
+      const stillCurrent = noteSession('getTokens');
       SERVER_AI_API.getTokens()
         .then((answer) => {
           const tokens = tokensOf(answer);
-          if (tokens) dispatch(updateUser({ aiTokenLimit: tokens }));
+          if (tokens && stillCurrent()) dispatch(updateUser({ aiTokenLimit: tokens }));
         })
         .catch((error: unknown) => logger.error('getTokens error', error));
       return () => {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ASYNC_STORAGE } from '../../../core/constants';
 import { logger } from '../../../core/logger';
+import { noteSession } from '../../../state/sessionGuard';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -35,8 +36,10 @@ export async function checkPreferenceReminder(
 ): Promise<boolean> {
   if (hasCopy) return false;
   let answer: lessonPreference | null = null;
+  const stillCurrent = noteSession('getPreference');
   try {
     answer = await LESSONSAPI.getPreference();
+    if (!stillCurrent()) return false;
     dispatch(updateLessonPreference(fromService(answer)));
     if (choicesComplete(answer)) return false;
   } catch (error) {

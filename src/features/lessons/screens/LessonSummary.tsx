@@ -18,6 +18,7 @@ import { useStore } from 'react-redux';
 import { ASYNC_STORAGE, SUB_LEVEL_NAME } from '../../../core/constants';
 import { getUserLevel } from '../../../core/levels';
 import { logger } from '../../../core/logger';
+import { noteSession } from '../../../state/sessionGuard';
 import { formatDecimalsIfNeeded } from '../../../core/utils/numbers';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList, QuizQuestion } from '../../../navigation/routeParams';
@@ -117,8 +118,10 @@ export function LessonSummary() {
     // The opt-in of a stored copy is read at render; only without one is the service asked.
     const fetchPreferences = () => {
       if (appStore.getState().lessons.lessonPreference !== undefined) return;
+      const stillCurrent = noteSession('getPreference');
       LESSONSAPI.getPreference().then(
         (answer) => {
+          if (!stillCurrent()) return;
           const copy = fromService(answer);
           dispatch(updateLessonPreference(copy));
           if (live) setFetchedOptIn(copy.selectedSettings.includes('record_of_the_session'));
@@ -201,8 +204,9 @@ export function LessonSummary() {
     if (!thread) return;
     dispatch(showLoader());
     try {
+      const stillCurrent = noteSession('getTokens');
       const answer = await SERVER_AI_API.getTokens(thread.type ?? 'topic');
-      if (answer?.tokens) {
+      if (answer?.tokens && stillCurrent()) {
         dispatch(updateUser({ aiTokenLimit: answer.tokens }));
         navigation.navigate('ChatWithAI', { item: { thread: thread as never } });
       }

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { logger } from '../../../core/logger';
+import { noteSession } from '../../../state/sessionGuard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList, Thread } from '../../../navigation/routeParams';
@@ -50,10 +51,11 @@ export function SessionSuccess() {
     try {
       const thread = lesson.thread as Thread | undefined;
       if (!thread) return;
+      const stillCurrent = noteSession('getTokens');
       const answer = await SERVER_AI_API.getTokens(
         typeof thread.type === 'string' ? thread.type : undefined,
       );
-      if (!answer?.tokens) return;
+      if (!answer?.tokens || !stillCurrent()) return;
       dispatch(updateUser({ aiTokenLimit: answer.tokens }));
       navigation.replace('ChatWithAI', { item: { thread } });
     } catch (error) {
