@@ -1,4 +1,16 @@
-import { assert, type E2ETest } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
+import { assert, signedInStorage, type E2ETest } from './harness';
+
+/** Reloads the page and waits for the screen to be drawn again from its address alone. */
+async function reloadKeeps(page: Page, what: Locator, label: string) {
+  const before = page.url();
+  await page.reload();
+  await what.first().waitFor({ timeout: 20_000 });
+  assert(page.url() === before, `${label}: the reload moved from ${before} to ${page.url()}`);
+}
+
+const titled = (page: Page, title: string) => page.getByText(title, { exact: true });
 
 // A newcomer's road, as the README tells it: only what the screens show, no test hooks.
 export const newcomerTests: E2ETest[] = [
@@ -26,6 +38,62 @@ export const newcomerTests: E2ETest[] = [
         typeof (code?.body as { token?: unknown } | undefined)?.token === 'string',
         'the code request carried no bot-check token',
       );
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
+  {
+    name: 'every screen of the teacher, booking and lesson flows is whole after a reload',
+    async run(ctx) {
+      ctx.standIn.reset();
+      const seen = { AUTO_SCHEDULE_TOOLTIP: 'false', BLUE_DOT_TOOLTIP: 'false' };
+      const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, seen) });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const url = ctx.standIn.url;
+      const slotsAsked = () =>
+        ctx.standIn.state.requests.filter((r) => r.path.startsWith('teachers/') && r.path.includes('/slots/'));
+
+      await page.goto(`${url}/teachers`);
+      await page.getByTestId('teachers-tab').waitFor({ timeout: 20_000 });
+      await reloadKeeps(page, page.getByTestId('teachers-tab'), 'Teachers tab');
+      await page.goto(`${url}/teachers/search`);
+      await reloadKeeps(page, page.getByTestId('search-teacher-input'), 'teacher search');
+
+      // A teacher's page, then the booking with her.
+      await page.goto(`${url}/teachers/204`);
+      await page.getByTestId('details-book').waitFor({ timeout: 20_000 });
+      await reloadKeeps(page, page.getByTestId('details-book'), 'teacher details');
+      await page.getByTestId('details-book').click();
+      await page.getByTestId('single-lesson').waitFor();
+      assert(page.url().endsWith('/book?teacherId=204'), `booking address ${page.url()}`);
+      await reloadKeeps(page, page.getByTestId('single-lesson'), 'booking');
+      await titled(page, 'Book lesson').waitFor();
+      await page.locator('[data-testid^="strip-day-"]').first().waitFor();
+      assert(!(await page.getByText('Teacher not found').count()), 'the reloaded booking lost its teacher');
+      const asked = slotsAsked().map((r) => r.path);
+      assert(asked.every((p) => p.startsWith('teachers/204/')), `slots asked for ${asked.join(', ')}`);
+      await ctx.screenshot(page, 'reload-book-lesson');
+
+      // A booked lesson, then Edit lesson from its page.
+      await page.goto(`${url}/lessons`);
+      const card = page.locator('[data-testid^="future-card-edit-"]').first();
+      await card.waitFor({ timeout: 20_000 });
+      const lessonId = ((await card.getAttribute('data-testid')) ?? '').replace('future-card-edit-', '');
+      await page.getByTestId(`future-card-${lessonId}`).click();
+      await page.getByTestId('lesson-edit').waitFor();
+      await reloadKeeps(page, page.getByTestId('lesson-edit'), 'lesson details');
+      await page.getByTestId('lesson-edit').click();
+      await page.getByTestId('single-lesson').waitFor();
+      assert(page.url().includes(`lessonId=${lessonId}`), `Edit lesson address ${page.url()}`);
+      await reloadKeeps(page, page.getByTestId('single-lesson'), 'Edit lesson');
+      await titled(page, 'Edit lesson').waitFor();
+      assert(!(await titled(page, 'Book lesson').count()), 'the reloaded Edit lesson became Book lesson');
+      await ctx.screenshot(page, 'reload-edit-lesson');
+
+      // A booking that names no teacher cannot be rebuilt: it gives way to the screen below.
+      await page.goto(`${url}/book`);
+      await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+      assert(!slotsAsked().some((r) => r.path.includes('NaN')), 'a slot request named no teacher');
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
   },

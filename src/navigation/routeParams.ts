@@ -188,6 +188,8 @@ export interface BookLessonParams {
   routeFromEditLesson?: boolean;
   /** The teacher is also in `teachers.selectedTeacherDetails`, which the screen reads. */
   teacherId?: number;
+  /** Edit lesson: the booked lesson being moved (also `lessons.selectedLesson`). */
+  lessonId?: number;
 }
 export interface ScheduleLessonsParams {
   isAutoSchedule?: boolean;
@@ -491,7 +493,8 @@ export type PastLessonsParamList = {
 };
 export type BookLessonTabsParamList = {
   SingleLesson: undefined;
-  AutoScheduleLesson: undefined;
+  /** The booking's teacher, for the weekly page's own address. */
+  AutoScheduleLesson: { teacherId?: number | null } | undefined;
 };
 export type PracticeTabParamList = {
   Main: undefined;

@@ -73,7 +73,7 @@ const ROUTES: { readonly [N in DashBoardRouteName]: PathEntry } = {
   ChangeInvoiceDetails: flow('subscription/billing/invoice'),
   InvoiceDetailsUpdated: flow('subscription/billing/invoice-updated'),
   SessionSuccess: flow('lessons/session-success'),
-  BookLesson: { path: 'book', params: { teacherId: 'number' } },
+  BookLesson: { path: 'book', params: { teacherId: 'number', lessonId: 'number' } },
   SubscriptionPackages: flow('subscription/plans'),
   Settings: 'settings',
   ReadingSpeed: 'settings/reading-speed',

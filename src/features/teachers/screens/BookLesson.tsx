@@ -1,18 +1,30 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ASYNC_STORAGE } from '../../../core/constants';
 import { logger } from '../../../core/logger';
 import { translate } from '../../../i18n';
 import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
-import type { BookLessonTabsParamList, DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { BookLessonTabsParamList } from '../../../navigation/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';
-import { AppColors, AppFonts, AppHeader, ModalTooltip, TabContainer, TopTabBar, mirroredWhen, useIsRTL } from '../../../ui';
+import {
+  AppColors,
+  AppFonts,
+  AppHeader,
+  ModalTooltip,
+  TabContainer,
+  TopTabBar,
+  mirroredWhen,
+  useIsRTL,
+} from '../../../ui';
 import { Text } from '../../../ui/text';
+import { useBookingTarget } from '../booking/useBookingTarget';
 import { AutoScheduleLesson } from '../weekly/AutoScheduleLesson';
 import { SingleLesson } from './SingleLesson';
 
@@ -29,12 +41,12 @@ function AutoScheduleLessonPage() {
 
 /** Booking with one teacher: single lessons and weekly slots, each a top tab of its own. */
 export function BookLesson() {
-  const { params } = useRoute<RouteProp<DashBoardStackParamList, 'BookLesson'>>();
+  const target = useBookingTarget();
   const dispatch = useAppDispatch();
   const isRTL = useIsRTL();
   // Tab titles are looked up when drawn: a language change redraws them.
   useAppSelector((s) => s.language.language);
-  const edit = params?.routeFromEditLesson === true;
+  const edit = target.state === 'ready' && target.edit;
   const [tip, setTip] = useState(false);
   // Known before the first layout: both pages keep their state from the first frame on.
   const { width } = useWindowDimensions();
@@ -60,23 +72,43 @@ export function BookLesson() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-BookLesson">
       <AppHeader title={translate(edit ? 'EditLesson' : 'BookLesson')} />
       <View style={[styles.fill, mirroredWhen(isRTL)]}>
-        <Tabs.Navigator screenOptions={TOP_TAB_SCREEN_OPTIONS} tabBar={tabBar} initialLayout={{ width }}>
-          <Tabs.Screen name="SingleLesson" options={{ title: 'Single', tabBarButtonTestID: 'tab-SingleLesson' }}>
-            {() => (
-              <TabContainer>
-                <SingleLesson routeFromEditLesson={edit} showTooltip={showTooltip} />
-              </TabContainer>
-            )}
-          </Tabs.Screen>
-          <Tabs.Screen
-            name="AutoScheduleLesson"
-            component={AutoScheduleLessonPage}
-            options={{ title: 'AutoSchedule', tabBarButtonTestID: 'tab-AutoScheduleLesson' }}
+        {target.state === 'loading' ? (
+          <ActivityIndicator
+            style={styles.fill}
+            color={AppColors.BlueText}
+            testID="book-lesson-loading"
           />
-        </Tabs.Navigator>
+        ) : (
+          <Tabs.Navigator
+            screenOptions={TOP_TAB_SCREEN_OPTIONS}
+            tabBar={tabBar}
+            initialLayout={{ width }}
+          >
+            <Tabs.Screen
+              name="SingleLesson"
+              options={{ title: 'Single', tabBarButtonTestID: 'tab-SingleLesson' }}
+            >
+              {() => (
+                <TabContainer>
+                  <SingleLesson routeFromEditLesson={edit} showTooltip={showTooltip} />
+                </TabContainer>
+              )}
+            </Tabs.Screen>
+            <Tabs.Screen
+              name="AutoScheduleLesson"
+              component={AutoScheduleLessonPage}
+              // The weekly page's address names the teacher too.
+              initialParams={{ teacherId: target.teacherId }}
+              options={{ title: 'AutoSchedule', tabBarButtonTestID: 'tab-AutoScheduleLesson' }}
+            />
+          </Tabs.Navigator>
+        )}
       </View>
       <ModalTooltip isVisible={tip} onHide={hideTip}>
-        <View style={[styles.bubble, isRTL ? styles.bubbleLeft : styles.bubbleRight]} testID="auto-schedule-tip">
+        <View
+          style={[styles.bubble, isRTL ? styles.bubbleLeft : styles.bubbleRight]}
+          testID="auto-schedule-tip"
+        >
           <View style={[styles.arrow, isRTL ? styles.arrowLeft : styles.arrowRight]} />
           <Text style={styles.tipText}>{translate('AutoScheduleTooltip')}</Text>
         </View>
@@ -88,7 +120,14 @@ export function BookLesson() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
   fill: { flex: 1 },
-  bubble: { position: 'absolute', top: 150, width: '70%', padding: 14, borderRadius: 14, backgroundColor: AppColors.White },
+  bubble: {
+    position: 'absolute',
+    top: 150,
+    width: '70%',
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: AppColors.White,
+  },
   bubbleRight: { right: 16 },
   bubbleLeft: { left: 16 },
   arrow: {
