@@ -90,6 +90,22 @@ export const newcomerTests: E2ETest[] = [
       assert(!(await titled(page, 'Book lesson').count()), 'the reloaded Edit lesson became Book lesson');
       await ctx.screenshot(page, 'reload-edit-lesson');
 
+      // The booked trial lesson, moved from its page.
+      const pending = await fetch(`${ctx.standIn.apiURL}appointments?page=1&type=pending`, {
+        headers: { Authorization: `Bearer ${LEARNER_TOKEN}` },
+      }).then(
+        (r) =>
+          r.json() as Promise<{ appointments: { data: { id: number; appointment_details?: { is_trial_session?: number } }[] } }>,
+      );
+      const trial = pending.appointments.data.find((l) => l.appointment_details?.is_trial_session === 1);
+      assert(trial, 'the fixture learner has no trial lesson booked');
+      await page.goto(`${url}/lessons/${trial.id}`);
+      await page.getByTestId('lesson-edit').click({ timeout: 20_000 });
+      await page.getByTestId('schedule-trial-button').waitFor();
+      assert(page.url().endsWith(`/trial-lesson?lessonId=${trial.id}`), `trial Edit lesson address ${page.url()}`);
+      await reloadKeeps(page, page.getByTestId('schedule-trial-button'), 'trial Edit lesson');
+      await titled(page, 'Edit lesson').waitFor();
+
       // A booking that names no teacher cannot be rebuilt: it gives way to the screen below.
       await page.goto(`${url}/book`);
       await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });

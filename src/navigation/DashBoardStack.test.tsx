@@ -8,6 +8,7 @@ import {
 } from '../appServices/notifications/routing';
 import { pushState } from '../platform/pushMessaging/mock';
 import { store } from '../state/store';
+import { updateSelectedTeacherDetails } from '../state/teachersSlice';
 import { updateUser, userInitialState } from '../state/userSlice';
 import { DASHBOARD_ROUTES, DashBoardStack } from './DashBoardStack';
 import {
@@ -144,6 +145,8 @@ const HOSTED_TABS: Partial<Record<string, string>> = { BookLesson: 'SingleLesson
 
 // Every screen of the app is drawn in turn, over a Home tab whose animations are running.
 test('every route of the stack opens with its screen', async () => {
+  // The booking screen opens with the teacher its opener chose.
+  store.dispatch(updateSelectedTeacherDetails({ id: 201, firstname: 'Rachel' }));
   await mount();
   for (const [name] of DASHBOARD_ROUTES) {
     if (name === 'DrawerStack') continue;

@@ -213,6 +213,8 @@ export interface ScheduleTrialLessonParams {
   forceSchedule?: boolean;
   isOnboardingStep?: boolean;
   routeFromEditLesson?: boolean;
+  /** Edit lesson: the booked trial lesson being moved (also `lessons.selectedLesson`). */
+  lessonId?: number;
 }
 
 // ---- Practice materials -------------------------------------------------------------------------

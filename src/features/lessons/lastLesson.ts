@@ -5,16 +5,11 @@ import type { AppDispatch } from '../../state/types';
 import type { Teacher } from '../../service/teachersApi';
 import { LESSONSAPI } from './lessonsApi';
 
-/**
- * Loads the learner's last completed lesson and stores it with its teacher as the selected
- * lesson, for the summary or the chat that follows. Rejects when it cannot be loaded.
- */
-export async function selectLastCompletedLesson(
-  profile: ProfileData | null | undefined,
+/** Loads a lesson by id and stores it with its teacher as the selected lesson. Rejects when it cannot. */
+export async function selectLessonById(
+  id: number | string,
   dispatch: AppDispatch,
-): Promise<Appointment & { thread?: { type?: string; [field: string]: unknown } }> {
-  const id = profile?.last_completed_session_id;
-  if (typeof id !== 'number' && typeof id !== 'string') throw new Error('No completed lesson');
+): Promise<Appointment & { teacher?: Teacher; thread?: { type?: string; [field: string]: unknown } }> {
   const answer = await LESSONSAPI.getLessonDetails(id);
   const lesson = answer?.appointment as
     (Appointment & { teacher?: Teacher; thread?: { type?: string } }) | undefined;
@@ -22,4 +17,14 @@ export async function selectLastCompletedLesson(
   dispatch(setSelectedLesson(lesson));
   dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null));
   return lesson;
+}
+
+/**
+ * Loads the learner's last completed lesson and stores it with its teacher as the selected
+ * lesson, for the summary or the chat that follows. Rejects when it cannot be loaded.
+ */
+export function selectLastCompletedLesson(profile: ProfileData | null | undefined, dispatch: AppDispatch) {
+  const id = profile?.last_completed_session_id;
+  if (typeof id !== 'number' && typeof id !== 'string') return Promise.reject(new Error('No completed lesson'));
+  return selectLessonById(id, dispatch);
 }

@@ -15,7 +15,7 @@ const ROUTES: { readonly [N in DashBoardRouteName]: PathEntry } = {
   WaitingList: flow('book/waiting-list'),
   WontMakeit: flow('lessons/wont-make-it'),
   LessonCanceled: flow('lessons/lesson-canceled'),
-  ScheduleTrialLesson: 'trial-lesson',
+  ScheduleTrialLesson: { path: 'trial-lesson', params: { lessonId: 'number' } },
   LessonSummary: flow('lessons/summary'),
   WordsLessonSummary: flow('lessons/summary/words'),
   AfterLevelTest: 'lessons/level-test',

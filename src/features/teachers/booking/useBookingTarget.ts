@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { logger } from '../../../core/logger';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
-import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';
+import { TEACHERSAPI } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { setSelectedLesson, type Appointment } from '../../../state/lessonsSlice';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { selectLessonById } from '../../lessons/lastLesson';
 import { parseTeacherId } from '../teacherRecord';
 import { bookingTarget } from './bookingTarget';
 
@@ -45,12 +44,8 @@ export function useBookingTarget(): BookingLoad {
     const rebuild = async () => {
       let teacherId = target.teacherId;
       if (target.lessonId !== null && parseTeacherId(opening.storeLesson?.id) !== target.lessonId) {
-        const lesson = (await LESSONSAPI.getLessonDetails(target.lessonId))?.appointment as
-          | (Appointment & { teacher?: Teacher })
-          | undefined;
+        const lesson = await selectLessonById(target.lessonId, dispatch);
         if (!alive) return;
-        if (!lesson) throw new Error('The lesson answer carried no appointment');
-        dispatch(setSelectedLesson(lesson));
         teacherId ??= parseTeacherId(lesson.teacher?.id);
       }
       if (teacherId === null) throw new Error('No teacher to book with');

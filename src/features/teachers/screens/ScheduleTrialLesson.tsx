@@ -1,21 +1,35 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList, ScheduleTrialLessonParams } from '../../../navigation/routeParams';
 import { AppButton, AppColors, AppFonts, AppHeader } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { AppCalenderSwipe } from '../components/AppCalenderSwipe';
 import { LessonTimings } from '../components/LessonTimings';
 import { TwoHoursLeftPopup } from '../components/TwoHoursLeftPopup';
 import { ChooseTimePopup } from '../trial/ChooseTimePopup';
-import { showsBackArrow } from '../trial/rules';
+import { useMovedTrialLesson } from '../booking/useMovedLesson';
+import { getTrialMode, showsBackArrow } from '../trial/rules';
 import { useTrialSchedule } from '../trial/useTrialSchedule';
 
 /** Booking the trial lesson from all trial teachers' merged starts, moving it, or the onboarding step. */
 export function ScheduleTrialLesson() {
-  const route = useRoute<RouteProp<DashBoardStackParamList, 'ScheduleTrialLesson'>>();
-  const t = useTrialSchedule(route.params);
+  const { params } = useRoute<RouteProp<DashBoardStackParamList, 'ScheduleTrialLesson'>>();
+  const ready = useMovedTrialLesson(getTrialMode(params) === 'edit', params?.lessonId);
+  if (!ready) {
+    return (
+      <SafeAreaView style={styles.screen} testID="screen-ScheduleTrialLesson">
+        <AppHeader title={translate('EditLesson')} />
+        <ActivityIndicator style={styles.grid} color={AppColors.BlueText} testID="trial-edit-loading" />
+      </SafeAreaView>
+    );
+  }
+  return <TrialSchedule params={params} />;
+}
+
+function TrialSchedule({ params }: { params: ScheduleTrialLessonParams | undefined }) {
+  const t = useTrialSchedule(params);
   const onboarding = t.mode === 'onboarding';
   return (
     <SafeAreaView style={styles.screen} testID="screen-ScheduleTrialLesson">

@@ -7,7 +7,7 @@ export type TrialMode = 'onboarding' | 'forced' | 'edit' | 'plain';
 export function getTrialMode(params: ScheduleTrialLessonParams | undefined): TrialMode {
   if (params?.isOnboardingStep) return 'onboarding';
   if (params?.forceSchedule) return 'forced';
-  if (params?.routeFromEditLesson) return 'edit';
+  if (params?.routeFromEditLesson || params?.lessonId !== undefined) return 'edit';
   return 'plain';
 }
 
