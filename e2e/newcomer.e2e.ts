@@ -73,6 +73,10 @@ export const newcomerTests: E2ETest[] = [
       const asked = slotsAsked().map((r) => r.path);
       assert(asked.every((p) => p.startsWith('teachers/204/')), `slots asked for ${asked.join(', ')}`);
       await ctx.screenshot(page, 'reload-book-lesson');
+      await page.getByTestId('tab-AutoScheduleLesson').click();
+      await page.waitForURL(/\/book\/weekly\?teacherId=204$/);
+      await reloadKeeps(page, page.getByTestId('tab-AutoScheduleLesson'), 'weekly booking');
+      assert(slotsAsked().every((r) => !r.path.includes('NaN')), 'the reloaded weekly page lost its teacher');
 
       // A booked lesson, then Edit lesson from its page.
       await page.goto(`${url}/lessons`);

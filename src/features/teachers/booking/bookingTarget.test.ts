@@ -4,9 +4,27 @@ const rachel = { id: 201 };
 const heldLesson = { id: 55, teacher: { id: 203 } };
 
 test.each([
-  ['from a teacher page', { teacherId: 204 }, rachel, null, { teacherId: 204, lessonId: null, edit: false }],
-  ['book again: the teacher the opener stored', undefined, rachel, null, { teacherId: 201, lessonId: null, edit: false }],
-  ['nothing names a teacher', undefined, null, null, { teacherId: null, lessonId: null, edit: false }],
+  [
+    'from a teacher page',
+    { teacherId: 204 },
+    rachel,
+    null,
+    { teacherId: 204, lessonId: null, edit: false },
+  ],
+  [
+    'book again: the teacher the opener stored',
+    undefined,
+    rachel,
+    null,
+    { teacherId: 201, lessonId: null, edit: false },
+  ],
+  [
+    'nothing names a teacher',
+    undefined,
+    null,
+    null,
+    { teacherId: null, lessonId: null, edit: false },
+  ],
   [
     'Edit lesson from a card: the stored lesson and its teacher',
     { routeFromEditLesson: true },
@@ -35,7 +53,13 @@ test.each([
     null,
     { teacherId: null, lessonId: null, edit: true },
   ],
-  ['ids that are not whole numbers are not read', { teacherId: Number.NaN, lessonId: -3 }, null, null, { teacherId: null, lessonId: null, edit: false }],
+  [
+    'ids that are not whole numbers are not read',
+    { teacherId: Number.NaN, lessonId: -3 },
+    null,
+    null,
+    { teacherId: null, lessonId: null, edit: false },
+  ],
 ])('%s', (_name, params, teacher, lesson, expected) => {
   expect(bookingTarget(params, teacher, lesson)).toEqual(expected);
 });

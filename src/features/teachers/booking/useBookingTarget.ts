@@ -12,7 +12,8 @@ import { bookingTarget } from './bookingTarget';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList, 'BookLesson'>;
 
-export type BookingLoad = { state: 'loading' } | { state: 'ready'; edit: boolean; teacherId: number };
+export type BookingLoad =
+  { state: 'loading' } | { state: 'ready'; edit: boolean; teacherId: number };
 
 /**
  * The booking screen's teacher and, for Edit lesson, the lesson it moves: taken from the store
@@ -22,15 +23,19 @@ export type BookingLoad = { state: 'loading' } | { state: 'ready'; edit: boolean
 export function useBookingTarget(): BookingLoad {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<DashBoardStackParamList, 'BookLesson'>>();
-  // A reload of the weekly page names the teacher on that page's route.
-  const pages = (route as { state?: { index?: number; routes: { params?: { teacherId?: unknown } }[] } }).state;
-  const page = pages?.routes[pages.index ?? 0]?.params;
-  const params = { ...route.params, teacherId: route.params?.teacherId ?? parseTeacherId(page?.teacherId) ?? undefined };
   const dispatch = useAppDispatch();
   const storeTeacher = useAppSelector((s) => s.teachers.selectedTeacherDetails);
   const storeLesson = useAppSelector((s) => s.lessons.selectedLesson);
   // Decided once, on opening: what the screen later puts into the store must not start it over.
-  const [opening] = useState(() => ({ target: bookingTarget(params, storeTeacher, storeLesson), storeTeacher, storeLesson }));
+  const [opening] = useState(() => {
+    // A reload of the weekly page names the teacher on that page's route, in the stack's state
+    // (the route handed to the screen leaves its pages out).
+    const pages = navigation.getState()?.routes.find((r) => r.key === route.key)?.state;
+    const page = pages?.routes[pages.index ?? 0]?.params as { teacherId?: unknown } | undefined;
+    const teacherId = route.params?.teacherId ?? parseTeacherId(page?.teacherId) ?? undefined;
+    const target = bookingTarget({ ...route.params, teacherId }, storeTeacher, storeLesson);
+    return { target, storeTeacher, storeLesson };
+  });
   const [load, setLoad] = useState<BookingLoad>({ state: 'loading' });
 
   useEffect(() => {
@@ -55,7 +60,10 @@ export function useBookingTarget(): BookingLoad {
         dispatch(updateSelectedTeacherDetails({ ...teacher, id: teacherId }));
       }
       if (!alive) return;
-      navigation.setParams({ teacherId, ...(target.lessonId !== null ? { lessonId: target.lessonId } : {}) });
+      navigation.setParams({
+        teacherId,
+        ...(target.lessonId !== null ? { lessonId: target.lessonId } : {}),
+      });
       setLoad({ state: 'ready', edit: target.edit, teacherId });
     };
     rebuild().catch((error: unknown) => {

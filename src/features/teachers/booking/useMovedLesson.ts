@@ -13,7 +13,8 @@ import { parseTeacherId } from '../teacherRecord';
  * True once the lesson is in the store (at once when the screen moves none).
  */
 export function useMovedTrialLesson(editing: boolean, lessonIdParam: unknown): boolean {
-  const navigation = useNavigation<NavigationProp<DashBoardStackParamList, 'ScheduleTrialLesson'>>();
+  const navigation =
+    useNavigation<NavigationProp<DashBoardStackParamList, 'ScheduleTrialLesson'>>();
   const dispatch = useAppDispatch();
   const held = useAppSelector((s) => parseTeacherId(s.lessons.selectedLesson?.id));
   const [lessonId] = useState(() => (editing ? (parseTeacherId(lessonIdParam) ?? held) : null));
