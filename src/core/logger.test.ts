@@ -1,4 +1,5 @@
-import { createLogger, formatEntry, MAX_LOG_LINE, MASKING_FAILED, redact } from './logger';
+import { crashLogLines } from '../platform/crashLog/mock';
+import { createLogger, formatEntry, keepDebugLinesForTests, logger, MAX_LOG_LINE, MASKING_FAILED, redact } from './logger';
 
 describe('redact', () => {
   test.each([
@@ -26,7 +27,7 @@ describe('redact', () => {
   test('a huge message is one capped line', () => {
     const lines: string[] = [];
     const log = createLogger({ enableConsole: () => false, sink: (line) => lines.push(line) });
-    log.debug('x'.repeat(MAX_LOG_LINE * 3));
+    log.info('x'.repeat(MAX_LOG_LINE * 3));
     expect(lines).toHaveLength(1);
     expect(lines[0].length).toBeLessThan(MAX_LOG_LINE + 100);
     expect(lines[0]).toContain(`[${MAX_LOG_LINE * 2} more characters]`);
@@ -47,18 +48,23 @@ describe('logger delivery', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  test('every level reaches the crash log masked, console stays silent when off', () => {
+  test('with logs off the crash log gets every level but debug, masked, and the console nothing', () => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const err = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { sink, log } = make(false);
-    log.debug('getProfileData error', { Authorization: 'Bearer abcdefghijk' });
+    log.debug('Request data', { firstName: 'Maya' });
+    log.info('getProfileData done', { Authorization: 'Bearer abcdefghijk' });
     log.error('token', 'Bearer zyxwvutsrq');
-    expect(sink).toEqual([
-      '[DEBUG] getProfileData error {"Authorization":"***"}',
-      '[ERROR] token Bearer ***',
-    ]);
+    expect(sink).toEqual(['[INFO] getProfileData done {"Authorization":"***"}', '[ERROR] token Bearer ***']);
     expect(spy).not.toHaveBeenCalled();
     expect(err).not.toHaveBeenCalled();
+  });
+
+  test('with logs on debug lines reach the crash log too', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { sink, log } = make(true);
+    log.debug('Making request to:', 'users/profile');
+    expect(sink).toEqual(['[DEBUG] Making request to: users/profile']);
   });
 
   test('console receives the masked text when enabled', () => {
@@ -90,5 +96,17 @@ describe('logger delivery', () => {
 
   test('formatEntry joins literals, records and errors', () => {
     expect(formatEntry(['a', 1, { b: 2 }, new Error('bad')])).toBe('a 1 {"b":2} Error: bad');
+  });
+});
+
+describe('the app logger in a build', () => {
+  afterEach(() => keepDebugLinesForTests(() => true));
+
+  test('without ENABLE_LOGS "TRUE" no debug line reaches the crash reporter; other levels still do', () => {
+    keepDebugLinesForTests(null);
+    crashLogLines.length = 0;
+    logger.debug('Request data', '{"id":1}');
+    logger.warn('Mic reacquire failed:', 'busy');
+    expect(crashLogLines).toEqual(['[WARN] Mic reacquire failed: busy']);
   });
 });

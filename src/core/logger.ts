@@ -60,10 +60,14 @@ export function createLogger(options: {
   enableConsole: () => boolean;
   sink: (line: string) => void;
   mask?: Masker;
+  /** Whether debug lines are kept at all; production builds keep none. Default: with the console. */
+  keepDebug?: () => boolean;
 }) {
   const mask: Masker = options.mask ?? redact;
+  const keepDebug = options.keepDebug ?? options.enableConsole;
   const deliver = (level: LogLevel, args: unknown[]) => {
     try {
+      if (level === 'debug' && !keepDebug()) return;
       let text: string;
       try {
         text = capped(mask(formatEntry(args)) ?? '');
@@ -97,7 +101,20 @@ export function createLogger(options: {
 
 export type Logger = ReturnType<typeof createLogger>;
 
+const logsOn = () => config.ENABLE_LOGS === 'TRUE';
+let keepDebugLines: () => boolean = logsOn;
+
+/**
+ * For test runs only: the Jest set-up keeps debug lines in the fake crash log, so tests can read
+ * what was logged while the console stays quiet. Builds never call it.
+ */
+export function keepDebugLinesForTests(keep: (() => boolean) | null): void {
+  keepDebugLines = keep ?? logsOn;
+}
+
 export const logger: Logger = createLogger({
-  enableConsole: () => config.ENABLE_LOGS === 'TRUE',
+  enableConsole: logsOn,
   sink: (line) => crashLog.log(line),
+  // Production builds send no debug line anywhere.
+  keepDebug: () => keepDebugLines(),
 });

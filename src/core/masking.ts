@@ -126,3 +126,53 @@ export function pathOnly(url: string | undefined | null): string {
   if (!url) return '';
   return url.split(/[?#]/)[0];
 }
+
+// Bodies reach the log through an allow-list: ids, types, statuses, counts and paging. Every other
+// field, including any the service adds later, shows as "***"; records and lists keep their shape.
+const LOGGABLE_KEYS = new Set(
+  [
+    'id',
+    'type',
+    'status',
+    'statusCode',
+    'status_code',
+    'count',
+    'total',
+    'page',
+    'per_page',
+    'current_page',
+    'last_page',
+    'method',
+    'action',
+    'loginType',
+    'deviceType',
+    'role',
+    'success',
+  ].map((key) => key.toLowerCase()),
+);
+const LOGGABLE_PATTERN = /(^|_)(id|ids|type|status|count)$|[a-z](Id|Ids|Type|Status|Count)$|^(is|has|count|total)_/;
+
+export const isLoggableKey = (key: string): boolean =>
+  !isSensitiveKey(key) && (LOGGABLE_KEYS.has(key.toLowerCase()) || LOGGABLE_PATTERN.test(key));
+
+const isLeaf = (value: unknown) => value === null || typeof value !== 'object';
+
+/** A copy of `value` for the log: allowed fields keep plain values, everything else is masked. */
+export function loggable(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') {
+    const parsed = jsonText(value);
+    return parsed === undefined ? MASK : loggable(parsed, seen);
+  }
+  if (isLeaf(value)) return value === undefined || value === null || typeof value === 'boolean' ? value : MASK;
+  const record = value as object;
+  if (typeof FormData !== 'undefined' && record instanceof FormData) return loggable(formFields(record), seen);
+  if (seen.has(record)) return '[circular]';
+  seen.add(record);
+  if (Array.isArray(record)) return record.map((item) => loggable(item, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(record as Record<string, unknown>)) {
+    if (!isLeaf(inner)) out[key] = loggable(inner, seen);
+    else out[key] = isLoggableKey(key) ? inner : inner === null || inner === undefined ? inner : MASK;
+  }
+  return out;
+}

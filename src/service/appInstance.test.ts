@@ -343,6 +343,25 @@ describe('logging', () => {
     expect(log).toContain('[DEBUG] Making request to: "teachers"');
   });
 
+  test('request, answer and error bodies are logged by allow-list: no name, e-mail or number, ids kept', async () => {
+    crashLogLines.length = 0;
+    config.ENABLE_LOGS = 'TRUE';
+    setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+    standIn.fail('POST', 'users/update', {
+      status: 200,
+      body: { data: { user: { id: 101, firstname: 'Maya', email: 'maya@example.com' } } },
+      times: 1,
+    });
+    await appInstance.POST('users/update', { firstName: 'Maya Cohen', email: 'maya@example.com', phoneNumber: '+972501234567', userType: 1 });
+    standIn.fail('POST', 'users/update', { status: 422, body: { message: 'Invalid', errors: { email: ['maya@example.com is taken'] } }, times: 1 });
+    const failure = await failureOf(appInstance.POST('users/update', { firstName: 'Maya Cohen', newField: 'Cohen family' }));
+    logger.error('updateProfile error', failure);
+    const log = crashLogLines.join('\n');
+    for (const personal of ['Maya', 'maya@example.com', '501234567', 'Cohen']) expect(log).not.toContain(personal);
+    expect(log).toContain('"userType":1');
+    expect(log).toContain('"id": 101');
+  });
+
   test('answer bodies stay out of the log unless ENABLE_LOGS is "TRUE"', async () => {
     crashLogLines.length = 0;
     config.ENABLE_LOGS = 'FALSE';

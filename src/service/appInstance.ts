@@ -9,7 +9,7 @@ import axios, {
 import { config } from '../core/config';
 import { logger } from '../core/logger';
 import { applyErrorPolicy, isVendorBaseURL } from './errorPolicy';
-import { maskSensitive, pathOnly } from '../core/masking';
+import { loggable, pathOnly } from '../core/masking';
 import { followServiceContext, serviceContext } from './context';
 import { hasSecretBody } from './secretBodies';
 
@@ -36,10 +36,10 @@ function logRequest(req: InternalAxiosRequestConfig): void {
   }
   logger.debug(`Making request to: ${JSON.stringify(pathOnly(req.url))}`);
   if (req.data !== undefined && req.data !== null && !hasSecretBody(req.method, req.url)) {
-    logger.debug('Request data', JSON.stringify(maskSensitive(req.data)));
+    logger.debug('Request data', JSON.stringify(loggable(req.data)));
   }
   if (req.params !== undefined && req.params !== null) {
-    logger.debug('Request Params', JSON.stringify(maskSensitive(req.params), null, 2));
+    logger.debug('Request Params', JSON.stringify(loggable(req.params), null, 2));
   }
 }
 
@@ -82,7 +82,7 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
       logger.debug(`Response for ${res.config.method} ${pathOnly(finalURL(res))} - status: ${res.status}`);
       // Answers can be large and personal: their bodies are logged only when logs are on.
       if (!isVendorBaseURL(res.config.baseURL) && config.ENABLE_LOGS === 'TRUE') {
-        logger.debug(JSON.stringify(maskSensitive(res.data), null, 2));
+        logger.debug(JSON.stringify(loggable(res.data), null, 2));
       }
       return res;
     },

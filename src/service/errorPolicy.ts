@@ -4,7 +4,7 @@ import { logger } from '../core/logger';
 import { showErrorNotice } from '../core/notices';
 import { serviceContext } from './context';
 import { REDACTED_BODY, hasSecretBody } from './secretBodies';
-import { maskBody, maskSensitive, parsedBody, pathOnly, withoutAuthorization } from '../core/masking';
+import { loggable, maskSensitive, parsedBody, pathOnly, withoutAuthorization } from '../core/masking';
 
 /** What every request function rejects with once the error policy has run. */
 export interface ServiceFailure {
@@ -104,12 +104,12 @@ function safeView(failure: ServiceFailure): Record<string, unknown> {
           url: pathOnly(failure.config.url),
           baseURL: pathOnly(failure.config.baseURL),
           headers: withoutAuthorization(failure.config.headers),
-          params: maskSensitive(failure.config.params),
-          data: maskBody(failure.config.data),
+          params: loggable(failure.config.params),
+          data: loggable(parsedBody(failure.config.data)),
         }
       : undefined,
     response: failure.response
-      ? { status: failure.response.status, data: maskSensitive(failure.response.data) }
+      ? { status: failure.response.status, data: loggable(failure.response.data) }
       : undefined,
   };
 }

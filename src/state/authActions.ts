@@ -16,7 +16,7 @@ import { googleSignIn } from '../platform/googleSignIn';
 import { setHeader } from '../service/appInstance';
 import { membersOf } from '../service/answerShapes';
 import { AUTHAPI } from '../service/authApi';
-import { maskSensitive } from '../core/masking';
+import { loggable } from '../core/masking';
 import { appHandlers } from './appHandlers';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { LanguageState } from './languageSlice';
@@ -240,7 +240,7 @@ export async function handleSignupResponse(
   response: SignupResponse | null | undefined,
   dispatch: AppDispatch,
 ): Promise<SessionResult | undefined> {
-  logger.info('SignupResponse=>', maskSensitive(response));
+  logger.info('SignupResponse=>', loggable(response));
   const token = response?.token;
   if (!response || !token) return undefined;
   dispatch(resetProfile());
