@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { getScheduledWordsType } from '../core/levels';
+import { getScheduledWordsType } from '../core/levels/words';
 import { logger } from '../core/logger';
 import { getRandomWords } from '../core/utils/numbers';
 import { createAppAsyncThunk } from './createAppAsyncThunk';

@@ -1,6 +1,6 @@
 import { STAND_IN_PASSPHRASE, STAND_IN_VENDOR_KEY } from '../../stand-in/routes/core';
 import { config } from '../core/config';
-import { BEGINNER_WORDS } from '../core/levels/words';
+import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../core/levels/words';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { TTSStreamService } from '../features/ai/speech/TTSStreamService';
 import { ttsStreamMock } from '../platform/ttsStream/mock';
@@ -144,10 +144,16 @@ describe('generateDailyWords', () => {
     expect(settings().lastScheduledDate).toBe(words?.[29].date);
   });
 
-  test('beginner words come from the beginner list', async () => {
-    withScore(250);
-    const words = await store.dispatch(generateDailyWords()).unwrap();
-    for (const entry of words ?? []) expect(BEGINNER_WORDS).toContainEqual(entry.wordData);
+  test.each([
+    [250, BEGINNER_WORDS],
+    [500, INTERMEDIATE_WORDS],
+    [850, ADVANCED_WORDS],
+  ])('a score of %s draws thirty different records of its own list', async (score, list) => {
+    withScore(score);
+    const words = (await store.dispatch(generateDailyWords()).unwrap()) ?? [];
+    expect(words).toHaveLength(30);
+    for (const entry of words) expect(list).toContain(entry.wordData);
+    expect(new Set(words.map((entry) => entry.wordData)).size).toBe(30);
   });
 
   test('dates run day by day from today across the new year', () => {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { config } from '../core/config';
-import type { WordObject } from '../core/levels/words';
+import type { WordObject } from '../core/levels/words/types';
 import type { NotificationPreferences } from '../core/models';
 import { INTRO_FLOW_TYPE } from '../core/constants/storage';
 import { SIGNUP_FLOW_TYPE } from './userConstants';

@@ -1,9 +1,3 @@
-import {
-  ADVANCED_WORDS,
-  BEGINNER_WORDS,
-  INTERMEDIATE_WORDS,
-  type WordObject,
-} from './words';
 import { type LevelCategoryValue, type UserLevel } from './badges';
 import { getLevelInfo } from './levelByScore';
 
@@ -23,19 +17,18 @@ export function getUserLevel(score?: Score): UserLevel {
   return 'intermediate';
 }
 
-export interface ScheduledWords {
-  Type: LevelCategoryValue;
-  Words: readonly WordObject[];
-}
-
-export function getScheduledWordsType(score?: Score): ScheduledWords {
+/**
+ * The level label of the daily words for a total score. The lists themselves are read through
+ * `getScheduledWordsType` of ./words, which only their readers load.
+ */
+export function getScheduledWordsLevel(score?: Score): LevelCategoryValue {
   switch (getUserLevel(score)) {
     case 'beginner':
-      return { Type: 'BEGINNER', Words: BEGINNER_WORDS };
+      return 'BEGINNER';
     case 'advanced':
-      return { Type: 'ADVANCED', Words: ADVANCED_WORDS };
+      return 'ADVANCED';
     default:
-      return { Type: 'INTERMEDIATE', Words: INTERMEDIATE_WORDS };
+      return 'INTERMEDIATE';
   }
 }
 

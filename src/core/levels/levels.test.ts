@@ -1,10 +1,5 @@
 import { changeLanguage, translate } from '../../i18n';
 import {
-  ADVANCED_WORDS,
-  BEGINNER_WORDS,
-  INTERMEDIATE_WORDS,
-} from './words';
-import {
   LEVEL_NAME,
   NEW_LEVEL_BADGES,
   SUB_LEVEL_NAME,
@@ -14,7 +9,7 @@ import {
   getLevels,
   getLevelsDropdown,
   getReportPercentage,
-  getScheduledWordsType,
+  getScheduledWordsLevel,
   getSkillBandPosition,
   getUserLevel,
 } from '.';
@@ -243,25 +238,15 @@ describe('getUserLevel (only 200..300 counts as beginner)', () => {
   });
 });
 
-describe('getScheduledWordsType', () => {
+describe('getScheduledWordsLevel', () => {
   test.each([
-    [250, 'BEGINNER', BEGINNER_WORDS],
-    [0, 'INTERMEDIATE', INTERMEDIATE_WORDS],
-    [null, 'INTERMEDIATE', INTERMEDIATE_WORDS],
-    [500, 'INTERMEDIATE', INTERMEDIATE_WORDS],
-    [850, 'ADVANCED', ADVANCED_WORDS],
-  ])('%p gives %s', (score, type, words) => {
-    expect(getScheduledWordsType(score)).toEqual({ Type: type, Words: words });
-  });
-
-  test('each list holds at least the thirty words of a daily schedule', () => {
-    for (const list of [BEGINNER_WORDS, INTERMEDIATE_WORDS, ADVANCED_WORDS]) {
-      expect(list.length).toBeGreaterThanOrEqual(30);
-      for (const word of list) {
-        expect(Object.keys(word)).toEqual(['word', 'sentence', 'word_type', 'translations']);
-        expect(Object.values(word.translations).every((t) => t.trim() !== '')).toBe(true);
-      }
-    }
+    [250, 'BEGINNER'],
+    [0, 'INTERMEDIATE'],
+    [null, 'INTERMEDIATE'],
+    [500, 'INTERMEDIATE'],
+    [850, 'ADVANCED'],
+  ])('%p gives %s', (score, type) => {
+    expect(getScheduledWordsLevel(score)).toBe(type);
   });
 });
 

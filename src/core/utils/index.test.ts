@@ -42,7 +42,6 @@ const SHARED_HELPERS = [
   'getUserLevel',
   'getLevelByScore',
   'getLevelInfo',
-  'getScheduledWordsType',
   'getReportPercentage',
   'getDefaultLanguage',
   'handleNotificationNavigation',

@@ -55,7 +55,6 @@ export {
   getLevelByScore,
   getLevelInfo,
   getReportPercentage,
-  getScheduledWordsType,
   getUserLevel,
 } from '../levels';
 export { getDefaultLanguage } from '../../i18n/languageConfig';

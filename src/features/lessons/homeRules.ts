@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { getScheduledWordsType, getSkillBandPosition } from '../../core/levels';
+import { getScheduledWordsLevel, getSkillBandPosition } from '../../core/levels';
 import { localTime } from '../../core/utils/dates';
 import type { ProfileData } from '../../core/models';
 import { DAILY_WORD_DATE_FORMAT } from '../../state/settingsActions';
@@ -88,9 +88,9 @@ export interface DailyWordsDecision {
 export function checkDailyNotifications(input: DailyWordsInput): DailyWordsDecision {
   const cancel = Number(input.hasDailyWords) !== 1;
   if (input.words.length === 0) return { cancel, rebuild: true };
-  const level = getScheduledWordsType(
+  const level = getScheduledWordsLevel(
     typeof input.totalScore === 'number' ? input.totalScore : undefined,
-  ).Type;
+  );
   if (level !== input.scheduledWordsType) return { cancel, rebuild: true };
   const today = localTime(dayjs(input.now).toISOString(), input.zone).format(
     DAILY_WORD_DATE_FORMAT,
