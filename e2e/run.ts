@@ -4,6 +4,7 @@ import { launchBrowser, makeContext, type E2ETest } from './harness';
 import { familyTests } from './family.e2e';
 import { galleryTests } from './gallery.e2e';
 import { homeTests } from './home.e2e';
+import { dailyWordsTests } from './dailyWords.e2e';
 import { bookingWidgetTests } from './booking.e2e';
 import { teacherTests } from './teachers.e2e';
 import { bookingFlowTests } from './bookingFlow.e2e';
@@ -43,6 +44,7 @@ const suites: E2ETest[] = [
   ...aiTests,
   ...teachersTabTests,
   ...homeTests,
+  ...dailyWordsTests,
   ...trialTests,
   ...weeklyTests,
   ...linkingTests,

@@ -53,6 +53,10 @@ export const ICON_SOURCES: Record<string, () => Art> = {
   ArrowUpIcon: () => a(ln('M12 19.4V4.8M6 10.8L12 4.8L18 10.8', C.BlueText, 2)),
   BlueArrowIcon: () => a(g.arrowRight(C.PrimaryBlue, 2.4)),
   CloseIcon: () => a(ln('M6 6L18 18M18 6L6 18', C.BlueText, 2.2)),
+  // White marks drawn inside the coloured status circles of the test results.
+  RightIcon: () => a(ln('M5.6 12.4L10 16.6L18.4 7.6', W, 2.8)),
+  MinusIcon: () => a(ln('M6.4 12H17.6', W, 2.8)),
+  ExIcon: () => a(ln('M7.2 7.2L16.8 16.8M16.8 7.2L7.2 16.8', W, 2.8)),
   PinkCrossIcon: () =>
     a(circle(12, 12, 10.4, C.LightPink) + ln('M8.4 8.4L15.6 15.6M15.6 8.4L8.4 15.6', C.Cabaret, 2)),
   CrossRoundIcon: () =>

@@ -176,6 +176,17 @@ const snowflake = (c: string) =>
 const question = (c: string) =>
   ln('M8.8 8.8A3.2 3.2 0 1 1 13.4 11.8C12.5 12.3 12 13 12 13.9V15', c, 2.2) +
   circle(12, 18.6, 1.3, c);
+const cheese = () =>
+  fs('M30 116L164 52L214 116Z', C.YellowGradient1, C.BlueText, 3.4) +
+  fs('M30 116H214V190H30Z', C.YellowBadge, C.BlueText, 3.4) +
+  circle(72, 150, 13, C.OrangeBadge) +
+  circle(128, 170, 9, C.OrangeBadge) +
+  circle(170, 142, 15, C.OrangeBadge) +
+  circle(104, 132, 6, C.OrangeBadge) +
+  circle(150, 90, 7, C.YellowBadge) +
+  circle(186, 104, 4.5, C.YellowBadge);
+const testSheet = (lines: string, accent: string) =>
+  rect(62, 34, 116, 150, 12, W, C.BlueText, 3.6) + ln(lines, accent, 6);
 const mountain = () =>
   fl('M2 21L9.4 8.4L13.4 14.6L15.8 11.2L22 21Z', C.Blue5) +
   fl('M9.4 8.4L11.4 11.8L10.2 11.2L9 12.4L7.6 11.4Z', W) +
@@ -777,6 +788,45 @@ export const IMAGE_SOURCES: Record<string, ImageSource> = {
       );
     },
   },
+  CheeseImage: sq('CheeseImage.png', () => spot(C.Yellow2, 151, FESTIVE, cheese())),
+  ExamTest: sq('ExamTest.png', () =>
+    spot(
+      C.Blue4,
+      157,
+      COOL,
+      testSheet('M84 70H156M84 96H148M84 122H156M84 148H132', C.Stroke),
+      checkBadge(180, 176, 26),
+      big(() => g.pencil(tone(C.YellowBadge, C.PrimaryBlue)), 20, 130, 3.6),
+    ),
+  ),
+  // The three units of the level test: completing sentences, reading, grammar.
+  StudyPurpose1: sq('StudyPurpose1.png', () =>
+    spot(
+      C.Blue4,
+      163,
+      COOL,
+      testSheet('M84 74H112M132 74H156M84 104H156M84 134H104M124 134H156', C.Stroke),
+      rect(112, 64, 22, 20, 4, C.SelectionBlue, C.PrimaryBlue, 2.4) +
+        rect(102, 124, 24, 20, 4, C.SelectionBlue, C.PrimaryBlue, 2.4),
+      big(() => g.pencil(tone(C.YellowBadge, C.PrimaryBlue)), 150, 136, 3.4),
+    ),
+  ),
+  StudyPurpose2: sq('StudyPurpose2.png', () =>
+    spot(
+      C.Green2,
+      167,
+      FESTIVE,
+      big(() => g.reading(tone(W, C.GreenGradient2)), 36, 40, 7),
+    ),
+  ),
+  StudyPurpose3: sq('StudyPurpose3.png', () =>
+    spot(
+      C.LightPink3,
+      173,
+      FESTIVE,
+      big(() => g.grammar(tone(C.PinkGradient1, C.PinkGradient2)), 36, 40, 7),
+    ),
+  ),
   EmailImage: sq('EmailImage.png', () =>
     spot(
       C.Blue4,

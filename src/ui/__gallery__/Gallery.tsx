@@ -27,6 +27,7 @@ import { useIsRTL } from '../useIsRTL';
 import { WidgetsSection } from './Widgets';
 import { CalendarsSection } from './Calendars';
 import { BookingWidgetsGallery } from '../../features/teachers/components/BookingWidgetsGallery';
+import { DailyWordGallery } from '../../features/vocabulary/components/DailyWordGallery';
 
 const noop = () => undefined;
 
@@ -217,6 +218,7 @@ function Kit() {
       <WidgetsSection />
       <CalendarsSection />
       <BookingWidgetsGallery />
+      <DailyWordGallery />
     </ScrollView>
   );
 }

@@ -42,9 +42,9 @@ describe('fonts', () => {
 });
 
 describe('picture registries', () => {
-  it('hold 160 icons and 67 images', () => {
-    expect(Object.keys(AppIcons)).toHaveLength(160);
-    expect(Object.keys(AppImages)).toHaveLength(67);
+  it('hold 163 icons and 72 images', () => {
+    expect(Object.keys(AppIcons)).toHaveLength(163);
+    expect(Object.keys(AppImages)).toHaveLength(72);
   });
 
   // Bundled path of a registry entry, relative to src/assets (the test transformer keeps it).
@@ -112,7 +112,7 @@ describe('picture registries', () => {
       expect(fileOf(source)).toBe(expected);
     }
     const files = [...Object.values(AppIcons), ...Object.values(AppImages)].map(fileOf);
-    expect(new Set(files).size).toBe(160 + 67);
+    expect(new Set(files).size).toBe(163 + 72);
   });
 
   const tables: Record<string, string[]> = {
