@@ -1,8 +1,7 @@
 import { dirname, join } from 'node:path';
-import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import { INTERMEDIATE_WORDS } from '../src/core/levels/words/intermediate';
 import type { WordObject } from '../src/core/levels/words/types';
-import { assert, signedInStorage, type E2ETest } from './harness';
+import { assert, openSignedInHome, type E2ETest } from './harness';
 
 interface StoredSchedule {
   thirtyDaysWords?: { date: string; wordData: WordObject }[];
@@ -16,14 +15,7 @@ const key = (w: WordObject) => JSON.stringify(w);
 export const dailyWordsTests: E2ETest[] = (['en', 'he'] as const).map((language) => ({
   name: `the word of the day (${language}) comes from the full list of the learner's level`,
   async run(ctx) {
-    ctx.standIn.reset();
-    const page = await ctx.newPage({
-      storage: signedInStorage(LEARNER_TOKEN, language === 'he' ? { LANGUAGE: 'he' } : {}),
-    });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${ctx.standIn.url}/`);
-    await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+    const { page, errors } = await openSignedInHome(ctx, language);
     const handle = await page.waitForFunction(
       () => {
         const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { settings?: string };

@@ -157,6 +157,25 @@ export function nextWeekDays(): [string, string] {
   return [text(monday), text(wednesday)];
 }
 
+/**
+ * Maya's signed-in browser on the Home tab, in English or Hebrew, with the page errors collected.
+ * The stand-in starts afresh.
+ */
+export async function openSignedInHome(
+  ctx: E2EContext,
+  language: 'en' | 'he' = 'en',
+): Promise<{ page: Page; errors: string[] }> {
+  ctx.standIn.reset();
+  const page = await ctx.newPage({
+    storage: signedInStorage(LEARNER_TOKEN, language === 'he' ? { LANGUAGE: 'he' } : {}),
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${ctx.standIn.url}/`);
+  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+  return { page, errors };
+}
+
 /** Waits until the app's focused route is `name`. */
 export async function waitForRoute(page: Page, name: string) {
   await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, { timeout: 15_000 });

@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
-import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import {
   REALTIME_GREETING,
   REALTIME_LEARNER_LINE,
   realtimeReceived,
   setRealtimeRemaining,
 } from '../stand-in/routes/vendorRealtime';
-import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, openSignedInHome, type E2EContext, type E2ETest } from './harness';
 
 async function openCall(ctx: E2EContext, language: 'en' | 'he'): Promise<{ page: Page; errors: string[] }> {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({
-    storage: signedInStorage(LEARNER_TOKEN, language === 'he' ? { LANGUAGE: 'he' } : {}),
-  });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}/`);
-  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+  const { page, errors } = await openSignedInHome(ctx, language);
   await page.evaluate(() => window.__orvo?.navigate('PracticeWithAI'));
   await page.getByTestId('topic-3').waitFor({ timeout: 10_000 });
   await page.getByTestId('topic-3').click();
