@@ -1,6 +1,74 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { translate } from '../../../i18n';
+import { resetTo } from '../../../navigation/navigationRef';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/types';
+import { AppHeader } from '../../../ui/headers/AppHeader';
+import { AppColors, AppIcons } from '../../../ui/theme';
+import { NavRow, RowsCard } from '../components/SettingsRows';
 
-/** The settings hub; a stand-in until its feature is built. */
+/** The settings hub; left after a change of language, it rebuilds the app in that language. */
 export function Settings() {
-  return <PlaceholderScreen route="Settings" titleKey="Settings" />;
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const store = useStore<RootState>();
+  useAppSelector((s) => s.language.language);
+  const [remembered] = useState(() => store.getState().language.language);
+
+  useFocusEffect(
+    useCallback(() => {
+      const shown = store.getState().language.language;
+      return () => {
+        if (shown !== remembered) resetTo('DrawerStack');
+      };
+    }, [store, remembered]),
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-Settings">
+      <AppHeader title={translate('Settings')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <RowsCard>
+          <NavRow
+            icon={AppIcons.NotificationIcon}
+            title={translate('Notifications')}
+            onPress={() => navigation.navigate('Notifications')}
+            testID="settings-Notifications"
+          />
+          <NavRow
+            divider
+            icon={AppIcons.LanguageIcon}
+            title={translate('Language')}
+            onPress={() => navigation.navigate('Language')}
+            testID="settings-Language"
+          />
+          <NavRow
+            divider
+            icon={AppIcons.ChatIcon}
+            title={translate('ReadingSpeed')}
+            onPress={() => navigation.navigate('ReadingSpeed')}
+            testID="settings-ReadingSpeed"
+          />
+        </RowsCard>
+        <RowsCard>
+          <NavRow
+            icon={AppIcons.InfoIcon}
+            title={translate('FAQ')}
+            onPress={() => navigation.navigate('FAQ')}
+            testID="settings-FAQ"
+          />
+        </RowsCard>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  content: { padding: 20, gap: 20 },
+});
