@@ -61,3 +61,81 @@ export const profileTabTests: E2ETest[] = (['en', 'he'] as const).map((language)
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
   },
 }));
+
+/** Maya opens the settings hub from the drawer. */
+async function openSettings(ctx: E2EContext, language: 'en' | 'he') {
+  ctx.standIn.reset();
+  const page = await ctx.newPage({
+    storage: { ...mayaFamilyStorage(true), WRITING_SCORE: 'false', ...(language === 'he' ? { LANGUAGE: 'he' } : {}) },
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${ctx.standIn.url}/`);
+  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+  await page.getByTestId('drawer-header-menu').click();
+  await page.getByTestId('drawer-Settings').click();
+  await page.getByTestId('screen-Settings').waitFor();
+  return { page, errors };
+}
+
+const checked = async (page: Awaited<ReturnType<typeof openSettings>>['page'], key: string) =>
+  (await page.getByTestId(`notification-${key}`).getAttribute('aria-checked')) === 'true';
+
+export const settingsTests: E2ETest[] = [
+  {
+    name: 'Settings: Maya sets Hebrew, goes back through the hub and finds the app right to left',
+    async run(ctx) {
+      const { page, errors } = await openSettings(ctx, 'en');
+      await ctx.screenshot(page, 'settings-en');
+      await page.getByTestId('settings-Language').click();
+      await page.getByTestId('screen-Language').waitFor();
+      await ctx.screenshot(page, 'language-en');
+      await page.getByTestId('language-he').click();
+      await page.getByText('בחירת שפה').or(page.getByText('Choose Language')).first().waitFor();
+      await page.waitForFunction(() => document.documentElement.innerText.includes('עִברִית'));
+      await page.getByTestId('app-header-back').last().click();
+      await page.getByTestId('screen-Settings').waitFor();
+      await ctx.screenshot(page, 'settings-he');
+      await page.getByTestId('app-header-back').last().click();
+      // Rebuilt in Hebrew: the Home tab again, with the tab bar running from the right.
+      await page.getByTestId('home-tab').waitFor({ timeout: 15_000 });
+      const profile = await page.getByTestId('tab-ProfileTab').boundingBox();
+      const teachers = await page.getByTestId('tab-TeachersTab').boundingBox();
+      assert(profile && teachers && profile.x > teachers.x, 'the tab bar is not mirrored');
+      const put = ctx.standIn.state.requests.filter((r) => r.method === 'PUT' && r.path === 'users/update');
+      assert(JSON.stringify(put.map((r) => r.body)) === '[{"language":"he"}]', `PUT bodies: ${JSON.stringify(put.map((r) => r.body))}`);
+      await ctx.screenshot(page, 'settings-after-he');
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
+  ...(['en', 'he'] as const).map(
+    (language): E2ETest => ({
+      name: `Notifications (${language}): a WhatsApp reminder on and off again`,
+      async run(ctx) {
+        const { page, errors } = await openSettings(ctx, language);
+        await page.getByTestId('settings-Notifications').click();
+        await page.getByTestId('notification-has_whatsapp_5_minutes').waitFor({ timeout: 15_000 });
+        await ctx.screenshot(page, `notifications-${language}`);
+        assert(await checked(page, 'has_whatsapp_30_minutes'), 'her 30-minute reminder is not on');
+        await page.getByTestId('notification-has_whatsapp_5_minutes').click();
+        assert(await checked(page, 'has_whatsapp_5_minutes'), 'the switch did not flip at once');
+        assert(!(await checked(page, 'has_whatsapp_30_minutes')), 'two WhatsApp reminders on');
+        await page.getByTestId('notification-has_whatsapp_5_minutes').click();
+        const options = () => ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'users/notifications/options');
+        for (let i = 0; i < 50 && options().length < 2; i++) await page.waitForTimeout(100);
+        const sent = options().map((r) => r.body as Record<string, number>);
+        assert(
+          JSON.stringify(sent.map((b) => [b.has_whatsapp_3_hours, b.has_whatsapp_30_minutes, b.has_whatsapp_5_minutes])) === '[[0,0,1],[0,0,0]]',
+          `sent: ${JSON.stringify(sent)}`,
+        );
+        await ctx.screenshot(page, `notifications-off-${language}`);
+        await page.getByTestId('app-header-back').last().click();
+        await page.getByTestId('settings-FAQ').click();
+        await page.getByTestId('faq-2-toggle').click();
+        await page.getByTestId('faq-2-answer').waitFor();
+        await ctx.screenshot(page, `faq-${language}`);
+        assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+      },
+    }),
+  ),
+];

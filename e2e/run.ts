@@ -23,7 +23,7 @@ import { teachersTabTests } from './teachersTab.e2e';
 import { weeklyTests } from './weekly.e2e';
 import { linkingTests } from './linking.e2e';
 import { newcomerTests } from './newcomer.e2e';
-import { profileTabTests } from './profile.e2e';
+import { profileTabTests, settingsTests } from './profile.e2e';
 import { practiceTests } from './practice.e2e';
 import { subscriptionTests } from './subscription.e2e';
 
@@ -52,6 +52,7 @@ const suites: E2ETest[] = [
   ...profileTabTests,
   ...practiceTests,
   ...subscriptionTests,
+  ...settingsTests,
 ];
 
 async function main() {

@@ -31,7 +31,9 @@ const isId = (value: unknown): boolean =>
 /** The nine switches, each 0 or 1; anything else (a `{message}` answer included) is refused. */
 export function notificationPreferencesOf(answer: unknown): NotificationPreferences {
   if (!isRecord(answer)) throw new AnswerShapeError('notification preferences are not a record');
-  const out = {} as NotificationPreferences;
+  // Keys this app does not know go back to the service as they came; only the record's id is dropped.
+  const { id: _id, ...rest } = answer;
+  const out = { ...rest } as unknown as NotificationPreferences;
   for (const key of NOTIFICATION_PREFERENCE_KEYS) {
     const value = answer[key];
     if (value !== 0 && value !== 1) throw new AnswerShapeError(`notification preference ${key}`);
