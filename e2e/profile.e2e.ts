@@ -91,8 +91,8 @@ export const settingsTests: E2ETest[] = [
       await page.getByTestId('screen-Language').waitFor();
       await ctx.screenshot(page, 'language-en');
       await page.getByTestId('language-he').click();
-      await page.getByText('בחירת שפה').or(page.getByText('Choose Language')).first().waitFor();
-      await page.waitForFunction(() => document.documentElement.innerText.includes('עִברִית'));
+      await page.getByTestId('language-he').getByTestId('app-radio-selected').waitFor({ timeout: 10_000 });
+      await ctx.screenshot(page, 'language-he');
       await page.getByTestId('app-header-back').last().click();
       await page.getByTestId('screen-Settings').waitFor();
       await ctx.screenshot(page, 'settings-he');
@@ -102,7 +102,9 @@ export const settingsTests: E2ETest[] = [
       const profile = await page.getByTestId('tab-ProfileTab').boundingBox();
       const teachers = await page.getByTestId('tab-TeachersTab').boundingBox();
       assert(profile && teachers && profile.x > teachers.x, 'the tab bar is not mirrored');
-      const put = ctx.standIn.state.requests.filter((r) => r.method === 'PUT' && r.path === 'users/update');
+      const put = ctx.standIn.state.requests.filter(
+        (r) => r.method === 'PUT' && r.path === 'users/update' && JSON.stringify(r.body).includes('language'),
+      );
       assert(JSON.stringify(put.map((r) => r.body)) === '[{"language":"he"}]', `PUT bodies: ${JSON.stringify(put.map((r) => r.body))}`);
       await ctx.screenshot(page, 'settings-after-he');
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);

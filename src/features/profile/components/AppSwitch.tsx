@@ -29,8 +29,8 @@ export function AppSwitch({ value, onValueChange, testID }: AppSwitchProps) {
   }));
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      role="switch"
+      aria-checked={on}
       onPress={() => {
         setOn(!on);
         onValueChange(!on);

@@ -25,7 +25,7 @@ const NOW = new Date('2027-03-20T08:00:00Z');
 type Prefs = NotificationPreferences & Record<string, unknown>;
 const posts = () => requestsOf(standIn(), 'POST', OPTIONS).map((r) => r.body as Prefs);
 const shown = (key: string) =>
-  screen.getByTestId(`notification-${key}`).props.accessibilityState.checked as boolean;
+  screen.getByTestId(`notification-${key}`).props.accessibilityState?.checked as boolean;
 
 /** Maya's switches as the service holds them, then the screen opened on them. */
 async function open(service: Partial<NotificationPreferences> = {}) {
