@@ -1,7 +1,7 @@
 import { assert, mayaFamilyStorage, type E2EContext, type E2ETest } from './harness';
 
-/** Maya's browser with her own family profile chosen, opened on the Profile tab. */
-export async function openProfileTab(ctx: E2EContext, language: 'en' | 'he') {
+/** Maya's browser with her own family profile chosen, on the Home tab. */
+async function openAsMaya(ctx: E2EContext, language: 'en' | 'he') {
   ctx.standIn.reset();
   const page = await ctx.newPage({
     storage: { ...mayaFamilyStorage(true), WRITING_SCORE: 'false', ...(language === 'he' ? { LANGUAGE: 'he' } : {}) },
@@ -10,9 +10,14 @@ export async function openProfileTab(ctx: E2EContext, language: 'en' | 'he') {
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${ctx.standIn.url}/`);
   await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
-  await page.getByTestId('tab-ProfileTab').click();
-  await page.getByTestId('profile-cards').waitFor({ timeout: 15_000 });
   return { page, errors };
+}
+
+export async function openProfileTab(ctx: E2EContext, language: 'en' | 'he') {
+  const opened = await openAsMaya(ctx, language);
+  await opened.page.getByTestId('tab-ProfileTab').click();
+  await opened.page.getByTestId('profile-cards').waitFor({ timeout: 15_000 });
+  return opened;
 }
 
 const wordsShown = (page: Awaited<ReturnType<typeof openProfileTab>>['page']) =>
@@ -64,18 +69,11 @@ export const profileTabTests: E2ETest[] = (['en', 'he'] as const).map((language)
 
 /** Maya opens the settings hub from the drawer. */
 async function openSettings(ctx: E2EContext, language: 'en' | 'he') {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({
-    storage: { ...mayaFamilyStorage(true), WRITING_SCORE: 'false', ...(language === 'he' ? { LANGUAGE: 'he' } : {}) },
-  });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}/`);
-  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
-  await page.getByTestId('drawer-header-menu').click();
-  await page.getByTestId('drawer-Settings').click();
-  await page.getByTestId('screen-Settings').waitFor();
-  return { page, errors };
+  const opened = await openAsMaya(ctx, language);
+  await opened.page.getByTestId('drawer-header-menu').click();
+  await opened.page.getByTestId('drawer-Settings').click();
+  await opened.page.getByTestId('screen-Settings').waitFor();
+  return opened;
 }
 
 const checked = async (page: Awaited<ReturnType<typeof openSettings>>['page'], key: string) =>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppCard } from '../../../ui/components/AppCard';
 import { AppRadioButton } from '../../../ui/controls/AppRadioButton';
+import { AppHeader } from '../../../ui/headers/AppHeader';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
@@ -66,6 +68,8 @@ export function RadioRow({ selected, ...props }: Omit<RowProps, 'end' | 'icon'> 
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  content: { padding: 20 },
   card: { backgroundColor: AppColors.White, paddingHorizontal: 18 },
   row: { alignItems: 'center', gap: 14, paddingVertical: 18 },
   divider: { borderTopWidth: 1, borderTopColor: AppColors.Stroke },
@@ -74,3 +78,33 @@ const styles = StyleSheet.create({
   chevron: { width: 12, height: 12 },
   turned: { transform: [{ rotate: '180deg' }] },
 });
+
+export interface Choice {
+  key: string;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** A screen of one single-choice card under its header (language, reading speed). */
+export function ChoiceScreen({ title, choices, testID }: { title: string; choices: readonly Choice[]; testID: string }) {
+  return (
+    <SafeAreaView style={styles.screen} testID={testID}>
+      <AppHeader title={title} />
+      <View style={styles.content}>
+        <RowsCard>
+          {choices.map((c, i) => (
+            <RadioRow
+              key={c.key}
+              divider={i > 0}
+              title={c.label}
+              selected={c.selected}
+              onPress={c.onPress}
+              testID={c.key}
+            />
+          ))}
+        </RowsCard>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { translate } from '../../../i18n';
+import { translate, type StringKey } from '../../../i18n';
 import { resetTo } from '../../../navigation/navigationRef';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../state/hooks';
@@ -12,6 +12,19 @@ import type { RootState } from '../../../state/types';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { AppColors, AppIcons } from '../../../ui/theme';
 import { NavRow, RowsCard } from '../components/SettingsRows';
+
+const CARDS: readonly (readonly {
+  route: 'Notifications' | 'Language' | 'ReadingSpeed' | 'FAQ';
+  title: StringKey;
+  icon: keyof typeof AppIcons;
+}[])[] = [
+  [
+    { route: 'Notifications', title: 'Notifications', icon: 'NotificationIcon' },
+    { route: 'Language', title: 'Language', icon: 'LanguageIcon' },
+    { route: 'ReadingSpeed', title: 'ReadingSpeed', icon: 'ChatIcon' },
+  ],
+  [{ route: 'FAQ', title: 'FAQ', icon: 'InfoIcon' }],
+];
 
 /** The settings hub; left after a change of language, it rebuilds the app in that language. */
 export function Settings() {
@@ -33,36 +46,20 @@ export function Settings() {
     <SafeAreaView style={styles.screen} testID="screen-Settings">
       <AppHeader title={translate('Settings')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <RowsCard>
-          <NavRow
-            icon={AppIcons.NotificationIcon}
-            title={translate('Notifications')}
-            onPress={() => navigation.navigate('Notifications')}
-            testID="settings-Notifications"
-          />
-          <NavRow
-            divider
-            icon={AppIcons.LanguageIcon}
-            title={translate('Language')}
-            onPress={() => navigation.navigate('Language')}
-            testID="settings-Language"
-          />
-          <NavRow
-            divider
-            icon={AppIcons.ChatIcon}
-            title={translate('ReadingSpeed')}
-            onPress={() => navigation.navigate('ReadingSpeed')}
-            testID="settings-ReadingSpeed"
-          />
-        </RowsCard>
-        <RowsCard>
-          <NavRow
-            icon={AppIcons.InfoIcon}
-            title={translate('FAQ')}
-            onPress={() => navigation.navigate('FAQ')}
-            testID="settings-FAQ"
-          />
-        </RowsCard>
+        {CARDS.map((card, c) => (
+          <RowsCard key={c}>
+            {card.map((row, i) => (
+              <NavRow
+                key={row.route}
+                divider={i > 0}
+                icon={AppIcons[row.icon]}
+                title={translate(row.title)}
+                onPress={() => navigation.navigate(row.route)}
+                testID={`settings-${row.route}`}
+              />
+            ))}
+          </RowsCard>
+        ))}
       </ScrollView>
     </SafeAreaView>
   );
