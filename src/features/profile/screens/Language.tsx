@@ -1,4 +1,5 @@
 import { useStore } from 'react-redux';
+import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../i18n';
 import { languageRows } from '../../../i18n/languageConfig';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -11,6 +12,8 @@ export function Language() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const current = useAppSelector((s) => s.language.language);
+  // Two taps in one frame, before the loader covers the screen, still send one request.
+  const { run } = useSubmitGuard();
   return (
     <ChoiceScreen
       testID="screen-Language"
@@ -20,7 +23,7 @@ export function Language() {
         label: row.label,
         selected: row.key === current,
         onPress: () => {
-          if (row.key !== current) void onUpdateLanguage({ dispatch, getState: store.getState }, row.key);
+          if (row.key !== current) void run(() => onUpdateLanguage({ dispatch, getState: store.getState }, row.key));
         },
       }))}
     />

@@ -89,6 +89,8 @@ describe('the language screen', () => {
     store.dispatch(updateSettings({ defaultLanguage: before[0], translationLanguage: before[1] }));
     await openHub();
     fireEvent.press(screen.getByTestId('settings-Language'));
+    // A quick second tap sends nothing more.
+    fireEvent.press(screen.getByTestId(`language-${key}`));
     await choose(key);
     expect(requestsOf(standIn(), 'PUT', 'users/update').map((r) => r.body)).toEqual([{ language: key }]);
     expect(await keyValueStore.getItem('LANGUAGE')).toBe(key);
