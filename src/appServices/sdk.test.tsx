@@ -175,6 +175,7 @@ describe('session recording', () => {
       enableAutomaticScreenNameTagging: false,
       enableImprovedScreenCapture: true,
       enableMultiSessionRecord: false,
+      occludeAllTextFields: true,
     });
   });
 

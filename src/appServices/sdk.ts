@@ -131,6 +131,8 @@ export function getUXCamConfig(): SessionRecordingConfig {
     enableAutomaticScreenNameTagging: false,
     enableImprovedScreenCapture: true,
     enableMultiSessionRecord: false,
+    // Names, e-mails, numbers and codes are typed into inputs: no recording shows one.
+    occludeAllTextFields: true,
   };
 }
 

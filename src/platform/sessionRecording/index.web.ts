@@ -14,4 +14,5 @@ export const sessionRecording: SessionRecording = {
   tagScreen: () => undefined,
   stopSessionAndUploadData: () => undefined,
   optOutOverall: () => undefined,
+  occludeScreen: () => undefined,
 };

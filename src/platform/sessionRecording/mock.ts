@@ -7,6 +7,8 @@ export const sessionRecordingState = {
   stopped: 0,
   events: [] as string[],
   screens: [] as string[],
+  /** Whether the current screen is hidden from the recording. */
+  screenOccluded: false,
   /** Set to make the next calls throw, as a broken native module would. */
   failWith: null as Error | null,
 };
@@ -40,6 +42,10 @@ export const sessionRecording: SessionRecording & { __reset(): void } = {
     guard();
     sessionRecordingState.optedOut = true;
   },
+  occludeScreen: (hidden) => {
+    guard();
+    sessionRecordingState.screenOccluded = hidden;
+  },
   __reset: () => {
     Object.assign(sessionRecordingState, {
       started: null,
@@ -48,6 +54,7 @@ export const sessionRecording: SessionRecording & { __reset(): void } = {
       stopped: 0,
       events: [],
       screens: [],
+      screenOccluded: false,
       failWith: null,
     });
   },

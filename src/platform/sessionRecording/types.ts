@@ -3,6 +3,8 @@ export interface SessionRecordingConfig {
   enableAutomaticScreenNameTagging?: boolean;
   enableImprovedScreenCapture?: boolean;
   enableMultiSessionRecord?: boolean;
+  /** Every text input is hidden in every recording. */
+  occludeAllTextFields?: boolean;
 }
 
 /** The session-recording service: funnel events and screen tags of the onboarding. */
@@ -15,4 +17,6 @@ export interface SessionRecording {
   stopSessionAndUploadData(): void;
   /** Opts out of session recording as a whole. */
   optOutOverall(): void;
+  /** Hides (true) or shows again (false) the whole current screen, gestures included. */
+  occludeScreen(hidden: boolean): void;
 }

@@ -33,11 +33,13 @@ import { isChildFlow, promiseValues } from '../signupRules';
 import { NAME_MAX_LENGTH } from './RegisterPhoneNumber';
 import { failureMessage } from '../failureMessage';
 import { pageStyles } from '../components/pageStyles';
+import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'AuthMain'>;
 
 /** How to create the account: a provider, or a name and then the phone. */
 export function AuthMain() {
+  useHiddenFromRecording();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const isRTL = useIsRTL();

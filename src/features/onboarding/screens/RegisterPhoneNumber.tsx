@@ -53,6 +53,7 @@ import {
 } from '../registration';
 import { failureMessage } from '../failureMessage';
 import { pageStyles } from '../components/pageStyles';
+import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'RegisterPhoneNumber'>;
 type Route = RouteProp<OnboardingStackParamList, 'RegisterPhoneNumber'>;
@@ -82,6 +83,7 @@ function socialRecord(data: Record<string, unknown> | undefined): SocialData | n
 
 /** Name, number and age group of a new account; also corrects the number of a pending one. */
 export function RegisterPhoneNumber() {
+  useHiddenFromRecording();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const dispatch = useAppDispatch();

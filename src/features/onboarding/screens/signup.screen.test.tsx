@@ -264,6 +264,14 @@ describe('log-in', () => {
     expect(sessionRecordingState.screens).toContain('Login_Screen');
   });
 
+  it('the recording shows nothing of the log-in page, and the welcome page again once it is left', async () => {
+    await startAt('Login');
+    expect(sessionRecordingState.screenOccluded).toBe(true);
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
+    expect(sessionRecordingState.screenOccluded).toBe(false);
+  });
+
   it('a double tap on Continue asks for one code', async () => {
     await startAt('Login');
     fireEvent.changeText(screen.getByTestId('login-phone'), '600123456');

@@ -14,6 +14,7 @@ import { Text } from '../../../ui/text';
 import { AddInvoice } from '../components/AddInvoice';
 import { ContactUsButton } from '../components/ContactUsButton';
 import { PackageCard } from '../components/PackageCard';
+import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
 type SelectedRoute = RouteProp<DashBoardStackParamList, 'SelectedPackage'>;
 
@@ -25,6 +26,7 @@ const openTerms = () => {
 
 /** The chosen plan with the invoice names and the two consents before the card. */
 export function SelectedPackage() {
+  useHiddenFromRecording();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const params = useRoute<SelectedRoute>().params;
   const dispatch = useAppDispatch();
