@@ -70,13 +70,27 @@ export const subscriptionTests: E2ETest[] = (['en', 'he'] as const).flatMap((lan
     },
   },
   {
-    name: `Tomasz is declined with the test card, then pays and reaches the success page (${lang})`,
+    name: `Tomasz is declined once, pays, answers the survey and lands on the Teachers tab (${lang})`,
     async run(ctx: E2EContext) {
       const { page, errors } = await tomasz(ctx, lang);
       await choosePopularPlan(ctx, page, lang, false);
       await payForPlan(ctx, page, lang, true);
       const bought = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'subscription');
       assert(bought.length === 2, `one declined and one paid purchase, got ${bought.length}`);
+      const added = await page.getByTestId('lessons-added').innerText();
+      assert(added.includes('12'), `the success line counts the plan's lessons, got ${added}`);
+      await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
+      await ctx.screenshot(page, `subscription-success-${lang}`);
+      await page.getByTestId('success-schedule').click();
+      await page.getByTestId('survey-field').fill(lang === 'he' ? 'גו' : 'go');
+      await page.getByTestId('survey-suggestion-GOOGLE_ADS').waitFor();
+      // The sheet slides in: let it settle before the picture.
+      await page.waitForTimeout(800);
+      await ctx.screenshot(page, `subscription-survey-${lang}`);
+      await page.getByTestId('survey-suggestion-GOOGLE_ADS').click();
+      await waitForRoute(page, 'AllTeachers');
+      const answers = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'hear-about-Orvo');
+      assert(JSON.stringify(answers.map((r) => r.body)) === JSON.stringify([{ slug: 'GOOGLE_ADS', value: 'Google ads' }]), 'the Google answer is sent once');
       assert(errors.length === 0, errors.join('\n'));
     },
   },
