@@ -43,6 +43,7 @@ jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/webrtc', () => jest.requireActual('./src/platform/webrtc/mock'));
 jest.mock('./src/platform/inCallAudio', () => jest.requireActual('./src/platform/inCallAudio/mock'));
 jest.mock('./src/platform/reviewPrompt', () => jest.requireActual('./src/platform/reviewPrompt/mock'));
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/mock'));
 
 // Tests read debug lines from the fake crash log (the console stays off); builds without logs keep none.
 jest.requireActual<typeof import('./src/core/logger')>('./src/core/logger').keepDebugLinesForTests(() => true);

@@ -1,10 +1,11 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, waitForRoute, type E2ETest } from './harness';
+import type { Page } from 'playwright-core';
+import { assert, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 // The summary's one-time tips were seen already: they would cover the quiz.
 const SEEN_TIPS = { WRITING_SCORE: 'false', AI_REPORT_TOOLTIP: '1', RECORDING_TOOLTIP: '1' };
 
-export const practiceTests: E2ETest[] = (['en', 'he'] as const).map(
+const wordQuizTests: E2ETest[] = (['en', 'he'] as const).map(
   (lang): E2ETest => ({
     name: `the word quiz of the last lesson summary, one answer wrong, in ${lang}`,
     async run(ctx) {
@@ -52,3 +53,82 @@ export const practiceTests: E2ETest[] = (['en', 'he'] as const).map(
     },
   }),
 );
+
+async function openHome(ctx: E2EContext, lang: 'en' | 'he') {
+  ctx.standIn.reset();
+  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, lang === 'he' ? { LANGUAGE: 'he', ...SEEN_TIPS } : SEEN_TIPS) });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${ctx.standIn.url}/`);
+  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+  return { page, errors };
+}
+
+/** Answers every question of the open quiz with its first card. */
+async function answerAll(page: Page) {
+  const total = await page.locator('[data-testid^="quiz-page-"]').count();
+  for (let i = 0; i < total; i++) {
+    await page.getByTestId(`quiz-option-${i}-0`).click();
+    const wrong = page.getByTestId('quiz-wrong-continue');
+    await page.locator('[data-testid="quiz-wrong-popup"], [data-testid="quiz-correct-popup"]').first().waitFor();
+    if (await wrong.isVisible()) await wrong.click();
+    else if (i < total - 1) await page.getByTestId('quiz-next').click();
+    // The last right answer's popup closes by itself.
+    else await page.getByTestId('quiz-correct-popup').waitFor({ state: 'detached' });
+    if (i < total - 1) {
+      await page.getByTestId('quiz-counter').getByText(`${i + 2}/${total}`).waitFor();
+      await page.waitForTimeout(350);
+    }
+  }
+}
+
+const grammarTests: E2ETest[] = (['en', 'he'] as const).map(
+  (lang): E2ETest => ({
+    name: `a grammar lesson from the Home tab, its quiz and its done mark, in ${lang}`,
+    async run(ctx) {
+      const { page, errors } = await openHome(ctx, lang);
+      await page.getByTestId('practice-tile-5').click();
+      await page.getByTestId('grammar-row-7').waitFor({ timeout: 10_000 });
+      // Maya's score puts her on the intermediate lessons; she switches to the beginners'.
+      await page.getByTestId('app-drop-down-pill').click();
+      await page.getByTestId('app-drop-down-item-0').click();
+      await page.getByTestId('grammar-row-2').waitFor();
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `grammar-list-${lang}`);
+      assert((await page.getByTestId('grammar-row-2').getByTestId('row-mark-inprogress').count()) === 1, 'lesson 2 is not open to do');
+
+      await page.getByTestId('grammar-row-2').click();
+      await page.getByTestId('grammar-lesson-frame').waitFor();
+      const frame = page.frameLocator('[data-testid="grammar-lesson-frame"]');
+      await frame.getByText('Three forms').waitFor();
+      const size = await frame.locator('p').first().evaluate((p) => getComputedStyle(p).fontSize);
+      assert(size === '32px', `lesson text is ${size}, not 24pt`);
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `grammar-lesson-${lang}`);
+
+      await page.getByTestId('grammar-start-practicing').click();
+      await page.getByTestId('quiz-option-0-0').waitFor();
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `grammar-quiz-${lang}`);
+      await answerAll(page);
+      await page.getByTestId('quiz-done').click();
+      await waitForRoute(page, 'PracticeSuccess');
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `grammar-result-${lang}`);
+      const posted = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'materials/answers');
+      assert(posted.length === 1 && JSON.stringify(posted[0].body) === JSON.stringify({ answer: 'A,A,A,A', materialId: 2 }), `answers sent: ${JSON.stringify(posted.map((r) => r.body))}`);
+
+      await page.getByTestId('practice-success-done').click();
+      await page.getByTestId('home-tab').waitFor();
+      await page.getByTestId('practice-tile-5').click();
+      await page.getByTestId('grammar-row-7').waitFor({ timeout: 10_000 });
+      await page.getByTestId('app-drop-down-pill').click();
+      await page.getByTestId('app-drop-down-item-0').click();
+      await page.getByTestId('grammar-row-2').getByTestId('row-mark-completed').waitFor({ timeout: 10_000 });
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  }),
+);
+
+export const practiceTests: E2ETest[] = [...wordQuizTests, ...grammarTests];

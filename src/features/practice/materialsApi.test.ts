@@ -42,3 +42,17 @@ test('a failure rejects after the error toast of the service client', async () =
   await expect(MATERIALS.getMaterialProgress()).rejects.toBeTruthy();
   expect(showErrorToast).toHaveBeenCalledWith('Progress is resting');
 });
+
+test("a posted answer marks the lesson done for this learner, and progress counts it", async () => {
+  const grammarDone = async () =>
+    (await MATERIALS.getMaterialProgress()).materials?.find((m) => m.type === 'GRAMMAR')?.completed;
+  const row = async () => (await MATERIALS.getMaterial('INTERMEDIATE', 'GRAMMAR')).materials?.find((m) => m.id === 7);
+  const before = await grammarDone();
+  expect((await row())?.is_submitted).toBe(0);
+  await MATERIALS.submitAnswers({ answer: 'A,C,B,D', materialId: 7 });
+  expect((await row())?.is_submitted).toBe(1);
+  expect(await grammarDone()).toBe((before ?? 0) + 1);
+  const details = (await MATERIALS.getMaterialDetails(7, 'GRAMMAR')).material;
+  expect(details?.reading_comprehension?.length).toBeGreaterThanOrEqual(4);
+  expect(details?.content).toContain('#FFFFFF');
+});

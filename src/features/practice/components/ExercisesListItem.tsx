@@ -13,19 +13,25 @@ export interface ExercisesListItemProps {
   status?: ExerciseStatus;
   /** Called whatever the status: the caller decides what a locked row does. */
   onPress?: () => void;
+  /** A small line above the title. */
+  subTitle?: string;
+  /** Dimmed under a lock beside its status mark, and not pressable. */
+  locked?: boolean;
   testID?: string;
 }
 
 const DONE = [hexToRGB(AppColors.Green2, 0.6), hexToRGB(AppColors.Green3, 0.6)] as const;
 
 /** A row of a practice list: the title and a mark of its status. */
-export function ExercisesListItem({ title, status, onPress, testID }: ExercisesListItemProps) {
+export function ExercisesListItem({ title, status, onPress, subTitle, locked: lockedRow = false, testID }: ExercisesListItemProps) {
   const isRTL = useIsRTL();
   const completed = status === 'completed';
-  const locked = status === 'locked';
+  const locked = status === 'locked' || lockedRow;
+  const align = { textAlign: rtlTextAlign(isRTL) };
   return (
     <Pressable
       onPress={onPress}
+      disabled={lockedRow}
       accessibilityRole="button"
       accessibilityState={{ disabled: locked }}
       style={[styles.card, completed && styles.completed]}
@@ -35,24 +41,23 @@ export function ExercisesListItem({ title, status, onPress, testID }: ExercisesL
         <LinearGradient colors={DONE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[StyleSheet.absoluteFill, styles.round]} />
       ) : null}
       <View style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }, locked && styles.dimmed]}>
-        <Text style={[styles.title, { textAlign: rtlTextAlign(isRTL) }]} numberOfLines={3}>
-          {title}
-        </Text>
+        <View style={styles.texts}>
+          {subTitle ? <Text style={[styles.subTitle, align]}>{subTitle}</Text> : null}
+          <Text style={[styles.title, align]}>{title}</Text>
+        </View>
         {completed ? (
           <View style={[styles.circle, styles.doneCircle]} testID="row-mark-completed">
             <Image source={AppIcons.CheckMark} style={styles.check} tintColor={AppColors.White} resizeMode="contain" />
           </View>
         ) : status === 'inprogress' ? (
-          <View style={[styles.circle, styles.openCircle]} testID="row-mark-inprogress">
-            <Image
-              source={AppIcons.ArrowIcon2}
-              style={[styles.arrow, isRTL && styles.turned]}
-              tintColor={AppColors.White}
-              resizeMode="contain"
-              testID="row-arrow"
-            />
+          // The picture is the blue circle with its white arrow.
+          <View testID="row-mark-inprogress">
+            <Image source={AppIcons.ArrowIcon2} style={[styles.arrow, isRTL && styles.turned]} resizeMode="contain" testID="row-arrow" />
           </View>
-        ) : locked ? (
+        ) : null}
+        {lockedRow ? (
+          <Image source={AppIcons.LockIcon} style={styles.lock} tintColor={AppColors.SubText} resizeMode="contain" testID="row-mark-locked" />
+        ) : status === 'locked' ? (
           <Image source={AppIcons.LockIcon} style={styles.lock} resizeMode="contain" testID="row-mark-locked" />
         ) : null}
       </View>
@@ -62,7 +67,8 @@ export function ExercisesListItem({ title, status, onPress, testID }: ExercisesL
 
 const styles = StyleSheet.create({
   card: {
-    height: 110,
+    minHeight: 110,
+    paddingVertical: 12,
     marginHorizontal: 20,
     marginBottom: 14,
     borderRadius: 20,
@@ -78,12 +84,13 @@ const styles = StyleSheet.create({
   round: { borderRadius: 20 },
   row: { alignItems: 'center', paddingHorizontal: 20, gap: 12 },
   dimmed: { opacity: 0.5 },
-  title: { flex: 1, fontFamily: AppFonts.NotoSansHebrewSemiBold, fontSize: 18, color: AppColors.BlueText },
+  texts: { flex: 1, gap: 2 },
+  subTitle: { fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 14, color: AppColors.SubText },
+  title: { fontFamily: AppFonts.NotoSansHebrewSemiBold, fontSize: 18, color: AppColors.BlueText },
   circle: { alignItems: 'center', justifyContent: 'center' },
   doneCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: AppColors.GreenGradient2 },
   check: { width: 15, height: 15 },
-  openCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: AppColors.PrimaryBlue },
-  arrow: { width: 20, height: 20 },
+  arrow: { width: 40, height: 40 },
   turned: { transform: [{ rotate: '180deg' }] },
   lock: { width: 24, height: 24 },
 });

@@ -1,6 +1,23 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { QuizCloseButton } from '../quiz/QuizCloseButton';
+import { QuizQuestions } from '../quiz/QuizQuestions';
 
-/** The quiz of a grammar lesson; a stand-in until its feature is built. */
+/** The quiz of a grammar lesson; its answers go to the service for the lesson. */
 export function GrammarQuiz() {
-  return <PlaceholderScreen route="GrammarQuiz" titleKey="Questions" />;
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const { params } = useRoute<RouteProp<DashBoardStackParamList, 'GrammarQuiz'>>();
+  const data = params?.data;
+  return (
+    <QuizQuestions
+      QuizData={data?.reading_comprehension ?? []}
+      materialId={data?.id}
+      onDone={(numOfCorrectAnswers, numOfQuestions) =>
+        navigation.replace('PracticeSuccess', { numOfCorrectAnswers, numOfQuestions })
+      }
+    >
+      <QuizCloseButton />
+    </QuizQuestions>
+  );
 }

@@ -1,0 +1,24 @@
+/**
+ * An address the web face may load into its frame: https anywhere, or the app's own origin
+ * (the stand-in that serves the web build). Anything else (http elsewhere, javascript:, data:,
+ * file:) loads nothing.
+ */
+export function loadableAddress(uri: string, appOrigin: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(uri);
+  } catch {
+    return null;
+  }
+  if (url.protocol === 'https:') return url;
+  if (url.protocol === 'http:' && url.origin === appOrigin) return url;
+  return null;
+}
+
+/** The scripts of an inline document with scripts on: a way to post to the app, then the caller's. */
+export function inlineDocument(html: string, before?: string, after?: string): string {
+  const bridge =
+    'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};';
+  const script = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+  return `${script(bridge + (before ?? ''))}${html}${after ? script(after) : ''}`;
+}

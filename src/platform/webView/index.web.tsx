@@ -1,0 +1,165 @@
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { logger } from '../../core/logger';
+import { inlineDocument, loadableAddress } from './address';
+import type { AppWebViewProps } from './types';
+
+export type * from './types';
+
+// The browser face: an iframe. Scripts run only when asked for; an inline document without
+// scripts shares the app's origin so that its links can be asked about before they are followed;
+// a page of another origin stays sealed off (nothing is injected, only its own messages are read).
+// Cache, private browsing and text zoom are the browser's own business here.
+
+const appOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
+
+function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function runScript(doc: Document, code: string) {
+  const el = doc.createElement('script');
+  el.textContent = code;
+  doc.body?.appendChild(el);
+  el.remove();
+}
+
+export function AppWebView({
+  ref,
+  source,
+  injectedJavaScriptBeforeContentLoaded,
+  injectedJavaScript,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onMessage,
+  onLoadEnd,
+  javaScriptEnabled = true,
+  startInLoadingState = false,
+  spinnerColor,
+  style,
+  containerStyle,
+  testID,
+}: AppWebViewProps) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const [loading, setLoading] = useState(true);
+  const handlers = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoadEnd });
+  useEffect(() => {
+    handlers.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoadEnd };
+  });
+
+  const html = 'html' in source ? source.html : undefined;
+  const uri = 'uri' in source ? source.uri : undefined;
+  // An address loads only when it is safe and the app, asked once, lets it.
+  const address = useMemo(() => {
+    if (uri === undefined) return null;
+    const url = loadableAddress(uri, appOrigin());
+    if (!url) {
+      logger.info('Web view refused an address it may not load');
+      return null;
+    }
+    return onShouldStartLoadWithRequest?.({ url: url.href, navigationType: 'other', isTopFrame: true }) === false ? null : url;
+  }, [uri, onShouldStartLoadWithRequest]);
+  const srcDoc = html === undefined ? undefined : javaScriptEnabled ? inlineDocument(html, injectedJavaScriptBeforeContentLoaded, injectedJavaScript) : html;
+  const sandbox = javaScriptEnabled ? (html !== undefined ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms') : 'allow-same-origin';
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const win = frame?.contentWindow;
+      if (!win || event.source !== win) return;
+      if (address && event.origin !== address.origin) return;
+      if (typeof event.data !== 'string') return;
+      handlers.current.onMessage?.({ nativeEvent: { data: event.data } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [address, frame]);
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script: string) => {
+      const doc = javaScriptEnabled ? sameOriginDocument(frame) : null;
+      if (doc) runScript(doc, script);
+    },
+    reload: () => {
+      const doc = sameOriginDocument(frame);
+      if (doc) doc.location.reload();
+    },
+  }));
+
+  const onLoad = () => {
+    setLoading(false);
+    const doc = sameOriginDocument(frame);
+    if (doc) {
+      // Every link and form of a document the app can reach is asked about first.
+      const ask = (event: Event, target: string | null) => {
+        if (target === null) return;
+        let url: URL;
+        try {
+          url = new URL(target, doc.baseURI);
+        } catch {
+          event.preventDefault();
+          return;
+        }
+        if (url.hash && url.href.split('#')[0] === doc.location.href.split('#')[0]) return;
+        const allowed =
+          loadableAddress(url.href, appOrigin()) !== null &&
+          handlers.current.onShouldStartLoadWithRequest?.({ url: url.href, navigationType: 'click', isTopFrame: true }) !== false;
+        if (!allowed) event.preventDefault();
+      };
+      doc.addEventListener(
+        'click',
+        (event) => {
+          const link = (event.target as Element | null)?.closest?.('a[href]');
+          if (link) ask(event, link.getAttribute('href'));
+        },
+        true,
+      );
+      doc.addEventListener('submit', (event) => ask(event, (event.target as HTMLFormElement).getAttribute('action') ?? ''), true);
+      if (javaScriptEnabled && uri !== undefined) {
+        runScript(doc, 'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};');
+        if (injectedJavaScriptBeforeContentLoaded) runScript(doc, injectedJavaScriptBeforeContentLoaded);
+        if (injectedJavaScript) runScript(doc, injectedJavaScript);
+      }
+    }
+    handlers.current.onNavigationStateChange?.({
+      url: doc?.location.href ?? address?.href ?? 'about:blank',
+      title: doc?.title,
+      loading: false,
+    });
+    handlers.current.onLoadEnd?.();
+  };
+
+  const nothing = html === undefined && !address;
+  return (
+    <View style={[styles.fill, containerStyle, style]} testID={testID}>
+      {nothing
+        ? null
+        : (
+          <iframe
+            ref={setFrame}
+            srcDoc={srcDoc}
+            src={srcDoc === undefined ? address?.href : undefined}
+            sandbox={sandbox}
+            referrerPolicy="no-referrer"
+            onLoad={onLoad}
+            title={testID ?? 'web view'}
+            data-testid={testID ? `${testID}-frame` : undefined}
+            style={{ border: 0, width: '100%', height: '100%', background: 'transparent', flex: 1 }}
+          />
+        )}
+      {startInLoadingState && loading && !nothing ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={spinnerColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
