@@ -89,4 +89,43 @@ export const familyTests: E2ETest[] = [
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
   })),
+  {
+    name: "a parent on her child's forced trial booking switches back or logs out",
+    async run(ctx) {
+      const { page, errors } = await openAsMaya(ctx, { chosen: true });
+      await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+      await page.getByTestId('lesson-card').waitFor();
+      await page.getByTestId('drawer-header-menu').click();
+      await page.getByTestId('drawer-profile-card').click();
+      await page.getByTestId('profiles-modal-member-35').click();
+      // Noam's trial comes first, with the way back to the family and the log-out.
+      await page.getByTestId('trial-exits').waitFor({ timeout: 15_000 });
+      await page.getByTestId('trial-profile-card').getByText('Noam', { exact: true }).waitFor();
+      await page.reload();
+      await page.getByTestId('trial-exits').waitFor({ timeout: 20_000 });
+      await ctx.screenshot(page, 'trial-exits-en');
+      await page.getByTestId('trial-profile-card').click();
+      await page.getByTestId('profiles-modal-member-34').click();
+      // Back on Maya's Home, her next lesson is there at once.
+      await page.getByTestId('home-tab').waitFor({ timeout: 15_000 });
+      await page.getByTestId('lesson-card').waitFor({ timeout: 10_000 });
+      assert(!(await page.getByTestId('trial-exits').count()), "the child's trial booking stayed under Maya's Home");
+
+      await page.getByTestId('drawer-header-menu').click();
+      await page.getByTestId('drawer-profile-card').click();
+      await page.getByTestId('profiles-modal-member-35').click();
+      await page.getByTestId('trial-logout').click({ timeout: 15_000 });
+      await page.getByTestId('app-popup-right').click();
+      await page.getByTestId('intro-screen').waitFor({ timeout: 20_000 });
+
+      const he = await openAsMaya(ctx, { chosen: true, language: 'he' });
+      await he.page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+      await he.page.getByTestId('drawer-header-menu').click();
+      await he.page.getByTestId('drawer-profile-card').click();
+      await he.page.getByTestId('profiles-modal-member-35').click();
+      await he.page.getByTestId('trial-exits').waitFor({ timeout: 15_000 });
+      await ctx.screenshot(he.page, 'trial-exits-he');
+      assert(errors.length + he.errors.length === 0, `page errors: ${[...errors, ...he.errors].join('; ')}`);
+    },
+  },
 ];

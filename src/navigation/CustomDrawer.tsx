@@ -1,19 +1,15 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GET_DEVICE_VERSION } from '../core/constants/device';
-import { logger } from '../core/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../ui/rtl';
-import { delay } from '../core/utils/timing';
 import { translate } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { updateNavigateAfterSubscription } from '../state/subscriptionSlice';
-import { logout } from '../state/userActions';
-import { AppAvatar } from '../ui/components/AppAvatar';
-import { AppPopUp } from '../ui/components/AppPopUp';
 import { InviteCard } from '../ui/components/AppInviteButton';
-import { ProfilesModal } from '../ui/profiles/ProfilesModal';
+import { LogoutButton } from '../ui/profiles/LogoutButton';
+import { ProfileSwitchCard } from '../ui/profiles/ProfileSwitchCard';
 import { useOpenWhatsappSupport } from '../ui/support/WhatsappUs';
 import { Text } from '../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../ui/theme';
@@ -27,18 +23,11 @@ export const DRAWER_MENU = [
   { icon: AppIcons.SettingsIcon, title: 'Settings', route: 'Settings' },
 ] as const satisfies readonly { icon: unknown; title: string; route: DashBoardRouteName }[];
 
-/** The wait that lets the confirmation fade before the session ends. */
-const LOGOUT_DELAY_MS = 400;
-
 /** The drawer panel: profile card, menu, invitation card, support chat, log-out and version. */
 export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const isRTL = useAppSelector((s) => s.language.isRTL);
-  const viewed = useAppSelector((s) => s.user.profileData?.user);
-  const sessionIsParent = useAppSelector((s) => !!s.profile.currentProfile?.is_parent);
   const openSupportChat = useOpenWhatsappSupport();
-  const [confirmLogout, setConfirmLogout] = useState(false);
-  const [showProfiles, setShowProfiles] = useState(false);
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
   const align = { textAlign: rtlTextAlign(isRTL) };
 
@@ -52,16 +41,6 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
     navigation.closeDrawer();
   };
 
-  const onLogoutPress = async () => {
-    setConfirmLogout(false);
-    try {
-      await delay(LOGOUT_DELAY_MS);
-      void dispatch(logout());
-    } catch (error) {
-      logger.error('Logout Error', error);
-    }
-  };
-
   return (
     <View style={[styles.area, row]} testID="custom-drawer">
       <SafeAreaView
@@ -70,26 +49,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
         testID="drawer-panel"
       >
         <View style={[styles.header, row]}>
-          <Pressable
-            accessibilityRole="button"
-            disabled={!sessionIsParent}
-            onPress={() => setShowProfiles(true)}
-            style={[styles.profileCard, row]}
-            testID="drawer-profile-card"
-          >
-            <AppAvatar size={40} name={viewed?.firstname ?? ''} uri={viewed?.profile_image} />
-            <Text numberOfLines={1} style={[styles.profileName, align]}>
-              {viewed?.firstname ?? ''}
-            </Text>
-            {sessionIsParent ? (
-              <Image
-                source={AppIcons.ChevronIcon}
-                resizeMode="contain"
-                style={styles.chevron}
-                testID="drawer-profile-chevron"
-              />
-            ) : null}
-          </Pressable>
+          <ProfileSwitchCard testIDPrefix="drawer-profile" style={styles.profileCard} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('Close')}
@@ -147,20 +107,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
           />
           <Text style={styles.footText}>{translate('TalkToUs')}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setConfirmLogout(true)}
-          style={[styles.footRow, row]}
-          testID="drawer-logout"
-        >
-          <Image
-            source={AppIcons.LogoutIcon}
-            resizeMode="contain"
-            tintColor={AppColors.Icon}
-            style={styles.menuIcon}
-          />
-          <Text style={styles.footText}>{translate('Logout')}</Text>
-        </Pressable>
+        <LogoutButton testID="drawer-logout" />
         <Text style={styles.version}>
           {translate('AppVersion', { VERSION: GET_DEVICE_VERSION })}
         </Text>
@@ -171,18 +118,6 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
         onPress={() => navigation.closeDrawer()}
         testID="drawer-strip"
       />
-      <AppPopUp
-        isVisible={confirmLogout}
-        title={translate('Logout')}
-        subTitle={translate('WantToLogOut')}
-        leftButtonTitle={translate('No')}
-        onLeftButtonPress={() => setConfirmLogout(false)}
-        rightButtonTitle={translate('Yes')}
-        onRightButtonPress={() => void onLogoutPress()}
-        onHide={() => setConfirmLogout(false)}
-        onRequestClose={() => setConfirmLogout(false)}
-      />
-      <ProfilesModal isVisible={showProfiles} onHide={() => setShowProfiles(false)} />
     </View>
   );
 }
@@ -200,14 +135,7 @@ const styles = StyleSheet.create({
   panelRTL: { borderTopLeftRadius: 24, borderBottomLeftRadius: 24 },
   strip: { width: '20%', height: '100%' },
   header: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
-  profileCard: { flex: 1, alignItems: 'center', gap: 10 },
-  profileName: {
-    flexShrink: 1,
-    fontFamily: AppFonts.NotoSansHebrewBold,
-    fontSize: 16,
-    color: AppColors.BlueText,
-  },
-  chevron: { width: 12, height: 12, transform: [{ rotate: '90deg' }] },
+  profileCard: { flex: 1 },
   close: { width: 24, height: 24 },
   menuRow: { alignItems: 'center', gap: 15, paddingVertical: 14 },
   menuIcon: { width: 22, height: 22 },

@@ -36,7 +36,17 @@ export function useTrialGate(): boolean {
   useEffect(() => {
     if (mustBookTrial(store.getState().user.profileData)) {
       navigation.navigate('ScheduleTrialLesson', { forceSchedule: true });
+      return;
     }
+    // Switched from a child whose trial was due to a learner with none: her forced booking goes.
+    const forced = navigation
+      .getState()
+      ?.routes.some(
+        (r) =>
+          r.name === 'ScheduleTrialLesson' &&
+          (r.params as { forceSchedule?: boolean } | undefined)?.forceSchedule,
+      );
+    if (forced) navigation.popTo('DrawerStack');
   }, [userId, navigation, store]);
 
   return ready;

@@ -1,5 +1,6 @@
 import type { RequestContext, Route } from '../types';
 import { createLearner, issueToken } from './core';
+import { withLessons } from './home';
 import { newLearnerOf } from './session';
 import { bodyOf, EMAIL_PATTERN, profiles, type Profile } from './user';
 
@@ -54,7 +55,12 @@ export const authRoutes: Route[] = [
       return {
         body: {
           message: 'Profile switched',
-          data: { ...target, token: issueToken(ctx, member.user_id), members: target.members ?? members },
+          // The member's whole "me" record, as the profile route gives it to that member.
+          data: {
+            ...withLessons({ ...ctx, userId: member.user_id }, target),
+            token: issueToken(ctx, member.user_id),
+            members: target.members ?? members,
+          },
         },
       };
     },

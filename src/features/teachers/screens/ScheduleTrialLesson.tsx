@@ -2,8 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../i18n';
-import type { DashBoardStackParamList, ScheduleTrialLessonParams } from '../../../navigation/routeParams';
-import { AppButton, AppColors, AppFonts, AppHeader } from '../../../ui';
+import type {
+  DashBoardStackParamList,
+  ScheduleTrialLessonParams,
+} from '../../../navigation/routeParams';
+import { useAppSelector } from '../../../state/hooks';
+import { AppButton, AppColors, AppFonts, AppHeader, useIsRTL } from '../../../ui';
+import { LogoutButton } from '../../../ui/profiles/LogoutButton';
+import { ProfileSwitchCard } from '../../../ui/profiles/ProfileSwitchCard';
+import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppCalenderSwipe } from '../components/AppCalenderSwipe';
 import { LessonTimings } from '../components/LessonTimings';
@@ -21,7 +28,11 @@ export function ScheduleTrialLesson() {
     return (
       <SafeAreaView style={styles.screen} testID="screen-ScheduleTrialLesson">
         <AppHeader title={translate('EditLesson')} />
-        <ActivityIndicator style={styles.grid} color={AppColors.BlueText} testID="trial-edit-loading" />
+        <ActivityIndicator
+          style={styles.grid}
+          color={AppColors.BlueText}
+          testID="trial-edit-loading"
+        />
       </SafeAreaView>
     );
   }
@@ -30,6 +41,8 @@ export function ScheduleTrialLesson() {
 
 function TrialSchedule({ params }: { params: ScheduleTrialLessonParams | undefined }) {
   const t = useTrialSchedule(params);
+  const isRTL = useIsRTL();
+  const sessionIsParent = useAppSelector((s) => !!s.profile.currentProfile?.is_parent);
   const onboarding = t.mode === 'onboarding';
   return (
     <SafeAreaView style={styles.screen} testID="screen-ScheduleTrialLesson">
@@ -37,6 +50,16 @@ function TrialSchedule({ params }: { params: ScheduleTrialLessonParams | undefin
         title={translate(t.mode === 'edit' ? 'EditLesson' : 'ScheduleTrial')}
         hideBackButton={!showsBackArrow(t.mode)}
       />
+      {t.mode === 'forced' && sessionIsParent ? (
+        // A parent viewing a child's trial still reaches the family's other profiles and the log-out.
+        <View
+          style={[styles.exits, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
+          testID="trial-exits"
+        >
+          <ProfileSwitchCard testIDPrefix="trial-profile" style={styles.profile} />
+          <LogoutButton testID="trial-logout" />
+        </View>
+      ) : null}
       <ScrollView contentContainerStyle={styles.page}>
         <AppCalenderSwipe selectedDate={t.selectedDate} setSelectedDate={t.setSelectedDate} />
         {!t.loading || onboarding ? (
@@ -67,7 +90,11 @@ function TrialSchedule({ params }: { params: ScheduleTrialLessonParams | undefin
           />
         </View>
       ) : null}
-      <TwoHoursLeftPopup isVisible={t.showTwoHours} onHide={t.cancelTwoHours} onBookLesson={() => void t.onUpdate()} />
+      <TwoHoursLeftPopup
+        isVisible={t.showTwoHours}
+        onHide={t.cancelTwoHours}
+        onBookLesson={() => void t.onUpdate()}
+      />
       <ChooseTimePopup isVisible={onboarding} onSelectTime={t.onSelectTime} />
     </SafeAreaView>
   );
@@ -85,4 +112,6 @@ const styles = StyleSheet.create({
     marginVertical: 20,
   },
   footer: { paddingHorizontal: 20, paddingBottom: 16 },
+  exits: { alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingBottom: 4 },
+  profile: { flex: 1 },
 });
