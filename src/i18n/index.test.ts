@@ -96,3 +96,54 @@ describe('translate', () => {
     expect(translate('AgeGroup?', { USERNAME: 'Dana' })).toBe('What is Dana age Group?');
   });
 });
+
+describe('counted texts', () => {
+  const COUNTS = [0, 1, 2, 4, 5, 12, 22, 25] as const;
+  const lessons = (n: number) => translate('NoOfLessonsPerMonth', { NO_OF_LESSONS: n, count: n });
+  const years = (n: number) => `${n} ${translate('Years', { count: n })}`;
+  const inApp = (n: number) => `${n} ${translate('LessonsInApp', { count: n })}`;
+
+  // One row per count: the per-month line, the years caption and the lessons badge of teacher details.
+  test.each([
+    [
+      'pl',
+      [
+        ['0 lekcji miesięcznie', '0 Lat', '0 lekcji w aplikacji'],
+        ['1 lekcja miesięcznie', '1 Rok', '1 lekcja w aplikacji'],
+        ['2 lekcje miesięcznie', '2 Lata', '2 lekcje w aplikacji'],
+        ['4 lekcje miesięcznie', '4 Lata', '4 lekcje w aplikacji'],
+        ['5 lekcji miesięcznie', '5 Lat', '5 lekcji w aplikacji'],
+        ['12 lekcji miesięcznie', '12 Lat', '12 lekcji w aplikacji'],
+        ['22 lekcje miesięcznie', '22 Lata', '22 lekcje w aplikacji'],
+        ['25 lekcji miesięcznie', '25 Lat', '25 lekcji w aplikacji'],
+      ],
+    ],
+    [
+      'he',
+      [
+        ['0 שיעורים בחודש', '0 שנים', '0 שיעורים באפליקציה'],
+        ['1 שיעור בחודש', '1 שנה', '1 שיעור באפליקציה'],
+        ['2 שיעורים בחודש', '2 שנים', '2 שיעורים באפליקציה'],
+        ['4 שיעורים בחודש', '4 שנים', '4 שיעורים באפליקציה'],
+        ['5 שיעורים בחודש', '5 שנים', '5 שיעורים באפליקציה'],
+        ['12 שיעורים בחודש', '12 שנים', '12 שיעורים באפליקציה'],
+        ['22 שיעורים בחודש', '22 שנים', '22 שיעורים באפליקציה'],
+        ['25 שיעורים בחודש', '25 שנים', '25 שיעורים באפליקציה'],
+      ],
+    ],
+    // English keeps its one text per key, whatever the count.
+    ['en', COUNTS.map((n) => [`${n} lessons per month`, `${n} Years`, `${n} lessons in app`])],
+  ])('%s', (code, rows) => {
+    changeLanguage(code);
+    expect(COUNTS.map((n) => [lessons(n), years(n), inApp(n)])).toEqual(rows);
+  });
+
+  test('a count the language has no form for, or no count at all, takes the key’s own text', () => {
+    changeLanguage('pl');
+    expect(translate('NoOfLessonsPerMonth', { NO_OF_LESSONS: 3 })).toBe('3 lekcji miesięcznie');
+    // Counts the table holds no forms for fall back the same way.
+    expect(translate('UseGiftLesson', { NO_OF_LESSONS: 2, count: 2 })).toBe('Wykorzystaj darmową lekcję (2)');
+    changeLanguage('he');
+    expect(translate('Years', { count: Number('abc') })).toBe('שנים');
+  });
+});

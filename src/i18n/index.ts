@@ -14,6 +14,11 @@ export interface TranslateOptions {
   returnObjects?: boolean;
   /** Look up in this language instead of the active one (the invitation message). */
   lng?: string;
+  /**
+   * The number a text counts: picks the language's count form of the key ("_one", "_few",
+   * "_many", "_other" after it, as `Intl.PluralRules` names them), else the key's own text.
+   */
+  count?: number;
   /** Placeholder values, named exactly as the "{{NAME}}" they fill. */
   [placeholder: string]: PlaceholderValue | boolean | undefined;
 }
@@ -38,20 +43,26 @@ i18n.use(initReactI18next).init({
 
 function splitOptions(options: TranslateOptions): {
   lng?: string;
+  count?: number;
   returnObjects: boolean;
   values: Record<string, PlaceholderValue>;
 } {
-  const { lng, returnObjects, ...rest } = options;
+  const { lng, returnObjects, count, ...rest } = options;
   const values: Record<string, PlaceholderValue> = {};
   for (const [name, value] of Object.entries(rest)) {
     if (typeof value === 'string' || typeof value === 'number') values[name] = value;
   }
-  return { lng, returnObjects: returnObjects === true, values };
+  return {
+    lng,
+    count: typeof count === 'number' && Number.isFinite(count) ? count : undefined,
+    returnObjects: returnObjects === true,
+    values,
+  };
 }
 
 /**
  * The one text lookup: the active language's table, then English, then the key itself.
- * Placeholders are filled unescaped; callers choose singular or plural keys themselves.
+ * Placeholders are filled unescaped. A text drawn beside a number passes it as `count`.
  */
 export function translate(
   key: string,
@@ -59,7 +70,7 @@ export function translate(
 ): string[];
 export function translate(key: string, options?: TranslateOptions): string;
 export function translate(key: string, options: TranslateOptions = {}): string | string[] {
-  const { lng, returnObjects, values } = splitOptions(options);
+  const { lng, count, returnObjects, values } = splitOptions(options);
   const tOptions: TOptions = {
     // Placeholder values travel apart from the lookup options, so no name can collide with them.
     replace: values,
@@ -68,6 +79,7 @@ export function translate(key: string, options: TranslateOptions = {}): string |
     // Texts never reference other keys; a filled value must not turn into one.
     nest: false,
     ...(lng ? { lng } : {}),
+    ...(count === undefined ? {} : { count }),
   };
   const found: unknown = i18n.t(key, tOptions);
   if (Array.isArray(found)) {

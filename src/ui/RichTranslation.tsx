@@ -10,6 +10,8 @@ export interface RichTranslationProps {
   i18nKey: string;
   /** Placeholder values, as for `translate`. */
   values?: Record<string, PlaceholderValue>;
+  /** The number the text counts, as for `translate`. */
+  count?: number;
   /** The element that draws each tagged stretch, e.g. `{ CLICK: <Text style={link} onPress={open} /> }`. */
   components?: Partial<Record<RichTag, ReactElement<TextProps>>>;
   style?: StyleProp<TextStyle>;
@@ -49,12 +51,13 @@ export function fillPlaceholders(text: string, values: Record<string, Placeholde
 export function RichTranslation({
   i18nKey,
   values = {},
+  count,
   components = {},
   style,
 }: RichTranslationProps) {
   // Subscribes to language changes so the text follows them.
   useTranslation();
-  const segments = splitTags(translate(i18nKey));
+  const segments = splitTags(translate(i18nKey, { count }));
   const parts: ReactNode[] = segments.map((segment, index) => {
     const text = fillPlaceholders(segment.text, values);
     const element = segment.tag ? components[segment.tag] : undefined;

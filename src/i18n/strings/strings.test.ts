@@ -55,6 +55,14 @@ const TAGGED = {
   ReadAndConfirmTermsAndConditions: 'CLICK',
 };
 
+// Count forms ("Key_few") sit beside their English key in the translated tables.
+const COUNT_FORM = /^(.+)_(one|two|few|many|other)$/;
+const baseOf = (key: string): string => {
+  const m = COUNT_FORM.exec(key);
+  return m && m[1] in EN ? m[1] : key;
+};
+const keysOf = (table: Table): string[] => Object.keys(table).filter((key) => baseOf(key) === key);
+
 const texts = (table: Table): [string, string][] =>
   Object.entries(table).flatMap(([key, value]) =>
     typeof value === 'string'
@@ -68,12 +76,12 @@ const tags = (text: Value): string[] =>
 
 describe('key sets', () => {
   test('Polish has exactly the English keys', () => {
-    expect(Object.keys(PL).sort()).toEqual(Object.keys(EN).sort());
+    expect(keysOf(PL).sort()).toEqual(Object.keys(EN).sort());
   });
 
   test('Hebrew lacks NewLevel and adds Until, nothing else differs', () => {
     const expected = [...Object.keys(EN).filter((k) => k !== 'NewLevel'), 'Until'].sort();
-    expect(Object.keys(HE).sort()).toEqual(expected);
+    expect(keysOf(HE).sort()).toEqual(expected);
     expect(HE.Until).toBe('עד');
   });
 
@@ -155,7 +163,7 @@ describe('placeholders and tags', () => {
   test.each([['en', EN], ...translated])(
     '%s: exactly the tagged keys carry one tag pair each',
     (_lang, table) => {
-      const tagged = Object.keys(table)
+      const tagged = keysOf(table)
         .filter((key) => tags(table[key]).length > 0)
         .sort();
       expect(tagged).toEqual(Object.keys(TAGGED).sort());
@@ -164,6 +172,24 @@ describe('placeholders and tags', () => {
       }
     },
   );
+
+  test.each([
+    ['pl', PL, ['few', 'many', 'one', 'other']],
+    ['he', HE, ['one', 'other', 'two']],
+  ] as const)('%s: each count form comes in the full set, with its key’s placeholders and tags', (lang, table, categories) => {
+    expect(new Intl.PluralRules(lang).resolvedOptions().pluralCategories.slice().sort()).toEqual(categories);
+    const forms = Object.keys(table).filter((key) => baseOf(key) !== key);
+    expect(forms.length).toBeGreaterThan(0);
+    for (const base of new Set(forms.map(baseOf))) {
+      const own = forms.filter((key) => baseOf(key) === base).map((key) => key.slice(base.length + 1));
+      expect({ base, own: own.sort() }).toEqual({ base, own: categories });
+      for (const category of categories) {
+        const text = table[`${base}_${category}`];
+        expect({ base, category, names: placeholders(text) }).toEqual({ base, category, names: placeholders(EN[base]) });
+        expect({ base, category, tags: tags(text) }).toEqual({ base, category, tags: tags(EN[base]) });
+      }
+    }
+  });
 
   test('Polish may reorder placeholders where its word order needs it', () => {
     const at = (text: Value, name: string) => (text as string).indexOf(`{{${name}}}`);
@@ -193,11 +219,15 @@ describe('stated exceptions', () => {
     ['he', 'NoOfMinutes', " 'דק {{NO_OF_MINUTES}}"],
     ['he', 'EnterCode', 'הזן את הקוד שנשלח למספר - {{PHONE_NUMBER}}+'],
     ['he', 'EndsOn', '{{DATE}} מסתיים בתאריך'],
-    ['he', 'BlueDotTooltip', '.נקודה כחולה מסמנת שיש לך שיעור מתוזמן ביום זה'],
-    ['he', 'WantToRemoveFavoriteWord', '?האם אתה בטוח שברצונך להסיר את המילה הזו מהמועדפים'],
+    // Stored in reading order: the mark ends the sentence.
+    ['he', 'BlueDotTooltip', 'נקודה כחולה מסמנת שיש לך שיעור מתוזמן ביום זה.'],
+    ['he', 'WantToRemoveFavoriteWord', 'האם אתה בטוח שברצונך להסיר את המילה הזו מהמועדפים?'],
     ['he', 'IsTheCorrectOption', 'היא האפשרות הנכונה <BOLD>{{ANSWER}}</BOLD>'],
     ['he', 'SubscriptionFreezeSubTitle', 'מחכים לראותך שוב בקרוב!'],
-    ['he', 'Total', 'סהכ'],
+    ['he', 'Total', 'סה״כ'],
+    ['he', 'Set', 'אישור'],
+    ['he', 'Apply', 'החלה'],
+    ['pl', 'BusinessEnglish', 'Angielski biznesowy'],
     ['en', '25MinutesBeforeLesson', '2.5 minutes before the lesson'],
     ['en', 'BelowAverageResponse', 'Keep Going!'],
     ['en', 'CurrentMonth', 'Current'],
@@ -239,26 +269,26 @@ describe('stated exceptions', () => {
 
   test.each([
     ['geresh', '\u05f3', ['ShortMonthArray']],
-    ['gershayim', '\u05f4', ['AIReport', 'AdditionalEmail']],
+    ['gershayim', '\u05f4', ['AIReport', 'AdditionalEmail', 'Total']],
     ['maqaf', '\u05be', ['NextBilling', 'PlanIsPerfectForLessonsWeek', 'Renews']],
   ])('the Hebrew %s stands only where it belongs', (_mark, char, keys) => {
     const holders = [
       ...new Set(
         texts(HE)
           .filter(([, text]) => text.includes(char))
-          .map(([key]) => key),
+          .map(([key]) => baseOf(key)),
       ),
     ];
     expect(holders.sort()).toEqual([...keys].sort());
   });
 
-  test('only five Hebrew texts carry vowel points, stored unnormalised', () => {
+  test('only four Hebrew texts carry vowel points, stored unnormalised', () => {
     const points = /[\u0591-\u05bd\u05bf\u05c1\u05c2\u05c4\u05c5\u05c7]/;
     const pointed = texts(HE)
       .filter(([, text]) => points.test(text))
       .map(([key]) => key)
       .sort();
-    expect(pointed).toEqual(['Apply', 'Easy', 'Fun', 'Hard', 'Translation']);
+    expect(pointed).toEqual(['Easy', 'Fun', 'Hard', 'Translation']);
     expect(HE.Fun).toBe('\u05db\u05bc\u05b5\u05d9\u05e3');
     expect(HE.Fun).not.toBe((HE.Fun as string).normalize('NFC'));
   });
@@ -299,7 +329,6 @@ describe('English where asked, and nowhere else', () => {
       ...LEVEL_KEYS,
       'NewLevel',
       'Email',
-      'BusinessEnglish',
       'AI',
       'WhatsApp',
       'GooglePay',

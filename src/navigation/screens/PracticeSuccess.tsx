@@ -62,6 +62,7 @@ export function PracticeSuccess() {
           <RichTranslation
             i18nKey={params?.subTitle ?? 'YouGotAnswersCorrect'}
             values={{ NO_OF_CORRECT_ANSWERS: correct, NO_OF_QUESTIONS: questions }}
+            count={Number(questions)}
             components={{ STYLE: <Text style={styles.highlight} /> }}
             style={styles.subtitle}
           />

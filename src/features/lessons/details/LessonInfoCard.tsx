@@ -90,7 +90,7 @@ export function LessonInfoCard({ lesson, onReviews, onBookAgain }: LessonInfoCar
             {years ? (
               <View style={styles.stat}>
                 <Text style={styles.statValue}>{t.years_teaching}</Text>
-                <Text style={styles.statLabel}>{translate('YearsTeaching')}</Text>
+                <Text style={styles.statLabel}>{translate('YearsTeaching', { count: Number(t.years_teaching) })}</Text>
               </View>
             ) : null}
           </View>

@@ -72,22 +72,29 @@ describe('tags', () => {
   });
 });
 
+// Weekday names of the two slots' local days, in each language.
+const DAYS = {
+  en: { Tuesday: 'Tuesday', Friday: 'Friday', Saturday: 'Saturday' },
+  he: { Tuesday: 'שלישי', Friday: 'שישי', Saturday: 'שבת' },
+  pl: { Tuesday: 'Wtorek', Friday: 'Piątek', Saturday: 'Sobota' },
+} as const;
+
 describe.each([
-  ['Asia/Jerusalem', '2027-01-12T10:00:00Z', { day: 'Tuesday', time: '18:00 - 18:25' }, { day: 'Saturday', time: '00:30 - 00:55' }],
-  ['Europe/Warsaw', '2027-01-12T10:00:00Z', { day: 'Tuesday', time: '17:00 - 17:25' }, { day: 'Friday', time: '23:30 - 23:55' }],
+  ['Asia/Jerusalem', '2027-01-12T10:00:00Z', ['Tuesday', '18:00 - 18:25'], ['Saturday', '00:30 - 00:55']],
+  ['Europe/Warsaw', '2027-01-12T10:00:00Z', ['Tuesday', '17:00 - 17:25'], ['Friday', '23:30 - 23:55']],
   // After the change to summer time the same UTC slot reads an hour later.
-  ['Europe/Warsaw', '2027-04-06T10:00:00Z', { day: 'Tuesday', time: '18:00 - 18:25' }, { day: 'Saturday', time: '00:30 - 00:55' }],
-])('weekly slots in %s on %s', (zone, now, tuesday, friday) => {
-  beforeAll(() => {
-    setSlotClock({ zone, now: () => Date.parse(now) });
-    changeLanguage('he');
-  });
+  ['Europe/Warsaw', '2027-04-06T10:00:00Z', ['Tuesday', '18:00 - 18:25'], ['Saturday', '00:30 - 00:55']],
+] as const)('weekly slots in %s on %s', (zone, now, tuesday, friday) => {
+  beforeAll(() => setSlotClock({ zone, now: () => Date.parse(now) }));
   afterAll(() => {
     resetSlotClock();
     changeLanguage('en');
   });
-  test('weekday and time come from the same local instant, the weekday in English', () => {
-    expect(slotDayAndTime({ day_of_week: 'tuesday', time: '16:00:00' })).toEqual(tuesday);
-    expect(slotDayAndTime({ day_of_week: 'friday', time: '22:30:00' })).toEqual(friday);
+  test.each(['en', 'he', 'pl'] as const)('%s: weekday and time come from the same local instant, the weekday from the table', (code) => {
+    changeLanguage(code);
+    expect(slotDayAndTime({ day_of_week: 'tuesday', time: '16:00:00' })).toEqual({ day: DAYS[code][tuesday[0]], time: tuesday[1] });
+    expect(slotDayAndTime({ day_of_week: 'friday', time: '22:30:00' })).toEqual({ day: DAYS[code][friday[0]], time: friday[1] });
+    // A slot without a readable time still names its service day in the language.
+    expect(slotDayAndTime({ day_of_week: 'friday', time: '' }).day).toBe(DAYS[code].Friday);
   });
 });

@@ -1,9 +1,8 @@
-import { DAY_NAME, FOCUS_AREA, LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/constants';
-import { capitalizeFirstLetter } from '../../../core/utils/text';
+import { FOCUS_AREA, LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import type { StringKey } from '../../../i18n';
 import type { PastLessonFilters } from '../../../state/lessonsSlice';
 import type { AppColorName } from '../../../ui/theme';
-import { formatLocal, getSlotClock, weeklyOccurrenceMs } from '../../teachers/slots';
+import { formatLocal, getSlotClock, localWeekdayLabel, serviceWeekdayLabel, weeklyOccurrenceMs } from '../../teachers/slots';
 import { buildPastLessonQuery, type appointment, type AutoScheduleSlot, type PastLessonType } from '../lessonsApi';
 
 export type ListKind = 'all' | 'auto' | 'single' | 'completed' | 'missed' | 'cancelled';
@@ -77,10 +76,11 @@ export function highlightPieces(name: string, typed: string): { text: string; hi
  */
 export function slotDayAndTime(slot: Pick<AutoScheduleSlot, 'day_of_week' | 'time'>, now = getSlotClock().now()): { day: string; time: string } {
   const start = weeklyOccurrenceMs(slot, now);
-  if (Number.isNaN(start)) return { day: capitalizeFirstLetter(slot.day_of_week), time: '' };
+  // The day's name from the interface language's table, never the service's English one.
+  if (Number.isNaN(start)) return { day: serviceWeekdayLabel(slot.day_of_week), time: '' };
   const end = start + LESSON_DURATION * 60_000;
   return {
-    day: capitalizeFirstLetter(DAY_NAME[Number(formatLocal(start, 'd'))] ?? slot.day_of_week),
+    day: localWeekdayLabel(start),
     time: `${formatLocal(start, TIME_FORMAT_24_HOUR)} - ${formatLocal(end, TIME_FORMAT_24_HOUR)}`,
   };
 }

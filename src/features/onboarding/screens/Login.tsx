@@ -61,7 +61,7 @@ export function Login() {
       const token = await getRecaptchaToken();
       if (!token) return;
       if (phone.length <= PHONE_NUMBER_MIN_LENGTH) {
-        showErrorToast(translate('PhoneLengthError', { LIMIT: PHONE_NUMBER_MIN_LENGTH }));
+        showErrorToast(translate('PhoneLengthError', { LIMIT: PHONE_NUMBER_MIN_LENGTH, count: PHONE_NUMBER_MIN_LENGTH }));
         return;
       }
       if (!countryCode || !phone) return;

@@ -157,7 +157,7 @@ export function RegisterPhoneNumber() {
   const send = async () => {
     const failed = firstFailedCheck(fields, flags.childFlow);
     if (failed) {
-      showErrorToast(translate(failed.key, failed.limit ? { LIMIT: failed.limit } : {}));
+      showErrorToast(translate(failed.key, failed.limit ? { LIMIT: failed.limit, count: failed.limit } : {}));
       return;
     }
     if (flags.changeMode) {

@@ -44,7 +44,7 @@ export function PackageCard({
       ? { key: 'MostPopular', style: styles.popularTag, text: styles.popularText }
       : null;
   const benefits = [
-    translate('SubscriptionBenefit1', { NO_OF_LESSONS: getWeeklyLessons(details.type) }),
+    translate('SubscriptionBenefit1', { NO_OF_LESSONS: getWeeklyLessons(details.type), count: getWeeklyLessons(details.type) }),
     ...BENEFITS.map((key) => translate(key)),
   ];
 
@@ -64,7 +64,7 @@ export function PackageCard({
       ) : null}
       <View style={[styles.titleRow, row]} testID="package-title-row">
         <Text style={[styles.lessons, align]}>
-          {translate('NoOfLessonsPerMonth', { NO_OF_LESSONS: lessons ?? '' })}
+          {translate('NoOfLessonsPerMonth', { NO_OF_LESSONS: lessons ?? '', count: lessons ?? undefined })}
         </Text>
         <Text style={styles.price} testID="package-price">
           {`${formatDisplayPrice(details.price, viewer)}/${translate('month')}`}

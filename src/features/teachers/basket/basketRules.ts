@@ -55,7 +55,7 @@ export function basketHeading(c: BasketCounts, planUsable: boolean): BasketHeadi
     };
   }
   if (c.paidThisMonth !== 0) {
-    return { title: 'YouHaveOpportunitiesOnThisPlan', titleValues: { NO_OF_LESSONS: c.paidThisMonth }, subtitle: 'PerfectTimeToUse' };
+    return { title: 'YouHaveOpportunitiesOnThisPlan', titleValues: { NO_OF_LESSONS: c.paidThisMonth, count: c.paidThisMonth }, subtitle: 'PerfectTimeToUse' };
   }
   if (c.gift !== 0) return { title: 'UseGiftLessons', subtitle: 'UseGiftLessonsDescription' };
   return null;

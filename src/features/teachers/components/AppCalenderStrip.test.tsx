@@ -6,7 +6,8 @@ import { renderInScreen } from '../../../ui/testing/renderWithStore';
 import { resetSlotClock, setSlotClock } from '../slots';
 import { AppCalenderStrip } from './AppCalenderStrip';
 import { AppCalenderSwipe } from './AppCalenderSwipe';
-import { stripMonthHeader, visibleRange } from './stripHeader';
+import { changeLanguage } from '../../../i18n';
+import { stripMonthHeader, stripWeekdayLabel, visibleRange } from './stripHeader';
 
 const NOW = '2027-01-31T08:00:00.000Z';
 
@@ -31,7 +32,7 @@ describe('AppCalenderStrip', () => {
     const { setSelectedDate } = showStrip();
     expect(screen.getAllByTestId(/^strip-day-/)).toHaveLength(28);
     const first = screen.getByTestId('strip-day-2027-01-31');
-    expect(first).toHaveTextContent('S31');
+    expect(first).toHaveTextContent('Su31');
     expect(first.props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(first);
     expect(setSelectedDate).not.toHaveBeenCalled();
@@ -109,6 +110,24 @@ describe('strip header', () => {
   ])('%p rtl %p', (visible, rtl, text) => {
     setSlotClock({ zone: 'Europe/Warsaw' });
     expect(stripMonthHeader(visible, rtl)).toBe(text);
+  });
+
+  // A week from Sunday 31 January: each language's labels, none repeated, and its month names.
+  const week = Array.from({ length: 7 }, (_, i) => new Date(Date.parse('2027-01-31T08:00:00.000Z') + i * 86_400_000).toISOString());
+  test.each([
+    ['en', ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'], 'January/February'],
+    ['he', ["א'", "ב'", "ג'", "ד'", "ה'", "ו'", 'שבת'], 'ינואר/פברואר'],
+    ['pl', ['Nd', 'Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'Sb'], 'Styczeń/Luty'],
+  ])('%s: the week’s labels and months', (code, labels, months) => {
+    setSlotClock({ zone: 'Europe/Warsaw' });
+    changeLanguage(code);
+    try {
+      expect(week.map(stripWeekdayLabel)).toEqual(labels);
+      expect(new Set(labels).size).toBe(7);
+      expect(stripMonthHeader(week.slice(0, 2), false)).toBe(months);
+    } finally {
+      changeLanguage('en');
+    }
   });
 
   test.each([

@@ -16,7 +16,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { AppColors, AppFonts, AppIcons, AppTooltip, mirroredWhen, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { formatLocal, getDatesForOneMonth, instantMs, isSameLocalDay, localDayKey, type DayValue } from '../slots';
-import { DAY_PITCH, stripMonthHeader, visibleRange } from './stripHeader';
+import { DAY_PITCH, stripMonthHeader, stripWeekdayLabel, visibleRange } from './stripHeader';
 
 export interface AppCalenderStripProps {
   selectedDate: DayValue;
@@ -112,7 +112,7 @@ export function AppCalenderStrip({
         testID={`strip-day-${localDayKey(item)}`}
         style={[styles.card, selected && styles.cardSelected, mirroredWhen(isRTL)]}
       >
-        <Text style={styles.weekday}>{formatLocal(item, 'ddd').charAt(0)}</Text>
+        <Text style={styles.weekday}>{stripWeekdayLabel(item)}</Text>
         <Text style={styles.dayNumber}>{formatLocal(item, 'DD')}</Text>
         <View style={styles.dotRow}>
           {hasLesson && tipDay === item ? (

@@ -12,6 +12,7 @@ export interface PlanPopupsProps {
 
 /** The three popups of a refused reservation, shared by every booking screen. */
 export function PlanPopups({ refusal, isLargestPlan, onClose, onPurchase }: PlanPopupsProps) {
+  const limit = refusal?.kind === 'newPlanNotActive' ? refusal.currentLimitSessions : 0;
   return (
     <>
       <AppPopUp
@@ -40,7 +41,8 @@ export function PlanPopups({ refusal, isLargestPlan, onClose, onPurchase }: Plan
         title={translate('NewPlanNotActivated')}
         subTitle={translate('NewPlanNotActivatedDescription', {
           ACTIVATION_DATE: refusal?.kind === 'newPlanNotActive' ? refusal.activationDate : '',
-          CURRENT_LIMIT_SESSIONS: refusal?.kind === 'newPlanNotActive' ? refusal.currentLimitSessions : 0,
+          CURRENT_LIMIT_SESSIONS: limit,
+          count: limit,
         })}
         rightButtonTitle={translate('GotIt')}
         onRightButtonPress={onClose}

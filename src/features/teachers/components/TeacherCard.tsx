@@ -173,7 +173,7 @@ export function TeacherCard<T extends Teacher>({
               {years ? (
                 <View style={styles.figure} testID="teacher-card-years">
                   <Text style={styles.figureValue}>{years}</Text>
-                  <Text style={styles.figureLabel}>{translate('YearsTeaching')}</Text>
+                  <Text style={styles.figureLabel}>{translate('YearsTeaching', { count: Number(years) })}</Text>
                 </View>
               ) : null}
             </View>

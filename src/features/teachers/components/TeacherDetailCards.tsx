@@ -65,7 +65,7 @@ export function TeacherProfileCard({
                 <View style={styles.divider} />
                 <View style={styles.figure} testID="details-years">
                   <Text style={styles.value}>{years}</Text>
-                  <Text style={styles.label}>{translate('Years')}</Text>
+                  <Text style={styles.label}>{translate('Years', { count: Number(years) })}</Text>
                 </View>
               </>
             ) : null}

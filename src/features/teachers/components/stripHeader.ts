@@ -1,10 +1,23 @@
+import { getMonthArray, getWeekDays } from '../../../core/constants/options';
 import { formatLocal } from '../slots';
 
-/** Distinct month names of the visible days, in the order they appear, as the strip heads them. */
+/**
+ * A day card's weekday: the string table's short name ("Pn", "ב'"), as the month calendar shows
+ * it; where the table repeats a label (English "S", "T") the date library's two-letter name, so
+ * that no two days of a week read alike.
+ */
+export function stripWeekdayLabel(day: string): string {
+  const table = getWeekDays();
+  if (new Set(table).size < table.length) return formatLocal(day, 'dd');
+  return table[Number(formatLocal(day, 'd'))] ?? '';
+}
+
+/** Distinct month names of the visible days, from the string table, in the order they appear. */
 export function stripMonthHeader(visibleDays: readonly string[], isRTL: boolean): string {
+  const months = getMonthArray();
   const names: string[] = [];
   for (const day of visibleDays) {
-    const name = formatLocal(day, 'MMMM');
+    const name = months[Number(formatLocal(day, 'M')) - 1];
     if (name && !names.includes(name)) names.push(name);
   }
   return (isRTL ? names.reverse() : names).join('/');

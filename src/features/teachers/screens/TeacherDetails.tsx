@@ -107,7 +107,7 @@ export function TeacherDetails() {
             testID="details-lessons"
           >
             <Image source={AppIcons.MedalIcon} style={styles.medal} />
-            <Text style={styles.badgeText}>{`${lessons} ${translate('LessonsInApp')}`}</Text>
+            <Text style={styles.badgeText}>{`${lessons} ${translate('LessonsInApp', { count: Number(lessons) })}`}</Text>
           </LinearGradient>
         ) : null}
         <TeacherAboutCard teacherDetails={teacher} />

@@ -55,7 +55,7 @@ function WeeklyTab({ teacherId }: { teacherId: number }) {
       >
         {w.n > 0 ? (
           <Text style={[styles.plan, align]} testID="weekly-plan-line">
-            {translate('PlanIsPerfectForLessonsWeek', { NO_OF_LESSONS: w.n })}
+            {translate('PlanIsPerfectForLessonsWeek', { NO_OF_LESSONS: w.n, count: w.n })}
           </Text>
         ) : (
           <View />

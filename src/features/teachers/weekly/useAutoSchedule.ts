@@ -161,7 +161,7 @@ export function useAutoSchedule(teacherId: number) {
     if (verdict.allowed) return true;
     showErrorToast(
       verdict.toast === 'SelectMaximumTimeSlots'
-        ? translate('SelectMaximumTimeSlots', { NO_OF_TIME_SLOTS: verdict.max })
+        ? translate('SelectMaximumTimeSlots', { NO_OF_TIME_SLOTS: verdict.max, count: verdict.max })
         : translate('SelectedAllAvailableTimeSlots'),
     );
     return false;
