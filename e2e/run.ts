@@ -22,6 +22,7 @@ import { trialTests } from './trial.e2e';
 import { teachersTabTests } from './teachersTab.e2e';
 import { weeklyTests } from './weekly.e2e';
 import { linkingTests } from './linking.e2e';
+import { languageTests } from './languages.e2e';
 import { newcomerTests } from './newcomer.e2e';
 import { profileTabTests, settingsTests } from './profile.e2e';
 import { practiceTests } from './practice.e2e';
@@ -48,6 +49,7 @@ const suites: E2ETest[] = [
   ...trialTests,
   ...weeklyTests,
   ...linkingTests,
+  ...languageTests,
   ...newcomerTests,
   ...profileTabTests,
   ...practiceTests,

@@ -9,6 +9,7 @@ import { AppCheckbox } from '../controls/AppCheckbox';
 import { AppDropDown } from '../controls/AppDropDown';
 import { AppSearchInput } from '../controls/AppSearchInput';
 import { AppSelectionButton } from '../controls/AppSelectionButton';
+import { InviteCard } from '../components/AppInviteButton';
 import { TopTabBarWithoutGesture } from '../headers/TopTabBarWithoutGesture';
 import {
   AbsoluteLoader,
@@ -151,6 +152,23 @@ describe('UnfreezeModal', () => {
     fireEvent.press(screen.getByText('Close'));
     fireEvent.press(screen.getByText('Unfreeze'));
     expect([onHide.mock.calls.length, onUnfreeze.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('InviteCard', () => {
+  // The picture points left: forward is to the right in English and to the left in Hebrew.
+  it.each([
+    [false, '180deg'],
+    [true, undefined],
+  ])('rtl %p turns the arrow by %p', (rtl, turn) => {
+    renderWithStore(
+      <InviteCard>
+        <Text>Get Free Lessons</Text>
+      </InviteCard>,
+      { rtl },
+    );
+    const transform = flat(screen.getByTestId('invite-card-arrow')).transform as { rotate?: string }[] | undefined;
+    expect(transform?.[0]?.rotate).toBe(turn);
   });
 });
 

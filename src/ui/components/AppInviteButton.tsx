@@ -47,7 +47,8 @@ export function InviteCard({
         <Image
           source={AppIcons.ArrowLeftIcon}
           resizeMode="contain"
-          style={[styles.arrow, isRTL && styles.turned]}
+          // The picture points left: turned in left-to-right, so the arrow always points forward.
+          style={[styles.arrow, !isRTL && styles.turned]}
           testID="invite-card-arrow"
         />
       </LinearGradient>

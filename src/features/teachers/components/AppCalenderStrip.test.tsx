@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 import { keyValueStore } from '../../../platform/keyValueStore/mock';
 import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';
@@ -81,6 +82,20 @@ describe('AppCalenderStrip', () => {
       expect(bubble().props.isVisible).toBe(true);
       await act(async () => bubble().props.onClose());
       expect(keyValueStore.__data.get('BLUE_DOT_TOOLTIP')).toBe('false');
+    });
+
+    // The list is mirrored in Hebrew; the tip's anchor is not, so it is placed from the right.
+    test.each([
+      [false, { left: 3 * 60 + 22 }],
+      [true, { right: 3 * 60 + 22 }],
+    ])('rtl %p: the tip marks the first lesson day seen, not its mirror image', (rtl, side) => {
+      showStrip({ upcomingLessons: ['2027-02-03 09:00:00', '2027-02-05 09:00:00'] }, rtl);
+      const anchor = screen.getByTestId('strip-tip-anchor');
+      const style = StyleSheet.flatten(anchor.props.style) as Record<string, unknown>;
+      expect(style).toMatchObject(side);
+      expect(Object.keys(style)).not.toContain(rtl ? 'left' : 'right');
+      // One dot per lesson day: the anchor draws none of its own.
+      expect(screen.getAllByTestId(/^strip-dot-/)).toHaveLength(2);
     });
 
     test('shown once per installation; no lessons, no tip', async () => {

@@ -27,6 +27,10 @@ export interface AppCalenderStripProps {
 }
 
 const CARD_WIDTH = 50;
+const DOT = 6;
+const DOT_ROW = 8;
+// Where a card's dot row starts before it is measured: padding, weekday, day number, gaps.
+const DOT_ROW_TOP = 52;
 const SCROLL_RETRY_MS = 400;
 
 /** The date strip of the booking screens: a month of days from today, one card each. */
@@ -44,6 +48,7 @@ export function AppCalenderStrip({
   const list = useRef<FlatList<string>>(null);
   const [view, setView] = useState({ offset: 0, width: 0 });
   const [tipDay, setTipDay] = useState<string | null>(null);
+  const [dotTop, setDotTop] = useState<number | null>(null);
 
   const lessonDays = useMemo(() => {
     const set = new Set<string>();
@@ -97,6 +102,16 @@ export function AppCalenderStrip({
   };
 
   const tipEnabled = tipHostChecked && !tipHostVisible;
+  // The tip's anchor sits over the day's dot outside the list: the list is mirrored in right to
+  // left, and the tip measures its anchor without that mirroring.
+  const tipIndex = tipDay === null ? -1 : days.indexOf(tipDay);
+  const tipAnchor =
+    tipIndex < 0
+      ? null
+      : {
+          top: (dotTop ?? DOT_ROW_TOP) + (DOT_ROW - DOT) / 2,
+          [isRTL ? 'right' : 'left']: tipIndex * DAY_PITCH - view.offset + (CARD_WIDTH - DOT) / 2,
+        };
 
   const renderDay = ({ item }: { item: string }) => {
     const selected = isSameLocalDay(item, selectedDate);
@@ -114,19 +129,11 @@ export function AppCalenderStrip({
       >
         <Text style={styles.weekday}>{stripWeekdayLabel(item)}</Text>
         <Text style={styles.dayNumber}>{formatLocal(item, 'DD')}</Text>
-        <View style={styles.dotRow}>
-          {hasLesson && tipDay === item ? (
-            <AppTooltip
-              asyncStorageItem={ASYNC_STORAGE.BLUE_DOT_TOOLTIP}
-              enabled={tipEnabled}
-              placement="bottom"
-              content={<Text style={styles.tip}>{translate('BlueDotTooltip')}</Text>}
-            >
-              {dot}
-            </AppTooltip>
-          ) : hasLesson ? (
-            dot
-          ) : null}
+        <View
+          style={styles.dotRow}
+          onLayout={tipDay === item ? (e) => setDotTop(e.nativeEvent.layout.y) : undefined}
+        >
+          {hasLesson ? dot : null}
         </View>
       </Pressable>
     );
@@ -148,26 +155,41 @@ export function AppCalenderStrip({
           <Image source={AppIcons.CalenderIcon} style={styles.icon} />
         </Pressable>
       </View>
-      <FlatList
-        ref={list}
-        horizontal
-        data={days}
-        keyExtractor={(d) => d}
-        renderItem={renderDay}
-        extraData={[selectedDate, lessonDays, tipDay, tipEnabled, language]}
-        initialNumToRender={days.length}
-        getItemLayout={(_, index) => ({ length: DAY_PITCH, offset: DAY_PITCH * index, index })}
-        onScrollToIndexFailed={({ index }) => {
-          setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), SCROLL_RETRY_MS);
-        }}
-        testID="strip-list"
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        showsHorizontalScrollIndicator={false}
-        style={mirroredWhen(isRTL)}
-        contentContainerStyle={styles.listContent}
-      />
+      <View>
+        <FlatList
+          ref={list}
+          horizontal
+          data={days}
+          keyExtractor={(d) => d}
+          renderItem={renderDay}
+          extraData={[selectedDate, lessonDays, tipDay, tipEnabled, language]}
+          initialNumToRender={days.length}
+          getItemLayout={(_, index) => ({ length: DAY_PITCH, offset: DAY_PITCH * index, index })}
+          onScrollToIndexFailed={({ index }) => {
+            setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), SCROLL_RETRY_MS);
+          }}
+          testID="strip-list"
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          showsHorizontalScrollIndicator={false}
+          style={mirroredWhen(isRTL)}
+          contentContainerStyle={styles.listContent}
+        />
+        {tipAnchor ? (
+          <View style={[styles.tipAnchor, tipAnchor]} pointerEvents="none" testID="strip-tip-anchor">
+            <AppTooltip
+              asyncStorageItem={ASYNC_STORAGE.BLUE_DOT_TOOLTIP}
+              enabled={tipEnabled}
+              placement="bottom"
+              content={<Text style={styles.tip}>{translate('BlueDotTooltip')}</Text>}
+            >
+              {/* The day's own dot shows through; the anchor only marks its place. */}
+              <View style={styles.anchorDot} />
+            </AppTooltip>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -188,7 +210,9 @@ const styles = StyleSheet.create({
   cardSelected: { backgroundColor: AppColors.SelectionBlue },
   weekday: { fontFamily: AppFonts.ManropeMedium, fontSize: 12, color: AppColors.SubText },
   dayNumber: { fontFamily: AppFonts.ManropeBold, fontSize: 16, color: AppColors.BlueText, marginTop: 2 },
-  dotRow: { height: 8, marginTop: 4, justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.PrimaryBlue },
+  dotRow: { height: DOT_ROW, marginTop: 4, justifyContent: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: AppColors.PrimaryBlue },
+  tipAnchor: { position: 'absolute', width: DOT, height: DOT },
+  anchorDot: { width: DOT, height: DOT },
   tip: { fontFamily: AppFonts.ManropeMedium, fontSize: 13, color: AppColors.BlueText },
 });
