@@ -5,7 +5,9 @@ import {
   type MaterialFixture,
 } from '../fixtures/materials';
 import type { RequestContext, Route } from '../types';
+import { origin } from './media';
 import { bodyOf } from './user';
+import { VIDEO_COLOURS } from '../fixtures/materials/videos';
 
 // Practice materials, games and homework. What a learner has done lasts across calls: a posted
 // answer marks its material submitted, and progress is counted from that record.
@@ -57,6 +59,8 @@ function fullRecord(ctx: RequestContext, m: MaterialFixture): Record<string, unk
   const { level, doneFromStart: _seed, status, ...fields } = m;
   return {
     ...fields,
+    // Pictures are drawn here; the service's links are absolute.
+    image: typeof m.image === 'string' && m.image.startsWith('/') ? `${origin(ctx)}/api${m.image}` : m.image ?? null,
     category: level ?? '',
     status: status ?? 'unlocked',
     is_submitted: m.type === 'GRAMMAR VIDEO' ? null : mine.answers.has(m.id) ? 1 : 0,
@@ -88,7 +92,32 @@ const homeworkOf = (ctx: RequestContext) =>
     return m ? [{ h, m }] : [];
   });
 
+/** A video's picture: its colour with a play-like band, our own drawing. */
+function videoPoster(colour: string): Buffer {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/>` +
+    `<stop offset="1" stop-color="#1B2A5C" stop-opacity="0.85"/></linearGradient></defs>` +
+    `<rect width="320" height="320" fill="url(#g)"/>` +
+    `<circle cx="250" cy="70" r="46" fill="#ffffff" fill-opacity="0.18"/>` +
+    `<rect x="36" y="218" width="200" height="18" rx="9" fill="#ffffff" fill-opacity="0.45"/>` +
+    `<rect x="36" y="250" width="130" height="14" rx="7" fill="#ffffff" fill-opacity="0.3"/>` +
+    `</svg>`;
+  return Buffer.from(svg, 'utf8');
+}
+
 export const materialsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'media/practice/videos/:file',
+    auth: false,
+    handler: (ctx) => {
+      const m = /^(\d+)\.svg$/.exec(ctx.params.file);
+      const colour = m ? VIDEO_COLOURS.get(Number(m[1])) : undefined;
+      if (!colour) return { status: 404, body: { message: 'Not found' } };
+      return { body: videoPoster(colour), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } };
+    },
+  },
   {
     method: 'GET',
     path: 'materials',

@@ -10,6 +10,7 @@ import { Header } from '../components/Header';
 import { MainGrammar } from '../grammar/MainGrammar';
 import { useGrammarLessons } from '../grammar/useGrammarLessons';
 import { startingLevel } from '../levels';
+import { GrammarVideosList } from '../videos/GrammarVideosList';
 
 type GrammarCategory = (typeof GRAMMAR_CATEGORIES)[number];
 
@@ -25,6 +26,7 @@ export function Grammar() {
       <CategoryPills categories={GRAMMAR_CATEGORIES} selected={category} onSelect={setCategory} />
       <View style={styles.content}>
         {category === 'Main' ? <MainGrammar grammarList={grammarList} isLoading={isLoading} /> : null}
+        {category === 'Videos' ? <GrammarVideosList /> : null}
       </View>
     </SafeAreaView>
   );
