@@ -8,8 +8,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const LAYERS = [
   {
     name: 'platform',
-    files: ['src/platform/**', 'src/core/config.*', 'src/core/logger.*'],
-    note: 'the build settings and the log are part of it',
+    files: ['src/platform/**', 'src/core/config.*', 'src/core/logger.*', 'src/core/clock.*'],
+    note: 'the build settings, the log and the clock are part of it',
   },
   { name: 'i18n', files: ['src/i18n/**'], note: 'language choice, lookup, string tables' },
   {
@@ -105,6 +105,18 @@ const REACH_UP = [
   'src/app/devGallery*.tsx',
 ];
 
+// "Now" has one source, so tests can pin it (README, How tests get "now").
+const CLOCK_MESSAGE =
+  'Read "now" from src/core/clock: nowMs() or nowDate() (dayjs(nowMs()) for a dayjs). Tests run on the ' +
+  'same clock, pinned at TEST_NOW; the stand-in takes it as startStandIn({ now }). For elapsed time use performance.now().';
+const CLOCK_READS = [
+  "MemberExpression[object.name='Date'][property.name='now']",
+  "NewExpression[callee.name='Date'][arguments.length=0]",
+  "CallExpression[callee.name='Date']",
+  "CallExpression[callee.name='dayjs'][arguments.length=0]",
+  "CallExpression[callee.object.name='dayjs'][callee.property.name='utc'][arguments.length=0]",
+].map((selector) => ({ selector, message: CLOCK_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -153,5 +165,11 @@ module.exports = defineConfig([
         { object: 'Animated', property: 'Text', message: 'Use AnimatedText from src/ui/text.' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'stand-in/**/*.ts', 'e2e/**/*.ts'],
+    // The clock itself, the test clock it is pinned from, and the stand-in run alone on the machine.
+    ignores: ['src/core/clock.ts', 'src/core/testing/testClock.ts', 'stand-in/main.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...CLOCK_READS] },
   },
 ]);

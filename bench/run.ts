@@ -233,8 +233,8 @@ async function main() {
   sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut]);
   buildBlank(blankOut);
 
-  const appServer = await startStandIn({ staticDir: appOut });
-  const blankServer = await startStandIn({ staticDir: blankOut });
+  const appServer = await startStandIn({ staticDir: appOut, now: () => Date.now() });
+  const blankServer = await startStandIn({ staticDir: blankOut, now: () => Date.now() });
   try {
     const budget = readBudget();
     const appSamples = await timeFirstScreen(appServer.url + '/', 'intro-screen');

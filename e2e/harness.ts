@@ -2,8 +2,37 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { runningTestClock } from '../src/core/testing/testClock';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import type { StandIn } from '../stand-in/server';
+
+/**
+ * The browser tests' clock: the pinned instant (TEST_NOW), restarted before each test. The
+ * stand-in runs on it and every page is shifted onto it, so page and service agree on "now".
+ */
+export const testClock = runningTestClock();
+
+/** The zone the browser runs in: the run's TZ, as for Jest. */
+export const testZone = (): string => process.env.TZ || 'Europe/Warsaw';
+
+/** An init script that moves the page's Date by `shift` ms; timers stay real. */
+function shiftPageDate(shift: number): string {
+  // Given as text: a compiled class could reference helpers the page does not have.
+  return `(() => {
+    const RealDate = Date;
+    const shift = ${Math.round(shift)};
+    class ShiftedDate extends RealDate {
+      constructor(...args) {
+        if (args.length === 0) super(RealDate.now() + shift);
+        else super(...args);
+      }
+      static now() {
+        return RealDate.now() + shift;
+      }
+    }
+    window.Date = ShiftedDate;
+  })();`;
+}
 
 export interface E2EContext {
   standIn: StandIn;
@@ -61,8 +90,10 @@ export function makeContext(standIn: StandIn, browser: Browser, shotsDir: string
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 1,
         locale: options.locale ?? 'en-US',
+        timezoneId: testZone(),
       });
       contexts.push(context);
+      await context.addInitScript(shiftPageDate(testClock.shift()));
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           // Seed once per browser profile, like data an earlier run of the app left behind.
@@ -149,7 +180,7 @@ export function mayaFamilyStorage(chosen: boolean, deviceId = 'web-e2e'): Record
 
 /** Monday and Wednesday of next week, as the learner's calendar shows them. */
 export function nextWeekDays(): [string, string] {
-  const now = new Date();
+  const now = new Date(testClock.now());
   const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((8 - now.getDay()) % 7 || 7));
   const wednesday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2);
   const text = (d: Date) =>

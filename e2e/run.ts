@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { startStandIn } from '../stand-in/server';
-import { launchBrowser, makeContext, type E2ETest } from './harness';
+import { launchBrowser, makeContext, testClock, type E2ETest } from './harness';
 import { familyTests } from './family.e2e';
 import { galleryTests } from './gallery.e2e';
 import { homeTests } from './home.e2e';
@@ -59,7 +59,7 @@ const suites: E2ETest[] = [
 
 async function main() {
   const root = join(__dirname, '..');
-  const standIn = await startStandIn({ staticDir: join(root, process.env.WEB_DIR ?? 'dist-web') });
+  const standIn = await startStandIn({ staticDir: join(root, process.env.WEB_DIR ?? 'dist-web'), now: testClock.now });
   const browser = await launchBrowser();
   const ctx = makeContext(standIn, browser, join(root, 'e2e', 'screenshots'));
   const only = process.argv[2];
@@ -68,6 +68,7 @@ async function main() {
   for (const test of suites) {
     if (only && !test.name.includes(only)) continue;
     try {
+      testClock.restart();
       await test.run(ctx);
       passed++;
       console.log(`  ok   ${test.name}`);

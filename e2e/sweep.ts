@@ -17,6 +17,7 @@ import { CHILD_TOKEN, LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import {
   launchBrowser,
   makeContext,
+  testClock,
   mayaFamilyStorage,
   nextWeekDays,
   signedInStorage,
@@ -685,7 +686,7 @@ async function main() {
     return;
   }
   const langs: Lang[] = onlyLang === 'en' || onlyLang === 'he' || onlyLang === 'pl' ? [onlyLang] : ['en', 'he', 'pl'];
-  const standIn = await startStandIn({ staticDir: join(root, process.env.WEB_DIR ?? 'dist-web') });
+  const standIn = await startStandIn({ staticDir: join(root, process.env.WEB_DIR ?? 'dist-web'), now: testClock.now });
   const browser = await launchBrowser();
   const out = join(root, 'e2e', 'screenshots', 'sweep');
   const report: string[] = [];

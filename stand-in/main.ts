@@ -8,7 +8,7 @@ function arg(name: string): string | undefined {
 
 async function main() {
   const port = arg('--port') ? Number(arg('--port')) : Number(process.env.STAND_IN_PORT ?? 0);
-  const s = await startStandIn({ port, staticDir: arg('--static') });
+  const s = await startStandIn({ port, staticDir: arg('--static'), now: () => Date.now() });
   console.log(`Stand-in service on ${s.url} (API ${s.apiURL})`);
   if (arg('--static')) console.log(`Open the app at ${s.url}/`);
   const stop = () => void s.close().then(() => process.exit(0));

@@ -3,10 +3,11 @@
  */
 import { create } from 'axios';
 import { CONTROL_SECRET_HEADER, MAX_BODY_BYTES, startStandIn, type StandIn } from './server';
+import { nowMs } from '../src/core/clock';
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn({ now: nowMs });
 });
 afterAll(() => standIn.close());
 

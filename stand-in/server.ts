@@ -18,6 +18,8 @@ export interface StandInOptions {
   /** Folder of a web export to serve at "/" (same origin as the API). */
   staticDir?: string;
   quiet?: boolean;
+  /** The clock the service runs on: the machine's when run alone, the pinned test clock in tests. */
+  now: () => number;
 }
 
 export interface StandIn {
@@ -70,8 +72,8 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function newState(): StandInState {
-  return { tokens: new Map(), data: {}, requests: [] };
+function newState(now: () => number): StandInState {
+  return { now, tokens: new Map(), data: {}, requests: [] };
 }
 
 /** Header that carries the per-run control secret. */
@@ -146,8 +148,9 @@ function corsHeaders(): Record<string, string> {
 }
 
 
-export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  let state = newState();
+export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  const { now } = options;
+  let state = newState(now);
   const compiled = [
     ...allRoutes.api.map((r) => compile(r, 'api')),
     ...allRoutes.vendor.map((r) => compile(r, 'vendor')),
@@ -367,7 +370,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     clearFaults: () => faults.clear(),
     reset: () => {
-      state = newState();
+      state = newState(now);
       faults.clear();
       seedTokens();
     },

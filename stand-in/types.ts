@@ -53,6 +53,8 @@ export interface LoggedRequest {
 }
 
 export interface StandInState {
+  /** The stand-in's "now" (ms): every date it seeds or checks is taken from it. */
+  now: () => number;
   /** bearer token -> user id */
   tokens: Map<string, number>;
   /** Free-form per-area stores that route files own. */

@@ -17,13 +17,14 @@ import { getInitialData } from './startup';
 import { __resetSdkState } from '../appServices/sdk';
 import { showErrorToast } from '../ui/toast';
 import { wireApp } from './wiring';
+import { nowMs } from '../core/clock';
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn({ now: nowMs });
 });
 afterAll(() => standIn.close());
 

@@ -21,6 +21,7 @@ import {
 } from './appInstance';
 import { create } from 'axios';
 import { NETWORK_ERROR_TEXT } from './errorPolicy';
+import { nowMs } from '../core/clock';
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
@@ -40,7 +41,7 @@ const failureOf = async (p: Promise<unknown>): Promise<ServiceFailure> => {
 };
 
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn({ now: nowMs });
 });
 afterAll(async () => {
   await standIn.close();
@@ -218,7 +219,7 @@ describe('error policy', () => {
 
 describe('base URL and headers', () => {
   test('follows the setting, falls back to the build URL, and can be set and reset', async () => {
-    const other = await startStandIn();
+    const other = await startStandIn({ now: nowMs });
     const savedBuildURL = config.APP_API_BASE_URL;
     try {
       store.dispatch(setApiBaseURL(other.apiURL));

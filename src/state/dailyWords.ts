@@ -5,6 +5,7 @@ import { getRandomWords } from '../core/utils/numbers';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { DAILY_WORD_DATE_FORMAT } from './settingsActions';
 import { updateSettings, type DailyWordEntry } from './settingsSlice';
+import { nowDate } from '../core/clock';
 
 // Apart from the start-up actions: the word lists are needed only once the Home tab is shown.
 
@@ -13,7 +14,7 @@ const DAILY_WORDS_COUNT = 30;
 /** Entry i is dated today + i calendar days, local time. */
 export function datedWords(
   words: DailyWordEntry['wordData'][],
-  today: Date = new Date(),
+  today: Date = nowDate(),
 ): DailyWordEntry[] {
   const start = dayjs(today).startOf('day');
   return words.map((wordData, i) => ({

@@ -19,6 +19,7 @@ import { updateSettings } from './settingsSlice';
 import { store } from './store';
 import { updateUser, userInitialState } from './userSlice';
 import { deleteUser, logout } from './userActions';
+import { nowMs } from '../core/clock';
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
@@ -50,7 +51,7 @@ async function signedIn(authProvider = 'phone') {
   store.dispatch(setIsFirstTimeOpenGlobal(false));
   store.dispatch(setLanguageState({ language: 'pl', isRTL: false }));
   await keyValueStore.setItem('IS_DEVICE_REGISTERED', 'true');
-  await localNotifications.scheduleAt({ data: { notification_type: 'daily-word' } }, 'daily-word', Date.now() + 1000);
+  await localNotifications.scheduleAt({ data: { notification_type: 'daily-word' } }, 'daily-word', nowMs() + 1000);
   await localNotifications.display({ data: { notification_type: 'session_reminder' } }, 'firebase-notification');
 }
 

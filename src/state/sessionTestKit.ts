@@ -20,6 +20,7 @@ import { resetProfile } from './profileSlice';
 import { setApiBaseURL, settingsInitialState, updateSettings } from './settingsSlice';
 import { store, storeReady } from './store';
 import { updateUser, userInitialState } from './userSlice';
+import { nowMs } from '../core/clock';
 
 export const DEVICE = { brand: 'Google', osVersion: 34, appsFlyerUID: 'af-uid-1' };
 
@@ -27,7 +28,7 @@ export function setUpSessionStandIn(): { standIn: () => StandIn } {
   let standIn: StandIn;
   let unwire: () => void = () => undefined;
   beforeAll(async () => {
-    standIn = await startStandIn();
+    standIn = await startStandIn({ now: nowMs });
     await storeReady;
     unwire = wireApp(store);
   });

@@ -16,6 +16,7 @@ import {
 import { store } from './store';
 import { updateUser } from './userSlice';
 import { setUpStandIn } from './standInTestKit';
+import { setClockAt } from '../core/clock';
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
@@ -157,7 +158,8 @@ describe('generateDailyWords', () => {
   });
 
   test('dates run day by day from today across the new year', () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 30, 23, 30) });
+    jest.useFakeTimers();
+    setClockAt(new Date(2026, 11, 30, 23, 30).getTime());
     try {
       const dates = datedWords(BEGINNER_WORDS.slice(0, 30)).map((e) => e.date);
       expect(dates[0]).toBe('30-12-2026');

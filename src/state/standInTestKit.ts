@@ -5,11 +5,12 @@ import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { setHeader } from '../service/appInstance';
 import { setApiBaseURL } from './settingsSlice';
 import { store } from './store';
+import { nowMs } from '../core/clock';
 
 export function setUpStandIn(token: string = LEARNER_TOKEN): { standIn: () => StandIn } {
   let standIn: StandIn;
   beforeAll(async () => {
-    standIn = await startStandIn();
+    standIn = await startStandIn({ now: nowMs });
   });
   afterAll(() => standIn.close());
   beforeEach(() => {

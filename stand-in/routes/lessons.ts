@@ -41,7 +41,7 @@ interface LessonsData extends LessonSeed {
 /** The lesson store, seeded from the clock on first use. */
 export function lessonsData(ctx: RequestContext): LessonsData {
   const d = ctx.state.data;
-  if (!d.lessons) d.lessons = { ...seedLessons(Date.now()), reserved: [] } satisfies LessonsData;
+  if (!d.lessons) d.lessons = { ...seedLessons(ctx.state.now()), reserved: [] } satisfies LessonsData;
   return d.lessons as LessonsData;
 }
 
@@ -111,7 +111,7 @@ function upcoming(ctx: RequestContext): LessonFixture[] {
 
 /** The learner's next pending lesson, for the profile's `next_appointment`. */
 export function nextLessonOf(ctx: RequestContext): Record<string, unknown> | null {
-  const next = upcoming(ctx).find((l) => startOf(l) + 25 * 60_000 > Date.now());
+  const next = upcoming(ctx).find((l) => startOf(l) + 25 * 60_000 > ctx.state.now());
   return next ? lessonRecord(ctx, next) : null;
 }
 
@@ -235,7 +235,7 @@ function addWeekly(ctx: RequestContext, slots: SlotRequest[]): void {
     if (d.weekly.some((w) => w.student_id === studentId && w.day_of_week === s.day && w.time === s.time)) continue;
     const slot: WeeklySlotFixture = { id: d.nextSlotId++, teacher_id: s.teacherId, student_id: studentId, day_of_week: s.day, time: s.time };
     d.weekly.push(slot);
-    let start = nextWeeklyStart(slot, Date.now());
+    let start = nextWeeklyStart(slot, ctx.state.now());
     for (let week = 0; week < 4; week++, start += 7 * 24 * HOUR) {
       book(ctx, s.teacherId, start, { is_auto_schedule_session: 1 }, slot.id);
     }
@@ -330,7 +330,7 @@ export const lessonsRoutes: Route[] = [
     method: 'GET',
     path: 'appointments/upcoming',
     handler: (ctx) => {
-      const now = Date.now();
+      const now = ctx.state.now();
       const pending = upcoming(ctx);
       return {
         body: {
@@ -351,7 +351,7 @@ export const lessonsRoutes: Route[] = [
       const teacherId = Number(b.teacherId);
       const start = startOfRequest(b.date, b.startTime);
       if (!TEACHERS.some((t) => t.id === teacherId)) return invalid('The selected teacher id is invalid.');
-      if (start === null || start <= Date.now()) return invalid('The start time must be in the future.');
+      if (start === null || start <= ctx.state.now()) return invalid('The start time must be in the future.');
       const p = me(ctx);
       const options = p?.user.studentOptions;
       const trials = Number(options?.count_trial_sessions ?? 0);
@@ -415,7 +415,7 @@ export const lessonsRoutes: Route[] = [
       if (FINAL.has(l.status)) return invalid('This lesson can no longer be moved.');
       const b = bodyOf(ctx);
       const start = startOfRequest(b.newDate, b.newStartTime);
-      if (start === null || start <= Date.now()) return invalid('The new start time must be in the future.');
+      if (start === null || start <= ctx.state.now()) return invalid('The new start time must be in the future.');
       l.date = utcDate(start);
       l.from = utcTime(start);
       l.to = endTimeOf(l.date, l.from);
@@ -430,7 +430,7 @@ export const lessonsRoutes: Route[] = [
       const teacherId = Number(b.teacherId);
       const start = startOfRequest(b.date, b.time);
       if (!TEACHERS.some((t) => t.id === teacherId)) return invalid('The selected teacher id is invalid.');
-      if (start === null || start <= Date.now()) return invalid('The slot must be in the future.');
+      if (start === null || start <= ctx.state.now()) return invalid('The slot must be in the future.');
       const p = me(ctx);
       if (!p?.is_active_subscription) return { status: 307, body: { message: 'You need a plan to book lessons.' } };
       const d = lessonsData(ctx);
@@ -438,7 +438,7 @@ export const lessonsRoutes: Route[] = [
       // Noam's family upgraded his plan; until it starts, his old plan's limit holds.
       const waiting = PENDING_UPGRADES[ctx.userId ?? -1];
       if (waiting && held.length >= waiting.currentLimitSessions) {
-        const activation = new Date(Date.now() + waiting.inDays * 86_400_000).toISOString().slice(0, 10);
+        const activation = new Date(ctx.state.now() + waiting.inDays * 86_400_000).toISOString().slice(0, 10);
         return {
           status: 409,
           body: { message: 'Your new plan is not active yet.', activationDate: activation, currentLimitSessions: waiting.currentLimitSessions },
@@ -498,7 +498,7 @@ export const lessonsRoutes: Route[] = [
       const held = d.reserved.filter((r) => r.student_id === ctx.userId);
       if (!held.length) return invalid('There are no reserved slots to confirm.');
       d.reserved = d.reserved.filter((r) => r.student_id !== ctx.userId);
-      const now = Date.now();
+      const now = ctx.state.now();
       const results = held.map((r) => {
         const start = Date.parse(`${r.date}T${r.time}Z`);
         if (start <= now) return { status: 'unbooked', reason: 'This time has already passed.', date: r.date, time: r.time, lesson: null };

@@ -265,9 +265,10 @@ function slotsOn(ctx: RequestContext, t: TeacherFixture, date: string, zone: str
     if (seen.has(text) || ms < start || ms >= end) continue;
     out.push({ ms, slot: { startDateTime: text, isBooked: true, student_id: holder } });
   }
-  const now = Date.now();
+  const now = ctx.state.now();
   const soon = now - (now % 300_000) + 600_000;
-  if (t.id === 201 && soon >= start && soon < end) {
+  // Never a second entry for a weekly start it happens to meet.
+  if (t.id === 201 && soon >= start && soon < end && !out.some((e) => e.ms === soon)) {
     out.push({ ms: soon, slot: { startDateTime: serviceDateTime(soon), isBooked: false } });
   }
   return out.sort((a, b) => a.ms - b.ms).map((e) => e.slot);

@@ -236,7 +236,7 @@ export const vendorRoutes: Route[] = [
       }
       const value = `ek_standin_${randomBytes(8).toString('hex')}`;
       vendor(ctx).secrets.push(value);
-      return { body: { value, expires_at: Math.floor(Date.now() / 1000) + 60, session } };
+      return { body: { value, expires_at: Math.floor(ctx.state.now() / 1000) + 60, session } };
     },
   },
   {

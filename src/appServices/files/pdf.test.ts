@@ -7,6 +7,7 @@ import { logger } from '../../core/logger';
 import { createAndSavePDF } from './pdf';
 import { translate } from '../../i18n';
 import { StoragePermissionError } from '../../platform/downloads/types';
+import { setClockAt } from '../../core/clock';
 
 jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 
@@ -16,7 +17,8 @@ const NAME = 'lesson-words-09-03-2025-07-05-03.pdf';
 beforeEach(() => {
   jest.clearAllMocks();
   resetFileSystemMock();
-  jest.useFakeTimers({ now: new Date(2025, 2, 9, 7, 5, 3) });
+  jest.useFakeTimers();
+  setClockAt(new Date(2025, 2, 9, 7, 5, 3).getTime());
   print.renderPdf.mockImplementation(async () => {
     files.set(RENDERED, '%PDF');
     return { kind: 'file', uri: RENDERED };

@@ -8,6 +8,7 @@ import { showErrorToast, showSuccessToast } from '../../ui/toast';
 import { logger } from '../../core/logger';
 import { messageOf } from './errors';
 import { pdfFileName } from './fileNames';
+import { nowDate } from '../../core/clock';
 
 const PDF_MIME = 'application/pdf';
 
@@ -22,7 +23,7 @@ export async function createAndSavePDF(
 ): Promise<void> {
   try {
     setBusy?.(true);
-    const fileName = pdfFileName(namePrefix, new Date());
+    const fileName = pdfFileName(namePrefix, nowDate());
     const output = await print.renderPdf(html, fileName);
     if (output.kind === 'browser') {
       // The browser's own dialog saves or prints the page.

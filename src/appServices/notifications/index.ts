@@ -2,6 +2,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { localNotifications } from '../../platform/localNotifications';
 import { store } from '../../state/store';
 import { createLocalNotificationService } from './localNotifications';
+import { nowMs } from '../../core/clock';
 
 export {
   CHANNELS,
@@ -24,7 +25,7 @@ const service = createLocalNotificationService({
   notifier: localNotifications,
   getState: () => store.getState(),
   dispatch: (action) => store.dispatch(action),
-  now: () => Date.now(),
+  now: () => nowMs(),
   timeZone: () => deviceInfo.getTimeZone(),
 });
 

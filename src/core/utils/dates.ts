@@ -4,6 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { LESSON_DURATION } from '../constants/formats';
 import { DAY_NAME, getWeekDayFull, getWeekDays } from '../constants/options';
+import { nowMs } from '../clock';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -68,7 +69,7 @@ export function getLessonEnd(row: LessonTimeFields | null | undefined): string |
 }
 
 /** A UTC time "HH:mm:ss" on today's UTC date, as an ISO instant; null when unreadable. */
-export function getFullDateFromTime(time: string | null | undefined, now: number = Date.now()): string | null {
+export function getFullDateFromTime(time: string | null | undefined, now: number = nowMs()): string | null {
   if (typeof time !== 'string') return null;
   return convertToUtcFromDateTime(`${dayjs.utc(now).format('YYYY-MM-DD')} ${time}`);
 }
@@ -93,7 +94,7 @@ export const isWeeklyEntry = (entry: WaitingEntryTimeFields | null | undefined):
  */
 export function getWaitingEntryStart(
   entry: WaitingEntryTimeFields | null | undefined,
-  now: number = Date.now(),
+  now: number = nowMs(),
 ): string | null {
   const time = entry?.time?.trim();
   if (!time) return null;

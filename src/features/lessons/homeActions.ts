@@ -25,6 +25,7 @@ import {
   skillsOf,
   type SkillScores,
 } from './homeRules';
+import { nowMs } from '../../core/clock';
 
 interface StoreAccess {
   dispatch: AppDispatch;
@@ -93,7 +94,7 @@ export async function generateWords({ dispatch, getState }: StoreAccess): Promis
 }
 
 /** The word-of-the-day check, on what the store holds now. */
-export async function checkDailyWords(store: StoreAccess, now: number = Date.now()): Promise<void> {
+export async function checkDailyWords(store: StoreAccess, now: number = nowMs()): Promise<void> {
   try {
     const { settings, user } = store.getState();
     const decision = checkDailyNotifications({

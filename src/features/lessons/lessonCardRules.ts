@@ -1,5 +1,6 @@
 import { convertToUtcFromDateTime } from '../../core/utils/dates';
 import dayjs from 'dayjs';
+import { nowMs } from '../../core/clock';
 
 /** Whole seconds from now to the instant, cut toward zero; 0 when unreadable. */
 export function secondsUntil(iso: string | null, now: number): number {
@@ -43,4 +44,4 @@ export function cardFoot(status: string | undefined, seconds: number, running: b
 export const shouldRun = (seconds: number): boolean => seconds > 0 && seconds <= 86400;
 
 /** The clock a card reads each time it is drawn. */
-export const drawTime = (): number => Date.now();
+export const drawTime = (): number => nowMs();

@@ -7,12 +7,13 @@ import {
   type PastLessonQuery,
   type appointment,
 } from './lessonsApi';
+import { nowMs } from '../../core/clock';
 
 jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const last = () => standIn().state.requests.at(-1);
-const ahead = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+const ahead = (days: number) => new Date(nowMs() + days * 86_400_000).toISOString().slice(0, 10);
 
 beforeEach(() => {
   jest.mocked(showErrorToast).mockClear();
@@ -63,7 +64,7 @@ describe('lessons a learner recognises', () => {
     expect(first.appointments.next_page_url).toEqual(expect.stringContaining('page=2'));
     const starts = rows.map((r) => Date.parse(`${r.date}T${r.from}Z`));
     expect([...starts].sort((a, b) => a - b)).toEqual(starts);
-    const next = starts[0] - Date.now();
+    const next = starts[0] - nowMs();
     expect(next).toBeGreaterThan(2 * 3_600_000);
     expect(next).toBeLessThan(4 * 3_600_000);
     expect(rows[0].teacher).toMatchObject({ firstname: 'Rachel', avg_rating: '4.9' });

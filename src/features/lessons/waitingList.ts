@@ -6,6 +6,7 @@ import {
   localWeekdayName,
   type WaitingEntryTimeFields,
 } from '../../core/utils/dates';
+import { nowMs } from '../../core/clock';
 
 export interface WaitingEntryTexts {
   dayTitleKey: 'Day' | 'Date';
@@ -16,7 +17,7 @@ export interface WaitingEntryTexts {
 /** What the two cards of an entry read: the weekday or date, and the local time span. */
 export function waitingEntryTexts(
   entry: WaitingEntryTimeFields | null | undefined,
-  now: number = Date.now(),
+  now: number = nowMs(),
   zone?: string,
 ): WaitingEntryTexts {
   const weekly = isWeeklyEntry(entry);

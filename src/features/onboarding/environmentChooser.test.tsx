@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { store } from '../../state/store';
 import { BASE_URL_ARRAY } from '../../core/constants/links';
 import { Intro } from './Intro';
+import { nowMs } from '../../core/clock';
 
 // A beta build whose environments are a service that refuses connections, then the stand-in.
 jest.mock('../../core/config', () => {
@@ -24,7 +25,7 @@ const environments = BASE_URL_ARRAY as string[];
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn({ now: nowMs });
   environments.push(standIn.apiURL);
 });
 afterAll(() => standIn.close());

@@ -1,5 +1,6 @@
 import { changeLanguage } from '../../i18n';
 import { USER_TYPE } from '../../state/userConstants';
+import { nowDate } from '../../core/clock';
 import {
   buildingProgress,
   buildingRowState,
@@ -86,7 +87,7 @@ describe('the promise line', () => {
   });
 
   it('draws the per cent from 30 to 40', () => {
-    const seen = new Set(Array.from({ length: 400 }, () => promiseValues(new Date()).PERCENTAGE));
+    const seen = new Set(Array.from({ length: 400 }, () => promiseValues(nowDate()).PERCENTAGE));
     for (const p of seen) expect(p).toMatch(/^(3\d|40)%$/);
     expect(seen.has('30%') && seen.has('40%')).toBe(true);
   });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { nowMs } from '../../core/clock';
 
 /**
  * Seconds left of a count-down that restarts whenever `runKey` changes; `onEnd` is called once
@@ -11,9 +12,9 @@ export function useCountdown(seconds: number, runKey: number, onEnd: () => void)
     ended.current = onEnd;
   });
   useEffect(() => {
-    const end = Date.now() + seconds * 1000;
+    const end = nowMs() + seconds * 1000;
     const timer = setInterval(() => {
-      const left = Math.max(0, Math.round((end - Date.now()) / 1000));
+      const left = Math.max(0, Math.round((end - nowMs()) / 1000));
       setTick({ run: runKey, left });
       if (left === 0) {
         clearInterval(timer);

@@ -1,4 +1,5 @@
 import type { CalendarEventDraft } from './types';
+import { nowDate } from '../../core/clock';
 
 // One VEVENT as RFC 5545 text: CRLF line ends, TEXT values escaped, lines folded at 75 octets.
 
@@ -48,7 +49,7 @@ function icsInstant(iso: string): string {
 const isWebLink = (value: string): boolean =>
   /^https?:\/\/\S+$/i.test(value) && value === withoutControls(value);
 
-export function buildIcs(event: CalendarEventDraft, uid: string, now: Date = new Date()): string {
+export function buildIcs(event: CalendarEventDraft, uid: string, now: Date = nowDate()): string {
   const text = (value: string) => withoutControls(escapeText(value));
   const lines = [
     'BEGIN:VCALENDAR',

@@ -1,11 +1,12 @@
 import { buildIcs } from './ics';
 import type { Calendar } from './types';
+import { nowMs } from '../../core/clock';
 
 export type { Calendar, CalendarEventDraft, OpenedEditor } from './types';
 
 const newUid = (): string => {
   const c = globalThis.crypto;
-  const id = c?.randomUUID ? c.randomUUID() : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  const id = c?.randomUUID ? c.randomUUID() : `${nowMs().toString(36)}-${Math.random().toString(36).slice(2)}`;
   return `${id}@orvo.app`;
 };
 

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import type { DeviceInfo } from './types';
 import { screenSize, windowSize } from './viewSizes';
+import { nowMs } from '../../core/clock';
 
 export type { DeviceInfo, DeviceLocale, ViewSize } from './types';
 
@@ -9,7 +10,7 @@ const ID_KEY = 'orvo.deviceId';
 function makeId(): string {
   const c = globalThis.crypto;
   if (c?.randomUUID) return c.randomUUID();
-  return `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  return `web-${nowMs().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
 export const deviceInfo: DeviceInfo = {

@@ -4,7 +4,8 @@ import type { DeviceInfo, DeviceLocale } from './types';
 export const deviceState = {
   uniqueId: 'test-device-id',
   appVersion: '2.9.3',
-  timeZone: 'Europe/Warsaw',
+  // The zone the tests run in (TZ, set by the Jest config), as a phone reports its own.
+  timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
   locales: [{ languageCode: 'en', languageTag: 'en-US', regionCode: 'US' }] as DeviceLocale[],
   windowSize: { width: 390, height: 800 },
   screenSize: { width: 390, height: 844 },

@@ -4,10 +4,11 @@ import { SPEECH_MP3 } from '../../../stand-in/routes/vendorSpeech';
 import axios from 'axios';
 import { createSpeechStream, type PlaybackCallbacks, type SpeechFetch } from './engine';
 import type { TTSEventName } from './types';
+import { nowMs } from '../../core/clock';
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn({ now: nowMs });
 });
 afterAll(() => standIn.close());
 

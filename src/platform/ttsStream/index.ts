@@ -4,6 +4,7 @@ import { config } from '../../core/config';
 import { soundPlayer } from '../soundPlayer';
 import { createSpeechStream, type Playback, type PlaybackCallbacks } from './engine';
 import type { TTSEventName, TTSEventSource, TTSStreamModule } from './types';
+import { nowMs } from '../../core/clock';
 
 export type * from './types';
 
@@ -12,7 +13,7 @@ let fileCount = 0;
 // The audio goes through a cache file: the phone's player reads files and addresses, not bytes.
 async function play(bytes: ArrayBuffer, speed: number, callbacks: PlaybackCallbacks): Promise<Playback> {
   fileCount += 1;
-  const file = new File(Paths.cache, `tts-stream-${Date.now()}-${fileCount}.mp3`);
+  const file = new File(Paths.cache, `tts-stream-${nowMs()}-${fileCount}.mp3`);
   file.write(new Uint8Array(bytes));
   const discard = () => {
     try {

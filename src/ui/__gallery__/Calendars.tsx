@@ -6,9 +6,10 @@ import { HyperlinkText } from '../components/HyperlinkText';
 import { InformationCard } from '../components/InformationCard';
 import { Text } from '../text';
 import { AppColors, AppFonts } from '../theme';
+import { nowMs } from '../../core/clock';
 
 const inDays = (days: number, time: string) =>
-  `${new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10)} ${time}`;
+  `${new Date(nowMs() + days * 86_400_000).toISOString().slice(0, 10)} ${time}`;
 
 export function CalendarsSection() {
   const [day, setDay] = useState<string | undefined>(undefined);

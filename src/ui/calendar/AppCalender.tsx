@@ -19,6 +19,7 @@ import {
   type CalendarBounds,
   type DayValue,
 } from './calendarRules';
+import { nowMs } from '../../core/clock';
 
 export interface AppCalenderProps {
   /** UTC lesson starts "YYYY-MM-DD HH:mm:ss"; their local days get a dot. */
@@ -49,7 +50,7 @@ function applyCalendarLocale(language: string): void {
 }
 
 // Bounds follow the clock at every drawing.
-const currentMoment = (): number => Date.now();
+const currentMoment = (): number => nowMs();
 
 const monthTitle = (month: DayValue): string => {
   const index = Number(month.slice(5, 7)) - 1;

@@ -5,13 +5,13 @@ import { act } from '@testing-library/react-native';
  * The limit is generous: it is a wait for a loaded machine, never a measure of speed.
  */
 export async function until(check: () => void, timeout = 30_000): Promise<void> {
-  const end = Date.now() + timeout;
+  const end = performance.now() + timeout;
   for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (Date.now() > end) throw error;
+      if (performance.now() > end) throw error;
       await act(() => new Promise((r) => setTimeout(r, 50)));
     }
   }

@@ -39,8 +39,9 @@ import { hasMarkedError, isReply, replyText } from '../markup';
 import { ChatGPT, completionContent, type ChatCompletion } from '../service/ChatGPT';
 import { speak, stopSpeaking } from '../speak';
 import { NO_SUMMARY_WORDS, summaryWordsOf, type SummaryWords } from '../summaryWords';
+import { nowMs } from '../../../core/clock';
 
-const now = () => Date.now();
+const now = () => nowMs();
 const level = () => getUserLevel(store.getState().user.profileData?.total_score ?? undefined);
 const exhausted = () => isAllowanceExhausted(store.getState().user.aiTokenLimit);
 const autoPlay = () => store.getState().user.autoPlayTTSEnabled;

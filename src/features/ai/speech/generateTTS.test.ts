@@ -10,6 +10,7 @@ import { store } from '../../../state/store';
 import { showErrorToast } from '../../../ui/toast';
 import { generateTTS, ttsCacheFile } from './generateTTS';
 import { stopStreaming } from './index';
+import { nowMs } from '../../../core/clock';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 
@@ -18,7 +19,7 @@ const FOLDER = 'file:///data/docs/TTSAudioCache';
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn({ now: nowMs });
   config.CHATGPT_BASE_URL = standIn.vendorURL;
 });
 afterAll(() => standIn.close());

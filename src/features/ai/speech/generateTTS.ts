@@ -6,11 +6,12 @@ import { showErrorToast } from '../../../ui/toast';
 import { ChatGPT } from '../service/ChatGPT';
 import { errorMessage } from './constants';
 import { holdFallbackSound, stopFallbackSound } from './fallbackSound';
+import { nowDate } from '../../../core/clock';
 
 export const TTS_CACHE_FOLDER = 'TTSAudioCache';
 
 /** The cache file of an utterance written at `now`, named by local time. */
-export function ttsCacheFile(folder: string, now: Date = new Date()): string {
+export function ttsCacheFile(folder: string, now: Date = nowDate()): string {
   return `${folder}/${dayjs(now).format('YYYYMMDD-HHmmss-SSS')}.mp3`;
 }
 

@@ -15,10 +15,11 @@ import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { ChatGPT, ephemeralSecretOf } from '../service/ChatGPT';
 import { postSdp } from './realtimeCall';
+import { nowMs } from '../../../core/clock';
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn({ now: nowMs });
   config.CHATGPT_BASE_URL = standIn.vendorURL;
   store.dispatch(updateSettings({ decryptedChatgptApiKey: STAND_IN_VENDOR_KEY }));
 });

@@ -8,6 +8,7 @@ import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { RealtimeCall, TIMINGS, type CallServices, type SdpResponse } from './realtimeCall';
+import { setClockAt } from '../../../core/clock';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 
@@ -40,7 +41,8 @@ const bubbles = (call: RealtimeCall) =>
   call.getSnapshot().chatList.map((item) => [item.role, typeof item.content === 'string' ? item.content : item.content?.assistant_reply]);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
+  jest.useFakeTimers();
+  setClockAt(Date.parse('2027-01-01T10:00:00Z'));
   webrtcMock.reset();
   inCallAudioMock.reset();
   toast.mockClear();

@@ -24,6 +24,7 @@ import type { AITokenLimit } from '../aiApi';
 import type { ClientSecretAnswer, EphemeralTokenRequest } from '../service/ChatGPT';
 import { ephemeralSecretOf } from '../service/ChatGPT';
 import { decodeArrayBufferToString, serverEventText } from './events';
+import { nowMs } from '../../../core/clock';
 
 /** What the screen draws of the call; every change redraws it. */
 export interface CallScreenState {
@@ -172,7 +173,7 @@ export class RealtimeCall {
 
   constructor(deps: CallDeps) {
     this.deps = deps;
-    this.now = deps.now ?? Date.now;
+    this.now = deps.now ?? nowMs;
     this.state = {
       connecting: false,
       connected: false,

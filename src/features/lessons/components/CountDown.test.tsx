@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { appLifecycle } from '../../../platform/appLifecycle/mock';
 import { CountDown, countDownParts } from './CountDown';
+import { setClockAt } from '../../../core/clock';
 
 const display = () =>
   (['H', 'M', 'S'] as const)
@@ -13,7 +14,8 @@ const lesson = {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-12T10:00:00Z') });
+  jest.useFakeTimers();
+  setClockAt(Date.parse('2027-01-12T10:00:00Z'));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -28,7 +30,7 @@ async function passes(ms: number) {
 /** Time passes on the clock while no timer runs (the app is in the background). */
 async function away(ms: number) {
   await act(async () => appLifecycle.__emit('background'));
-  jest.setSystemTime(Date.now() + ms);
+  jest.setSystemTime(jest.now() + ms);
   await act(async () => appLifecycle.__emit('active'));
 }
 

@@ -10,6 +10,7 @@ import {
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
+import { nowMs } from '../../../core/clock';
 
 export type CountDownUnit = 'D' | 'H' | 'M' | 'S';
 
@@ -133,9 +134,9 @@ function createClock(
     const unsubscribe = appLifecycle.onStateChange((appState) => {
       if (appState === 'background') {
         stop();
-        state.backgroundAt = Date.now();
+        state.backgroundAt = nowMs();
       } else if (appState === 'active' && state.backgroundAt !== null && state.running) {
-        const away = Math.floor((Date.now() - state.backgroundAt) / 1000);
+        const away = Math.floor((nowMs() - state.backgroundAt) / 1000);
         state.backgroundAt = null;
         set(Math.max(0, state.remaining - away));
         if (state.remaining > 0) start();

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { LessonCard, type LessonCardProps } from './LessonCard';
+import { setClockAt } from '../../../core/clock';
 
 const NOW = Date.parse('2027-01-12T10:00:00Z');
 
@@ -33,7 +34,8 @@ const countDown = () =>
     .join(':');
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  jest.useFakeTimers();
+  setClockAt(NOW);
 });
 afterEach(() => jest.useRealTimers());
 

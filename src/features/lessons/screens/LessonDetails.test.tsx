@@ -14,6 +14,7 @@ import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { LESSONSAPI } from '../lessonsApi';
 import { LessonDetails } from './LessonDetails';
 import { setUpStandIn } from '../../../state/standInTestKit';
+import { nowMs } from '../../../core/clock';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
@@ -65,7 +66,7 @@ const pendingLesson = async (pick: (rows: Awaited<ReturnType<typeof LESSONSAPI.g
 test('a lesson far ahead: teacher, local times, edit and cancel; a non-trial cancel, tapped twice, sends one empty reason', async () => {
   const refresh: RefFlag = { current: false };
   // The trial two days ahead is not final and more than two hours away; the next lesson is not a trial.
-  const id = await pendingLesson((rows) => rows?.find((r) => !r.appointment_details?.is_trial_session && Date.parse(`${r.date}T${r.from}Z`) - Date.now() > 3 * 3_600_000)?.id ?? 0);
+  const id = await pendingLesson((rows) => rows?.find((r) => !r.appointment_details?.is_trial_session && Date.parse(`${r.date}T${r.from}Z`) - nowMs() > 3 * 3_600_000)?.id ?? 0);
   await open(String(id), refresh);
   expect(await screen.findByTestId('lesson-info-card')).toBeTruthy();
   expect(screen.getByTestId('lesson-bottom-editable')).toBeTruthy();

@@ -34,6 +34,7 @@ import { NAME_MAX_LENGTH } from './RegisterPhoneNumber';
 import { failureMessage } from '../failureMessage';
 import { pageStyles } from '../components/pageStyles';
 import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
+import { nowDate } from '../../../core/clock';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'AuthMain'>;
 
@@ -48,7 +49,7 @@ export function AuthMain() {
   const [parentFullName, setParentFullName] = useState(storedName);
   const guard = useSubmitGuard();
   // Drawn once per visit, so the number does not change while the learner types.
-  const [promise] = useState(() => promiseValues(new Date()));
+  const [promise] = useState(() => promiseValues(nowDate()));
 
   useFocusEffect(
     useCallback(() => {

@@ -9,6 +9,7 @@ import { fromWall, toWall } from '../slots/clock';
 import { AppCalenderSwipe } from './AppCalenderSwipe';
 import { LessonTimings } from './LessonTimings';
 import { TwoHoursLeftPopup } from './TwoHoursLeftPopup';
+import { nowDate } from '../../../core/clock';
 
 const HOUR = 3_600_000;
 
@@ -20,7 +21,7 @@ const PARTS = [
 ];
 
 function sampleSlots(): HeldSlot[] {
-  const tomorrow = Date.parse(getDatesForOneMonth()[1] ?? new Date().toISOString());
+  const tomorrow = Date.parse(getDatesForOneMonth()[1] ?? nowDate().toISOString());
   const wall = toWall(tomorrow);
   const wallMidnight = wall - (wall % (24 * HOUR));
   return PARTS.flatMap((hours) =>

@@ -11,6 +11,7 @@ import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store as appStore } from '../../../state/store';
 import { CommentsModal } from './CommentsModal';
 import { until } from '../../../ui/testing/until';
+import { nowMs } from '../../../core/clock';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
@@ -19,7 +20,7 @@ jest.setTimeout(60_000);
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn({ now: nowMs });
 });
 afterAll(() => standIn.close());
 

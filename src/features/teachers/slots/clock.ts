@@ -5,6 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { GET_TIMEZONE } from '../../../core/constants/device';
 import { convertToUtcFromDateTime } from '../../../core/utils/dates';
 import { i18n } from '../../../i18n';
+import { nowMs as deviceNow } from '../../../core/clock';
 
 dayjs.extend(utc);
 // Registered on this very copy of the library: a screen chunk of the web build may hold its own.
@@ -17,7 +18,7 @@ export interface SlotClock {
   zone: string;
 }
 
-const deviceClock = (): SlotClock => ({ now: () => Date.now(), zone: GET_TIMEZONE });
+const deviceClock = (): SlotClock => ({ now: deviceNow, zone: GET_TIMEZONE });
 
 let clock: SlotClock = deviceClock();
 

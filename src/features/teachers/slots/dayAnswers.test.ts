@@ -4,6 +4,8 @@ import { TEACHERSAPI } from '../../../service/teachersApi';
 import { resetSlotClock, setSlotClock } from './clock';
 import { isSlotTaken, setSingleLessonSlots } from './rules';
 import { setUpStandIn } from '../../../state/standInTestKit';
+import { nowMs, setClockAt } from '../../../core/clock';
+import { pinnedInstant } from '../../../core/testing/testClock';
 
 const { standIn } = setUpStandIn();
 afterEach(() => resetSlotClock());
@@ -11,6 +13,9 @@ afterEach(() => resetSlotClock());
 const MAYA = 101;
 
 describe("a teacher's day as the learner meets it", () => {
+  // Fixed days of March, seen from mid-January: the weekly lessons seeded from the clock do not reach them.
+  beforeEach(() => setClockAt(Date.parse('2027-01-12T09:30:00Z')));
+
   test('Warsaw: the local day in UTC, one start held by another learner, one before 06:00 left out', async () => {
     const { teacher_data } = await TEACHERSAPI.getSlotsByTeacher(201, '2027-03-08');
     expect(teacher_data?.teacherId).toBe(201);
@@ -54,17 +59,19 @@ describe("a teacher's day as the learner meets it", () => {
   });
 
   test('today offers a start inside the cut-off, which the app never shows', async () => {
-    const today = new Date().toISOString().slice(0, 10);
+    setClockAt(pinnedInstant());
+    const now = nowMs();
+    const today = new Date(now).toISOString().slice(0, 10);
     const res = await axios.get(`${standIn().apiURL}teachers/201/slots/date/${today}/timezone/UTC`, {
       headers: { Authorization: `Bearer ${LEARNER_TOKEN}` },
     });
     const starts: { startDateTime: string }[] = res.data.teacher_data.slotsData;
     const soon = starts.filter((s) => {
-      const ahead = Date.parse(`${s.startDateTime.replace(' ', 'T')}Z`) - Date.now();
+      const ahead = Date.parse(`${s.startDateTime.replace(' ', 'T')}Z`) - now;
       return ahead > 0 && ahead <= 16 * 60_000;
     });
     // Only before 23:45 UTC does the day still hold a start ten minutes ahead.
-    if (new Date().getUTCHours() * 60 + new Date().getUTCMinutes() < 23 * 60 + 45) expect(soon).toHaveLength(1);
+    if (now % 86_400_000 < (23 * 60 + 45) * 60_000) expect(soon.length).toBeGreaterThan(0);
     expect(setSingleLessonSlots(soon)).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { AppCard } from '../../../../ui/components/AppCard';
 import { Text } from '../../../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../../../ui/theme';
 import { wordCounts, type LevelTest } from '../../levelReportRules';
+import { nowMs } from '../../../../core/clock';
 
 function Titles({ title, lines }: { title: string; lines: string[] }) {
   return (
@@ -82,7 +83,7 @@ export function EnglishImprovement({ percentage }: { percentage: number }) {
         picture={AppImages.EnglishImprovementChart}
       >
         <View style={styles.bubble}>
-          <Text style={styles.bubbleText}>{dayjs().add(3, 'month').format('MMMM')}</Text>
+          <Text style={styles.bubbleText}>{dayjs(nowMs()).add(3, 'month').format('MMMM')}</Text>
           <View style={styles.bubblePointer} />
         </View>
       </LayeredPicture>
