@@ -115,6 +115,7 @@ const CLOCK_READS = [
   "CallExpression[callee.name='Date']",
   "CallExpression[callee.name='dayjs'][arguments.length=0]",
   "CallExpression[callee.object.name='dayjs'][callee.property.name='utc'][arguments.length=0]",
+  "CallExpression[callee.property.name='spyOn'][arguments.0.name='Date']",
 ].map((selector) => ({ selector, message: CLOCK_MESSAGE }));
 
 module.exports = defineConfig([

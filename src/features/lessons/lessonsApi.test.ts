@@ -7,7 +7,7 @@ import {
   type PastLessonQuery,
   type appointment,
 } from './lessonsApi';
-import { nowMs } from '../../core/clock';
+import { nowMs, setClockAt } from '../../core/clock';
 
 jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
@@ -209,12 +209,8 @@ describe('state that lasts across calls', () => {
     expect(first.appointments[0]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
     const weekly = (await LESSONSAPI.getAutoScheduleLesson(1)).appointments.data ?? [];
     const soonest = Date.parse(`${weekly[0].date}T${weekly[0].from}Z`);
-    const spy = jest.spyOn(Date, 'now').mockReturnValue(soonest - 90 * 60_000);
-    try {
-      expect((await LESSONSAPI.getUpcomingLessons()).has_autoscheduled_session_less_than_2h).toBe(true);
-    } finally {
-      spy.mockRestore();
-    }
+    setClockAt(soonest - 90 * 60_000);
+    expect((await LESSONSAPI.getUpcomingLessons()).has_autoscheduled_session_less_than_2h).toBe(true);
   });
 
   test("the child's weekly twin; its failure shows a toast where the learner's own stays silent", async () => {

@@ -10,6 +10,7 @@ import { store } from '../../../state/store';
 import { until } from '../../../ui/testing/until';
 import { LessonsTab } from './LessonsTab';
 import { setUpStandIn } from '../../../state/standInTestKit';
+import type { LessonFixture } from '../../../../stand-in/fixtures/lessons';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
@@ -21,6 +22,21 @@ const Target = ({ route }: { route: { name: string; params?: { lessonId?: number
 );
 const lessonGets = () => standIn().state.requests.filter((r) => r.method === 'GET' && r.path === 'appointments');
 const step = (ms = 50) => act(async () => new Promise((r) => setTimeout(r, ms)));
+/** The learner's newest completed lesson, as the stand-in seeded it from the clock. */
+function newestCompleted(): number {
+  const { lessons } = standIn().state.data.lessons as { lessons: LessonFixture[] };
+  const starts = lessons
+    .filter((l) => l.student_id === 101 && l.status === 'COMPLETED')
+    .map((l) => Date.parse(`${l.date}T${l.from}Z`));
+  return Math.max(...starts);
+}
+/** Weekday and part of day of an instant in Maya's profile zone, where the service filters past lessons. */
+function localSlotOf(ms: number): { weekday: string; period: 'morning' | 'afternoon' | 'evening' } {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Jerusalem', weekday: 'long', hour: 'numeric', hourCycle: 'h23' }).formatToParts(ms);
+  const hour = Number(parts.find((p) => p.type === 'hour')?.value);
+  const weekday = String(parts.find((p) => p.type === 'weekday')?.value).toLowerCase();
+  return { weekday, period: hour < 12 ? 'morning' : hour < 17 ? 'afternoon' : 'evening' };
+}
 /** The list's answer is in: no full-screen loader left. */
 const loaded = () => until(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
 
@@ -84,12 +100,14 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
   fireEvent.press(screen.getByText('Past'));
   await screen.findAllByTestId(/^past-card-\d+$/, {}, { timeout: 15_000 });
   expect(lessonGets().at(-1)?.query).toBe('?type=completed&page=1');
-  const monday = getWeekDayName().find((d) => d.value === 'monday')!;
+  // The filter of the newest completed lesson (local weekday and part of day), so the list is never empty.
+  const { weekday, period } = localSlotOf(newestCompleted());
+  const day = getWeekDayName().find((d) => d.value === weekday)!;
   await act(async () => {
-    store.dispatch(updatePastLessonFilter({ byTime: { days: [monday], selectedTimePeriod: 'evening' } }));
+    store.dispatch(updatePastLessonFilter({ byTime: { days: [day], selectedTimePeriod: period } }));
   });
   await loaded();
-  expect(lessonGets().at(-1)?.query).toBe('?type=completed&page=1&daysOfWeek%5B%5D=monday&partOfDay=evening');
+  expect(lessonGets().at(-1)?.query).toBe(`?type=completed&page=1&daysOfWeek%5B%5D=${weekday}&partOfDay=${period}`);
   expect(screen.getByTestId('past-filter-dot')).toBeTruthy();
 
   // The same values written again still reload.
@@ -97,7 +115,7 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
     store.dispatch(updatePastLessonFilter({}));
   });
   await loaded();
-  expect(lessonGets().filter((r) => r.query.includes('partOfDay=evening'))).toHaveLength(2);
+  expect(lessonGets().filter((r) => r.query.includes(`partOfDay=${period}`))).toHaveLength(2);
 
   fireEvent.press(screen.getAllByTestId(/^past-card-\d+$/)[0]);
   await screen.findByText(/^at LessonDetails/);

@@ -6,6 +6,7 @@ import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
 import { resetSlotClock, setSlotClock } from '../slots';
 import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { setClockAt } from '../../../core/clock';
 import { WaitingList } from '../../lessons/screens/WaitingList';
 import { BookLesson } from './BookLesson';
 import { until } from '../../../ui/testing/until';
@@ -20,8 +21,10 @@ beforeEach(() => {
   store.dispatch(
     updateUser({ profileData: { user: { id: 101, userDetails: { age_group: 'adult' } }, is_active_subscription: 1, plan_type: 'WEEKLY_3' } as unknown as ProfileData }),
   );
-  // Monday 7 January 2030, 06:00 in Warsaw: Rachel's 06:00 UTC start is one hour ahead.
-  setSlotClock({ now: () => Date.parse('2030-01-07T05:00:00.000Z'), zone: 'Europe/Warsaw' });
+  // Monday 7 January 2030, 06:00 in Warsaw, for the app and the stand-in alike: Rachel's 06:00 UTC
+  // start is one hour ahead.
+  setClockAt(Date.parse('2030-01-07T05:00:00.000Z'));
+  setSlotClock({ zone: 'Europe/Warsaw' });
 });
 afterEach(() => resetSlotClock());
 
