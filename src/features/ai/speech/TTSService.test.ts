@@ -5,6 +5,7 @@ import { ttsModuleCalls, ttsStreamMock } from '../../../platform/ttsStream/mock'
 import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { showErrorToast } from '../../../ui/toast';
+import { stopFallbackSound } from './fallbackSound';
 import { generateTTSEnhanced, stopStreaming } from './index';
 import { TTSService, type TTSPlaybackEvent } from './TTSService';
 import { TTSStreamService } from './TTSStreamService';
@@ -38,7 +39,11 @@ beforeEach(async () => {
   events = [];
   service.addListener((e) => events.push(e));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // Every test starts at the same instant, so its cache file has the same name as the last one's.
+  stopFallbackSound();
+  jest.useRealTimers();
+});
 
 const names = () => events.map((e) => e.event);
 
