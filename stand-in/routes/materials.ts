@@ -29,7 +29,7 @@ const DAY = 86_400_000;
 
 function practiceData(ctx: RequestContext): PracticeData {
   const d = ctx.state.data;
-  if (!d.practice) d.practice = { learners: new Map(), seededAt: Date.now() } satisfies PracticeData;
+  if (!d.practice) d.practice = { learners: new Map(), seededAt: ctx.state.now() } satisfies PracticeData;
   return d.practice as PracticeData;
 }
 

@@ -62,7 +62,7 @@ function seed(now: number): SubscriptionData {
 
 export function subscriptionData(ctx: RequestContext): SubscriptionData {
   const d = ctx.state.data;
-  if (!d.subscription) d.subscription = seed(Date.now());
+  if (!d.subscription) d.subscription = seed(ctx.state.now());
   return d.subscription as SubscriptionData;
 }
 
@@ -70,7 +70,7 @@ const planById = (id: unknown): PlanFixture | undefined =>
   PLANS.find((p) => String(p.id) === String(id));
 
 /** A learner's subscription as the details and purchase answers carry it. */
-export function subscriptionRecord(entry: SubscriptionEntry, userId: number): Record<string, unknown> {
+export function subscriptionRecord(entry: SubscriptionEntry, userId: number, now: number): Record<string, unknown> {
   return {
     id: entry.id,
     plan: planById(entry.planId) ?? null,
@@ -79,7 +79,7 @@ export function subscriptionRecord(entry: SubscriptionEntry, userId: number): Re
     resume_date: entry.resumeDate,
     is_paused: entry.isPaused,
     is_canceled: entry.isCanceled,
-    is_active: !entry.isCanceled || entry.endDate >= dateOnly(Date.now()),
+    is_active: !entry.isCanceled || entry.endDate >= dateOnly(now),
     created_at: entry.createdAt,
     change_request: PENDING_PLAN_CHANGES[userId] ?? null,
     provider_name: entry.provider,
@@ -107,7 +107,7 @@ function detailsFor(ctx: RequestContext, userId: number): Record<string, unknown
   const profile = profiles(ctx).get(userId);
   const own = data.byUser.get(userId);
   const parent = isParentOf(profile, userId);
-  const body: Record<string, unknown> = own ? subscriptionRecord(own, userId) : {};
+  const body: Record<string, unknown> = own ? subscriptionRecord(own, userId, ctx.state.now()) : {};
   if (parent) {
     body.family_members = membersOf(profile)
       .filter((m) => m.user_id !== userId)
@@ -116,7 +116,7 @@ function detailsFor(ctx: RequestContext, userId: number): Record<string, unknown
         return {
           member_id: m.id,
           user: { firstname: m.user?.firstname ?? '', profile_image: m.user?.profile_image ?? null },
-          subscription: theirs ? subscriptionRecord(theirs, m.user_id) : { is_active: false },
+          subscription: theirs ? subscriptionRecord(theirs, m.user_id, ctx.state.now()) : { is_active: false },
         };
       });
   }
@@ -179,7 +179,7 @@ function checkPurchase(body: Record<string, unknown>, now: number): Reply | Plan
 function purchaseFor(ctx: RequestContext, userId: number, plan: PlanFixture): Record<string, unknown> {
   const data = subscriptionData(ctx);
   const body = bodyOf(ctx);
-  const now = Date.now();
+  const now = ctx.state.now();
   const entry: SubscriptionEntry = {
     id: data.nextId++,
     planId: plan.id,
@@ -199,7 +199,7 @@ function purchaseFor(ctx: RequestContext, userId: number, plan: PlanFixture): Re
   const profile = profiles(ctx).get(userId);
   if (profile && typeof email === 'string' && email && !profile.user.email) profile.user.email = email;
   syncProfile(ctx, userId);
-  return subscriptionRecord(entry, userId);
+  return subscriptionRecord(entry, userId, now);
 }
 
 const HEARD_SLUGS = ['GOOGLE_ADS', 'FACEBOOK_INSTAGRAM_ADS', 'RECOMMENDATION_FROM_FRIEND', 'OTHER'];
@@ -219,7 +219,7 @@ export const subscriptionRoutes: Route[] = [
     method: 'POST',
     path: 'subscription',
     handler: (ctx) => {
-      const checked = checkPurchase(bodyOf(ctx), Date.now());
+      const checked = checkPurchase(bodyOf(ctx), ctx.state.now());
       if (!('id' in checked)) return checked;
       return { body: { message: 'Subscription created', data: purchaseFor(ctx, ctx.userId ?? -1, checked) } };
     },
@@ -234,7 +234,7 @@ export const subscriptionRoutes: Route[] = [
       if (!isParentOf(family, buyer)) return { status: 403, body: { message: 'Only the family manager can buy for a member.' } };
       const member = membersOf(family).find((m) => String(m.user_id) === String(body.userId) && m.user_id !== buyer);
       if (!member) return invalid('The selected family member is not valid.');
-      const checked = checkPurchase(body, Date.now());
+      const checked = checkPurchase(body, ctx.state.now());
       if (!('id' in checked)) return checked;
       return { body: purchaseFor(ctx, member.user_id, checked) };
     },

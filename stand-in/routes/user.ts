@@ -74,7 +74,7 @@ function statisticsOf(ctx: RequestContext, p: Profile): Record<string, unknown> 
     next_month_remain_sessions: active ? seed.nextMonthRemain : 0,
     total_gift_sessions: seed.gifts,
     status: seed.status,
-    progress: seed.progress(Date.now()),
+    progress: seed.progress(ctx.state.now()),
     vocabulary_words_count: seed.vocabularyWords,
     session_words_count: seed.sessionWords,
     improving_by_percentage: seed.improvingBy,

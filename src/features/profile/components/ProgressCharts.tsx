@@ -18,6 +18,7 @@ import {
   type ProgressEntry,
 } from '../profileRules';
 import { SimpleTopTabBar } from './SimpleTopTabBar';
+import { nowDate } from '../../../core/clock';
 
 export interface SkillStatus {
   pronunciation?: number;
@@ -134,7 +135,7 @@ export function Progress({ progress }: { progress: readonly ProgressEntry[] }) {
     windowWidth,
     isRTL,
     shortMonths: getShortMonthArray(),
-    today: new Date(),
+    today: nowDate(),
   });
   return (
     <View style={styles.progress} testID="progress">

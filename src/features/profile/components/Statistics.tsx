@@ -7,6 +7,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { formatCount, improvingDate, minutesLearned, num } from '../profileRules';
+import { nowDate } from '../../../core/clock';
 
 export interface StatisticsProps {
   statistics: Record<string, unknown>;
@@ -56,7 +57,7 @@ export function Statistics({ statistics }: StatisticsProps) {
           testID="stat-improving"
           shrink
           value={`${improving === undefined || improving === null ? num(improving) : String(improving)}%`}
-          label={label('ImprovingBy', { DATE: improvingDate(new Date(), getShortMonthArray()) })}
+          label={label('ImprovingBy', { DATE: improvingDate(nowDate(), getShortMonthArray()) })}
         />
         <StatCard
           testID="stat-lesson-words"
