@@ -144,19 +144,28 @@ test('a tab name while only SelectProfile is in the stack changes nothing', asyn
 const HOSTED_TABS: Partial<Record<string, string>> = { BookLesson: 'SingleLesson' };
 
 // Every screen of the app is drawn in turn, over a Home tab whose animations are running.
-test('every route of the stack opens with its screen', async () => {
+// In groups, so that no test nears its time limit on a loaded machine.
+type RouteName = (typeof DASHBOARD_ROUTES)[number][0];
+const ROUTE_GROUPS = DASHBOARD_ROUTES.map(([name]) => name)
+  .filter((name) => name !== 'DrawerStack')
+  .reduce<RouteName[][]>((groups, name, i) => {
+    if (i % 8 === 0) groups.push([]);
+    groups[groups.length - 1]!.push(name);
+    return groups;
+  }, []);
+
+test.each(ROUTE_GROUPS.map((names) => [names.join(', '), names] as const))('routes open with their screens: %s', async (_, names) => {
   // The booking screen opens with the teacher its opener chose.
   store.dispatch(updateSelectedTeacherDetails({ id: 201, firstname: 'Rachel' }));
   await mount();
-  for (const [name] of DASHBOARD_ROUTES) {
-    if (name === 'DrawerStack') continue;
+  for (const name of names) {
     await step(() => navigate(name));
     const tab = HOSTED_TABS[name];
     expect(focusedPath()).toEqual(tab ? [name, tab] : [name]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(tab ?? name);
     expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
   }
-}, 30_000);
+});
 
 test('navigating to a tab from deep in the stack closes the screens above the drawer', async () => {
   await mount();
