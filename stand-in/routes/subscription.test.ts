@@ -5,10 +5,11 @@ import { create } from 'axios';
 import { SINGLE_LEARNER_TOKEN } from '../fixtures/session';
 import { LEARNER_TOKEN } from '../fixtures/users';
 import { startStandIn, type StandIn } from '../server';
+import { nowDate, nowMs } from '../../src/core/clock';
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn({ now: nowMs });
 });
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
@@ -17,7 +18,7 @@ const http = create({ validateStatus: () => true });
 const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 const card = { CardNum: '4580123456789012', ExpDate_YYMM: '3412', CVV2: '123', firstName: 'Tomasz', lastName: 'Nowak', planId: 3, paymentMethod: 'iCredit' };
 const expired = (() => {
-  const d = new Date();
+  const d = nowDate();
   const prev = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - 1, 1));
   return `${String(prev.getUTCFullYear() % 100).padStart(2, '0')}${String(prev.getUTCMonth() + 1).padStart(2, '0')}`;
 })();
