@@ -6,6 +6,7 @@ import { DAILY_WORD_DATE_FORMAT } from '../../../state/settingsActions';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { WordsCard } from './WordsCard';
+import { nowMs } from '../../../core/clock';
 
 /**
  * The dev gallery's view of today's entry of the stored daily-word schedule on the word card, so
@@ -13,7 +14,7 @@ import { WordsCard } from './WordsCard';
  */
 export function DailyWordGallery() {
   const words = useAppSelector((s) => s.settings.thirtyDaysWords);
-  const today = dayjs().format(DAILY_WORD_DATE_FORMAT);
+  const today = dayjs(nowMs()).format(DAILY_WORD_DATE_FORMAT);
   const entry = words.find((w) => w.date === today);
   if (!entry) return null;
   return (
