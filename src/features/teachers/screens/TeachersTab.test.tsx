@@ -6,6 +6,8 @@ import { store } from '../../../state/store';
 import { resetTeachers, updateFilter } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
 import { TeachersTab } from './TeachersTab';
+import { ASYNC_STORAGE } from '../../../core/constants/storage';
+import { keyValueStore } from '../../../platform/keyValueStore/mock';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
@@ -14,6 +16,8 @@ jest.setTimeout(30_000);
 
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
+  // The search tooltip has been seen: its bubble draws the search bar a second time.
+  keyValueStore.__data.set(ASYNC_STORAGE.SHOW_BY_TEACHER_TOOLTIP, 'false');
   store.dispatch(resetTeachers());
   store.dispatch(updateUser({ profileData: { user: { id: 101 }, plan_type: 'WEEKLY_3', is_active_subscription: 1 } as unknown as ProfileData }));
 });
