@@ -123,7 +123,8 @@ export function useTeachersByTime(scrollToTop: () => void) {
   // Shown while the view is gone the loader would stay up; a late answer hides nothing then.
   useEffect(() => () => void dispatch(hideLoader()), [dispatch]);
 
-  const daySlots = useMemo(() => getUniqueSlotsFromTeachersData(dayTeachers), [dayTeachers]);
+  const learnerId = profile?.user?.id;
+  const daySlots = useMemo(() => getUniqueSlotsFromTeachersData(dayTeachers, learnerId), [dayTeachers, learnerId]);
   const teachersAtSlot = useMemo(
     () => (selectedTimeSlot ? getTeachersFromTime(dayTeachers, selectedTimeSlot.startDateTime) : []),
     [dayTeachers, selectedTimeSlot],

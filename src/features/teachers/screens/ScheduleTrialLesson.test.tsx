@@ -11,6 +11,7 @@ import {
   getSlotClock,
   hasTopic,
   instantMs,
+  isSlotTaken,
   isTrueFlag,
   resetSlotClock,
   setSlotClock,
@@ -51,31 +52,40 @@ function open(params: ScheduleTrialLessonParams) {
   ]);
 }
 
-test('a child books the trial with the first children’s trial teacher listing the chosen start', async () => {
+test('a start the first-listed children’s trial teacher has taken but another has free shows free and books that other teacher', async () => {
+  // A Tuesday morning: the fixture's children's trial teachers share a start there, taken by the first.
+  setSlotClock({ now: () => Date.parse('2027-06-08T04:00:00Z') });
   open({ forceSchedule: true });
   await until(() => expect(screen.getAllByTestId(/^slot-\d/).length).toBeGreaterThan(0));
-  // Latest first (least likely within two hours); taken starts are inert and leave the button off.
+
+  // What the service lists for the day, in its order. Asked inside act: the list on screen goes
+  // on rendering its rows meanwhile.
+  const day = await act(() => TEACHERSAPI.getSlotsByDate(getLocalDate(new Date(getSlotClock().now()).toISOString())));
+  const trialTeachers = (day.teachers_data ?? []).filter((t) => isTrueFlag(t.allowsTrial) && hasTopic(t.englishType, 'children'));
+  const entriesAt = (label: string) =>
+    trialTeachers.flatMap((t) =>
+      (t.slotsData ?? [])
+        .filter((s) => formatLocal(instantMs(s.startDateTime), 'HH:mm') === label)
+        .map((s) => ({ teacherId: t.teacherId, taken: isSlotTaken(s, 102) })),
+    );
+  // A start on screen, in any part of the day, whose first listing is taken while a later one is free.
   let label = '';
-  for (const slot of [...screen.getAllByTestId(/^slot-\d/)].reverse()) {
-    fireEvent.press(slot);
-    if (!screen.getByTestId('schedule-trial-button').props.accessibilityState?.disabled) {
-      label = String(slot.props.testID).replace('slot-', '');
-      break;
-    }
+  for (const period of ['morning', 'afternoon', 'evening']) {
+    fireEvent.press(screen.getByTestId(`period-${period}`));
+    label =
+      screen
+        .queryAllByTestId(/^slot-\d/)
+        .map((slot) => String(slot.props.testID).replace('slot-', ''))
+        .find((shown) => {
+          const entries = entriesAt(shown);
+          return entries[0]?.taken === true && entries.some((e) => !e.taken);
+        }) ?? '';
+    if (label) break;
   }
   expect(label).not.toBe('');
 
-  // What the service lists for the day, in its order: the teacher the trial must go to. Asked
-  // inside act: the list on screen goes on rendering its rows meanwhile.
-  const day = await act(() => TEACHERSAPI.getSlotsByDate(getLocalDate(new Date(getSlotClock().now()).toISOString())));
-  const listing = (day.teachers_data ?? []).filter(
-    (t) =>
-      isTrueFlag(t.allowsTrial) &&
-      hasTopic(t.englishType, 'children') &&
-      (t.slotsData ?? []).some((s) => formatLocal(instantMs(s.startDateTime), 'HH:mm') === label),
-  );
-  expect(listing.length).toBeGreaterThan(0);
-
+  fireEvent.press(screen.getByTestId(`slot-${label}`));
+  expect(screen.getByTestId('schedule-trial-button').props.accessibilityState?.disabled).toBeFalsy();
   fireEvent.press(screen.getByTestId('schedule-trial-button'));
   const popup = screen.queryByText('Continue and book');
   if (popup) fireEvent.press(popup);
@@ -83,7 +93,7 @@ test('a child books the trial with the first children’s trial teacher listing 
   const params = JSON.parse(String(screen.getByTestId('landed-LessonPreferences').props.children)) as {
     lessonDetails: { teacher: { id: number }; appointment_details: { is_trial_session: number } };
   };
-  expect(params.lessonDetails.teacher.id).toBe(listing[0]!.teacherId);
+  expect(params.lessonDetails.teacher.id).toBe(entriesAt(label).find((e) => !e.taken)!.teacherId);
   expect(params.lessonDetails.appointment_details.is_trial_session).toBe(1);
 });
 

@@ -8,6 +8,7 @@ import {
   getServerDate,
   getServerDay,
   getServerTime,
+  getTeacherForStart,
   getTeachersFromTime,
   getTrialsLessonData,
   getUniqueSlotsFromTeachersData,
@@ -157,24 +158,72 @@ describe('getDefaultSelectedTimePeriod', () => {
 });
 
 describe('getUniqueSlotsFromTeachersData', () => {
-  test('one slot per start, from the teacher listed first, in start order', () => {
+  test('one slot per start, in start order; a start offered by several keeps the first free entry', () => {
     at('2027-03-10T09:00:00.000Z', JERUSALEM);
-    const merged = getUniqueSlotsFromTeachersData([
-      { teacherId: 1, slotsData: [{ startDateTime: '2027-03-10 14:00:00', isBooked: true, from: 1 }] },
-      {
-        teacherId: 2,
-        slotsData: [
-          { startDateTime: '2027-03-10 14:00:00', isBooked: false, from: 2 },
-          { startDateTime: '2027-03-10 12:00:00', isBooked: false, from: 2 },
-          { startDateTime: '2027-03-10 09:10:00', from: 2 },
-        ],
-      },
-      { teacherId: 3 },
-    ]);
+    const merged = getUniqueSlotsFromTeachersData(
+      [
+        { teacherId: 1, slotsData: [{ startDateTime: '2027-03-10 14:00:00', isBooked: true, from: 1 }, { startDateTime: '2027-03-10 15:00:00', isBooked: true, from: 1 }] },
+        {
+          teacherId: 2,
+          slotsData: [
+            { startDateTime: '2027-03-10 14:00:00', isBooked: false, from: 2 },
+            { startDateTime: '2027-03-10 12:00:00', isBooked: false, from: 2 },
+            { startDateTime: '2027-03-10 15:00:00', student_id: 9, from: 2 },
+            { startDateTime: '2027-03-10 09:10:00', from: 2 },
+          ],
+        },
+        { teacherId: 3, slotsData: [{ startDateTime: '2027-03-10 14:00:00', from: 3 }, { startDateTime: '2027-03-10 12:00:00', from: 3 }] },
+        { teacherId: 4 },
+      ],
+      101,
+    );
     expect(merged).toEqual([
+      // Both free: the teacher listed first.
       { startDateTime: '2027-03-10T12:00:00.000Z', isBooked: false, from: 2 },
-      { startDateTime: '2027-03-10T14:00:00.000Z', isBooked: true, from: 1 },
+      // The first is taken, the second is free: the start shows free.
+      { startDateTime: '2027-03-10T14:00:00.000Z', isBooked: false, from: 2 },
+      // Nobody is free: the first-listed teacher's entry stays.
+      { startDateTime: '2027-03-10T15:00:00.000Z', isBooked: true, from: 1 },
     ]);
+  });
+
+  test('a start held by the learner herself counts as free, one held by another learner as taken', () => {
+    at('2027-03-10T09:00:00.000Z', JERUSALEM);
+    const teachers = (holder: number) => [
+      { teacherId: 1, slotsData: [{ startDateTime: '2027-03-10 14:00:00', student_id: holder, from: 1 }] },
+      { teacherId: 2, slotsData: [{ startDateTime: '2027-03-10 14:00:00', from: 2 }] },
+    ];
+    expect(getUniqueSlotsFromTeachersData(teachers(101), 101)[0]?.from).toBe(1);
+    expect(getUniqueSlotsFromTeachersData(teachers(9), 101)[0]?.from).toBe(2);
+  });
+
+  test('any day: a merged start is taken only when every teacher offering it is, and it goes to the teacher whose entry it shows', () => {
+    at('2027-03-10T09:00:00.000Z', JERUSALEM);
+    const starts = ['2027-03-10 12:00:00', '2027-03-10 12:30:00', '2027-03-10 13:00:00'];
+    const entry = fc.record({ start: fc.constantFrom(...starts), held: fc.constantFrom('free', 'booked', 'other', 'mine') });
+    const day = fc.array(fc.array(entry, { maxLength: 3 }), { maxLength: 5 }).map((lists) =>
+      lists.map((list, i) => ({
+        teacherId: i + 1,
+        slotsData: list.map(({ start, held }): { startDateTime: string; teacher: number; isBooked?: boolean; student_id?: number } => ({
+          startDateTime: start,
+          teacher: i + 1,
+          ...(held === 'booked' ? { isBooked: true } : held === 'other' ? { student_id: 9 } : held === 'mine' ? { student_id: 101 } : {}),
+        })),
+      })),
+    );
+    fc.assert(
+      fc.property(day, (teachers) => {
+        for (const slot of getUniqueSlotsFromTeachersData(teachers, 101)) {
+          const offering = getTeachersFromTime(teachers, slot.startDateTime);
+          const ms = Date.parse(slot.startDateTime);
+          const freeSomewhere = offering.some((t) =>
+            t.slotsData.some((s) => Date.parse(`${s.startDateTime.replace(' ', 'T')}Z`) === ms && !isSlotTaken(s, 101)),
+          );
+          expect(isSlotTaken(slot, 101)).toBe(!freeSomewhere);
+          expect(getTeacherForStart(teachers, slot.startDateTime, 101)?.teacherId).toBe(slot.teacher);
+        }
+      }),
+    );
   });
 });
 

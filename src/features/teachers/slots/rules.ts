@@ -232,21 +232,45 @@ interface WithSlots {
   slotsData?: readonly unknown[] | null;
 }
 
-/** One slot per start over all teachers of a day, the earliest-listed teacher's, by start. */
+/**
+ * One slot per start over all teachers of a day, by start. A start several teachers offer keeps
+ * the entry of the earliest-listed teacher who is free at it, so a start someone can still give
+ * never shows as taken; only when all of them are taken does the earliest-listed one's entry stay.
+ */
 export function getUniqueSlotsFromTeachersData<T extends WithSlots>(
   teachers: readonly T[] | null | undefined,
+  learnerId?: number | string | null,
 ): TimeSlot[] {
-  const seen = new Set<number>();
-  const merged: TimeSlot[] = [];
+  const byStart = new Map<number, TimeSlot>();
   for (const teacher of teachers ?? []) {
     for (const slot of setSingleLessonSlots(teacher.slotsData)) {
       const ms = Date.parse(slot.startDateTime);
-      if (!startsAfterCutOff(ms) || seen.has(ms)) continue;
-      seen.add(ms);
-      merged.push(slot);
+      if (!startsAfterCutOff(ms)) continue;
+      const kept = byStart.get(ms);
+      if (!kept || (isSlotTaken(kept, learnerId) && !isSlotTaken(slot, learnerId))) byStart.set(ms, slot);
     }
   }
-  return sortByStart(merged);
+  return sortByStart([...byStart.values()]);
+}
+
+/**
+ * The teacher a start of the merged times goes to: the same one whose entry the merge kept (the
+ * earliest-listed teacher free at it, else the earliest-listed one offering it); null when none does.
+ */
+export function getTeacherForStart<T extends WithSlots & { is_favorite?: unknown }>(
+  teachers: readonly T[] | null | undefined,
+  instant: string,
+  learnerId?: number | string | null,
+): T | null {
+  const target = instantMs(instant);
+  const listing = getTeachersFromTime(teachers, instant);
+  const free = listing.find((t) =>
+    (t.slotsData ?? []).some((s) => {
+      const slot = readSlot(s);
+      return slot !== null && instantMs(slot.startDateTime) === target && !isSlotTaken(slot, learnerId);
+    }),
+  );
+  return free ?? listing[0] ?? null;
 }
 
 export const isTrueFlag = (value: unknown): boolean => value === true || value === 1;

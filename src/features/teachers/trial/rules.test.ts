@@ -27,9 +27,10 @@ describe('the teacher a trial goes to', () => {
     { teacherId: 5, slotsData: [at('2027-03-02 10:00:00')] },
   ];
 
-  it('is the first in the service order listing that instant, whatever its own state', () => {
-    expect(findTrialTeacher(teachers, '2027-03-02T10:00:00.000Z')?.teacherId).toBe(3);
-    expect(findTrialTeacher(teachers, '2027-03-02T09:00:00.000Z')?.teacherId).toBe(7);
+  it('is the first in the service order free at that instant, else the first listing it', () => {
+    expect(findTrialTeacher(teachers, '2027-03-02T10:00:00.000Z', 102)?.teacherId).toBe(5);
+    expect(findTrialTeacher(teachers, '2027-03-02T09:00:00.000Z', 102)?.teacherId).toBe(7);
+    expect(findTrialTeacher(teachers.slice(0, 2), '2027-03-02T10:00:00.000Z', 102)?.teacherId).toBe(3);
   });
 
   it('is nobody when no teacher lists the start', () => {

@@ -1,4 +1,4 @@
-import { getServerDate, getServerTime, getTeachersFromTime } from '../slots';
+import { getServerDate, getServerTime, getTeacherForStart } from '../slots';
 import type { ScheduleTrialLessonParams } from '../../../navigation/routeParams';
 
 export type TrialMode = 'onboarding' | 'forced' | 'edit' | 'plain';
@@ -20,9 +20,13 @@ export const blocksHardwareBack = (mode: TrialMode): boolean => mode === 'forced
 /** Only edit mode draws the header's back arrow. */
 export const showsBackArrow = (mode: TrialMode): boolean => mode === 'edit';
 
-/** The trial goes to the first teacher, in the service's order, who lists that very start. */
-export function findTrialTeacher<T extends { slotsData?: readonly unknown[] | null }>(teachers: readonly T[], instant: string): T | null {
-  return getTeachersFromTime(teachers, instant)[0] ?? null;
+/** The trial goes to the teacher whose entry the merged times show for that start. */
+export function findTrialTeacher<T extends { slotsData?: readonly unknown[] | null }>(
+  teachers: readonly T[],
+  instant: string,
+  learnerId?: number | string | null,
+): T | null {
+  return getTeacherForStart(teachers, instant, learnerId);
 }
 
 /** The body of POST "appointments": the start's UTC date and "HH:mm". */

@@ -44,6 +44,7 @@ export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) 
   const isSignupDone = useAppSelector((s) => s.user.isSignupDone);
   const lessonTeacherId = useAppSelector((s) => s.teachers.selectedTeacherDetails?.id);
   const lessonId = useAppSelector((s) => s.lessons.selectedLesson?.id);
+  const learnerId = useAppSelector((s) => s.user.profileData?.user?.id);
 
   const [selectedDate, setDay] = useState<string>(() => new Date(getSlotClock().now()).toISOString());
   const [selectedSlot, setSelectedSlot] = useState<TimeSlot | null>(null);
@@ -88,7 +89,7 @@ export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) 
           if (run !== dayRun.current) return;
           const teachers = getTrialsLessonData(answer.teachers_data ?? [], isKid);
           setTrialTeachers(teachers);
-          setSlots(getUniqueSlotsFromTeachersData(teachers));
+          setSlots(getUniqueSlotsFromTeachersData(teachers, learnerId));
         }
       } catch (error) {
         if (run !== dayRun.current) return;
@@ -103,7 +104,7 @@ export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) 
       }
     };
     void load();
-  }, [mode, selectedDate, lessonTeacherId, isKid, dispatch, reloads]);
+  }, [mode, selectedDate, lessonTeacherId, isKid, learnerId, dispatch, reloads]);
 
   const setSelectedDate = (day: string) => {
     if (day === selectedDate) return;
@@ -152,7 +153,7 @@ export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) 
       }
       return;
     }
-    const teacher = findTrialTeacher(trialTeachers, start);
+    const teacher = findTrialTeacher(trialTeachers, start, learnerId);
     if (teacher?.teacherId === undefined) {
       // Nobody lists the start any more: ask for another one instead of sending nothing.
       showErrorToast(translate('TrialTimeTaken'));
