@@ -28,6 +28,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.orvo.app',
+    // The session and the learner's records are not copied into device or cloud backups.
+    allowBackup: false,
     googleServicesFile: ifPresent(GOOGLE_SERVICES_JSON),
     permissions: [
       'android.permission.POST_NOTIFICATIONS',

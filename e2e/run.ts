@@ -27,9 +27,11 @@ import { newcomerTests } from './newcomer.e2e';
 import { profileTabTests, settingsTests } from './profile.e2e';
 import { practiceTests } from './practice.e2e';
 import { subscriptionTests } from './subscription.e2e';
+import { securityTests } from './security.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
+  ...securityTests,
   ...navigationTests,
   ...galleryTests,
   ...speechTests, ...voiceTests,

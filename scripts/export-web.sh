@@ -10,7 +10,7 @@ export CHATGPT_BASE_URL="${CHATGPT_BASE_URL:-/vendor/v1/}"
 export CHATGPT_SECRET_KEY="${CHATGPT_SECRET_KEY:-orvo-stand-in-passphrase}"
 # The stand-in plays the bot-check vendor too: its own script, on the same origin.
 export RECAPTCHA_SCRIPT_URL="${RECAPTCHA_SCRIPT_URL:-/bot-check/enterprise.js}"
-# "test": the browser-test hooks are installed only in development and test builds.
+# "test": the browser-test hooks are installed only in this build (npm start builds "beta").
 export ENVIRONMENT="${ENVIRONMENT:-test}"
 # Production web bundles drop the exports nothing imports (react-native-web's unused components
 # and the like): the first screen's script stays within the README's budget.
@@ -27,4 +27,6 @@ TMPDIR="$cache_root" npx expo export --platform web --output-dir "${1:-dist-web}
   exit 1
 }
 rm -f "$log"
+# The page's Content-Security-Policy, from the same settings; the stand-in also sends it as a header.
+npx tsx scripts/webSecurity.ts "${1:-dist-web}"
 echo "web build: ${1:-dist-web}"

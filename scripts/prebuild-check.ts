@@ -74,6 +74,8 @@ const CHECKS: Check[] = [
     (d) => /<intent-filter>(?:(?!<\/intent-filter>)[\s\S])*android:scheme="orvo"/.test(manifest(d)),
   ],
   ['speech recognition service is visible', has(manifest, 'android.speech.RecognitionService')],
+  // The session token and the learner's data stay off device backups.
+  ['app data is kept out of backups', has(manifest, 'android:allowBackup="false"')],
   [
     'Facebook SDK ids',
     (d) =>

@@ -16,5 +16,7 @@ node -e '
   probe.listen(port, "127.0.0.1", () => probe.close());
 ' "$port"
 [ -d node_modules ] || npm ci --no-audit --no-fund
-bash scripts/export-web.sh dist-web
-exec npx tsx stand-in/main.ts --static dist-web --port "$port"
+# A beta build unless told otherwise (its intro offers the environment chooser), in a folder of
+# its own: the browser tests' build, the only one with test hooks, stays in dist-web.
+ENVIRONMENT="${ENVIRONMENT:-beta}" bash scripts/export-web.sh dist-web-start
+exec npx tsx stand-in/main.ts --static dist-web-start --port "$port"

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -174,7 +174,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     let file = target;
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticRoot, 'index.html');
     if (!existsSync(file)) return false;
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    const headers: Record<string, string> = { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' };
+    // A build's own policy (written beside it) goes with its page, framing rules included.
+    const policyFile = join(staticRoot, 'content-security-policy');
+    if (extname(file) === '.html' && existsSync(policyFile)) {
+      headers['Content-Security-Policy'] = readFileSync(policyFile, 'utf8').trim();
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
     return true;
   };

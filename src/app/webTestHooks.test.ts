@@ -36,7 +36,7 @@ test('before the first screen: navigation is there, the chunk is not asked for, 
   expect(hooks?.routes).toEqual(['HomeTab']);
 });
 
-test.each([['production'], ['beta'], [''], ['staging']])('a "%s" build gets no browser-test hooks', async (environment) => {
+test.each([['production'], ['beta'], ['development'], [''], ['staging']])('a "%s" build gets no browser-test hooks', async (environment) => {
   config.ENVIRONMENT = environment;
   installWebTestHooks();
   firstScreenCommitted();

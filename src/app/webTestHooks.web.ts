@@ -21,8 +21,8 @@ declare global {
   }
 }
 
-/** Only builds for development and the browser tests get the hooks: never beta or production. */
-export const TEST_HOOK_ENVIRONMENTS: ReadonlySet<string> = new Set(['development', 'test']);
+/** Only the build the browser tests make gets the hooks: never development, beta or production. */
+export const TEST_HOOK_ENVIRONMENTS: ReadonlySet<string> = new Set(['test']);
 
 type LaterScreens = Awaited<ReturnType<typeof loadLaterScreens>>;
 

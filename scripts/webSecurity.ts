@@ -1,0 +1,75 @@
+// The web build's Content-Security-Policy, from the same settings the build reads.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { BASE_URL_ARRAY } from '../src/core/constants/links';
+
+export interface PolicySettings {
+  APP_API_BASE_URL?: string;
+  CHATGPT_BASE_URL?: string;
+  RECAPTCHA_SCRIPT_URL?: string;
+  ENVIRONMENT?: string;
+}
+
+/** The origin of an absolute address; nothing for a relative one (it is the page's own). */
+export function originOf(url: string | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    const { protocol, origin } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const unique = (items: (string | undefined)[]) => [...new Set(items.filter((i): i is string => !!i))];
+
+/**
+ * Scripts only from the build's own origin (and the bot-check vendor's); requests only to the
+ * service, the vendor and, in beta builds, the environments the intro offers; no plug-ins; no
+ * framing. The stand-in of test builds is the page's own origin.
+ */
+export function contentSecurityPolicy(settings: PolicySettings, { forHeader }: { forHeader: boolean }): string {
+  const botCheck = originOf(settings.RECAPTCHA_SCRIPT_URL);
+  // The vendor's bot-check script loads the rest of itself from its static host.
+  const botCheckStatic = botCheck === 'https://www.google.com' ? 'https://www.gstatic.com' : undefined;
+  const environments = settings.ENVIRONMENT === 'beta' ? BASE_URL_ARRAY.map(originOf) : [];
+  const directives = [
+    ['script-src', "'self'", ...unique([botCheck, botCheckStatic])],
+    [
+      'connect-src',
+      "'self'",
+      ...unique([originOf(settings.APP_API_BASE_URL), originOf(settings.CHATGPT_BASE_URL), botCheck, ...environments]),
+    ],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    // Browsers honour framing rules only from a header.
+    ...(forHeader ? [['frame-ancestors', "'none'"]] : []),
+  ];
+  return directives.map((d) => d.join(' ')).join('; ');
+}
+
+/** Writes the policy into the built page and beside it, for the server to send as a header. */
+export function applyPolicy(dir: string, settings: PolicySettings): void {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings, { forHeader: false })}">`;
+  // Right after the character set, which must come first.
+  const bare = html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  const withPolicy = charset.test(bare)
+    ? bare.replace(charset, (found) => `${found}${meta}`)
+    : bare.replace(/<head>/i, `<head>${meta}`);
+  writeFileSync(page, withPolicy);
+  writeFileSync(join(dir, 'content-security-policy'), contentSecurityPolicy(settings, { forHeader: true }));
+}
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir) throw new Error('usage: tsx scripts/webSecurity.ts <web build folder>');
+  applyPolicy(dir, {
+    APP_API_BASE_URL: process.env.APP_API_BASE_URL,
+    CHATGPT_BASE_URL: process.env.CHATGPT_BASE_URL,
+    RECAPTCHA_SCRIPT_URL: process.env.RECAPTCHA_SCRIPT_URL,
+    ENVIRONMENT: process.env.ENVIRONMENT,
+  });
+}
