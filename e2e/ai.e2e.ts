@@ -16,6 +16,45 @@ async function openHub(ctx: E2EContext, language?: 'he', prepare?: () => void) {
 
 export const aiTests: E2ETest[] = [
   {
+    name: 'AI chat: a malformed reply and a dropped connection each put the sentence back in the box, with a toast',
+    async run(ctx) {
+      const { page, errors } = await openHub(ctx);
+      await page.getByTestId('topic-3').click();
+      await page.waitForTimeout(400);
+      await page.getByText('Text to Text', { exact: true }).click();
+      await page.getByText('What is a dish you love to cook at home?').waitFor({ timeout: 10_000 });
+      await page.getByTestId('chat-input').getByTestId('hint-button').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(800);
+      await page.mouse.click(195, 150);
+      // The browser sends a request again when its connection is reset: the fault outlasts those tries.
+      const box = () => page.getByTestId('chat-input-text').inputValue();
+      for (const fault of [{ raw: '{"choices": [', times: 1, delayMs: 1_000 }, { reset: true, times: 10, delayMs: 300 }]) {
+        ctx.standIn.fail('POST', 'vendor:chat/completions', fault);
+        await page.getByTestId('chat-input-text').fill('I goes home');
+        await page.getByTestId('chat-send').click();
+        // Out of the box while the turn is on its way, back in it once the turn failed.
+        assert((await box()) === '', 'the box kept the sentence while it was being sent');
+        await page.getByText("Your message wasn't sent. It's back in the box, so you can send it again.").waitFor({ timeout: 10_000 });
+        await page
+          .waitForFunction(
+            () => (document.querySelector('[data-testid="chat-input-text"]') as HTMLTextAreaElement | null)?.value === 'I goes home',
+            undefined,
+            { timeout: 15_000 },
+          )
+          .catch(async () => {
+            const sent = ctx.standIn.state.requests.filter((r) => r.path === 'chat/completions').length;
+            throw new Error(`the box holds ${JSON.stringify(await page.getByTestId('chat-input-text').inputValue())} after ${sent} vendor requests`);
+          });
+        ctx.standIn.clearFaults();
+      }
+      await ctx.screenshot(page, 'ai-chat-turn-failed');
+      // Sent again, it goes through.
+      await page.getByTestId('chat-send').click();
+      await page.getByText(/Going home sounds nice/).waitFor({ timeout: 10_000 });
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
     name: 'AI hub: a topic, "Use this mode by default", Text to Text, and the chat opens on a new thread',
     async run(ctx) {
       const { page, errors } = await openHub(ctx);
