@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { allowanceOf } from '../../../../stand-in/routes/ai';
+import { CHILD_TOKEN } from '../../../../stand-in/fixtures/users';
+import { setHeader } from '../../../service/appInstance';
 import { requestsOf } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
@@ -28,6 +30,19 @@ const opened = (name: string) => JSON.parse(screen.getByTestId(`stub-${name}`).p
 };
 
 describe('the hub', () => {
+  test("an allowance answered after a switch to the child's profile is not stored as the child's", async () => {
+    store.dispatch(updateUser({ aiPracticeMode: 'TEXT', aiTokenLimit: { limit: 0, used: 0 } }));
+    learnerAllowance().used = 4321;
+    standIn().fail('GET', 'ai/tokens', { delayMs: 300, times: 1 });
+    renderAIScreen('PracticeWithAI', PracticeWithAI);
+    await waitFor(() => expect(requestsOf(standIn(), 'GET', 'ai/tokens')).toHaveLength(1));
+    // The switch hands the session over to the child before the parent's answer is back.
+    act(() => setHeader('Authorization', `Bearer ${CHILD_TOKEN}`));
+    await screen.findByTestId('topic-8');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(store.getState().user.aiTokenLimit.used).not.toBe(4321);
+  });
+
   test('lists topic 1 full width, the others two to a row, the prompt in every language', async () => {
     await openHub('TEXT', { rtl: true });
     expect(screen.getByText(HUB_PROMPT)).toBeTruthy();
