@@ -48,3 +48,4 @@ jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/web
 // Tests read debug lines from the fake crash log (the console stays off); builds without logs keep none.
 jest.requireActual<typeof import('./src/core/logger')>('./src/core/logger').keepDebugLinesForTests(() => true);
 jest.mock('./src/platform/embeddedVideo', () => jest.requireActual('./src/platform/embeddedVideo/mock'));
+jest.mock('./src/platform/deviceSpeech', () => jest.requireActual('./src/platform/deviceSpeech/mock'));

@@ -37,6 +37,7 @@ export const DASHBOARD_ROUTES: readonly (readonly [DashBoardRouteName, RouteOpti
   ['LearnGrammar', 'plain'],
   ['GrammarQuiz', 'plain'],
   ['GrammarVideo', 'plain'],
+  ['AllVerbs', 'plain'],
   ['WordPractice', 'plain'],
   ['PracticeWithAI', 'plain'],
   ['ChatWithAI', 'locked'],

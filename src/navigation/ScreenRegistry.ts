@@ -22,6 +22,7 @@ import { GiveupLessonSelection } from '../features/subscription/screens/GiveupLe
 import { Grammar } from '../features/practice/screens/Grammar';
 import { GrammarQuiz } from '../features/practice/screens/GrammarQuiz';
 import { GrammarVideo } from '../features/practice/screens/GrammarVideo';
+import { AllVerbs } from '../features/practice/screens/AllVerbs';
 import { HomeTab } from '../features/lessons/screens/HomeTab';
 import { HomeWork } from '../features/practice/screens/HomeWork';
 import { Intro } from '../features/onboarding/Intro';
@@ -115,6 +116,7 @@ export const ScreenRegistry: ScreenTable = Object.freeze({
   LearnGrammar,
   GrammarQuiz,
   GrammarVideo,
+  AllVerbs,
   WordPractice,
   PracticeWithAI,
   ChatWithAI,

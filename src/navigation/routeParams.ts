@@ -402,6 +402,7 @@ export type DashBoardStackParamList = {
   LearnGrammar: LearnGrammarParams | undefined;
   GrammarQuiz: GrammarQuizParams | undefined;
   GrammarVideo: GrammarVideoParams | undefined;
+  AllVerbs: undefined;
   WordPractice: undefined;
   PracticeWithAI: undefined;
   ChatWithAI: ChatWithAIParams | undefined;

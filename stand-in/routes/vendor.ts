@@ -139,13 +139,22 @@ function translate(prompt: string): string {
 
 function questions(prompt: string, verb: boolean) {
   if (verb) {
-    const m = /verb: (\S+) \(base form\) (\S+) \(past simple\) (\S+) \(past participal\)/.exec(prompt);
+    // Forms may hold "/", parentheses or blanks ("got(ten)", "been able").
+    const m = /verb: (.+?) \(base form\) (.+?) \(past simple\) (.+?) \(past participal\)/.exec(prompt);
     const [base, past, participle] = m ? [m[1], m[2], m[3]] : ['go', 'went', 'gone'];
-    return Array.from({ length: 10 }, (_, i) => ({
-      name: ['Yesterday I _____ to the shop.', 'I have _____ there before.', 'We _____ every day.'][i % 3],
-      answer: ['B', 'C', 'A'][i % 3],
-      options: { A: base, B: past, C: participle },
-    }));
+    const sentences: [string, 'A' | 'B' | 'C'][] = [
+      ['Yesterday we _____ it together.', 'B'],
+      ['I have never _____ it before.', 'C'],
+      ['They _____ it every weekend.', 'A'],
+      ['Last year she _____ it twice.', 'B'],
+      ['Has he _____ it yet?', 'C'],
+      ['Please _____ it carefully.', 'A'],
+      ['We _____ it an hour ago.', 'B'],
+      ['It has been _____ many times.', 'C'],
+      ['Do you _____ it often?', 'A'],
+      ['My friends _____ it last night.', 'B'],
+    ];
+    return sentences.map(([name, answer]) => ({ name, answer, options: { A: base, B: past, C: participle } }));
   }
   const list = /one for each word: (.*?)\. Each question/.exec(prompt)?.[1]?.split(', ').filter(Boolean) ?? [];
   const pool = list.length ? list : ['word'];

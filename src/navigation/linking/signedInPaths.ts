@@ -34,6 +34,7 @@ const ROUTES: { readonly [N in DashBoardRouteName]: PathEntry } = {
   LearnGrammar: flow('practice/grammar/learn'),
   GrammarQuiz: flow('practice/grammar/quiz'),
   GrammarVideo: flow('practice/grammar/video'),
+  AllVerbs: 'practice/grammar/verbs',
   WordPractice: 'words',
   PracticeWithAI: 'practice/ai',
   ChatWithAI: flow('practice/ai/chat'),

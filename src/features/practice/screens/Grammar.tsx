@@ -11,6 +11,7 @@ import { MainGrammar } from '../grammar/MainGrammar';
 import { useGrammarLessons } from '../grammar/useGrammarLessons';
 import { startingLevel } from '../levels';
 import { GrammarVideosList } from '../videos/GrammarVideosList';
+import { IrregularVerbs } from '../verbs/IrregularVerbs';
 
 type GrammarCategory = (typeof GRAMMAR_CATEGORIES)[number];
 
@@ -27,6 +28,7 @@ export function Grammar() {
       <View style={styles.content}>
         {category === 'Main' ? <MainGrammar grammarList={grammarList} isLoading={isLoading} /> : null}
         {category === 'Videos' ? <GrammarVideosList /> : null}
+        {category === 'IrregularVerbs' ? <IrregularVerbs /> : null}
       </View>
     </SafeAreaView>
   );

@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { translate } from '../../../i18n';
+import { rtlTextAlign } from '../../../ui/rtl';
+import { Text } from '../../../ui/text';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
+import { SAMPLE_VERBS } from './IrregularVerbs';
+import { VerbsCard } from './VerbsCard';
+
+/** A view of saved verbs that no category shows yet: a heading over sample cards. */
+export function BookMarks() {
+  const isRTL = useIsRTL();
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <Text style={[styles.heading, { textAlign: rtlTextAlign(isRTL) }]}>{translate('Verbs')}</Text>
+      {SAMPLE_VERBS.map((entry) => (
+        <View key={entry[0].verb} style={styles.item}>
+          <VerbsCard item={entry} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 30 },
+  heading: { fontFamily: AppFonts.NotoSansHebrewBold, fontSize: 20, color: AppColors.BlueText, marginHorizontal: 20, marginBottom: 14 },
+  item: { marginBottom: 20 },
+});

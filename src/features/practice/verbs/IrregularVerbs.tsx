@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
+import { IRREGULAR_VERBS } from '../../vocabulary/data/irregularVerbs';
+import { searchVerb } from './verbRules';
+import { VerbsCard } from './VerbsCard';
+
+/** The irregular verbs, searched by any of their forms as the learner types. */
+export function IrregularVerbs() {
+  const [text, setText] = useState('');
+  const shown = searchVerb(IRREGULAR_VERBS, text);
+  return (
+    <View style={styles.fill}>
+      <AppSearchInput value={text} onChangeText={setText} hideCloseButton containerStyle={styles.search} testID="verb-search" />
+      <FlatList
+        data={shown}
+        keyExtractor={(entry) => entry[0].verb}
+        renderItem={({ item }) => <VerbsCard item={item} />}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="verb-list"
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** Ten cards of the table for the views that only show a sample. */
+export const SAMPLE_VERBS = IRREGULAR_VERBS.slice(0, 10);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { marginHorizontal: 20, marginBottom: 14 },
+  list: { paddingBottom: 30 },
+  gap: { height: 20 },
+});
