@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { SINGLE_LEARNER_TOKEN } from '../stand-in/fixtures/session';
-import { assert, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, openSignedInHome, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 type Lang = 'en' | 'he';
 
@@ -60,6 +60,11 @@ export async function payForPlan(ctx: E2EContext, page: Page, lang: Lang, shots:
   await waitForRoute(page, 'SubscriptionSuccess');
 }
 
+const FAMILY_TITLES = {
+  en: { manager: 'Family Manager', additional: 'Additional Subscriptions' },
+  he: { manager: 'מנהל/ת המשפחה', additional: 'מנויים נוספים' },
+} as const;
+
 export const subscriptionTests: E2ETest[] = (['en', 'he'] as const).flatMap((lang): E2ETest[] => [
   {
     name: `Tomasz chooses the 12-lesson plan in złoty and reaches the checkout (${lang})`,
@@ -91,6 +96,32 @@ export const subscriptionTests: E2ETest[] = (['en', 'he'] as const).flatMap((lan
       await waitForRoute(page, 'AllTeachers');
       const answers = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'hear-about-Orvo');
       assert(JSON.stringify(answers.map((r) => r.body)) === JSON.stringify([{ slug: 'GOOGLE_ADS', value: 'Google ads' }]), 'the Google answer is sent once');
+      assert(errors.length === 0, errors.join('\n'));
+    },
+  },
+  {
+    name: `Maya withdraws Noam's pending plan change from the overview; a reload shows it gone (${lang})`,
+    async run(ctx: E2EContext) {
+      const { page, errors } = await openSignedInHome(ctx, lang);
+      await page.getByTestId('drawer-header-menu').click();
+      await page.getByTestId('drawer-Subscription').click();
+      await waitForRoute(page, 'Subscription');
+      const noam = page.getByTestId('subscription-card-35');
+      await noam.waitFor();
+      await page.getByText(FAMILY_TITLES[lang].manager).waitFor();
+      await page.getByText(FAMILY_TITLES[lang].additional).waitFor();
+      assert(await page.getByTestId('subscription-card-own').isVisible(), "Maya's own card shows");
+      await noam.getByTestId('pending-change').waitFor();
+      await ctx.screenshot(page, `subscription-overview-${lang}`);
+      await noam.getByTestId('pending-change-cancel').click();
+      await page.getByTestId('app-popup-right').click();
+      await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
+      await noam.getByTestId('pending-change').waitFor({ state: 'detached' });
+      await page.reload();
+      await waitForRoute(page, 'Subscription');
+      await page.getByTestId('subscription-card-35').waitFor();
+      assert((await page.getByTestId('pending-change').count()) === 0, 'the withdrawn change stays gone after a reload');
+      await ctx.screenshot(page, `subscription-overview-withdrawn-${lang}`);
       assert(errors.length === 0, errors.join('\n'));
     },
   },

@@ -124,10 +124,10 @@ export interface Plan extends ServiceRecord {
 /** The subscription card's record of the learner or of a family member. */
 export interface SubscriptionCardDetails extends ServiceRecord {
   isChild?: boolean;
-  memberData?: { member_id?: number; [field: string]: unknown };
+  memberData?: { member_id?: number | string; [field: string]: unknown };
   subscriptionDetails?: unknown;
   plan?: Plan;
-  expiryDate?: string;
+  expiryDate?: string | null;
 }
 export interface ChangePlanPreview extends ServiceRecord {
   plan_change?: { scheduled_date?: string; [field: string]: unknown };

@@ -10,7 +10,7 @@ import {
   type WeeklySlotFixture,
 } from '../fixtures/lessons';
 import { TEACHERS } from '../fixtures/teachers';
-import { PENDING_PLAN_CHANGES } from '../fixtures/users';
+import { pendingChangeOf } from './subscription';
 import type { Reply, RequestContext, Route } from '../types';
 import { origin } from './media';
 import { bodyOf, me } from './user';
@@ -203,7 +203,7 @@ function weeklyRecord(ctx: RequestContext, s: WeeklySlotFixture): Record<string,
 function weeklyOf(ctx: RequestContext, studentId: number): Record<string, unknown> {
   return {
     auto_schedule_data: lessonsData(ctx).weekly.filter((s) => s.student_id === studentId).map((s) => weeklyRecord(ctx, s)),
-    change_request: PENDING_PLAN_CHANGES[studentId] ?? null,
+    change_request: pendingChangeOf(ctx, studentId),
   };
 }
 

@@ -29,6 +29,8 @@ interface SubscriptionData {
   byUser: Map<number, SubscriptionEntry>;
   /** The how-did-you-hear answers, by learner. */
   heard: Map<number, { slug: string; value: string }>;
+  /** Plan changes waiting for the next billing date: the details and the weekly-lessons answers read this one record. */
+  changes: Map<number, Record<string, unknown>>;
   nextId: number;
 }
 
@@ -56,6 +58,7 @@ function seed(now: number): SubscriptionData {
       [102, entry(702, 'WEEKLY_3', 7, 95)],
     ]),
     heard: new Map([[101, { slug: 'RECOMMENDATION_FROM_FRIEND', value: 'Got recommendation from friend' }]]),
+    changes: new Map(Object.entries(PENDING_PLAN_CHANGES).map(([id, change]) => [Number(id), change])),
     nextId: 800,
   };
 }
@@ -69,8 +72,13 @@ export function subscriptionData(ctx: RequestContext): SubscriptionData {
 const planById = (id: unknown): PlanFixture | undefined =>
   PLANS.find((p) => String(p.id) === String(id));
 
+/** The learner's pending plan change, or null. */
+export function pendingChangeOf(ctx: RequestContext, userId: number): Record<string, unknown> | null {
+  return subscriptionData(ctx).changes.get(userId) ?? null;
+}
+
 /** A learner's subscription as the details and purchase answers carry it. */
-export function subscriptionRecord(entry: SubscriptionEntry, userId: number, now: number): Record<string, unknown> {
+export function subscriptionRecord(ctx: RequestContext, entry: SubscriptionEntry, userId: number): Record<string, unknown> {
   return {
     id: entry.id,
     plan: planById(entry.planId) ?? null,
@@ -79,9 +87,9 @@ export function subscriptionRecord(entry: SubscriptionEntry, userId: number, now
     resume_date: entry.resumeDate,
     is_paused: entry.isPaused,
     is_canceled: entry.isCanceled,
-    is_active: !entry.isCanceled || entry.endDate >= dateOnly(now),
+    is_active: !entry.isCanceled || entry.endDate >= dateOnly(ctx.state.now()),
     created_at: entry.createdAt,
-    change_request: PENDING_PLAN_CHANGES[userId] ?? null,
+    change_request: pendingChangeOf(ctx, userId),
     provider_name: entry.provider,
     card_type: entry.cardType,
   };
@@ -107,7 +115,7 @@ function detailsFor(ctx: RequestContext, userId: number): Record<string, unknown
   const profile = profiles(ctx).get(userId);
   const own = data.byUser.get(userId);
   const parent = isParentOf(profile, userId);
-  const body: Record<string, unknown> = own ? subscriptionRecord(own, userId, ctx.state.now()) : {};
+  const body: Record<string, unknown> = own ? subscriptionRecord(ctx, own, userId) : {};
   if (parent) {
     body.family_members = membersOf(profile)
       .filter((m) => m.user_id !== userId)
@@ -116,7 +124,7 @@ function detailsFor(ctx: RequestContext, userId: number): Record<string, unknown
         return {
           member_id: m.id,
           user: { firstname: m.user?.firstname ?? '', profile_image: m.user?.profile_image ?? null },
-          subscription: theirs ? subscriptionRecord(theirs, m.user_id, ctx.state.now()) : { is_active: false },
+          subscription: theirs ? subscriptionRecord(ctx, theirs, m.user_id) : { is_active: false },
         };
       });
   }
@@ -199,7 +207,30 @@ function purchaseFor(ctx: RequestContext, userId: number, plan: PlanFixture): Re
   const profile = profiles(ctx).get(userId);
   if (profile && typeof email === 'string' && email && !profile.user.email) profile.user.email = email;
   syncProfile(ctx, userId);
-  return subscriptionRecord(entry, userId, now);
+  return subscriptionRecord(ctx, entry, userId);
+}
+
+/** Marks the plan cancelled: it runs until its end date. */
+function cancelFor(ctx: RequestContext, userId: number): Reply {
+  const entry = subscriptionData(ctx).byUser.get(userId);
+  if (!entry || entry.isCanceled) return invalid('There is no active subscription to cancel.');
+  const reason = bodyOf(ctx).reason;
+  if (typeof reason !== 'string' || !reason.trim()) return invalid('Please tell us why you are cancelling.');
+  entry.isCanceled = true;
+  subscriptionData(ctx).changes.delete(userId);
+  syncProfile(ctx, userId);
+  return { body: { message: 'Subscription cancelled', end_date: entry.endDate } };
+}
+
+/** The member of the requester's family named in the path, when the requester is its parent. */
+function memberInPath(ctx: RequestContext): FamilyMember | Reply {
+  const buyer = ctx.userId ?? -1;
+  const family = profiles(ctx).get(buyer);
+  if (!isParentOf(family, buyer) || String(family?.family_id) !== ctx.params.familyId) {
+    return { status: 403, body: { message: 'Only the family manager can manage this subscription.' } };
+  }
+  const member = membersOf(family).find((m) => String(m.id) === ctx.params.memberId);
+  return member ?? { status: 404, body: { message: 'Family member not found' } };
 }
 
 const HEARD_SLUGS = ['GOOGLE_ADS', 'FACEBOOK_INSTAGRAM_ADS', 'RECOMMENDATION_FROM_FRIEND', 'OTHER'];
@@ -237,6 +268,37 @@ export const subscriptionRoutes: Route[] = [
       const checked = checkPurchase(body, ctx.state.now());
       if (!('id' in checked)) return checked;
       return { body: purchaseFor(ctx, member.user_id, checked) };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'subscription/cancel',
+    handler: (ctx) => cancelFor(ctx, ctx.userId ?? -1),
+  },
+  {
+    method: 'POST',
+    path: 'family/:familyId/members/:memberId/subscription/cancel',
+    handler: (ctx) => {
+      const member = memberInPath(ctx);
+      return 'user_id' in member ? cancelFor(ctx, member.user_id) : member;
+    },
+  },
+  {
+    // One path for own and member changes: the change is found among the requester's family.
+    method: 'PUT',
+    path: 'subscription/plan-change/:id/cancel',
+    handler: (ctx) => {
+      const viewer = ctx.userId ?? -1;
+      const family = profiles(ctx).get(viewer);
+      const reachable = [viewer, ...(isParentOf(family, viewer) ? membersOf(family).map((m) => m.user_id) : [])];
+      const { changes } = subscriptionData(ctx);
+      const owner = reachable.find((id) => {
+        const change = changes.get(id)?.plan_change as { id?: unknown } | undefined;
+        return String(change?.id) === ctx.params.id;
+      });
+      if (owner === undefined) return { status: 404, body: { message: 'Plan change request not found' } };
+      changes.delete(owner);
+      return { body: { message: 'Plan change request cancelled' } };
     },
   },
   {

@@ -4,7 +4,8 @@ import { AppButton, AppColors, AppFonts, AppHeader } from '../../../ui';
 import { Text } from '../../../ui/text';
 
 export interface PlansNotLoadedProps {
-  title: string;
+  /** With a title, a header with the way back stands above. */
+  title?: string;
   onRetry: () => void;
 }
 
@@ -12,9 +13,11 @@ export interface PlansNotLoadedProps {
 export function PlansNotLoaded({ title, onRetry }: PlansNotLoadedProps) {
   return (
     <View style={styles.screen} testID="plans-not-loaded">
-      <View style={styles.header}>
-        <AppHeader title={title} />
-      </View>
+      {title !== undefined ? (
+        <View style={styles.header}>
+          <AppHeader title={title} />
+        </View>
+      ) : null}
       <View style={styles.body}>
         <Text style={styles.text}>{translate('PlansNotLoaded')}</Text>
         <AppButton title={translate('Retry')} onPress={onRetry} testID="plans-retry" />

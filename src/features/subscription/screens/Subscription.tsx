@@ -1,6 +1,184 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { MEMBER_TYPE } from '../../../core/constants/options';
+import { logger } from '../../../core/logger';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { resetPackages, setSubscriptionDetails } from '../../../state/subscriptionSlice';
+import type { RootState } from '../../../state/types';
+import { AppButton, AppColors, AppFonts, AppHeader, AppIcons, FullScreenLoader, LocalLoader, useIsRTL } from '../../../ui';
+import { rtlTextAlign } from '../../../ui/rtl';
+import { Text } from '../../../ui/text';
+import { AddSubscriptionButton } from '../components/AddSubscriptionButton';
+import { ChoosablePlans } from '../components/ChoosablePlans';
+import { PlansNotLoaded } from '../components/PlansNotLoaded';
+import { SubscriptionCard } from '../components/SubscriptionCard';
+import { buildCardDetails, hasSubscriptionId, type SubscriptionDetailsRecord } from '../records';
+import { SUBSCRIPTIONAPI } from '../subscriptionApi';
+import { usePlans } from '../usePlans';
+import { ownFamilyProfile, viewerKind } from '../viewer';
+import { SubscriptionPackages } from './SubscriptionPackages';
 
-/** The subscription overview; a stand-in until its feature is built. */
+const isTrue = (flag: unknown) => flag === true || flag === 1;
+
+/**
+ * The subscription home: the overview of the learner's plans, or the plan list for a learner
+ * without one who is not a family's parent. Loaded on every focus and whenever the learner's
+ * own family profile is replaced while it has focus; only the latest load is kept.
+ */
 export function Subscription() {
-  return <PlaceholderScreen route="Subscription" titleKey="Subscription" />;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [overview, setOverview] = useState(true);
+  const ownProfile = useAppSelector((s) => ownFamilyProfile(s.user.profileData, s.profile.profiles));
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const run = ++latest.current;
+      logger.debug('subscription details for family profile', ownProfile?.id ?? 'none');
+      const session = store.getState().user.token;
+      const current = () => run === latest.current && store.getState().user.token === session;
+      setOverview(true);
+      dispatch(resetPackages());
+      dispatch(setSubscriptionDetails(null));
+      SUBSCRIPTIONAPI.getSubscriptionDetails().then(
+        (body) => {
+          if (!current()) return;
+          const record: SubscriptionDetailsRecord = body ?? {};
+          dispatch(setSubscriptionDetails(record));
+          const { user, profile } = store.getState();
+          const parent = viewerKind(user.profileData, profile.profiles) === MEMBER_TYPE.MAIN_FAMILY_MEMBER;
+          if (!parent && !hasSubscriptionId(record)) setOverview(false);
+        },
+        (error: unknown) => {
+          if (!current()) return;
+          logger.error('getSubscriptionDetails error', error instanceof Error ? error.message : (error as { message?: unknown })?.message);
+          setOverview(false);
+        },
+      );
+      return () => {
+        latest.current++;
+      };
+      // A new own family profile (a switch, a refreshed family list) loads again.
+    }, [dispatch, store, ownProfile]),
+  );
+
+  return (
+    <View style={styles.fill} testID="screen-Subscription">
+      {overview ? <SubscriptionDetails /> : <SubscriptionPackages />}
+    </View>
+  );
 }
+
+/** The overview: the plan block when a plan can be bought, then the cards of the viewer's kind. */
+export function SubscriptionDetails() {
+  const isRTL = useIsRTL();
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const details: SubscriptionDetailsRecord | null = useAppSelector((s) => s.subscription.subscriptionDetails);
+  const profileData = useAppSelector((s) => s.user.profileData);
+  const profiles = useAppSelector((s) => s.profile.profiles);
+  const kind = viewerKind(profileData, profiles);
+  const showBlock =
+    !!details && kind !== MEMBER_TYPE.REGULAR_FAMILY_MEMBER && (!hasSubscriptionId(details) || isTrue(details.is_canceled));
+  const plans = usePlans(details, showBlock);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const align = { textAlign: rtlTextAlign(isRTL) };
+
+  if (!details) {
+    return (
+      <SafeAreaView style={styles.screen} testID="subscription-overview">
+        <FullScreenLoader />
+      </SafeAreaView>
+    );
+  }
+
+  const section = (key: string) => <Text style={[styles.section, align]}>{translate(key)}</Text>;
+  const own = (memberType: (typeof MEMBER_TYPE)[keyof typeof MEMBER_TYPE]) => (
+    <SubscriptionCard details={buildCardDetails({ own: details, profileData, memberType })} />
+  );
+  const members = (details.family_members ?? []).filter((m) => hasSubscriptionId(m.subscription));
+  const choice = chosen === null ? undefined : plans.list[chosen];
+  const gifts = details.totalGiftSessions;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="subscription-overview">
+      <View style={styles.header}>
+        <AppHeader
+          title={translate('Subscriptions')}
+          showLeftTitle
+          showGiftCard
+          numberOfGifts={typeof gifts === 'number' ? gifts : 0}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {showBlock ? (
+          <View style={styles.block} testID="plan-block">
+            {plans.failed ? (
+              <PlansNotLoaded onRetry={plans.reload} />
+            ) : !plans.list.length ? (
+              <View style={styles.blockLoader}>
+                <LocalLoader />
+              </View>
+            ) : (
+              <>
+                <ChoosablePlans plans={plans.list} chosen={chosen} onChoose={setChosen} />
+                <AppButton
+                  title={translate('SecurePayment')}
+                  icon={AppIcons.SecurePaymentIcon}
+                  disabled={!choice}
+                  onPress={() => {
+                    if (choice) navigation.navigate('SelectedPackage', { subScriptionData: choice });
+                  }}
+                  testID="secure-payment-button"
+                />
+              </>
+            )}
+          </View>
+        ) : null}
+        {kind === MEMBER_TYPE.REGULAR_FAMILY_MEMBER ? (
+          <View style={styles.group} testID="regular-family-member-view">
+            {section('ActiveSubscription')}
+            {own(MEMBER_TYPE.REGULAR_FAMILY_MEMBER)}
+          </View>
+        ) : kind === MEMBER_TYPE.MAIN_FAMILY_MEMBER ? (
+          <View style={styles.group} testID="family-manager-view">
+            {hasSubscriptionId(details) ? (
+              <>
+                {section('FamilyManager')}
+                {own(MEMBER_TYPE.MAIN_FAMILY_MEMBER)}
+              </>
+            ) : null}
+            {members.length ? section('AdditionalSubscriptions') : null}
+            {members.map((entry) => (
+              <SubscriptionCard key={String(entry.member_id)} details={buildCardDetails({ member: entry })} />
+            ))}
+            <AddSubscriptionButton />
+          </View>
+        ) : (
+          <View style={styles.group} testID="regular-user-view">
+            {section('ActiveSubscription')}
+            {own(MEMBER_TYPE.REGULAR_USER)}
+            <AddSubscriptionButton />
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { padding: 16, gap: 16 },
+  block: { gap: 12 },
+  blockLoader: { minHeight: 160 },
+  group: { gap: 12 },
+  section: { fontSize: 18, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+});

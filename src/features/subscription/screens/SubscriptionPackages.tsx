@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
@@ -18,7 +18,7 @@ import {
 import { rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AddSubscriptionButton } from '../components/AddSubscriptionButton';
-import { PackageCard } from '../components/PackageCard';
+import { ChoosablePlans } from '../components/ChoosablePlans';
 import { PlansNotLoaded } from '../components/PlansNotLoaded';
 import { isFamilyParentOrSingle } from '../viewer';
 import { usePlans } from '../usePlans';
@@ -65,17 +65,7 @@ export function SubscriptionPackages() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.heading, align]}>{translate('SubscriptionPackages')}</Text>
         <Text style={[styles.description, align]}>{translate('SubscriptionPackagesDescription')}</Text>
-        {plans.list.map((plan, index) => (
-          <Pressable
-            key={String(plan.id ?? index)}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: index === chosen }}
-            onPress={() => setChosen(index)}
-            testID={`choose-plan-${String(plan.id ?? index)}`}
-          >
-            <PackageCard details={plan} isSelected={index === chosen} />
-          </Pressable>
-        ))}
+        <ChoosablePlans plans={plans.list} chosen={chosen} onChoose={setChosen} />
         {showFooter ? <AddSubscriptionButton /> : null}
       </ScrollView>
       <View style={styles.foot}>

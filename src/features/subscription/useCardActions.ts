@@ -1,0 +1,160 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../core/analytics';
+import { logger } from '../../core/logger';
+import { useSubmitGuard } from '../../core/submitGuard';
+import { delay } from '../../core/utils/timing';
+import { translate } from '../../i18n';
+import type { DashBoardStackParamList } from '../../navigation/routeParams';
+import { setHeader } from '../../service/appInstance';
+import { useAppDispatch } from '../../state/hooks';
+import { hideLoader, showLoader } from '../../state/loaderSlice';
+import { setSubscriptionDetails } from '../../state/subscriptionSlice';
+import type { RootState } from '../../state/types';
+import { getProfileData } from '../../state/userActions';
+import { updateUser } from '../../state/userSlice';
+import { showErrorToast } from '../../ui';
+import { requestProfileSwitch } from '../../ui/profiles/switchProfile';
+import { isNewSubscription } from './manageRules';
+import type { SubscriptionCardModel } from './records';
+import { SUBSCRIPTIONAPI, ownOrMember } from './subscriptionApi';
+
+export type CardPopup = 'confirm' | 'reason' | 'withdraw' | 'child' | 'switch' | null;
+
+const isTrue = (flag: unknown) => flag === true || flag === 1;
+const messageOf = (error: unknown) =>
+  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
+
+/** What a subscription card does: its edit menu, its popups and their requests. */
+export function useCardActions(details: SubscriptionCardModel) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const guard = useSubmitGuard();
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [popup, setPopup] = useState<CardPopup>(null);
+  const [reason, setReason] = useState('');
+  const provider = details.subscriptionDetails?.provider_name;
+
+  /** The 24-hour rule: a new subscription answers with the toast and nothing else. */
+  const tooNew = () => {
+    if (!isNewSubscription(details.subscriptionDetails?.created_at)) return false;
+    showErrorToast(translate('WaitFor24Hours'));
+    return true;
+  };
+
+  const onMenuPress = () => {
+    if (details.memberType !== 'REGULAR_FAMILY_MEMBER') {
+      setMenuVisible(true);
+      return;
+    }
+    const chosen = store.getState().profile.currentProfile;
+    setPopup(chosen && isTrue(chosen.is_parent) ? 'switch' : 'child');
+  };
+
+  const onChangeCancelPlan = async () => {
+    setMenuVisible(false);
+    if (tooNew()) return;
+    if (details.changeRequest || provider === 'PayPal' || isTrue(details.isfrozen)) {
+      await delay(400);
+      setPopup('confirm');
+      return;
+    }
+    navigation.navigate('ChangeORCancelSubscription', { details });
+  };
+
+  const onProceed = async () => {
+    setPopup(null);
+    await delay(400);
+    setPopup('reason');
+  };
+
+  const onCancelPlan = () =>
+    guard.run(async () => {
+      setPopup(null);
+      if (tooNew()) return;
+      const body = { paymentMethod: provider, reason: reason.trim() };
+      await delay(400);
+      dispatch(showLoader());
+      try {
+        const { familyId } = store.getState().profile;
+        const cancel = ownOrMember(details, familyId, SUBSCRIPTIONAPI.cancelSubscription, SUBSCRIPTIONAPI.cancelChildSubscription);
+        const answer = await cancel(body);
+        await dispatch(getProfileData());
+        logAnalyticsEvent(ANALYTICS_EVENTS.SUBSCRIPTION_CANCELLED);
+        navigation.navigate('CancelSubscriptionSuccess', { endDate: answer?.end_date });
+      } catch (error) {
+        logger.error('cancelSubscription error', messageOf(error));
+      } finally {
+        dispatch(hideLoader());
+      }
+    });
+
+  const onCancelChangeRequest = () =>
+    guard.run(async () => {
+      setPopup(null);
+      await delay(400);
+      dispatch(showLoader());
+      try {
+        const id = details.changeRequest?.plan_change?.id;
+        if (id === undefined || id === null) throw new Error('No pending plan change');
+        await SUBSCRIPTIONAPI.cancelPlanChange(id);
+        const fresh = await SUBSCRIPTIONAPI.getSubscriptionDetails();
+        dispatch(setSubscriptionDetails(fresh ?? null));
+      } catch (error) {
+        logger.error('cancelPlanChange error', messageOf(error));
+      } finally {
+        dispatch(hideLoader());
+      }
+    });
+
+  const onFreezePlan = () => {
+    setMenuVisible(false);
+    if (tooNew()) return;
+    navigation.navigate('FreezeSubscription', { details });
+  };
+
+  const onChangePaymentMethod = () => {
+    setMenuVisible(false);
+    navigation.navigate('BillingInfo', { details });
+  };
+
+  const onSwitchProfile = () =>
+    guard.run(async () => {
+      setPopup(null);
+      await delay(400);
+      dispatch(showLoader());
+      try {
+        const { familyId, currentProfile } = store.getState().profile;
+        if (!currentProfile) throw new Error('No family profile chosen');
+        const { profileData, token } = await requestProfileSwitch(familyId, currentProfile, false);
+        // Store and header change together, as the profile switcher does.
+        dispatch(updateUser({ profileData, token }));
+        setHeader('Authorization', `Bearer ${token}`);
+      } catch (error) {
+        logger.error('error while switching profile', messageOf(error));
+      } finally {
+        dispatch(hideLoader());
+      }
+    });
+
+  return {
+    menuVisible,
+    hideMenu: () => setMenuVisible(false),
+    popup,
+    closePopup: () => setPopup(null),
+    openWithdraw: () => setPopup('withdraw'),
+    reason,
+    setReason,
+    onMenuPress,
+    onChangeCancelPlan: () => void onChangeCancelPlan(),
+    onProceed: () => void onProceed(),
+    onCancelPlan: () => void onCancelPlan(),
+    onCancelChangeRequest: () => void onCancelChangeRequest(),
+    onFreezePlan,
+    onChangePaymentMethod,
+    onSwitchProfile: () => void onSwitchProfile(),
+  };
+}
