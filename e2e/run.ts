@@ -26,6 +26,7 @@ import { languageTests } from './languages.e2e';
 import { newcomerTests } from './newcomer.e2e';
 import { profileTabTests, settingsTests } from './profile.e2e';
 import { practiceTests } from './practice.e2e';
+import { podcastTests } from './podcasts.e2e';
 import { subscriptionTests } from './subscription.e2e';
 import { securityTests } from './security.e2e';
 
@@ -55,6 +56,7 @@ const suites: E2ETest[] = [
   ...newcomerTests,
   ...profileTabTests,
   ...practiceTests,
+  ...podcastTests,
   ...subscriptionTests,
   ...settingsTests,
 ];

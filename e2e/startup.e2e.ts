@@ -109,7 +109,7 @@ export const startupTests: E2ETest[] = [
         await page.waitForFunction(() => !!window.__orvo, null, { timeout: 10_000 });
         await page.evaluate(() => window.__orvo?.navigate('PracticeTab'));
         await page.getByTestId('top-tab-bar').first().waitFor({ timeout: 10_000 });
-        await page.getByTestId('practice-tab').first().waitFor({ timeout: 10_000 });
+        await page.getByTestId('practice-main').first().waitFor({ timeout: 10_000 });
         await screenshot(page, `practice-tab-${lang}`);
       }
     },

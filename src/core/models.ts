@@ -198,3 +198,17 @@ export interface FavoriteWord {
   is_favorite?: number | boolean;
   [field: string]: unknown;
 }
+
+export type PodcastCategoryValue = 'beginner' | 'intermediate' | 'business' | 'grammar';
+
+/** One episode of the podcast catalogue the app ships. */
+export interface Podcast {
+  id: number;
+  category: PodcastCategoryValue;
+  title: string;
+  subTitle: string;
+  description: string;
+  /** The base URL, "/podcasts/" and the file name, appended as it stands (nothing encoded). */
+  audio: string;
+  spotifyLink: string;
+}

@@ -8,11 +8,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n';
 import { useAppSelector } from '../state/hooks';
 import { AppHeader } from '../ui/headers/AppHeader';
-import { mirroredWhen, TabContainer } from '../ui/headers/TabContainer';
+import { mirroredWhen } from '../ui/headers/TabContainer';
 import { TopTabBar } from '../ui/headers/TopTabBar';
 import { AppColors } from '../ui/theme';
 import { TOP_TAB_SCREEN_OPTIONS } from './options';
-import { PlaceholderBody } from './PlaceholderScreen';
 
 export interface TopTabPage<N extends string> {
   name: N;
@@ -35,17 +34,20 @@ export function TopTabs<N extends string>({
   titleKey,
   pages,
   testID,
+  titleAtStart = false,
 }: {
   titleKey: string;
   pages: readonly TopTabPage<N>[];
   testID?: string;
+  /** The title beside the start edge instead of centred. */
+  titleAtStart?: boolean;
 }) {
   const isRTL = useAppSelector((s) => s.language.isRTL);
   // Tab titles are looked up when drawn: a language change redraws them.
   useAppSelector((s) => s.language.language);
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={testID}>
-      <AppHeader title={translate(titleKey)} hideBackButton containerStyle={styles.header} />
+      <AppHeader title={translate(titleKey)} hideBackButton showLeftTitle={titleAtStart} titleContainerStyle={titleAtStart ? styles.startTitle : undefined} containerStyle={styles.header} />
       <View style={[styles.fill, mirroredWhen(isRTL)]}>
         <Tabs.Navigator screenOptions={TOP_TAB_SCREEN_OPTIONS} tabBar={tabBar}>
           {pages.map(({ name, tabTitleKey, component }) => (
@@ -62,19 +64,10 @@ export function TopTabs<N extends string>({
   );
 }
 
-/** A page still to come under a tab row: the shared placeholder body. Build it once, at load. */
-export function placeholderPage(route: string, titleKey: string, testID?: string): ComponentType {
-  return function Page() {
-    return (
-      <TabContainer>
-        <PlaceholderBody title={translate(titleKey)} testID={testID ?? `screen-${route}`} />
-      </TabContainer>
-    );
-  };
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
   fill: { flex: 1 },
   header: { paddingHorizontal: 20 },
+  // The title box spans the row: its own inset keeps a title at the start off the edge.
+  startTitle: { paddingHorizontal: 20 },
 });

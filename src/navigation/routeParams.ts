@@ -4,10 +4,11 @@ import type {
   GrammarVideoMaterial,
   HomeworkMaterial,
   Material,
+  Podcast,
   QuizQuestion,
 } from '../core/models';
 
-export type { FavoriteWord, Game, GrammarVideoMaterial, HomeworkMaterial, Material, QuizQuestion };
+export type { FavoriteWord, Game, GrammarVideoMaterial, HomeworkMaterial, Material, Podcast, QuizQuestion };
 
 // Route parameter records of every navigator. They live in memory with the navigation state only
 // (never stored or sent), so they may carry callbacks and reference flags. Every field is optional:
@@ -502,6 +503,20 @@ export type BookLessonTabsParamList = {
 export type PracticeTabParamList = {
   Main: undefined;
   Podcasts: undefined;
+};
+/** One category page of the podcast page, set when its tab is made. */
+export interface PodcastListParams {
+  /** The category key: "news" or an episode category. */
+  category: string;
+  podcasts: Podcast[];
+  SpotifyURL: string;
+}
+export type PodcastsTabParamList = {
+  EnglishNews: PodcastListParams;
+  BeginnerCategory: PodcastListParams;
+  IntermediateCategory: PodcastListParams;
+  Business: PodcastListParams;
+  Grammar: PodcastListParams;
 };
 
 export type DashBoardRouteName = keyof DashBoardStackParamList;

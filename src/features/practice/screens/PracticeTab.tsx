@@ -1,16 +1,14 @@
 import type { PracticeTabParamList } from '../../../navigation/routeParams';
-import { placeholderPage, TopTabs, type TopTabPage } from '../../../navigation/TopTabs';
+import { TopTabs, type TopTabPage } from '../../../navigation/TopTabs';
+import { MainExercises } from '../hub/MainExercises';
+import { Podcasts } from '../podcasts/Podcasts';
 
 const PRACTICE_PAGES: readonly TopTabPage<keyof PracticeTabParamList>[] = [
-  {
-    name: 'Main',
-    tabTitleKey: 'Main',
-    component: placeholderPage('Main', 'Exercises', 'practice-tab'),
-  },
-  { name: 'Podcasts', tabTitleKey: 'Podcasts', component: placeholderPage('Podcasts', 'Podcasts') },
+  { name: 'Main', tabTitleKey: 'Main', component: MainExercises },
+  { name: 'Podcasts', tabTitleKey: 'Podcasts', component: Podcasts },
 ];
 
-/** The Practice tab; a stand-in until its feature is built, with its two pages "Main" and "Podcasts". */
+/** The Practice tab: the learner's progress and practice areas, and the podcasts. */
 export function PracticeTab() {
-  return <TopTabs titleKey="Practice" pages={PRACTICE_PAGES} testID="screen-PracticeTab" />;
+  return <TopTabs titleKey="Exercises" titleAtStart pages={PRACTICE_PAGES} testID="screen-PracticeTab" />;
 }
