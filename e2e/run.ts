@@ -24,6 +24,7 @@ import { weeklyTests } from './weekly.e2e';
 import { linkingTests } from './linking.e2e';
 import { languageTests } from './languages.e2e';
 import { newcomerTests } from './newcomer.e2e';
+import { tooltipTests } from './tooltips.e2e';
 import { profileTabTests, settingsTests } from './profile.e2e';
 import { practiceTests } from './practice.e2e';
 import { podcastTests } from './podcasts.e2e';
@@ -54,6 +55,7 @@ const suites: E2ETest[] = [
   ...linkingTests,
   ...languageTests,
   ...newcomerTests,
+  ...tooltipTests,
   ...profileTabTests,
   ...practiceTests,
   ...podcastTests,

@@ -12,9 +12,9 @@ async function openTeachersTab(ctx: E2EContext, lang: 'en' | 'he') {
   await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
   await page.evaluate(() => window.__orvo?.navigate('TeachersTab'));
   await page.getByTestId('teachers-search-bar').waitFor({ timeout: 10_000 });
-  // The sorting tip shows over the tab first; a tap closes it.
+  // The sorting tip shows over the tab first; a tap on it closes it (and reaches the tab below).
   const tip = page.getByText(lang === 'he' ? 'לחיפוש לפי שעה, לחצו כאן' : 'To search by time, click here');
-  await tip.waitFor({ timeout: 3_000 }).then(() => tip.click(), () => undefined);
+  await tip.waitFor({ timeout: 3_000 }).then(() => tip.click({ force: true }), () => undefined);
   await page.waitForTimeout(300);
   return { page, errors };
 }

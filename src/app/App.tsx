@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import { persistor, store, storeReady } from '../state/store';
 import { loadFirstScreenFonts, useAppFonts } from '../ui/theme';
 import { toastConfig } from '../ui/toast';
+import { TooltipLayer, TooltipTapCatcher } from '../ui/tooltip/tooltipLayer';
 import { DevGalleryRoot, galleryRequested } from './devGallery';
 import { Routes } from './Routes';
 import { wireApp } from './wiring';
@@ -36,14 +37,17 @@ export default function App({ isHeadless }: AppProps) {
           <KeyboardProvider>
             <SafeAreaProvider>
               <StatusBar style="dark" />
-              {DevGalleryRoot && galleryRequested() ? (
-                <PersistGate loading={null} persistor={persistor}>
-                  {fontsReady ? <DevGalleryRoot /> : null}
-                </PersistGate>
-              ) : (
-                // Start-up begins while the store restores; the gate is in what Routes draws.
-                <Routes />
-              )}
+              <TooltipTapCatcher>
+                {DevGalleryRoot && galleryRequested() ? (
+                  <PersistGate loading={null} persistor={persistor}>
+                    {fontsReady ? <DevGalleryRoot /> : null}
+                  </PersistGate>
+                ) : (
+                  // Start-up begins while the store restores; the gate is in what Routes draws.
+                  <Routes />
+                )}
+                <TooltipLayer />
+              </TooltipTapCatcher>
             </SafeAreaProvider>
           </KeyboardProvider>
         </Provider>

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import Tooltip from 'react-native-walkthrough-tooltip';
 import { keyValueStore } from '../../platform/keyValueStore/mock';
-import { renderInScreen } from '../testing/renderWithStore';
+import { renderInScreen, renderWithStore } from '../testing/renderWithStore';
 import { AppTooltip, type AppTooltipProps } from '../tooltip/AppTooltip';
+import * as layer from '../tooltip/tooltipLayer';
 
 const KEY = 'WRITING_SCORE';
-const bubble = () => screen.UNSAFE_getByType(Tooltip);
+const up = () => layer.shownTip() !== null;
 
 async function advance(ms: number) {
   await act(async () => {
@@ -23,22 +23,30 @@ function show(props: Partial<AppTooltipProps> = {}) {
   );
 }
 
-describe('AppTooltip', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    keyValueStore.__reset();
-  });
-  afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  keyValueStore.__reset();
+  // The element stands 100 px down the window, 50 px wide.
+  jest.spyOn(layer, 'measureAnchor').mockImplementation((_node, done) => done({ x: 20, y: 100, width: 50, height: 30 }));
+});
+afterEach(() => {
+  act(() => layer.closeTip());
+  jest.useRealTimers();
+});
 
-  it('shows 250 ms after focus and stores "false" once closed', async () => {
+describe('AppTooltip', () => {
+  it('shows 250 ms after focus beside its element and stores "false" once closed by a tap', async () => {
     show();
     await advance(240);
-    expect(bubble().props.isVisible).toBe(false);
+    expect(up()).toBe(false);
     await advance(20);
-    expect(bubble().props.isVisible).toBe(true);
-    await act(async () => bubble().props.onClose());
-    expect(bubble().props.isVisible).toBe(false);
+    expect(layer.shownTip()?.anchor).toEqual({ x: 20, y: 100, width: 50, height: 30 });
+    await act(async () => layer.closeTip());
+    expect(up()).toBe(false);
     expect(keyValueStore.__data.get(KEY)).toBe('false');
+    // It does not come back while the screen stays.
+    await advance(1000);
+    expect(up()).toBe(false);
   });
 
   it.each([
@@ -48,16 +56,16 @@ describe('AppTooltip', () => {
     keyValueStore.__data.set(KEY, stored);
     show({ maxUsage });
     await advance(1000);
-    expect(bubble().props.isVisible).toBe(false);
+    expect(up()).toBe(false);
   });
 
   it('adds its timeout after the check', async () => {
     show({ timeout: 500 });
     await advance(250);
     await advance(490);
-    expect(bubble().props.isVisible).toBe(false);
+    expect(up()).toBe(false);
     await advance(20);
-    expect(bubble().props.isVisible).toBe(true);
+    expect(up()).toBe(true);
   });
 
   it('checks 250 ms after being enabled, not on a focus while disabled', async () => {
@@ -74,19 +82,60 @@ describe('AppTooltip', () => {
     }
     renderInScreen(<Armed />);
     await advance(1000);
-    expect(bubble().props.isVisible).toBe(false);
+    expect(up()).toBe(false);
     fireEvent.press(screen.getByTestId('arm'));
     await advance(240);
-    expect(bubble().props.isVisible).toBe(false);
+    expect(up()).toBe(false);
     await advance(20);
-    expect(bubble().props.isVisible).toBe(true);
+    expect(up()).toBe(true);
   });
 
-  it('with showOnClick never shows by itself and stores nothing', async () => {
+  it('with showOnClick shows on a press of its element only, and stores nothing', async () => {
     show({ showOnClick: true });
     await advance(1000);
-    expect(bubble().props.isVisible).toBe(false);
-    await act(async () => bubble().props.onClose());
+    expect(up()).toBe(false);
+    fireEvent.press(screen.getByText('anchor'));
+    expect(up()).toBe(true);
+    act(() => layer.closeTip());
     expect(keyValueStore.__data.has(KEY)).toBe(false);
+  });
+
+  it('two tips due on one screen show one at a time: the second is not drawn over the first', async () => {
+    const closed = jest.fn();
+    renderInScreen(
+      <>
+        <AppTooltip content="first" isVisible onClose={closed}>
+          <Text>one</Text>
+        </AppTooltip>
+        <AppTooltip content="second" isVisible>
+          <Text>two</Text>
+        </AppTooltip>
+      </>,
+    );
+    await advance(10);
+    expect(layer.shownTip()?.content).toEqual(expect.anything());
+    act(() => layer.closeTip());
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(up()).toBe(false);
+  });
+});
+
+describe('tooltip layer', () => {
+  it('lets a touch through: the catcher closes the tip and takes nothing', async () => {
+    show();
+    await advance(260);
+    renderWithStore(
+      <layer.TooltipTapCatcher>
+        <Text>screen</Text>
+      </layer.TooltipTapCatcher>,
+    );
+    const catcher = screen.getByText('screen').parent?.parent;
+    const capture = catcher?.props.onStartShouldSetResponderCapture as (() => boolean) | undefined;
+    let taken: boolean | undefined;
+    act(() => {
+      taken = capture?.();
+    });
+    expect(taken).toBe(false);
+    expect(up()).toBe(false);
   });
 });

@@ -188,6 +188,7 @@ export function EnglishLevels(props: EnglishLevelsProps) {
                   asyncStorageItem={ASYNC_STORAGE.WRITING_SCORE}
                   maxUsage={1}
                   timeout={500}
+                  pressableContent
                   content={
                     <Pressable
                       accessibilityRole="link"

@@ -8,6 +8,7 @@ import { reviewPromptState } from '../../../platform/reviewPrompt/mock';
 import { resetLessons, setSelectedLesson, updateLessonPreference } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
 import { showSuccessToast } from '../../../ui/toast';
+import * as tooltipLayer from '../../../ui/tooltip/tooltipLayer';
 import { LESSONSAPI } from '../lessonsApi';
 import { LessonSummary } from './LessonSummary';
 import { setUpStandIn } from '../../../state/standInTestKit';
@@ -92,14 +93,19 @@ test('the teacher comment opens in a popup with its links', async () => {
 
 test('the AI-report tip shows once the grid has been scrolled into view and stopped for 500 ms', async () => {
   await keyValueStore.removeItem('AI_REPORT_TOOLTIP');
+  // The skill tiles' Writing tip was seen: tips come one at a time.
+  await keyValueStore.setItem('WRITING_SCORE', 'false');
+  jest.spyOn(tooltipLayer, 'measureAnchor').mockImplementation((_node, done) => done({ x: 200, y: 400, width: 160, height: 90 }));
+  const tipShown = () => tooltipLayer.shownTip() !== null;
   await mount();
   fireEvent(screen.getByTestId('summary-scroll'), 'layout', { nativeEvent: { layout: { height: 500 } } });
   fireEvent(screen.getByTestId('summary-grid'), 'layout', { nativeEvent: { layout: { y: 700, height: 300 } } });
-  expect(screen.queryByText('New! You can now view the AI summary of the lesson.')).toBeNull();
+  expect(tipShown()).toBe(false);
   fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 200 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
   await step(700);
-  expect(screen.queryByText('New! You can now view the AI summary of the lesson.')).toBeNull();
+  expect(tipShown()).toBe(false);
   fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 520 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
   await step(1000);
-  expect(screen.getByText('New! You can now view the AI summary of the lesson.')).toBeTruthy();
+  expect(tipShown()).toBe(true);
+  act(() => tooltipLayer.closeTip());
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import * as tooltipLayer from '../../../ui/tooltip/tooltipLayer';
 import { keyValueStore } from '../../../platform/keyValueStore/mock';
 import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';
 import { renderInScreen } from '../../../ui/testing/renderWithStore';
@@ -58,8 +58,17 @@ describe('AppCalenderStrip', () => {
   });
 
   describe('blue-dot tip', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest
+        .spyOn(tooltipLayer, 'measureAnchor')
+        .mockImplementation((_node, done) => done({ x: 40, y: 120, width: 6, height: 6 }));
+    });
+    afterEach(() => {
+      act(() => tooltipLayer.closeTip());
+      jest.useRealTimers();
+    });
+    const tipUp = () => tooltipLayer.shownTip() !== null;
     const advance = (ms: number) =>
       act(async () => {
         jest.advanceTimersByTime(ms);
@@ -67,20 +76,19 @@ describe('AppCalenderStrip', () => {
 
     test('waits for the host to decide on its own tip and never shows beside it', async () => {
       const { store } = showStrip({ upcomingLessons: ['2027-02-03 09:00:00'] });
-      const bubble = () => screen.UNSAFE_getByType(Tooltip);
       await advance(1000);
-      expect(bubble().props.isVisible).toBe(false);
+      expect(tipUp()).toBe(false);
       act(() => {
         store.dispatch(setAutoScheduleTooltipVisible(true));
       });
       await advance(1000);
-      expect(bubble().props.isVisible).toBe(false);
+      expect(tipUp()).toBe(false);
       act(() => {
         store.dispatch(setAutoScheduleTooltipVisible(false));
       });
       await advance(260);
-      expect(bubble().props.isVisible).toBe(true);
-      await act(async () => bubble().props.onClose());
+      expect(tipUp()).toBe(true);
+      await act(async () => tooltipLayer.closeTip());
       expect(keyValueStore.__data.get('BLUE_DOT_TOOLTIP')).toBe('false');
     });
 
@@ -105,10 +113,11 @@ describe('AppCalenderStrip', () => {
         store.dispatch(setAutoScheduleTooltipVisible(false));
       });
       await advance(1000);
-      expect(screen.UNSAFE_getByType(Tooltip).props.isVisible).toBe(false);
+      expect(tipUp()).toBe(false);
       screen.unmount();
       showStrip();
-      expect(screen.UNSAFE_queryAllByType(Tooltip)).toHaveLength(0);
+      await advance(1000);
+      expect(tipUp()).toBe(false);
     });
   });
 });

@@ -17,7 +17,7 @@ import {
   AppColors,
   AppFonts,
   AppHeader,
-  ModalTooltip,
+  AppTooltip,
   TabContainer,
   TopTabBar,
   mirroredWhen,
@@ -68,6 +68,24 @@ export function BookLesson() {
     void keyValueStore.setItem(ASYNC_STORAGE.AUTO_SCHEDULE_TOOLTIP, 'false');
   };
 
+  // The weekly tab's one-time tip points at that tab, under the bar, and lets taps through.
+  const tabBarWithTip = (props: MaterialTopTabBarProps) => (
+    <AppTooltip
+      isVisible={tip}
+      onClose={hideTip}
+      placement="bottom"
+      anchorPart={isRTL ? 'left' : 'right'}
+      tooltipContentStyle={styles.bubble}
+      content={
+        <Text style={styles.tipText} testID="auto-schedule-tip">
+          {translate('AutoScheduleTooltip')}
+        </Text>
+      }
+    >
+      {tabBar(props)}
+    </AppTooltip>
+  );
+
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-BookLesson">
       <AppHeader title={translate(edit ? 'EditLesson' : 'BookLesson')} />
@@ -81,7 +99,7 @@ export function BookLesson() {
         ) : (
           <Tabs.Navigator
             screenOptions={TOP_TAB_SCREEN_OPTIONS}
-            tabBar={tabBar}
+            tabBar={tabBarWithTip}
             initialLayout={{ width }}
           >
             <Tabs.Screen
@@ -104,15 +122,6 @@ export function BookLesson() {
           </Tabs.Navigator>
         )}
       </View>
-      <ModalTooltip isVisible={tip} onHide={hideTip}>
-        <View
-          style={[styles.bubble, isRTL ? styles.bubbleLeft : styles.bubbleRight]}
-          testID="auto-schedule-tip"
-        >
-          <View style={[styles.arrow, isRTL ? styles.arrowLeft : styles.arrowRight]} />
-          <Text style={styles.tipText}>{translate('AutoScheduleTooltip')}</Text>
-        </View>
-      </ModalTooltip>
     </SafeAreaView>
   );
 }
@@ -120,25 +129,6 @@ export function BookLesson() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
   fill: { flex: 1 },
-  bubble: {
-    position: 'absolute',
-    top: 150,
-    width: '70%',
-    padding: 14,
-    borderRadius: 14,
-    backgroundColor: AppColors.White,
-  },
-  bubbleRight: { right: 16 },
-  bubbleLeft: { left: 16 },
-  arrow: {
-    position: 'absolute',
-    top: -8,
-    width: 16,
-    height: 16,
-    backgroundColor: AppColors.White,
-    transform: [{ rotate: '45deg' }],
-  },
-  arrowRight: { right: 40 },
-  arrowLeft: { left: 40 },
+  bubble: { backgroundColor: AppColors.White, maxWidth: 280 },
   tipText: { fontFamily: AppFonts.ManropeMedium, fontSize: 14, color: AppColors.BlueText },
 });

@@ -50,7 +50,6 @@ export function SearchBar() {
             {translate('SearchTooltip')}
           </Text>
         }
-        tooltipInsets={{ top: 0, bottom: 0, left: 0, right: 100 }}
         placement="bottom"
       >
         <AppDropDown
