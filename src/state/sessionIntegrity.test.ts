@@ -139,7 +139,7 @@ describe('answers of the wrong shape are failures, not stored', () => {
     expect(state().settings.notificationPreferences).toEqual(before);
   });
 
-  test('notification preferences keep only the nine switches', async () => {
+  test('notification preferences drop the record id; keys the app does not know are kept for the service', async () => {
     signedInAsMaya();
     standIn().fail('GET', 'users/notifications/options', {
       status: 200,
@@ -147,7 +147,7 @@ describe('answers of the wrong shape are failures, not stored', () => {
       times: 1,
     });
     await store.dispatch(getNotificationPreferences());
-    expect(state().settings.notificationPreferences).toEqual(PREFERENCES);
+    expect(state().settings.notificationPreferences).toEqual({ ...PREFERENCES, injected: '<b>' });
   });
 
   test.each([

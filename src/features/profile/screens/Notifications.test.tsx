@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
+import { setClockAt } from '../../../core/clock';
 import type { NotificationPreferences } from '../../../core/models';
 import { localNotificationState, localNotifications } from '../../../platform/localNotifications/mock';
 import { setHeader } from '../../../service/appInstance';
@@ -40,14 +41,7 @@ async function open(service: Partial<NotificationPreferences> = {}) {
   expect(requestsOf(standIn(), 'GET', OPTIONS)).toHaveLength(1);
 }
 
-beforeEach(() => {
-  // Only the date is pinned: the stand-in's answers still need real timers.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'performance', 'hrtime', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => setClockAt(NOW.getTime()));
 
 test('with "3 hours" on, turning on "30 minutes" sends one record with only that reminder on', async () => {
   await open({ has_whatsapp_3_hours: 1, has_whatsapp_30_minutes: 0 });
