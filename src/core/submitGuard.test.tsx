@@ -12,8 +12,14 @@ const deferred = () => {
 };
 
 describe('useSubmitGuard', () => {
+  // A screen reads the flag while it draws, for the button's look.
+  const useDrawnGuard = () => {
+    const { busy, run } = useSubmitGuard();
+    return { busy, run };
+  };
+
   test('taps while a task runs are dropped, and the guard opens again when it ends', async () => {
-    const { result } = renderHook(() => useSubmitGuard());
+    const { result } = renderHook(useDrawnGuard);
     const first = deferred();
     const task = jest.fn(() => first.promise);
     let runs: Promise<unknown>[] = [];
@@ -36,7 +42,7 @@ describe('useSubmitGuard', () => {
   });
 
   test('a failed task passes its failure on and releases the guard', async () => {
-    const { result } = renderHook(() => useSubmitGuard());
+    const { result } = renderHook(useDrawnGuard);
     const failing = deferred();
     let run: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -56,7 +62,7 @@ describe('useSubmitGuard', () => {
   });
 
   test('a task that ends after the screen closed leaves no state update behind', async () => {
-    const { result, unmount } = renderHook(() => useSubmitGuard());
+    const { result, unmount } = renderHook(useDrawnGuard);
     const late = deferred();
     let run: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -66,4 +72,17 @@ describe('useSubmitGuard', () => {
     late.resolve();
     await expect(run).resolves.toBeUndefined();
   });
+});
+
+test('a screen that never reads the flag is not redrawn for it', async () => {
+  let renders = 0;
+  const { result } = renderHook(() => {
+    renders += 1;
+    return useSubmitGuard().run;
+  });
+  const before = renders;
+  await act(async () => {
+    await result.current(async () => 'sent');
+  });
+  expect(renders).toBe(before);
 });

@@ -14,6 +14,8 @@ export interface SubmitGuard {
 export function useSubmitGuard(): SubmitGuard {
   const inFlight = useRef(false);
   const alive = useRef(true);
+  // The busy flag is drawn only by screens that read it: the others are not redrawn for it.
+  const shown = useRef(false);
   const [busy, setBusy] = useState(false);
   useEffect(() => {
     alive.current = true;
@@ -24,13 +26,19 @@ export function useSubmitGuard(): SubmitGuard {
   const run = useCallback(async <T>(task: () => Promise<T>): Promise<T | undefined> => {
     if (inFlight.current) return undefined;
     inFlight.current = true;
-    setBusy(true);
+    if (shown.current) setBusy(true);
     try {
       return await task();
     } finally {
       inFlight.current = false;
-      if (alive.current) setBusy(false);
+      if (alive.current && shown.current) setBusy(false);
     }
   }, []);
-  return { busy, run };
+  return {
+    get busy() {
+      shown.current = true;
+      return busy;
+    },
+    run,
+  };
 }

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { findRatingConfig } from '../../../core/constants/options';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { logger } from '../../../core/logger';
+import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../i18n';
 import type { ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';
 import { AppColors, AppFonts, AppIcons, AppTooltip, type AppIconName } from '../../../ui';
@@ -122,8 +123,7 @@ export function ChatMessage({
   incorrectChatId,
 }: ChatMessageProps) {
   const navigation = useNavigation<NavigationProp<DashBoardStackParamList>>();
-  const [translating, setTranslating] = useState(false);
-  const busy = useRef(false);
+  const { busy: translating, run } = useSubmitGuard();
   const isUser = message.role === 'user';
 
   if (message.type === 'VOICE') return <VoiceBubble isUser={isUser} />;
@@ -132,19 +132,15 @@ export function ChatMessage({
   const rating = findRatingConfig(ratingOf(allMessages, messageIndex));
   const correction = correctionOf(allMessages, messageIndex);
 
-  const translateEntry = async () => {
-    if (busy.current || !onTranslate) return;
-    busy.current = true;
-    setTranslating(true);
-    try {
-      await onTranslate(message);
-    } catch (error) {
-      logger.error('Error translating message:', error instanceof Error ? error.message : error);
-    } finally {
-      busy.current = false;
-      setTranslating(false);
-    }
-  };
+  const translateEntry = () =>
+    run(async () => {
+      if (!onTranslate) return;
+      try {
+        await onTranslate(message);
+      } catch (error) {
+        logger.error('Error translating message:', error instanceof Error ? error.message : error);
+      }
+    });
 
   const body: ReactNode = (
     <>

@@ -16,6 +16,7 @@ import { SERVER_AI_API } from '../aiApi';
 import { allowanceProgress, isAllowanceExhausted, tokensOf } from '../allowance';
 import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
 import { splitTopics, textRule, topicPress, voiceRule, type HubStep } from '../hubRules';
+import { useSubmitGuard } from '../../../core/submitGuard';
 
 /** Shown as is in every language. */
 export const HUB_PROMPT = 'What would you like to talk about?';
@@ -46,6 +47,7 @@ function TopicCard({ topic, onPress, wide }: { topic: AITopic; onPress: (t: AITo
 
 /** The AI practice hub: topics, the day's allowance, and the way into a chat or a call. */
 export function PracticeWithAI() {
+  const guard = useSubmitGuard();
   const navigation = useNavigation<NavigationProp<DashBoardStackParamList>>();
   const dispatch = useAppDispatch();
   const allowance = useAppSelector((s) => s.user.aiTokenLimit);
@@ -140,7 +142,7 @@ export function PracticeWithAI() {
         openChat(topic);
         return;
       case 'newThread':
-        void newThread(topic);
+        void guard.run(() => newThread(topic));
         return;
       case 'resumePopup':
         setChosen(topic);
@@ -231,7 +233,7 @@ export function PracticeWithAI() {
         rightButtonTitle={translate('StartNew')}
         onRightButtonPress={() => {
           setResumePopup(false);
-          if (chosen) void newThread(chosen);
+          if (chosen) void guard.run(() => newThread(chosen));
         }}
         onHide={() => setResumePopup(false)}
       />

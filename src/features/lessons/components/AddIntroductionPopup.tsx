@@ -10,6 +10,7 @@ import { updateProfileData } from '../../../state/userActions';
 import { AppPopUp } from '../../../ui/components/AppPopUp';
 import { AppTextInput } from '../../../ui/components/AppTextInput';
 import { showSuccessToast } from '../../../ui/toast';
+import { useSubmitGuard } from '../../../core/submitGuard';
 
 export interface AddIntroductionPopupProps {
   isVisible: boolean;
@@ -20,6 +21,7 @@ export interface AddIntroductionPopupProps {
 
 /** A short self-introduction for the teachers, sent with the profile update. */
 export function AddIntroductionPopup({ isVisible, onHide, setShowIntroductionModal, onComplete }: AddIntroductionPopupProps) {
+  const guard = useSubmitGuard();
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
 
@@ -50,7 +52,7 @@ export function AddIntroductionPopup({ isVisible, onHide, setShowIntroductionMod
       leftButtonTitle={translate('Skip')}
       onLeftButtonPress={onHide}
       rightButtonTitle={translate('Submit')}
-      onRightButtonPress={() => void submit()}
+      onRightButtonPress={() => void guard.run(submit)}
       disableRightButton={text.length === 0}
     >
       <AppTextInput

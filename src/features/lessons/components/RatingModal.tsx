@@ -15,6 +15,7 @@ import { AppColors, AppFonts } from '../../../ui/theme';
 import { showSuccessToast } from '../../../ui/toast';
 import type { appointment } from '../lessonsApi';
 import { StarRating } from './StarRating';
+import { useSubmitGuard } from '../../../core/submitGuard';
 
 export interface RatingModalProps {
   details: appointment | null;
@@ -24,6 +25,7 @@ export interface RatingModalProps {
 
 /** The teacher rating of a completed lesson; stars and comment stay while the screen lives. */
 export function RatingModal({ details, isVisible, onHide }: RatingModalProps) {
+  const guard = useSubmitGuard();
   const dispatch = useAppDispatch();
   const [ratings, setRatings] = useState(0);
   const [comment, setComment] = useState('');
@@ -61,7 +63,7 @@ export function RatingModal({ details, isVisible, onHide }: RatingModalProps) {
         />
         <Text style={styles.help}>{translate('HelpsOtherStudentsPickTeacher', { TEACHER_NAME: name })}</Text>
         <View style={styles.separator} />
-        <AppButton testID="rating-submit" title={translate('RateTeacher')} disabled={ratings < 1} onPress={() => void submit()} />
+        <AppButton testID="rating-submit" title={translate('RateTeacher')} disabled={ratings < 1} onPress={() => void guard.run(submit)} />
       </Pressable>
     </AppModal>
   );

@@ -20,6 +20,7 @@ import { showSuccessToast } from '../../../ui/toast';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { LESSONSAPI } from '../lessonsApi';
 import { EMPTY_PREFERENCE, LESSON_SETTINGS, fromService, toggleSetting } from './preferenceRules';
+import { useSubmitGuard } from '../../../core/submitGuard';
 
 export interface LessonPreferencesModalProps {
   isVisible: boolean;
@@ -28,6 +29,7 @@ export interface LessonPreferencesModalProps {
 
 /** Edits a working copy of the lesson preferences; Set saves it, closing discards it. */
 export function LessonPreferencesModal({ isVisible, onHide }: LessonPreferencesModalProps) {
+  const guard = useSubmitGuard();
   const isRTL = useIsRTL();
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
@@ -123,7 +125,7 @@ export function LessonPreferencesModal({ isVisible, onHide }: LessonPreferencesM
           </ScrollView>
           <ClearSetButton
             onPressReset={() => setWork(EMPTY_PREFERENCE)}
-            onPressSet={() => void save()}
+            onPressSet={() => void guard.run(save)}
             disabled={settings.length === 0}
           />
         </View>

@@ -18,9 +18,11 @@ import { AppColors, AppFonts, AppIcons, AppImages } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { AppNotes } from '../details/AppNotes';
 import { LESSONSAPI } from '../lessonsApi';
+import { useSubmitGuard } from '../../../core/submitGuard';
 
 /** The learner reports that they will miss a lesson inside its last two hours. */
 export function WontMakeit() {
+  const guard = useSubmitGuard();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isRTL = useIsRTL();
@@ -77,7 +79,7 @@ export function WontMakeit() {
             <Image source={AppIcons.WarningIcon} style={styles.warningIcon} />
             <Text style={styles.warningText}>{translate('ThisActionCannotBeUndone')}</Text>
           </View>
-          <AppButton testID="wont-make-it-cancel" title={translate('CancelLesson')} disabled={!agreed} onPress={() => void report()} />
+          <AppButton testID="wont-make-it-cancel" title={translate('CancelLesson')} disabled={!agreed} onPress={() => void guard.run(report)} />
           <AppButton
             testID="wont-make-it-attend"
             buttonType="outlined"

@@ -41,7 +41,7 @@ const count = (path: string) => standIn().state.requests.filter((r) => r.path ==
 const body = (path: string) => standIn().state.requests.filter((r) => r.path === path).map((r) => r.body);
 
 describe('SingleLesson', () => {
-  test('a start within two hours asks first; "Continue and book" reserves it in UTC and opens the basket', async () => {
+  test('a start within two hours asks first; "Continue and book", tapped twice, reserves it once in UTC and opens the basket', async () => {
     openBooking();
     await until(() => expect(screen.getByTestId('slot-07:00')).toBeTruthy());
     // The day asked for is the local date of the learner's zone.
@@ -50,7 +50,10 @@ describe('SingleLesson', () => {
     fireEvent.press(screen.getByTestId('single-next'));
     await until(() => expect(screen.getByText('Attention!')).toBeTruthy());
     expect(body('reserve-slot')).toEqual([]);
-    fireEvent.press(screen.getByText('Continue and book'));
+    // Tapped twice: one reservation.
+    const book = screen.getByText('Continue and book');
+    fireEvent.press(book);
+    fireEvent.press(book);
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
     expect(body('reserve-slot')).toEqual([{ date: '2030-01-07', time: '06:00', teacherId: 201 }]);
   });

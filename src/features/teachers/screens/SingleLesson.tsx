@@ -42,6 +42,7 @@ import {
   type TimeSlot,
 } from '../slots';
 import { isTrueFlag } from '../teacherRecord';
+import { useSubmitGuard } from '../../../core/submitGuard';
 
 type DayTeacher = Teacher & { slotsData?: TimeSlot[] };
 
@@ -198,7 +199,11 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
     }
   };
 
-  const onUpdatePress = async (fromList?: DayTeacher | null, continueAndBook = false) => {
+  // One reservation at a time: a double tap would hold the slot twice.
+  const reserveGuard = useSubmitGuard();
+  const onUpdatePress = (fromList?: DayTeacher | null, continueAndBook = false) =>
+    reserveGuard.run(() => reserve(fromList, continueAndBook));
+  const reserve = async (fromList?: DayTeacher | null, continueAndBook = false) => {
     if (!continueAndBook) chosen.current = fromList ?? null;
     if (slot && !twoHoursShown.current && isWithinHoursFromNow(slot.startDateTime)) {
       twoHoursShown.current = true;
