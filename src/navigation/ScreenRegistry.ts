@@ -37,6 +37,15 @@ import { LessonSummary } from '../features/lessons/screens/LessonSummary';
 import { WordsLessonSummary } from '../features/lessons/screens/WordsLessonSummary';
 import { LessonsTab } from '../features/lessons/screens/LessonsTab';
 import { Letters } from '../features/practice/screens/Letters';
+import { LettersQuiz } from '../features/practice/letters/LettersQuiz';
+import { AmirnetTest } from '../features/practice/levelTest/AmirnetTest';
+import { AmirnetTestSuccess } from '../features/practice/levelTest/AmirnetTestSuccess';
+import { CompletingSentences } from '../features/practice/levelTest/CompletingSentences';
+import { LevelTests } from '../features/practice/levelTest/LevelTests';
+import { ReadingComprehension } from '../features/practice/levelTest/ReadingComprehension';
+import { TestAnswers } from '../features/practice/levelTest/TestAnswers';
+import { TestDetails } from '../features/practice/levelTest/TestDetails';
+import { TestResults } from '../features/practice/levelTest/TestResults';
 import { Login } from '../features/onboarding/screens/Login';
 import { MyWords } from '../features/vocabulary/screens/MyWords';
 import { NewPaymentMethod } from '../features/subscription/screens/NewPaymentMethod';
@@ -128,6 +137,15 @@ export const ScreenRegistry: ScreenTable = Object.freeze({
   HomeWork,
   PodcastDetails,
   Letters,
+  LettersQuiz,
+  LevelTests,
+  AmirnetTest,
+  TestDetails,
+  CompletingSentences,
+  ReadingComprehension,
+  AmirnetTestSuccess,
+  TestResults,
+  TestAnswers,
   ChatSummary,
   ChatSummaryWords,
   Language,

@@ -257,6 +257,29 @@ export interface PracticeSuccessParams {
   subTitle?: string;
 }
 
+// ---- Level test ---------------------------------------------------------------------------------
+
+/** A unit's introduction and its question screen. */
+export interface TestDetailsParams {
+  /** 1, 2 or 3. */
+  Unit: number;
+  Questions: number;
+  /** Minutes allowed per question. */
+  Time: number;
+}
+export type TestUnitStatus = 'GOOD' | 'AVERAGE' | 'BAD';
+/** One row of the test results; `title` is already translated. */
+export interface TestUnitResult {
+  unit: string;
+  title: string;
+  score: number;
+  totalScore: number;
+  status: TestUnitStatus;
+}
+export interface TestAnswersParams {
+  data: TestUnitResult;
+}
+
 // ---- AI practice --------------------------------------------------------------------------------
 
 export interface ChatWithAIParams {
@@ -415,6 +438,15 @@ export type DashBoardStackParamList = {
   HomeWork: undefined;
   PodcastDetails: PodcastDetailsParams | undefined;
   Letters: undefined;
+  LettersQuiz: undefined;
+  LevelTests: undefined;
+  AmirnetTest: undefined;
+  TestDetails: TestDetailsParams | undefined;
+  CompletingSentences: TestDetailsParams | undefined;
+  ReadingComprehension: TestDetailsParams | undefined;
+  AmirnetTestSuccess: undefined;
+  TestResults: undefined;
+  TestAnswers: TestAnswersParams | undefined;
   ChatSummary: ChatSummaryParams | undefined;
   ChatSummaryWords: ChatSummaryWordsParams | undefined;
   Language: undefined;

@@ -26,7 +26,7 @@ import {
 import { Text } from '../../../ui/text';
 import { OtpBoxes, type OtpBoxesHandle } from '../components/OtpBoxes';
 import { RegistrationHeader } from '../components/RegistrationHeader';
-import { useCountdown } from '../useCountdown';
+import { useCountdown } from '../../../ui/useCountdown';
 import {
   CODE_LENGTH,
   formatCountdown,

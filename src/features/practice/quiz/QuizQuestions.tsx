@@ -1,13 +1,11 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
-  type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../../../core/logger';
@@ -15,9 +13,11 @@ import type { QuizQuestion } from '../../../core/models';
 import { translate } from '../../../i18n';
 import { AppButton } from '../../../ui/components/AppButton';
 import { Text } from '../../../ui/text';
-import { AppColors, AppFonts, AppIcons, AppImages } from '../../../ui/theme';
+import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
 import { MATERIALS } from '../materialsApi';
 import { CorrectAnswerPopup, InCorrectAnswerPopup } from './AnswerPopups';
+import { PagerArrows } from './PagerArrows';
+import { PAGE_VIEWABILITY, usePager } from './usePager';
 import { QuestionOptions } from './QuestionOptions';
 import {
   answersText,
@@ -39,51 +39,30 @@ export interface QuizQuestionsProps {
   children?: ReactNode;
 }
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-
 /** The one multiple-choice quiz: a sentence with blanks, a page of cards per question, arrows and Done. */
 export function QuizQuestions({ QuizData, practiceType = 'DEFAULT', materialId, onDone, children }: QuizQuestionsProps) {
   const questions = useMemo(() => quizList(QuizData), [QuizData]);
   const count = questions.length;
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const list = useRef<FlatList<QuizQuestion>>(null);
-  const [current, setCurrent] = useState(0);
-  const currentRef = useRef(0);
+  const { list, current, next, previous, onViewableItemsChanged } = usePager<QuizQuestion>(count);
   const [chosen, setChosen] = useState<(number | undefined)[]>(() => questions.map(() => undefined));
   const [keys, setKeys] = useState<(string | undefined)[]>(() => questions.map(() => undefined));
   const [showCorrect, setShowCorrect] = useState(false);
   const [wrongFor, setWrongFor] = useState<QuizQuestion | null>(null);
   const finished = useRef(false);
 
-  const show = (index: number) => {
-    currentRef.current = index;
-    setCurrent(index);
-  };
-  // The shown page is followed once a page change settles; the arrows also set it themselves,
-  // for a pager that reports no visibility.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<QuizQuestion>[] }) => {
-    const index = viewableItems[0]?.index;
-    if (typeof index !== 'number') return;
-    currentRef.current = index;
-    setCurrent(index);
-  }, []);
-
-  const goTo = (index: number) => {
-    show(index);
-    list.current?.scrollToIndex({ index, animated: true });
-  };
   const hidePopups = () => {
     setShowCorrect(false);
     setWrongFor(null);
   };
   const moveOn = () => {
     hidePopups();
-    if (currentRef.current < count - 1) goTo(currentRef.current + 1);
+    next();
   };
   const moveBack = () => {
     hidePopups();
-    if (currentRef.current > 0) goTo(currentRef.current - 1);
+    previous();
   };
 
   const answer = (questionIndex: number, optionIndex: number) => {
@@ -137,8 +116,6 @@ export function QuizQuestions({ QuizData, practiceType = 'DEFAULT', materialId, 
     );
   };
 
-  const first = current <= 0;
-  const last = current >= count - 1;
   return (
     <View style={styles.screen} testID="quiz">
       {children}
@@ -165,36 +142,14 @@ export function QuizQuestions({ QuizData, practiceType = 'DEFAULT', materialId, 
         keyExtractor={(_q, i) => String(i)}
         renderItem={renderPage}
         getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
+        // Every page is drawn up front: they are light, and an arrow never lands on an empty page.
+        initialNumToRender={Math.max(count, 1)}
         onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
+        viewabilityConfig={PAGE_VIEWABILITY}
         extraData={chosen}
         style={styles.pages}
       />
-      <View style={styles.arrows}>
-        <Pressable
-          onPress={moveBack}
-          disabled={first}
-          style={[styles.arrow, first && styles.disabled]}
-          hitSlop={15}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: first }}
-          testID="quiz-previous"
-        >
-          <Image source={AppIcons.ChevronIcon} style={[styles.chevron, styles.mirrored]} resizeMode="contain" />
-        </Pressable>
-        <Text style={styles.counter} testID="quiz-counter">{`${count === 0 ? 0 : current + 1}/${count}`}</Text>
-        <Pressable
-          onPress={moveOn}
-          disabled={last}
-          style={[styles.arrow, last && styles.disabled]}
-          hitSlop={15}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: last }}
-          testID="quiz-next"
-        >
-          <Image source={AppIcons.ChevronIcon} style={styles.chevron} resizeMode="contain" />
-        </Pressable>
-      </View>
+      <PagerArrows current={current} count={count} onPrevious={moveBack} onNext={moveOn} testID="quiz" />
       <AppButton
         title={translate('Done')}
         disabled={!allAnswered}
@@ -224,11 +179,5 @@ const styles = StyleSheet.create({
   blankShown: { color: AppColors.BlueText },
   pages: { flexGrow: 1, flexShrink: 1 },
   page: { paddingVertical: 16 },
-  arrows: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28, paddingVertical: 10 },
-  arrow: { padding: 8 },
-  disabled: { opacity: 0.5 },
-  chevron: { width: 22, height: 22, tintColor: AppColors.BlueText },
-  mirrored: { transform: [{ rotate: '180deg' }] },
-  counter: { fontFamily: AppFonts.NotoSansHebrewSemiBold, fontSize: 16, color: AppColors.BlueText, minWidth: 48, textAlign: 'center' },
   done: { marginHorizontal: 20, marginBottom: 24 },
 });
