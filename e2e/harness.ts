@@ -189,12 +189,13 @@ export function nextWeekDays(): [string, string] {
 }
 
 /**
- * Maya's signed-in browser on the Home tab, in English or Hebrew, with the page errors collected.
- * The stand-in starts afresh.
+ * Maya's signed-in browser in English or Hebrew, with the page errors collected: on the Home tab,
+ * or on another address once the element `testId` shows. The stand-in starts afresh.
  */
 export async function openSignedInHome(
   ctx: E2EContext,
   language: 'en' | 'he' = 'en',
+  { path = '/', testId = 'home-tab' }: { path?: string; testId?: string } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   ctx.standIn.reset();
   const page = await ctx.newPage({
@@ -202,8 +203,8 @@ export async function openSignedInHome(
   });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}/`);
-  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+  await page.goto(`${ctx.standIn.url}${path}`);
+  await page.getByTestId(testId).waitFor({ timeout: 20_000 });
   return { page, errors };
 }
 

@@ -5,6 +5,7 @@ import { familyTests } from './family.e2e';
 import { galleryTests } from './gallery.e2e';
 import { homeTests } from './home.e2e';
 import { dailyWordsTests } from './dailyWords.e2e';
+import { levelTestTests } from './levelTest.e2e';
 import { bookingWidgetTests } from './booking.e2e';
 import { teacherTests } from './teachers.e2e';
 import { bookingFlowTests } from './bookingFlow.e2e';
@@ -50,6 +51,7 @@ const suites: E2ETest[] = [
   ...teachersTabTests,
   ...homeTests,
   ...dailyWordsTests,
+  ...levelTestTests,
   ...trialTests,
   ...weeklyTests,
   ...linkingTests,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
@@ -14,7 +14,7 @@ import { DUMMY_IMAGE_QUESTION, type PictureQuestion } from '../data/placeholders
 import { CorrectAnswerPopup, InCorrectAnswerPopup } from '../quiz/AnswerPopups';
 import { PagerArrows } from '../quiz/PagerArrows';
 import { QuestionOptions } from '../quiz/QuestionOptions';
-import { PAGE_VIEWABILITY, usePager } from '../quiz/usePager';
+import { usePager } from '../quiz/usePager';
 import { firstLetterColor, rightAnswers } from './lettersRules';
 import { useSpeakWord } from './useSpeakWord';
 
@@ -22,22 +22,12 @@ import { useSpeakWord } from './useSpeakWord';
 export function LettersQuiz() {
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const isRTL = useIsRTL();
-  const { width } = useWindowDimensions();
   const questions = DUMMY_IMAGE_QUESTION;
   const count = questions.length;
-  const { list, current, next, previous, onViewableItemsChanged } = usePager<PictureQuestion>(count);
   const [chosen, setChosen] = useState<(number | undefined)[]>(() => questions.map(() => undefined));
   const [popup, setPopup] = useState<'correct' | 'wrong' | null>(null);
+  const { width, current, moveOn, moveBack, pagerProps } = usePager<PictureQuestion>(count, () => setPopup(null));
   const speak = useSpeakWord();
-
-  const moveOn = () => {
-    setPopup(null);
-    next();
-  };
-  const moveBack = () => {
-    setPopup(null);
-    previous();
-  };
   const answer = (questionIndex: number, optionIndex: number) => {
     if (chosen[questionIndex] !== undefined) return;
     setChosen((c) => c.map((v, i) => (i === questionIndex ? optionIndex : v)));
@@ -53,7 +43,7 @@ export function LettersQuiz() {
   return (
     <SafeAreaView style={styles.screen} testID="screen-LettersQuiz">
       <View style={styles.top}>
-        <Image source={AppImages.QuestionBackgroundImage} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image source={AppImages.QuestionBackgroundImage} resizeMode="stretch" style={styles.background} />
         <View style={[styles.bar, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
           <Pressable
             onPress={() => navigation.goBack()}
@@ -79,15 +69,8 @@ export function LettersQuiz() {
         </View>
       </View>
       <FlatList
-        ref={list}
+        {...pagerProps}
         data={questions}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_q, i) => String(i)}
-        getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={PAGE_VIEWABILITY}
         extraData={chosen}
         style={styles.pages}
         renderItem={({ item, index }) => {
@@ -137,6 +120,7 @@ export function LettersQuiz() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
   top: { height: 300, overflow: 'hidden', paddingHorizontal: 20, paddingTop: 10 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bar: { alignItems: 'center', justifyContent: 'space-between' },
   close: { width: 20, height: 20 },
   done: { minWidth: 110 },

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QuizQuestion } from '../../../core/models';
 import { translate } from '../../../i18n';
@@ -11,7 +11,7 @@ import type { ReadingTestQuestion } from '../data/placeholders';
 import { CorrectAnswerPopup, InCorrectAnswerPopup } from '../quiz/AnswerPopups';
 import { PagerArrows } from '../quiz/PagerArrows';
 import { QuestionOptions } from '../quiz/QuestionOptions';
-import { PAGE_VIEWABILITY, usePager } from '../quiz/usePager';
+import { usePager } from '../quiz/usePager';
 
 export interface ReadingQuestionsProps {
   /** Drawn under a white band that covers the top safe area. */
@@ -33,26 +33,15 @@ const asQuizQuestion = (q: ReadingTestQuestion): QuizQuestion => ({
  * nothing and sends nothing; Done is always on.
  */
 export function ReadingQuestions({ topPart, QuizData, onDone, testID = 'reading-questions' }: ReadingQuestionsProps) {
-  const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const count = QuizData.length;
-  const { list, current, next, previous, onViewableItemsChanged } = usePager<ReadingTestQuestion>(count);
   const [chosen, setChosen] = useState<(number | undefined)[]>(() => QuizData.map(() => undefined));
   const [showCorrect, setShowCorrect] = useState(false);
   const [wrong, setWrong] = useState<{ show: boolean; question?: QuizQuestion }>({ show: false });
-
-  const hidePopups = () => {
+  const { width, current, moveOn, moveBack, pagerProps } = usePager<ReadingTestQuestion>(count, () => {
     setShowCorrect(false);
     setWrong({ show: false });
-  };
-  const moveOn = () => {
-    hidePopups();
-    next();
-  };
-  const moveBack = () => {
-    hidePopups();
-    previous();
-  };
+  });
   const answer = (questionIndex: number, optionIndex: number) => {
     if (chosen[questionIndex] !== undefined) return;
     setChosen((c) => c.map((v, i) => (i === questionIndex ? optionIndex : v)));
@@ -85,17 +74,8 @@ export function ReadingQuestions({ topPart, QuizData, onDone, testID = 'reading-
           </>
         ) : null}
         <FlatList
-          ref={list}
+          {...pagerProps}
           data={QuizData}
-          horizontal
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(_q, i) => String(i)}
-          getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-          // Every page is drawn up front: they are light, and an arrow never lands on an empty page.
-          initialNumToRender={Math.max(count, 1)}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={PAGE_VIEWABILITY}
           extraData={chosen}
           renderItem={({ item, index }) => {
             const picked = chosen[index];

@@ -21,12 +21,8 @@ export function TestDetails() {
   return (
     <GradientBackground>
       <View style={[styles.top, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
-        <CloseButton
-          onPress={() => navigation.goBack()}
-          icon={AppIcons.PinkCrossIcon}
-          tint={AppColors.SubText}
-          testID="test-details-close"
-        />
+        {/* Our pink cross is a drawn badge: tinted, it would be a plain grey disc. */}
+        <CloseButton onPress={() => navigation.goBack()} icon={AppIcons.PinkCrossIcon} testID="test-details-close" />
       </View>
       <ScrollView contentContainerStyle={styles.content} testID="screen-TestDetails">
         <Image source={AppImages[unit.picture]} style={styles.picture} resizeMode="contain" />

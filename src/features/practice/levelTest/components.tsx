@@ -26,17 +26,15 @@ export function StatCards({ items }: { items: readonly { value: string; label: s
 export function CloseButton({
   onPress,
   icon = AppIcons.CloseIcon,
-  tint,
   testID,
 }: {
   onPress: () => void;
   icon?: ImageSourcePropType;
-  tint?: string;
   testID: string;
 }) {
   return (
     <Pressable onPress={onPress} hitSlop={20} accessibilityRole="button" style={styles.close} testID={testID}>
-      <Image source={icon} style={[styles.closeIcon, tint ? { tintColor: tint } : null]} resizeMode="contain" />
+      <Image source={icon} style={styles.closeIcon} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../../../core/logger';
@@ -17,7 +16,7 @@ import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
 import { MATERIALS } from '../materialsApi';
 import { CorrectAnswerPopup, InCorrectAnswerPopup } from './AnswerPopups';
 import { PagerArrows } from './PagerArrows';
-import { PAGE_VIEWABILITY, usePager } from './usePager';
+import { usePager } from './usePager';
 import { QuestionOptions } from './QuestionOptions';
 import {
   answersText,
@@ -43,27 +42,16 @@ export interface QuizQuestionsProps {
 export function QuizQuestions({ QuizData, practiceType = 'DEFAULT', materialId, onDone, children }: QuizQuestionsProps) {
   const questions = useMemo(() => quizList(QuizData), [QuizData]);
   const count = questions.length;
-  const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const { list, current, next, previous, onViewableItemsChanged } = usePager<QuizQuestion>(count);
   const [chosen, setChosen] = useState<(number | undefined)[]>(() => questions.map(() => undefined));
   const [keys, setKeys] = useState<(string | undefined)[]>(() => questions.map(() => undefined));
   const [showCorrect, setShowCorrect] = useState(false);
   const [wrongFor, setWrongFor] = useState<QuizQuestion | null>(null);
   const finished = useRef(false);
-
-  const hidePopups = () => {
+  const { width, current, moveOn, moveBack, pagerProps } = usePager<QuizQuestion>(count, () => {
     setShowCorrect(false);
     setWrongFor(null);
-  };
-  const moveOn = () => {
-    hidePopups();
-    next();
-  };
-  const moveBack = () => {
-    hidePopups();
-    previous();
-  };
+  });
 
   const answer = (questionIndex: number, optionIndex: number) => {
     if (chosen[questionIndex] !== undefined) return;
@@ -134,18 +122,9 @@ export function QuizQuestions({ QuizData, practiceType = 'DEFAULT', materialId, 
         </Text>
       </View>
       <FlatList
-        ref={list}
+        {...pagerProps}
         data={questions}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_q, i) => String(i)}
         renderItem={renderPage}
-        getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-        // Every page is drawn up front: they are light, and an arrow never lands on an empty page.
-        initialNumToRender={Math.max(count, 1)}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={PAGE_VIEWABILITY}
         extraData={chosen}
         style={styles.pages}
       />

@@ -1,22 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
-import type { FlatList, ViewToken } from 'react-native';
+import { useWindowDimensions, type FlatList, type ViewToken } from 'react-native';
 
 /** A page counts as the current one once at least half of it shows. */
-export const PAGE_VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const PAGE_VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /**
- * The page position of a pager that only the screen moves (no swiping): the current index follows
- * the shown page once a change settles, and the arrows set it themselves for a pager that reports
- * no visibility.
+ * A pager of window-wide question pages that only the screen moves (no swiping). The current index
+ * follows the shown page once a change settles; the moves set it themselves too, for a pager that
+ * reports no visibility. `beforeMove` runs before every move (the screens hide their popups).
  */
-export function usePager<T>(count: number) {
+export function usePager<T>(count: number, beforeMove: () => void) {
+  const { width } = useWindowDimensions();
   const list = useRef<FlatList<T>>(null);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
-  const show = (index: number) => {
-    currentRef.current = index;
-    setCurrent(index);
-  };
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
     const index = viewableItems[0]?.index;
     if (typeof index !== 'number') return;
@@ -24,19 +21,31 @@ export function usePager<T>(count: number) {
     setCurrent(index);
   }, []);
   const goTo = (index: number) => {
-    show(index);
+    currentRef.current = index;
+    setCurrent(index);
     list.current?.scrollToIndex({ index, animated: true });
   };
-  /** One page on, unless this is the last; true when it moved. */
-  const next = (): boolean => {
-    if (currentRef.current >= count - 1) return false;
-    goTo(currentRef.current + 1);
-    return true;
+  /** One page on, on the last page only `beforeMove`. */
+  const moveOn = () => {
+    beforeMove();
+    if (currentRef.current < count - 1) goTo(currentRef.current + 1);
   };
-  const previous = (): boolean => {
-    if (currentRef.current <= 0) return false;
-    goTo(currentRef.current - 1);
-    return true;
+  const moveBack = () => {
+    beforeMove();
+    if (currentRef.current > 0) goTo(currentRef.current - 1);
   };
-  return { list, current, currentRef, next, previous, onViewableItemsChanged };
+  /** Spread on the pager's FlatList. */
+  const pagerProps = {
+    ref: list,
+    horizontal: true,
+    scrollEnabled: false,
+    showsHorizontalScrollIndicator: false,
+    keyExtractor: (_item: T, i: number) => String(i),
+    getItemLayout: (_data: ArrayLike<T> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
+    // Every page is drawn up front: they are light, and a move never lands on an empty page.
+    initialNumToRender: Math.max(count, 1),
+    onViewableItemsChanged,
+    viewabilityConfig: PAGE_VIEWABILITY,
+  };
+  return { width, current, moveOn, moveBack, pagerProps };
 }
