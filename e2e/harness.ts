@@ -96,7 +96,9 @@ export function makeContext(standIn: StandIn, browser: Browser, shotsDir: string
       await context.addInitScript(shiftPageDate(testClock.shift()));
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
-          // Seed once per browser profile, like data an earlier run of the app left behind.
+          // Seed once per browser profile, like data an earlier run of the app left behind; only
+          // the app's own page, not the frames it embeds.
+          if (window.top !== window) return;
           if (window.localStorage.getItem('__seeded')) return;
           for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
           window.localStorage.setItem('__seeded', '1');

@@ -131,4 +131,59 @@ const grammarTests: E2ETest[] = (['en', 'he'] as const).map(
   }),
 );
 
-export const practiceTests: E2ETest[] = [...wordQuizTests, ...grammarTests];
+const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+const FAKE_EMBED = `<html><body style="margin:0;background:#111;color:#fff;font:16px sans-serif;display:flex;align-items:center;justify-content:center">
+<p>Video</p><script>
+window.addEventListener('message', function (e) {
+  if (String(e.data).indexOf('listening') < 0) return;
+  parent.postMessage(JSON.stringify({ event: 'infoDelivery', info: { currentTime: 95, duration: 100 } }), '*');
+});
+</script></body></html>`;
+
+const videoAndVerbTests: E2ETest[] = (['en', 'he'] as const).map(
+  (lang): E2ETest => ({
+    name: `grammar videos and an irregular verb's quiz, in ${lang}`,
+    async run(ctx) {
+      const { page, errors } = await openHome(ctx, lang);
+      // The video service is out of reach here: its embed page is played by a stand-in of ours
+      // that reports, as the real one does, a position near the end.
+      await page.route(`${EMBED_ORIGIN}/**`, (route) => route.fulfill({ contentType: 'text/html', body: FAKE_EMBED }));
+      await page.getByTestId('practice-tile-5').click();
+      await page.getByTestId('category-pill-Videos').click();
+      await page.getByTestId('grammar-video-72').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(800);
+      await ctx.screenshot(page, `grammar-videos-${lang}`);
+      await page.getByTestId('grammar-video-72').click();
+      await page.getByTestId('about-the-video').waitFor();
+      const src = await page.getByTestId('grammar-video-player-frame').getAttribute('src');
+      assert(src?.startsWith('https://www.youtube-nocookie.com/embed/Tb8wKp3Ne5Q?'), `player address ${src}`);
+      await ctx.screenshot(page, `grammar-video-${lang}`);
+      // Nine tenths watched: the next check, 10 s after opening, reports it.
+      for (let i = 0; i < 40 && !ctx.standIn.state.requests.some((r) => r.path === 'materials/72/complete'); i++) await page.waitForTimeout(500);
+      assert(ctx.standIn.state.requests.filter((r) => r.path === 'materials/72/complete').length === 1, 'the watched video was not reported once');
+      await page.getByTestId('screen-GrammarVideo').getByTestId('app-header-back').click();
+      await waitForRoute(page, 'Grammar');
+      await page.getByTestId('grammar-video-72').getByTestId('video-done').waitFor({ timeout: 10_000 });
+
+      await page.getByTestId('category-pill-IrregularVerbs').click();
+      await page.getByTestId('verb-card-arise').waitFor();
+      await page.getByTestId('verb-search').fill('go');
+      await page.getByTestId('verb-card-go').waitFor();
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `irregular-verbs-${lang}`);
+      await page.getByTestId('verb-card-go').click();
+      await page.getByTestId('quiz-option-0-0').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `verb-quiz-${lang}`);
+      await answerAll(page);
+      await page.getByTestId('quiz-done').click();
+      await waitForRoute(page, 'PracticeSuccess');
+      const asked = ctx.standIn.state.requests.filter((r) => r.area === 'vendor' && r.path === 'chat/completions');
+      assert(asked.length === 1 && JSON.stringify(asked[0].body).includes('verb: go (base form) went (past simple) gone (past participal)'), 'the verb quiz was not asked for go');
+      assert(ctx.standIn.state.requests.every((r) => r.path !== 'materials/answers'), 'verb answers reached the service');
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  }),
+);
+
+export const practiceTests: E2ETest[] = [...wordQuizTests, ...grammarTests, ...videoAndVerbTests];
