@@ -104,7 +104,16 @@ export const subscriptionTests: E2ETest[] = (['en', 'he'] as const).flatMap((lan
     async run(ctx: E2EContext) {
       const { page, errors } = await openSignedInHome(ctx, lang);
       await page.getByTestId('drawer-header-menu').click();
-      await page.getByTestId('drawer-Subscription').click();
+      await page.getByTestId('drawer-Subscription').waitFor();
+      await page.waitForTimeout(700); // the slide-in
+      // A walkthrough tip of the Home tab may stand over the drawer; the first tap may only close it.
+      for (let tries = 0; tries < 3; tries++) {
+        await page.getByTestId('drawer-Subscription').click({ force: true });
+        const opened = await page
+          .waitForFunction(() => window.__orvo?.currentRoute() === 'Subscription', undefined, { timeout: 3000 })
+          .then(() => true, () => false);
+        if (opened) break;
+      }
       await waitForRoute(page, 'Subscription');
       const noam = page.getByTestId('subscription-card-35');
       await noam.waitFor();
