@@ -10,6 +10,7 @@ const MICROPHONE =
 const SPEECH =
   'Orvo turns what you say into text so the AI tutor can answer and check your pronunciation.';
 const CAMERA = 'Orvo uses the camera so your teacher can see you in video lessons.';
+const PHOTOS = 'Orvo lets you choose a photo from your library for your profile picture.';
 const CALENDAR = 'Orvo adds your booked lessons to your calendar when you ask it to.';
 
 const FACEBOOK_APP_ID = env('FACEBOOK_APP_ID');
@@ -46,7 +47,7 @@ const config: ExpoConfig = {
       'com.apple.developer.applesignin': ['Default'],
       'aps-environment': 'production',
     },
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    infoPlist: { UIBackgroundModes: ['remote-notification'], NSPhotoLibraryUsageDescription: PHOTOS },
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

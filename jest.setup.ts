@@ -44,6 +44,8 @@ jest.mock('./src/platform/webrtc', () => jest.requireActual('./src/platform/webr
 jest.mock('./src/platform/inCallAudio', () => jest.requireActual('./src/platform/inCallAudio/mock'));
 jest.mock('./src/platform/reviewPrompt', () => jest.requireActual('./src/platform/reviewPrompt/mock'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/mock'));
+jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker/mock'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/mock'));
 
 // Tests read debug lines from the fake crash log (the console stays off); builds without logs keep none.
 jest.requireActual<typeof import('./src/core/logger')>('./src/core/logger').keepDebugLinesForTests(() => true);

@@ -122,6 +122,7 @@ const CHECKS: Check[] = [
   plistValue('NSSpeechRecognitionUsageDescription', LEARNER_TEXT),
   plistValue('NSCalendarsUsageDescription', LEARNER_TEXT),
   plistValue('NSCameraUsageDescription', LEARNER_TEXT),
+  plistValue('NSPhotoLibraryUsageDescription', LEARNER_TEXT),
   plistValue('FacebookAppID', new RegExp(`^${FB_APP_ID}$`)),
   [
     'iOS URL schemes: orvo, Facebook, Google sign-in',

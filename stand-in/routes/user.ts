@@ -81,6 +81,21 @@ function statisticsOf(ctx: RequestContext, p: Profile): Record<string, unknown> 
   };
 }
 
+/** Friends each learner invited; `purchase_date` is set once the friend bought a plan. */
+const REFERRALS: Record<number, Record<string, unknown>[]> = {
+  101: [
+    { id: 1, name: 'Yossi Levi', created_at: '2026-10-02 09:12:00', purchase_date: '2026-10-05 18:30:00' },
+    { id: 2, name: 'Anna Kowalska', created_at: '2026-11-18 17:40:00', purchase_date: null },
+    { id: 3, name: 'Dana Mizrahi', created_at: '2026-12-09 11:05:00', purchase_date: null },
+  ],
+  103: Array.from({ length: 9 }, (_, i) => ({
+    id: 20 + i,
+    name: ['Piotr', 'Kasia', 'Marek', 'Ola', 'Jan', 'Ewa', 'Adam', 'Zofia', 'Bartek'][i],
+    created_at: `2026-0${(i % 9) + 1}-10 10:00:00`,
+    purchase_date: i % 2 === 0 ? `2026-0${(i % 9) + 1}-12 12:00:00` : null,
+  })),
+};
+
 export const userRoutes: Route[] = [
   {
     // The uploaded picture itself is not kept: every upload shows the same drawn portrait.
@@ -95,14 +110,7 @@ export const userRoutes: Route[] = [
   {
     method: 'GET',
     path: 'users/referrals',
-    handler: () => ({
-      body: {
-        referrals: [
-          { id: 1, name: 'Yossi Levi', status: 'joined', created_at: '2026-10-02 09:12:00' },
-          { id: 2, name: 'Anna Kowalska', status: 'invited', created_at: '2026-11-18 17:40:00' },
-        ],
-      },
-    }),
+    handler: (ctx) => ({ body: { referrals: REFERRALS[ctx.userId ?? -1] ?? [] } }),
   },
   {
     method: 'POST',

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
+import type { ProfileData } from '../../../core/models';
+import { crashLogLines } from '../../../platform/crashLog/mock';
+import { keyValueStore } from '../../../platform/keyValueStore/mock';
+import { share, shareState } from '../../../platform/share/mock';
+import { setHeader } from '../../../service/appInstance';
+import { USERAPI } from '../../../service/userApi';
+import { toggleLanguage } from '../../../state/languageSlice';
+import { requestsOf, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { store } from '../../../state/store';
+import { updateUser } from '../../../state/userSlice';
+import { renderStack } from '../../../ui/testing/renderStack';
+import { until } from '../../../ui/testing/until';
+import { InviteFriends } from './InviteFriends';
+
+const { standIn } = setUpSessionStandIn();
+const KEY = 'INVITE_FRIEND_FIRST_TIME';
+
+async function open(details: Record<string, unknown> = {}) {
+  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+  const profile = (await USERAPI.getProfile()).data as ProfileData;
+  const user = { ...profile.user, userDetails: { ...profile.user.userDetails, ...details } };
+  store.dispatch(updateUser({ isLoggedIn: true, token: LEARNER_TOKEN, profileData: { ...profile, user } }));
+  standIn().state.requests.length = 0;
+  renderStack([{ name: 'InviteFriends', component: InviteFriends }]);
+  await until(() => expect(requestsOf(standIn(), 'GET', 'users/referrals')).toHaveLength(1));
+}
+
+const rowState = (i: number) =>
+  screen.getByTestId(new RegExp(`^invite-row-${i}-`)).props.testID.replace(`invite-row-${i}-`, '');
+
+beforeEach(() => share.__reset());
+afterEach(() => store.dispatch(toggleLanguage('en')));
+
+test('first visit: the sheet with "Get Started", the key written; the info button then shows "Done"', async () => {
+  await open();
+  await until(() => expect(screen.getByText('Get Started')).toBeTruthy());
+  await until(async () => expect(await keyValueStore.getItem(KEY)).toBe('true'));
+  // Maya: three friends, one bought a plan.
+  expect(screen.getByTestId('invite-counter')).toHaveTextContent('1');
+  expect([0, 1, 2, 3, 4].map(rowState)).toEqual(['done', 'done', 'done', 'current', 'plain']);
+  fireEvent.press(screen.getByTestId('invite-friends-modal-button'));
+  await until(() => expect(screen.queryByText('Get Started')).toBeNull());
+  fireEvent.press(screen.getByTestId('app-header-right-button'));
+  await until(() => expect(screen.getByText('Done')).toBeTruthy());
+});
+
+test('a later visit opens no sheet by itself', async () => {
+  await keyValueStore.setItem(KEY, 'true');
+  await open();
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(screen.queryByText('Get Started')).toBeNull();
+  expect(screen.queryByText('Done')).toBeNull();
+});
+
+test('a failed key read: no list, no sheet, and the next visit still counts as the first', async () => {
+  jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('storage down'));
+  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+  renderStack([{ name: 'InviteFriends', component: InviteFriends }]);
+  await until(() => expect(crashLogLines.join('\n')).toContain('getInitialData Error'));
+  expect(requestsOf(standIn(), 'GET', 'users/referrals')).toHaveLength(0);
+  expect(rowState(0)).toBe('current');
+  expect(screen.getByTestId('invite-counter')).toHaveTextContent('0');
+  expect(await keyValueStore.getItem(KEY)).toBeNull();
+});
+
+test.each([
+  ['+972', /20 ₪/],
+  ['+48', /lekcj/],
+  ['+1', /\$6\.2/],
+])('with the calling code %s the message is in its language, the link alone on the last line', async (code, language) => {
+  await keyValueStore.setItem(KEY, 'true');
+  await open({ country_code: code });
+  fireEvent.press(screen.getByTestId('invite-friend-button'));
+  fireEvent.press(screen.getByTestId('invite-friend-button'));
+  await until(() => expect(shareState.messages).toHaveLength(2));
+  expect(shareState.messages[0]).toMatch(language);
+  expect(shareState.messages[0].split('\n').at(-1)).toBe('https://orvo.example/invite/maya101');
+  // Every press counts as an invitation.
+  expect(crashLogLines.filter((l) => l.includes('invite_friend'))).toHaveLength(2);
+});
+
+test('a failed share is only logged; without a link there is nothing to share', async () => {
+  await keyValueStore.setItem(KEY, 'true');
+  shareState.fail = true;
+  await open();
+  fireEvent.press(screen.getByTestId('invite-friend-button'));
+  await until(() => expect(crashLogLines.join('\n')).toContain('Invite Friends Share Error'));
+  screen.unmount();
+  await open({ referral_link: '' });
+  fireEvent.press(screen.getByTestId('invite-friend-button'));
+  expect(shareState.messages).toHaveLength(1);
+});

@@ -1,0 +1,14 @@
+import type { Share } from './types';
+
+export const shareState = { messages: [] as string[], fail: false };
+
+export const share: Share & { __reset(): void } = {
+  shareMessage: async (message) => {
+    shareState.messages.push(message);
+    if (shareState.fail) throw new Error('User did not share');
+  },
+  __reset: () => {
+    shareState.messages.length = 0;
+    shareState.fail = false;
+  },
+};
