@@ -139,3 +139,49 @@ export const settingsTests: E2ETest[] = [
     }),
   ),
 ];
+
+export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) => ({
+  name: `Account (${language}): Maya saves a new introduction, then shares her invitation in Hebrew`,
+  async run(ctx) {
+    const { page, errors } = await openAsMaya(ctx, language);
+    await page.getByTestId('drawer-header-menu').click();
+    await page.getByTestId('drawer-EditProfile').click();
+    await page.getByTestId('screen-EditProfile').waitFor();
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, `edit-profile-${language}`);
+    const intro = page.getByTestId('edit-profile-introduction');
+    await intro.fill('I work in marketing and I am learning English for my trips.');
+    await page.getByTestId('edit-profile-save').click();
+    const saved = () =>
+      ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'users/update');
+    for (let i = 0; i < 50 && saved().length === 0; i++) await page.waitForTimeout(100);
+    const body = saved()[0]?.body as Record<string, string> | undefined;
+    assert(body?.introduction === 'I work in marketing and I am learning English for my trips.', `saved: ${JSON.stringify(body)}`);
+    assert(saved().length === 1, `${saved().length} saves`);
+    await page.getByTestId('edit-profile-delete').click();
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, `delete-account-${language}`);
+
+    // Back to the start, the account kept; the browser's share sheet stubbed to keep what it gets.
+    await page.addInitScript({
+      content:
+        'window.__shared = []; Object.defineProperty(navigator, "share", { configurable: true, value: async (d) => { window.__shared.push(d.text || ""); } });',
+    });
+    await page.goto(`${ctx.standIn.url}/`);
+    await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+    await page.getByTestId('drawer-header-menu').click();
+    await page.getByTestId('drawer-InviteFriends').click();
+    await page.getByTestId('invite-friends-modal-button').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await ctx.screenshot(page, `invite-sheet-${language}`);
+    await page.getByTestId('invite-friends-modal-button').click();
+    await page.getByTestId('invite-row-3-current').waitFor();
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, `invite-friends-${language}`);
+    await page.getByTestId('invite-friend-button').click();
+    await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length === 1);
+    const message = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0]);
+    assert(message.includes('₪') && message.endsWith('\nhttps://orvo.example/invite/maya101'), `shared: ${message}`);
+    assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  },
+}));

@@ -26,7 +26,7 @@ import { linkingTests } from './linking.e2e';
 import { languageTests } from './languages.e2e';
 import { newcomerTests } from './newcomer.e2e';
 import { tooltipTests } from './tooltips.e2e';
-import { profileTabTests, settingsTests } from './profile.e2e';
+import { accountTests, profileTabTests, settingsTests } from './profile.e2e';
 import { practiceTests } from './practice.e2e';
 import { podcastTests } from './podcasts.e2e';
 import { subscriptionTests } from './subscription.e2e';
@@ -63,6 +63,7 @@ const suites: E2ETest[] = [
   ...podcastTests,
   ...subscriptionTests,
   ...settingsTests,
+  ...accountTests,
 ];
 
 async function main() {

@@ -55,7 +55,7 @@ export function InviteFriendsModal({ isVisible, onHide, isFirstTime }: InviteFri
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 14, paddingBottom: 10 },
+  body: { gap: 14, paddingHorizontal: 20, paddingBottom: 10 },
   picture: { width: '100%', height: 140 },
   title: { fontFamily: AppFonts.NotoSansHebrewBold, fontSize: 17, color: AppColors.BlueText },
   text: { fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 14, color: AppColors.SubText },

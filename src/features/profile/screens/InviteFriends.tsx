@@ -68,7 +68,6 @@ export function InviteFriends() {
       <AppHeader
         title={translate('InviteFriends')}
         rightButtonIcon={AppIcons.InfoIcon}
-        rightButtonIconStyle={styles.info}
         onRightButtonPress={() => setSheet((s) => ({ ...s, isVisible: true }))}
       />
       <View
@@ -159,7 +158,6 @@ function LadderRow({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
-  info: { tintColor: AppColors.PrimaryBlue },
   counter: {
     position: 'absolute',
     zIndex: 1,
