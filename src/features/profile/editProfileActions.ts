@@ -1,3 +1,4 @@
+import { nowMs } from '../../core/clock';
 import type { ProfileData, ProfileUser } from '../../core/models';
 import { logger } from '../../core/logger';
 import { translate } from '../../i18n';
@@ -17,7 +18,7 @@ export type PhotoPick = { status: true; data: PickedPicture } | { status: false;
 export async function photoPicker(options: PickOptions = {}): Promise<PhotoPick> {
   try {
     const image = await imagePicker.openPicker({ ...PICK_DEFAULTS, ...options });
-    return { status: true, data: { uri: image.uri, name: `file${Date.now()}.jpg`, type: image.type, file: image.file } };
+    return { status: true, data: { uri: image.uri, name: `file${nowMs()}.jpg`, type: image.type, file: image.file } };
   } catch (error) {
     if (error instanceof ImagePickError && error.reason === 'permission') showErrorToast(translate('PhotoPermission'));
     return { status: false, message: error instanceof Error ? error.message : String(error) };

@@ -1,3 +1,4 @@
+import { nowMs } from '../../core/clock';
 import type { ProfileUser } from '../../core/models';
 import { isValidEmail, normalizeEmpty } from '../../core/utils';
 import type { FilePart, ProfileUpdate } from '../../service/userApi';
@@ -51,7 +52,7 @@ export function profileUpdatePayload(
   edited: ProfileUser,
   mode: 'two' | 'one',
   picture: Picture,
-  now: number = Date.now(),
+  now: number = nowMs(),
 ): ProfileUpdate {
   const form: ProfileUpdate = {};
   if (edited.firstname !== undefined) form.firstName = text(edited.firstname);
