@@ -28,14 +28,12 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
-/** The nine switches, each 0 or 1 (and any further 0/1 switch); anything else (a `{message}` answer included) is refused. */
+/** The nine switches, each 0 or 1; anything else (a `{message}` answer included) is refused. */
 export function notificationPreferencesOf(answer: unknown): NotificationPreferences {
   if (!isRecord(answer)) throw new AnswerShapeError('notification preferences are not a record');
-  // Switches this app does not know yet go back to the service as they came; nothing else is kept.
-  const out = {} as NotificationPreferences & Record<string, 0 | 1>;
-  for (const [key, value] of Object.entries(answer)) {
-    if (/^has_[a-z0-9_]+$/.test(key) && (value === 0 || value === 1)) out[key] = value;
-  }
+  // Keys this app does not know go back to the service as they came; only the record's id is dropped.
+  const { id: _id, ...rest } = answer;
+  const out = { ...rest } as unknown as NotificationPreferences;
   for (const key of NOTIFICATION_PREFERENCE_KEYS) {
     const value = answer[key];
     if (value !== 0 && value !== 1) throw new AnswerShapeError(`notification preference ${key}`);
