@@ -16,7 +16,7 @@ async function openHub(ctx: E2EContext, language?: 'he', prepare?: () => void) {
 
 export const aiTests: E2ETest[] = [
   {
-    name: 'AI chat: a malformed reply and a dropped connection each put the sentence back in the box, with a toast',
+    name: 'AI chat: a malformed reply and a dropped connection each put the sentence back in the box; a stalled analysis can be skipped',
     async run(ctx) {
       const { page, errors } = await openHub(ctx);
       await page.getByTestId('topic-3').click();
@@ -51,6 +51,19 @@ export const aiTests: E2ETest[] = [
       // Sent again, it goes through.
       await page.getByTestId('chat-send').click();
       await page.getByText(/Going home sounds nice/).waitFor({ timeout: 10_000 });
+
+      // The one-time correction tip closes with a tap beside it.
+      await page.waitForTimeout(2800);
+      await page.mouse.click(195, 150);
+      await page.waitForTimeout(500);
+      // A stalled word analysis never traps the learner: the pop-up's Skip opens the summary.
+      ctx.standIn.fail('POST', 'vendor:chat/completions', { delayMs: 30_000, times: 1 });
+      await page.getByTestId('screen-ChatWithAI').getByTestId('ai-header-close').click();
+      await page.getByTestId('loader-with-message').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await ctx.screenshot(page, 'ai-analysis-skip');
+      await page.getByRole('button', { name: 'Skip', exact: true }).click();
+      await page.getByTestId('screen-ChatSummary').waitFor({ timeout: 5_000 });
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },
