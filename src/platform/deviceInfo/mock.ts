@@ -4,8 +4,8 @@ import type { DeviceInfo, DeviceLocale } from './types';
 export const deviceState = {
   uniqueId: 'test-device-id',
   appVersion: '2.9.3',
-  // The zone the tests run in (TZ, set by the Jest config), as a phone reports its own.
-  timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  // The fixture phone's zone. The machine's (TZ) may differ: nothing may read that one instead.
+  timeZone: 'Europe/Warsaw',
   locales: [{ languageCode: 'en', languageTag: 'en-US', regionCode: 'US' }] as DeviceLocale[],
   windowSize: { width: 390, height: 800 },
   screenSize: { width: 390, height: 844 },
