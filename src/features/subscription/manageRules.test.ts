@@ -10,7 +10,14 @@ const NOW = Date.UTC(2027, 2, 28, 1, 30);
 const hoursBefore = (h: number, m = 0) => new Date(NOW - (h * 60 + m) * 60_000).toISOString();
 
 describe.each(['Europe/Warsaw', 'America/New_York'])('the 24-hour rule in %s', (zone) => {
-  beforeEach(() => setSlotClock({ now: () => NOW, zone }));
+  const machineZone = process.env.TZ;
+  beforeEach(() => {
+    process.env.TZ = zone;
+    setSlotClock({ now: () => NOW, zone });
+  });
+  afterEach(() => {
+    process.env.TZ = machineZone;
+  });
   test.each<[string, unknown, boolean]>([
     ['23 h 59 min ago is new', hoursBefore(23, 59), true],
     ['24 h 0 min ago is not', hoursBefore(24), false],

@@ -89,6 +89,9 @@ test('an own purchase sends the card in the service order, refreshes the profile
   expect(params.childData).toBeUndefined();
   expect(store.getState().user.profileData?.plan_type).toBe('WEEKLY_3');
   expect(analyticsState.sent).toContainEqual({ outlet: 'facebook', name: 'fb_mobile_purchase', amount: 299, currency: 'PLN' });
+  // The page stays mounted under the success page: the card is gone from it.
+  expect(screen.getByTestId('card-number', { includeHiddenElements: true }).props.value).toBe('');
+  expect(screen.getByTestId('card-cvv', { includeHiddenElements: true }).props.value).toBe('');
 });
 
 test("a member's purchase names the member first, refreshes nothing and hands the answer and the member on", async () => {

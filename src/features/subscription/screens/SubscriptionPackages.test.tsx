@@ -13,6 +13,8 @@ import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { ContactUsButton } from '../components/ContactUsButton';
+import { PackageCard } from '../components/PackageCard';
+import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { SubscriptionPackages } from './SubscriptionPackages';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
@@ -136,5 +138,26 @@ describe('the support button', () => {
     fireEvent.press(await screen.findByTestId('contact-us-button'));
     expect(openURL.mock.calls).toEqual(opens ? [[link]] : []);
     openURL.mockRestore();
+  });
+});
+
+describe('the plan card badge', () => {
+  const plan = (count: number) => ({ id: count, type: 'WEEKLY_3', count_sessions: count, price: { EUR: 69 } });
+  test.each<[string, object, string | null]>([
+    ['12 lessons in a list', { details: plan(12) }, 'Most Popular'],
+    ['12 lessons on the checkout', { details: plan(12), showPopular: false }, null],
+    ['the current plan, never also popular', { details: plan(12), isCurrentPlan: true }, 'Current Plan'],
+    ['another plan', { details: plan(8) }, null],
+  ])('%s', (_name, props, badge) => {
+    renderWithStore(<PackageCard details={plan(12)} {...props} />);
+    const shown = screen.queryAllByTestId('package-badge').map((b) => b.props.children as string);
+    expect(shown).toEqual(badge ? [badge] : []);
+  });
+
+  test('a change-plan button only when asked for', () => {
+    const onChangePlanPress = jest.fn();
+    renderWithStore(<PackageCard details={plan(8)} onChangePlanPress={onChangePlanPress} />);
+    fireEvent.press(screen.getByTestId('package-change-plan'));
+    expect(onChangePlanPress).toHaveBeenCalledTimes(1);
   });
 });
