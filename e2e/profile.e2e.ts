@@ -1,3 +1,4 @@
+import { portraitPng } from '../stand-in/routes/media';
 import { assert, mayaFamilyStorage, type E2EContext, type E2ETest } from './harness';
 
 /** Maya's browser with her own family profile chosen, on the Home tab. */
@@ -149,6 +150,11 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
     await page.getByTestId('screen-EditProfile').waitFor();
     await page.waitForTimeout(400);
     await ctx.screenshot(page, `edit-profile-${language}`);
+    // A new picture from the browser's file chooser, cropped to a square JPEG.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('edit-profile-photo').click();
+    await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: portraitPng('#2E86DE', 300) });
+    await page.locator('[data-testid="app-avatar"] img').first().waitFor({ state: 'attached', timeout: 10_000 });
     const intro = page.getByTestId('edit-profile-introduction');
     await intro.fill('I work in marketing and I am learning English for my trips.');
     await page.getByTestId('edit-profile-save').click();
@@ -158,6 +164,7 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
     const body = saved()[0]?.body as Record<string, string> | undefined;
     assert(body?.introduction === 'I work in marketing and I am learning English for my trips.', `saved: ${JSON.stringify(body)}`);
     assert(saved().length === 1, `${saved().length} saves`);
+    assert(/^file:file\d+\.jpg$/.test(body?.profileImage ?? ''), `picture part: ${body?.profileImage}`);
     await page.getByTestId('edit-profile-delete').click();
     await page.waitForTimeout(400);
     await ctx.screenshot(page, `delete-account-${language}`);
