@@ -72,6 +72,18 @@ describe('the completion poll', () => {
     expect(marks()).toHaveLength(2);
   });
 
+  test('a report still on its way is not sent again at the next run', async () => {
+    standIn().fail('POST', 'materials/72/complete', { delayMs: 15_000, times: 1 });
+    Object.assign(embeddedVideoMock, { position: 95, duration: 100 });
+    renderStack([{ name: 'GrammarVideo', component: GrammarVideo, params: { video } }]);
+    await tick();
+    await tick();
+    expect(marks()).toHaveLength(1);
+    await tick();
+    await tick();
+    expect(marks()).toHaveLength(1);
+  });
+
   test.each<[string, number, number]>([
     ['position 0', 0, 100],
     ['duration 0', 95, 0],
