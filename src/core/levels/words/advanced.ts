@@ -511,7 +511,7 @@ export const ADVANCED_WORDS = wordList([
   ["jeopardy", "n", "The strike put thousands of jobs in jeopardy.", "סכנה", "niebezpieczeństwo", "peligro"],
   ["kinship", "n", "He felt a strong kinship with the people of the village.", "קרבה", "pokrewieństwo", "parentesco"],
   ["lawsuit", "n", "The family filed a lawsuit against the hospital.", "תביעה", "pozew", "demanda"],
-  ["leverage", "n", "The union used the strike as leverage in the negotiations.", "מנוף", "nacisk", "influencia"],
+  ["leverage", "n", "The union used the strike as leverage in the negotiations.", "מנוף לחץ", "nacisk", "influencia"],
   ["malnutrition", "n", "Many children in the region suffer from malnutrition.", "תת-תזונה", "niedożywienie", "desnutrición"],
   ["mandate", "n", "The new government has a clear mandate for change.", "מנדט", "mandat", "mandato"],
   ["masterpiece", "n", "The painting is considered his masterpiece.", "יצירת מופת", "arcydzieło", "obra maestra"],

@@ -501,7 +501,7 @@ export const INTERMEDIATE_WORDS = wordList([
   ["measure", "n", "The government took new measures against crime.", "צעד", "środek", "medida"],
   ["member", "n", "He is a member of the local football club.", "חבר", "członek", "miembro"],
   ["mess", "n", "The kitchen was a mess after the party.", "בלגן", "bałagan", "desorden"],
-  ["mind", "n", "I can't get the song out of my mind.", "מוח", "umysł", "mente"],
+  ["mind", "n", "I can't get the song out of my mind.", "שכל", "umysł", "mente"],
   ["nation", "n", "The whole nation watched the final.", "אומה", "naród", "nación"],
   ["needle", "n", "She sewed the button with a needle.", "מחט", "igła", "aguja"],
   ["network", "n", "The city has a good network of buses.", "רשת", "sieć", "red"],
