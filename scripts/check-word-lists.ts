@@ -34,6 +34,17 @@ for (const [name, list] of lists) {
       `word found twice in its sentence: ${twice.length ? twice.join(', ') : 'none'}`,
   );
 }
+// Words and sentences grow longer from level to level.
+for (const [label, pick] of [
+  ['word', (r: WordObject) => r.word],
+  ['sentence', (r: WordObject) => r.sentence],
+] as const) {
+  const means = lists.map(([, list]) => list.reduce((n, r) => n + pick(r).length, 0) / (list.length || 1));
+  if (!(means[0] < means[1] && means[1] < means[2])) {
+    problems += 1;
+    console.log(`${label} lengths do not grow by level: ${means.map((m) => m.toFixed(1)).join(' / ')}`);
+  }
+}
 for (const [i, j] of [[0, 1], [0, 2], [1, 2]] as const) {
   const repeated = repeatedSentenceProblems(lists[i][1], lists[j][1]);
   problems += repeated.length;
