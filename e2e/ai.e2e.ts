@@ -120,6 +120,10 @@ export const aiTests: E2ETest[] = [
       await chatFlow(ctx, 'en');
     },
   },
+  ...(['en', 'he'] as const).map((language) => ({
+    name: `AI chat layout (${language}): the box grows with its text, the last reply stays in view`,
+    run: (ctx: E2EContext) => chatLayout(ctx, language),
+  })),
   {
     name: 'AI chat in Hebrew: bubbles keep their sides, the summary in Hebrew',
     async run(ctx) {
@@ -127,6 +131,34 @@ export const aiTests: E2ETest[] = [
     },
   },
 ];
+
+async function chatLayout(ctx: E2EContext, language: 'en' | 'he') {
+  const { page, errors } = await openHub(ctx, language === 'he' ? 'he' : undefined);
+  await page.getByTestId('topic-3').click();
+  await page.waitForTimeout(400);
+  await page.getByTestId('use-mode-by-default').click();
+  await page.getByText(language === 'he' ? 'טקסט לטקסט' : 'Text to Text', { exact: true }).click();
+  const input = page.getByTestId('chat-input-text');
+  await input.waitFor({ timeout: 10_000 });
+  const oneLine = (await input.boundingBox())?.height ?? 0;
+  // Two lines: the box grows to show both, none cut at the top.
+  await input.fill('I cooked pasta yesterday.\nIt was delicious!');
+  await page.waitForTimeout(300);
+  const twoLines = await input.evaluate((el) => ({ shown: el.clientHeight, needed: el.scrollHeight }));
+  assert(twoLines.shown > oneLine && twoLines.needed <= twoLines.shown + 1, `a two-line message in a ${twoLines.shown} px box needing ${twoLines.needed}`);
+  await ctx.screenshot(page, `ai-chat-two-lines-${language}`);
+  // A long message: the reply that follows is in view above the box.
+  await input.fill('I like to cook. '.repeat(312));
+  await page.getByTestId('chat-send').click();
+  const replies = page.locator('[data-testid^="bubble-assistant-"] [data-testid^="bubble-text-"]');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="bubble-assistant-"]').length >= 2, null, { timeout: 15_000 });
+  await page.waitForTimeout(800);
+  const last = await replies.last().boundingBox();
+  const box = await page.getByTestId('chat-input').boundingBox();
+  assert(last && box && last.y + last.height <= box.y + 1, `the last reply ends at ${last && last.y + last.height}, the box starts at ${box?.y}`);
+  await ctx.screenshot(page, `ai-chat-long-${language}`);
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+}
 
 async function chatFlow(ctx: E2EContext, language: 'en' | 'he') {
   const { page, errors } = await openHub(ctx, language === 'he' ? 'he' : undefined);

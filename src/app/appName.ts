@@ -1,1 +1,3 @@
-export const appName = { name: 'Orvo', displayName: 'Orvo' } as const;
+import { APP_DISPLAY_NAME } from '../core/constants/device';
+
+export const appName = { name: 'Orvo', displayName: APP_DISPLAY_NAME } as const;

@@ -2,6 +2,9 @@ import { deviceInfo } from '../../platform/deviceInfo';
 
 // Read once when the constants are first loaded: a new time zone reaches requests only through
 // a restart, and screens size themselves from the launch window.
+/** The app's name as the learner sees it (also in texts about its permissions). */
+export const APP_DISPLAY_NAME = 'Orvo';
+
 export const GET_TIMEZONE: string = deviceInfo.getTimeZone();
 export const GET_DEVICE_VERSION: string = deviceInfo.getAppVersion();
 export const DEVICE_MODEL: string = deviceInfo.getModel();

@@ -1,6 +1,6 @@
 import { recognizerCalls, speechRecognizer } from '../../platform/speechRecognition/mock';
 import { translationTarget } from './chatRules';
-import { VoiceTyping } from './voiceTyping';
+import { speechErrorText, VoiceTyping } from './voiceTyping';
 
 const W = 400;
 type Step =
@@ -83,6 +83,12 @@ describe('voice typing', () => {
   test('an error other than an abort is shown with its code and message; an abort is not', () => {
     expect(run(['press', 'noSpeech']).toasts).toEqual(['SpeechRecognition Error\nerror code: no-speech\nerror message: No speech']);
     expect(run(['press', 'aborted']).toasts).toEqual([]);
+  });
+
+  test.each(['audio-capture', 'not-allowed'])('a microphone out of reach (%s) is told in the learner\'s words', (code) => {
+    expect(speechErrorText({ error: code, message: '' })).toBe(
+      'Orvo needs access to your microphone.\nGo to Settings > Apps > Orvo and turn on Microphone.',
+    );
   });
 
   test('every run starts with the recognition options; a cancel aborts and a release stops', () => {

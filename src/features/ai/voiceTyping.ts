@@ -1,6 +1,19 @@
 import { SPEECH_RECOGNITION_CONFIG } from '../../core/constants/practice';
+import { APP_DISPLAY_NAME } from '../../core/constants/device';
 import { logger } from '../../core/logger';
+import { translate } from '../../i18n';
 import type { RecognitionErrorEvent, RecognitionResultEvent, SpeechRecognizer, Subscription } from '../../platform/speechRecognition';
+
+// The recognizer's codes for a microphone the app may not or cannot use.
+const MICROPHONE_UNUSABLE = new Set(['not-allowed', 'service-not-allowed', 'audio-capture']);
+
+/** The toast of a recognition failure: the learner's own words for a microphone that is out of reach. */
+export function speechErrorText(event: RecognitionErrorEvent | undefined): string {
+  if (event?.error && MICROPHONE_UNUSABLE.has(event.error)) {
+    return translate('PermissionDeniedIOS18Plus', { APP_NAME: APP_DISPLAY_NAME });
+  }
+  return `SpeechRecognition Error\nerror code: ${event?.error}\nerror message: ${event?.message}`;
+}
 
 export interface VoiceState {
   recording: boolean;
@@ -131,7 +144,7 @@ export class VoiceTyping {
   private onError(event: RecognitionErrorEvent) {
     logger.error('error code:', event?.error, 'error message:', event?.message);
     if (event?.error === 'aborted') return;
-    this.host.errorToast(`SpeechRecognition Error\nerror code: ${event?.error}\nerror message: ${event?.message}`);
+    this.host.errorToast(speechErrorText(event));
     if (this.heldText.trim() && !this.sent) {
       this.sent = true;
       const text = this.heldText.trim();

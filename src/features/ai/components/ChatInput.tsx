@@ -72,6 +72,9 @@ export function ChatInput({
   const isRTL = useIsRTL();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [text, setText] = useState('');
+  // The box grows with its text, line by line, up to INPUT_MAX_HEIGHT; past it the text scrolls.
+  const [contentHeight, setContentHeight] = useState(INPUT_MIN_HEIGHT);
+  const inputHeight = text ? Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, contentHeight)) : INPUT_MIN_HEIGHT;
   const [suggestion, setSuggestion] = useState('');
   const [voice, setVoice] = useState<VoiceState>(IDLE);
   const [granted, setGranted] = useState(false);
@@ -312,7 +315,8 @@ export function ChatInput({
                 placeholderTextColor={AppColors.SubText}
                 keyboardType="ascii-capable"
                 multiline
-                style={styles.input}
+                onContentSizeChange={(e) => setContentHeight(Math.ceil(e.nativeEvent.contentSize.height))}
+                style={[styles.input, { height: inputHeight }]}
                 testID="chat-input-text"
               />
               {hints ? (
@@ -522,6 +526,9 @@ export function ChatInput({
   );
 }
 
+const INPUT_MIN_HEIGHT = 36;
+const INPUT_MAX_HEIGHT = 120;
+
 const styles = StyleSheet.create({
   outer: {
     paddingHorizontal: 16,
@@ -544,8 +551,6 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    minHeight: 36,
-    maxHeight: 120,
     fontSize: 16,
     fontFamily: AppFonts.NotoSansHebrewMedium,
     color: AppColors.BlueText,

@@ -89,6 +89,11 @@ export function ChatWithAI() {
   // Aborted when the screen closes, so a turn in flight is not answered into a closed chat.
   const inFlight = useRef(new AbortController());
   const listView = useRef<FlatList<ChatItem>>(null);
+  const listSizes = useRef({ content: 0, shown: 0 });
+  const toNewest = () => {
+    const { content, shown } = listSizes.current;
+    listView.current?.scrollToOffset({ offset: Math.max(0, content - shown), animated: false });
+  };
 
   // Every change applies to the latest list.
   const updateList = useCallback((change: (list: ChatItem[]) => ChatItem[]) => {
@@ -388,9 +393,18 @@ export function ChatWithAI() {
             keyboardShouldPersistTaps="handled"
             bounces={false}
             overScrollMode="never"
+            style={styles.fill}
             contentContainerStyle={styles.list}
-            // The newest entry sits just above the input.
-            onContentSizeChange={() => listView.current?.scrollToEnd({ animated: false })}
+            // The newest entry sits just above the input, also when the input grows or shrinks.
+            // From the measured sizes: the list's own end is estimated before a new entry is laid out.
+            onContentSizeChange={(_w, h) => {
+              listSizes.current.content = h;
+              toNewest();
+            }}
+            onLayout={(e) => {
+              listSizes.current.shown = e.nativeEvent.layout.height;
+              toNewest();
+            }}
             renderItem={({ item: message, index }) => (
               <ChatMessage
                 message={message}
