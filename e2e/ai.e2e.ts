@@ -132,12 +132,18 @@ export const aiTests: E2ETest[] = [
   },
 ];
 
-async function chatLayout(ctx: E2EContext, language: 'en' | 'he') {
+/** The hub's "Food and cooking" topic opened as a text chat, the mode kept as the default. */
+async function openTextChat(ctx: E2EContext, language: 'en' | 'he') {
   const { page, errors } = await openHub(ctx, language === 'he' ? 'he' : undefined);
   await page.getByTestId('topic-3').click();
   await page.waitForTimeout(400);
   await page.getByTestId('use-mode-by-default').click();
   await page.getByText(language === 'he' ? 'טקסט לטקסט' : 'Text to Text', { exact: true }).click();
+  return { page, errors };
+}
+
+async function chatLayout(ctx: E2EContext, language: 'en' | 'he') {
+  const { page, errors } = await openTextChat(ctx, language);
   const input = page.getByTestId('chat-input-text');
   await input.waitFor({ timeout: 10_000 });
   const oneLine = (await input.boundingBox())?.height ?? 0;
@@ -161,11 +167,7 @@ async function chatLayout(ctx: E2EContext, language: 'en' | 'he') {
 }
 
 async function chatFlow(ctx: E2EContext, language: 'en' | 'he') {
-  const { page, errors } = await openHub(ctx, language === 'he' ? 'he' : undefined);
-  await page.getByTestId('topic-3').click();
-  await page.waitForTimeout(400);
-  await page.getByTestId('use-mode-by-default').click();
-  await page.getByText(language === 'he' ? 'טקסט לטקסט' : 'Text to Text', { exact: true }).click();
+  const { page, errors } = await openTextChat(ctx, language);
   await page.getByTestId('chat-input-text').waitFor({ timeout: 10_000 });
   await page.getByText('What is a dish you love to cook at home?').waitFor();
   // The hints of the opening question arrive behind it, with their one-time tip.
