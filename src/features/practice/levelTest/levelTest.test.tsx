@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setClockAt } from '../../../core/clock';
 import { store } from '../../../state/store';
 import { setLanguageState } from '../../../state/languageSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
@@ -40,6 +41,7 @@ async function open(initial = 'AmirnetTest') {
 let submit: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
+  setClockAt(Date.parse('2027-01-12T10:00:00Z'));
   store.dispatch(setLanguageState({ language: 'en', isRTL: false }));
   submit = jest.spyOn(MATERIALS, 'submitAnswers');
 });
@@ -145,6 +147,7 @@ test('after unit 3 the score, then the results of today and the answers of one u
   press('amirnet-success-answers');
   await act(async () => undefined);
   expect(screen.getByText('42:17')).toBeTruthy();
+  expect(screen.getByTestId('test-results-date')).toHaveTextContent(/12 Jan 27/);
   expect(screen.getByText('18/20')).toBeTruthy();
   expect(screen.getByText('5/20')).toBeTruthy();
   press('test-result-1');

@@ -1,3 +1,4 @@
+import { setClockAt } from '../../../core/clock';
 import { changeLanguage } from '../../../i18n';
 import { AppColors } from '../../../ui/theme';
 import { resetSlotClock, setSlotClock } from '../../teachers/slots/clock';
@@ -77,7 +78,8 @@ describe.each([
   // The evening before New York's change to summer time is still the 13th there.
   ['America/New_York', '2027-03-14T04:30:00Z', { en: '13 Mar 27', he: '13 מרץ 27', pl: '13 mar 27' }],
 ])("the results' date in %s at %s", (zone, now, texts) => {
-  beforeAll(() => setSlotClock({ zone, now: () => Date.parse(now) }));
+  beforeAll(() => setSlotClock({ zone }));
+  beforeEach(() => setClockAt(Date.parse(now)));
   afterAll(() => {
     resetSlotClock();
     changeLanguage('en');
