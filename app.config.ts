@@ -80,7 +80,8 @@ const config: ExpoConfig = {
     ['./plugins/withNotifee', { iconDir: './src/assets/native/ic_notification' }],
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-calendar', { calendarPermission: CALENDAR, remindersPermission: false }],
-    ['expo-audio', { microphonePermission: MICROPHONE, enableBackgroundPlayback: false }],
+    // Podcasts go on playing in the background (the player itself pauses when the app leaves).
+    ['expo-audio', { microphonePermission: MICROPHONE, enableBackgroundPlayback: true }],
     [
       'expo-speech-recognition',
       { microphonePermission: MICROPHONE, speechRecognitionPermission: SPEECH },

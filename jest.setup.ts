@@ -51,3 +51,4 @@ jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share
 jest.requireActual<typeof import('./src/core/logger')>('./src/core/logger').keepDebugLinesForTests(() => true);
 jest.mock('./src/platform/embeddedVideo', () => jest.requireActual('./src/platform/embeddedVideo/mock'));
 jest.mock('./src/platform/deviceSpeech', () => jest.requireActual('./src/platform/deviceSpeech/mock'));
+jest.mock('./src/platform/audioStream', () => jest.requireActual('./src/platform/audioStream/mock'));

@@ -82,4 +82,50 @@ const practiceTabTests: E2ETest[] = (['en', 'he'] as const).map(
   }),
 );
 
-export const podcastTests: E2ETest[] = [...practiceTabTests];
+const playerTests: E2ETest[] = (['en', 'he'] as const).map(
+  (lang): E2ETest => ({
+    name: `a podcast episode plays with the token, seeks, changes speed and moves to the next one, in ${lang}`,
+    async run(ctx) {
+      const { page, errors } = await openPracticeTab(ctx, lang);
+      await page.getByTestId('screen-PracticeTab').getByTestId('top-tab-bar-card').getByText(lang === 'he' ? 'פודקאסטים' : 'Podcasts', { exact: true }).click();
+      await page.getByTestId('podcast-tab-IntermediateCategory').click();
+      await page.getByTestId('podcast-row-31').click();
+      await waitForRoute(page, 'PodcastDetails');
+      await page.getByTestId('podcast-play').waitFor({ timeout: 15_000 });
+      const total = await page.getByTestId('podcast-total').textContent();
+      assert(total === '00:03', `the recording is ${total} long`);
+      const asks = ctx.standIn.state.requests.filter((r) => r.path.startsWith('podcasts/'));
+      assert(asks.length === 1 && asks[0]?.authorization === `Bearer ${LEARNER_TOKEN}`, `recording asked ${asks.length} times, header ${asks[0]?.authorization}`);
+      assert(decodeURIComponent(asks[0]?.path ?? '') === 'podcasts/Intermediate 01 - Telling a Story.mp3', `asked for ${asks[0]?.path}`);
+      assert((await page.getByTestId('podcast-previous').count()) === 0, 'previous shown on the first episode');
+      await ctx.screenshot(page, `podcast-details-${lang}`);
+
+      await page.getByTestId('podcast-play').click();
+      await page.getByTestId('podcast-pause-icon').waitFor();
+      await page.getByTestId('podcast-elapsed').getByText('00:01').waitFor({ timeout: 10_000 });
+      await page.getByTestId('podcast-play').click();
+      await page.getByTestId('podcast-play-icon').waitFor();
+      const bars = await page.locator('[data-testid^="waveform-seek-bar-"]').count();
+      await page.getByTestId(`waveform-seek-bar-${Math.floor(bars * 0.8)}`).click();
+      await page.getByTestId('podcast-elapsed').getByText('00:02').waitFor();
+      const played = await page.getByTestId('waveform-bar-played').count();
+      assert(played >= Math.floor(bars * 0.8), `${played} of ${bars} bars played after the seek`);
+
+      await page.getByTestId('podcast-speed').click();
+      await page.getByTestId('podcast-speed').getByText('0.5x').waitFor();
+      await ctx.screenshot(page, `podcast-player-${lang}`);
+
+      await page.getByTestId('podcast-next').click();
+      await page.getByTestId('podcast-title').getByText('Travel Troubles').waitFor();
+      await page.getByTestId('podcast-play').waitFor({ timeout: 15_000 });
+      assert((await page.getByTestId('podcast-elapsed').textContent()) === '00:00', 'the next episode does not start at 00:00');
+      await page.getByTestId('podcast-play-icon').waitFor();
+      assert((await page.getByTestId('podcast-previous').count()) === 1, 'no previous on the second episode');
+      const stored = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
+      assert(stored.includes('\\"speechSpeed\\":0.5'), 'the speed was not kept for the other screens');
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  }),
+);
+
+export const podcastTests: E2ETest[] = [...practiceTabTests, ...playerTests];

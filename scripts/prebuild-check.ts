@@ -134,6 +134,9 @@ const CHECKS: Check[] = [
     ),
   ],
   ['remote notifications in the background', has(plist, '<string>remote-notification</string>')],
+  ['podcast audio in the background (iOS)', has(plist, '<string>audio</string>')],
+  permission('FOREGROUND_SERVICE_MEDIA_PLAYBACK'),
+  ['podcast audio in the background (Android)', has(manifest, 'expo.modules.audio.service.AudioControlsService')],
   [
     'entitlements: Apple sign-in, push',
     has(

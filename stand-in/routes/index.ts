@@ -10,12 +10,13 @@ import { lessonsRoutes } from './lessons';
 import { vendorRoutes } from './vendor';
 import { favoritesRoutes } from './favorites';
 import { materialsRoutes } from './materials';
+import { podcastsRoutes } from './podcasts';
 import { subscriptionRoutes } from './subscription';
 import { vendorSpeechRoutes } from './vendorSpeech';
 import { vendorRealtimeRoutes } from './vendorRealtime';
 
 // Each area of the service adds its route file here.
 export const allRoutes: { api: Route[]; vendor: Route[] } = {
-  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes, ...favoritesRoutes, ...materialsRoutes, ...subscriptionRoutes],
+  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes, ...favoritesRoutes, ...materialsRoutes, ...podcastsRoutes, ...subscriptionRoutes],
   vendor: [...vendorRoutes, ...vendorSpeechRoutes, ...vendorRealtimeRoutes],
 };

@@ -44,3 +44,10 @@ export function episodeAt(baseURL: string, routeIndex: number | null | undefined
   const inCategory = podcastsOfCategory(baseURL, podcast.category);
   return { index, podcast, inCategory, positionInCategory: inCategory.findIndex((p) => p.id === podcast.id) };
 }
+
+/** The token goes only to the service's own recordings, never to another host. */
+export function recordingHeaders(url: string, apiBaseURL: string, token: string | null | undefined): Record<string, string> | undefined {
+  if (!token) return undefined;
+  const base = `${catalogueBaseURL(apiBaseURL)}/`;
+  return url.startsWith(base) ? { Authorization: `Bearer ${token}` } : undefined;
+}
