@@ -14,9 +14,9 @@ import {
   isSlotTaken,
   isTrueFlag,
   resetSlotClock,
-  setSlotClock,
 } from '../slots';
 import { ScheduleTrialLesson } from './ScheduleTrialLesson';
+import { setClockAt } from '../../../core/clock';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 import { showErrorToast } from '../../../ui/toast';
@@ -31,10 +31,11 @@ jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessTo
 jest.setTimeout(30_000);
 
 const { standIn } = setUpTeachersStandIn(CHILD_TOKEN);
-// A pinned Monday morning: the day's trial starts are all ahead, none within two hours.
+// A pinned Monday morning, for the app and the stand-in alike: the day's trial starts are all
+// ahead, none within two hours.
 beforeEach(() => {
   jest.clearAllMocks();
-  setSlotClock({ now: () => Date.parse('2027-06-07T04:00:00Z') });
+  setClockAt(Date.parse('2027-06-07T04:00:00Z'));
 });
 afterEach(() => resetSlotClock());
 beforeEach(() => {
@@ -54,7 +55,7 @@ function open(params: ScheduleTrialLessonParams) {
 
 test('a start the first-listed children’s trial teacher has taken but another has free shows free and books that other teacher', async () => {
   // A Tuesday morning: the fixture's children's trial teachers share a start there, taken by the first.
-  setSlotClock({ now: () => Date.parse('2027-06-08T04:00:00Z') });
+  setClockAt(Date.parse('2027-06-08T04:00:00Z'));
   open({ forceSchedule: true });
   await until(() => expect(screen.getAllByTestId(/^slot-\d/).length).toBeGreaterThan(0));
 
