@@ -12,8 +12,8 @@ import type { StandIn } from '../stand-in/server';
  */
 export const testClock = runningTestClock();
 
-/** The zone the browser runs in: the run's TZ, as for Jest. */
-export const testZone = (): string => process.env.TZ || 'Europe/Warsaw';
+/** The zone the browser runs in: the run's TZ, else UTC (the zone the browser tests are written for). */
+export const testZone = (): string => process.env.TZ || 'UTC';
 
 /** An init script that moves the page's Date by `shift` ms; timers stay real. */
 function shiftPageDate(shift: number): string {
@@ -180,14 +180,14 @@ export function mayaFamilyStorage(chosen: boolean, deviceId = 'web-e2e'): Record
   };
 }
 
-/** Monday and Wednesday of next week, as the learner's calendar shows them. */
+/** Monday and Wednesday of next week, as the learner's calendar (in the browser's zone) shows them. */
 export function nextWeekDays(): [string, string] {
-  const now = new Date(testClock.now());
-  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((8 - now.getDay()) % 7 || 7));
-  const wednesday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2);
-  const text = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  return [text(monday), text(wednesday)];
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: testZone(), year: 'numeric', month: '2-digit', day: '2-digit' })
+    .format(testClock.now());
+  const midnight = Date.parse(`${today}T00:00:00Z`);
+  const monday = midnight + ((8 - new Date(midnight).getUTCDay()) % 7 || 7) * 86_400_000;
+  const text = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+  return [text(monday), text(monday + 2 * 86_400_000)];
 }
 
 /**
