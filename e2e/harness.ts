@@ -197,11 +197,15 @@ export function nextWeekDays(): [string, string] {
 export async function openSignedInHome(
   ctx: E2EContext,
   language: 'en' | 'he' = 'en',
-  { path = '/', testId = 'home-tab' }: { path?: string; testId?: string } = {},
+  {
+    path = '/',
+    testId = 'home-tab',
+    storage = {},
+  }: { path?: string; testId?: string; /** More stored keys, such as tips seen already. */ storage?: Record<string, string> } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   ctx.standIn.reset();
   const page = await ctx.newPage({
-    storage: signedInStorage(LEARNER_TOKEN, language === 'he' ? { LANGUAGE: 'he' } : {}),
+    storage: signedInStorage(LEARNER_TOKEN, language === 'he' ? { LANGUAGE: 'he', ...storage } : storage),
   });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

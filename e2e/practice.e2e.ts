@@ -1,6 +1,5 @@
-import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import type { Page } from 'playwright-core';
-import { assert, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, openSignedInHome, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 // The summary's one-time tips were seen already: they would cover the quiz.
 const SEEN_TIPS = { WRITING_SCORE: 'false', AI_REPORT_TOOLTIP: '1', RECORDING_TOOLTIP: '1' };
@@ -9,13 +8,11 @@ const wordQuizTests: E2ETest[] = (['en', 'he'] as const).map(
   (lang): E2ETest => ({
     name: `the word quiz of the last lesson summary, one answer wrong, in ${lang}`,
     async run(ctx) {
-      ctx.standIn.reset();
-      const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, lang === 'he' ? { LANGUAGE: 'he', ...SEEN_TIPS } : SEEN_TIPS) });
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.goto(`${ctx.standIn.url}/?notification_type=session_reminder&appointment_id=9001`);
-      await page.getByTestId('lesson-info-card').waitFor({ timeout: 20_000 });
+      const { page, errors } = await openSignedInHome(ctx, lang, {
+        path: '/?notification_type=session_reminder&appointment_id=9001',
+        testId: 'lesson-info-card',
+        storage: SEEN_TIPS,
+      });
       await page.evaluate(() => window.__orvo?.navigate('LessonSummary'));
       await page.getByTestId('summary-section-LessonWords').click();
       await page.getByTestId('summary-practice-words').click();
@@ -54,16 +51,7 @@ const wordQuizTests: E2ETest[] = (['en', 'he'] as const).map(
   }),
 );
 
-async function openHome(ctx: E2EContext, lang: 'en' | 'he') {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, lang === 'he' ? { LANGUAGE: 'he', ...SEEN_TIPS } : SEEN_TIPS) });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`${ctx.standIn.url}/`);
-  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
-  return { page, errors };
-}
+const openHome = (ctx: E2EContext, lang: 'en' | 'he') => openSignedInHome(ctx, lang, { storage: SEEN_TIPS });
 
 /** Answers every question of the open quiz with its first card. */
 async function answerAll(page: Page) {
