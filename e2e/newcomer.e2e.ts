@@ -63,6 +63,14 @@ export const newcomerTests: E2ETest[] = [
       await page.goto(`${url}/teachers/204`);
       await page.getByTestId('details-book').waitFor({ timeout: 20_000 });
       await reloadKeeps(page, page.getByTestId('details-book'), 'teacher details');
+      // The heart's toast comes below the page's back and heart buttons.
+      await page.getByTestId('details-heart').click();
+      const toast = page.getByTestId('toast-success');
+      await toast.waitFor();
+      await page.waitForTimeout(600);
+      const [toastBox, heartBox] = [await toast.boundingBox(), await page.getByTestId('details-heart').boundingBox()];
+      assert(toastBox && heartBox && toastBox.y >= heartBox.y + heartBox.height, `the toast (${toastBox?.y}) covers the heart (${heartBox?.y})`);
+      await ctx.screenshot(page, 'teacher-details-toast');
       await page.getByTestId('details-book').click();
       await page.getByTestId('single-lesson').waitFor();
       assert(page.url().endsWith('/book?teacherId=204'), `booking address ${page.url()}`);

@@ -2,14 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { I18nextProvider } from 'react-i18next';
 import { KeyboardProvider } from '../platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { markStartup } from '../core/perfMarks';
 import { i18n } from '../i18n';
 import { persistor, store, storeReady } from '../state/store';
 import { loadFirstScreenFonts, useAppFonts } from '../ui/theme';
-import { toastConfig } from '../ui/toast';
+import { AppToast } from '../ui/toast';
 import { TooltipLayer, TooltipTapCatcher } from '../ui/tooltip/tooltipLayer';
 import { DevGalleryRoot, galleryRequested } from './devGallery';
 import { Routes } from './Routes';
@@ -48,11 +47,11 @@ export default function App({ isHeadless }: AppProps) {
                 )}
                 <TooltipLayer />
               </TooltipTapCatcher>
+              <AppToast />
             </SafeAreaProvider>
           </KeyboardProvider>
         </Provider>
       </I18nextProvider>
-      <Toast config={toastConfig} />
     </>
   );
 }

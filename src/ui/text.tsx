@@ -17,8 +17,11 @@ export function Text({ ref, ...props }: TextProps) {
   return <RNText allowFontScaling={false} {...props} ref={textRef} />;
 }
 
+const NO_FOCUS_BOX = { outlineWidth: 0 } as const;
+
 export function TextInput(props: ComponentPropsWithRef<typeof RNTextInput>) {
-  return <RNTextInput allowFontScaling={false} {...props} />;
+  // The field draws its own frame: the browser's focus box would sit over it.
+  return <RNTextInput allowFontScaling={false} {...props} style={[NO_FOCUS_BOX, props.style]} />;
 }
 
 /** Animated form of `Text` (the platform's `Animated.Text` would scale with the system font). */

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../text';
 import { LinearGradient } from 'expo-linear-gradient';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
@@ -102,3 +103,12 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewMedium, textAlign: 'center' },
 });
+
+/** Below a screen's header row (its back and heart buttons stay within reach). */
+export const TOAST_BELOW_HEADER = 72;
+
+/** The app's toasts, under the safe area and the header's buttons. */
+export function AppToast() {
+  const insets = useSafeAreaInsets();
+  return <Toast config={toastConfig} topOffset={insets.top + TOAST_BELOW_HEADER} />;
+}

@@ -36,11 +36,11 @@ const input = () => screen.getByTestId('search-teacher-input');
 const rows = () => screen.queryAllByTestId(/^search-row-\d+$/);
 
 describe('SearchTeacher', () => {
-  test('opens focused with "Teacher not found!"; three letters within 500 ms send one request for the whole text', async () => {
+  test('opens focused with nothing found said before a letter; three letters within 500 ms send one request for the whole text', async () => {
     const search = fakeService();
     open();
     expect(input().props.autoFocus).toBe(true);
-    expect(screen.getByText('Teacher not found!')).toBeTruthy();
+    expect(screen.queryByText('Teacher not found!')).toBeNull();
     fireEvent.changeText(input(), 'R');
     await advance(200);
     fireEvent.changeText(input(), 'Ra');
@@ -64,7 +64,7 @@ describe('SearchTeacher', () => {
     expect(rows()).toHaveLength(0);
     await advance(1000);
     expect(search).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Teacher not found!')).toBeTruthy();
+    expect(screen.queryByText('Teacher not found!')).toBeNull();
   });
 
   test('page 2 is appended, asked once while it loads; a new text starts again from page 1', async () => {

@@ -25,7 +25,11 @@ export function HighlightedName({ name, typed }: { name: string; typed: string }
   return (
     <Text style={styles.name} numberOfLines={1} testID="search-row-name">
       {highlightPieces(name, typed).map((piece, i) => (
-        <Text key={i} style={piece.hit ? styles.hit : styles.rest} testID={piece.hit ? 'search-hit' : undefined}>
+        <Text
+          key={i}
+          style={piece.hit ? styles.hit : styles.rest}
+          testID={piece.hit ? 'search-hit' : undefined}
+        >
           {piece.text}
         </Text>
       ))}
@@ -36,7 +40,8 @@ export function HighlightedName({ name, typed }: { name: string; typed: string }
 /** Finds teachers by first name while the learner types; a row opens the teacher's details. */
 export function SearchTeacher() {
   const isRTL = useIsRTL();
-  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList, 'SearchTeacher'>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<DashBoardStackParamList, 'SearchTeacher'>>();
   const search = useTeacherSearch();
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
 
@@ -49,7 +54,12 @@ export function SearchTeacher() {
         accessibilityRole="button"
         testID={`search-row-${id ?? index}`}
       >
-        <AppAvatar size={50} uri={item.profile_image || null} name={teacherName(item)} index={index} />
+        <AppAvatar
+          size={50}
+          uri={item.profile_image || null}
+          name={teacherName(item)}
+          index={index}
+        />
         <View style={styles.nameBox}>
           <View style={{ alignItems: isRTL ? 'flex-end' : 'flex-start' }}>
             <HighlightedName name={teacherName(item)} typed={search.text} />
@@ -81,10 +91,16 @@ export function SearchTeacher() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
           ListFooterComponent={search.hasMore ? <AppListFooterLoader /> : null}
+          // Nothing typed yet is no search: no "not found" before the first letter.
           ListEmptyComponent={
-            <Text style={[styles.empty, { textAlign: rtlTextAlign(isRTL) }]} testID="search-not-found">
-              {translate('TeacherNotFound')}
-            </Text>
+            search.text ? (
+              <Text
+                style={[styles.empty, { textAlign: rtlTextAlign(isRTL) }]}
+                testID="search-not-found"
+              >
+                {translate('TeacherNotFound')}
+              </Text>
+            ) : null
           }
         />
       )}
@@ -101,5 +117,11 @@ const styles = StyleSheet.create({
   name: { fontFamily: AppFonts.ManropeSemiBold, fontSize: 16 },
   hit: { color: AppColors.BlueText },
   rest: { color: AppColors.SubText },
-  empty: { marginTop: 24, fontFamily: AppFonts.ManropeMedium, fontSize: 15, color: AppColors.SubText, alignSelf: 'center' },
+  empty: {
+    marginTop: 24,
+    fontFamily: AppFonts.ManropeMedium,
+    fontSize: 15,
+    color: AppColors.SubText,
+    alignSelf: 'center',
+  },
 });

@@ -74,7 +74,8 @@ export function TeacherDetails() {
               source={video}
               poster={poster || undefined}
               posterFit="cover"
-              contentFit="cover"
+              // The whole picture of the teacher's video, bars rather than cut sides.
+              contentFit="contain"
               paused={!playing}
               controls={playing ? { playPause: true } : undefined}
               onLoad={() => {
