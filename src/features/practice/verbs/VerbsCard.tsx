@@ -2,14 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { onNativeTTSError } from '../../../appServices/speech';
 import { VERB_TYPE } from '../../../core/constants/options';
-import { TTS_CONFIG } from '../../../core/constants/practice';
 import { getUserLevel } from '../../../core/levels';
 import { logger } from '../../../core/logger';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
-import { deviceSpeech } from '../../../platform/deviceSpeech';
 import { useAppSelector } from '../../../state/hooks';
 import { AppCard } from '../../../ui/components/AppCard';
 import { LoaderWithMessage } from '../../../ui/loaders/Loaders';
@@ -19,6 +16,7 @@ import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { ChatGPT } from '../../ai/service/ChatGPT';
 import type { IrregularVerb } from '../../vocabulary/data/irregularVerbs';
+import { useSpeakWord } from '../letters/useSpeakWord';
 import { formOf, getTranslation, verbQuizQuestions } from './verbRules';
 
 const LABELS = { BASE_FORM: null, PAST_SIMPLE: 'Past', PAST_PARTICIPLE: 'Participle' } as const;
@@ -29,7 +27,7 @@ export function VerbsCard({ item }: { item: IrregularVerb }) {
   const isRTL = useIsRTL();
   const language = useAppSelector((s) => s.language.language);
   const profile = useAppSelector((s) => s.user.profileData);
-  const speechSpeed = useAppSelector((s) => s.user.speechSpeed);
+  const speak = useSpeakWord();
   const [preparing, setPreparing] = useState(false);
   const live = useRef(true);
   useEffect(() => {
@@ -74,9 +72,7 @@ export function VerbsCard({ item }: { item: IrregularVerb }) {
                 {label ? <Text style={styles.label}>{` (${translate(label)})`}</Text> : null}
               </Text>
               <Pressable
-                onPress={() =>
-                  deviceSpeech.speak(form.verb, { language: TTS_CONFIG.language, rate: speechSpeed, onError: onNativeTTSError })
-                }
+                onPress={() => speak(form.verb)}
                 hitSlop={20}
                 accessibilityRole="button"
                 accessibilityLabel={form.verb}
