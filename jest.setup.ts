@@ -52,3 +52,4 @@ jest.requireActual<typeof import('./src/core/logger')>('./src/core/logger').keep
 jest.mock('./src/platform/embeddedVideo', () => jest.requireActual('./src/platform/embeddedVideo/mock'));
 jest.mock('./src/platform/deviceSpeech', () => jest.requireActual('./src/platform/deviceSpeech/mock'));
 jest.mock('./src/platform/audioStream', () => jest.requireActual('./src/platform/audioStream/mock'));
+jest.mock('./src/platform/htmlString', () => jest.requireActual('./src/platform/htmlString/mock'));

@@ -3,6 +3,7 @@ import { startStandIn } from '../stand-in/server';
 import { launchBrowser, makeContext, testClock, type E2ETest } from './harness';
 import { familyTests } from './family.e2e';
 import { galleryTests } from './gallery.e2e';
+import { readerTests } from './reader.e2e';
 import { homeTests } from './home.e2e';
 import { dailyWordsTests } from './dailyWords.e2e';
 import { levelTestTests } from './levelTest.e2e';
@@ -37,6 +38,7 @@ const suites: E2ETest[] = [
   ...securityTests,
   ...navigationTests,
   ...galleryTests,
+  ...readerTests,
   ...speechTests, ...voiceTests,
   ...widgetsTests,
   ...registrationTests,

@@ -1,7 +1,10 @@
 // The web build's Content-Security-Policy, from the same settings the build reads.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createHash } from 'node:crypto';
 import { BASE_URL_ARRAY } from '../src/core/constants/links';
+import { inlineScriptTexts } from '../src/platform/webView/address';
+import { BOLD_WORDS_SCRIPT } from '../src/features/practice/reading/boldWordsScript';
 
 export interface PolicySettings {
   APP_API_BASE_URL?: string;
@@ -21,10 +24,18 @@ export function originOf(url: string | undefined): string | undefined {
   }
 }
 
+/**
+ * The only inline scripts allowed: those of the app's own inline web-view documents (the
+ * article reader's bold words), by hash, so a script in an article's HTML never runs.
+ */
+export const INLINE_SCRIPT_HASHES: readonly string[] = inlineScriptTexts(BOLD_WORDS_SCRIPT, BOLD_WORDS_SCRIPT).map(
+  (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+);
+
 const unique = (items: (string | undefined)[]) => [...new Set(items.filter((i): i is string => !!i))];
 
 /**
- * Scripts only from the build's own origin (and the bot-check vendor's); requests only to the
+ * Scripts only from the build's own origin (and the bot-check vendor's), inline ones only by hash; requests only to the
  * service, the vendor and, in beta builds, the environments the intro offers; no plug-ins; no
  * framing. The stand-in of test builds is the page's own origin.
  */
@@ -34,7 +45,7 @@ export function contentSecurityPolicy(settings: PolicySettings, { forHeader }: {
   const botCheckStatic = botCheck === 'https://www.google.com' ? 'https://www.gstatic.com' : undefined;
   const environments = settings.ENVIRONMENT === 'beta' ? BASE_URL_ARRAY.map(originOf) : [];
   const directives = [
-    ['script-src', "'self'", ...unique([botCheck, botCheckStatic])],
+    ['script-src', "'self'", ...unique([botCheck, botCheckStatic, ...INLINE_SCRIPT_HASHES])],
     [
       'connect-src',
       "'self'",

@@ -15,10 +15,20 @@ export function loadableAddress(uri: string, appOrigin: string): URL | null {
   return null;
 }
 
+const BRIDGE = 'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};';
+const escapeScript = (code: string) => code.replace(/<\/script/gi, '<\\/script');
+
+/**
+ * The texts of an inline document's script elements, as the browser sees them: the web build's
+ * policy lets exactly these run (by their hashes), nothing else inline.
+ */
+export function inlineScriptTexts(before?: string, after?: string): string[] {
+  return [escapeScript(BRIDGE + (before ?? '')), ...(after ? [escapeScript(after)] : [])];
+}
+
 /** The scripts of an inline document with scripts on: a way to post to the app, then the caller's. */
 export function inlineDocument(html: string, before?: string, after?: string): string {
-  const bridge =
-    'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};';
-  const script = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
-  return `${script(bridge + (before ?? ''))}${html}${after ? script(after) : ''}`;
+  const [first, last] = inlineScriptTexts(before, after);
+  const script = (code: string) => `<script>${code}</script>`;
+  return `${script(first)}${html}${last !== undefined ? script(last) : ''}`;
 }

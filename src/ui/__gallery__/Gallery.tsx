@@ -28,6 +28,7 @@ import { WidgetsSection } from './Widgets';
 import { CalendarsSection } from './Calendars';
 import { BookingWidgetsGallery } from '../../features/teachers/components/BookingWidgetsGallery';
 import { DailyWordGallery } from '../../features/vocabulary/components/DailyWordGallery';
+import { ReaderGallery } from '../../features/practice/reading/ReaderGallery';
 
 const noop = () => undefined;
 
@@ -219,6 +220,7 @@ function Kit() {
       <CalendarsSection />
       <BookingWidgetsGallery />
       <DailyWordGallery />
+      <ReaderGallery />
     </ScrollView>
   );
 }
