@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { onNativeTTSError } from '../../../appServices/speech';
-import { TTS_CONFIG } from '../../../core/constants/practice';
 import { logger } from '../../../core/logger';
 import type { MaterialVocabulary } from '../../../core/models';
 import { deviceSpeech } from '../../../platform/deviceSpeech';
 import type { WebViewMessageEvent } from '../../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
+import { useSpeakWord } from '../letters/useSpeakWord';
 import { PLAYER_START, createReaderPlayer, type PlayerState, type ReaderPlayer } from './readerPlayer';
 import { cardForMessage, getPlainText, getSpeechText, type WordCard } from './readerRules';
 
@@ -72,10 +72,8 @@ export function usePracticeReader(content: string | null | undefined, vocabulary
   };
 
   /** The card's word, spoken beside the reading: the player is left alone. */
-  const speakCard = () => {
-    if (!tooltip.text) return;
-    deviceSpeech.speak(tooltip.text, { language: TTS_CONFIG.language, rate: speechSpeed, onError: onNativeTTSError });
-  };
+  const speakWord = useSpeakWord();
+  const speakCard = () => speakWord(tooltip.text);
 
   return { player, machine, speechSpeed, tooltip, opacity, handleMessage, closeCard, speakCard };
 }
