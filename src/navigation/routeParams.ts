@@ -373,6 +373,8 @@ export interface FreezeSubscriptionSuccessParams {
 export interface GiveupLessonSelectionParams {
   details?: SubscriptionCardDetails;
   newPlan?: Plan;
+  /** Handed on, not read. */
+  currentPlan?: Plan;
   autoScheduleData?: AutoScheduleSlot[];
   changePlanPreviewData?: ChangePlanPreview;
 }

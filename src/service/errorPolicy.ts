@@ -207,7 +207,7 @@ export const NETWORK_ERROR_TEXT = 'Network Error';
 const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** The service's `error`, else its `message`, else the client's own text. */
-function toastTextOf(failure: ServiceFailure): unknown {
+export function toastTextOf(failure: ServiceFailure): unknown {
   if (!failure.response && failure.code && TIME_OUT_CODES.has(failure.code)) return NETWORK_ERROR_TEXT;
   const body = failure.response?.data;
   if (body && typeof body === 'object') {

@@ -12,11 +12,12 @@ import { favoritesRoutes } from './favorites';
 import { materialsRoutes } from './materials';
 import { podcastsRoutes } from './podcasts';
 import { subscriptionRoutes } from './subscription';
+import { planChangeRoutes } from './planChange';
 import { vendorSpeechRoutes } from './vendorSpeech';
 import { vendorRealtimeRoutes } from './vendorRealtime';
 
 // Each area of the service adds its route file here.
 export const allRoutes: { api: Route[]; vendor: Route[] } = {
-  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes, ...favoritesRoutes, ...materialsRoutes, ...podcastsRoutes, ...subscriptionRoutes],
+  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes, ...favoritesRoutes, ...materialsRoutes, ...podcastsRoutes, ...subscriptionRoutes, ...planChangeRoutes],
   vendor: [...vendorRoutes, ...vendorSpeechRoutes, ...vendorRealtimeRoutes],
 };

@@ -200,7 +200,7 @@ function weeklyRecord(ctx: RequestContext, s: WeeklySlotFixture): Record<string,
   };
 }
 
-function weeklyOf(ctx: RequestContext, studentId: number): Record<string, unknown> {
+export function weeklyOf(ctx: RequestContext, studentId: number): Record<string, unknown> {
   return {
     auto_schedule_data: lessonsData(ctx).weekly.filter((s) => s.student_id === studentId).map((s) => weeklyRecord(ctx, s)),
     change_request: pendingChangeOf(ctx, studentId),
@@ -242,9 +242,9 @@ function addWeekly(ctx: RequestContext, slots: SlotRequest[]): void {
   }
 }
 
-function removeWeekly(ctx: RequestContext, ids: number[], withReschedule: boolean): void {
+/** Drops the student's weekly slots of those ids, with their pending lessons when asked to. */
+export function removeWeekly(ctx: RequestContext, ids: number[], withReschedule: boolean, studentId: number = ctx.userId ?? -1): void {
   const d = lessonsData(ctx);
-  const studentId = ctx.userId ?? -1;
   const gone = new Set(d.weekly.filter((w) => w.student_id === studentId && ids.includes(w.id)).map((w) => w.id));
   d.weekly = d.weekly.filter((w) => !gone.has(w.id));
   if (!withReschedule) return;

@@ -76,3 +76,50 @@ test.each<[string, object, number]>([
   const details = await http.get(`${standIn.apiURL}subscription/user/details`, as(SINGLE_LEARNER_TOKEN));
   expect(details.data.heard_about_orvo === true).toBe(status === 200);
 });
+
+describe('plan changes', () => {
+  const api = (path: string) => `${standIn.apiURL}${path}`;
+  const weekly = async () => (await http.get(api('auto-schedule-slots'), as(LEARNER_TOKEN))).data as { auto_schedule_data: { id: number }[]; change_request: unknown };
+
+  test('the preview names the change by the lesson counts, with the period end and the price differences', async () => {
+    const up = await http.post(api('subscription/plan-change/preview'), { subscription_id: 701, to_plan_id: 5 }, as(LEARNER_TOKEN));
+    const down = await http.post(api('family/12/members/35/subscription/plan-change/preview'), { subscription_id: 702, to_plan_id: 2 }, as(LEARNER_TOKEN));
+    const details = (await http.get(api('subscription/user/details'), as(LEARNER_TOKEN))).data as { end_date: string };
+    expect(up.data).toMatchObject({
+      plan_change: { change_type: 'upgrade', scheduled_date: details.end_date, price_differences: { EUR: 36, PLN: 150, ILS: 146 } },
+      current_plan: { id: 3 },
+      new_plan: { id: 5 },
+    });
+    expect(down.data).toMatchObject({ plan_change: { change_type: 'downgrade', price_differences: { EUR: -20, PLN: -89.1, ILS: -80 } } });
+  });
+
+  test('an immediate upgrade switches the plan and adds the lessons at once; one at renewal waits', async () => {
+    await http.post(api('subscription/plan-change'), { subscription_id: 701, to_plan_id: 5, immediate_effect: true }, as(LEARNER_TOKEN));
+    const now = (await http.get(api('subscription/user/details'), as(LEARNER_TOKEN))).data as Record<string, unknown>;
+    expect(now).toMatchObject({ plan: { id: 5 }, current_month_remain_sessions: 5 + 8, change_request: null });
+    const later = await http.post(api('family/12/members/35/subscription/plan-change'), { subscription_id: 702, to_plan_id: 5, immediate_effect: false }, as(LEARNER_TOKEN));
+    expect(later.status).toBe(200);
+    const family = (await http.get(api('subscription/user/details'), as(LEARNER_TOKEN))).data as { family_members: { member_id: number; subscription: Record<string, unknown> }[] };
+    expect(family.family_members.find((m) => m.member_id === 35)?.subscription).toMatchObject({
+      plan: { id: 3 },
+      change_request: { plan_change: { change_type: 'upgrade' }, new_plan: { id: 5 } },
+    });
+  });
+
+  test('a downgrade that leaves too many weekly lessons is refused until they are named, which removes them', async () => {
+    await http.post(api('auto-schedule-slots'), { slots: [{ teacherId: 201, day: 'friday', time: '08:00' }, { teacherId: 203, day: 'sunday', time: '17:00' }] }, as(LEARNER_TOKEN));
+    const held = (await weekly()).auto_schedule_data.map((s) => s.id);
+    expect(held).toHaveLength(4);
+    const refused = await http.post(api('subscription/plan-change'), { subscription_id: 701, to_plan_id: 1 }, as(LEARNER_TOKEN));
+    expect(refused.status).toBe(422);
+    const done = await http.post(api('subscription/plan-change'), { subscription_id: 701, to_plan_id: 1, slots_to_delete: held.slice(0, 2) }, as(LEARNER_TOKEN));
+    expect(done.status).toBe(200);
+    const after = await weekly();
+    expect(after.auto_schedule_data.map((s) => s.id)).toEqual(held.slice(2));
+    expect(after.change_request).toMatchObject({ plan_change: { change_type: 'downgrade' }, new_plan: { id: 1 } });
+    const booked = (standIn.state.data.lessons as { lessons: { slot_id: number | null; status: string }[] }).lessons;
+    const ofDropped = booked.filter((l) => l.slot_id !== null && held.slice(0, 2).includes(l.slot_id));
+    expect(ofDropped.length).toBeGreaterThan(0);
+    expect(ofDropped.every((l) => l.status === 'CANCELLED')).toBe(true);
+  });
+});

@@ -69,7 +69,7 @@ export function subscriptionData(ctx: RequestContext): SubscriptionData {
   return d.subscription as SubscriptionData;
 }
 
-const planById = (id: unknown): PlanFixture | undefined =>
+export const planById = (id: unknown): PlanFixture | undefined =>
   PLANS.find((p) => String(p.id) === String(id));
 
 /** The learner's pending plan change, or null. */
@@ -95,7 +95,7 @@ export function subscriptionRecord(ctx: RequestContext, entry: SubscriptionEntry
   };
 }
 
-interface FamilyMember {
+export interface FamilyMember {
   id: number;
   user_id: number;
   is_parent: boolean | number;
@@ -138,7 +138,7 @@ function detailsFor(ctx: RequestContext, userId: number): Record<string, unknown
 }
 
 /** The "me" record follows the learner's subscription. */
-function syncProfile(ctx: RequestContext, userId: number): void {
+export function syncProfile(ctx: RequestContext, userId: number): void {
   const entry = subscriptionData(ctx).byUser.get(userId);
   const plan = entry ? planById(entry.planId) : undefined;
   const active = !!entry && !entry.isCanceled ? 1 : 0;
@@ -159,7 +159,7 @@ function syncProfile(ctx: RequestContext, userId: number): void {
   }
 }
 
-const invalid = (message: string): Reply => ({ status: 422, body: { message } });
+export const invalid = (message: string): Reply => ({ status: 422, body: { message } });
 
 /** Card numbers the school's test processor refuses. */
 export const DECLINED_CARD = '4000000000000002';
@@ -223,7 +223,7 @@ function cancelFor(ctx: RequestContext, userId: number): Reply {
 }
 
 /** The member of the requester's family named in the path, when the requester is its parent. */
-function memberInPath(ctx: RequestContext): FamilyMember | Reply {
+export function memberInPath(ctx: RequestContext): FamilyMember | Reply {
   const buyer = ctx.userId ?? -1;
   const family = profiles(ctx).get(buyer);
   if (!isParentOf(family, buyer) || String(family?.family_id) !== ctx.params.familyId) {

@@ -179,3 +179,10 @@ export function buildCardDetails(source: CardSource): SubscriptionCardModel {
 /** A subscription record stands for a plan only when it carries an id. */
 export const hasSubscriptionId = (record: { id?: unknown } | null | undefined): boolean =>
   record?.id !== undefined && record.id !== null && record.id !== '';
+
+/**
+ * A card's view model back from route params, where the navigation layer keeps it loosely
+ * typed: every screen the card opens received the card's own record.
+ */
+export const cardFromRoute = (details: object | undefined): SubscriptionCardModel | undefined =>
+  details as SubscriptionCardModel | undefined;

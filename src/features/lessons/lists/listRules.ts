@@ -89,3 +89,8 @@ export function slotDayAndTime(slot: Pick<AutoScheduleSlot, 'day_of_week' | 'tim
 export function setRefreshFlag(flag: { current: boolean } | null | undefined, value: boolean): void {
   if (flag) flag.current = value;
 }
+
+/** Ticks keep their order: a tick appends the id, a second tick takes it out. */
+export function toggleTick<T>(ticked: readonly T[], id: T): T[] {
+  return ticked.includes(id) ? ticked.filter((t) => t !== id) : [...ticked, id];
+}

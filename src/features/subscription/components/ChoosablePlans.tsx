@@ -6,10 +6,12 @@ export interface ChoosablePlansProps {
   plans: SubscriptionPlan[];
   chosen: number | null;
   onChoose: (index: number) => void;
+  /** The index of the plan held now, badged as such. */
+  current?: number;
 }
 
 /** The plan cards of a list, one of them chosen at a time. */
-export function ChoosablePlans({ plans, chosen, onChoose }: ChoosablePlansProps) {
+export function ChoosablePlans({ plans, chosen, onChoose, current }: ChoosablePlansProps) {
   return plans.map((plan, index) => (
     <Pressable
       key={String(plan.id ?? index)}
@@ -18,7 +20,7 @@ export function ChoosablePlans({ plans, chosen, onChoose }: ChoosablePlansProps)
       onPress={() => onChoose(index)}
       testID={`choose-plan-${String(plan.id ?? index)}`}
     >
-      <PackageCard details={plan} isSelected={index === chosen} />
+      <PackageCard details={plan} isSelected={index === chosen} isCurrentPlan={index === current} />
     </Pressable>
   ));
 }

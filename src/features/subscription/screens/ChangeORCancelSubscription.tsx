@@ -1,6 +1,84 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { AppButton, AppColors, AppFonts, AppHeader, FullScreenLoader, useIsRTL } from '../../../ui';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
+import { Text } from '../../../ui/text';
+import { ChoosablePlans } from '../components/ChoosablePlans';
+import { DowngradePlanPopup, UpgradePlanPopup } from '../components/PlanChangeSheets';
+import { PlansNotLoaded } from '../components/PlansNotLoaded';
+import { cardFromRoute } from '../records';
+import { usePlanChange } from '../usePlanChange';
 
-/** Changing or cancelling the plan; a stand-in until its feature is built. */
+type ChangeRoute = RouteProp<DashBoardStackParamList, 'ChangeORCancelSubscription'>;
+
+/** Another plan of the price list for the card's subscription, or on to cancelling it. */
 export function ChangeORCancelSubscription() {
-  return <PlaceholderScreen route="ChangeORCancelSubscription" titleKey="EditPlan" />;
+  const isRTL = useIsRTL();
+  const details = cardFromRoute(useRoute<ChangeRoute>().params?.details);
+  const change = usePlanChange(details);
+  const { plans } = change;
+
+  if (plans.failed || !plans.list.length) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-ChangeORCancelSubscription">
+        {plans.failed ? <PlansNotLoaded title={translate('ChangePlan')} onRetry={plans.reload} /> : <FullScreenLoader />}
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-ChangeORCancelSubscription">
+      <View style={styles.header}>
+        <AppHeader title={translate('ChangePlan')} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.heading, { textAlign: rtlTextAlign(isRTL) }]}>{translate('ChoosePlan')}</Text>
+        <ChoosablePlans plans={plans.list} chosen={change.selected} onChoose={change.select} current={change.currentIndex} />
+      </ScrollView>
+      <View style={[styles.foot, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+        <AppButton
+          buttonType="outlined"
+          title={translate('CancelSubscription')}
+          onPress={change.onCancelSubscription}
+          buttonContainerStyle={styles.footButton}
+          testID="cancel-subscription-button"
+        />
+        <AppButton
+          title={translate('ChangePlan')}
+          disabled={!change.canChange}
+          onPress={change.toggleChangePlanPopup}
+          buttonContainerStyle={styles.footButton}
+          testID="change-plan-button"
+        />
+      </View>
+      <UpgradePlanPopup
+        isVisible={change.sheet === 'upgrade'}
+        onHide={change.closeSheet}
+        currentPlanData={change.selectedPlan}
+        changePlanPreviewData={change.preview}
+        onConfirm={change.onUpgradePlanPress}
+        upgradeNow={change.upgradeNow}
+        onChooseUpgradeNow={change.setUpgradeNow}
+      />
+      <DowngradePlanPopup
+        isVisible={change.sheet === 'downgrade'}
+        onHide={change.closeSheet}
+        currentPlanData={change.selectedPlan}
+        changePlanPreviewData={change.preview}
+        onConfirm={change.onDowngradePlanPress}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { padding: 16, gap: 12 },
+  heading: { fontSize: 20, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  foot: { paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
+  footButton: { flex: 1 },
+});

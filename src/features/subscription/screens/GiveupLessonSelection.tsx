@@ -1,6 +1,106 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { logger } from '../../../core/logger';
+import { useSubmitGuard } from '../../../core/submitGuard';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { useAppDispatch } from '../../../state/hooks';
+import { hideLoader, showLoader } from '../../../state/loaderSlice';
+import type { RootState } from '../../../state/types';
+import { AppButton, AppColors, AppFonts, useIsRTL } from '../../../ui';
+import { rtlTextAlign } from '../../../ui/rtl';
+import { Text } from '../../../ui/text';
+import type { AutoScheduleSlot } from '../../lessons/lessonsApi';
+import { toggleTick } from '../../lessons/lists/listRules';
+import { WeeklySlotCard } from '../../lessons/lists/WeeklySlotCard';
+import { getWeeklyLessons } from '../../teachers/slots';
+import { handedDate } from '../dates';
+import { lessonsToGiveUp } from '../planChangeRules';
+import { cardFromRoute } from '../records';
+import { SUBSCRIPTIONAPI, ownOrMember } from '../subscriptionApi';
 
-/** Choosing the weekly lessons to give up; a stand-in until its feature is built. */
+type GiveupRoute = RouteProp<DashBoardStackParamList, 'GiveupLessonSelection'>;
+type SlotId = AutoScheduleSlot['id'];
+
+const messageOf = (error: unknown) =>
+  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
+
+/** A downgrade that leaves too many weekly lessons: the learner picks the ones to drop. */
 export function GiveupLessonSelection() {
-  return <PlaceholderScreen route="GiveupLessonSelection" titleKey="RemoveWeeklyLesson" />;
+  const isRTL = useIsRTL();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const guard = useSubmitGuard();
+  const params = useRoute<GiveupRoute>().params;
+  const details = cardFromRoute(params?.details);
+  const newPlan = params?.newPlan;
+  const slots = (params?.autoScheduleData ?? []) as AutoScheduleSlot[];
+  const weekly = getWeeklyLessons(newPlan?.type);
+  const toGiveUp = lessonsToGiveUp(slots.length, newPlan?.type);
+  const [ticked, setTicked] = useState<SlotId[]>([]);
+  const align = { textAlign: rtlTextAlign(isRTL) };
+
+  const onRemove = () =>
+    guard.run(async () => {
+      dispatch(showLoader());
+      try {
+        const confirm = ownOrMember(details, store.getState().profile.familyId, SUBSCRIPTIONAPI.confirmPlanRequest, SUBSCRIPTIONAPI.confirmChildPlanRequest);
+        await confirm({ subscription_id: details?.subscriptionDetails?.id, to_plan_id: newPlan?.id, slots_to_delete: ticked });
+        navigation.navigate('SubscriptionChangeSuccess', {
+          newLessonsCount: newPlan?.count_sessions,
+          billingCycleEndDate: handedDate(params?.changePlanPreviewData?.plan_change?.scheduled_date),
+        });
+      } catch (error) {
+        // The ticks stay: the learner can send again.
+        logger.error('confirmPlanRequest error', messageOf(error));
+      } finally {
+        dispatch(hideLoader());
+      }
+    });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-GiveupLessonSelection">
+      <View style={styles.top}>
+        <Text style={[styles.title, align]} testID="giveup-title">
+          {translate(toGiveUp > 1 ? 'YouHaveToGiveupLessonsPlural' : 'YouHaveToGiveupLesson', { NO_OF_LESSONS: toGiveUp })}
+        </Text>
+        <Text style={[styles.subTitle, align]} testID="giveup-subtitle">
+          {translate('PickLessonsToRemove', { WEEKLY_LESSONS: weekly, GIVEUP_LESSONS: toGiveUp })}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {slots.map((slot) => (
+          <WeeklySlotCard
+            key={slot.id}
+            slot={slot}
+            avatarSize={77}
+            ticked={ticked.includes(slot.id)}
+            onTick={() => setTicked((list) => toggleTick(list, slot.id))}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.foot}>
+        <AppButton
+          title={translate('RemoveWeeklyLesson')}
+          disabled={ticked.length < toGiveUp}
+          onPress={() => void onRemove()}
+          testID="remove-weekly-lesson"
+        />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  top: { paddingHorizontal: 16, paddingTop: 24, gap: 8 },
+  title: { fontSize: 22, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  subTitle: { fontSize: 15, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText },
+  list: { padding: 16, gap: 14 },
+  foot: { paddingHorizontal: 16, paddingVertical: 10 },
+});
