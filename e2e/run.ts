@@ -30,7 +30,7 @@ import { tooltipTests } from './tooltips.e2e';
 import { accountTests, profileTabTests, settingsTests } from './profile.e2e';
 import { practiceTests } from './practice.e2e';
 import { podcastTests } from './podcasts.e2e';
-import { subscriptionTests } from './subscription.e2e';
+import { planChangeTests, subscriptionTests } from './subscription.e2e';
 import { securityTests } from './security.e2e';
 
 const suites: E2ETest[] = [
@@ -64,6 +64,7 @@ const suites: E2ETest[] = [
   ...practiceTests,
   ...podcastTests,
   ...subscriptionTests,
+  ...planChangeTests,
   ...settingsTests,
   ...accountTests,
 ];

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { SINGLE_LEARNER_TOKEN } from '../stand-in/fixtures/session';
+import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import { assert, openSignedInHome, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 type Lang = 'en' | 'he';
@@ -135,3 +136,68 @@ export const subscriptionTests: E2ETest[] = (['en', 'he'] as const).flatMap((lan
     },
   },
 ]);
+
+/** Maya's overview, reached the way the drawer would. */
+async function mayaOverview(ctx: E2EContext, lang: Lang): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openSignedInHome(ctx, lang);
+  await opened.page.evaluate(() => window.__orvo?.navigate('Subscription'));
+  await waitForRoute(opened.page, 'Subscription');
+  await opened.page.getByTestId('subscription-card-own').waitFor();
+  return opened;
+}
+
+/** Opens an entry of the edit menu of Maya's own card. */
+async function ownMenuEntry(page: Page, entry: string) {
+  await page.getByTestId('subscription-card-own').getByTestId('subscription-menu').click();
+  await page.getByTestId(`edit-plan-${entry}`).click();
+}
+
+const RENEWS = { en: 'New plan from', he: 'תוכנית חדשה מ' } as const;
+
+export const planChangeTests: E2ETest[] = (['en', 'he'] as const).map(
+  (lang): E2ETest => ({
+    name: `Maya downgrades her plan to 4 lessons, gives up two weekly lessons and sees the new plan waiting (${lang})`,
+    async run(ctx: E2EContext) {
+      const { page, errors } = await mayaOverview(ctx, lang);
+      // Two more weekly lessons than she holds: four, where the 4-lesson plan keeps two.
+      const saved = await fetch(`${ctx.standIn.apiURL}auto-schedule-slots`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${LEARNER_TOKEN}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ slots: [{ teacherId: 201, day: 'friday', time: '08:00' }, { teacherId: 203, day: 'sunday', time: '17:00' }] }),
+      });
+      assert(saved.ok, `the weekly save answered ${saved.status}`);
+      await ownMenuEntry(page, 'ChangePlan');
+      await waitForRoute(page, 'ChangeORCancelSubscription');
+      await page.getByTestId('choose-plan-1').click();
+      await page.waitForTimeout(600); // the edit menu slides away
+      await ctx.screenshot(page, `plan-change-list-${lang}`);
+      await page.getByTestId('change-plan-button').click();
+      await page.getByTestId('downgrade-confirm').waitFor();
+      await page.waitForTimeout(600); // the sheet slides in
+      await ctx.screenshot(page, `plan-change-downgrade-${lang}`);
+      await page.getByTestId('downgrade-confirm').click();
+      await waitForRoute(page, 'GiveupLessonSelection');
+      const ticks = page.locator('[data-testid^="weekly-slot-tick-"]');
+      assert((await ticks.count()) === 4, `four weekly lessons listed, got ${await ticks.count()}`);
+      await ticks.nth(0).click();
+      await ticks.nth(2).click();
+      await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
+      await ctx.screenshot(page, `plan-change-giveup-${lang}`);
+      await page.getByTestId('remove-weekly-lesson').click();
+      await waitForRoute(page, 'SubscriptionChangeSuccess');
+      await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
+      await ctx.screenshot(page, `plan-change-success-${lang}`);
+      const sent = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'subscription/plan-change');
+      const body = sent[0]?.body as { slots_to_delete?: unknown[] } | undefined;
+      assert(sent.length === 1 && body?.slots_to_delete?.length === 2, `one change with two weekly lessons: ${JSON.stringify(sent.map((r) => r.body))}`);
+      await page.getByTestId('change-success-got-it').click();
+      await waitForRoute(page, 'Subscription');
+      const pending = page.getByTestId('subscription-card-own').getByTestId('pending-change');
+      await pending.waitFor();
+      const text = await pending.innerText();
+      assert(text.includes(RENEWS[lang]), `the card names the new plan: ${text}`);
+      await ctx.screenshot(page, `plan-change-pending-${lang}`);
+      assert(errors.length === 0, errors.join('\n'));
+    },
+  }),
+);

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { translate } from '../../../i18n';
 import { resetTo, TEACHERS_TAB_NAVIGATION_STACK } from '../../../navigation/navigationRef';
@@ -47,7 +46,7 @@ export function SubscriptionChangeSuccess() {
 
   return (
     <GradientBackground>
-      <SafeAreaView style={styles.screen} testID="screen-SubscriptionChangeSuccess">
+      <View style={styles.screen} testID="screen-SubscriptionChangeSuccess">
         <View style={styles.middle}>
           <Image source={AppImages.PasswordUpdatedImage} resizeMode="contain" style={{ width: width * 0.7, height: width * 0.7 }} />
           <Text style={styles.title} testID="change-success-title">
@@ -69,7 +68,7 @@ export function SubscriptionChangeSuccess() {
             <AppButton title={translate('GotIt')} onPress={back} testID="change-success-got-it" />
           )}
         </View>
-      </SafeAreaView>
+      </View>
     </GradientBackground>
   );
 }
