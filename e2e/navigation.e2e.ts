@@ -48,8 +48,8 @@ export const navigationTests: E2ETest[] = [
       await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
       const routes = await page.evaluate(() => window.__orvo?.routes ?? []);
       assert(
-        routes.length === 65,
-        `expected the 65 routes of the logged-in stack, got ${routes.length}`,
+        routes.length === 67,
+        `expected the 67 routes of the logged-in stack, got ${routes.length}`,
       );
       const failed: string[] = [];
       for (const name of routes) {

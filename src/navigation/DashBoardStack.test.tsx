@@ -94,10 +94,10 @@ afterEach(async () => {
   expect(appErrors.map((c) => String(c[0]))).toEqual([]);
 });
 
-test('the stack declares its 76 routes and the registry its 89 screens', () => {
-  expect(DASHBOARD_ROUTES).toHaveLength(76);
-  expect(new Set(DASHBOARD_ROUTES.map(([n]) => n)).size).toBe(76);
-  expect(Object.keys(ScreenRegistry)).toHaveLength(89);
+test('the stack declares its 78 routes and the registry its 91 screens', () => {
+  expect(DASHBOARD_ROUTES).toHaveLength(78);
+  expect(new Set(DASHBOARD_ROUTES.map(([n]) => n)).size).toBe(78);
+  expect(Object.keys(ScreenRegistry)).toHaveLength(91);
   const locked = DASHBOARD_ROUTES.filter(([, set]) => set === 'locked').map(([n]) => n);
   expect(locked).toEqual([
     'LessonPreferences',

@@ -46,6 +46,8 @@ export const DASHBOARD_ROUTES: readonly (readonly [DashBoardRouteName, RouteOpti
   ['MyWords', 'plain'],
   ['FindNewWords', 'plain'],
   ['WordsQuiz', 'plain'],
+  ['MyVocabulary', 'plain'],
+  ['SearchWords', 'plain'],
   ['HomeWork', 'plain'],
   ['PodcastDetails', 'plain'],
   ['Letters', 'plain'],

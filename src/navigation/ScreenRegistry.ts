@@ -87,6 +87,8 @@ import { WaitingList } from '../features/lessons/screens/WaitingList';
 import { WontMakeit } from '../features/lessons/screens/WontMakeit';
 import { WordMatchGame } from '../features/vocabulary/screens/WordMatchGame';
 import { WordPractice } from '../features/vocabulary/screens/WordPractice';
+import { MyVocabulary } from '../features/vocabulary/screens/MyVocabulary';
+import { SearchWords } from '../features/vocabulary/screens/SearchWords';
 import { WordsQuiz } from '../features/vocabulary/screens/WordsQuiz';
 import type { DashBoardRouteName, OnboardingRouteName, TabRouteName } from './routeParams';
 
@@ -134,6 +136,8 @@ export const ScreenRegistry: ScreenTable = Object.freeze({
   MyWords,
   FindNewWords,
   WordsQuiz,
+  MyVocabulary,
+  SearchWords,
   HomeWork,
   PodcastDetails,
   Letters,

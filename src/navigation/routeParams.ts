@@ -437,6 +437,8 @@ export type DashBoardStackParamList = {
   MyWords: MyWordsParams | undefined;
   FindNewWords: undefined;
   WordsQuiz: WordsQuizParams | undefined;
+  MyVocabulary: undefined;
+  SearchWords: undefined;
   HomeWork: undefined;
   PodcastDetails: PodcastDetailsParams | undefined;
   Letters: undefined;

@@ -33,7 +33,7 @@ export function renderAIScreen<R extends keyof DashBoardStackParamList>(
   name: R,
   component: ComponentType,
   params?: DashBoardStackParamList[R],
-  { rtl = false, first }: { rtl?: boolean; first?: keyof DashBoardStackParamList } = {},
+  { rtl = false, first, stubs = STUBS }: { rtl?: boolean; first?: keyof DashBoardStackParamList; stubs?: readonly (keyof DashBoardStackParamList)[] } = {},
 ) {
   store.dispatch(setLanguageState(rtl ? { language: 'he', isRTL: true } : { language: 'en', isRTL: false }));
   return render(
@@ -45,7 +45,7 @@ export function renderAIScreen<R extends keyof DashBoardStackParamList>(
           <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
             {first ? <Stack.Screen name={first} component={stub(first)} /> : null}
             <Stack.Screen name={name} component={component} initialParams={params as object | undefined} />
-            {STUBS.filter((s) => s !== name && s !== first).map((s) => (
+            {stubs.filter((s) => s !== name && s !== first).map((s) => (
               <Stack.Screen key={s} name={s} component={stub(s)} />
             ))}
           </Stack.Navigator>

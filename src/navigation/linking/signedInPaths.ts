@@ -43,6 +43,8 @@ const ROUTES: { readonly [N in DashBoardRouteName]: PathEntry } = {
   MyWords: { path: 'words/mine', params: { wordType: ['LessonWords', 'FavoriteWords', 'Both'] } },
   FindNewWords: 'words/new',
   WordsQuiz: flow('words/quiz'),
+  MyVocabulary: 'words/vocabulary',
+  SearchWords: 'words/vocabulary/search',
   HomeWork: 'practice/homework',
   PodcastDetails: {
     path: 'practice/podcasts/:routePodcastIndex',

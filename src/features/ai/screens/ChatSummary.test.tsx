@@ -38,7 +38,7 @@ test('the summary counts the words and opens each list', async () => {
 
 test('the words screen loads the favourites and keeps them in step with the cards', async () => {
   renderAIScreen('ChatSummaryWords', ChatSummaryWords, { wordType: 'WordsUsed', words: [home, relax] });
-  await waitFor(() => expect(store.getState().materials.favoriteWords.map((w) => w.english)).toEqual(['luggage', 'relax']));
+  await waitFor(() => expect(store.getState().materials.favoriteWords.map((w) => w.english)).toEqual(expect.arrayContaining(['luggage', 'relax', 'journey'])));
   expect(screen.getByText('Words used')).toBeTruthy();
   expect(screen.getByTestId('word-card-favorite-relax').props.accessibilityState).toEqual({ selected: true });
   fireEvent.press(screen.getByTestId('word-card-favorite-home'));

@@ -1,145 +1,170 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { onNativeTTSError } from '../../../appServices/speech';
+import { TTS_CONFIG } from '../../../core/constants/practice';
 import { logger } from '../../../core/logger';
+import type { FavoriteWord } from '../../../core/models';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';
+import { deviceSpeech } from '../../../platform/deviceSpeech';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
-import type { FavoriteWord } from '../../../state/materialsSlice';
-import { AppCard, AppColors, AppFonts, AppIcons, AppPopUp, showSuccessToast } from '../../../ui';
+import { AppCard } from '../../../ui/components/AppCard';
+import { AppPopUp } from '../../../ui/components/AppPopUp';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import { MATERIALS, type FavoriteWordBody } from '../../practice/materialsApi';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { showSuccessToast } from '../../../ui/toast';
+import { useIsRTL } from '../../../ui/useIsRTL';
+import { MATERIALS } from '../../practice/materialsApi';
+import {
+  addBody,
+  displayedText,
+  englishOf,
+  isFavoriteWord,
+  searchPieces,
+  sentenceOf,
+  sentenceParts,
+  storedFavoriteOf,
+  wordTypeSuffix,
+  type WordRecord,
+} from '../wordCardRules';
 
-/** A word as the cards receive it: built-in, from the model, from a lesson report or a favourite. */
-export interface WordRecord {
-  id?: number | string;
-  word?: string;
-  english?: string;
-  word_type?: string;
-  sentence?: string;
-  sample_sentence?: string;
-  translations?: { hebrew?: string; polish?: string; spanish?: string; english?: string };
-  source?: 'app' | 'report' | string;
-  is_favorite?: number | boolean;
-}
+export type { WordRecord };
 
 export interface WordsCardProps {
   data?: WordRecord;
-  /** "local": the favourite state is whether the stored favourites hold the word. */
-  wordType?: 'default' | 'local' | 'summary';
+  /** Emphasised wherever it occurs in the header. */
+  searchText?: string;
+  /** "local": a favourite when the stored favourites hold the word; "summary": no translate, no bookmark. */
+  wordType?: string;
+  /** The two sides are the settings' card languages instead of English and the interface language's. */
   useTranslationConfigLanguage?: boolean;
   onAddToFavorites?: (favorite: FavoriteWord) => void;
   onRemoveFromFavorites?: (id: number | string, method: 'PUT' | 'DELETE') => void;
 }
 
-const englishOf = (w?: WordRecord) => w?.word || w?.english || '';
-const sameWord = (a: string, b: unknown) => typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
-
-/** The sentence with each occurrence of the word in bold. */
-function Sentence({ text, word }: { text: string; word: string }) {
-  if (!word) return <Text style={styles.sentence}>{text}</Text>;
-  const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const parts = text.split(new RegExp(`(${escaped})`, 'i'));
-  return (
-    <Text style={styles.sentence}>
-      {parts.map((part, i) =>
-        sameWord(word, part) ? (
-          <Text key={i} style={styles.bold}>
-            {part}
-          </Text>
-        ) : (
-          part
-        ),
-      )}
-    </Text>
-  );
-}
-
-/** One vocabulary word with its translation, sentence and favourite bookmark. */
-export function WordsCard({ data, wordType = 'default', useTranslationConfigLanguage, onAddToFavorites, onRemoveFromFavorites }: WordsCardProps) {
+/** One vocabulary word with its speaker, translation, sample sentence and favourite bookmark. */
+export function WordsCard({
+  data,
+  searchText,
+  wordType = 'default',
+  useTranslationConfigLanguage,
+  onAddToFavorites,
+  onRemoveFromFavorites,
+}: WordsCardProps) {
   const dispatch = useAppDispatch();
+  const isRTL = useIsRTL();
   const favorites = useAppSelector((s) => s.materials.favoriteWords);
   const language = useAppSelector((s) => s.language.language);
+  const countryCode = useAppSelector((s) => s.user.profileData?.user?.userDetails?.country_code);
+  const speechSpeed = useAppSelector((s) => s.user.speechSpeed);
+  const defaultLanguage = useAppSelector((s) => s.settings.defaultLanguage);
   const translationLanguage = useAppSelector((s) => s.settings.translationLanguage);
   const [translated, setTranslated] = useState(false);
   const [confirm, setConfirm] = useState(false);
+
   const english = englishOf(data);
-  const stored = favorites.find((f) => sameWord(english, f.english) || sameWord(english, f.word));
-  const isFavorite =
-    wordType === 'local' ? !!stored && stored.is_favorite !== 0 && stored.is_favorite !== false : data?.source === 'app' || !!data?.is_favorite;
-  const target = useTranslationConfigLanguage ? translationLanguage || language : language;
-  const translation = target === 'pl' ? data?.translations?.polish : data?.translations?.hebrew;
-  const isReport = (stored?.source ?? data?.source) === 'report';
-  const favoriteId = stored?.id ?? data?.id;
+  const summary = wordType === 'summary';
+  const favorite = isFavoriteWord(data, wordType, favorites);
+  const isReport = data?.source === 'report';
+  const shown = displayedText(data, { translated, useTranslationConfigLanguage, language, countryCode, defaultLanguage, translationLanguage });
+  const suffix = wordTypeSuffix(data, searchText);
+  const sentence = sentenceParts(sentenceOf(data), english);
 
   const add = async () => {
+    if (!data || !english) return;
     dispatch(showLoader());
     try {
-      const answer =
-        isReport && favoriteId !== undefined
-          ? await MATERIALS.manageFavoriteWords(favoriteId, { is_favorite: true })
-          : await MATERIALS.addWordToFavourites({
-              english,
-              ...(data?.word_type ? { word_type: data.word_type } : {}),
-              ...(data?.sentence || data?.sample_sentence ? { sampleSentence: data.sentence || data.sample_sentence } : {}),
-              ...(data?.translations ? { hebrew: data.translations.hebrew ?? '', polish: data.translations.polish ?? '' } : {}),
-            } satisfies FavoriteWordBody);
-      if (answer?.message) showSuccessToast(answer.message);
-      if (answer?.favorite_word) onAddToFavorites?.(answer.favorite_word);
+      if (isReport && data.id !== undefined) {
+        const answer = await MATERIALS.manageFavoriteWords(data.id, { is_favorite: true });
+        if (answer?.favorite_word) onAddToFavorites?.(answer.favorite_word);
+      } else {
+        const answer = await MATERIALS.addWordToFavourites(addBody(data));
+        if (answer?.favorite_word) onAddToFavorites?.(answer.favorite_word);
+        if (answer) showSuccessToast(answer.message ?? '');
+      }
     } catch (error) {
-      logger.error('addToFavorites error', error);
+      logger.error(isReport ? 'Error in manageFavoriteWords true: ' : 'Error in addWordToFavourites: ', error);
     } finally {
       dispatch(hideLoader());
     }
   };
 
-  const remove = async () => {
+  const removeWordFromFavourites = async () => {
     setConfirm(false);
     await delay(400);
-    if (favoriteId === undefined) return;
+    const id = isReport ? data?.id : (data?.id ?? storedFavoriteOf(english, favorites)?.id);
+    if (id === undefined) return;
     dispatch(showLoader());
     try {
-      if (isReport) {
-        const answer = await MATERIALS.manageFavoriteWords(favoriteId, { is_favorite: false });
-        if (answer) onRemoveFromFavorites?.(favoriteId, 'PUT');
-        if (answer?.message) showSuccessToast(answer.message);
-      } else {
-        const answer = await MATERIALS.deleteFavoriteWords(favoriteId);
-        if (answer) onRemoveFromFavorites?.(favoriteId, 'DELETE');
-        if (answer?.message) showSuccessToast(answer.message);
+      const answer = isReport
+        ? await MATERIALS.manageFavoriteWords(id, { is_favorite: false })
+        : await MATERIALS.deleteFavoriteWords(id);
+      if (answer) {
+        onRemoveFromFavorites?.(id, isReport ? 'PUT' : 'DELETE');
+        showSuccessToast(answer.message ?? '');
       }
     } catch (error) {
-      logger.error('removeFromFavorites error', error);
+      logger.error(isReport ? 'Error in manageFavoriteWords false: ' : 'Error in deleteFavoriteWords: ', error);
     } finally {
       dispatch(hideLoader());
     }
+  };
+
+  const speak = () => {
+    if (!english) return;
+    deviceSpeech.speak(english, { language: TTS_CONFIG.language, rate: speechSpeed, onError: onNativeTTSError });
   };
 
   return (
     <AppCard borderRadius={18} shadowColor={AppColors.LightLavender} shadowOpacity={0.51} containerStyle={styles.card} testID={`word-card-${english}`}>
-      <View style={styles.head}>
-        <Text style={styles.word} testID={`word-card-title-${english}`}>
-          {translated && translation ? translation : english}
-          {data?.word_type ? <Text style={styles.type}>{` (${data.word_type})`}</Text> : null}
+      <View style={[styles.head, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+        <Text style={[styles.word, { textAlign: rtlTextAlign(isRTL) }]} testID={`word-card-title-${english}`}>
+          {searchText
+            ? searchPieces(shown, searchText).map((p, i) => (
+                <Text key={i} style={p.hit ? styles.word : styles.subText}>
+                  {p.text}
+                </Text>
+              ))
+            : shown}
+          {suffix ? <Text style={styles.type}>{suffix}</Text> : null}
         </Text>
-        {data?.translations && wordType !== 'summary' ? (
-          <Pressable onPress={() => setTranslated((t) => !t)} hitSlop={8} accessibilityRole="button" accessibilityLabel={translate('Translate')} testID={`word-card-translate-${english}`}>
+        <Pressable onPress={speak} hitSlop={8} accessibilityRole="button" testID={`word-card-speak-${english}`}>
+          <Image source={AppIcons.SpeakerIcon} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+        {data?.translations && !summary && english ? (
+          <Pressable
+            onPress={() => setTranslated((t) => !t)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Translate')}
+            testID={`word-card-translate-${english}`}
+          >
             <Image source={AppIcons.LanguageIcon} style={styles.icon} resizeMode="contain" />
           </Pressable>
         ) : null}
-        {wordType !== 'summary' ? (
+        {!summary && english ? (
           <Pressable
-            onPress={() => (isFavorite ? setConfirm(true) : void add())}
+            onPress={() => (favorite ? setConfirm(true) : void add())}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityState={{ selected: isFavorite }}
+            accessibilityState={{ selected: favorite }}
             testID={`word-card-favorite-${english}`}
           >
-            <Image source={isFavorite ? AppIcons.BookmarkFilledIcon : AppIcons.BookmarkIcon} style={styles.icon} resizeMode="contain" />
+            <Image source={favorite ? AppIcons.BookmarkFilledIcon : AppIcons.BookmarkIcon} style={styles.icon} resizeMode="contain" />
           </Pressable>
         ) : null}
       </View>
-      {data?.sentence || data?.sample_sentence ? <Sentence text={data.sentence || data.sample_sentence || ''} word={english} /> : null}
+      {sentence ? (
+        <View style={styles.sentenceBox}>
+          <Text style={styles.sentence} testID={`word-card-sentence-${english}`}>
+            {sentence.before}
+            {sentence.bold ? <Text style={styles.bold}>{sentence.bold}</Text> : null}
+            {sentence.after}
+          </Text>
+        </View>
+      ) : null}
       <AppPopUp
         isVisible={confirm}
         title={translate('Confirmation')}
@@ -147,19 +172,51 @@ export function WordsCard({ data, wordType = 'default', useTranslationConfigLang
         leftButtonTitle={translate('Cancel')}
         onLeftButtonPress={() => setConfirm(false)}
         rightButtonTitle={translate('Remove')}
-        onRightButtonPress={() => void remove()}
+        onRightButtonPress={() => void removeWordFromFavourites()}
         onHide={() => setConfirm(false)}
       />
     </AppCard>
   );
 }
 
+/** A misspoken word beside its correction; its icons do nothing. */
+export function IncorrectWordToCorrectWod({
+  data,
+  containerStyle,
+}: {
+  data: { incorrectWord: string; correctWord: string };
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  const isRTL = useIsRTL();
+  const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
+  return (
+    <AppCard borderRadius={18} containerStyle={[styles.card, containerStyle]}>
+      <View style={[styles.head, row]}>
+        <Text style={[styles.word, { textAlign: rtlTextAlign(isRTL) }]}>{data.correctWord}</Text>
+        <Image source={AppIcons.SpeakerIcon} style={styles.icon} resizeMode="contain" />
+        <Image source={AppIcons.LanguageIcon} style={styles.icon} resizeMode="contain" />
+        <Image source={AppIcons.BookmarkIcon} style={styles.icon} resizeMode="contain" />
+      </View>
+      <View style={[styles.head, row]}>
+        <Text style={styles.sentence}>{data.incorrectWord}</Text>
+        <Image source={AppIcons.ArrowLeftIcon} style={[styles.icon, isRTL && styles.turned]} resizeMode="contain" />
+        <Text style={styles.bold}>{data.correctWord}</Text>
+      </View>
+    </AppCard>
+  );
+}
+
+export { SentenceCorrectionCard } from './SentenceCorrectionCard';
+
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: { padding: 16, gap: 10 },
+  head: { alignItems: 'center', gap: 12 },
   word: { flex: 1, fontSize: 18, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  subText: { fontSize: 18, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
   type: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
   icon: { width: 20, height: 20 },
-  sentence: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
+  turned: { transform: [{ rotate: '180deg' }] },
+  sentenceBox: { backgroundColor: AppColors.Background, borderRadius: 12, padding: 10 },
+  sentence: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText, textAlign: 'center' },
   bold: { fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
 });

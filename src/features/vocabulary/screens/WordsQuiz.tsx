@@ -8,8 +8,9 @@ export function WordsQuiz() {
   return (
     <QuizScreen
       testID="screen-WordsQuiz"
-      QuizData={params?.questionsData ?? []}
-      materialId={params?.type}
+      QuizData={Array.isArray(params?.questionsData) ? params.questionsData : []}
+      // A quiz opened without a type is still the model's: its answers go nowhere.
+      materialId={params?.type ?? 'CHATGPT'}
       practiceType={params?.practiceType}
     />
   );

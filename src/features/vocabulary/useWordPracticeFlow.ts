@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { getUserLevel } from '../../core/levels';
+import { logger } from '../../core/logger';
+import type { FavoriteWord } from '../../core/models';
+import { delay } from '../../core/utils/timing';
+import { translate } from '../../i18n';
+import type { DashBoardStackParamList } from '../../navigation/routeParams';
+import { useAppSelector } from '../../state/hooks';
+import { showErrorToast } from '../../ui/toast';
+import { ChatGPT } from '../ai/service/ChatGPT';
+import { generatedQuestions } from './practiceRules';
+
+/**
+ * The practice of a word list: the choice popup, the sentence quiz written by the model behind the
+ * preparing message, and the match game. Both ways out close the popup and wait 400 ms first.
+ */
+export function useWordPracticeFlow() {
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const score = useAppSelector((s) => s.user.profileData?.total_score);
+  const [choiceVisible, setChoiceVisible] = useState(false);
+  const [preparing, setPreparing] = useState(false);
+
+  const startSentencePractice = async (words: FavoriteWord[]) => {
+    setChoiceVisible(false);
+    await delay(400);
+    if (words.length === 0) {
+      showErrorToast(translate('NoWordsAvailableForPractice'));
+      return;
+    }
+    setPreparing(true);
+    try {
+      const answer = await ChatGPT.generatePracticeWordData(words, getUserLevel(typeof score === 'number' ? score : undefined));
+      const result = generatedQuestions(answer);
+      if (result) navigation.navigate('WordsQuiz', { type: 'CHATGPT', questionsData: result.questions });
+    } catch (error) {
+      logger.error('Error in generatePracticeWordData: ', error);
+    } finally {
+      setPreparing(false);
+    }
+  };
+
+  const openMatchGame = async (words: FavoriteWord[]) => {
+    setChoiceVisible(false);
+    await delay(400);
+    navigation.navigate('MatchGame', { words });
+  };
+
+  return { choiceVisible, setChoiceVisible, preparing, startSentencePractice, openMatchGame };
+}
