@@ -51,10 +51,10 @@ const wordQuizTests: E2ETest[] = (['en', 'he'] as const).map(
   }),
 );
 
-const openHome = (ctx: E2EContext, lang: 'en' | 'he') => openSignedInHome(ctx, lang, { storage: SEEN_TIPS });
+export const openHome = (ctx: E2EContext, lang: 'en' | 'he') => openSignedInHome(ctx, lang, { storage: SEEN_TIPS });
 
 /** Answers every question of the open quiz with its first card. */
-async function answerAll(page: Page) {
+export async function answerAll(page: Page) {
   const total = await page.locator('[data-testid^="quiz-page-"]').count();
   for (let i = 0; i < total; i++) {
     await page.getByTestId(`quiz-option-${i}-0`).click();

@@ -29,6 +29,7 @@ import { newcomerTests } from './newcomer.e2e';
 import { tooltipTests } from './tooltips.e2e';
 import { accountTests, profileTabTests, settingsTests } from './profile.e2e';
 import { practiceTests } from './practice.e2e';
+import { vocabularyTests } from './vocabulary.e2e';
 import { podcastTests } from './podcasts.e2e';
 import { planChangeTests, subscriptionTests } from './subscription.e2e';
 import { securityTests } from './security.e2e';
@@ -62,6 +63,7 @@ const suites: E2ETest[] = [
   ...tooltipTests,
   ...profileTabTests,
   ...practiceTests,
+  ...vocabularyTests,
   ...podcastTests,
   ...subscriptionTests,
   ...planChangeTests,
