@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getUserLevel } from '../../core/levels';
 import { logger } from '../../core/logger';
 import type { FavoriteWord } from '../../core/models';
@@ -21,6 +21,14 @@ export function useWordPracticeFlow() {
   const score = useAppSelector((s) => s.user.profileData?.total_score);
   const [choiceVisible, setChoiceVisible] = useState(false);
   const [preparing, setPreparing] = useState(false);
+  // Questions that arrive after the learner left the screen open nothing.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const startSentencePractice = async (words: FavoriteWord[]) => {
     setChoiceVisible(false);
@@ -33,18 +41,18 @@ export function useWordPracticeFlow() {
     try {
       const answer = await ChatGPT.generatePracticeWordData(words, getUserLevel(typeof score === 'number' ? score : undefined));
       const result = generatedQuestions(answer);
-      if (result) navigation.navigate('WordsQuiz', { type: 'CHATGPT', questionsData: result.questions });
+      if (result && alive.current) navigation.navigate('WordsQuiz', { type: 'CHATGPT', questionsData: result.questions });
     } catch (error) {
       logger.error('Error in generatePracticeWordData: ', error);
     } finally {
-      setPreparing(false);
+      if (alive.current) setPreparing(false);
     }
   };
 
   const openMatchGame = async (words: FavoriteWord[]) => {
     setChoiceVisible(false);
     await delay(400);
-    navigation.navigate('MatchGame', { words });
+    if (alive.current) navigation.navigate('MatchGame', { words });
   };
 
   return { choiceVisible, setChoiceVisible, preparing, startSentencePractice, openMatchGame };

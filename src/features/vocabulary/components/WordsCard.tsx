@@ -149,7 +149,7 @@ export function WordsCard({
             onPress={() => (favorite ? setConfirm(true) : void add())}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityState={{ selected: favorite }}
+            aria-selected={favorite}
             testID={`word-card-favorite-${english}`}
           >
             <Image source={favorite ? AppIcons.BookmarkFilledIcon : AppIcons.BookmarkIcon} style={styles.icon} resizeMode="contain" />
