@@ -352,6 +352,7 @@ export interface SubscriptionSuccessParams {
   childData?: ChildData;
 }
 export interface NewUserAddedParams {
+  isAddSubScription?: boolean;
   childData?: ChildData;
 }
 export interface SubscriptionDetailsParams {

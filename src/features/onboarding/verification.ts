@@ -5,8 +5,7 @@ import type { UserState } from '../../state/userSlice';
 
 export type VerifyMode = 'login' | 'reverify' | 'signup';
 
-export const CODE_LENGTH = 6;
-export const RESEND_SECONDS = 120;
+export { CODE_LENGTH, formatCountdown, numberForLine, RESEND_SECONDS } from '../../ui/otp/codeRules';
 
 /**
  * Log-in when asked for; re-verification for an account the service marked unverified. Both at
@@ -46,15 +45,6 @@ export function verificationNumber(
     return `${user.childCountryCode}${user.childPhoneNumber}`;
   }
   return `${user.parentCode}${user.parentPhoneNumber}`;
-}
-
-/** The number in "Enter the code sent to the number- +…": the text brings its own plus sign. */
-export const numberForLine = (number: string): string => number.replace(/^\+/, '');
-
-/** "2:00" … "0:05" … "0:00". */
-export function formatCountdown(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
 }
 
 /** The action sent with a code request: only a log-in asks as "login". */

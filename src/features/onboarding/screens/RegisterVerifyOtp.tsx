@@ -24,7 +24,7 @@ import {
   WhatsappUs,
 } from '../../../ui';
 import { Text } from '../../../ui/text';
-import { OtpBoxes, type OtpBoxesHandle } from '../components/OtpBoxes';
+import { OtpBoxes, type OtpBoxesHandle } from '../../../ui/otp/OtpBoxes';
 import { RegistrationHeader } from '../components/RegistrationHeader';
 import { useCountdown } from '../../../ui/useCountdown';
 import {

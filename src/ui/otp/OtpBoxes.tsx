@@ -1,14 +1,16 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { translate } from '../../../i18n';
+import { translate } from '../../i18n';
 import { Pressable, StyleSheet, View, type TextInput as TextInputHandle } from 'react-native';
-import { rtlFlexDirectionRow } from '../../../ui/rtl';
-import { AppColors, AppFonts, useIsRTL } from '../../../ui';
-import { Text, TextInput } from '../../../ui/text';
-import { CODE_LENGTH } from '../verification';
+import { rtlFlexDirectionRow } from '../rtl';
+import { AppColors, AppFonts } from '../theme';
+import { useIsRTL } from '../useIsRTL';
+import { Text, TextInput } from '../text';
+import { CODE_LENGTH } from './codeRules';
 
 export interface OtpBoxesProps {
   code: string;
   onChange: (code: string) => void;
+  autoFocus?: boolean;
 }
 
 export interface OtpBoxesHandle {
@@ -17,7 +19,7 @@ export interface OtpBoxesHandle {
 
 /** Six boxes over one hidden field; in Hebrew the first digit stands at the right. */
 export const OtpBoxes = forwardRef<OtpBoxesHandle, OtpBoxesProps>(function OtpBoxes(
-  { code, onChange },
+  { code, onChange, autoFocus = false },
   ref,
 ) {
   const isRTL = useIsRTL();
@@ -43,6 +45,7 @@ export const OtpBoxes = forwardRef<OtpBoxesHandle, OtpBoxesProps>(function OtpBo
         value={code}
         onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
         maxLength={CODE_LENGTH}
+        autoFocus={autoFocus}
         keyboardType="number-pad"
         returnKeyType="done"
         textContentType="oneTimeCode"

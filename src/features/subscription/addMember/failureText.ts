@@ -1,0 +1,3 @@
+/** What a failed step logs: the failure's own message, never the request that carried a code. */
+export const failureText = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : 'failed';

@@ -1,0 +1,213 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import { AGE_QUESTIONS } from '../../../core/constants/options';
+import { translate, type StringKey } from '../../../i18n';
+import {
+  AppColors,
+  AppFonts,
+  AppImages,
+  AppPhoneNumberTextInput,
+  AppSelectionButton,
+  AppTextInput,
+  hexToRGB,
+  useIsRTL,
+} from '../../../ui';
+import { rtlTextAlign } from '../../../ui/rtl';
+import { Text } from '../../../ui/text';
+import { USER_TYPE_OPTION, type UserTypeOption, type WizardPhone } from '../addMember/wizardRules';
+
+/** The picture and the question above a step's answers. */
+function StepFrame({
+  picture,
+  question,
+  children,
+}: {
+  picture?: ImageSourcePropType;
+  question: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.frame}>
+      {picture ? <Image source={picture} resizeMode="contain" style={styles.picture} /> : null}
+      <Text accessibilityRole="header" style={styles.question}>
+        {question}
+      </Text>
+      <View style={styles.answers}>{children}</View>
+    </View>
+  );
+}
+
+const OPTIONS: readonly { value: UserTypeOption; label: StringKey }[] = [
+  { value: USER_TYPE_OPTION.NEW_USER, label: 'NewUser' },
+  { value: USER_TYPE_OPTION.EXISTING_USER, label: 'ExistingUser' },
+  { value: USER_TYPE_OPTION.FAMILY_MEMBER, label: 'FamilyMember' },
+];
+
+export function AddSubscriptionStepOne({
+  selected,
+  onSelect,
+  withFamilyMember,
+}: {
+  selected: UserTypeOption | null;
+  onSelect: (option: UserTypeOption) => void;
+  withFamilyMember: boolean;
+}) {
+  const isRTL = useIsRTL();
+  const options = withFamilyMember
+    ? OPTIONS
+    : OPTIONS.filter((o) => o.value !== USER_TYPE_OPTION.FAMILY_MEMBER);
+  return (
+    <StepFrame question={translate('NewFamilyMember')}>
+      {options.map((option) => {
+        const isSelected = selected === option.value;
+        return (
+          <Pressable
+            key={option.value}
+            onPress={() => onSelect(option.value)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.option, isSelected && styles.optionSelected]}
+            testID={`member-option-${option.value}`}
+          >
+            <Text style={[styles.optionText, { textAlign: rtlTextAlign(isRTL) }]}>
+              {translate(option.label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </StepFrame>
+  );
+}
+
+export function AddSubscriptionStepTwo({
+  firstName,
+  onChange,
+}: {
+  firstName: string;
+  onChange: (name: string) => void;
+}) {
+  return (
+    <StepFrame picture={AppImages.OnBoardingName} question={translate('WhatIsUserName')}>
+      <AppTextInput
+        value={firstName}
+        onChangeText={onChange}
+        placeholder={translate('FullName')}
+        autoComplete="name"
+        testID="member-name"
+      />
+    </StepFrame>
+  );
+}
+
+export function AddSubscriptionStepThree({
+  firstName,
+  ageGroup,
+  onChoose,
+}: {
+  firstName: string;
+  ageGroup: string;
+  onChoose: (ageGroup: string) => void;
+}) {
+  return (
+    <StepFrame
+      picture={AppImages.OnboardingCake}
+      question={translate('AgeGroup?', { USERNAME: firstName })}
+    >
+      {AGE_QUESTIONS.map((option) => (
+        <AppSelectionButton
+          key={option.value}
+          title={translate(option.label)}
+          isSelected={ageGroup === option.value}
+          onPress={() => onChoose(option.value)}
+          testID={`member-age-${option.value}`}
+        />
+      ))}
+    </StepFrame>
+  );
+}
+
+export function AddSubscriptionStepFour({
+  firstName,
+  phoneNumber,
+  onChange,
+}: {
+  firstName: string;
+  phoneNumber: WizardPhone;
+  onChange: (phone: WizardPhone) => void;
+}) {
+  return (
+    <StepFrame
+      picture={AppImages.PhoneImage}
+      question={translate('WhatIsPhoneNumber', { USERNAME: firstName })}
+    >
+      <AppPhoneNumberTextInput
+        title={translate('PhoneNumber')}
+        code={phoneNumber.countryCode}
+        onCodeChange={(countryCode) => onChange({ ...phoneNumber, countryCode })}
+        value={phoneNumber.number}
+        onChangeText={(number) => onChange({ ...phoneNumber, number })}
+        autoComplete="tel"
+        testID="member-phone"
+      />
+    </StepFrame>
+  );
+}
+
+export function AddSubscriptionEmailStep({
+  email,
+  onChange,
+}: {
+  email: string;
+  onChange: (email: string) => void;
+}) {
+  return (
+    <StepFrame picture={AppImages.EmailImage} question={translate('WhatIsEmailAddress')}>
+      <AppTextInput
+        value={email}
+        onChangeText={onChange}
+        placeholder={translate('Email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        testID="member-email"
+      />
+      <Text style={styles.note}>{translate('ConfirmationLinkSent')}</Text>
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 20 },
+  picture: { width: 150, height: 150, alignSelf: 'center', marginTop: 10 },
+  question: {
+    marginTop: 16,
+    fontSize: 22,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
+  answers: { marginTop: 20, gap: 12 },
+  option: {
+    minHeight: 64,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.Stroke,
+    backgroundColor: AppColors.White,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    justifyContent: 'center',
+  },
+  optionSelected: {
+    borderColor: AppColors.PrimaryBlue,
+    borderWidth: 1.5,
+    backgroundColor: hexToRGB(AppColors.PrimaryBlue, 0.08),
+  },
+  optionText: { fontSize: 18, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
+  note: {
+    marginTop: 4,
+    fontSize: 14,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
+});
