@@ -32,6 +32,7 @@ import { practiceTests } from './practice.e2e';
 import { vocabularyTests } from './vocabulary.e2e';
 import { podcastTests } from './podcasts.e2e';
 import { planChangeTests, subscriptionTests } from './subscription.e2e';
+import { addMemberTests } from './addMember.e2e';
 import { securityTests } from './security.e2e';
 
 const suites: E2ETest[] = [
@@ -67,6 +68,7 @@ const suites: E2ETest[] = [
   ...podcastTests,
   ...subscriptionTests,
   ...planChangeTests,
+  ...addMemberTests,
   ...settingsTests,
   ...accountTests,
 ];

@@ -32,7 +32,20 @@ function createUser(ctx: RequestContext, b: Record<string, unknown>): [number, P
     is_parent: 1,
     is_active_subscription: 0,
     is_canceled_subscription: 0,
-    user: { id, firstname: profile.user.firstname, profile_image: null, profile_image_url: null },
+    user: {
+      id,
+      firstname: profile.user.firstname,
+      profile_image: null,
+      profile_image_url: null,
+      // What the family-profile picker reads of a member.
+      userDetails: {
+        id: profile.user.userDetails.id,
+        user_id: id,
+        age_group: profile.user.userDetails.age_group,
+        country_code: profile.user.userDetails.country_code,
+        mobile: profile.user.userDetails.mobile,
+      },
+    },
   };
   profile.family_id = 900 + id;
   profile.members = [member];
