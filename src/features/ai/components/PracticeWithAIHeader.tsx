@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
-import { AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
+import { AllowanceBar, AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { screenTypeOf } from '../settingsRules';
 import { stopSpeaking } from '../speak';
@@ -20,8 +19,6 @@ export interface PracticeWithAIHeaderProps {
   onClose?: () => void;
   type?: string;
 }
-
-export const PROGRESS_ANIMATION_MS = 500;
 
 const MODAL_HEIGHT = { REALTIME: 40, TEXT: 65, TOPIC_SELECTION: 16 } as const;
 
@@ -60,21 +57,6 @@ export function PracticeWithAIHeader({ title, progress = 0, onClose, type }: Pra
   const insets = useSafeAreaInsets();
   const autoPlay = useAppSelector((s) => s.user.autoPlayTTSEnabled);
   const [showSettings, setShowSettings] = useState(false);
-  const [width] = useState(() => new Animated.Value(0));
-  const [trackWidth, setTrackWidth] = useState(0);
-
-  useEffect(() => {
-    const target = Number.isFinite(progress) ? Math.max(0, progress) : 0;
-    const animation = Animated.timing(width, {
-      toValue: target,
-      duration: PROGRESS_ANIMATION_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, width]);
-
   const toggleAutoPlay = () => {
     stopSpeaking();
     dispatch(updateUser({ autoPlayTTSEnabled: !autoPlay }));
@@ -116,37 +98,7 @@ export function PracticeWithAIHeader({ title, progress = 0, onClose, type }: Pra
           />
         </View>
       </View>
-      {/* Grows from the left in every language; beyond 100 it is clipped at the edge. */}
-      <View
-        style={styles.track}
-        onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
-        testID="ai-header-progress"
-      >
-        <Animated.View
-          style={[
-            styles.fill,
-            {
-              transform: [
-                {
-                  translateX: width.interpolate({
-                    inputRange: [0, 100],
-                    outputRange: [-trackWidth, 0],
-                    extrapolate: 'clamp',
-                  }),
-                },
-              ],
-            },
-          ]}
-          testID="ai-header-progress-fill"
-        >
-          <LinearGradient
-            colors={[AppColors.GreenGradient1, AppColors.GreenGradient2]}
-            start={{ x: -1, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
-      </View>
+      <AllowanceBar progress={progress} testID="ai-header-progress" />
       <ChatSettingsModal
         type={screenType}
         modalHeight={MODAL_HEIGHT[screenType]}
@@ -173,7 +125,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   icon: { width: 16, height: 16 },
   closeIcon: { width: 11, height: 11 },
-  track: { height: 6, width: '100%', direction: 'ltr', overflow: 'hidden' },
-  // Slides in from the left edge; the track clips whatever lies beyond it.
-  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, borderRadius: 6, overflow: 'hidden' },
 });

@@ -9,25 +9,19 @@ import { getUserLevel } from '../../../core/levels';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { translate } from '../../../i18n';
 import type { AssistantReply, ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
 import { appLifecycle } from '../../../platform/appLifecycle';
-import { updateLessonPreference } from '../../../state/lessonsSlice';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
-import { noteSession } from '../../../state/sessionGuard';
-import { updateUser } from '../../../state/userSlice';
 import { AppColors, LoaderWithMessage, LocalLoader, showErrorToast } from '../../../ui';
 import { SERVER_AI_API, type SavedTurn } from '../aiApi';
-import { allowanceProgress, isAllowanceExhausted, tokensOf } from '../allowance';
+import { countReplyTokens, loadFocusArea, replyHintsFor, translateEntry } from '../chatActions';
+import { allowanceProgress, isAllowanceExhausted } from '../allowance';
 import {
   chatItemsOf,
-  completeHints,
-  focusLabelOf,
   historyFrom,
   isLimitItem,
   limitItem,
   parseChatGPTResponse,
-  translationTarget,
   withoutPlaceholders,
 } from '../chatRules';
 import { ChatInput } from '../components/ChatInput';
@@ -36,7 +30,7 @@ import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
 import { RatingToast, type ToastConfig } from '../components/RatingToast';
 import { ReportModal } from '../components/ReportModal';
 import { hasMarkedError, isReply, replyText } from '../markup';
-import { ChatGPT, completionContent, type ChatCompletion } from '../service/ChatGPT';
+import { ChatGPT, type ChatCompletion } from '../service/ChatGPT';
 import { speak, stopSpeaking } from '../speak';
 import { NO_SUMMARY_WORDS, summaryWordsOf, type SummaryWords } from '../summaryWords';
 import { nowMs } from '../../../core/clock';
@@ -104,24 +98,6 @@ export function ChatWithAI() {
     });
   }, []);
 
-  const getFocusedTopic = useCallback(async (): Promise<string | undefined> => {
-    const stored = store.getState().lessons.lessonPreference;
-    if (stored?.focusedTopic) return focusLabelOf(stored.focusedTopic);
-    let focusedTopic = '';
-    let selectedSettings: string[] = [];
-    const stillCurrent = noteSession('getPreference');
-    try {
-      const answer = await LESSONSAPI.getPreference();
-      focusedTopic = answer?.data?.focus_area ?? '';
-      selectedSettings = answer?.data?.preferences ?? [];
-    } catch (error) {
-      logger.error('error in getPreference:', error);
-    }
-    // Another profile's choices never become this one's.
-    if (!stillCurrent()) return undefined;
-    store.dispatch(updateLessonPreference({ focusedTopic, selectedSettings }));
-    return focusLabelOf(focusedTopic);
-  }, []);
   const focusText = () => (focusArea.current ? translate(focusArea.current) : undefined);
 
   const logAnalyticsIfNeeded = (countAtStart: number) => {
@@ -133,20 +109,12 @@ export function ChatWithAI() {
   };
 
   const handleTokenUpdate = (answer: ChatCompletion) => {
-    const used = answer?.usage?.total_tokens;
-    if (typeof used !== 'number') return;
-    SERVER_AI_API.updateTokens(used)
-      .then((res) => {
-        const tokens = tokensOf(res);
-        logger.info('success in updateTokens:', tokens);
-        if (!tokens) return;
-        store.dispatch(updateUser({ aiTokenLimit: tokens }));
-        if (tokens.used >= tokens.limit) {
-          updateList((list) => [limitItem(String(now())), ...withoutPlaceholders(list)]);
-          logAnalyticsEvent(ANALYTICS_EVENTS.AI_PRACTICE_COMPLETED);
-        }
-      })
-      .catch((error: unknown) => logger.error('error in updateTokens:', error));
+    void countReplyTokens(answer).then((tokens) => {
+      if (tokens && tokens.used >= tokens.limit) {
+        updateList((list) => [limitItem(String(now())), ...withoutPlaceholders(list)]);
+        logAnalyticsEvent(ANALYTICS_EVENTS.AI_PRACTICE_COMPLETED);
+      }
+    });
   };
 
   const processAIResponse = (reply: AssistantReply, learnerId?: string, showToast = true, learnerText = '') => {
@@ -203,7 +171,7 @@ export function ChatWithAI() {
       const items = Array.isArray(messages) ? chatItemsOf(messages) : [];
       if (isHomework && items.length === 0) {
         logger.info('Homework response is empty, fetching initial message');
-        focusArea.current = await getFocusedTopic();
+        focusArea.current = await loadFocusArea();
         await handleInitialHomeworkMessage();
         return;
       }
@@ -216,9 +184,8 @@ export function ChatWithAI() {
       if (shown.length === 1 && autoPlay()) speak(replyText(shown[0].content));
       updateList(() => shown);
       if (hintsFor) {
-        ChatGPT.generateReplyHints(hintsFor.text)
-          .then((answer) => {
-            const hints = completeHints(JSON.parse(completionContent(answer) ?? ''));
+        replyHintsFor(hintsFor.text)
+          .then((hints) => {
             if (!hints) return;
             updateList((list) =>
               list.map((i) => (i.id === hintsFor.id && isReply(i.content) ? { ...i, content: { ...i.content, reply_hints: hints } } : i)),
@@ -226,7 +193,7 @@ export function ChatWithAI() {
           })
           .catch((error: unknown) => logger.error('Error generating reply hints:', error instanceof Error ? error.message : error));
       }
-      if (!isHomework) focusArea.current = await getFocusedTopic();
+      if (!isHomework) focusArea.current = await loadFocusArea();
     } catch (error) {
       logger.error('fetchMessages error', error);
     } finally {
@@ -306,14 +273,12 @@ export function ChatWithAI() {
   };
 
   const handleTranslate = async (entry: ChatItem) => {
-    const { language } = store.getState().language;
-    const target = translationTarget(language, store.getState().user.profileData?.user?.userDetails?.country_code);
     if (translations[entry.id]?.showTranslation) {
       setTranslations((t) => ({ ...t, [entry.id]: { ...(t[entry.id] ?? NO_TRANSLATION), showTranslation: false } }));
       return true;
     }
-    const answer = await ChatGPT.translateText(replyText(entry.content), target);
-    setTranslations((t) => ({ ...t, [entry.id]: { showTranslation: true, translatedText: completionContent(answer) ?? '' } }));
+    const translatedText = await translateEntry(entry);
+    setTranslations((t) => ({ ...t, [entry.id]: { showTranslation: true, translatedText } }));
     return true;
   };
 
