@@ -53,6 +53,9 @@ export const HOMEWORK_MATERIAL =
   'Grammar: present continuous for plans ("I am flying to Rome on Monday").';
 
 export const DEFAULT_ALLOWANCE = { limit: 20000, used: 1200 };
+/** The reading practice's own day: a quarter used, so its bar shows. */
+export const READING_ALLOWANCE = { limit: 8000, used: 2000 };
+const ALLOWANCE_BY_TYPE: Record<string, { limit: number; used: number }> = { material: READING_ALLOWANCE };
 
 const learnerText = (content: string) => ({ role: 'user' as const, content });
 const tutorReply = (reply: Record<string, unknown>) => ({ role: 'assistant' as const, content: reply });
@@ -115,7 +118,7 @@ export function allowanceOf(ctx: { state: RequestContext['state'] }, userId: num
   const key = `${userId}:${type}`;
   let a = data.allowances.get(key);
   if (!a) {
-    a = { ...DEFAULT_ALLOWANCE };
+    a = { ...(ALLOWANCE_BY_TYPE[type] ?? DEFAULT_ALLOWANCE) };
     data.allowances.set(key, a);
   }
   return a;

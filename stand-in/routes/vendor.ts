@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { RequestContext, Route } from '../types';
+import { TOPICS } from './ai';
 import { bodyOf } from './user';
 
 // The language-model vendor: chat completions answered by the name of the requested format, with
@@ -62,12 +63,22 @@ export function grade(message: string): Grading {
 
 const TOPIC_FROM_PROMPT = /Engage the user in a casual conversation about ([^.]+)\./;
 
+/** The tutor's turns in the discussion of a material the learner has just read. */
+const READING_REPLIES = [
+  'That is a thoughtful answer! Which part of the article stayed with you the most, and why?',
+  'I see what you mean. Has something like this ever happened to you or to someone you know?',
+  'Good point! If you could ask the writer one question, what would you ask?',
+  'Interesting! Do you think this would be different where you live? Why?',
+];
+
 function tutorReplyText(system: string, lastUser: string | undefined, turns: number): string {
   if (lastUser === undefined) {
     if (system.includes('New Words')) return 'Have you ever had a flight that was delayed? What did you do at the gate?';
     return 'Hi! What would you like to talk about today?';
   }
   const topic = TOPIC_FROM_PROMPT.exec(system)?.[1];
+  // A topic that is none of the practice hub's is a material's name: the talk is about a reading.
+  if (topic && !TOPICS.some((t) => t.name === topic)) return READING_REPLIES[(turns - 1) % READING_REPLIES.length];
   if (/home/i.test(lastUser)) return 'Going home sounds nice! What do you usually do when you get home in the evening?';
   const followUps = [
     'That sounds interesting! Can you tell me a little more about it?',
@@ -78,7 +89,39 @@ function tutorReplyText(system: string, lastUser: string | undefined, turns: num
   return followUps[turns % followUps.length];
 }
 
+const READING_HINTS: Record<string, { easy: string; hard: string; fun: string }> = {
+  [READING_REPLIES[0]]: {
+    easy: 'I liked the ending.',
+    hard: 'The ending stayed with me, because it made me think about my own habits.',
+    fun: 'The part about food, because now I am hungry!',
+  },
+  [READING_REPLIES[1]]: {
+    easy: 'Yes, it happened to my friend.',
+    hard: 'Something similar happened to my cousin last year, and she handled it very calmly.',
+    fun: 'Only in my dreams, and I was the hero!',
+  },
+  [READING_REPLIES[2]]: {
+    easy: 'I would ask why they wrote it.',
+    hard: 'I would ask what surprised them most while they were writing the article.',
+    fun: 'I would ask if they want to have coffee with me!',
+  },
+  [READING_REPLIES[3]]: {
+    easy: 'Yes, it would be different.',
+    hard: 'I think it would be quite different here, because people in my city are always in a hurry.',
+    fun: 'Here it would happen faster, and with more noise!',
+  },
+};
+
 function hintsFor(reply: string) {
+  const reading = READING_HINTS[reply];
+  if (reading) return reading;
+  if (/^why\b/i.test(reply.trim())) {
+    return {
+      easy: 'Because it makes people happy.',
+      hard: 'Mostly because it changes how people feel about their day, and that matters a lot.',
+      fun: 'Because life is too short for boring answers!',
+    };
+  }
   if (/home/i.test(reply)) {
     return {
       easy: 'I cook dinner and relax.',
@@ -125,6 +168,22 @@ const PHRASES: Record<string, { Hebrew: string; Polish: string }> = {
   'Hi! What would you like to talk about today?': {
     Hebrew: 'היי! על מה תרצי לדבר היום?',
     Polish: 'Cześć! O czym chciałabyś dziś porozmawiać?',
+  },
+  [READING_REPLIES[0]]: {
+    Hebrew: 'זו תשובה מעמיקה! איזה חלק בכתבה נשאר איתך הכי הרבה, ולמה?',
+    Polish: 'To przemyślana odpowiedź! Który fragment artykułu najbardziej zapadł ci w pamięć i dlaczego?',
+  },
+  [READING_REPLIES[1]]: {
+    Hebrew: 'הבנתי למה את מתכוונת. האם משהו כזה קרה פעם לך או למישהו שאת מכירה?',
+    Polish: 'Rozumiem, co masz na myśli. Czy coś takiego przydarzyło się kiedyś tobie albo komuś, kogo znasz?',
+  },
+  [READING_REPLIES[2]]: {
+    Hebrew: 'נקודה טובה! אם היית יכולה לשאול את הכותב שאלה אחת, מה היית שואלת?',
+    Polish: 'Słuszna uwaga! Gdybyś mogła zadać autorowi jedno pytanie, o co byś zapytała?',
+  },
+  [READING_REPLIES[3]]: {
+    Hebrew: 'מעניין! את חושבת שזה היה שונה במקום שבו את גרה? למה?',
+    Polish: 'Ciekawe! Czy myślisz, że tam, gdzie mieszkasz, wyglądałoby to inaczej? Dlaczego?',
   },
 };
 
