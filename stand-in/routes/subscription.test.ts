@@ -123,3 +123,40 @@ describe('plan changes', () => {
     expect(ofDropped.every((l) => l.status === 'CANCELLED')).toBe(true);
   });
 });
+
+describe('freezing', () => {
+  const api = (path: string) => `${standIn.apiURL}${path}`;
+  type Details = { end_date: string; resume_date: string | null; is_paused: boolean; family_members: { member_id: number; subscription: { is_paused: boolean; resume_date: string | null } }[] };
+  const details = async () => (await http.get(api('subscription/user/details'), as(LEARNER_TOKEN))).data as Details;
+
+  test('a freeze resumes the months after the period end, shows in the profile and cannot be repeated', async () => {
+    const before = await details();
+    const sent = await http.post(api('subscription/pause'), { paymentMethod: 'iCredit', pauseDuration: '2' }, as(LEARNER_TOKEN));
+    expect(sent.status).toBe(200);
+    const [y, m, d] = before.end_date.split('-').map(Number);
+    const last = new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
+    const expected = new Date(Date.UTC(y, m + 1, Math.min(d, last))).toISOString().slice(0, 10);
+    expect(await details()).toMatchObject({ is_paused: true, resume_date: expected });
+    const profile = (await http.get(api('users/profile'), as(LEARNER_TOKEN))).data as { data?: { is_paused_subscription?: number }; is_paused_subscription?: number };
+    expect(profile.data?.is_paused_subscription ?? profile.is_paused_subscription).toBe(1);
+    const again = await http.post(api('subscription/pause'), { paymentMethod: 'iCredit', pauseDuration: '1' }, as(LEARNER_TOKEN));
+    expect(again.status).toBe(422);
+  });
+
+  test.each<[string, unknown]>([
+    ['a number of months', 2],
+    ['four months', '4'],
+  ])('%s is refused', async (_name, pauseDuration) => {
+    const sent = await http.post(api('subscription/pause'), { paymentMethod: 'iCredit', pauseDuration }, as(LEARNER_TOKEN));
+    expect(sent.status).toBe(422);
+    expect((await details()).is_paused).toBe(false);
+  });
+
+  test("the member path freezes Noam's plan only", async () => {
+    const sent = await http.post(api('family/12/members/35/subscription/pause'), { paymentMethod: 'iCredit', pauseDuration: '1' }, as(LEARNER_TOKEN));
+    expect(sent.status).toBe(200);
+    const now = await details();
+    expect(now.is_paused).toBe(false);
+    expect(now.family_members.find((f) => f.member_id === 35)?.subscription).toMatchObject({ is_paused: true, resume_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+  });
+});

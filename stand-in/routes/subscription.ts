@@ -222,6 +222,30 @@ function cancelFor(ctx: RequestContext, userId: number): Reply {
   return { body: { message: 'Subscription cancelled', end_date: entry.endDate } };
 }
 
+/** "YYYY-MM-DD" that many calendar months on, on the month's last day when it is shorter. */
+function monthsAfter(date: string, months: number): string {
+  const [y, m, d] = date.split('-').map(Number);
+  const last = new Date(Date.UTC(y, m - 1 + months + 1, 0)).getUTCDate();
+  return dateOnly(Date.UTC(y, m - 1 + months, Math.min(d, last)));
+}
+
+/** Freezes the plan from its period's end for one to three months. */
+function pauseFor(ctx: RequestContext, userId: number): Reply {
+  const entry = subscriptionData(ctx).byUser.get(userId);
+  if (!entry || entry.isCanceled) return invalid('There is no active subscription to freeze.');
+  if (entry.isPaused) return invalid('The subscription is already frozen.');
+  const { pauseDuration, paymentMethod } = bodyOf(ctx);
+  // The service takes the months as text.
+  if (typeof pauseDuration !== 'string' || !['1', '2', '3'].includes(pauseDuration)) {
+    return invalid('The pause duration must be 1, 2 or 3 months.');
+  }
+  if (paymentMethod !== entry.provider) return invalid('The payment method does not match the subscription.');
+  entry.isPaused = true;
+  entry.resumeDate = monthsAfter(entry.endDate, Number(pauseDuration));
+  syncProfile(ctx, userId);
+  return { body: { message: 'Subscription paused', resume_date: entry.resumeDate } };
+}
+
 /** The member of the requester's family named in the path, when the requester is its parent. */
 export function memberInPath(ctx: RequestContext): FamilyMember | Reply {
   const buyer = ctx.userId ?? -1;
@@ -281,6 +305,19 @@ export const subscriptionRoutes: Route[] = [
     handler: (ctx) => {
       const member = memberInPath(ctx);
       return 'user_id' in member ? cancelFor(ctx, member.user_id) : member;
+    },
+  },
+  {
+    method: 'POST',
+    path: 'subscription/pause',
+    handler: (ctx) => pauseFor(ctx, ctx.userId ?? -1),
+  },
+  {
+    method: 'POST',
+    path: 'family/:familyId/members/:memberId/subscription/pause',
+    handler: (ctx) => {
+      const member = memberInPath(ctx);
+      return 'user_id' in member ? pauseFor(ctx, member.user_id) : member;
     },
   },
   {

@@ -1,5 +1,5 @@
 import { resetSlotClock, setSlotClock } from '../teachers/slots';
-import { displayDate, hasMenu, isNewSubscription, menuEntries } from './manageRules';
+import { hasMenu, isNewSubscription, menuEntries } from './manageRules';
 import type { MemberSubscription, SubscriptionCardModel } from './records';
 
 afterEach(() => resetSlotClock());
@@ -29,14 +29,6 @@ describe.each(['Europe/Warsaw', 'America/New_York'])('the 24-hour rule in %s', (
   ])('%s', (_name, createdAt, isNew) => {
     expect(isNewSubscription(createdAt)).toBe(isNew);
   });
-});
-
-test.each<[string, string, string]>([
-  ['a plain date stands as it is', '2027-01-13', '13/01/27'],
-  ['an instant shows its local day', '2027-01-12T23:30:00Z', '13/01/27'],
-])('display date: %s', (_name, text, shown) => {
-  setSlotClock({ zone: 'Asia/Jerusalem' });
-  expect(displayDate(text)).toBe(shown);
 });
 
 const card = (sub: MemberSubscription, isfrozen = false): SubscriptionCardModel => ({

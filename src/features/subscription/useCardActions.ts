@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../core/analytics';
 import { logger } from '../../core/logger';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { delay } from '../../core/utils/timing';
@@ -13,13 +12,13 @@ import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import { setSubscriptionDetails } from '../../state/subscriptionSlice';
 import type { RootState } from '../../state/types';
-import { getProfileData } from '../../state/userActions';
 import { updateUser } from '../../state/userSlice';
 import { showErrorToast } from '../../ui';
 import { requestProfileSwitch } from '../../ui/profiles/switchProfile';
 import { isNewSubscription } from './manageRules';
 import type { SubscriptionCardModel } from './records';
-import { SUBSCRIPTIONAPI, ownOrMember } from './subscriptionApi';
+import { SUBSCRIPTIONAPI } from './subscriptionApi';
+import { useCancelPlan } from './useCancelPlan';
 
 export type CardPopup = 'confirm' | 'reason' | 'withdraw' | 'child' | 'switch' | null;
 
@@ -35,7 +34,7 @@ export function useCardActions(details: SubscriptionCardModel) {
   const guard = useSubmitGuard();
   const [menuVisible, setMenuVisible] = useState(false);
   const [popup, setPopup] = useState<CardPopup>(null);
-  const [reason, setReason] = useState('');
+  const cancellation = useCancelPlan(details);
   const provider = details.subscriptionDetails?.provider_name;
 
   /** The 24-hour rule: a new subscription answers with the toast and nothing else. */
@@ -70,27 +69,6 @@ export function useCardActions(details: SubscriptionCardModel) {
     await delay(400);
     setPopup('reason');
   };
-
-  const onCancelPlan = () =>
-    guard.run(async () => {
-      setPopup(null);
-      if (tooNew()) return;
-      const body = { paymentMethod: provider, reason: reason.trim() };
-      await delay(400);
-      dispatch(showLoader());
-      try {
-        const { familyId } = store.getState().profile;
-        const cancel = ownOrMember(details, familyId, SUBSCRIPTIONAPI.cancelSubscription, SUBSCRIPTIONAPI.cancelChildSubscription);
-        const answer = await cancel(body);
-        await dispatch(getProfileData());
-        logAnalyticsEvent(ANALYTICS_EVENTS.SUBSCRIPTION_CANCELLED);
-        navigation.navigate('CancelSubscriptionSuccess', { endDate: answer?.end_date });
-      } catch (error) {
-        logger.error('cancelSubscription error', messageOf(error));
-      } finally {
-        dispatch(hideLoader());
-      }
-    });
 
   const onCancelChangeRequest = () =>
     guard.run(async () => {
@@ -146,12 +124,12 @@ export function useCardActions(details: SubscriptionCardModel) {
     popup,
     closePopup: () => setPopup(null),
     openWithdraw: () => setPopup('withdraw'),
-    reason,
-    setReason,
+    reason: cancellation.reason,
+    setReason: cancellation.setReason,
     onMenuPress,
     onChangeCancelPlan: () => void onChangeCancelPlan(),
     onProceed: () => void onProceed(),
-    onCancelPlan: () => void onCancelPlan(),
+    onCancelPlan: () => cancellation.cancelPlan(() => setPopup(null), () => !tooNew()),
     onCancelChangeRequest: () => void onCancelChangeRequest(),
     onFreezePlan,
     onChangePaymentMethod,

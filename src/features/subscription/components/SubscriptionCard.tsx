@@ -8,16 +8,17 @@ import {
   AppIcons,
   AppPopUp,
   AppProgressBar,
-  AppTextInput,
   useIsRTL,
 } from '../../../ui';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { usePriceViewer } from '../hooks';
-import { displayDate, hasMenu } from '../manageRules';
+import { displayDate } from '../dates';
+import { hasMenu } from '../manageRules';
 import { formatDisplayPrice } from '../prices';
 import type { SubscriptionCardModel } from '../records';
 import { useCardActions } from '../useCardActions';
+import { CancelPopups } from './CancelPopups';
 import { EditPlanModal } from './EditPlanModal';
 
 export interface SubscriptionCardProps {
@@ -119,34 +120,14 @@ export function SubscriptionCard({ details }: SubscriptionCardProps) {
         onChangePlan={a.onChangeCancelPlan}
         onChangePaymentMethod={a.onChangePaymentMethod}
       />
-      <AppPopUp
-        isVisible={a.popup === 'confirm'}
+      <CancelPopups
+        open={a.popup === 'confirm' || a.popup === 'reason' ? a.popup : null}
         onHide={a.closePopup}
-        title={translate('Attention')}
-        subTitle={translate('CancelSubscriptionPopup')}
-        leftButtonTitle={translate('KeepSubscription')}
-        onLeftButtonPress={a.closePopup}
-        rightButtonTitle={translate('Proceed')}
-        onRightButtonPress={a.onProceed}
+        onProceed={a.onProceed}
+        reason={a.reason}
+        onReasonChange={a.setReason}
+        onCancelPlan={a.onCancelPlan}
       />
-      <AppPopUp
-        isVisible={a.popup === 'reason'}
-        onHide={a.closePopup}
-        title={translate('SubscriptionCancelReason')}
-        avoidKeyboard
-        rightButtonTitle={translate('CancelPlan')}
-        onRightButtonPress={a.onCancelPlan}
-        disableRightButton={a.reason.trim() === ''}
-      >
-        <AppTextInput
-          multiline
-          value={a.reason}
-          onChangeText={a.setReason}
-          placeholder={translate('WriteHere')}
-          textInputContainerStyle={styles.reason}
-          testID="cancel-reason"
-        />
-      </AppPopUp>
       <AppPopUp
         isVisible={a.popup === 'withdraw'}
         onHide={a.closePopup}
@@ -197,5 +178,4 @@ const styles = StyleSheet.create({
   renew: { width: 22, height: 22 },
   pendingTitle: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
   link: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.PrimaryBlue, textDecorationLine: 'underline' },
-  reason: { minHeight: 80, maxHeight: 120, alignItems: 'flex-start' },
 });

@@ -1,6 +1,89 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { AppButton, AppCard, AppColors, AppFonts, AppHeader, AppPopUp, AppRadioButton, useIsRTL } from '../../../ui';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
+import { Text } from '../../../ui/text';
+import { cardFromRoute } from '../records';
+import { FREEZE_MONTHS, useFreezePlan } from '../useFreezePlan';
 
-/** Freezing the plan; a stand-in until its feature is built. */
+type FreezeRoute = RouteProp<DashBoardStackParamList, 'FreezeSubscription'>;
+
+/** One, two or three months of freeze, each with the day the plan resumes. */
 export function FreezeSubscription() {
-  return <PlaceholderScreen route="FreezeSubscription" titleKey="FreezePlan" />;
+  const isRTL = useIsRTL();
+  const details = cardFromRoute(useRoute<FreezeRoute>().params?.details);
+  const freeze = useFreezePlan(details);
+  const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
+  const align = { textAlign: rtlTextAlign(isRTL) };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-FreezeSubscription">
+      <View style={styles.header}>
+        <AppHeader title={translate('SubscriptionFreeze')} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.question, align]}>{translate('HowLongFreezeSubscription')}</Text>
+        {FREEZE_MONTHS.map((n) => {
+          const selected = freeze.months === n;
+          return (
+            <Pressable
+              key={n}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              onPress={() => freeze.choose(n)}
+              style={[styles.choice, selected && styles.chosen, row]}
+              testID={`freeze-months-${n}`}
+            >
+              <AppRadioButton isSelected={selected} />
+              <Text style={[styles.choiceText, align]} testID={`freeze-until-${n}`}>
+                {translate('MonthsUntil', { NO_OF_MONTHS: n, DATE: freeze.until(n) })}
+              </Text>
+            </Pressable>
+          );
+        })}
+        <AppCard borderRadius={16} containerStyle={styles.info}>
+          <Text style={[styles.infoTitle, align]}>{translate('WhatItMean')}</Text>
+          <Text style={[styles.infoText, align]}>{translate('FrozenDescription')}</Text>
+        </AppCard>
+      </ScrollView>
+      <View style={styles.foot}>
+        <AppButton title={translate('FreezePlan')} disabled={!freeze.months} onPress={freeze.openConfirm} testID="freeze-plan-button" />
+      </View>
+      <AppPopUp
+        isVisible={freeze.confirming}
+        onHide={freeze.closeConfirm}
+        title={translate('Attention')}
+        subTitle={translate('FrozenSubscriptionPopup')}
+        leftButtonTitle={translate('KeepSubscription')}
+        onLeftButtonPress={freeze.closeConfirm}
+        rightButtonTitle={translate('Proceed')}
+        onRightButtonPress={freeze.onFrozePlan}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { padding: 16, gap: 12 },
+  question: { fontSize: 20, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText, marginBottom: 4 },
+  choice: {
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: AppColors.Stroke,
+    backgroundColor: AppColors.White,
+  },
+  chosen: { borderColor: AppColors.PrimaryBlue },
+  choiceText: { flex: 1, fontSize: 15, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
+  info: { padding: 16, gap: 6, backgroundColor: AppColors.LightBlue, marginTop: 8 },
+  infoTitle: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  infoText: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
+  foot: { paddingHorizontal: 16, paddingVertical: 10 },
+});
