@@ -31,7 +31,7 @@ import { accountTests, profileTabTests, settingsTests } from './profile.e2e';
 import { practiceTests } from './practice.e2e';
 import { vocabularyTests } from './vocabulary.e2e';
 import { podcastTests } from './podcasts.e2e';
-import { planChangeTests, subscriptionTests } from './subscription.e2e';
+import { freezeAndCancelTests, planChangeTests, subscriptionTests } from './subscription.e2e';
 import { addMemberTests } from './addMember.e2e';
 import { securityTests } from './security.e2e';
 
@@ -68,6 +68,7 @@ const suites: E2ETest[] = [
   ...podcastTests,
   ...subscriptionTests,
   ...planChangeTests,
+  ...freezeAndCancelTests,
   ...addMemberTests,
   ...settingsTests,
   ...accountTests,

@@ -201,3 +201,73 @@ export const planChangeTests: E2ETest[] = (['en', 'he'] as const).map(
     },
   }),
 );
+
+const CARD_DATES = {
+  en: { frozen: 'Frozen Until', ends: 'Ends on' },
+  he: { frozen: 'מוקפא עד', ends: 'מסתיים בתאריך' },
+} as const;
+
+export const freezeAndCancelTests: E2ETest[] = (['en', 'he'] as const).flatMap((lang): E2ETest[] => [
+  {
+    name: `Maya freezes her plan for two months and her card says until when, also after a reload (${lang})`,
+    async run(ctx: E2EContext) {
+      const { page, errors } = await mayaOverview(ctx, lang);
+      await ownMenuEntry(page, 'FreezePlan');
+      await waitForRoute(page, 'FreezeSubscription');
+      await page.getByTestId('freeze-months-2').click();
+      const chosen = await page.getByTestId('freeze-until-2').innerText();
+      await page.waitForTimeout(600); // the edit menu slides away
+      await ctx.screenshot(page, `plan-freeze-${lang}`);
+      await page.getByTestId('freeze-plan-button').click();
+      await page.getByTestId('app-popup-right').click();
+      await waitForRoute(page, 'FreezeSubscriptionSuccess');
+      await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
+      const line = await page.getByTestId('freeze-success-date').innerText();
+      const date = /\d{2}\/\d{2}\/\d{2}/.exec(chosen)?.[0];
+      // The Hebrew table's line has no date in it.
+      if (lang === 'en') assert(date && line.includes(date), `the success page names the chosen card's date ${date}: ${line}`);
+      await ctx.screenshot(page, `plan-freeze-success-${lang}`);
+      const sent = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'subscription/pause');
+      assert(JSON.stringify(sent.map((r) => r.body)) === JSON.stringify([{ paymentMethod: 'iCredit', pauseDuration: '2' }]), 'one freeze of two months');
+      await page.getByTestId('freeze-success-done').click();
+      await waitForRoute(page, 'Subscription');
+      const own = page.getByTestId('subscription-card-own');
+      await own.getByText(CARD_DATES[lang].frozen).waitFor();
+      await ctx.screenshot(page, `plan-frozen-card-${lang}`);
+      await page.reload();
+      await waitForRoute(page, 'Subscription');
+      await page.getByTestId('subscription-card-own').getByText(CARD_DATES[lang].frozen).waitFor();
+      assert(errors.length === 0, errors.join('\n'));
+    },
+  },
+  {
+    name: `Maya cancels her plan with a reason and her card says when it ends (${lang})`,
+    async run(ctx: E2EContext) {
+      const { page, errors } = await mayaOverview(ctx, lang);
+      await ownMenuEntry(page, 'CancelPlan');
+      await waitForRoute(page, 'ChangeORCancelSubscription');
+      await page.getByTestId('cancel-subscription-button').click();
+      await waitForRoute(page, 'CancelSubscription');
+      await page.waitForTimeout(600);
+      await ctx.screenshot(page, `plan-cancel-${lang}`);
+      await page.getByTestId('cancel-anyway').click();
+      await page.getByTestId('app-popup-right').click();
+      await page.getByTestId('cancel-reason').fill(lang === 'he' ? '  עוברת דירה  ' : '  Moving abroad  ');
+      await ctx.screenshot(page, `plan-cancel-reason-${lang}`);
+      await page.getByTestId('app-popup-right').click();
+      await waitForRoute(page, 'CancelSubscriptionSuccess');
+      await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
+      await page.getByTestId('cancel-success-date').waitFor();
+      await ctx.screenshot(page, `plan-cancel-success-${lang}`);
+      const sent = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'subscription/cancel');
+      const reason = (sent[0]?.body as { reason?: string } | undefined)?.reason;
+      assert(sent.length === 1 && reason === (lang === 'he' ? 'עוברת דירה' : 'Moving abroad'), `one cancellation, trimmed: ${reason}`);
+      await page.getByTestId('cancel-success-plans').click();
+      await waitForRoute(page, 'Subscription');
+      await page.getByTestId('subscription-card-own').getByText(CARD_DATES[lang].ends).waitFor();
+      await page.getByTestId('plan-block').waitFor();
+      await ctx.screenshot(page, `plan-cancelled-card-${lang}`);
+      assert(errors.length === 0, errors.join('\n'));
+    },
+  },
+]);
