@@ -90,6 +90,9 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-video',
     'expo-splash-screen',
+    // The PDF viewer: Android packaging of its native libraries; the file fetcher's provider.
+    '@config-plugins/react-native-pdf',
+    '@config-plugins/react-native-blob-util',
     [
       '@config-plugins/react-native-webrtc',
       { cameraPermission: CAMERA, microphonePermission: MICROPHONE },

@@ -33,6 +33,7 @@ import { vocabularyTests } from './vocabulary.e2e';
 import { podcastTests } from './podcasts.e2e';
 import { freezeAndCancelTests, planChangeTests, subscriptionTests } from './subscription.e2e';
 import { addMemberTests } from './addMember.e2e';
+import { homeworkTests } from './homework.e2e';
 import { securityTests } from './security.e2e';
 
 const suites: E2ETest[] = [
@@ -66,6 +67,7 @@ const suites: E2ETest[] = [
   ...practiceTests,
   ...vocabularyTests,
   ...podcastTests,
+  ...homeworkTests,
   ...subscriptionTests,
   ...planChangeTests,
   ...freezeAndCancelTests,

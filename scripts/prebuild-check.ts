@@ -145,6 +145,11 @@ const CHECKS: Check[] = [
       'aps-environment',
     ),
   ],
+  [
+    'PDF viewer: native libraries packaged once (Android)',
+    has((d) => read(d, 'android/app/build.gradle'), 'react-native-pdf-packaging-options', "pickFirst 'lib/arm64-v8a/libc++_shared.so'"),
+  ],
+  ['PDF file fetcher: blob provider (Android)', has(manifest, 'com.facebook.react.modules.blob.BlobProvider')],
   ['iOS service file copied', (d) => existsSync(join(d, 'ios/Orvo/GoogleService-Info.plist'))],
   [
     'static frameworks for Firebase',

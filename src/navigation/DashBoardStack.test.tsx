@@ -141,7 +141,7 @@ test('a tab name while only SelectProfile is in the stack changes nothing', asyn
 });
 
 // A screen that hosts tabs of its own: the route current after opening it is its first tab.
-const HOSTED_TABS: Partial<Record<string, string>> = { BookLesson: 'SingleLesson' };
+const HOSTED_TABS: Partial<Record<string, string>> = { BookLesson: 'SingleLesson', HomeWork: 'PendingHomeWork' };
 
 // Every screen of the app is drawn in turn, over a Home tab whose animations are running.
 // In groups, so that no test nears its time limit on a loaded machine.

@@ -537,6 +537,14 @@ export type BookLessonTabsParamList = {
   /** The booking's teacher, for the weekly page's own address. */
   AutoScheduleLesson: { teacherId?: number | null } | undefined;
 };
+/** Each homework tab is bound to one status for its whole life. */
+export interface HomeWorkItemParams {
+  status: 'pending' | 'completed';
+}
+export type HomeWorkTabParamList = {
+  PendingHomeWork: HomeWorkItemParams;
+  CompletedHomeWork: HomeWorkItemParams;
+};
 export type PracticeTabParamList = {
   Main: undefined;
   Podcasts: undefined;

@@ -8,6 +8,8 @@ import type { RequestContext, Route } from '../types';
 import { origin } from './media';
 import { bodyOf } from './user';
 import { VIDEO_COLOURS } from '../fixtures/materials/videos';
+import { bookPages, letterPages } from '../fixtures/materials/letters';
+import { pdfDocument } from '../pdf';
 
 // Practice materials, games and homework. What a learner has done lasts across calls: a posted
 // answer marks its material submitted, and progress is counted from that record.
@@ -56,11 +58,12 @@ const isDone = (mine: LearnerPractice, m: MaterialFixture) =>
 /** The whole record of a material, as the details answer and homework carry it. */
 function fullRecord(ctx: RequestContext, m: MaterialFixture): Record<string, unknown> {
   const mine = learnerPractice(ctx);
-  const { level, doneFromStart: _seed, status, ...fields } = m;
+  const { level, doneFromStart: _seed, homeworkOnly: _mine, status, ...fields } = m;
   return {
     ...fields,
-    // Pictures are drawn here; the service's links are absolute.
-    image: typeof m.image === 'string' && m.image.startsWith('/') ? `${origin(ctx)}/api${m.image}` : m.image ?? null,
+    // Pictures and files are drawn here; the service's links are absolute.
+    image: absolute(ctx, m.image),
+    lesson_file: absolute(ctx, m.lesson_file),
     category: level ?? '',
     status: status ?? 'unlocked',
     is_submitted: m.type === 'GRAMMAR VIDEO' ? null : mine.answers.has(m.id) ? 1 : 0,
@@ -79,6 +82,29 @@ function listItem(ctx: RequestContext, m: MaterialFixture): Record<string, unkno
     ...item
   } = fullRecord(ctx, m);
   return item;
+}
+
+const absolute = (ctx: RequestContext, link: string | null | undefined) =>
+  typeof link === 'string' && link.startsWith('/') ? `${origin(ctx)}/api${link}` : link ?? null;
+
+/** Materials of the lists and of progress: not those written for one learner's homework. */
+const LISTED = MATERIAL_CATALOGUE.filter((m) => !m.homeworkOnly);
+
+/** The paragraphs of a story, from lines or from paragraphs of HTML. */
+const storyParagraphs = (m: MaterialFixture): string[] =>
+  (m.content ?? m.description ?? '')
+    .split(/\n|<\/p>/i)
+    .map((p) => p.replace(/<[^>]*>/g, '').trim())
+    .filter(Boolean);
+
+/** When homework was set: its day back from seeding, at its own UTC time or the seeding time. */
+function assignedAt(seededAt: number, daysAgo: number, time?: string): string {
+  const day = new Date(seededAt - daysAgo * DAY);
+  if (time) {
+    const [h, min] = time.split(':').map(Number);
+    day.setUTCHours(h ?? 0, min ?? 0, 0, 0);
+  }
+  return day.toISOString().replace('T', ' ').slice(0, 19);
 }
 
 const idOf = (value: unknown): number | null => {
@@ -119,6 +145,23 @@ export const materialsRoutes: Route[] = [
     },
   },
   {
+    // Files are fetched without the learner's token, as from the school's file host.
+    method: 'GET',
+    path: 'media/practice/files/:file',
+    auth: false,
+    handler: (ctx) => {
+      const match = /^(\d+)\.pdf$/.exec(ctx.params.file);
+      const m = match ? MATERIAL_CATALOGUE.find((x) => x.id === Number(match[1])) : undefined;
+      const pages =
+        m?.type === 'KIDS LESSON' ? letterPages(m.id) : m?.type === 'STORY TIME' ? bookPages(m.name, storyParagraphs(m)) : null;
+      if (!m || !pages) return { status: 404, body: { message: 'Not found' } };
+      return {
+        body: pdfDocument(m.name, pages),
+        headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'max-age=3600' },
+      };
+    },
+  },
+  {
     method: 'GET',
     path: 'materials',
     handler: (ctx) => {
@@ -126,7 +169,7 @@ export const materialsRoutes: Route[] = [
       if (!type) return { status: 422, body: { message: 'The type field is required.' } };
       // Kids lessons and videos are asked for with an empty category or none: all of them.
       const category = ctx.query.get('category') ?? '';
-      const list = MATERIAL_CATALOGUE.filter((m) => m.type === type && (!category || m.level === category));
+      const list = LISTED.filter((m) => m.type === type && (!category || m.level === category));
       return { body: { materials: list.map((m) => listItem(ctx, m)) } };
     },
   },
@@ -135,9 +178,9 @@ export const materialsRoutes: Route[] = [
     path: 'materials/progress',
     handler: (ctx) => {
       const mine = learnerPractice(ctx);
-      const types = [...new Set(MATERIAL_CATALOGUE.map((m) => m.type))];
+      const types = [...new Set(LISTED.map((m) => m.type))];
       const materials = types.map((type) => {
-        const all = MATERIAL_CATALOGUE.filter((m) => m.type === type);
+        const all = LISTED.filter((m) => m.type === type);
         return { type, completed: all.filter((m) => isDone(mine, m)).length, total: all.length };
       });
       const games = GAME_CATALOGUE.length
@@ -203,7 +246,7 @@ export const materialsRoutes: Route[] = [
         .map(({ h, m }) => ({
           ...fullRecord(ctx, m),
           teacher_name: h.teacher_name,
-          assigned_date: new Date(seededAt - h.daysAgo * DAY).toISOString().replace('T', ' ').slice(0, 19),
+          assigned_date: assignedAt(seededAt, h.daysAgo, h.time),
           is_new: h.is_new && status === 'pending' ? 1 : 0,
         }));
       return { body: { materials: items } };

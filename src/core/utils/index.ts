@@ -40,6 +40,7 @@ export {
   type LessonTimeFields,
   type WeekDay,
 } from './dates';
+export { isSafeHttpsUrl } from './urls';
 export {
   extractPhoneDetails,
   getUniqueDeviceId,

@@ -114,6 +114,8 @@ const NESTED: PathTable = {
   [`${TABS}/LessonsTab/PastLessons/CanceledLessons`]: 'lessons/past/canceled',
   [`${TABS}/TeachersTab`]: 'teachers',
   [`${TABS}/TeachersTab/MyTeachers`]: 'teachers/mine',
+  // The pending homework tab shows the screen's own address.
+  'HomeWork/CompletedHomeWork': 'practice/homework/completed',
   // The booking screen's first tab shows the screen's own address.
   'BookLesson/AutoScheduleLesson': { path: 'book/weekly', params: { teacherId: 'number' } },
 };

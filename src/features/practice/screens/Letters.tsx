@@ -1,6 +1,46 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { translate } from '../../../i18n';
+import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import { AppHeader } from '../../../ui/headers/AppHeader';
+import { FullScreenLoader } from '../../../ui/loaders/Loaders';
+import { AppColors } from '../../../ui/theme';
+import { ExercisesListItem } from '../components/ExercisesListItem';
+import { useLetters } from '../letters/useLetters';
 
-/** The letters worksheets for children; a stand-in until its feature is built. */
+/** The letter worksheets for children; each opens as a PDF file. */
 export function Letters() {
-  return <PlaceholderScreen route="Letters" titleKey="Letters" />;
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const letters = useLetters();
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-Letters">
+      <AppHeader title={translate('Letters')} containerStyle={styles.header} />
+      {letters.length === 0 ? (
+        <FullScreenLoader />
+      ) : (
+        <FlatList
+          data={letters}
+          keyExtractor={(item, i) => String(item.id ?? i)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <ExercisesListItem
+              title={item.name ?? ''}
+              status="inprogress"
+              onPress={() => navigation.navigate('PdfViewer', { title: item.name ?? undefined, fileUrl: item.lesson_file ?? undefined })}
+              testID={`letter-row-${String(item.id)}`}
+            />
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.Background },
+  header: { paddingHorizontal: 20 },
+  list: { paddingTop: 20, paddingBottom: 20 },
+});
