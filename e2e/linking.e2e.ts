@@ -91,7 +91,8 @@ export const linkingTests: E2ETest[] = [
       await expectAt(page, TEACHERS_TAB, '/teachers');
       const tip = page.getByText('To search by time, click here');
       await tip.waitFor({ timeout: 3_000 }).then(
-        () => tip.click(),
+        // The tip's layer takes the tap and passes it on; the bubble itself is not a target.
+        () => tip.click({ force: true }),
         () => undefined,
       );
       await page.locator('[data-testid^="teacher-card-"]').first().waitFor({ timeout: 10_000 });

@@ -1,4 +1,5 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
+import { SIGNED_IN_ROUTE_NAMES } from '../src/navigation/linking/signedInPaths';
 import { assert, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 async function openSignedIn(ctx: E2EContext, query = '', extra: Record<string, string> = {}) {
@@ -11,6 +12,11 @@ async function openSignedIn(ctx: E2EContext, query = '', extra: Record<string, s
 }
 
 const TABS = ['Profile', 'Practice', 'Home', 'Lessons', 'Teachers'];
+
+// Routes that host top tabs: the focused screen is their first tab.
+const FIRST_TAB: Record<string, string> = { BookLesson: 'SingleLesson' };
+// Routes that need their opener's record; without it they fall back to their parent.
+const PARAMS: Record<string, object> = { BookLesson: { teacherId: 201 } };
 
 
 export const navigationTests: E2ETest[] = [
@@ -47,16 +53,18 @@ export const navigationTests: E2ETest[] = [
       const { page, errors } = await openSignedIn(ctx);
       await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
       const routes = await page.evaluate(() => window.__orvo?.routes ?? []);
+      const expected = [...SIGNED_IN_ROUTE_NAMES].sort();
+      const got = [...routes].sort();
       assert(
-        routes.length === 67,
-        `expected the 67 routes of the logged-in stack, got ${routes.length}`,
+        JSON.stringify(got) === JSON.stringify(expected),
+        `the logged-in stack's routes differ from its address table: ${got.filter((r) => !expected.includes(r as never)).join(', ')} / ${expected.filter((r) => !got.includes(r)).join(', ')}`,
       );
       const failed: string[] = [];
       for (const name of routes) {
         if (name === 'DrawerStack') continue;
-        await page.evaluate((n) => window.__orvo?.navigate(n), name);
+        await page.evaluate(([n, p]) => window.__orvo?.navigate(n, p), [name, PARAMS[name]] as const);
         try {
-          await waitForRoute(page, name);
+          await waitForRoute(page, FIRST_TAB[name] ?? name);
         } catch {
           failed.push(name);
         }

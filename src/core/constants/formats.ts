@@ -9,8 +9,11 @@ export const LESSON_DURATION = 25;
 /** A slot starting within this many minutes from now is not offered for booking. */
 export const CUT_OFF_MINUTES = 16;
 
-/** Every tab navigator builds a tab's screen only when it is first shown. */
-export const TOP_TAB_SCREEN_OPTIONS = { lazy: true } as const;
+/**
+ * Every tab navigator builds a tab's screen only when it is first shown, and a switch draws the
+ * new page at once: no slide between pages (it left the page half drawn for seconds on the web).
+ */
+export const TOP_TAB_SCREEN_OPTIONS = { lazy: true, animationEnabled: false } as const;
 
 /**
  * Links inside free text, first fitting alternative wins: a web address with its scheme, one with

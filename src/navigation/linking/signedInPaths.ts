@@ -121,3 +121,6 @@ const NESTED: PathTable = {
 };
 
 export const SIGNED_IN_PATHS: PathTable = { ...ROUTES, ...NESTED };
+
+/** Every route of the signed-in stack: the table must hold an address rule for each. */
+export const SIGNED_IN_ROUTE_NAMES = Object.keys(ROUTES) as DashBoardRouteName[];
