@@ -206,14 +206,15 @@ describe('error policy', () => {
     }
   });
 
-  test('a refused connection shows the client text and rejects without a status', async () => {
+  test('a refused connection shows the one network text and rejects without a status', async () => {
     // Nothing listens on port 1, and no other test server can take it.
     store.dispatch(setApiBaseURL('http://127.0.0.1:1/api/'));
     const failure = await failureOf(appInstance.GET('users/profile'));
     expect(failure.status).toBeUndefined();
     expect(failure.response).toBeUndefined();
     expect(failure.message).toMatch(/ECONNREFUSED/);
-    expect(toast).toHaveBeenCalledWith(failure.message);
+    // Node's socket words are not the learner's: every platform shows the same text.
+    expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT);
   });
 });
 

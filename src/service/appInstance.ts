@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   create,
   isAxiosError,
   type AxiosInstance,
@@ -8,7 +9,7 @@ import axios, {
 } from 'axios';
 import { config } from '../core/config';
 import { logger } from '../core/logger';
-import { applyErrorPolicy, isVendorBaseURL } from './errorPolicy';
+import { UNREADABLE_ANSWER, applyErrorPolicy, isVendorBaseURL } from './errorPolicy';
 import { loggable, pathOnly } from '../core/masking';
 import { followServiceContext, serviceContext } from './context';
 import { hasSecretBody } from './secretBodies';
@@ -20,6 +21,17 @@ export {
   registerSessionHandlers,
   isServiceFailure,
 } from './errorPolicy';
+
+/** No request waits for good: the loader over a screen always comes down. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+let timeoutLimit = REQUEST_TIMEOUT_MS;
+/** The longest any request of the app waits for its answer now. */
+export const requestTimeoutMs = (): number => timeoutLimit;
+/** Checks of a stalled answer shorten the limit instead of waiting a minute; no value restores it. */
+export function limitRequestTimeout(ms?: number): void {
+  timeoutLimit = ms ?? REQUEST_TIMEOUT_MS;
+}
 
 export type AuthorizationGetter = () => string | null | undefined;
 export type ExtraHeadersGetter = () => Record<string, string>;
@@ -51,6 +63,15 @@ function finalURL(res: AxiosResponse): string {
   return axios.getUri(res.config);
 }
 
+/**
+ * Answers of JSON requests come back parsed; a text left over (a malformed body, a gateway's page, a
+ * bare string) is no answer any caller can use, and would otherwise pass for a success.
+ */
+function isUnreadable(res: AxiosResponse): boolean {
+  const type = res.config.responseType;
+  return (type === undefined || type === 'json') && typeof res.data === 'string' && res.data !== '';
+}
+
 /** Installs the logging interceptors and the error policy; returns the same client. */
 export function setupInterceptorsTo<C extends AxiosInstance>(
   client: C,
@@ -59,6 +80,7 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
 ): C {
   client.interceptors.request.use(
     (req) => {
+      req.timeout = Math.min(req.timeout || Infinity, requestTimeoutMs());
       const authorization = authGetter?.();
       if (authorization) req.headers.set('Authorization', authorization);
       for (const [name, value] of Object.entries(extraHeadersGetter()))
@@ -80,6 +102,11 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
   client.interceptors.response.use(
     (res) => {
       logger.debug(`Response for ${res.config.method} ${pathOnly(finalURL(res))} - status: ${res.status}`);
+      if (isUnreadable(res)) {
+        const current = authGetter ? authGetter() : client.defaults.headers.common.Authorization;
+        const unreadable = new AxiosError(UNREADABLE_ANSWER, 'ERR_BAD_RESPONSE', res.config, res.request, res);
+        return Promise.reject(applyErrorPolicy(unreadable, typeof current === 'string' ? current : undefined));
+      }
       // Answers can be large and personal: their bodies are logged only when logs are on.
       if (!isVendorBaseURL(res.config.baseURL) && config.ENABLE_LOGS === 'TRUE') {
         logger.debug(JSON.stringify(loggable(res.data), null, 2));
@@ -96,8 +123,6 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
   return client;
 }
 
-/** No request waits for good: the loader over a screen always comes down. */
-export const REQUEST_TIMEOUT_MS = 60_000;
 
 const client = setupInterceptorsTo(
   create({ baseURL: currentBaseURL(), timeout: REQUEST_TIMEOUT_MS }),

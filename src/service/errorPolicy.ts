@@ -2,6 +2,7 @@ import { isAxiosError, isCancel } from 'axios';
 import { config } from '../core/config';
 import { logger } from '../core/logger';
 import { showErrorNotice } from '../core/notices';
+import { translate } from '../i18n';
 import { serviceContext } from './context';
 import { REDACTED_BODY, hasSecretBody } from './secretBodies';
 import { loggable, maskSensitive, parsedBody, pathOnly, withoutAuthorization } from '../core/masking';
@@ -204,11 +205,17 @@ const present = (value: unknown): boolean =>
 
 /** What the HTTP client says when no answer came; a time-out says the same. */
 export const NETWORK_ERROR_TEXT = 'Network Error';
-const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-/** The service's `error`, else its `message`, else the client's own text. */
+/** The client's text for an answer that came but could not be read as JSON. */
+export const UNREADABLE_ANSWER = 'Unreadable answer';
+
+/**
+ * The service's `error`, else its `message`, else the client's own text. Without an answer the
+ * client's text is the platform's (a socket's words under Node): the learner reads one text for all.
+ */
 export function toastTextOf(failure: ServiceFailure): unknown {
-  if (!failure.response && failure.code && TIME_OUT_CODES.has(failure.code)) return NETWORK_ERROR_TEXT;
+  if (failure.message === UNREADABLE_ANSWER) return translate('UnreadableAnswer');
+  if (!failure.response && failure.code) return NETWORK_ERROR_TEXT;
   const body = failure.response?.data;
   if (body && typeof body === 'object') {
     const { error, message } = body as ErrorBody;
@@ -246,7 +253,8 @@ export function applyErrorPolicy(error: unknown, currentAuthorization?: string):
       // An ended session's answers show nothing: the learner has moved on.
       if (session !== 'none') return failure;
     }
-    if (failure.status === 405) {
+    // Only the school speaks of the learner's verification; a vendor's 405 is a plain failure.
+    if (failure.status === 405 && !vendor) {
       handlers.onUnverified();
       return failure;
     }

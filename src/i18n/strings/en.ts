@@ -964,6 +964,7 @@ export const en = {
   AnalysisFailed: "We couldn't analyse this conversation, so the summary comes without word lists.",
   FamilyMemberNotFound: "We couldn't find this family member's account. Please reload and try again.",
   PlansNotLoaded: "We couldn't load the plans. Check your connection and try again.",
+  UnreadableAnswer: "We couldn't read the answer. Please try again.",
   AppName: 'Orvo',
 };
 

@@ -977,6 +977,7 @@ export const pl: StringTable & CountForms = {
   AnalysisFailed: 'Nie udało się przeanalizować rozmowy, więc podsumowanie nie zawiera list słówek.',
   FamilyMemberNotFound: 'Nie udało się znaleźć konta tego członka rodziny. Odśwież i spróbuj ponownie.',
   PlansNotLoaded: 'Nie udało się wczytać pakietów. Sprawdź połączenie i spróbuj ponownie.',
+  UnreadableAnswer: 'Nie udało się odczytać odpowiedzi. Spróbuj ponownie.',
   AppName: 'Orvo',
   // Count forms: a lookup with `count` takes the form of that number's category.
   LessonsInApp_one: 'lekcja w aplikacji',

@@ -7,7 +7,7 @@ import { logger } from '../../../core/logger';
 import { translate } from '../../../i18n';
 import type { ChatItem } from '../../../navigation/routeParams';
 import type { InCallAudio } from '../../../platform/inCallAudio/types';
-import { REQUEST_TIMEOUT_MS } from '../../../service/appInstance';
+import { requestTimeoutMs } from '../../../service/appInstance';
 import type {
   CallChannel,
   CallPeer,
@@ -99,7 +99,7 @@ export async function postSdp(sdp: string, secret: string): Promise<SdpResponse>
   const response = await axios.post<string>(realtimeCallsURL(), sdp, {
     headers: { Authorization: `Bearer ${secret}`, 'Content-Type': 'application/sdp' },
     responseType: 'text',
-    timeout: REQUEST_TIMEOUT_MS,
+    timeout: requestTimeoutMs(),
     transformResponse: (body: unknown) => body,
     validateStatus: () => true,
   });
