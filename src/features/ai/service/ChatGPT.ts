@@ -2,7 +2,7 @@ import axios from 'axios';
 import { config } from '../../../core/config';
 import { CHATGPT_MODELS } from '../../../core/constants/practice';
 import { segment } from '../../../service/paths';
-import { REQUEST_TIMEOUT_MS } from '../../../service/appInstance';
+import { requestTimeoutMs } from '../../../service/appInstance';
 import { chatgptInstance, currentVendorKey } from './chatgptInstance';
 import {
   CHATGPT_ANALYZE_USER_MESSAGES_FOR_WORDS_RESPONSE_FORMAT,
@@ -266,9 +266,11 @@ export const ChatGPT = {
       {
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${currentVendorKey()}`, Accept: false },
         responseType: 'arraybuffer',
-        timeout: REQUEST_TIMEOUT_MS,
+        timeout: requestTimeoutMs(),
       },
     );
+    // A gateway's page or an error record is no recording, whatever its status says.
+    if (/json|^text\//i.test(String(res.headers['content-type'] ?? ''))) throw new Error('The speech answer is not audio');
     return { status: res.status, data: res.data };
   },
 
