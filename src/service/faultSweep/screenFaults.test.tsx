@@ -1,0 +1,243 @@
+// The main screens, each driven through its action under every fault of the sweep: the screen ends
+// where the learner can act (no spinner or loader left, never blank), what was typed is still
+// there, nothing is reported as done, and only a 401 of the current session signs out.
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
+import { SINGLE_LEARNER_TOKEN } from '../../../stand-in/fixtures/session';
+import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
+import { config } from '../../core/config';
+import type { ProfileData } from '../../core/models';
+import { ChatWithAI } from '../../features/ai/screens/ChatWithAI';
+import { Login } from '../../features/onboarding/screens/Login';
+import { EditProfile } from '../../features/profile/screens/EditProfile';
+import { PaymentMethods } from '../../features/subscription/screens/PaymentMethods';
+import { SearchTeacher } from '../../features/teachers/screens/SearchTeacher';
+import { analyticsOutlets, analyticsState } from '../../platform/analytics/mock';
+import { hideLoader } from '../../state/loaderSlice';
+import { setUpSessionStandIn } from '../../state/sessionTestKit';
+import { updateSettings } from '../../state/settingsSlice';
+import { store } from '../../state/store';
+import { updateInvoice } from '../../state/subscriptionSlice';
+import { updateUser } from '../../state/userSlice';
+import { renderStack } from '../../ui/testing/renderStack';
+import { until } from '../../ui/testing/until';
+import { limitRequestTimeout, setHeader } from '../appInstance';
+import { USERAPI } from '../userApi';
+import { ENDPOINT_ROWS } from './endpointRows';
+import { FAULTS, SWEEP_TIMEOUT_MS } from './faults';
+
+jest.mock('../../features/ai/speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
+
+const { standIn } = setUpSessionStandIn();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+type Table = keyof typeof ENDPOINT_ROWS;
+
+interface ScreenDriver {
+  /** "Screen: action", as the printed table shows it. */
+  name: string;
+  /** The endpoint the action calls, as its table names it. */
+  endpoint: `${Table}.${string}`;
+  /** The request the fault is put on ("vendor:" for the language-model vendor). */
+  method: string;
+  path: string;
+  /** Whose session the screen runs in; none on the way in. */
+  token: string | null;
+  screen: ComponentType;
+  params?: object;
+  /** Screens the action may lead to, stood in for; reaching one of `success` is a success. */
+  others?: string[];
+  success: string[];
+  /** Fields typed before the action, by test id. */
+  typed: Record<string, string>;
+  /** Shown once the screen is ready for typing. */
+  ready: string;
+  action(): void;
+  prepare?(): Promise<void>;
+}
+
+const profileOf = (id: number, code: string, email = ''): ProfileData => ({
+  user: { id, firstname: 'Tomasz', email, userDetails: { country_code: code } },
+});
+
+const DRIVERS: ScreenDriver[] = [
+  {
+    name: 'Login: Continue',
+    endpoint: 'AUTHAPI.requestVerification',
+    method: 'POST',
+    path: 'auth/request-verification',
+    token: null,
+    screen: Login,
+    others: ['AuthMain', 'RegisterPhoneNumber'],
+    success: ['RegisterVerifyOtp'],
+    typed: { 'login-phone': '600123456' },
+    ready: 'login-phone',
+    action: () => fireEvent.press(screen.getByTestId('login-continue')),
+  },
+  {
+    name: 'EditProfile: Save',
+    endpoint: 'USERAPI.updateProfile',
+    method: 'POST',
+    path: 'users/update',
+    token: LEARNER_TOKEN,
+    screen: EditProfile,
+    success: [],
+    typed: { 'edit-profile-alt-email': 'maya.work@example.com' },
+    ready: 'edit-profile-alt-email',
+    action: () => fireEvent.press(screen.getByTestId('edit-profile-save')),
+    prepare: async () => {
+      const profile = (await USERAPI.getProfile()).data as ProfileData;
+      store.dispatch(updateUser({ profileData: profile }));
+    },
+  },
+  {
+    name: 'ChatWithAI: Send',
+    endpoint: 'ChatGPT.generateChatResponse',
+    method: 'POST',
+    path: 'vendor:chat/completions',
+    token: LEARNER_TOKEN,
+    screen: ChatWithAI,
+    params: { item: { id: 3, name: 'Food and cooking', thread: { id: 702, type: 'topic', is_practice_completed: 0 } } },
+    others: ['PracticeWithAI', 'ChatSummary', 'CorrectionModel', 'ChatSummaryWords', 'VoiceToVoiceAI', 'DrawerStack'],
+    success: [],
+    typed: { 'chat-input-text': 'My favourite is soup' },
+    ready: 'chat-input-text',
+    action: () => fireEvent.press(screen.getByTestId('chat-send')),
+    prepare: async () => {
+      store.dispatch(updateUser({ aiTokenLimit: { limit: 20000, used: 1200 } }));
+    },
+  },
+  {
+    name: 'PaymentMethods: Pay',
+    endpoint: 'SUBSCRIPTIONAPI.purchase',
+    method: 'POST',
+    path: 'subscription',
+    token: SINGLE_LEARNER_TOKEN,
+    screen: PaymentMethods,
+    params: { subScriptionData: { id: 3, type: 'WEEKLY_3', count_sessions: 12, price: { EUR: 69, PLN: 299, ILS: 279 } } },
+    success: ['SubscriptionSuccess'],
+    typed: { 'card-number': '4580 1234 5678 9012', 'card-expiry': '12/34', 'card-cvv': '123' },
+    ready: 'card-number',
+    action: () => fireEvent.press(screen.getByTestId('pay-button')),
+    prepare: async () => {
+      store.dispatch(updateUser({ profileData: profileOf(103, '+48', 'tomasz.nowak@example.com') }));
+      store.dispatch(updateInvoice({ firstName: 'Tomasz', lastName: 'PL5261040828' }));
+    },
+  },
+  {
+    name: 'SearchTeacher: search',
+    endpoint: 'TEACHERSAPI.searchTeachers',
+    method: 'GET',
+    path: 'teachers',
+    token: LEARNER_TOKEN,
+    screen: SearchTeacher,
+    others: ['TeacherDetails'],
+    success: [],
+    typed: { 'search-teacher-input': 'Ra' },
+    ready: 'search-teacher-input',
+    // The search goes out once typing pauses.
+    action: () => undefined,
+  },
+];
+
+const results = new Map<string, Map<string, string>>();
+let toast: jest.SpyInstance;
+
+beforeAll(() => {
+  config.CHATGPT_BASE_URL = standIn().vendorURL;
+  limitRequestTimeout(SWEEP_TIMEOUT_MS);
+});
+afterAll(() => {
+  limitRequestTimeout();
+  const names = FAULTS.map((f) => f.name);
+  const width = Math.max(...[...results.keys()].map((k) => k.length));
+  const lines = [
+    ['screen'.padEnd(width), ...names].join(' | '),
+    ...[...results].map(([row, cells]) => [row.padEnd(width), ...names.map((n) => (cells.get(n) ?? '-').padEnd(n.length))].join(' | ')),
+  ];
+  process.stdout.write(`\nFault sweep, screen by fault\n${lines.join('\n')}\n`);
+});
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  analyticsOutlets.__reset();
+});
+afterEach(() => toast.mockRestore());
+
+test('every driver names an endpoint of the tables', () => {
+  for (const d of DRIVERS) {
+    const [table, name] = d.endpoint.split('.') as [Table, string];
+    expect([d.name, Object.keys(ENDPOINT_ROWS[table])]).toEqual([d.name, expect.arrayContaining([name])]);
+  }
+});
+
+const spinning = () =>
+  store.getState().loader.isLoading ||
+  screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0 ||
+  screen.queryAllByTestId(/loader/).length > 0;
+
+const cases = DRIVERS.flatMap((d) => FAULTS.map((f) => [`${d.name} under ${f.name}`, d, f] as const));
+
+test.each(cases)('%s', async (_label, driver, { name, fault, rejects }) => {
+  if (driver.token) {
+    setHeader('Authorization', `Bearer ${driver.token}`);
+    store.dispatch(updateUser({ isLoggedIn: true, isProfileSelected: true, token: driver.token }));
+    store.dispatch(updateSettings({ decryptedChatgptApiKey: STAND_IN_VENDOR_KEY }));
+  }
+  store.dispatch(hideLoader());
+  await driver.prepare?.();
+  renderStack(
+    [
+      { name: driver.screen.name || 'Screen', component: driver.screen, params: driver.params },
+      ...[...(driver.others ?? []), ...driver.success].map((n) => ({ name: n })),
+    ],
+    undefined,
+    navigation,
+  );
+  await screen.findByTestId(driver.ready, {}, { timeout: 15_000 });
+  await until(() => expect(spinning()).toBe(false));
+  const [method, path] = [driver.method, driver.path];
+  const area = path.startsWith('vendor:') ? 'vendor' : 'api';
+  const bare = path.replace(/^vendor:/, '');
+  const before = standIn().state.requests.filter((r) => r.method === method && r.area === area && r.path === bare).length;
+  standIn().fail(method, path, { ...fault, times: 1 });
+  toast.mockClear();
+  for (const [id, text] of Object.entries(driver.typed)) fireEvent.changeText(screen.getByTestId(id), text);
+  await act(async () => driver.action());
+  await until(() =>
+    expect(standIn().state.requests.filter((r) => r.method === method && r.area === area && r.path === bare).length).toBeGreaterThan(before),
+  );
+  await until(() => expect(spinning()).toBe(false));
+  // Late answers of the same action get their turn before the verdict.
+  await act(() => new Promise((r) => setTimeout(r, SWEEP_TIMEOUT_MS)));
+  await until(() => expect(spinning()).toBe(false));
+
+  const found: string[] = [];
+  const at = navigation.getCurrentRoute()?.name ?? '';
+  const succeeded = driver.success.includes(at) || toast.mock.calls.some(([t]) => (t as { type?: string }).type === 'success');
+  if (rejects && succeeded) found.push(`success shown (${at})`);
+  if (!succeeded) {
+    for (const [id, text] of Object.entries(driver.typed)) {
+      const field = screen.queryByTestId(id);
+      if (!field || field.props.value !== text) found.push(`lost ${id}`);
+    }
+  }
+  if (rejects && analyticsState.sent.some((e) => /purchase|success|complete/i.test(e.name))) found.push('success counted');
+  if (screen.toJSON() === null) found.push('blank');
+  const { isLoggedIn, isUnverifiedUser } = store.getState().user;
+  const sessionEnds = name === '401' && driver.token !== null && area === 'api';
+  // The school's 405 sends a signed-in learner back to confirm the phone instead.
+  const unverifies = name === '405' && driver.token !== null && area === 'api';
+  if (unverifies && !isUnverifiedUser) found.push('not sent to verification');
+  if (driver.token && !unverifies && sessionEnds === isLoggedIn) found.push(sessionEnds ? 'session kept' : 'signed out');
+  const toldErrors = toast.mock.calls.filter(([t]) => (t as { type?: string }).type === 'error').length;
+  if (rejects && !succeeded && !sessionEnds && name !== '405' && toldErrors === 0 && !screen.queryByText(/try again|couldn't|wasn't/i)) {
+    found.push('nothing said');
+  }
+  if (!results.has(driver.name)) results.set(driver.name, new Map());
+  results.get(driver.name)?.set(name, found.length ? found.join('; ') : 'ok');
+  expect(found).toEqual([]);
+});
