@@ -99,9 +99,13 @@ describe('what the overview shows', () => {
     ['a parent without an own plan, one member subscribed', () => {
       answerDetails({ family_members: [{ member_id: 35, user: { firstname: 'Noam' }, subscription: ACTIVE }, { member_id: 36, user: { firstname: 'Lior' }, subscription: {} }] });
     }, ['plan-block', 'family-manager-view', 'subscription-card-35'], ['subscription-card-own', 'subscription-card-36']],
-    ['a failed load: the plan list, without a toast', () => {
+    ['a failed load: the plan list under a notice with a retry, without a toast', () => {
       standIn().fail('GET', 'subscription/user/details', { status: 500, body: { message: 'Down' }, times: 1 });
-    }, ['screen-SubscriptionPackages'], ['family-manager-view']],
+    }, ['screen-SubscriptionPackages', 'subscription-not-loaded'], ['family-manager-view']],
+    ['no record (404): the plan list alone', () => {
+      viewAs(LEARNER_TOKEN, me(103, 'Tomasz'));
+      standIn().fail('GET', 'subscription/user/details', { status: 404, body: { message: 'Not found' }, times: 1 });
+    }, ['screen-SubscriptionPackages'], ['subscription-not-loaded']],
     ['a family member with a cancelled plan: the card without price or plan block', () => {
       viewAs(CHILD_TOKEN, me(102, 'Noam'), FAMILY, FAMILY[1]);
       answerDetails({ ...ACTIVE, is_canceled: true });
@@ -113,6 +117,15 @@ describe('what the overview shows', () => {
     for (const id of present) expect(screen.queryAllByTestId(id).length).toBeGreaterThan(0);
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
     expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  test("the notice's retry loads the overview again", async () => {
+    standIn().fail('GET', 'subscription/user/details', { status: 500, body: { message: 'Down' }, times: 1 });
+    open();
+    await screen.findByTestId('subscription-retry');
+    fireEvent.press(screen.getByTestId('subscription-retry'));
+    await screen.findByTestId('family-manager-view');
+    expect(requestsOf(standIn(), 'GET', 'subscription/user/details')).toHaveLength(2);
   });
 
   test('a slow load overtaken by a newer one is dropped', async () => {

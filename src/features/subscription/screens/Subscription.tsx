@@ -19,6 +19,7 @@ import { ChoosablePlans } from '../components/ChoosablePlans';
 import { PlansNotLoaded } from '../components/PlansNotLoaded';
 import { SubscriptionCard } from '../components/SubscriptionCard';
 import { buildCardDetails, hasSubscriptionId, type SubscriptionDetailsRecord } from '../records';
+import { isServiceFailure } from '../../../service/errorPolicy';
 import { SUBSCRIPTIONAPI } from '../subscriptionApi';
 import { usePlans } from '../usePlans';
 import { ownFamilyProfile, viewerKind } from '../viewer';
@@ -37,14 +38,18 @@ export function Subscription() {
   const [overview, setOverview] = useState(true);
   const ownProfile = useAppSelector((s) => ownFamilyProfile(s.user.profileData, s.profile.profiles));
   const latest = useRef(0);
+  // A failed load (other than "no such record") is said above the plan list, with a retry.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
       const run = ++latest.current;
-      logger.debug('subscription details for family profile', ownProfile?.id ?? 'none');
+      logger.debug('subscription details for family profile', ownProfile?.id ?? 'none', 'load', attempt);
       const session = store.getState().user.token;
       const current = () => run === latest.current && store.getState().user.token === session;
       setOverview(true);
+      setFailed(false);
       dispatch(resetPackages());
       dispatch(setSubscriptionDetails(null));
       SUBSCRIPTIONAPI.getSubscriptionDetails().then(
@@ -59,6 +64,7 @@ export function Subscription() {
         (error: unknown) => {
           if (!current()) return;
           logger.error('getSubscriptionDetails error', error instanceof Error ? error.message : (error as { message?: unknown })?.message);
+          setFailed(!isServiceFailure(error) || error.status !== 404);
           setOverview(false);
         },
       );
@@ -66,12 +72,16 @@ export function Subscription() {
         latest.current++;
       };
       // A new own family profile (a switch, a refreshed family list) loads again.
-    }, [dispatch, store, ownProfile]),
+    }, [dispatch, store, ownProfile, attempt]),
   );
 
   return (
     <View style={styles.fill} testID="screen-Subscription">
-      {overview ? <SubscriptionDetails /> : <SubscriptionPackages />}
+      {overview ? (
+        <SubscriptionDetails />
+      ) : (
+        <SubscriptionPackages onRetryDetails={failed ? () => setAttempt((n) => n + 1) : undefined} />
+      )}
     </View>
   );
 }

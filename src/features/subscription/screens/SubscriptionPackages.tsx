@@ -29,7 +29,12 @@ type PackagesRoute = RouteProp<DashBoardStackParamList, 'SubscriptionPackages'>;
  * The plan list: a route of its own (buying for a family member), and the overview's body when
  * the learner has no plan yet, where it has no params and buys for the signed-in profile.
  */
-export function SubscriptionPackages() {
+export interface SubscriptionPackagesProps {
+  /** Given when the overview's subscription could not be loaded: said above the plans, with a retry. */
+  onRetryDetails?: () => void;
+}
+
+export function SubscriptionPackages({ onRetryDetails }: SubscriptionPackagesProps = {}) {
   const isRTL = useIsRTL();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const params = useRoute<PackagesRoute>().params;
@@ -63,6 +68,12 @@ export function SubscriptionPackages() {
         />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
+        {onRetryDetails ? (
+          <View style={styles.notLoaded} testID="subscription-not-loaded">
+            <Text style={[styles.description, align]}>{translate('SubscriptionNotLoaded')}</Text>
+            <AppButton title={translate('Retry')} onPress={onRetryDetails} testID="subscription-retry" />
+          </View>
+        ) : null}
         <Text style={[styles.heading, align]}>{translate('SubscriptionPackages')}</Text>
         <Text style={[styles.description, align]}>{translate('SubscriptionPackagesDescription')}</Text>
         <ChoosablePlans plans={plans.list} chosen={chosen} onChoose={setChosen} />
@@ -95,4 +106,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   description: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
   foot: { paddingHorizontal: 16, paddingVertical: 10 },
+  notLoaded: { gap: 8 },
 });
