@@ -11,8 +11,8 @@ import { setUpSessionStandIn } from '../../state/sessionTestKit';
 import { updateSettings } from '../../state/settingsSlice';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
-import { limitRequestTimeout, setHeader } from '../appInstance';
-import { EXCLUDE_API_ERROR_MESSAGE_API } from '../errorPolicy';
+import { limitRequestTimeout, setHeader } from '../../service/appInstance';
+import { EXCLUDE_API_ERROR_MESSAGE_API } from '../../service/errorPolicy';
 import { ENDPOINT_ROWS, ENDPOINT_TABLES } from './endpointRows';
 import { FAULTS, SWEEP_TIMEOUT_MS } from './faults';
 

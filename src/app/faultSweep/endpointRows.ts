@@ -5,10 +5,10 @@ import { ChatGPT } from '../../features/ai/service/ChatGPT';
 import { LESSONSAPI } from '../../features/lessons/lessonsApi';
 import { MATERIALS } from '../../features/practice/materialsApi';
 import { SUBSCRIPTIONAPI } from '../../features/subscription/subscriptionApi';
-import { AUTHAPI } from '../authApi';
-import { SETTINGSAPI } from '../settingsApi';
-import { TEACHERSAPI } from '../teachersApi';
-import { USERAPI } from '../userApi';
+import { AUTHAPI } from '../../service/authApi';
+import { SETTINGSAPI } from '../../service/settingsApi';
+import { TEACHERSAPI } from '../../service/teachersApi';
+import { USERAPI } from '../../service/userApi';
 
 /** A request body of whatever type the function takes: the fault answers before the body is read. */
 const body = <T>(value: object = {}): T => value as T;

@@ -12,6 +12,11 @@ import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
 import { config } from '../../core/config';
 import type { ProfileData } from '../../core/models';
 import { ChatWithAI } from '../../features/ai/screens/ChatWithAI';
+import { PracticeWithAI } from '../../features/ai/screens/PracticeWithAI';
+import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
+import { Notifications } from '../../features/profile/screens/Notifications';
+import { Subscription } from '../../features/subscription/screens/Subscription';
+import { TeacherDetails } from '../../features/teachers/screens/TeacherDetails';
 import { Login } from '../../features/onboarding/screens/Login';
 import { EditProfile } from '../../features/profile/screens/EditProfile';
 import { PaymentMethods } from '../../features/subscription/screens/PaymentMethods';
@@ -25,8 +30,8 @@ import { updateInvoice } from '../../state/subscriptionSlice';
 import { updateUser } from '../../state/userSlice';
 import { renderStack } from '../../ui/testing/renderStack';
 import { until } from '../../ui/testing/until';
-import { limitRequestTimeout, setHeader } from '../appInstance';
-import { USERAPI } from '../userApi';
+import { limitRequestTimeout, setHeader } from '../../service/appInstance';
+import { USERAPI } from '../../service/userApi';
 import { ENDPOINT_ROWS } from './endpointRows';
 import { FAULTS, SWEEP_TIMEOUT_MS } from './faults';
 
@@ -54,8 +59,8 @@ interface ScreenDriver {
   success: string[];
   /** Fields typed before the action, by test id. */
   typed: Record<string, string>;
-  /** Shown once the screen is ready for typing. */
-  ready: string;
+  /** Shown once the screen is ready for typing; none for a screen faulted as it loads. */
+  ready?: string;
   action(): void;
   prepare?(): Promise<void>;
 }
@@ -142,6 +147,29 @@ const DRIVERS: ScreenDriver[] = [
     // The search goes out once typing pauses.
     action: () => undefined,
   },
+  ...(
+    [
+      ['TeacherDetails: open', 'TEACHERSAPI.getTeacherDetails', 'teachers/201/details', TeacherDetails, { teacherId: 201 }, ['Home', 'BookLesson']],
+      ['LessonDetails: open', 'LESSONSAPI.getLessonDetails', 'appointments/9101/details', LessonDetails, { lessonId: 9101 }, ['LessonCanceled', 'BookLesson', 'WontMakeit', 'LessonSummary']],
+      ['Subscription: open', 'SUBSCRIPTIONAPI.getSubscriptionDetails', 'subscription/user/details', Subscription, undefined, ['SelectedPackage', 'ChangeORCancelSubscription', 'FreezeSubscription', 'BillingInfo']],
+      ['Notifications: open', 'SETTINGSAPI.getNotificationSettings', 'users/notifications/options', Notifications, undefined, []],
+      ['PracticeWithAI: open', 'SERVER_AI_API.getAITopics', 'ai/topics', PracticeWithAI, undefined, ['ChatWithAI', 'VoiceToVoiceAI']],
+    ] as const
+  ).map(
+    ([name, endpoint, path, component, params, others]): ScreenDriver => ({
+      name,
+      endpoint,
+      method: 'GET',
+      path,
+      token: LEARNER_TOKEN,
+      screen: component,
+      params,
+      others: [...others],
+      success: [],
+      typed: {},
+      action: () => undefined,
+    }),
+  ),
 ];
 
 const results = new Map<string, Map<string, string>>();
@@ -189,6 +217,12 @@ test.each(cases)('%s', async (_label, driver, { name, fault, rejects }) => {
   }
   store.dispatch(hideLoader());
   await driver.prepare?.();
+  const [method, path] = [driver.method, driver.path];
+  const area = path.startsWith('vendor:') ? 'vendor' : 'api';
+  const bare = path.replace(/^vendor:/, '');
+  const sent = () => standIn().state.requests.filter((r) => r.method === method && r.area === area && r.path === bare).length;
+  toast.mockClear();
+  if (!driver.ready) standIn().fail(method, path, { ...fault, times: 1 });
   renderStack(
     [
       { name: driver.screen.name || 'Screen', component: driver.screen, params: driver.params },
@@ -197,19 +231,29 @@ test.each(cases)('%s', async (_label, driver, { name, fault, rejects }) => {
     undefined,
     navigation,
   );
-  await screen.findByTestId(driver.ready, {}, { timeout: 15_000 });
-  await until(() => expect(spinning()).toBe(false));
-  const [method, path] = [driver.method, driver.path];
-  const area = path.startsWith('vendor:') ? 'vendor' : 'api';
-  const bare = path.replace(/^vendor:/, '');
-  const before = standIn().state.requests.filter((r) => r.method === method && r.area === area && r.path === bare).length;
-  standIn().fail(method, path, { ...fault, times: 1 });
-  toast.mockClear();
+  const before = driver.ready ? 0 : -1;
+  if (driver.ready) {
+    await screen.findByTestId(driver.ready, {}, { timeout: 15_000 });
+    await until(() => expect(spinning()).toBe(false));
+    standIn().fail(method, path, { ...fault, times: 1 });
+    toast.mockClear();
+  }
+  const sentBefore = before === 0 ? sent() : 0;
   for (const [id, text] of Object.entries(driver.typed)) fireEvent.changeText(screen.getByTestId(id), text);
   await act(async () => driver.action());
-  await until(() =>
-    expect(standIn().state.requests.filter((r) => r.method === method && r.area === area && r.path === bare).length).toBeGreaterThan(before),
-  );
+  await until(() => expect(sent()).toBeGreaterThan(sentBefore));
+  const cell = (text: string) => {
+    if (!results.has(driver.name)) results.set(driver.name, new Map());
+    results.get(driver.name)?.set(name, text);
+  };
+  if (area === 'api' && ((driver.token && name === '401') || name === '405')) {
+    // The app leaves the screen for the log-in or the phone check: only where it goes is checked.
+    const ended = () => (name === '401' ? !store.getState().user.isLoggedIn : !!store.getState().user.isUnverifiedUser);
+    await until(() => expect(ended()).toBe(true), 5_000).catch(() => undefined);
+    cell(ended() ? 'ok' : name === '401' ? 'session kept' : 'not sent to verification');
+    expect(ended()).toBe(true);
+    return;
+  }
   await until(() => expect(spinning()).toBe(false));
   // Late answers of the same action get their turn before the verdict.
   await act(() => new Promise((r) => setTimeout(r, SWEEP_TIMEOUT_MS)));
@@ -226,18 +270,10 @@ test.each(cases)('%s', async (_label, driver, { name, fault, rejects }) => {
     }
   }
   if (rejects && analyticsState.sent.some((e) => /purchase|success|complete/i.test(e.name))) found.push('success counted');
-  if (screen.toJSON() === null) found.push('blank');
-  const { isLoggedIn, isUnverifiedUser } = store.getState().user;
-  const sessionEnds = name === '401' && driver.token !== null && area === 'api';
-  // The school's 405 sends a signed-in learner back to confirm the phone instead.
-  const unverifies = name === '405' && driver.token !== null && area === 'api';
-  if (unverifies && !isUnverifiedUser) found.push('not sent to verification');
-  if (driver.token && !unverifies && sessionEnds === isLoggedIn) found.push(sessionEnds ? 'session kept' : 'signed out');
+  if (screen.toJSON() === null || screen.queryAllByText(/\S/).length === 0) found.push('blank');
+  if (driver.token && !store.getState().user.isLoggedIn) found.push('signed out');
   const toldErrors = toast.mock.calls.filter(([t]) => (t as { type?: string }).type === 'error').length;
-  if (rejects && !succeeded && !sessionEnds && name !== '405' && toldErrors === 0 && !screen.queryByText(/try again|couldn't|wasn't/i)) {
-    found.push('nothing said');
-  }
-  if (!results.has(driver.name)) results.set(driver.name, new Map());
-  results.get(driver.name)?.set(name, found.length ? found.join('; ') : 'ok');
+  if (rejects && !succeeded && toldErrors === 0 && !screen.queryByText(/try again|couldn't|wasn't/i)) found.push('nothing said');
+  cell(found.length ? found.join('; ') : 'ok');
   expect(found).toEqual([]);
 });
