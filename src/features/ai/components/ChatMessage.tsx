@@ -184,19 +184,24 @@ export function ChatMessage({
     </>
   );
 
-  const bubble = (
-    <Pressable
-      disabled={correction === undefined}
-      onPress={() => {
-        Keyboard.dismiss();
-        navigation.navigate('CorrectionModel', { correctMessage: correction ?? '' });
-      }}
-      style={({ pressed }) => [styles.bubble, isUser ? styles.user : styles.tutor, pressed && styles.pressedBubble]}
-      testID={correction === undefined ? undefined : `bubble-correct-${message.id}`}
-    >
-      {body}
-    </Pressable>
-  );
+  const frame = [styles.bubble, isUser ? styles.user : styles.tutor];
+  // Only a bubble with a correction to open is a control: a disabled one around the tutor's buttons
+  // would mark them disabled too for screen readers.
+  const bubble =
+    correction === undefined ? (
+      <View style={frame}>{body}</View>
+    ) : (
+      <Pressable
+        onPress={() => {
+          Keyboard.dismiss();
+          navigation.navigate('CorrectionModel', { correctMessage: correction });
+        }}
+        style={({ pressed }) => [frame, pressed && styles.pressedBubble]}
+        testID={`bubble-correct-${message.id}`}
+      >
+        {body}
+      </Pressable>
+    );
 
   return (
     <View style={[styles.line, isUser ? styles.lineUser : styles.lineTutor]} testID={`bubble-${message.role}-${message.id}`}>
