@@ -22,7 +22,9 @@ export function AIReport({ isVisible, onHide, data }: { isVisible: boolean; onHi
       containerStyle={styles.sheet}
       testID="ai-report"
     >
-      <Image source={AppImages.LessonSummaryFrame} style={styles.frame} resizeMode="stretch" />
+      <View style={styles.frame} pointerEvents="none">
+        <Image source={AppImages.LessonSummaryFrame} style={styles.frameImage} resizeMode="stretch" />
+      </View>
       {data ? (
         <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
           <Text style={[styles.heading, align]}>{translate('Overview')}</Text>
@@ -56,7 +58,9 @@ export function AIReport({ isVisible, onHide, data }: { isVisible: boolean; onHi
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, minHeight: '40%', maxHeight: '90%' },
-  frame: { position: 'absolute', left: 10, right: 10, bottom: 10, height: '45%', opacity: 0.5 },
+  // A box of its own keeps the stretched picture inside the sheet (an image alone takes its own width on the web).
+  frame: { position: 'absolute', left: 10, right: 10, bottom: 10, height: '45%', opacity: 0.35, overflow: 'hidden' },
+  frameImage: { width: '100%', height: '100%' },
   content: { gap: 8, paddingBottom: 24 },
   heading: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   sub: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
