@@ -63,6 +63,7 @@ export {
 export { ProgressSteps, type ProgressStepsProps } from './progress/ProgressSteps';
 export { DynamicWaveform, type DynamicWaveformProps } from './progress/DynamicWaveform';
 export { AppProgressBar, type AppProgressBarProps } from './progress/AppProgressBar';
+export { useStickToEnd } from './useStickToEnd';
 export { AllowanceBar, ALLOWANCE_BAR_ANIMATION_MS, type AllowanceBarProps } from './progress/AllowanceBar';
 export { WhatsappUs, useOpenWhatsappSupport, type WhatsappUsProps } from './support/WhatsappUs';
 export { isOpenableSupportLink, openWhatsappSupport } from './support/whatsappSupport';

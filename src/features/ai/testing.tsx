@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from '../../ui/text';
 import { Provider } from 'react-redux';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
+import type { StandIn } from '../../../stand-in/server';
 import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
 import { config } from '../../core/config';
 import type { DashBoardStackParamList } from '../../navigation/routeParams';
@@ -72,3 +73,12 @@ export function setUpAIStandIn() {
   });
   return kit;
 }
+
+/** The chat completions the vendor was asked for, of one response format when one is named. */
+export const vendorCalls = (standIn: StandIn, format?: string) =>
+  standIn.state.requests.filter(
+    (r) =>
+      r.area === 'vendor' &&
+      r.path === 'chat/completions' &&
+      (format === undefined || (r.body as { response_format?: { json_schema?: { name?: string } } }).response_format?.json_schema?.name === format),
+  );

@@ -9,7 +9,7 @@ import { updateUser } from '../../../state/userSlice';
 import { LIMIT_TEXT } from '../chatRules';
 import { speak } from '../speak';
 import { showErrorToast } from '../../../ui/toast';
-import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '../testing';
 import { ChatWithAI } from './ChatWithAI';
 
 jest.mock('../speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
@@ -28,13 +28,7 @@ beforeEach(() => {
   store.dispatch(updateUser({ aiTokenLimit: { limit: 20000, used: 1200 }, autoPlayTTSEnabled: true }));
 });
 
-const vendorCalls = (format?: string) =>
-  standIn().state.requests.filter(
-    (r) =>
-      r.area === 'vendor' &&
-      r.path === 'chat/completions' &&
-      (format === undefined || (r.body as { response_format?: { json_schema?: { name?: string } } }).response_format?.json_schema?.name === format),
-  );
+const vendorCalls = (format?: string) => vendorRequests(standIn(), format);
 const log = () => crashLogLines.join('\n');
 
 async function openChat(item: AITopic) {

@@ -12,7 +12,7 @@ import type { AssistantReply, ChatItem, DashBoardStackParamList } from '../../..
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
-import { AppColors, LoaderWithMessage, LocalLoader, showErrorToast } from '../../../ui';
+import { AppColors, LoaderWithMessage, LocalLoader, showErrorToast, useStickToEnd } from '../../../ui';
 import { SERVER_AI_API, type SavedTurn } from '../aiApi';
 import { countReplyTokens, loadFocusArea, replyHintsFor, translateEntry } from '../chatActions';
 import { allowanceProgress, isAllowanceExhausted } from '../allowance';
@@ -82,12 +82,8 @@ export function ChatWithAI() {
   const alive = useRef(true);
   // Aborted when the screen closes, so a turn in flight is not answered into a closed chat.
   const inFlight = useRef(new AbortController());
-  const listView = useRef<FlatList<ChatItem>>(null);
-  const listSizes = useRef({ content: 0, shown: 0 });
-  const toNewest = () => {
-    const { content, shown } = listSizes.current;
-    listView.current?.scrollToOffset({ offset: Math.max(0, content - shown), animated: false });
-  };
+  // The newest entry sits just above the input.
+  const stickToEnd = useStickToEnd<ChatItem>();
 
   // Every change applies to the latest list.
   const updateList = useCallback((change: (list: ChatItem[]) => ChatItem[]) => {
@@ -352,7 +348,7 @@ export function ChatWithAI() {
           <LocalLoader />
         ) : (
           <FlatList
-            ref={listView}
+            {...stickToEnd}
             data={oldestFirst}
             keyExtractor={(m, i) => (m.id ? String(m.id) : String(i))}
             keyboardShouldPersistTaps="handled"
@@ -360,16 +356,6 @@ export function ChatWithAI() {
             overScrollMode="never"
             style={styles.fill}
             contentContainerStyle={styles.list}
-            // The newest entry sits just above the input, also when the input grows or shrinks.
-            // From the measured sizes: the list's own end is estimated before a new entry is laid out.
-            onContentSizeChange={(_w, h) => {
-              listSizes.current.content = h;
-              toNewest();
-            }}
-            onLayout={(e) => {
-              listSizes.current.shown = e.nativeEvent.layout.height;
-              toNewest();
-            }}
             renderItem={({ item: message, index }) => (
               <ChatMessage
                 message={message}

@@ -11,7 +11,7 @@ import { SERVER_AI_API } from '../../ai/aiApi';
 import { LIMIT_TEXT } from '../../ai/chatRules';
 import { ChatGPT } from '../../ai/service/ChatGPT';
 import { speak, stopSpeaking } from '../../ai/speak';
-import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
+import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '../../ai/testing';
 import { AIChat } from './AIChat';
 
 jest.mock('../../ai/speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
@@ -28,13 +28,7 @@ const QUESTION = 'Would you like to visit a night market? Why?';
 const FIRST_REPLY = 'That is a thoughtful answer! Which part of the article stayed with you the most, and why?';
 
 type VendorMessage = { role: string; content: string };
-const vendorCalls = (format?: string) =>
-  standIn().state.requests.filter(
-    (r) =>
-      r.area === 'vendor' &&
-      r.path === 'chat/completions' &&
-      (format === undefined || (r.body as { response_format?: { json_schema?: { name?: string } } }).response_format?.json_schema?.name === format),
-  );
+const vendorCalls = (format?: string) => vendorRequests(standIn(), format);
 const sentMessages = (i = 0) => (vendorCalls('reply_schema')[i].body as { messages: VendorMessage[] }).messages;
 const eventCount = (event: (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS]) =>
   jest.mocked(logAnalyticsEvent).mock.calls.filter(([e]) => e === event).length;

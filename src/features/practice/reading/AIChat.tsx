@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ChatItem } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../state/hooks';
-import { AllowanceBar, LocalLoader } from '../../../ui';
+import { AllowanceBar, LocalLoader, useStickToEnd } from '../../../ui';
 import { isAllowanceExhausted } from '../../ai/allowance';
 import { ChatInput } from '../../ai/components/ChatInput';
 import { ChatMessage, NO_TRANSLATION } from '../../ai/components/ChatMessage';
@@ -27,12 +27,7 @@ export function AIChat({ topic, progress = 0, questions }: AIChatProps) {
 
   // Drawn oldest first and kept scrolled to the end, so the newest bubble sits above the input.
   const oldestFirst = chat.conversation.slice().reverse();
-  const listView = useRef<FlatList<ChatItem>>(null);
-  const sizes = useRef({ content: 0, shown: 0 });
-  const toNewest = () => {
-    const { content, shown } = sizes.current;
-    listView.current?.scrollToOffset({ offset: Math.max(0, content - shown), animated: false });
-  };
+  const stickToEnd = useStickToEnd<ChatItem>();
 
   return (
     <View style={styles.area} testID="reading-ai-chat">
@@ -41,7 +36,7 @@ export function AIChat({ topic, progress = 0, questions }: AIChatProps) {
         <LocalLoader />
       ) : (
         <FlatList
-          ref={listView}
+          {...stickToEnd}
           data={oldestFirst}
           keyExtractor={(m) => m.id}
           keyboardShouldPersistTaps="handled"
@@ -50,14 +45,6 @@ export function AIChat({ topic, progress = 0, questions }: AIChatProps) {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           ItemSeparatorComponent={Gap}
-          onContentSizeChange={(_w, h) => {
-            sizes.current.content = h;
-            toNewest();
-          }}
-          onLayout={(e) => {
-            sizes.current.shown = e.nativeEvent.layout.height;
-            toNewest();
-          }}
           renderItem={({ item, index }) => (
             <ChatMessage
               message={item}
