@@ -17,8 +17,8 @@ jest.mock('../../../ui/toast', () => ({
   showSuccessToast: jest.fn(),
 }));
 // The fake peer's offer is no real session description: the vendor's answer is given here.
-jest.mock('../voice/realtimeCall', () => ({
-  ...jest.requireActual('../voice/realtimeCall'),
+jest.mock('../voice/callNetwork', () => ({
+  ...jest.requireActual('../voice/callNetwork'),
   postSdp: jest.fn(async () => ({ ok: true, status: 201, text: 'v=0 answer' })),
 }));
 jest.mock('../voice/MicAnimation', () => ({ MicAnimation: () => null }));

@@ -14,7 +14,7 @@ import { config } from '../../../core/config';
 import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { ChatGPT, ephemeralSecretOf } from '../service/ChatGPT';
-import { postSdp } from './realtimeCall';
+import { postSdp } from './callNetwork';
 import { nowMs } from '../../../core/clock';
 
 let standIn: StandIn;

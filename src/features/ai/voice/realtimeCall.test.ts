@@ -7,7 +7,8 @@ import { updateLessonPreference } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
-import { RealtimeCall, TIMINGS, type CallServices, type SdpResponse } from './realtimeCall';
+import { TIMINGS, type CallServices, type SdpResponse } from './callNetwork';
+import { RealtimeCall } from './realtimeCall';
 import { setClockAt } from '../../../core/clock';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));

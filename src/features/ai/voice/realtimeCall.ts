@@ -1,5 +1,3 @@
-import axios from 'axios';
-import { config } from '../../../core/config';
 import { FOCUS_AREA } from '../../../core/constants/options';
 import { TOKEN_LIMIT_EXCEEDED_MESSAGE } from '../../../core/constants/practice';
 import { getUserLevel } from '../../../core/levels';
@@ -7,23 +5,19 @@ import { logger } from '../../../core/logger';
 import { translate } from '../../../i18n';
 import type { ChatItem } from '../../../navigation/routeParams';
 import type { InCallAudio } from '../../../platform/inCallAudio/types';
-import { requestTimeoutMs } from '../../../service/appInstance';
-import type {
-  CallChannel,
-  CallPeer,
-  CallSender,
-  CallStream,
-  CallTrack,
-  WebRTC,
-} from '../../../platform/webrtc/types';
+import type { CallChannel, CallPeer, CallStream, CallTrack, WebRTC } from '../../../platform/webrtc/types';
 import { updateLessonPreference } from '../../../state/lessonsSlice';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
-import type { AITokenLimit } from '../aiApi';
-import type { ClientSecretAnswer, EphemeralTokenRequest } from '../service/ChatGPT';
+import type { EphemeralTokenRequest } from '../service/ChatGPT';
 import { ephemeralSecretOf } from '../service/ChatGPT';
+import { setUpAudioRoute } from './audioRoute';
+import { CallMicrophone } from './callMicrophone';
+import { errorText, iceServers, TIMINGS, waitForIceGatheringComplete, type CallServices } from './callNetwork';
+import { releaseCall } from './callTeardown';
 import { decodeArrayBufferToString, serverEventText } from './events';
+import { ReplyAssembler } from './replyAssembler';
 import { nowMs } from '../../../core/clock';
 
 /** What the screen draws of the call; every change redraws it. */
@@ -43,20 +37,6 @@ export interface CallScreenState {
   callVoice: string;
 }
 
-export interface SdpResponse {
-  ok: boolean;
-  status: number;
-  text: string;
-}
-
-/** The network the call uses; tests replace it. */
-export interface CallServices {
-  getEphemeralToken(request: EphemeralTokenRequest): Promise<ClientSecretAnswer | null | undefined>;
-  postSdp(sdp: string, secret: string): Promise<SdpResponse>;
-  updateTokens(used: number): Promise<{ tokens?: AITokenLimit } | null | undefined>;
-  getPreference(): Promise<{ data?: { preferences?: string[]; focus_area?: string | null } } | null | undefined>;
-}
-
 export interface CallDeps {
   webrtc: WebRTC;
   inCallAudio: InCallAudio;
@@ -69,69 +49,6 @@ export interface CallDeps {
   requestMicPermission(): Promise<boolean>;
   now?: () => number;
 }
-
-export const TIMINGS = {
-  INSERT_MS: 100,
-  AUTO_START_MS: 200,
-  KEEP_ALIVE_MS: 20000,
-  ROUTE_POLL_MS: 3000,
-  ICE_RESTART_MS: 5000,
-  GRACEFUL_STOP_MS: 1200,
-  MAX_SPEECH_MS: 12000,
-  HARD_STOP_MS: 13200,
-  ICE_GATHERING_MS: 1500,
-} as const;
-
-const STUN_PORT = 19302;
-
-export function iceServers(): { urls: string }[] {
-  return [config.STUN_HOST_1, config.STUN_HOST_2, config.STUN_HOST_3]
-    .filter(Boolean)
-    .map((host) => ({ urls: `stun:${host}:${STUN_PORT}` }));
-}
-
-export function realtimeCallsURL(): string {
-  return `${config.CHATGPT_BASE_URL.replace(/\/+$/, '')}/realtime/calls`;
-}
-
-/** One POST of the session description, outside the vendor client: only the secret travels. */
-export async function postSdp(sdp: string, secret: string): Promise<SdpResponse> {
-  const response = await axios.post<string>(realtimeCallsURL(), sdp, {
-    headers: { Authorization: `Bearer ${secret}`, 'Content-Type': 'application/sdp' },
-    responseType: 'text',
-    timeout: requestTimeoutMs(),
-    transformResponse: (body: unknown) => body,
-    validateStatus: () => true,
-  });
-  const text = typeof response.data === 'string' ? response.data : String(response.data ?? '');
-  return { ok: response.status >= 200 && response.status < 300, status: response.status, text };
-}
-
-/** Completes when gathering is complete or `limitMs` has passed; never fails. */
-export function waitForIceGatheringComplete(
-  pc: CallPeer,
-  limitMs: number = TIMINGS.ICE_GATHERING_MS,
-): Promise<void> {
-  if (pc.iceGatheringState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => {
-    let done = false;
-    const previous = pc.onicegatheringstatechange;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      pc.onicegatheringstatechange = previous;
-      resolve();
-    };
-    const timer = setTimeout(finish, limitMs);
-    pc.onicegatheringstatechange = (event) => {
-      previous?.(event);
-      if (pc.iceGatheringState === 'complete') finish();
-    };
-  });
-}
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Raised inside a start whose call was stopped or replaced meanwhile. */
 class StaleCall extends Error {}
@@ -154,11 +71,7 @@ export class RealtimeCall {
   private tokenRequest: EphemeralTokenRequest | null = null;
   private aiSpeakingFlag = false;
   private autoStartSent = false;
-  private learnerBuffer = '';
-  private response: { id: string | null; text: string } = { id: null, text: '' };
-  private aiTranscript = '';
-  private insertTimer: Timer | null = null;
-  private insertedIds = new Set<string>();
+  private readonly replies: ReplyAssembler;
   private keepAlive: Interval | null = null;
   private routePoll: Interval | null = null;
   private iceRestartTimer: Timer | null = null;
@@ -166,14 +79,13 @@ export class RealtimeCall {
   private gracefulTimer: Timer | null = null;
   private maxSpeechTimer: Timer | null = null;
   private hardStopTimer: Timer | null = null;
-  /** Microphone working values of the screen. */
-  muteFlag = false;
-  private savedTrack: CallTrack | null = null;
-  reacquireUnderWay = false;
+  private readonly mic: CallMicrophone;
 
   constructor(deps: CallDeps) {
     this.deps = deps;
     this.now = deps.now ?? nowMs;
+    this.replies = new ReplyAssembler(this.now, (id, content) => this.addAssistant(id, content));
+    this.mic = new CallMicrophone(this, deps, (muted) => this.set({ muted }));
     this.state = {
       connecting: false,
       connected: false,
@@ -215,7 +127,7 @@ export class RealtimeCall {
     else this.armGracefulStop();
   }
 
-  private clearTimer(name: 'insertTimer' | 'iceRestartTimer' | 'gracefulTimer' | 'maxSpeechTimer' | 'hardStopTimer'): void {
+  private clearTimer(name: 'iceRestartTimer' | 'gracefulTimer' | 'maxSpeechTimer' | 'hardStopTimer'): void {
     const timer = this[name];
     if (timer) clearTimeout(timer);
     this[name] = null;
@@ -359,40 +271,11 @@ export class RealtimeCall {
   // ---- audio route ----
 
   private async setUpAudioRoute(gen: number): Promise<void> {
-    const audio = this.deps.inCallAudio;
-    audio.start({ media: 'video', auto: true });
-    await audio.requestAudioFocus();
-    audio.stopProximitySensor();
-    try {
-      const answer = await audio.chooseAudioRoute('BLUETOOTH');
-      const available = answer?.availableAudioDeviceList ?? '[]';
-      const selected = answer?.selectedAudioDevice ?? 'UNKNOWN';
-      if (!available.includes('BLUETOOTH')) {
-        if (selected !== 'SPEAKER_PHONE' && !available.includes('SPEAKER_PHONE')) {
-          logger.warn('Unknown audio route, forcing speaker');
-        }
-        audio.setForceSpeakerphoneOn(true);
-      }
-    } catch (error) {
-      logger.error('Error choosing audio route', errorText(error));
-      audio.setForceSpeakerphoneOn(true);
-    }
-    audio.setKeepScreenOn(true);
-    audio.setMicrophoneMute(this.state.muted);
+    const poll = await setUpAudioRoute(this.deps.inCallAudio, this.state.muted, () => gen === this.generation);
     if (this.routePoll) clearInterval(this.routePoll);
-    this.routePoll = setInterval(() => {
-      if (gen !== this.generation) return;
-      audio
-        .chooseAudioRoute('BLUETOOTH')
-        .then(async (answer) => {
-          const available = answer?.availableAudioDeviceList ?? '[]';
-          if (available.includes('BLUETOOTH') && answer?.selectedAudioDevice !== 'BLUETOOTH') {
-            audio.setForceSpeakerphoneOn(null);
-            await audio.chooseAudioRoute('BLUETOOTH');
-          }
-        })
-        .catch(() => undefined);
-    }, TIMINGS.ROUTE_POLL_MS);
+    this.routePoll = poll;
+    // A call stopped while the route was being chosen keeps no poll.
+    if (gen !== this.generation) this.clearIntervals();
   }
 
   // ---- data channel ----
@@ -477,17 +360,14 @@ export class RealtimeCall {
         logger.debug('[DC] server error', JSON.stringify(event));
         return;
       case 'input_audio_transcription.delta':
-      case 'conversation.item.input_audio_transcription.delta': {
-        const piece = text('delta', 'text');
-        if (piece) this.learnerBuffer += piece;
+      case 'conversation.item.input_audio_transcription.delta':
+        this.replies.learnerPiece(text('delta', 'text'));
         return;
-      }
       case 'input_audio_transcription.completed':
       case 'input_audio_transcription.done':
       case 'conversation.item.input_audio_transcription.completed': {
-        const final = text('transcript', 'text') ?? this.learnerBuffer;
-        this.learnerBuffer = '';
-        if (!final.trim()) return;
+        const final = this.replies.learnerDone(text('transcript', 'text'));
+        if (!final) return;
         this.prepend({ id: String(this.now()), role: 'user', content: final });
         this.set({ learnerTexts: [...this.state.learnerTexts, final] });
         return;
@@ -506,40 +386,24 @@ export class RealtimeCall {
       case 'response.created': {
         const response = event.response as { id?: unknown } | undefined;
         const id = typeof response?.id === 'string' ? response.id : typeof event.id === 'string' ? event.id : null;
-        this.response = { id: id ?? String(this.now()), text: '' };
-        this.clearTimer('insertTimer');
-        this.aiTranscript = '';
+        this.replies.responseCreated(id);
         return;
       }
       case 'response.output_text.delta':
-      case 'response.delta': {
-        const piece = text('delta', 'text');
-        if (piece && this.response.id) this.response.text += piece;
+      case 'response.delta':
+        this.replies.textPiece(text('delta', 'text'));
         return;
-      }
-      case 'response.output_audio_transcript.delta': {
-        const piece = text('delta', 'text');
-        if (piece) this.aiTranscript += piece;
+      case 'response.output_audio_transcript.delta':
+        this.replies.transcriptPiece(text('delta', 'text'));
         return;
-      }
-      case 'response.output_audio_transcript.done': {
-        const transcript = text('transcript', 'text');
-        this.aiTranscript = (transcript || this.aiTranscript).trim();
-        if (!this.response.id) this.response.id = String(this.now());
-        this.armInsert('assistant fallback insert failed');
+      case 'response.output_audio_transcript.done':
+        this.replies.transcriptDone(text('transcript', 'text'));
         return;
-      }
-      case 'response.output_text.done': {
-        const final = text('text', 'delta');
-        if (!final?.trim()) return;
-        if (!this.response.id) this.response.id = String(this.now());
-        // The final text is the whole answer: it takes the place of the pieces.
-        this.response.text = final.trim();
-        this.armInsert('assistant text fallback insert failed');
+      case 'response.output_text.done':
+        this.replies.textDone(text('text', 'delta'));
         return;
-      }
       case 'response.completed':
-        this.completeResponse(event.response);
+        this.replies.completed(event.response);
         return;
       case 'rate_limits.updated':
         this.reportUsage(event.rate_limits);
@@ -552,54 +416,6 @@ export class RealtimeCall {
   private addAssistant(id: string, content: string): void {
     this.prepend({ id, role: 'assistant', content });
     this.set({ aiTexts: [...this.state.aiTexts, content] });
-    this.insertedIds.add(id);
-  }
-
-  private armInsert(failure: string): void {
-    this.clearTimer('insertTimer');
-    this.insertTimer = setTimeout(() => {
-      this.insertTimer = null;
-      try {
-        const { id } = this.response;
-        if (!id || this.insertedIds.has(id)) return;
-        const content = this.response.text.trim() || this.aiTranscript.trim();
-        if (content) this.addAssistant(id, content);
-        this.insertedIds.add(id);
-        this.aiTranscript = '';
-        this.response = { id: null, text: '' };
-      } catch (error) {
-        logger.error(failure, errorText(error));
-      }
-    }, TIMINGS.INSERT_MS);
-  }
-
-  private completeResponse(raw: unknown): void {
-    this.clearTimer('insertTimer');
-    const response = (raw && typeof raw === 'object' ? raw : {}) as {
-      output_text?: unknown;
-      output?: unknown;
-      id?: unknown;
-    };
-    let text = this.response.text;
-    if (!text && typeof response.output_text === 'string') text = response.output_text;
-    if (!text) {
-      try {
-        const items = Array.isArray(response.output) ? (response.output as { content?: unknown }[]) : [];
-        text = items
-          .flatMap((item) => (Array.isArray(item?.content) ? (item.content as { type?: unknown; text?: unknown }[]) : []))
-          .filter((part) => part?.type === 'output_text' && typeof part.text === 'string')
-          .map((part) => part.text as string)
-          .join('');
-      } catch (error) {
-        logger.error('Error aggregating output_text chunks', errorText(error));
-      }
-    }
-    if (!text.trim()) text = this.aiTranscript;
-    const id = this.response.id ?? (typeof response.id === 'string' ? response.id : String(this.now()));
-    this.response = { id: null, text: '' };
-    const content = text.trim();
-    if (content && !this.insertedIds.has(id)) this.addAssistant(id, content);
-    this.aiTranscript = '';
   }
 
   // ---- usage and the daily limit ----
@@ -666,27 +482,7 @@ export class RealtimeCall {
       this.limitPending = false;
       this.stopCall();
     }, TIMINGS.HARD_STOP_MS);
-    try {
-      this.set({ muted: true });
-      this.muteFlag = true;
-      this.deps.inCallAudio.setMicrophoneMute(true);
-      const track = this.localStream?.getAudioTracks()[0];
-      if (!track) return;
-      try {
-        track.enabled = false;
-      } catch (error) {
-        logger.warn('Limit mute: disabling the track failed', errorText(error));
-      }
-      try {
-        this.audioSender()?.replaceTrack(null).catch((error: unknown) => {
-          logger.warn('Limit mute: detaching the track failed', errorText(error));
-        });
-      } catch (error) {
-        logger.warn('Limit mute: detaching the track failed', errorText(error));
-      }
-    } catch (error) {
-      logger.warn('Limit mute failed', errorText(error));
-    }
+    this.mic.muteForLimit();
   }
 
   // ---- remote audio ----
@@ -764,172 +560,32 @@ export class RealtimeCall {
 
   // ---- microphone (mute, unmute, capture again) ----
 
-  private audioSender(): CallSender | undefined {
-    const senders = this.pc?.getSenders() ?? [];
-    return senders.find((sender) => sender.track?.kind === 'audio') ?? senders[0];
+  handleToggleMic = (): Promise<void> => this.mic.toggle();
+
+  reacquireMic = (): Promise<void> => this.mic.reacquire();
+
+  get reacquireUnderWay(): boolean {
+    return this.mic.reacquireUnderWay;
   }
-
-  handleToggleMic = async (): Promise<void> => {
-    const muting = !this.state.muted;
-    this.set({ muted: muting });
-    this.muteFlag = muting;
-    try {
-      const track = this.localStream?.getAudioTracks()[0];
-      const sender = this.audioSender();
-      const guarded = async (what: string, step: () => void | Promise<void>) => {
-        try {
-          await step();
-        } catch (error) {
-          logger.warn(what, errorText(error));
-        }
-      };
-      if (track && muting) {
-        this.savedTrack = track;
-        await guarded('Mute: disabling the track failed', () => {
-          track.enabled = false;
-        });
-        if (sender) await guarded('Mute: detaching the track failed', () => sender.replaceTrack(null));
-      } else if (track && !muting) {
-        if (sender) {
-          const saved = this.savedTrack?.readyState === 'live' ? this.savedTrack : null;
-          const attach = saved ?? this.localStream?.getAudioTracks()[0] ?? null;
-          if (attach) await guarded('Unmute: attaching the track failed', () => sender.replaceTrack(attach));
-          else if (this.state.connected) await this.reacquireMic();
-        }
-        await guarded('Unmute: enabling the track failed', () => {
-          const current = this.localStream?.getAudioTracks()[0];
-          if (current) current.enabled = true;
-        });
-        this.savedTrack = null;
-      } else if (!muting && this.state.connected) {
-        await this.reacquireMic();
-        const fresh = this.localStream?.getAudioTracks()[0];
-        if (fresh && !sender && this.pc && this.localStream) {
-          try {
-            this.pc.addTrack(fresh, this.localStream);
-          } catch (error) {
-            logger.warn('Add track after reacquire failed', errorText(error));
-          }
-        }
-      }
-      try {
-        this.deps.inCallAudio.setMicrophoneMute(muting);
-      } catch (error) {
-        logger.warn('Error setting microphone mute', errorText(error));
-      }
-    } catch (error) {
-      logger.error('Error toggling microphone', errorText(error));
-    }
-  };
-
-  reacquireMic = async (): Promise<void> => {
-    const current = this.localStream?.getAudioTracks()[0];
-    if (current && current.readyState === 'live') return;
-    this.reacquireUnderWay = true;
-    // A call stopped or replaced while this waits never gets a live microphone.
-    const gen = this.generation;
-    try {
-      const allowed = await this.deps.requestMicPermission();
-      if (gen !== this.generation) return;
-      if (!allowed) throw new Error('Microphone permission denied');
-      const stream = await this.deps.webrtc.getUserMedia();
-      if (gen !== this.generation) {
-        for (const t of stream.getTracks()) t.stop();
-        return;
-      }
-      const track = stream.getAudioTracks()[0];
-      if (!track) throw new Error('No audio track from getUserMedia');
-      this.localStream = stream;
-      const sender = this.pc?.getSenders().find((s) => s.track?.kind === 'audio');
-      if (sender) await sender.replaceTrack(track);
-      else this.pc?.addTrack(track, stream);
-      if (gen !== this.generation) {
-        for (const t of stream.getTracks()) t.stop();
-        return;
-      }
-      if (this.muteFlag) {
-        try {
-          track.enabled = false;
-          this.deps.inCallAudio.setMicrophoneMute(true);
-        } catch (error) {
-          logger.warn('Failed to preserve mic mute on reacquired track', errorText(error));
-        }
-      }
-    } catch (error) {
-      logger.warn('Mic reacquire failed:', errorText(error));
-    } finally {
-      // One failure must not stop the periodic check for the rest of the visit.
-      this.reacquireUnderWay = false;
-    }
-  };
 
   // ---- stop ----
 
   stopCall = (): boolean => {
-    const { inCallAudio } = this.deps;
-    const guard = (what: string, step: () => void) => {
-      try {
-        step();
-      } catch (error) {
-        logger.warn(what, errorText(error));
-      }
-    };
     try {
       this.generation += 1;
       this.aiSpeakingFlag = false;
       this.set({ connecting: false, connected: false, aiSpeaking: false });
       this.clearTimer('iceRestartTimer');
-      const pc = this.pc;
-      guard('Error detaching peer handlers', () => {
-        if (!pc) return;
-        pc.ontrack = null;
-        pc.oniceconnectionstatechange = null;
+      if (this.channel) this.replies.reset();
+      releaseCall({
+        pc: this.pc,
+        channel: this.channel,
+        localStream: this.localStream,
+        remoteStream: this.state.remoteStream,
+        inCallAudio: this.deps.inCallAudio,
       });
-      const channel = this.channel;
-      if (channel) {
-        this.clearTimer('insertTimer');
-        this.insertedIds.clear();
-        guard('Error sending response.cancel', () => channel.send(JSON.stringify({ type: 'response.cancel' })));
-        guard('Error detaching channel handlers', () => {
-          channel.onopen = null;
-          channel.onmessage = null;
-          channel.onclose = null;
-        });
-        guard('Error closing data channel', () => channel.close());
-        this.channel = null;
-      }
-      guard('Error muting microphone', () => inCallAudio.setMicrophoneMute(true));
-      const local = this.localStream;
-      for (const track of local?.getTracks() ?? []) {
-        guard('Error disabling local track', () => {
-          track.enabled = false;
-        });
-        guard('Error detaching local track', () => {
-          const sender = pc?.getSenders().find((s) => s.track === track);
-          sender?.replaceTrack(null).catch(() => undefined);
-        });
-        guard('Error stopping local track', () => track.stop());
-      }
+      this.channel = null;
       this.localStream = null;
-      guard('Error stopping sender tracks', () => {
-        for (const sender of pc?.getSenders() ?? []) sender.track?.stop();
-      });
-      guard('Error stopping transceivers', () => {
-        for (const transceiver of pc?.getTransceivers() ?? []) transceiver.stop();
-      });
-      guard('Error stopping receiver tracks', () => {
-        for (const receiver of pc?.getReceivers() ?? []) receiver.track?.stop();
-      });
-      guard('Error stopping remote tracks', () => {
-        for (const track of this.state.remoteStream?.getTracks() ?? []) track.stop();
-      });
-      pc?.close();
-      guard('Error releasing in-call audio', () => {
-        inCallAudio.setKeepScreenOn(false);
-        inCallAudio.setForceSpeakerphoneOn(null);
-        inCallAudio.stop();
-        inCallAudio.stopProximitySensor();
-      });
       this.clearIntervals();
       this.clearTimer('gracefulTimer');
     } catch (error) {

@@ -8,7 +8,8 @@ import { LESSONSAPI } from '../../lessons/lessonsApi';
 import { SERVER_AI_API } from '../aiApi';
 import { ChatGPT } from '../service/ChatGPT';
 import { requestMicPermission, type MicPermissionUi } from './micPermission';
-import { postSdp, RealtimeCall, type CallServices } from './realtimeCall';
+import { postSdp, type CallServices } from './callNetwork';
+import { RealtimeCall } from './realtimeCall';
 
 export const MIC_CHECK_MS = 10000;
 export const CHANGE_VOICE_DELAY_MS = 500;
