@@ -11,6 +11,7 @@ import { vendorRoutes } from './vendor';
 import { favoritesRoutes } from './favorites';
 import { materialsRoutes } from './materials';
 import { podcastsRoutes } from './podcasts';
+import { readingMediaRoutes } from './readingMedia';
 import { subscriptionRoutes } from './subscription';
 import { planChangeRoutes } from './planChange';
 import { vendorSpeechRoutes } from './vendorSpeech';
@@ -18,6 +19,6 @@ import { vendorRealtimeRoutes } from './vendorRealtime';
 
 // Each area of the service adds its route file here.
 export const allRoutes: { api: Route[]; vendor: Route[] } = {
-  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes, ...favoritesRoutes, ...materialsRoutes, ...podcastsRoutes, ...subscriptionRoutes, ...planChangeRoutes],
+  api: [...coreRoutes, ...sessionRoutes, ...authRoutes, ...userRoutes, ...settingsRoutes, ...teachersRoutes, ...aiRoutes, ...lessonsRoutes, ...favoritesRoutes, ...materialsRoutes, ...readingMediaRoutes, ...podcastsRoutes, ...subscriptionRoutes, ...planChangeRoutes],
   vendor: [...vendorRoutes, ...vendorSpeechRoutes, ...vendorRealtimeRoutes],
 };
