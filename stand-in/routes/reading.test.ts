@@ -6,8 +6,7 @@ import { LEARNER_TOKEN } from '../fixtures/users';
 import { READING_MATERIALS, READING_TEXTS } from '../fixtures/materials/reading';
 import { startStandIn, type StandIn } from '../server';
 import { nowMs } from '../../src/core/clock';
-import { getPlainText } from '../../src/features/practice/reading/readerRules';
-import { processContent } from '../../src/features/practice/reading/readerRules';
+import { getPlainText, processContent } from '../../src/features/practice/reading/readerRules';
 
 let standIn: StandIn;
 beforeAll(async () => {

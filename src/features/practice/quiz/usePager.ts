@@ -47,5 +47,5 @@ export function usePager<T>(count: number, beforeMove: () => void) {
     onViewableItemsChanged,
     viewabilityConfig: PAGE_VIEWABILITY,
   };
-  return { width, current, moveOn, moveBack, pagerProps };
+  return { width, current, goTo, moveOn, moveBack, pagerProps };
 }

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QuizQuestion } from '../../../core/models';
+import { setUpStandIn } from '../../../state/standInTestKit';
+import { renderWithStore } from '../../../ui/testing/renderWithStore';
+import { PracticeComprehension } from './PracticeComprehension';
+
+jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+
+const { standIn } = setUpStandIn();
+const uploads = () => standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'materials/answers');
+
+// Only timers are faked: the stand-in's answers still arrive over real sockets.
+const settle = async (check: () => boolean) => {
+  for (let i = 0; i < 500 && !check(); i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+  expect(check()).toBe(true);
+};
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const pick = (question: number, option: number) => fireEvent.press(screen.getByTestId(`comprehension-option-${question}-${option}`));
+const counter = () => screen.getByTestId('comprehension-counter').props.children as string;
+
+const Q = (answer: string): QuizQuestion => ({ name: 'Where does Dana go on Saturdays?', answer, options: { A: 'Home', B: 'Work', C: 'The market', D: 'School' } });
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+test('one question: the report at once, the answers a second later', async () => {
+  const report = jest.fn();
+  renderWithStore(<PracticeComprehension data={[Q('C')]} materialId={8} getAnswerData={report} />);
+  expect(counter()).toBe('1/1');
+  pick(0, 2);
+  expect(report).toHaveBeenCalledWith({ correctAnswers: 1, submittedAnswers: 1 });
+  await advance(999);
+  expect(uploads()).toHaveLength(0);
+  await advance(1);
+  await settle(() => uploads().length === 1);
+  expect(uploads()[0].body).toEqual({ answer: 'C', materialId: 8 });
+  expect(counter()).toBe('1/1');
+});
+
+test('answers in order: a wrong one counts nothing, presses wait for the move, the last sends all', async () => {
+  const report = jest.fn();
+  const { unmount } = renderWithStore(<PracticeComprehension data={[Q('C'), Q('A'), Q('B')]} materialId={8} getAnswerData={report} />);
+  pick(0, 3);
+  expect(report).toHaveBeenLastCalledWith({ correctAnswers: 0, submittedAnswers: 3 });
+  expect(screen.getByTestId('comprehension-option-0-3')).toBeDisabled();
+  // A press on the next page before the move is not taken.
+  pick(1, 0);
+  expect(report).toHaveBeenCalledTimes(1);
+  await advance(1000);
+  expect(counter()).toBe('2/3');
+  await advance(400);
+  pick(1, 0);
+  expect(report).toHaveBeenLastCalledWith({ correctAnswers: 1, submittedAnswers: 3 });
+  await advance(1400);
+  pick(2, 1);
+  // Leaving the step within the second still sends the answers.
+  unmount();
+  await advance(1000);
+  await settle(() => uploads().length === 1);
+  expect(uploads()[0].body).toEqual({ answer: 'D,A,B', materialId: 8 });
+});
+
+test('no questions: nothing is shown, reported or sent', async () => {
+  const report = jest.fn();
+  renderWithStore(<PracticeComprehension data={null} materialId={8} getAnswerData={report} />);
+  expect(screen.queryByTestId('comprehension-counter')).toBeNull();
+  await advance(2000);
+  expect(report).not.toHaveBeenCalled();
+  expect(uploads()).toHaveLength(0);
+});
