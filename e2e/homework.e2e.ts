@@ -35,7 +35,10 @@ export const homeworkTests: E2ETest[] = (['en', 'he'] as const).map(
       await back(page, 'PendingHomeWork');
       await page.getByTestId('homework-card-321').click();
       await waitForRoute(page, 'ReadingPracticeSteps');
-      await back(page, 'PendingHomeWork');
+      // The practice's first step shows the homework's own words; its back arrow closes it.
+      await page.getByTestId('practice-vocabulary').waitFor();
+      await page.getByTestId('progress-steps-back').click();
+      await waitForRoute(page, 'PendingHomeWork');
       assert(asked(ctx, 'materials/8').length === 0 && asked(ctx, 'materials/321').length === 0, 'a homework was fetched again');
       assert(asked(ctx, 'homework/materials').length === 1, 'the list was asked for again on return');
 

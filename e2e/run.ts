@@ -4,6 +4,7 @@ import { launchBrowser, makeContext, testClock, type E2ETest } from './harness';
 import { familyTests } from './family.e2e';
 import { galleryTests } from './gallery.e2e';
 import { readerTests } from './reader.e2e';
+import { readingTests } from './reading.e2e';
 import { homeTests } from './home.e2e';
 import { dailyWordsTests } from './dailyWords.e2e';
 import { levelTestTests } from './levelTest.e2e';
@@ -42,6 +43,7 @@ const suites: E2ETest[] = [
   ...navigationTests,
   ...galleryTests,
   ...readerTests,
+  ...readingTests,
   ...speechTests, ...voiceTests,
   ...widgetsTests,
   ...registrationTests,

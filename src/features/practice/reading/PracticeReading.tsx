@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28, marginVertical: 14 },
   skip: { width: 30, height: 30, resizeMode: 'contain' },
   main: { width: 60, height: 60, borderRadius: 30, backgroundColor: AppColors.PrimaryBlue, alignItems: 'center', justifyContent: 'center' },
-  mainIcon: { width: 26, height: 26, resizeMode: 'contain', tintColor: AppColors.White },
+  mainIcon: { width: 60, height: 60, resizeMode: 'contain' },
   page: { flex: 1 },
   web: { backgroundColor: 'transparent' },
   cardHolder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
