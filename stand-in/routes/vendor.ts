@@ -253,7 +253,8 @@ function contentFor(format: string | undefined, messages: Message[]): unknown {
     }
     case 'translation_schema': {
       const asked = (lastUser ?? '').replace(/^Translate word: /, '').trim().toLowerCase();
-      const known = WORDS.find((w) => w.word === asked);
+      // A Hebrew or Polish word is answered with its English record; a made-up word with false.
+      const known = WORDS.find((w) => w.word === asked || w.translations.polish === asked || w.translations.hebrew === asked);
       return known ? { ...known, status: true } : { status: false };
     }
     case 'practice_schema':
