@@ -64,4 +64,77 @@ const hubTests: E2ETest[] = (['en', 'he'] as const).map(
   }),
 );
 
-export const vocabularyTests: E2ETest[] = [...hubTests];
+/** Opens the hub from the Home tab's practice carousel. */
+async function openHub(ctx: Parameters<E2ETest['run']>[0], lang: 'en' | 'he') {
+  const opened = await openHome(ctx, lang);
+  await opened.page.getByTestId('practice-tile-4').click();
+  await waitForRoute(opened.page, 'WordPractice');
+  await opened.page.getByTestId('word-practice-practise').waitFor({ timeout: 15_000 });
+  return opened;
+}
+
+const searchAndMatchTests: E2ETest[] = (['en', 'he'] as const).map(
+  (lang): E2ETest => ({
+    name: `a Polish word looked up and bookmarked, then a ten-word match game to its result, in ${lang}`,
+    async run(ctx) {
+      const { page, errors } = await openHub(ctx, lang);
+      // Speech is recorded, not heard: the headless browser has no voices.
+      await page.evaluate(() => {
+        const said: string[] = [];
+        (window as unknown as { __said: string[] }).__said = said;
+        window.speechSynthesis.speak = (u: SpeechSynthesisUtterance) => void said.push(u.text);
+      });
+      await page.getByTestId('word-practice-find').click();
+      await waitForRoute(page, 'FindNewWords');
+      const input = page.getByTestId('find-words-input');
+      await input.fill('wieczór');
+      await input.press('Enter');
+      const bookmark = page.getByTestId('word-card-favorite-evening');
+      await bookmark.waitFor({ timeout: 15_000 });
+      assert(
+        ctx.standIn.state.requests.some((r) => r.area === 'vendor' && JSON.stringify(r.body).includes('Translate word: wieczór')),
+        'the model was not asked',
+      );
+      await bookmark.click();
+      await page.locator('[data-testid="word-card-favorite-evening"][aria-selected="true"]').waitFor();
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `find-words-${lang}`);
+
+      await page.getByTestId('screen-FindNewWords').getByTestId('app-header-back').click();
+      await waitForRoute(page, 'WordPractice');
+      await page.getByTestId('word-practice-practise').click();
+      await page.getByTestId('app-popup-right').click();
+      await waitForRoute(page, 'MatchGame');
+      for (let batch = 0; batch < 2; batch++) {
+        await page.locator('[data-testid^="match-left-"]').first().waitFor();
+        const ids = await page
+          .locator('[data-testid^="match-left-"]')
+          .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')?.slice('match-left-'.length) ?? ''));
+        assert(ids.length === 5, `batch ${batch} has ${ids.length} pairs`);
+        for (const [i, id] of ids.entries()) {
+          await page.getByTestId(`match-left-${id}`).click();
+          if (batch === 0 && i === 0) {
+            await ctx.screenshot(page, `match-game-${lang}`);
+          }
+          await page.getByTestId(`match-right-${id}`).click();
+        }
+        if (batch === 0) {
+          await page.waitForTimeout(700);
+          await ctx.screenshot(page, `match-game-done-${lang}`);
+          await page.locator('[data-testid="match-dot-current"]').waitFor();
+          await page.waitForFunction((first) => !document.querySelector(`[data-testid="match-left-${first}"]`), ids[0]);
+        }
+      }
+      await waitForRoute(page, 'PracticeSuccess');
+      await page.waitForTimeout(400);
+      await ctx.screenshot(page, `match-game-result-${lang}`);
+      const said = await page.evaluate(() => (window as unknown as { __said: string[] }).__said);
+      assert(said.length === 10 && said.every((w) => /^[a-z]+$/.test(w)), `the English words were not said: ${said.join(', ')}`);
+      const body = await page.locator('body').innerText();
+      assert(/10/.test(body), 'the result does not count out of 10');
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  }),
+);
+
+export const vocabularyTests: E2ETest[] = [...hubTests, ...searchAndMatchTests];
