@@ -1,3 +1,5 @@
+// Lists measure themselves as on a phone (the new-word search draws ~3,000 words): jest has no layout.
+import '@shopify/flash-list/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render, screen } from '@testing-library/react-native';

@@ -138,7 +138,7 @@ export function WordMatchGame() {
 
   const batches = Math.ceil(state.pool.length / BATCH_SIZE);
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-WordMatchGame">
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-MatchGame">
       <AppHeader title={translate('MatchGame')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.subtitle, { textAlign: rtlTextAlign(isRTL) }]}>{translate('TapTheMatchingPairs')}</Text>
