@@ -965,6 +965,7 @@ export const en = {
   FamilyMemberNotFound: "We couldn't find this family member's account. Please reload and try again.",
   PlansNotLoaded: "We couldn't load the plans. Check your connection and try again.",
   UnreadableAnswer: "We couldn't read the answer. Please try again.",
+  LettersNotLoaded: "We couldn't load the letters. Check your connection and try again.",
   SubscriptionNotLoaded: "We couldn't load your subscription. Check your connection and try again.",
   AppName: 'Orvo',
 };

@@ -938,6 +938,7 @@ export const he: HebrewStringTable & CountForms = {
   FamilyMemberNotFound: 'לא הצלחנו למצוא את החשבון של בן המשפחה. נא לרענן ולנסות שוב.',
   PlansNotLoaded: 'לא הצלחנו לטעון את החבילות. בדקו את החיבור ונסו שוב.',
   UnreadableAnswer: 'לא הצלחנו לקרוא את התשובה. נסו שוב.',
+  LettersNotLoaded: 'לא הצלחנו לטעון את האותיות. בדקו את החיבור ונסו שוב.',
   SubscriptionNotLoaded: 'לא הצלחנו לטעון את המנוי שלך. בדקו את החיבור ונסו שוב.',
   AppName: 'Orvo',
   // Count forms: a lookup with `count` takes the form of that number's category.

@@ -978,6 +978,7 @@ export const pl: StringTable & CountForms = {
   FamilyMemberNotFound: 'Nie udało się znaleźć konta tego członka rodziny. Odśwież i spróbuj ponownie.',
   PlansNotLoaded: 'Nie udało się wczytać pakietów. Sprawdź połączenie i spróbuj ponownie.',
   UnreadableAnswer: 'Nie udało się odczytać odpowiedzi. Spróbuj ponownie.',
+  LettersNotLoaded: 'Nie udało się wczytać liter. Sprawdź połączenie i spróbuj ponownie.',
   SubscriptionNotLoaded: 'Nie udało się wczytać Twojej subskrypcji. Sprawdź połączenie i spróbuj ponownie.',
   AppName: 'Orvo',
   // Count forms: a lookup with `count` takes the form of that number's category.

@@ -118,20 +118,28 @@ describe('letters and the PDF viewer', () => {
     expect(requestsOf(standIn(), 'GET', 'materials')).toHaveLength(1);
   });
 
-  test.each<[string, Parameters<ReturnType<typeof standIn>['fail']>[2]]>([
-    ['no letters', { status: 200, body: { materials: [] }, times: 1 }],
-    ['a failed request', { status: 500, body: { message: 'Server error' }, times: 1 }],
-  ])('%s: the spinner stays and the way back works', async (_name, fault) => {
+  test.each<[string, Parameters<ReturnType<typeof standIn>['fail']>[2], string]>([
+    ['no letters: the empty state', { status: 200, body: { materials: [] }, times: 1 }, 'not-available'],
+    ['a failed request: the failure with a retry', { status: 500, body: { message: 'Server error' }, times: 1 }, 'letters-not-loaded'],
+  ])('%s, no spinner left, and the way back works', async (_name, fault, shown) => {
     standIn().fail('GET', 'materials', fault);
     const nav = createNavigationContainerRef<ParamListBase>();
     renderStack([{ name: 'Home' }, { name: 'Letters', component: Letters }], 'Home', nav);
     await until(() => expect(nav.isReady()).toBe(true));
     act(() => nav.navigate('Letters'));
     await until(() => expect(requestsOf(standIn(), 'GET', 'materials')).toHaveLength(1));
-    await settle();
-    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    await until(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     fireEvent.press(screen.getByTestId('app-header-back'));
     await until(() => expect(screen.getByTestId('landed-Home')).toBeTruthy());
+  });
+
+  test("the failure's retry asks again and shows the letters", async () => {
+    standIn().fail('GET', 'materials', { reset: true, times: 1 });
+    renderStack([{ name: 'Letters', component: Letters }, { name: 'PdfViewer' }]);
+    fireEvent.press(await screen.findByTestId('letters-retry'));
+    await until(() => expect(screen.getByTestId('letter-row-303')).toBeTruthy());
+    expect(requestsOf(standIn(), 'GET', 'materials')).toHaveLength(2);
   });
 
   test('the file reaches the view as it stands, cached, with the title over it and no token', () => {
