@@ -36,6 +36,7 @@ import { freezeAndCancelTests, planChangeTests, subscriptionTests } from './subs
 import { addMemberTests } from './addMember.e2e';
 import { homeworkTests } from './homework.e2e';
 import { securityTests } from './security.e2e';
+import { faultTests } from './faults.e2e';
 
 const suites: E2ETest[] = [
   ...startupTests,
@@ -76,6 +77,7 @@ const suites: E2ETest[] = [
   ...addMemberTests,
   ...settingsTests,
   ...accountTests,
+  ...faultTests,
 ];
 
 async function main() {

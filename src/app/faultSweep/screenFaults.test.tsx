@@ -15,7 +15,13 @@ import { ChatWithAI } from '../../features/ai/screens/ChatWithAI';
 import { PracticeWithAI } from '../../features/ai/screens/PracticeWithAI';
 import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
 import { Notifications } from '../../features/profile/screens/Notifications';
+import { CancelSubscription } from '../../features/subscription/screens/CancelSubscription';
+import { FreezeSubscription } from '../../features/subscription/screens/FreezeSubscription';
 import { Subscription } from '../../features/subscription/screens/Subscription';
+import type { SubscriptionCardModel } from '../../features/subscription/records';
+import { HomeWork } from '../../features/practice/screens/HomeWork';
+import { Letters } from '../../features/practice/screens/Letters';
+import { InviteFriends } from '../../features/profile/screens/InviteFriends';
 import { TeacherDetails } from '../../features/teachers/screens/TeacherDetails';
 import { Login } from '../../features/onboarding/screens/Login';
 import { EditProfile } from '../../features/profile/screens/EditProfile';
@@ -61,13 +67,32 @@ interface ScreenDriver {
   typed: Record<string, string>;
   /** Shown once the screen is ready for typing; none for a screen faulted as it loads. */
   ready?: string;
-  action(): void;
+  action(): void | Promise<void>;
   prepare?(): Promise<void>;
+  /** Opens what holds the fields (a sheet), before typing. */
+  setup?(): Promise<void>;
+  /** Shows the fields again where the failure closed their sheet. */
+  reveal?(): Promise<void>;
 }
 
 const profileOf = (id: number, code: string, email = ''): ProfileData => ({
   user: { id, firstname: 'Tomasz', email, userDetails: { country_code: code } },
 });
+
+const PLAN = { id: 3, type: 'WEEKLY_3', count_sessions: 12, price: { EUR: 69, PLN: 299, ILS: 279 } };
+const OWN_PLAN: SubscriptionCardModel = {
+  id: 701,
+  memberType: 'MAIN_FAMILY_MEMBER',
+  expiryDate: '2025-01-31',
+  plan: PLAN,
+  subscriptionDetails: { id: 701, plan: PLAN, end_date: '2025-01-31', provider_name: 'iCredit' },
+};
+
+async function openCancelReason() {
+  fireEvent.press(screen.getByTestId('cancel-anyway'));
+  fireEvent.press(screen.getByTestId('app-popup-right'));
+  await screen.findByTestId('cancel-reason', {}, { timeout: 5_000 });
+}
 
 const DRIVERS: ScreenDriver[] = [
   {
@@ -147,8 +172,53 @@ const DRIVERS: ScreenDriver[] = [
     // The search goes out once typing pauses.
     action: () => undefined,
   },
+  {
+    name: 'FreezeSubscription: Freeze',
+    endpoint: 'SUBSCRIPTIONAPI.pauseSubscription',
+    method: 'POST',
+    path: 'subscription/pause',
+    token: LEARNER_TOKEN,
+    screen: FreezeSubscription,
+    params: { details: OWN_PLAN },
+    others: ['Subscription', 'ChangeORCancelSubscription'],
+    success: ['FreezeSubscriptionSuccess'],
+    typed: {},
+    ready: 'freeze-plan-button',
+    action: async () => {
+      fireEvent.press(screen.getByTestId('freeze-months-2'));
+      fireEvent.press(screen.getByTestId('freeze-plan-button'));
+      fireEvent.press(await screen.findByTestId('app-popup-right'));
+    },
+    prepare: async () => {
+      store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
+    },
+  },
+  {
+    name: 'CancelSubscription: Cancel Plan',
+    endpoint: 'SUBSCRIPTIONAPI.cancelSubscription',
+    method: 'POST',
+    path: 'subscription/cancel',
+    token: LEARNER_TOKEN,
+    screen: CancelSubscription,
+    params: { details: OWN_PLAN },
+    others: ['Subscription', 'ChangeORCancelSubscription', 'FreezeSubscription'],
+    success: ['CancelSubscriptionSuccess'],
+    typed: { 'cancel-reason': 'Too busy this term' },
+    ready: 'cancel-anyway',
+    setup: openCancelReason,
+    action: () => fireEvent.press(screen.getByTestId('app-popup-right')),
+    reveal: async () => {
+      if (!screen.queryByTestId('cancel-reason')) await openCancelReason();
+    },
+    prepare: async () => {
+      store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
+    },
+  },
   ...(
     [
+      ['HomeWork: open', 'MATERIALS.getHomework', 'homework/materials', HomeWork, undefined, ['LearnGrammar', 'ReadingPracticeSteps', 'PdfViewer']],
+      ['Letters: open', 'MATERIALS.getMaterial', 'materials', Letters, { category: 'ADVANCED' }, ['PdfViewer']],
+      ['InviteFriends: open', 'USERAPI.getReferrals', 'users/referrals', InviteFriends, undefined, []],
       ['TeacherDetails: open', 'TEACHERSAPI.getTeacherDetails', 'teachers/201/details', TeacherDetails, { teacherId: 201 }, ['Home', 'BookLesson']],
       ['LessonDetails: open', 'LESSONSAPI.getLessonDetails', 'appointments/9101/details', LessonDetails, { lessonId: 9101 }, ['LessonCanceled', 'BookLesson', 'WontMakeit', 'LessonSummary']],
       ['Subscription: open', 'SUBSCRIPTIONAPI.getSubscriptionDetails', 'subscription/user/details', Subscription, undefined, ['SelectedPackage', 'ChangeORCancelSubscription', 'FreezeSubscription', 'BillingInfo']],
@@ -171,6 +241,9 @@ const DRIVERS: ScreenDriver[] = [
     }),
   ),
 ];
+
+// A wait for a loaded machine, well inside the test's own limit, so a stuck screen is named.
+const WAIT_MS = 10_000;
 
 const results = new Map<string, Map<string, string>>();
 let toast: jest.SpyInstance;
@@ -237,11 +310,12 @@ test.each(cases)('%s', async (_label, driver, { name, fault, rejects }) => {
     await until(() => expect(spinning()).toBe(false));
     standIn().fail(method, path, { ...fault, times: 1 });
     toast.mockClear();
+    await driver.setup?.();
   }
   const sentBefore = before === 0 ? sent() : 0;
   for (const [id, text] of Object.entries(driver.typed)) fireEvent.changeText(screen.getByTestId(id), text);
-  await act(async () => driver.action());
-  await until(() => expect(sent()).toBeGreaterThan(sentBefore));
+  await driver.action();
+  await until(() => expect([driver.name, 'request sent', sent() > sentBefore]).toEqual([driver.name, 'request sent', true]), WAIT_MS);
   const cell = (text: string) => {
     if (!results.has(driver.name)) results.set(driver.name, new Map());
     results.get(driver.name)?.set(name, text);
@@ -254,16 +328,17 @@ test.each(cases)('%s', async (_label, driver, { name, fault, rejects }) => {
     expect(ended()).toBe(true);
     return;
   }
-  await until(() => expect(spinning()).toBe(false));
+  await until(() => expect([driver.name, 'still spinning', spinning()]).toEqual([driver.name, 'still spinning', false]), WAIT_MS);
   // Late answers of the same action get their turn before the verdict.
   await act(() => new Promise((r) => setTimeout(r, SWEEP_TIMEOUT_MS)));
-  await until(() => expect(spinning()).toBe(false));
+  await until(() => expect([driver.name, 'still spinning', spinning()]).toEqual([driver.name, 'still spinning', false]), WAIT_MS);
 
   const found: string[] = [];
   const at = navigation.getCurrentRoute()?.name ?? '';
   const succeeded = driver.success.includes(at) || toast.mock.calls.some(([t]) => (t as { type?: string }).type === 'success');
   if (rejects && succeeded) found.push(`success shown (${at})`);
   if (!succeeded) {
+    await driver.reveal?.();
     for (const [id, text] of Object.entries(driver.typed)) {
       const field = screen.queryByTestId(id);
       if (!field || field.props.value !== text) found.push(`lost ${id}`);
