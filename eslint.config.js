@@ -137,7 +137,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'stand-in/**/*.ts'],
     rules: {
       // A circle makes a module impossible to load, test or move on its own.
       'import/no-cycle': ['error', { ignoreExternal: true }],

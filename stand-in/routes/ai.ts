@@ -1,5 +1,5 @@
 import type { RequestContext, Route } from '../types';
-import { lessonsData } from './lessons';
+import { lessonsData } from './lessonStore';
 import { origin } from './media';
 import { bodyOf } from './user';
 

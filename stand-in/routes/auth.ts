@@ -1,6 +1,6 @@
 import type { RequestContext, Route } from '../types';
 import { createLearner, issueToken } from './core';
-import { withLessons } from './home';
+import { withLessons } from './lessonStore';
 import { newLearnerOf } from './session';
 import { bodyOf, EMAIL_PATTERN, profiles, type Profile } from './user';
 

@@ -3,7 +3,7 @@ import { opensslEncrypt } from '../../src/core/utils/opensslCipher';
 import { SINGLE_LEARNER_ID, singleLearnerProfile } from '../fixtures/session';
 import { seedUsers } from '../fixtures/users';
 import type { RequestContext, Route } from '../types';
-import { withLessons } from './home';
+import { withLessons } from './lessonStore';
 
 // The stand-in's own passphrase and vendor key: test values, not secrets of any real service.
 export const STAND_IN_PASSPHRASE = 'orvo-stand-in-passphrase';

@@ -1,23 +1,9 @@
 import type { RequestContext, StandInState } from '../types';
 import { core } from './core';
-import { completeLesson, lessonRecord, lessonsData, nextLessonOf } from './lessons';
+import { completeLesson, nextLessonOf } from './lessonStore';
 
 // What the Home tab reads of the "me" record that lives with the lessons: the next pending
 // lesson and the last cancelled one, taken from the lesson store when the profile is asked for.
-
-/** The "me" record with the learner's lessons filled in. */
-export function withLessons(ctx: RequestContext, profile: Record<string, unknown>): Record<string, unknown> {
-  const user = profile.user as { id?: number } | undefined;
-  if (user?.id !== ctx.userId) return profile;
-  const cancelled = lessonsData(ctx)
-    .lessons.filter((l) => l.student_id === ctx.userId && l.status === 'CANCELLED')
-    .sort((a, b) => Date.parse(`${b.date}T${b.from}Z`) - Date.parse(`${a.date}T${a.from}Z`))[0];
-  return {
-    ...profile,
-    next_appointment: nextLessonOf(ctx),
-    cancelled_appointment: cancelled ? lessonRecord(ctx, cancelled) : null,
-  };
-}
 
 /**
  * For tests: the teacher reports a lesson of the learner as held (the next pending one when no

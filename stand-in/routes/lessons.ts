@@ -2,18 +2,25 @@ import {
   DAY_NAMES,
   endTimeOf,
   nextWeeklyStart,
-  seedLessons,
   utcDate,
   utcTime,
   type LessonFixture,
-  type LessonSeed,
   type WeeklySlotFixture,
 } from '../fixtures/lessons';
 import { TEACHERS } from '../fixtures/teachers';
 import { pendingChangeOf } from './subscription';
-import type { Reply, RequestContext, Route } from '../types';
 import { origin } from './media';
+import type { Reply, RequestContext, Route } from '../types';
 import { bodyOf, me } from './user';
+import {
+  findMine,
+  lessonRecord,
+  lessonsData,
+  mine,
+  startOf,
+  teacherOf,
+  upcoming,
+} from './lessonStore';
 
 const PAGE_SIZE = 10;
 
@@ -26,102 +33,11 @@ const FINAL = new Set(['COMPLETED', 'CANCELLED', 'MISSED']);
 const SETTINGS = new Set(['correct_actively', 'do_not_correct', 'record_of_the_session', 'get_homework']);
 const FOCUS = new Set(['', 'grammar', 'reading', 'writing', 'business_english', 'open_conversation']);
 
-interface ReservedFixture {
-  id: number;
-  student_id: number;
-  teacher_id: number;
-  date: string;
-  time: string;
-}
-
-interface LessonsData extends LessonSeed {
-  reserved: ReservedFixture[];
-}
-
-/** The lesson store, seeded from the clock on first use. */
-export function lessonsData(ctx: RequestContext): LessonsData {
-  const d = ctx.state.data;
-  if (!d.lessons) d.lessons = { ...seedLessons(ctx.state.now()), reserved: [] } satisfies LessonsData;
-  return d.lessons as LessonsData;
-}
-
-const startOf = (l: { date: string; from: string }) => Date.parse(`${l.date}T${l.from}Z`);
 const invalid = (message: string): Reply => ({ status: 422, body: { message } });
 const notFound = (): Reply => ({ status: 404, body: { message: 'Appointment not found' } });
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
 const withSeconds = (time: string) => (time.length === 5 ? `${time}:00` : time);
-
-function teacherOf(ctx: RequestContext, id: number): Record<string, unknown> | null {
-  const t = TEACHERS.find((x) => x.id === id);
-  if (!t) return null;
-  const picture = `${origin(ctx)}/api/media/teachers/${t.id}.${t.pictureType}`;
-  return {
-    id: t.id,
-    firstname: t.firstname,
-    lastname: t.lastname,
-    profile_image: picture,
-    profile_image_url: picture,
-    is_popular: t.is_popular,
-    avg_rating: t.avg_rating,
-    years_teaching: t.years_teaching,
-    is_active: t.is_active,
-  };
-}
-
-function ratingOf(ctx: RequestContext, lessonId: number): Record<string, unknown> | undefined {
-  const teachers = ctx.state.data.teachers as { ratings?: Record<string, unknown>[] } | undefined;
-  const found = teachers?.ratings?.filter((r) => String(r.appointment_id) === String(lessonId)).at(-1);
-  return found ? { rating: Number(found.rating), comment: found.comment ?? '' } : undefined;
-}
-
-/** A list row; `full` adds the report, recording, thread and rating of the details call. */
-export function lessonRecord(ctx: RequestContext, l: LessonFixture, full = false): Record<string, unknown> {
-  const row: Record<string, unknown> = {
-    id: l.id,
-    date: l.date,
-    from: l.from,
-    to: l.to,
-    status: l.status,
-    teacher: teacherOf(ctx, l.teacher_id),
-    appointment_details: { ...l.details },
-  };
-  if (l.status === 'COMPLETED' && l.report) row.appointment_report = l.report;
-  if (l.status === 'COMPLETED' && l.record) row.appointment_record = l.record;
-  if (!full) return row;
-  if (l.thread) row.thread = l.thread;
-  if (l.cancel_reason !== undefined) row.cancel_reason = l.cancel_reason;
-  const review = ratingOf(ctx, l.id);
-  if (review) row.review = review;
-  return row;
-}
-
-const mine = (ctx: RequestContext) => lessonsData(ctx).lessons.filter((l) => l.student_id === ctx.userId);
-
-function findMine(ctx: RequestContext): LessonFixture | undefined {
-  return mine(ctx).find((l) => String(l.id) === ctx.params.id);
-}
-
-/** Pending lessons of the learner, soonest first. */
-function upcoming(ctx: RequestContext): LessonFixture[] {
-  return mine(ctx)
-    .filter((l) => l.status === 'PENDING')
-    .sort((a, b) => startOf(a) - startOf(b));
-}
-
-/** The learner's next pending lesson, for the profile's `next_appointment`. */
-export function nextLessonOf(ctx: RequestContext): Record<string, unknown> | null {
-  const next = upcoming(ctx).find((l) => startOf(l) + 25 * 60_000 > ctx.state.now());
-  return next ? lessonRecord(ctx, next) : null;
-}
-
-/** Marks a lesson held, as the teacher's report would; for tests. */
-export function completeLesson(ctx: RequestContext, id: number): boolean {
-  const l = lessonsData(ctx).lessons.find((x) => x.id === id);
-  if (!l) return false;
-  l.status = 'COMPLETED';
-  return true;
-}
 
 // The learner's own calendar decides a past filter's day, weekday and part of day.
 function zoneOf(ctx: RequestContext): string {

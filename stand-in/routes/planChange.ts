@@ -1,6 +1,7 @@
 import type { PlanFixture } from '../fixtures/subscription';
 import type { Reply, RequestContext, Route } from '../types';
-import { lessonsData, removeWeekly } from './lessons';
+import { removeWeekly } from './lessons';
+import { lessonsData } from './lessonStore';
 import { invalid, memberInPath, planById, subscriptionData, syncProfile, type SubscriptionEntry } from './subscription';
 import { bodyOf } from './user';
 

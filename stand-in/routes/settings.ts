@@ -1,4 +1,4 @@
-import { withLessons } from './home';
+import { withLessons } from './lessonStore';
 import type { Route } from '../types';
 import { applyAccountFields, bodyOf, me } from './user';
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { REVIEWERS, REVIEW_COMMENTS, SEED_FAVORITES, TEACHERS, type TeacherFixture } from '../fixtures/teachers';
 import type { Reply, RequestContext, Route } from '../types';
-import { lessonsData } from './lessons';
+import { lessonsData } from './lessonStore';
 import { initialsSvg, origin, portraitPng } from './media';
 import { bodyOf } from './user';
 

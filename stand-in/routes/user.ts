@@ -1,6 +1,5 @@
 import { STATISTICS } from '../fixtures/statistics';
-import { withLessons } from './home';
-import { lessonsData } from './lessons';
+import { lessonsData, withLessons } from './lessonStore';
 import type { RequestContext, Route } from '../types';
 import { core } from './core';
 import { origin, portraitPng } from './media';

@@ -4,7 +4,7 @@
 import axios from 'axios';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import { ai, allowanceOf } from '../../../stand-in/routes/ai';
-import { lessonsData } from '../../../stand-in/routes/lessons';
+import { lessonsData } from '../../../stand-in/routes/lessonStore';
 import { setHeader } from '../../service/appInstance';
 import { requestsOf, setUpSessionStandIn } from '../../state/sessionTestKit';
 import { SERVER_AI_API } from './aiApi';
