@@ -134,7 +134,8 @@ describe('freezing', () => {
     const sent = await http.post(api('subscription/pause'), { paymentMethod: 'iCredit', pauseDuration: '2' }, as(LEARNER_TOKEN));
     expect(sent.status).toBe(200);
     const [y, m, d] = before.end_date.split('-').map(Number);
-    const last = new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
+    // The last day of the month two months on (a 31st moves back to its length, never forward).
+    const last = new Date(Date.UTC(y, m + 2, 0)).getUTCDate();
     const expected = new Date(Date.UTC(y, m + 1, Math.min(d, last))).toISOString().slice(0, 10);
     expect(await details()).toMatchObject({ is_paused: true, resume_date: expected });
     const profile = (await http.get(api('users/profile'), as(LEARNER_TOKEN))).data as { data?: { is_paused_subscription?: number }; is_paused_subscription?: number };
