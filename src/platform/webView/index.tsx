@@ -30,7 +30,7 @@ export function AppWebView({
         source={source}
         style={[styles.page, style]}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ? (e) => onShouldStartLoadWithRequest(e) : undefined}
-        onMessage={onMessage ? (e) => onMessage({ nativeEvent: { data: e.nativeEvent.data } }) : undefined}
+        onMessage={onMessage ? (e) => onMessage({ nativeEvent: { data: e.nativeEvent.data, url: e.nativeEvent.url } }) : undefined}
         renderLoading={() => (
           <View style={styles.spinner}>
             <ActivityIndicator size="large" color={spinnerColor} />

@@ -17,9 +17,9 @@ export interface WebViewNavigation {
   loading?: boolean;
 }
 
-/** A text the page posted. */
+/** A text the page posted; phones also tell the address of the document that posted it. */
 export interface WebViewMessageEvent {
-  nativeEvent: { data: string };
+  nativeEvent: { data: string; url?: string };
 }
 
 export interface AppWebViewHandle {
@@ -45,6 +45,11 @@ export interface AppWebViewProps {
   incognito?: boolean;
   textZoom?: number;
   setSupportMultipleWindows?: boolean;
+  /** Phones: the page's own scrolling, without bounce, over-scroll glow or bars when off. */
+  bounces?: boolean;
+  overScrollMode?: 'always' | 'content' | 'never';
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   /** Draws a spinner over the view while a document loads. */

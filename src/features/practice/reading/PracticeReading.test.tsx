@@ -65,6 +65,14 @@ test('a tapped bold word opens its card after 500 ms; Done closes it; the speake
   expect(screen.queryByTestId('reader-card')).toBeNull();
 });
 
+test("a message from a frame inside the article is not the article's", async () => {
+  open();
+  await act(() => webView().onMessage?.({ nativeEvent: { data: '{"type":"boldClick","text":"apple"}', url: 'https://ads.example/frame' } }));
+  expect(screen.queryByTestId('reader-card')).toBeNull();
+  await act(() => webView().onMessage?.({ nativeEvent: { data: '{"type":"boldClick","text":"apple"}', url: 'about:blank' } }));
+  expect(screen.getByTestId('reader-card')).toBeTruthy();
+});
+
 test('a message it cannot read logs "Tooltip error:" and shows nothing', async () => {
   const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   open();
@@ -80,6 +88,7 @@ test('the article stays in its own document and gets the bold-word script twice'
   expect(props.onShouldStartLoadWithRequest?.({ url: 'about:srcdoc' })).toBe(true);
   expect(props.onShouldStartLoadWithRequest?.({ url: 'javascript:alert(1)' })).toBe(false);
   expect(props.onShouldStartLoadWithRequest?.({ url: 'https://example.com/' })).toBe(false);
+  expect(props.onShouldStartLoadWithRequest?.({ url: 'about:blank', isTopFrame: false })).toBe(true);
   expect(props.injectedJavaScriptBeforeContentLoaded).toBe(props.injectedJavaScript);
   expect('html' in props.source && props.source.html).toContain('<span id="bold-0" style="font-weight: bold;; cursor: pointer;">orchard</span>');
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Animated, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
-import { logger } from '../../../core/logger';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MaterialVocabulary } from '../../../core/models';
 import { translate } from '../../../i18n';
 import { AppWebView } from '../../../platform/webView';
@@ -11,9 +10,8 @@ import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { lessonNavigation } from '../grammar/grammarRules';
 import { BOLD_WORDS_SCRIPT } from './boldWordsScript';
-import { processContent } from './readerRules';
+import { isArticleDocument, processContent } from './readerRules';
 import { usePracticeReader } from './usePracticeReader';
 
 export interface PracticeReadingProps {
@@ -21,12 +19,11 @@ export interface PracticeReadingProps {
   vocabulary?: MaterialVocabulary[] | null;
 }
 
-/** The article never leaves its inline document: a web link opens in the system browser. */
-const onNavigation = ({ url }: { url: string }) => {
-  const what = lessonNavigation(url);
-  if (what === 'open') Promise.resolve(Linking.openURL(url)).catch((error: unknown) => logger.error('Failed to open article link', error));
-  return what === 'load';
-};
+/**
+ * The article never leaves its inline document: no link, redirect or frame of its HTML loads
+ * anything else, nor opens the browser behind the learner's back.
+ */
+const onNavigation = ({ url }: { url: string }) => isArticleDocument(url);
 
 /** The article, read aloud word by word, with its bold words explained on a card. */
 export function PracticeReading({ content, vocabulary }: PracticeReadingProps) {
@@ -76,6 +73,10 @@ export function PracticeReading({ content, vocabulary }: PracticeReadingProps) {
             onShouldStartLoadWithRequest={onNavigation}
             onMessage={handleMessage}
             setSupportMultipleWindows={false}
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
             style={styles.web}
             testID="reader-article"
           />

@@ -20,6 +20,9 @@ export function getSpeechText(content: string | null | undefined): string | unde
   return content.replace(LEAD_IN, ' ').trim();
 }
 
+/** The reader's own inline document, as the web view names it. */
+export const isArticleDocument = (url: string | undefined) => url === 'about:blank' || url === 'about:srcdoc';
+
 export const CONVERT_FAILED = 'Failed to convert HTML.';
 
 /** The module's readable text, delivered once; a missing or failing module rejects. */

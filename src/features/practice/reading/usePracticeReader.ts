@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
 import { useSpeakWord } from '../letters/useSpeakWord';
 import { PLAYER_START, createReaderPlayer, type PlayerState, type ReaderPlayer } from './readerPlayer';
-import { cardForMessage, getPlainText, getSpeechText, type WordCard } from './readerRules';
+import { cardForMessage, getPlainText, getSpeechText, isArticleDocument, type WordCard } from './readerRules';
 
 const NO_CARD: WordCard & { visible: boolean } = { visible: false, text: '', pronunciation: '', translation: '' };
 export const CARD_DELAY_MS = 500;
@@ -52,6 +52,9 @@ export function usePracticeReader(content: string | null | undefined, vocabulary
   useEffect(() => () => clearTimeout(fadeTimer.current), []);
 
   const handleMessage = (event: WebViewMessageEvent) => {
+    // Only the article's own document speaks to the reader, not a frame inside it.
+    const from = event.nativeEvent.url;
+    if (from !== undefined && !isArticleDocument(from)) return;
     try {
       const { vocabulary: words, language: lang, countryCode: code } = live.current;
       const card = cardForMessage(event.nativeEvent.data, words, { language: lang, countryCode: code });
