@@ -165,6 +165,10 @@ const PHRASES: Record<string, { Hebrew: string; Polish: string }> = {
     Hebrew: 'ללכת הביתה נשמע נחמד! מה את בדרך כלל עושה כשאת מגיעה הביתה בערב?',
     Polish: 'Powrót do domu brzmi miło! Co zwykle robisz, gdy wracasz wieczorem do domu?',
   },
+  'We go to the park every evening.': {
+    Hebrew: 'אנחנו הולכים לפארק בכל ערב.',
+    Polish: 'Co wieczór chodzimy do parku.',
+  },
   'Hi! What would you like to talk about today?': {
     Hebrew: 'היי! על מה תרצי לדבר היום?',
     Polish: 'Cześć! O czym chciałabyś dziś porozmawiać?',
