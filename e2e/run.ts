@@ -35,6 +35,7 @@ import { podcastTests } from './podcasts.e2e';
 import { freezeAndCancelTests, planChangeTests, subscriptionTests } from './subscription.e2e';
 import { addMemberTests } from './addMember.e2e';
 import { homeworkTests } from './homework.e2e';
+import { pronunciationTests } from './pronunciation.e2e';
 import { securityTests } from './security.e2e';
 import { faultTests } from './faults.e2e';
 
@@ -75,6 +76,7 @@ const suites: E2ETest[] = [
   ...planChangeTests,
   ...freezeAndCancelTests,
   ...addMemberTests,
+  ...pronunciationTests,
   ...settingsTests,
   ...accountTests,
   ...faultTests,
