@@ -161,3 +161,24 @@ describe('freezing', () => {
     expect(now.family_members.find((f) => f.member_id === 35)?.subscription).toMatchObject({ is_paused: true, resume_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
   });
 });
+
+describe('billing details', () => {
+  const api = (path: string) => `${standIn.apiURL}${path}`;
+  const info = async (path: string) => (await http.get(api(path), as(LEARNER_TOKEN))).data as { data: Record<string, string> };
+
+  test("Maya's credit card and Noam's debit card, each with their invoice names", async () => {
+    expect((await info('users/billing-info')).data).toEqual({ card_type: 'Credit', CardNum: 'XXXXXXXXXXXX4242', CustomerFirstName: 'Maya', CustomerLastName: 'Cohen' });
+    expect((await info('family/12/members/35/billing-info')).data).toMatchObject({ card_type: 'Debit', CustomerFirstName: 'Noam' });
+  });
+
+  test('a new card and new names stay on file; the declined test card is refused', async () => {
+    const declined = await http.post(api('users/update/billing-card'), { CardNumber: '4000000000000002', DueDateYYMM: '3412', CVV2: '123' }, as(LEARNER_TOKEN));
+    expect([declined.status, declined.data.message]).toEqual([422, 'Card declined']);
+    const card = await http.post(api('family/12/members/35/update/billing-card'), { CardNumber: '4580123456789012', DueDateYYMM: '3412', CVV2: '123' }, as(LEARNER_TOKEN));
+    expect(card.status).toBe(200);
+    const names = await http.post(api('users/update/billing-contact'), { customerFirstName: 'Orvo Ltd', customerLastName: '514000000' }, as(LEARNER_TOKEN));
+    expect(names.status).toBe(200);
+    expect((await info('family/12/members/35/billing-info')).data.CardNum.endsWith('9012')).toBe(true);
+    expect((await info('users/billing-info')).data).toMatchObject({ CardNum: 'XXXXXXXXXXXX4242', CustomerFirstName: 'Orvo Ltd', CustomerLastName: '514000000' });
+  });
+});

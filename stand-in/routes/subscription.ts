@@ -55,7 +55,7 @@ function seed(now: number): SubscriptionData {
     // Maya's own plan is months old; Noam's too, with a downgrade waiting for the next billing.
     byUser: new Map([
       [101, entry(701, 'WEEKLY_3', 5, 160)],
-      [102, entry(702, 'WEEKLY_3', 7, 95)],
+      [102, { ...entry(702, 'WEEKLY_3', 7, 95), cardType: 'Debit', cardLast4: '5100', invoice: { firstName: 'Noam', lastName: 'Cohen' } }],
     ]),
     heard: new Map([[101, { slug: 'RECOMMENDATION_FROM_FRIEND', value: 'Got recommendation from friend' }]]),
     changes: new Map(Object.entries(PENDING_PLAN_CHANGES).map(([id, change]) => [Number(id), change])),
@@ -164,24 +164,75 @@ export const invalid = (message: string): Reply => ({ status: 422, body: { messa
 /** Card numbers the school's test processor refuses. */
 export const DECLINED_CARD = '4000000000000002';
 
-/** Checks a purchase body; gives the refusal, or the plan bought. */
-function checkPurchase(body: Record<string, unknown>, now: number): Reply | PlanFixture {
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  const card = text(body.CardNum);
-  const expiry = text(body.ExpDate_YYMM);
+/** A card's fields as the processor takes them; gives the refusal, or null. */
+function cardFormat(card: string, expiry: string, cvv: string): Reply | null {
   if (!/^\d{16}$/.test(card)) return invalid('The card number must have 16 digits.');
   if (!/^\d{4}$/.test(expiry)) return invalid('The expiry date must be given as YYMM.');
   const month = Number(expiry.slice(2));
   if (month < 1 || month > 12) return invalid('The expiry month is not valid.');
-  if (!/^\d{3}$/.test(text(body.CVV2))) return invalid('The CVV must have 3 digits.');
+  if (!/^\d{3}$/.test(cvv)) return invalid('The CVV must have 3 digits.');
+  return null;
+}
+
+/** Whether the processor takes a well-formed card; gives the refusal, or null. */
+function cardAccepted(card: string, expiry: string, now: number): Reply | null {
+  const today = new Date(now);
+  const current = (today.getUTCFullYear() % 100) * 100 + today.getUTCMonth() + 1;
+  if (Number(expiry.slice(0, 2)) * 100 + Number(expiry.slice(2)) < current) return invalid('The card has expired.');
+  if (card === DECLINED_CARD) return invalid('Card declined');
+  return null;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** Checks a purchase body; gives the refusal, or the plan bought. */
+function checkPurchase(body: Record<string, unknown>, now: number): Reply | PlanFixture {
+  const card = text(body.CardNum);
+  const expiry = text(body.ExpDate_YYMM);
+  const badFormat = cardFormat(card, expiry, text(body.CVV2));
+  if (badFormat) return badFormat;
   const plan = planById(body.planId);
   if (!plan) return invalid('The selected plan is not valid.');
   if (body.paymentMethod !== 'iCredit') return invalid('The payment method is not supported.');
-  const today = new Date(now);
-  const current = (today.getUTCFullYear() % 100) * 100 + today.getUTCMonth() + 1;
-  if (Number(expiry.slice(0, 2)) * 100 + month < current) return invalid('The card has expired.');
-  if (card === DECLINED_CARD) return invalid('Card declined');
-  return plan;
+  return cardAccepted(card, expiry, now) ?? plan;
+}
+
+/** The card and invoice names on file; only the card's last four digits are kept. */
+function billingInfoFor(ctx: RequestContext, userId: number): Reply {
+  const entry = subscriptionData(ctx).byUser.get(userId);
+  if (!entry) return { status: 404, body: { message: 'No billing details on file' } };
+  return {
+    body: {
+      data: {
+        card_type: entry.cardType,
+        CardNum: `XXXXXXXXXXXX${entry.cardLast4}`,
+        CustomerFirstName: entry.invoice.firstName,
+        CustomerLastName: entry.invoice.lastName,
+      },
+    },
+  };
+}
+
+function updateCardFor(ctx: RequestContext, userId: number): Reply {
+  const entry = subscriptionData(ctx).byUser.get(userId);
+  if (!entry) return { status: 404, body: { message: 'No billing details on file' } };
+  const body = bodyOf(ctx);
+  const card = text(body.CardNumber);
+  const expiry = text(body.DueDateYYMM);
+  const refused = cardFormat(card, expiry, text(body.CVV2)) ?? cardAccepted(card, expiry, ctx.state.now());
+  if (refused) return refused;
+  entry.cardLast4 = card.slice(-4);
+  return { body: { message: 'Payment method updated' } };
+}
+
+function updateContactFor(ctx: RequestContext, userId: number): Reply {
+  const entry = subscriptionData(ctx).byUser.get(userId);
+  if (!entry) return { status: 404, body: { message: 'No billing details on file' } };
+  const { customerFirstName, customerLastName } = bodyOf(ctx);
+  if (typeof customerFirstName !== 'string' || !customerFirstName) return invalid('The first name or company name is required.');
+  if (typeof customerLastName !== 'string' || !customerLastName) return invalid('The last name or tax number is required.');
+  entry.invoice = { firstName: customerFirstName, lastName: customerLastName };
+  return { body: { message: 'Invoice details updated' } };
 }
 
 function purchaseFor(ctx: RequestContext, userId: number, plan: PlanFixture): Record<string, unknown> {
@@ -257,6 +308,12 @@ export function memberInPath(ctx: RequestContext): FamilyMember | Reply {
   return member ?? { status: 404, body: { message: 'Family member not found' } };
 }
 
+/** A handler of the requester's family member named in the path. */
+export const forMember = (handler: (ctx: RequestContext, userId: number) => Reply) => (ctx: RequestContext): Reply => {
+  const member = memberInPath(ctx);
+  return 'user_id' in member ? handler(ctx, member.user_id) : member;
+};
+
 const HEARD_SLUGS = ['GOOGLE_ADS', 'FACEBOOK_INSTAGRAM_ADS', 'RECOMMENDATION_FROM_FRIEND', 'OTHER'];
 
 export const subscriptionRoutes: Route[] = [
@@ -320,6 +377,12 @@ export const subscriptionRoutes: Route[] = [
       return 'user_id' in member ? pauseFor(ctx, member.user_id) : member;
     },
   },
+  { method: 'GET', path: 'users/billing-info', handler: (ctx) => billingInfoFor(ctx, ctx.userId ?? -1) },
+  { method: 'GET', path: 'family/:familyId/members/:memberId/billing-info', handler: forMember(billingInfoFor) },
+  { method: 'POST', path: 'users/update/billing-card', handler: (ctx) => updateCardFor(ctx, ctx.userId ?? -1) },
+  { method: 'POST', path: 'family/:familyId/members/:memberId/update/billing-card', handler: forMember(updateCardFor) },
+  { method: 'POST', path: 'users/update/billing-contact', handler: (ctx) => updateContactFor(ctx, ctx.userId ?? -1) },
+  { method: 'POST', path: 'family/:familyId/members/:memberId/update/billing-contact', handler: forMember(updateContactFor) },
   {
     // One path for own and member changes: the change is found among the requester's family.
     method: 'PUT',

@@ -967,6 +967,7 @@ export const en = {
   UnreadableAnswer: "We couldn't read the answer. Please try again.",
   LettersNotLoaded: "We couldn't load the letters. Check your connection and try again.",
   SubscriptionNotLoaded: "We couldn't load your subscription. Check your connection and try again.",
+  BillingInfoNotLoaded: "We couldn't load your payment details. Check your connection and try again.",
   AppName: 'Orvo',
 };
 

@@ -940,6 +940,7 @@ export const he: HebrewStringTable & CountForms = {
   UnreadableAnswer: 'לא הצלחנו לקרוא את התשובה. נסו שוב.',
   LettersNotLoaded: 'לא הצלחנו לטעון את האותיות. בדקו את החיבור ונסו שוב.',
   SubscriptionNotLoaded: 'לא הצלחנו לטעון את המנוי שלך. בדקו את החיבור ונסו שוב.',
+  BillingInfoNotLoaded: 'לא הצלחנו לטעון את פרטי התשלום. בדקו את החיבור ונסו שוב.',
   AppName: 'Orvo',
   // Count forms: a lookup with `count` takes the form of that number's category.
   LessonsInApp_one: 'שיעור באפליקציה',

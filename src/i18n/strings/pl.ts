@@ -980,6 +980,7 @@ export const pl: StringTable & CountForms = {
   UnreadableAnswer: 'Nie udało się odczytać odpowiedzi. Spróbuj ponownie.',
   LettersNotLoaded: 'Nie udało się wczytać liter. Sprawdź połączenie i spróbuj ponownie.',
   SubscriptionNotLoaded: 'Nie udało się wczytać Twojej subskrypcji. Sprawdź połączenie i spróbuj ponownie.',
+  BillingInfoNotLoaded: 'Nie udało się wczytać danych płatności. Sprawdź połączenie i spróbuj ponownie.',
   AppName: 'Orvo',
   // Count forms: a lookup with `count` takes the form of that number's category.
   LessonsInApp_one: 'lekcja w aplikacji',

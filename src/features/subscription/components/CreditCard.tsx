@@ -18,6 +18,8 @@ import { hasEmailOnRecord } from '../viewer';
 export interface CreditCardProps {
   creditCard: CreditCardEntry;
   setCreditCard: (next: CreditCardEntry) => void;
+  /** Off where the request carries no e-mail, so nothing typed would be dropped. */
+  withEmail?: boolean;
 }
 
 // Card fields never suggest or correct, and name their content for the platforms' card fill.
@@ -54,11 +56,11 @@ function ShortField({ label, value, onChange, maxLength, autoComplete, iosType, 
 }
 
 /** The payment card: number, expiry and CVV, and an e-mail when none is on record. */
-export function CreditCard({ creditCard, setCreditCard }: CreditCardProps) {
+export function CreditCard({ creditCard, setCreditCard, withEmail = true }: CreditCardProps) {
   const isRTL = useIsRTL();
   const profileData = useAppSelector((s) => s.user.profileData);
   const profiles = useAppSelector((s) => s.profile.profiles);
-  const askEmail = !hasEmailOnRecord(profileData, profiles);
+  const askEmail = withEmail && !hasEmailOnRecord(profileData, profiles);
   // A web input keeps its own default width unless it may shrink.
   const endAligned: TextStyle = { textAlign: rtlTextAlign(!isRTL), minWidth: 0 };
   const set = (field: keyof CreditCardEntry, value: string) => setCreditCard({ ...creditCard, [field]: value });

@@ -6,11 +6,13 @@ import { Text } from '../../../ui/text';
 export interface PlansNotLoadedProps {
   /** With a title, a header with the way back stands above. */
   title?: string;
+  /** What could not be loaded; the plans unless said. */
+  message?: string;
   onRetry: () => void;
 }
 
 /** In place of an endless spinner when the plans could not be loaded: a way back and a retry. */
-export function PlansNotLoaded({ title, onRetry }: PlansNotLoadedProps) {
+export function PlansNotLoaded({ title, message, onRetry }: PlansNotLoadedProps) {
   return (
     <View style={styles.screen} testID="plans-not-loaded">
       {title !== undefined ? (
@@ -19,7 +21,7 @@ export function PlansNotLoaded({ title, onRetry }: PlansNotLoadedProps) {
         </View>
       ) : null}
       <View style={styles.body}>
-        <Text style={styles.text}>{translate('PlansNotLoaded')}</Text>
+        <Text style={styles.text}>{message ?? translate('PlansNotLoaded')}</Text>
         <AppButton title={translate('Retry')} onPress={onRetry} testID="plans-retry" />
       </View>
     </View>

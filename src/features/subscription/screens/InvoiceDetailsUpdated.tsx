@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { BillingUpdated } from '../components/BillingUpdated';
 
-/** The page after an invoice-details change; a stand-in until its feature is built. */
+/** The new invoice names were taken. */
 export function InvoiceDetailsUpdated() {
-  return <PlaceholderScreen route="InvoiceDetailsUpdated" titleKey="InvoiceDetailsUpdated" />;
+  return <BillingUpdated titleKey="InvoiceDetailsUpdated" testID="screen-InvoiceDetailsUpdated" />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { BillingUpdated } from '../components/BillingUpdated';
 
-/** The page after a card change; a stand-in until its feature is built. */
+/** The new card was taken. */
 export function PaymentMethodUpdated() {
-  return <PlaceholderScreen route="PaymentMethodUpdated" titleKey="PaymentMethodUpdated" />;
+  return <BillingUpdated titleKey="PaymentMethodUpdated" withInvite testID="screen-PaymentMethodUpdated" />;
 }

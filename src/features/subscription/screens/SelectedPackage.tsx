@@ -1,28 +1,20 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { logger } from '../../../core/logger';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { useAppDispatch } from '../../../state/hooks';
 import { updateInvoice, type InvoiceNames } from '../../../state/subscriptionSlice';
-import { AppButton, AppCheckbox, AppColors, AppFonts, AppHeader } from '../../../ui';
-import { RichTranslation } from '../../../ui/RichTranslation';
-import { Text } from '../../../ui/text';
+import { AppButton, AppCheckbox, AppColors, AppHeader } from '../../../ui';
 import { AddInvoice } from '../components/AddInvoice';
 import { ContactUsButton } from '../components/ContactUsButton';
 import { PackageCard } from '../components/PackageCard';
+import { TermsConsent } from '../components/TermsConsent';
 import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
 type SelectedRoute = RouteProp<DashBoardStackParamList, 'SelectedPackage'>;
-
-const openTerms = () => {
-  Linking.openURL(translate('TERMS_AND_CONDITIONS')).catch((error: unknown) =>
-    logger.error('terms openURL error', error instanceof Error ? error.message : error),
-  );
-};
 
 /** The chosen plan with the invoice names and the two consents before the card. */
 export function SelectedPackage() {
@@ -53,18 +45,7 @@ export function SelectedPackage() {
           label={translate('PaymentCondition1')}
           testID="consent-charged"
         />
-        <AppCheckbox
-          checked={terms}
-          onChange={() => setTerms((on) => !on)}
-          labelComponent={
-            <RichTranslation
-              i18nKey="ReadAndConfirmTermsAndConditions"
-              style={styles.consent}
-              components={{ CLICK: <Text style={styles.link} onPress={openTerms} testID="terms-link" /> }}
-            />
-          }
-          testID="consent-terms"
-        />
+        <TermsConsent checked={terms} onChange={() => setTerms((on) => !on)} />
         <ContactUsButton />
         <AppButton
           title={translate('Next')}
@@ -90,6 +71,4 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { padding: 16, gap: 14 },
   foot: { paddingHorizontal: 16, paddingBottom: 10, gap: 10 },
-  consent: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText },
-  link: { fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.PrimaryBlue, textDecorationLine: 'underline' },
 });

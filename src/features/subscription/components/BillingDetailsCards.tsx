@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { translate } from '../../../i18n';
+import { AppButton, AppCard, AppColors, AppFonts, AppIcons, AppModal, useIsRTL } from '../../../ui';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
+import { Text } from '../../../ui/text';
+import { cardLine, nextBillingDate } from '../billingRules';
+import type { BillingData, SubscriptionCardModel } from '../records';
+
+export interface BillingCardProps {
+  billingData: BillingData;
+  details: SubscriptionCardModel | undefined;
+  /** Opens the form that replaces what the card shows. */
+  onChange: () => void;
+}
+
+interface EditSheetProps {
+  isVisible: boolean;
+  onHide: () => void;
+  title: string;
+  buttonTitle: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A one-button sheet leading to a form. */
+function EditSheet({ isVisible, onHide, title, buttonTitle, onPress, testID }: EditSheetProps) {
+  return (
+    <AppModal
+      isVisible={isVisible}
+      onHide={onHide}
+      title={title}
+      backdropColor={AppColors.BlueText}
+      backdropOpacity={0.4}
+      containerStyle={styles.sheet}
+      testID={testID}
+    >
+      <AppButton title={buttonTitle} onPress={onPress} testID={`${testID}-button`} />
+    </AppModal>
+  );
+}
+
+interface RowProps {
+  heading: string;
+  icon: ImageSourcePropType;
+  lines: { text: string; strong?: boolean; testID: string }[];
+  onMenu: () => void;
+  testID: string;
+}
+
+function BillingRow({ heading, icon, lines, onMenu, testID }: RowProps) {
+  const isRTL = useIsRTL();
+  const align = { textAlign: rtlTextAlign(isRTL) };
+  return (
+    <View style={styles.block} testID={testID}>
+      <Text style={[styles.heading, align]}>{heading}</Text>
+      <AppCard borderRadius={16} containerStyle={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+        <Image source={icon} resizeMode="contain" style={styles.icon} />
+        <View style={styles.texts}>
+          {lines.map((line) => (
+            <Text key={line.testID} style={[line.strong ? styles.strong : styles.small, align]} testID={line.testID}>
+              {line.text}
+            </Text>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={heading}
+          hitSlop={15}
+          onPress={onMenu}
+          testID={`${testID}-menu`}
+        >
+          <Image source={AppIcons.MenuIcon} resizeMode="contain" style={styles.menu} />
+        </Pressable>
+      </AppCard>
+    </View>
+  );
+}
+
+/** The card on file, with the next charge, and the way to replace it. */
+export function CreditCardDetails({ billingData, details, onChange }: BillingCardProps) {
+  const [sheet, setSheet] = useState(false);
+  const { key, number } = cardLine(billingData);
+  return (
+    <>
+      <BillingRow
+        heading={translate('PaymentMethod')}
+        icon={AppIcons.SubscriptionIcon}
+        lines={[
+          { text: translate(key, { NUMBER: number }), strong: true, testID: 'billing-card-line' },
+          { text: translate('NextBilling', { DATE: nextBillingDate(details?.subscriptionDetails) }), testID: 'billing-next' },
+        ]}
+        onMenu={() => setSheet((open) => !open)}
+        testID="billing-card"
+      />
+      <EditSheet
+        isVisible={sheet}
+        onHide={() => setSheet(false)}
+        title={translate('EditPaymentMethod')}
+        buttonTitle={translate('ChangePaymentMethod')}
+        onPress={() => {
+          setSheet(false);
+          onChange();
+        }}
+        testID="edit-payment-method"
+      />
+    </>
+  );
+}
+
+/** The names the invoices are made out to, and the way to replace them. */
+export function InvoiceDetailsCard({ billingData, onChange }: BillingCardProps) {
+  const [sheet, setSheet] = useState(false);
+  const first = typeof billingData.CustomerFirstName === 'string' ? billingData.CustomerFirstName : '';
+  const last = typeof billingData.CustomerLastName === 'string' ? billingData.CustomerLastName : '';
+  return (
+    <>
+      <BillingRow
+        heading={translate('InvoiceDetails')}
+        icon={AppIcons.InvoiceIcon}
+        lines={[
+          { text: first, strong: true, testID: 'billing-first-name' },
+          ...(last ? [{ text: last, testID: 'billing-last-name' }] : []),
+        ]}
+        onMenu={() => setSheet((open) => !open)}
+        testID="billing-invoice"
+      />
+      <EditSheet
+        isVisible={sheet}
+        onHide={() => setSheet(false)}
+        title={translate('EditInvoiceDetails')}
+        buttonTitle={translate('ChangeInvoiceDetails')}
+        onPress={() => {
+          setSheet(false);
+          onChange();
+        }}
+        testID="edit-invoice-details"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 8 },
+  heading: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  row: { alignItems: 'center', gap: 12, padding: 16, backgroundColor: AppColors.White },
+  icon: { width: 28, height: 28 },
+  texts: { flex: 1, gap: 2 },
+  strong: { fontSize: 15, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
+  small: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
+  menu: { width: 20, height: 20 },
+  sheet: { paddingHorizontal: 20, paddingBottom: 20 },
+});

@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import { logger } from '../../core/logger';
+import { useSubmitGuard } from '../../core/submitGuard';
+import type { DashBoardStackParamList } from '../../navigation/routeParams';
+import { useAppDispatch } from '../../state/hooks';
+import { hideLoader, showLoader } from '../../state/loaderSlice';
+import type { InvoiceNames } from '../../state/subscriptionSlice';
+import type { RootState } from '../../state/types';
+import { cardUpdateBody } from './billingRules';
+import { EMPTY_CARD, type CreditCardEntry } from './cardRules';
+import type { BillingData, SubscriptionCardModel } from './records';
+import { SUBSCRIPTIONAPI, ownOrMember } from './subscriptionApi';
+
+/** Only the failure's own text: never the request it carried. */
+const messageOf = (error: unknown): string =>
+  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
+
+/** The card and invoice names on file, loaded once per mount (and on a retry); never logged. */
+export function useBillingInfo(details: SubscriptionCardModel | undefined) {
+  const store = useStore<RootState>();
+  const [billingData, setBillingData] = useState<BillingData | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  // The card of the screen's first render: a later copy of the same card does not reload.
+  const [card] = useState(details);
+
+  useEffect(() => {
+    let current = true;
+    const { familyId } = store.getState().profile;
+    ownOrMember(card, familyId, SUBSCRIPTIONAPI.getBillingInfo, SUBSCRIPTIONAPI.getChildBillingInfo)().then(
+      (answer) => {
+        if (!current) return;
+        if (answer?.data && typeof answer.data === 'object') setBillingData(answer.data);
+        else {
+          logger.error('getBillingInfo error', 'no data');
+          setFailedAttempt(attempt);
+        }
+      },
+      (error: unknown) => {
+        if (!current) return;
+        logger.error('getBillingInfo error', messageOf(error));
+        setFailedAttempt(attempt);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [store, card, attempt]);
+
+  return { billingData, failed: failedAttempt === attempt, retry: () => setAttempt((n) => n + 1) };
+}
+
+/**
+ * The new card, held only in this component's state (gone with the form): emptied once the
+ * service took it, as the form stays mounted under the success page; sent once however fast
+ * the button is tapped.
+ */
+export function useCardUpdate(details: SubscriptionCardModel | undefined) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const guard = useSubmitGuard();
+  const [card, setCard] = useState<CreditCardEntry>(EMPTY_CARD);
+  const [consent, setConsent] = useState(false);
+
+  const update = () =>
+    guard.run(async () => {
+      dispatch(showLoader());
+      try {
+        const { familyId } = store.getState().profile;
+        await ownOrMember(details, familyId, SUBSCRIPTIONAPI.updateBillingCard, SUBSCRIPTIONAPI.updateChildBillingCard)(cardUpdateBody(card));
+        setCard(EMPTY_CARD);
+        dispatch(hideLoader());
+        navigation.navigate('PaymentMethodUpdated');
+      } catch (error) {
+        dispatch(hideLoader());
+        logger.error('updateBillingCard error', messageOf(error));
+      }
+    });
+
+  return {
+    card,
+    setCard,
+    consent,
+    toggleConsent: () => setConsent((on) => !on),
+    busy: guard.busy,
+    update: () => void update(),
+  };
+}
+
+/** The invoice names as typed, blanks and all. */
+export function useInvoiceUpdate(details: SubscriptionCardModel | undefined) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
+  const guard = useSubmitGuard();
+  const [names, setNames] = useState<InvoiceNames>({ firstName: '', lastName: '' });
+
+  const update = () =>
+    guard.run(async () => {
+      dispatch(showLoader());
+      try {
+        const { familyId } = store.getState().profile;
+        const send = ownOrMember(details, familyId, SUBSCRIPTIONAPI.updateBillingContact, SUBSCRIPTIONAPI.updateChildBillingContact);
+        await send({ customerFirstName: names.firstName, customerLastName: names.lastName });
+        dispatch(hideLoader());
+        navigation.navigate('InvoiceDetailsUpdated');
+      } catch (error) {
+        dispatch(hideLoader());
+        logger.error('updateBillingContact error', messageOf(error));
+      }
+    });
+
+  return {
+    names,
+    setNames,
+    ready: names.firstName !== '' && names.lastName !== '',
+    busy: guard.busy,
+    update: () => void update(),
+  };
+}
