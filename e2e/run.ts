@@ -32,7 +32,7 @@ import { accountTests, profileTabTests, settingsTests } from './profile.e2e';
 import { practiceTests } from './practice.e2e';
 import { vocabularyTests } from './vocabulary.e2e';
 import { podcastTests } from './podcasts.e2e';
-import { freezeAndCancelTests, planChangeTests, subscriptionTests } from './subscription.e2e';
+import { billingTests, freezeAndCancelTests, planChangeTests, subscriptionTests } from './subscription.e2e';
 import { addMemberTests } from './addMember.e2e';
 import { homeworkTests } from './homework.e2e';
 import { pronunciationTests } from './pronunciation.e2e';
@@ -75,6 +75,7 @@ const suites: E2ETest[] = [
   ...subscriptionTests,
   ...planChangeTests,
   ...freezeAndCancelTests,
+  ...billingTests,
   ...addMemberTests,
   ...pronunciationTests,
   ...settingsTests,

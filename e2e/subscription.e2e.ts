@@ -271,3 +271,65 @@ export const freezeAndCancelTests: E2ETest[] = (['en', 'he'] as const).flatMap((
     },
   },
 ]);
+
+/** From Maya's card to her billing details. */
+async function openBilling(page: Page) {
+  await ownMenuEntry(page, 'ChangePaymentMethod');
+  await waitForRoute(page, 'BillingInfo');
+  await page.getByTestId('billing-card-line').waitFor();
+}
+
+export const billingTests: E2ETest[] = (['en', 'he'] as const).map(
+  (lang): E2ETest => ({
+    name: `Maya replaces the card and the invoice names on file and finds them when she comes back (${lang})`,
+    async run(ctx: E2EContext) {
+      const { page, errors } = await mayaOverview(ctx, lang);
+      await openBilling(page);
+      assert((await page.getByTestId('billing-card-line').innerText()).includes('4242'), 'the card on file ends 4242');
+      await page.waitForTimeout(600); // the edit menu slides away
+      await ctx.screenshot(page, `billing-info-${lang}`);
+      await page.getByTestId('billing-card-menu').click();
+      await page.getByTestId('edit-payment-method-button').click();
+      await waitForRoute(page, 'NewPaymentMethod');
+      await page.getByTestId('edit-payment-method').waitFor({ state: 'hidden' });
+      await page.waitForTimeout(600); // the sheet's backdrop fades
+      await page.getByTestId('card-number').fill('4580123456789012');
+      await page.getByTestId('card-expiry').fill('1234');
+      await page.getByTestId('card-cvv').fill('123');
+      await page.getByTestId('consent-terms').click();
+      await ctx.screenshot(page, `billing-new-card-${lang}`);
+      await page.getByTestId('update-payment-method').click();
+      await waitForRoute(page, 'PaymentMethodUpdated');
+      await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
+      await ctx.screenshot(page, `billing-card-updated-${lang}`);
+      await page.getByTestId('billing-got-it').click();
+      await waitForRoute(page, 'Subscription');
+
+      await openBilling(page);
+      assert((await page.getByTestId('billing-card-line').innerText()).includes('9012'), 'the new card ends 9012');
+      await page.getByTestId('billing-invoice-menu').click();
+      await page.getByTestId('edit-invoice-details-button').click();
+      await waitForRoute(page, 'ChangeInvoiceDetails');
+      await page.getByTestId('edit-invoice-details').waitFor({ state: 'hidden' });
+      await page.waitForTimeout(600); // the sheet's backdrop fades
+      await page.getByTestId('invoice-first-name').fill('Orvo Learning Ltd');
+      await page.getByTestId('invoice-last-name').fill('514000000');
+      await page.waitForTimeout(400); // the labels float up
+      await ctx.screenshot(page, `billing-new-names-${lang}`);
+      await page.getByTestId('update-invoice-details').click();
+      await waitForRoute(page, 'InvoiceDetailsUpdated');
+      await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
+      await page.getByTestId('billing-got-it').click();
+      await waitForRoute(page, 'Subscription');
+
+      await openBilling(page);
+      assert((await page.getByTestId('billing-first-name').innerText()) === 'Orvo Learning Ltd', 'the new first name');
+      assert((await page.getByTestId('billing-last-name').innerText()) === '514000000', 'the new last name');
+      await page.waitForTimeout(600);
+      await ctx.screenshot(page, `billing-info-updated-${lang}`);
+      const sentCards = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'users/update/billing-card');
+      assert(JSON.stringify(sentCards.map((r) => r.body)) === JSON.stringify([{ CardNumber: '4580123456789012', DueDateYYMM: '3412', CVV2: '123' }]), 'one card update');
+      assert(errors.length === 0, errors.join('\n'));
+    },
+  }),
+);
