@@ -2,7 +2,7 @@ import type { PlanFixture } from '../fixtures/subscription';
 import type { Reply, RequestContext, Route } from '../types';
 import { removeWeekly } from './lessons';
 import { lessonsData } from './lessonStore';
-import { invalid, memberInPath, planById, subscriptionData, syncProfile, type SubscriptionEntry } from './subscription';
+import { forMember, invalid, planById, subscriptionData, syncProfile, type SubscriptionEntry } from './subscription';
 import { bodyOf } from './user';
 
 // Plan changes: the preview the app asks for first, and the change itself. An immediate upgrade
@@ -85,11 +85,6 @@ function confirm(ctx: RequestContext, userId: number): Reply {
   });
   return { body: { message: 'Your plan change is scheduled' } };
 }
-
-const forMember = (handler: (ctx: RequestContext, userId: number) => Reply) => (ctx: RequestContext): Reply => {
-  const member = memberInPath(ctx);
-  return 'user_id' in member ? handler(ctx, member.user_id) : member;
-};
 
 export const planChangeRoutes: Route[] = [
   { method: 'POST', path: 'subscription/plan-change/preview', handler: (ctx) => preview(ctx, ctx.userId ?? -1) },

@@ -109,6 +109,28 @@ describe('what is on file', () => {
     expect(screen.getByTestId('invoice-first-name').props.value).toBe('');
   });
 
+  test('a full card number in the answer is shown by its last four digits and logged masked', async () => {
+    const savedLogs = config.ENABLE_LOGS;
+    config.ENABLE_LOGS = 'TRUE';
+    const printed: string[] = [];
+    for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        printed.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+      });
+    }
+    try {
+      standIn().fail('GET', 'users/billing-info', { status: 200, body: { data: { card_type: 'Credit', CardNum: '4580123456789012', CustomerFirstName: 'Maya', CustomerLastName: 'Cohen' } }, times: 1 });
+      open(OWN);
+      expect(await screen.findByTestId('billing-card-line')).toHaveTextContent('Credit Card 9012');
+      expect(screen.queryByText(/4580/)).toBeNull();
+      expect(printed.join('\n')).toContain('billing-info');
+      expect([...printed, ...crashLogLines].join('\n')).not.toContain('4580123456789012');
+    } finally {
+      config.ENABLE_LOGS = savedLogs;
+      jest.restoreAllMocks();
+    }
+  });
+
   test('a failed load offers a retry instead of an endless spinner', async () => {
     standIn().fail('GET', 'users/billing-info', { status: 500, body: { message: 'Down' }, times: 1 });
     open(OWN);
