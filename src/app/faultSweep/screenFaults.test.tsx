@@ -22,6 +22,14 @@ import type { SubscriptionCardModel } from '../../features/subscription/records'
 import { HomeWork } from '../../features/practice/screens/HomeWork';
 import { Letters } from '../../features/practice/screens/Letters';
 import { InviteFriends } from '../../features/profile/screens/InviteFriends';
+import { ProfileTab } from '../../features/profile/screens/ProfileTab';
+import { HomeTab } from '../../features/lessons/screens/HomeTab';
+import { LessonsTab } from '../../features/lessons/screens/LessonsTab';
+import { LESSONSAPI } from '../../features/lessons/lessonsApi';
+import { Reading } from '../../features/practice/screens/Reading';
+import { RegisterVerifyOtp } from '../../features/onboarding/screens/RegisterVerifyOtp';
+import { ScheduleLessons } from '../../features/teachers/screens/ScheduleLessons';
+import { TeachersTab } from '../../features/teachers/screens/TeachersTab';
 import { TeacherDetails } from '../../features/teachers/screens/TeacherDetails';
 import { Login } from '../../features/onboarding/screens/Login';
 import { EditProfile } from '../../features/profile/screens/EditProfile';
@@ -214,8 +222,44 @@ const DRIVERS: ScreenDriver[] = [
       store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
     },
   },
+  {
+    name: 'RegisterVerifyOtp: Verify (log-in)',
+    endpoint: 'AUTHAPI.login',
+    method: 'POST',
+    path: 'auth/login',
+    token: null,
+    screen: RegisterVerifyOtp,
+    params: { isLogin: true, phone: '501234567', countryCode: '+972' },
+    others: ['RegisterPhoneNumber'],
+    success: ['BuildingCustomizedLearning'],
+    typed: { 'otp-input': '123456' },
+    ready: 'otp-input',
+    action: () => fireEvent.press(screen.getByTestId('otp-verify')),
+  },
+  {
+    name: 'ScheduleLessons: Schedule',
+    endpoint: 'LESSONSAPI.confirmReservedSlots',
+    method: 'POST',
+    path: 'reserved-slots/confirm',
+    token: LEARNER_TOKEN,
+    screen: ScheduleLessons,
+    params: { routeFromEditLesson: false },
+    others: ['DrawerStack', 'SingleLesson'],
+    success: ['LessonPreferences'],
+    typed: {},
+    ready: 'basket-remove',
+    action: () => fireEvent.press(screen.getByTestId('basket-schedule')),
+    prepare: async () => {
+      await LESSONSAPI.reserveSlots({ date: '2030-01-07', time: '09:00', teacherId: 201 });
+    },
+  },
   ...(
     [
+      ['HomeTab: open', 'TEACHERSAPI.getRecommendations', 'teachers/recommendations', HomeTab, undefined, ['AfterLevelTest', 'SessionSuccess', 'LessonDetails', 'TeacherDetails']],
+      ['LessonsTab: open', 'LESSONSAPI.getAllLessons', 'appointments', LessonsTab, undefined, ['LessonDetails', 'BookLesson']],
+      ['ProfileTab: open', 'USERAPI.getStatistics', 'statistics', ProfileTab, undefined, ['EditProfile', 'Settings']],
+      ['TeachersTab: open', 'TEACHERSAPI.getTeachers', 'teachers', TeachersTab, undefined, ['TeacherDetails', 'SearchTeacher']],
+      ['Reading: open', 'MATERIALS.getMaterial', 'materials', Reading, undefined, ['ReadingPracticeSteps', 'PdfViewer']],
       ['HomeWork: open', 'MATERIALS.getHomework', 'homework/materials', HomeWork, undefined, ['LearnGrammar', 'ReadingPracticeSteps', 'PdfViewer']],
       ['Letters: open', 'MATERIALS.getMaterial', 'materials', Letters, { category: 'ADVANCED' }, ['PdfViewer']],
       ['InviteFriends: open', 'USERAPI.getReferrals', 'users/referrals', InviteFriends, undefined, []],
@@ -335,7 +379,10 @@ test.each(cases)('%s', async (_label, driver, { name, fault, rejects }) => {
 
   const found: string[] = [];
   const at = navigation.getCurrentRoute()?.name ?? '';
-  const succeeded = driver.success.includes(at) || toast.mock.calls.some(([t]) => (t as { type?: string }).type === 'success');
+  const succeeded =
+    driver.success.includes(at) ||
+    toast.mock.calls.some(([t]) => (t as { type?: string }).type === 'success') ||
+    (!driver.token && store.getState().user.isLoggedIn);
   if (rejects && succeeded) found.push(`success shown (${at})`);
   if (!succeeded) {
     await driver.reveal?.();
