@@ -47,7 +47,10 @@ const config: ExpoConfig = {
       'com.apple.developer.applesignin': ['Default'],
       'aps-environment': 'production',
     },
-    infoPlist: { UIBackgroundModes: ['remote-notification'], NSPhotoLibraryUsageDescription: PHOTOS },
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      NSPhotoLibraryUsageDescription: PHOTOS,
+    },
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -121,6 +124,8 @@ const config: ExpoConfig = {
     STUN_HOST_1: env('STUN_HOST_1', 'stun.l.google.com'),
     STUN_HOST_2: env('STUN_HOST_2', 'stun1.l.google.com'),
     STUN_HOST_3: env('STUN_HOST_3', 'stun2.l.google.com'),
+    GAMES_ROOT_URL: env('GAMES_ROOT_URL', 'https://games.orvo.app/'),
+    GAMES_ACTIONS_URL: env('GAMES_ACTIONS_URL', 'https://api.games.orvo.app/api/actions/common'),
   },
 };
 

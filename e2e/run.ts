@@ -36,6 +36,7 @@ import { billingTests, freezeAndCancelTests, planChangeTests, subscriptionTests 
 import { addMemberTests } from './addMember.e2e';
 import { homeworkTests } from './homework.e2e';
 import { pronunciationTests } from './pronunciation.e2e';
+import { gamesTests } from './games.e2e';
 import { securityTests } from './security.e2e';
 import { faultTests } from './faults.e2e';
 
@@ -72,6 +73,7 @@ const suites: E2ETest[] = [
   ...vocabularyTests,
   ...podcastTests,
   ...homeworkTests,
+  ...gamesTests,
   ...subscriptionTests,
   ...planChangeTests,
   ...freezeAndCancelTests,
@@ -85,7 +87,10 @@ const suites: E2ETest[] = [
 
 async function main() {
   const root = join(__dirname, '..');
-  const standIn = await startStandIn({ staticDir: join(root, process.env.WEB_DIR ?? 'dist-web'), now: testClock.now });
+  const standIn = await startStandIn({
+    staticDir: join(root, process.env.WEB_DIR ?? 'dist-web'),
+    now: testClock.now,
+  });
   const browser = await launchBrowser();
   const ctx = makeContext(standIn, browser, join(root, 'e2e', 'screenshots'));
   const only = process.argv[2];

@@ -10,6 +10,8 @@ export CHATGPT_BASE_URL="${CHATGPT_BASE_URL:-/vendor/v1/}"
 export CHATGPT_SECRET_KEY="${CHATGPT_SECRET_KEY:-orvo-stand-in-passphrase}"
 # The stand-in plays the bot-check vendor too: its own script, on the same origin.
 export RECAPTCHA_SCRIPT_URL="${RECAPTCHA_SCRIPT_URL:-/bot-check/enterprise.js}"
+# The stand-in's games post their actions to its own path, read against the game page.
+export GAMES_ACTIONS_URL="${GAMES_ACTIONS_URL:-/api/games-service/api/actions/common}"
 # "test": the browser-test hooks are installed only in this build (npm start builds "beta").
 export ENVIRONMENT="${ENVIRONMENT:-test}"
 # Production web bundles drop the exports nothing imports (react-native-web's unused components

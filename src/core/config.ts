@@ -27,6 +27,10 @@ export interface AppConfig {
   STUN_HOST_1: string;
   STUN_HOST_2: string;
   STUN_HOST_3: string;
+  /** The games service's root page: the game view refuses to navigate to exactly this address. */
+  GAMES_ROOT_URL: string;
+  /** Where a game page posts its actions; the completion check watches it. May be relative to the game page. */
+  GAMES_ACTIONS_URL: string;
 }
 
 const DEFAULTS: AppConfig = {
@@ -52,11 +56,15 @@ const DEFAULTS: AppConfig = {
   STUN_HOST_1: 'stun.l.google.com',
   STUN_HOST_2: 'stun1.l.google.com',
   STUN_HOST_3: 'stun2.l.google.com',
+  GAMES_ROOT_URL: 'https://games.orvo.app/',
+  GAMES_ACTIONS_URL: 'https://api.games.orvo.app/api/actions/common',
 };
 
 function readExtra(): Partial<Record<keyof AppConfig, unknown>> {
   const extra = Constants.expoConfig?.extra;
-  return extra && typeof extra === 'object' ? (extra as Partial<Record<keyof AppConfig, unknown>>) : {};
+  return extra && typeof extra === 'object'
+    ? (extra as Partial<Record<keyof AppConfig, unknown>>)
+    : {};
 }
 
 function build(): AppConfig {

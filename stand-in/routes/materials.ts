@@ -10,6 +10,7 @@ import { bodyOf } from './user';
 import { VIDEO_COLOURS } from '../fixtures/materials/videos';
 import { bookPages, letterPages } from '../fixtures/materials/letters';
 import { pdfDocument } from '../pdf';
+import { GAME_ACTIONS_PATH, gamePage, gamePicture, wordGame } from '../fixtures/materials/games';
 
 // Practice materials, games and homework. What a learner has done lasts across calls: a posted
 // answer marks its material submitted, and progress is counted from that record.
@@ -31,7 +32,8 @@ const DAY = 86_400_000;
 
 function practiceData(ctx: RequestContext): PracticeData {
   const d = ctx.state.data;
-  if (!d.practice) d.practice = { learners: new Map(), seededAt: ctx.state.now() } satisfies PracticeData;
+  if (!d.practice)
+    d.practice = { learners: new Map(), seededAt: ctx.state.now() } satisfies PracticeData;
   return d.practice as PracticeData;
 }
 
@@ -85,7 +87,7 @@ function listItem(ctx: RequestContext, m: MaterialFixture): Record<string, unkno
 }
 
 const absolute = (ctx: RequestContext, link: string | null | undefined) =>
-  typeof link === 'string' && link.startsWith('/') ? `${origin(ctx)}/api${link}` : link ?? null;
+  typeof link === 'string' && link.startsWith('/') ? `${origin(ctx)}/api${link}` : (link ?? null);
 
 /** Materials of the lists and of progress: not those written for one learner's homework. */
 const LISTED = MATERIAL_CATALOGUE.filter((m) => !m.homeworkOnly);
@@ -108,7 +110,12 @@ function assignedAt(seededAt: number, daysAgo: number, time?: string): string {
 }
 
 const idOf = (value: unknown): number | null => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
   return Number.isInteger(n) ? n : null;
 };
 
@@ -141,7 +148,10 @@ export const materialsRoutes: Route[] = [
       const m = /^(\d+)\.svg$/.exec(ctx.params.file);
       const colour = m ? VIDEO_COLOURS.get(Number(m[1])) : undefined;
       if (!colour) return { status: 404, body: { message: 'Not found' } };
-      return { body: videoPoster(colour), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } };
+      return {
+        body: videoPoster(colour),
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      };
     },
   },
   {
@@ -153,12 +163,48 @@ export const materialsRoutes: Route[] = [
       const match = /^(\d+)\.pdf$/.exec(ctx.params.file);
       const m = match ? MATERIAL_CATALOGUE.find((x) => x.id === Number(match[1])) : undefined;
       const pages =
-        m?.type === 'KIDS LESSON' ? letterPages(m.id) : m?.type === 'STORY TIME' ? bookPages(m.name, storyParagraphs(m)) : null;
+        m?.type === 'KIDS LESSON'
+          ? letterPages(m.id)
+          : m?.type === 'STORY TIME'
+            ? bookPages(m.name, storyParagraphs(m))
+            : null;
       if (!m || !pages) return { status: 404, body: { message: 'Not found' } };
       return {
         body: pdfDocument(m.name, pages),
         headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'max-age=3600' },
       };
+    },
+  },
+  {
+    // The games service's side: each game's page and picture, and the actions its pages post.
+    method: 'GET',
+    path: 'media/games/:file',
+    auth: false,
+    handler: (ctx) => {
+      const match = /^(\d+)(\.svg)?$/.exec(ctx.params.file);
+      const game = match ? wordGame(Number(match[1])) : undefined;
+      if (!match || !game) return { status: 404, body: { message: 'Not found' } };
+      if (match[2])
+        return {
+          body: Buffer.from(gamePicture(game), 'utf8'),
+          headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+        };
+      const page = gamePage(game, `${origin(ctx)}/api/${GAME_ACTIONS_PATH}`);
+      return {
+        body: Buffer.from(page, 'utf8'),
+        headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: GAME_ACTIONS_PATH,
+    auth: false,
+    handler: (ctx) => {
+      const action = bodyOf(ctx).actionTypeName;
+      if (typeof action !== 'string')
+        return { status: 422, body: { message: 'The action type name is required.' } };
+      return { body: { status: 'recorded', actionTypeName: action } };
     },
   },
   {
@@ -184,11 +230,18 @@ export const materialsRoutes: Route[] = [
         return { type, completed: all.filter((m) => isDone(mine, m)).length, total: all.length };
       });
       const games = GAME_CATALOGUE.length
-        ? [{ type: 'GAMES', completed: GAME_CATALOGUE.filter((g) => mine.completedGames.has(g.id)).length, total: GAME_CATALOGUE.length }]
+        ? [
+            {
+              type: 'GAMES',
+              completed: GAME_CATALOGUE.filter((g) => mine.completedGames.has(g.id)).length,
+              total: GAME_CATALOGUE.length,
+            },
+          ]
         : [];
       const newHomework = new Map<string, number>();
       for (const { h, m } of homeworkOf(ctx)) {
-        if (h.is_new && !mine.answers.has(m.id)) newHomework.set(m.type, (newHomework.get(m.type) ?? 0) + 1);
+        if (h.is_new && !mine.answers.has(m.id))
+          newHomework.set(m.type, (newHomework.get(m.type) ?? 0) + 1);
       }
       return {
         body: {
@@ -204,7 +257,8 @@ export const materialsRoutes: Route[] = [
     handler: (ctx) => {
       const m = MATERIAL_CATALOGUE.find((x) => String(x.id) === ctx.params.id);
       if (!m) return { status: 404, body: { message: 'Material not found' } };
-      if (m.status === 'locked') return { status: 403, body: { message: 'This material is locked.' } };
+      if (m.status === 'locked')
+        return { status: 403, body: { message: 'This material is locked.' } };
       return { body: { material: fullRecord(ctx, m) } };
     },
   },
@@ -216,7 +270,8 @@ export const materialsRoutes: Route[] = [
       const id = idOf(b.materialId);
       const m = id === null ? undefined : MATERIAL_CATALOGUE.find((x) => x.id === id);
       if (!m) return { status: 422, body: { message: 'The selected material id is invalid.' } };
-      if (typeof b.answer !== 'string') return { status: 422, body: { message: 'The answer field must be a string.' } };
+      if (typeof b.answer !== 'string')
+        return { status: 422, body: { message: 'The answer field must be a string.' } };
       learnerPractice(ctx).answers.set(m.id, b.answer);
       return { body: { message: 'Answers submitted successfully' } };
     },
@@ -225,7 +280,9 @@ export const materialsRoutes: Route[] = [
     method: 'POST',
     path: 'materials/:id/complete',
     handler: (ctx) => {
-      const m = MATERIAL_CATALOGUE.find((x) => String(x.id) === ctx.params.id && x.type === 'GRAMMAR VIDEO');
+      const m = MATERIAL_CATALOGUE.find(
+        (x) => String(x.id) === ctx.params.id && x.type === 'GRAMMAR VIDEO',
+      );
       if (!m) return { status: 404, body: { message: 'Video not found' } };
       learnerPractice(ctx).watchedVideos.add(m.id);
       return { body: { message: 'Video marked as completed' } };
@@ -259,7 +316,13 @@ export const materialsRoutes: Route[] = [
       const category = ctx.query.get('category') ?? '';
       const mine = learnerPractice(ctx);
       const list = GAME_CATALOGUE.filter((g) => !category || g.level === category).map(
-        ({ level, doneFromStart: _seed, ...g }) => ({ ...g, category: level, is_completed: mine.completedGames.has(g.id) ? 1 : 0 }),
+        ({ level, doneFromStart: _seed, ...g }) => ({
+          ...g,
+          image: absolute(ctx, g.image),
+          link: absolute(ctx, g.link),
+          category: level,
+          is_completed: mine.completedGames.has(g.id) ? 1 : 0,
+        }),
       );
       return { body: { data: list } };
     },

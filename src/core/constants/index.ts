@@ -1,6 +1,7 @@
 // The constants tables: one import path for screens and actions.
 export * from './device';
 export * from './formats';
+export * from './games';
 export * from './links';
 export * from './options';
 export * from './phone';

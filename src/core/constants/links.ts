@@ -14,6 +14,3 @@ export const BASE_URL_ARRAY: readonly string[] = [
   'https://pma-test2.orvo.app/api',
   'https://new-ui.orvo.app/api',
 ];
-
-/** The games service's home page: the game view refuses to navigate to exactly this address. */
-export const BLOCKED_IN_GAME_URLS: readonly string[] = ['https://games.orvo.app/'];

@@ -7,7 +7,12 @@ describe('isSafeHttpsUrl', () => {
     ['plain http elsewhere', 'http://files.orvo.app/a.pdf', 'development', false],
     ['loopback http in a test build', 'http://127.0.0.1:4010/api/media/a.pdf', 'test', true],
     ['loopback http in development', 'http://localhost:8081/x', 'development', true],
-    ['loopback http in a release build', 'http://127.0.0.1:4010/api/media/a.pdf', 'production', false],
+    [
+      'loopback http in a release build',
+      'http://127.0.0.1:4010/api/media/a.pdf',
+      'production',
+      false,
+    ],
     ['loopback http in a beta build', 'http://127.0.0.1:4010/x', 'beta', false],
     ['a look-alike of the loopback host', 'http://127.0.0.1.example.org/x', 'test', false],
     ['credentials in the address', 'https://user:secret@files.orvo.app/a.pdf', 'production', false],
@@ -19,6 +24,21 @@ describe('isSafeHttpsUrl', () => {
     ['empty', '', 'production', false],
     ['not text', 42, 'production', false],
     ['missing', undefined, 'production', false],
+    [
+      'a backslash before the host',
+      'https://files.orvo.app\\@evil.example/a.pdf',
+      'production',
+      false,
+    ],
+    [
+      'an at sign without a password',
+      'https://files.orvo.app@evil.example/a.pdf',
+      'production',
+      false,
+    ],
+    ['no host', 'https:///a.pdf', 'production', false],
+    ['upper-case scheme and host', 'HTTPS://Files.Orvo.App/a.pdf', 'production', true],
+    ['a loopback look-alike with a port', 'http://localhost.evil:80/x', 'test', false],
   ])('%s', (_name, value, environment, safe) => {
     expect(isSafeHttpsUrl(value, environment)).toBe(safe);
   });

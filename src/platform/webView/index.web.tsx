@@ -46,9 +46,19 @@ export function AppWebView({
 }: AppWebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
-  const handlers = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoadEnd });
+  const handlers = useRef({
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onMessage,
+    onLoadEnd,
+  });
   useEffect(() => {
-    handlers.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onLoadEnd };
+    handlers.current = {
+      onShouldStartLoadWithRequest,
+      onNavigationStateChange,
+      onMessage,
+      onLoadEnd,
+    };
   });
 
   const html = 'html' in source ? source.html : undefined;
@@ -61,10 +71,25 @@ export function AppWebView({
       logger.info('Web view refused an address it may not load');
       return null;
     }
-    return onShouldStartLoadWithRequest?.({ url: url.href, navigationType: 'other', isTopFrame: true }) === false ? null : url;
+    return onShouldStartLoadWithRequest?.({
+      url: url.href,
+      navigationType: 'other',
+      isTopFrame: true,
+    }) === false
+      ? null
+      : url;
   }, [uri, onShouldStartLoadWithRequest]);
-  const srcDoc = html === undefined ? undefined : javaScriptEnabled ? inlineDocument(html, injectedJavaScriptBeforeContentLoaded, injectedJavaScript) : html;
-  const sandbox = javaScriptEnabled ? (html !== undefined ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms') : 'allow-same-origin';
+  const srcDoc =
+    html === undefined
+      ? undefined
+      : javaScriptEnabled
+        ? inlineDocument(html, injectedJavaScriptBeforeContentLoaded, injectedJavaScript)
+        : html;
+  const sandbox = javaScriptEnabled
+    ? html !== undefined
+      ? 'allow-scripts'
+      : 'allow-scripts allow-same-origin allow-forms'
+    : 'allow-same-origin';
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -72,7 +97,7 @@ export function AppWebView({
       if (!win || event.source !== win) return;
       if (address && event.origin !== address.origin) return;
       if (typeof event.data !== 'string') return;
-      handlers.current.onMessage?.({ nativeEvent: { data: event.data } });
+      handlers.current.onMessage?.({ nativeEvent: { data: event.data, url: event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -106,7 +131,11 @@ export function AppWebView({
         if (url.hash && url.href.split('#')[0] === doc.location.href.split('#')[0]) return;
         const allowed =
           loadableAddress(url.href, appOrigin()) !== null &&
-          handlers.current.onShouldStartLoadWithRequest?.({ url: url.href, navigationType: 'click', isTopFrame: true }) !== false;
+          handlers.current.onShouldStartLoadWithRequest?.({
+            url: url.href,
+            navigationType: 'click',
+            isTopFrame: true,
+          }) !== false;
         if (!allowed) event.preventDefault();
       };
       doc.addEventListener(
@@ -117,12 +146,26 @@ export function AppWebView({
         },
         true,
       );
-      doc.addEventListener('submit', (event) => ask(event, (event.target as HTMLFormElement).getAttribute('action') ?? ''), true);
+      doc.addEventListener(
+        'submit',
+        (event) => ask(event, (event.target as HTMLFormElement).getAttribute('action') ?? ''),
+        true,
+      );
       if (javaScriptEnabled && uri !== undefined) {
-        runScript(doc, 'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};');
-        if (injectedJavaScriptBeforeContentLoaded) runScript(doc, injectedJavaScriptBeforeContentLoaded);
+        runScript(
+          doc,
+          'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};',
+        );
+        if (injectedJavaScriptBeforeContentLoaded)
+          runScript(doc, injectedJavaScriptBeforeContentLoaded);
         if (injectedJavaScript) runScript(doc, injectedJavaScript);
       }
+    } else if (
+      javaScriptEnabled &&
+      uri !== undefined &&
+      (injectedJavaScript || injectedJavaScriptBeforeContentLoaded)
+    ) {
+      logger.info("Web view: a page of another origin loads without the app's script");
     }
     handlers.current.onNavigationStateChange?.({
       url: doc?.location.href ?? address?.href ?? 'about:blank',
@@ -135,21 +178,19 @@ export function AppWebView({
   const nothing = html === undefined && !address;
   return (
     <View style={[styles.fill, containerStyle, style]} testID={testID}>
-      {nothing
-        ? null
-        : (
-          <iframe
-            ref={setFrame}
-            srcDoc={srcDoc}
-            src={srcDoc === undefined ? address?.href : undefined}
-            sandbox={sandbox}
-            referrerPolicy="no-referrer"
-            onLoad={onLoad}
-            title={testID ?? 'web view'}
-            data-testid={testID ? `${testID}-frame` : undefined}
-            style={{ border: 0, width: '100%', height: '100%', background: 'transparent', flex: 1 }}
-          />
-        )}
+      {nothing ? null : (
+        <iframe
+          ref={setFrame}
+          srcDoc={srcDoc}
+          src={srcDoc === undefined ? address?.href : undefined}
+          sandbox={sandbox}
+          referrerPolicy="no-referrer"
+          onLoad={onLoad}
+          title={testID ?? 'web view'}
+          data-testid={testID ? `${testID}-frame` : undefined}
+          style={{ border: 0, width: '100%', height: '100%', background: 'transparent', flex: 1 }}
+        />
+      )}
       {startInLoadingState && loading && !nothing ? (
         <View style={styles.spinner} pointerEvents="none">
           <ActivityIndicator size="large" color={spinnerColor} />
@@ -161,5 +202,13 @@ export function AppWebView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

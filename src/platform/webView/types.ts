@@ -44,6 +44,7 @@ export interface AppWebViewProps {
   cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
   incognito?: boolean;
   textZoom?: number;
+  scalesPageToFit?: boolean;
   setSupportMultipleWindows?: boolean;
   /** Phones: the page's own scrolling, without bounce, over-scroll glow or bars when off. */
   bounces?: boolean;

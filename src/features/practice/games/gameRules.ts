@@ -1,0 +1,47 @@
+import { config } from '../../../core/config';
+import { BLOCKED_IN_GAME_URLS } from '../../../core/constants/games';
+import type { Game } from '../../../core/models';
+import { addressParts } from '../../../core/utils/urls';
+
+/** The one message of a game page that is not a log line. */
+export const GAME_COMPLETED = 'GAME_COMPLETED';
+
+/**
+ * The random game: a game not yet completed, each equally likely; when every game is done, any
+ * of them. Null for an empty list.
+ */
+export function getRandomIndexFromItems(
+  games: readonly Game[],
+  random: () => number = Math.random,
+): number | null {
+  if (games.length === 0) return null;
+  const undone = games.flatMap((g, i) => (g.is_completed ? [] : [i]));
+  const pool = undone.length > 0 ? undone : games.map((_, i) => i);
+  const pick = Math.min(pool.length - 1, Math.floor(random() * pool.length));
+  return pool[pick] ?? null;
+}
+
+/** The game view loads every address but those of the block list, compared whole. */
+export function isBlockedInGame(
+  url: string,
+  blocked: readonly string[] = BLOCKED_IN_GAME_URLS,
+): boolean {
+  return blocked.includes(url);
+}
+
+/**
+ * Whether a completion message may count: it must come from a page on the game's own host or
+ * on one of the games service's hosts, never from a page the game navigated away to.
+ */
+export function isTrustedGamePage(
+  pageUrl: string | undefined,
+  gameLink: string | null | undefined,
+  serviceUrls: readonly string[] = [config.GAMES_ROOT_URL, config.GAMES_ACTIONS_URL],
+): boolean {
+  const page = addressParts(pageUrl);
+  if (!page) return false;
+  const hosts = [gameLink, ...serviceUrls]
+    .map((u) => addressParts(u)?.hostname)
+    .filter((h): h is string => !!h);
+  return hosts.includes(page.hostname);
+}

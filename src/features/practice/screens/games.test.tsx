@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { GAMES_COMPLETION_CHECK_JS_INJECTION } from '../../../core/constants/games';
+import type { Game, ProfileData } from '../../../core/models';
+import { crashLogLines } from '../../../platform/crashLog/mock';
+import type { AppWebViewProps } from '../../../platform/webView';
+import { requestsOf } from '../../../state/sessionTestKit';
+import { setUpStandIn } from '../../../state/standInTestKit';
+import { store } from '../../../state/store';
+import { updateUser } from '../../../state/userSlice';
+import { renderStack } from '../../../ui/testing/renderStack';
+import { until } from '../../../ui/testing/until';
+import { Games } from './Games';
+import { PlayGame } from './PlayGame';
+
+jest.mock('../../../ui/toast', () => ({
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  toastConfig: {},
+}));
+
+const { standIn } = setUpStandIn();
+const gameLists = () => requestsOf(standIn(), 'GET', 'games').map((r) => r.query);
+const completions = () => requestsOf(standIn(), 'POST', 'games/complete');
+const landed = (name: string) =>
+  JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string) as Record<
+    string,
+    unknown
+  >;
+const settle = (ms = 200) => new Promise((r) => setTimeout(r, ms));
+
+beforeEach(() => {
+  store.dispatch(
+    updateUser({ profileData: { user: { id: 101 }, total_score: 420 } as ProfileData }),
+  );
+});
+afterEach(() => {
+  store.dispatch(updateUser({ profileData: null }));
+  jest.restoreAllMocks();
+});
+
+describe('the games list', () => {
+  test("the learner's level, each card's mark; the random game picks the one not done; back reloads without a spinner", async () => {
+    renderStack([{ name: 'Games', component: Games }, { name: 'PlayGame' }]);
+    expect(screen.getByTestId('local-loader')).toBeTruthy();
+    await until(() => expect(screen.getByTestId('game-card-412')).toBeTruthy());
+    expect(gameLists()).toEqual(['?category=INTERMEDIATE']);
+    expect(
+      within(screen.getByTestId('game-card-411')).getByTestId('game-badge-completed'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('game-card-412')).getByTestId('game-badge-play')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('game-card-412')).getByText('Phrasal verbs, speaking'),
+    ).toBeTruthy();
+
+    // Three of four are not done: a draw near 1 takes the last of them.
+    jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    fireEvent.press(screen.getByTestId('random-game'));
+    await until(() =>
+      expect(landed('PlayGame')).toMatchObject({ gameData: { id: 414, name: 'Past or Present?' } }),
+    );
+    fireEvent.press(screen.getByTestId('landed-PlayGame'));
+    await until(() => expect(gameLists()).toHaveLength(2));
+    expect(screen.queryByTestId('local-loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('game-card-413'));
+    await until(() =>
+      expect(landed('PlayGame')).toMatchObject({
+        gameData: { id: 413, link: expect.stringMatching(/\/api\/media\/games\/413$/) },
+      }),
+    );
+  });
+
+  test('an answer without games: no cards and no random button; a level picked later is asked for', async () => {
+    standIn().fail('GET', 'games', { status: 200, body: {}, times: 1 });
+    renderStack([{ name: 'Games', component: Games }]);
+    await until(() => expect(screen.queryByTestId('local-loader')).toBeNull());
+    expect(screen.queryByTestId('random-game')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-drop-down-pill'));
+    fireEvent.press(screen.getByTestId('app-drop-down-item-2'));
+    await until(() => expect(screen.getByTestId('game-card-421')).toBeTruthy());
+    expect(gameLists()).toEqual(['?category=INTERMEDIATE', '?category=ADVANCED']);
+  });
+
+  test('an answer for a level no longer selected is dropped', async () => {
+    standIn().fail('GET', 'games', { delayMs: 1200, times: 1 });
+    renderStack([{ name: 'Games', component: Games }]);
+    fireEvent.press(screen.getByTestId('app-drop-down-pill'));
+    fireEvent.press(screen.getByTestId('app-drop-down-item-0'));
+    await until(() => expect(screen.getByTestId('game-card-401')).toBeTruthy());
+    await settle(1400);
+    expect(screen.getByTestId('game-card-401')).toBeTruthy();
+    expect(screen.queryByTestId('game-card-411')).toBeNull();
+  });
+
+  test('a failed request keeps the cards it had and ends the spinner', async () => {
+    renderStack([{ name: 'Games', component: Games }, { name: 'PlayGame' }]);
+    await until(() => expect(screen.getByTestId('game-card-412')).toBeTruthy());
+    standIn().fail('GET', 'games', { status: 500, body: { message: 'Server error' }, times: 1 });
+    fireEvent.press(screen.getByTestId('game-card-412'));
+    await until(() => expect(screen.getByTestId('landed-PlayGame')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('landed-PlayGame'));
+    await until(() =>
+      expect(crashLogLines.some((l) => l.startsWith('[ERROR] Error getting games:'))).toBe(true),
+    );
+    expect(screen.getByTestId('game-card-412')).toBeTruthy();
+    expect(screen.queryByTestId('local-loader')).toBeNull();
+  });
+});
+
+describe('the game player', () => {
+  const game = (): Game => ({
+    id: 412,
+    name: 'Phrasal Verb Puzzle',
+    link: `${standIn().url}/api/media/games/412`,
+  });
+  const view = () =>
+    (screen.getByTestId('game-view').props as { webViewProps: AppWebViewProps }).webViewProps;
+  const post = (data: string, url = game().link ?? '') =>
+    act(() => view().onMessage?.({ nativeEvent: { data, url } }));
+
+  test('the page with the settings of a game, the check injected after load, the root refused', () => {
+    renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
+    const props = view();
+    expect(props).toMatchObject({
+      source: { uri: game().link },
+      cacheEnabled: false,
+      cacheMode: 'LOAD_NO_CACHE',
+      incognito: true,
+      javaScriptEnabled: true,
+      injectedJavaScript: GAMES_COMPLETION_CHECK_JS_INJECTION,
+      textZoom: 100,
+      scalesPageToFit: false,
+      bounces: false,
+      allowsInlineMediaPlayback: true,
+      setSupportMultipleWindows: false,
+    });
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(within(screen.getByTestId('app-header')).getByText('Phrasal Verb Puzzle')).toBeTruthy();
+    const allowed = (url: string) => props.onShouldStartLoadWithRequest?.({ url });
+    expect(allowed('https://games.orvo.app/')).toBe(false);
+    expect(allowed('https://games.orvo.app/play/1')).toBe(true);
+    expect(allowed('https://games.orvo.app/?x=1')).toBe(true);
+    expect(allowed('https://example.org/')).toBe(true);
+    expect(
+      crashLogLines.some((l) => l.includes('Blocked navigation to: https://games.orvo.app/')),
+    ).toBe(true);
+  });
+
+  test('two completions in one visit post once; log lines post nothing', async () => {
+    renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
+    post('[InjectedJS] Injection completed');
+    post('GAME_COMPLETED');
+    await until(() => expect(completions()).toHaveLength(1));
+    await settle();
+    post('GAME_COMPLETED');
+    await settle();
+    expect(completions().map((r) => r.body)).toEqual([{ gameId: 412 }]);
+    expect(crashLogLines.some((l) => l.includes('onMessage default case'))).toBe(true);
+  });
+
+  test('after a failed recording the next completion tries again', async () => {
+    standIn().fail('POST', 'games/complete', {
+      status: 500,
+      body: { message: 'Server error' },
+      times: 1,
+    });
+    renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
+    post('GAME_COMPLETED');
+    await until(() =>
+      expect(
+        crashLogLines.some((l) => l.startsWith('[ERROR] Error marking game as completed:')),
+      ).toBe(true),
+    );
+    post('GAME_COMPLETED');
+    await until(() => expect(completions()).toHaveLength(2));
+    post('GAME_COMPLETED');
+    await settle();
+    expect(completions()).toHaveLength(2);
+  });
+
+  test('a completion from a page of another site does not count', async () => {
+    renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
+    post('GAME_COMPLETED', 'https://ads.example.net/landing');
+    act(() => view().onMessage?.({ nativeEvent: { data: 'GAME_COMPLETED' } }));
+    await settle();
+    expect(completions()).toHaveLength(0);
+  });
+
+  test.each([['http://games.example.org/play/1'], ['javascript:alert(1)'], [undefined]])(
+    'a game link %p shows an empty page, and that is logged',
+    (link) => {
+      renderStack([
+        {
+          name: 'PlayGame',
+          component: PlayGame,
+          params: { gameData: { id: 1, name: 'Odd', link } },
+        },
+      ]);
+      expect(screen.queryByTestId('game-view')).toBeNull();
+      expect(crashLogLines.some((l) => l.includes('PlayGame: no page shown'))).toBe(true);
+    },
+  );
+});
