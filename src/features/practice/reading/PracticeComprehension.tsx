@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { QuizQuestion } from '../../../core/models';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
@@ -22,6 +22,12 @@ export interface PracticeComprehensionProps {
 
 /** How long an answer's colours show before the pager moves on or the answers go. */
 export const NEXT_QUESTION_MS = 1000;
+/**
+ * Two lines, the font shrinking to fit them; browsers cannot shrink a text to fit, so there a long
+ * question wraps on rather than being cut.
+ */
+const QUESTION_FIT = Platform.OS === 'web' ? {} : { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.5 };
+
 /** The pager's move; presses wait for it. */
 const MOVE_MS = 400;
 
@@ -73,7 +79,7 @@ export function PracticeComprehension({ data, materialId, getAnswerData }: Pract
     const right = correctIndex(item);
     return (
       <ScrollView style={{ width }} contentContainerStyle={styles.page} testID={`comprehension-page-${index}`}>
-        <Text style={styles.question} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.5}>
+        <Text style={styles.question} {...QUESTION_FIT}>
           {item.name ?? ''}
         </Text>
         <View style={styles.options}>

@@ -66,7 +66,7 @@ export function ReadingPracticeSteps() {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-ReadingPracticeSteps">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ProgressSteps step={step} inactiveBarColor={AppColors.Blue4} onBackButtonPress={back} onCloseButtonPress={close} />
         <Text style={[styles.title, { textAlign: rtlTextAlign(isRTL) }]} testID="reading-step-title">
           {translate(STEP_TITLES[step - 1])}
