@@ -5,6 +5,7 @@ import type { HomeworkMaterial, Material } from '../../../core/models';
 import { useAppDispatch } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
 import { SERVER_AI_API } from '../../ai/aiApi';
+import { tokensOf } from '../../ai/allowance';
 import { MATERIALS } from '../materialsApi';
 
 /**
@@ -21,7 +22,9 @@ export function useReadingMaterial(data: Material | HomeworkMaterial | undefined
   useEffect(() => {
     SERVER_AI_API.getTokens('material')
       .then((answer) => {
-        if (answer?.tokens) dispatch(updateUser({ aiTokenLimit: answer.tokens }));
+        // Only a whole record replaces the stored allowance.
+        const tokens = tokensOf(answer);
+        if (tokens) dispatch(updateUser({ aiTokenLimit: tokens }));
       })
       .catch((error: unknown) => logger.error('getTokens error', error));
   }, [dispatch]);
