@@ -25,7 +25,7 @@ function favorites(ctx: RequestContext): FavoritesData {
     d.favorites = {
       nextId: 330,
       words: [
-        // Maya: lesson-report words (one unflagged), words she added, one without a Polish translation.
+        // Maya: lesson-report words (two unflagged), words she added, one without a Polish translation.
         { id: 301, userId: 101, english: 'luggage', word_type: 'noun', sentence: 'She packed her luggage the night before.', translations: { hebrew: 'מזוודות', polish: 'bagaż' }, is_favorite: 1, source: 'report' },
         { id: 302, userId: 101, english: 'relax', word_type: 'verb', sentence: 'I relax with a good book.', translations: { hebrew: 'להירגע', polish: 'odpoczywać' }, is_favorite: 1, source: 'app' },
         { id: 303, userId: 101, english: 'borrow', word_type: 'verb', sentence: 'Can I borrow your umbrella?', translations: { hebrew: 'לשאול', polish: 'pożyczyć' }, is_favorite: 1, source: 'report' },
@@ -37,6 +37,7 @@ function favorites(ctx: RequestContext): FavoritesData {
         { id: 309, userId: 101, english: 'already', word_type: 'adverb', sentence: 'I have already finished my homework.', translations: { hebrew: 'כבר', polish: 'już' }, is_favorite: 1, source: 'app' },
         { id: 310, userId: 101, english: 'weather', word_type: 'noun', sentence: 'The weather is lovely today.', translations: { hebrew: 'מזג אוויר', polish: 'pogoda' }, is_favorite: 1, source: 'app' },
         { id: 311, userId: 101, english: 'remember', word_type: 'verb', sentence: 'Do you remember her name?', translations: { hebrew: 'לזכור', polish: 'pamiętać' }, is_favorite: 1, source: 'app' },
+        { id: 313, userId: 101, english: 'garden', word_type: 'noun', sentence: 'We grow tomatoes in the garden.', translations: { hebrew: 'גינה', polish: 'ogród' }, is_favorite: 0, source: 'report' },
         { id: 312, userId: 101, english: 'journey', word_type: 'noun', sentence: 'The journey took three hours.', translations: { hebrew: 'מסע', polish: '' }, is_favorite: 1, source: 'app' },
         // Tomasz: four complete words.
         { id: 321, userId: 103, english: 'bridge', word_type: 'noun', sentence: 'We walked across the old bridge.', translations: { hebrew: 'גשר', polish: 'most' }, is_favorite: 1, source: 'app' },
