@@ -137,4 +137,62 @@ const searchAndMatchTests: E2ETest[] = (['en', 'he'] as const).map(
   }),
 );
 
-export const vocabularyTests: E2ETest[] = [...hubTests, ...searchAndMatchTests];
+const myWordsTests: E2ETest[] = (['en', 'he'] as const).map(
+  (lang): E2ETest => ({
+    name: `favourite words searched, one unflagged, the card languages swapped and the list sent to print, in ${lang}`,
+    async run(ctx) {
+      const { page, errors } = await openHub(ctx, lang);
+      // The print dialog is caught: the page handed to it is kept instead.
+      await page.evaluate(() => {
+        const printed: string[] = [];
+        (window as unknown as { __printed: string[] }).__printed = printed;
+        const original = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
+        Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+          configurable: true,
+          get(this: HTMLIFrameElement) {
+            const win = original?.get?.call(this) as Window | null;
+            if (win) win.print = () => void printed.push(win.document.documentElement.outerHTML);
+            return win;
+          },
+        });
+      });
+      await page.getByTestId('word-practice-FavoriteWords').click();
+      await waitForRoute(page, 'MyWords');
+      const screen = page.getByTestId('screen-MyWords');
+      await screen.getByTestId('word-card-relax').waitFor();
+      await screen.getByTestId('my-words-search').fill('ar');
+      await screen.getByTestId('word-card-careful').waitFor();
+      assert((await screen.locator('[data-testid^="word-card-title-"]').count()) === 3, 'the search does not show careful, arrive and market');
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `my-words-${lang}`);
+
+      // careful is a lesson word: unflagged, it leaves the favourites.
+      await screen.getByTestId('word-card-favorite-careful').click();
+      await page.getByTestId('app-popup-right').click();
+      await screen.getByTestId('word-card-careful').waitFor({ state: 'detached' });
+      assert(ctx.standIn.state.requests.some((r) => r.method === 'PUT' && r.path === 'favorite-words/305'), 'careful was not unflagged');
+
+      await screen.getByTestId('app-header-right-button').click();
+      await page.getByTestId('translation-swap').click();
+      await page.waitForTimeout(400);
+      await ctx.screenshot(page, `my-words-sheet-${lang}`);
+      await page.getByTestId('translation-apply').click();
+      await page.getByTestId('translation-sheet-panel').waitFor({ state: 'detached' });
+      const title = await screen.getByTestId('word-card-title-arrive').innerText();
+      assert(title.startsWith('להגיע'), `the card does not show Hebrew first: ${title}`);
+
+      await screen.getByTestId('my-words-download').click();
+      await page.getByTestId('app-popup-right').waitFor();
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `my-words-download-${lang}`);
+      await page.getByTestId('app-popup-right').click();
+      await page.waitForFunction(() => (window as unknown as { __printed: string[] }).__printed.length === 1, null, { timeout: 10_000 });
+      const printed = await page.evaluate(() => (window as unknown as { __printed: string[] }).__printed[0]);
+      assert(printed.includes('<td>relax</td><td>להירגע</td>'), 'the printed page lacks the Hebrew column');
+      assert(!printed.includes('<td>careful</td>'), 'the unflagged word was printed');
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  }),
+);
+
+export const vocabularyTests: E2ETest[] = [...hubTests, ...searchAndMatchTests, ...myWordsTests];

@@ -120,7 +120,8 @@ export function WordsCard({
   return (
     <AppCard borderRadius={18} shadowColor={AppColors.LightLavender} shadowOpacity={0.51} containerStyle={styles.card} testID={`word-card-${english}`}>
       <View style={[styles.head, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
-        <Text style={[styles.word, { textAlign: rtlTextAlign(isRTL) }]} testID={`word-card-title-${english}`}>
+        {/* A Hebrew word on an English screen still reads word first, then its type. */}
+        <Text style={[styles.word, { textAlign: rtlTextAlign(isRTL) }, !isRTL && styles.ltr]} testID={`word-card-title-${english}`}>
           {searchText
             ? searchPieces(shown, searchText).map((p, i) => (
                 <Text key={i} style={p.hit ? styles.word : styles.subText}>
@@ -212,6 +213,7 @@ const styles = StyleSheet.create({
   card: { padding: 16, gap: 10 },
   head: { alignItems: 'center', gap: 12 },
   word: { flex: 1, fontSize: 18, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  ltr: { writingDirection: 'ltr' },
   subText: { fontSize: 18, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
   type: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
   icon: { width: 20, height: 20 },
