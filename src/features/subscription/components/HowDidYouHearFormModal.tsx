@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { logger } from '../../../core/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
@@ -25,6 +25,8 @@ export function HowDidYouHearFormModal({ isVisible, onHide, onFormSubmit }: HowD
   const isRTL = useIsRTL();
   const guard = useSubmitGuard();
   const [text, setText] = useState('');
+  // A failed send keeps its answer for the next opening; otherwise each opening starts empty.
+  const keepText = useRef(false);
   const suggestions = surveySuggestions(text);
 
   const send = (body: HearAboutBody) =>
@@ -36,6 +38,7 @@ export function HowDidYouHearFormModal({ isVisible, onHide, onFormSubmit }: HowD
         await SUBSCRIPTIONAPI.hearAboutOrvo(body);
         onFormSubmit();
       } catch (error) {
+        keepText.current = true;
         logger.error('hearAboutOrvo error', error instanceof Error ? error.message : (error as { message?: unknown })?.message);
       } finally {
         dispatch(hideLoader());
@@ -47,7 +50,10 @@ export function HowDidYouHearFormModal({ isVisible, onHide, onFormSubmit }: HowD
       isVisible={isVisible}
       onHide={onHide}
       title={translate('HowDidYouHear')}
-      onModalWillShow={() => setText('')}
+      onModalWillShow={() => {
+        if (!keepText.current) setText('');
+        keepText.current = false;
+      }}
       backdropColor={AppColors.Black}
       backdropOpacity={0.4}
       avoidKeyboard

@@ -163,7 +163,7 @@ describe('the survey', () => {
     expect(routes()).toEqual(['Subscription']);
   });
 
-  test('a refused answer keeps the page and asks again on the next press', async () => {
+  test('a refused answer keeps the page and asks again on the next press, with the answer still typed', async () => {
     standIn().fail('POST', 'hear-about-Orvo', { status: 500, body: { message: 'Try later' }, times: 1 });
     await open();
     fireEvent.press(screen.getByTestId('success-done'));
@@ -173,7 +173,7 @@ describe('the survey', () => {
     expect(showErrorToast).toHaveBeenCalledWith('Try later');
     expect(current()?.name).toBe('SubscriptionSuccess');
     fireEvent.press(screen.getByTestId('success-done'));
-    expect(screen.getByTestId('survey-field').props.value).toBe('');
+    expect(screen.getByTestId('survey-field').props.value).toBe('Radio');
   });
 
   test('once answered on the page, coming back to it asks no more', async () => {
