@@ -3,8 +3,9 @@
 // there, nothing is reported as done, and only a 401 of the current session signs out.
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import { SINGLE_LEARNER_TOKEN } from '../../../stand-in/fixtures/session';
@@ -17,6 +18,7 @@ import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
 import { Notifications } from '../../features/profile/screens/Notifications';
 import { CancelSubscription } from '../../features/subscription/screens/CancelSubscription';
 import { FreezeSubscription } from '../../features/subscription/screens/FreezeSubscription';
+import { HowDidYouHearFormModal } from '../../features/subscription/components/HowDidYouHearFormModal';
 import { Subscription } from '../../features/subscription/screens/Subscription';
 import type { SubscriptionCardModel } from '../../features/subscription/records';
 import { HomeWork } from '../../features/practice/screens/HomeWork';
@@ -95,6 +97,36 @@ const OWN_PLAN: SubscriptionCardModel = {
   plan: PLAN,
   subscriptionDetails: { id: 701, plan: PLAN, end_date: '2025-01-31', provider_name: 'iCredit' },
 };
+
+/** The survey sheet as the success page holds it: a button opens it, an answer taken leaves. */
+function SurveyHost() {
+  const [open, setOpen] = useState(false);
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  return (
+    <>
+      <Pressable testID="open-survey" accessibilityRole="button" onPress={() => setOpen(true)} />
+      <HowDidYouHearFormModal isVisible={open} onHide={() => setOpen(false)} onFormSubmit={() => navigation.navigate('TeachersTab')} />
+    </>
+  );
+}
+
+async function openSurvey() {
+  fireEvent.press(screen.getByTestId('open-survey'));
+  await screen.findByTestId('survey-field', {}, { timeout: 5_000 });
+}
+
+// The fixture learner's trial lesson, found as the lesson list gives it.
+let trialId = 0;
+
+/** The trial's cancel sheet, past its warning, with the reason field shown. */
+async function openTrialCancel() {
+  fireEvent.press(screen.getByTestId('lesson-cancel'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await new Promise((r) => setTimeout(r, 600));
+  });
+  await screen.findByTestId('cancel-reason', {}, { timeout: 5_000 });
+}
 
 async function openCancelReason() {
   fireEvent.press(screen.getByTestId('cancel-anyway'));
@@ -237,6 +269,49 @@ const DRIVERS: ScreenDriver[] = [
     action: () => fireEvent.press(screen.getByTestId('otp-verify')),
   },
   {
+    name: 'LessonDetails: cancel a trial with a reason',
+    endpoint: 'LESSONSAPI.cancelLesson',
+    method: 'POST',
+    get path() {
+      return `appointments/${trialId}/cancel`;
+    },
+    token: LEARNER_TOKEN,
+    screen: LessonDetails,
+    get params() {
+      return { lessonId: trialId };
+    },
+    others: ['BookLesson', 'ScheduleTrialLesson', 'WontMakeit', 'LessonSummary'],
+    success: ['LessonCanceled'],
+    typed: { 'cancel-reason': 'Travelling that week' },
+    ready: 'lesson-bottom-editable',
+    setup: openTrialCancel,
+    action: () => fireEvent.press(screen.getByTestId('app-popup-right')),
+    reveal: async () => {
+      if (!screen.queryByTestId('cancel-reason')) await openTrialCancel();
+    },
+    prepare: async () => {
+      const page = await LESSONSAPI.getAllLessons(1);
+      trialId = page.appointments.data?.find((r) => r.appointment_details?.is_trial_session)?.id ?? 0;
+      expect(trialId).toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'Survey: Submit a free answer',
+    endpoint: 'SUBSCRIPTIONAPI.hearAboutOrvo',
+    method: 'POST',
+    path: 'hear-about-Orvo',
+    token: LEARNER_TOKEN,
+    screen: SurveyHost,
+    success: ['TeachersTab'],
+    typed: { 'survey-field': 'My neighbour told me' },
+    ready: 'open-survey',
+    setup: openSurvey,
+    action: () => fireEvent.press(screen.getByTestId('survey-submit')),
+    reveal: async () => {
+      if (!screen.queryByTestId('survey-field')) await openSurvey();
+    },
+  },
+  {
     name: 'ScheduleLessons: Schedule',
     endpoint: 'LESSONSAPI.confirmReservedSlots',
     method: 'POST',
@@ -264,7 +339,7 @@ const DRIVERS: ScreenDriver[] = [
       ['Letters: open', 'MATERIALS.getMaterial', 'materials', Letters, { category: 'ADVANCED' }, ['PdfViewer']],
       ['InviteFriends: open', 'USERAPI.getReferrals', 'users/referrals', InviteFriends, undefined, []],
       ['TeacherDetails: open', 'TEACHERSAPI.getTeacherDetails', 'teachers/201/details', TeacherDetails, { teacherId: 201 }, ['Home', 'BookLesson']],
-      ['LessonDetails: open', 'LESSONSAPI.getLessonDetails', 'appointments/9101/details', LessonDetails, { lessonId: 9101 }, ['LessonCanceled', 'BookLesson', 'WontMakeit', 'LessonSummary']],
+      ['LessonDetails: open', 'LESSONSAPI.getLessonDetails', 'appointments/9101/details', LessonDetails, { lessonId: 9101 }, ['LessonCanceled', 'BookLesson', 'ScheduleTrialLesson', 'WontMakeit', 'LessonSummary']],
       ['Subscription: open', 'SUBSCRIPTIONAPI.getSubscriptionDetails', 'subscription/user/details', Subscription, undefined, ['SelectedPackage', 'ChangeORCancelSubscription', 'FreezeSubscription', 'BillingInfo']],
       ['Notifications: open', 'SETTINGSAPI.getNotificationSettings', 'users/notifications/options', Notifications, undefined, []],
       ['PracticeWithAI: open', 'SERVER_AI_API.getAITopics', 'ai/topics', PracticeWithAI, undefined, ['ChatWithAI', 'VoiceToVoiceAI']],
