@@ -1,6 +1,7 @@
 import { htmlStringMock } from '../../../platform/htmlString/mock';
 import {
   cardForMessage,
+  convertHTML,
   findWordBoundaries,
   getCharIndexForWordPosition,
   getCurrentWordPosition,
@@ -57,6 +58,10 @@ describe('speech and plain text', () => {
   it('rejects with the module failure text', async () => {
     htmlStringMock.failing = true;
     await expect(getPlainText('<p>x</p>')).rejects.toThrow('Failed to convert HTML.');
+  });
+
+  it('rejects the same way when the module is missing', async () => {
+    await expect(convertHTML('<p>x</p>', null)).rejects.toThrow('Failed to convert HTML.');
   });
 });
 

@@ -2,7 +2,7 @@ import { POLISH_CALLING_CODE } from '../../../core/constants/callingCodes';
 import { AppColors } from '../../../core/colors';
 import { wrapBoldWords } from '../../../core/utils/text';
 import type { MaterialVocabulary } from '../../../core/models';
-import { HtmlString } from '../../../platform/htmlString';
+import { HtmlString, type HtmlStringModule } from '../../../platform/htmlString';
 
 const POINT_SIZE = /font-size\s*:\s*[\d.]+pt\s*;?/gi;
 const LEAD_IN = 'Read the article below.';
@@ -26,11 +26,11 @@ export const isArticleDocument = (url: string | undefined) => url === 'about:bla
 export const CONVERT_FAILED = 'Failed to convert HTML.';
 
 /** The module's readable text, delivered once; a missing or failing module rejects. */
-export function convertHTML(html: string): Promise<string> {
+export function convertHTML(html: string, module: HtmlStringModule | null = HtmlString ?? null): Promise<string> {
   return new Promise((resolve, reject) => {
     try {
-      if (!HtmlString) throw new Error('missing');
-      HtmlString.convertHTML(html, (text) => resolve(text));
+      if (!module) throw new Error('missing');
+      module.convertHTML(html, (text) => resolve(text));
     } catch {
       reject(new Error(CONVERT_FAILED));
     }
