@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { DATE_FORMAT } from '../../core/constants';
 import { translate } from '../../i18n';
 import { AnswerShapeError } from '../../service/answerShapes';
-import { EXCLUDE_API_WITH_STATUS_CODE, isServiceFailure } from '../../service/errorPolicy';
+import { EXCLUDE_API_WITH_STATUS_CODE, isServiceFailure, UNREADABLE_ANSWER } from '../../service/errorPolicy';
 import { showErrorToast } from '../../ui/toast';
 
 /** What a refused reservation asks the booking screens to show. */
@@ -37,11 +37,13 @@ export function readBookingRefusal(failure: unknown, statuses: readonly number[]
 }
 
 /**
- * A booking answered in a shape the confirmation cannot show is a failure: the learner is told,
- * and the caller reads the bookings again. True when `error` was such an answer.
+ * A booking answered in a shape the confirmation cannot show, or in no JSON at all (a gateway's
+ * page), is a failure: the booking may still have been made, so the learner is told to look at
+ * My Lessons, and the caller reads the bookings again. True when `error` was such an answer.
  */
 export function reportUncheckedBooking(error: unknown): boolean {
-  if (!(error instanceof AnswerShapeError)) return false;
+  const unreadable = isServiceFailure(error) && error.message === UNREADABLE_ANSWER;
+  if (!(error instanceof AnswerShapeError) && !unreadable) return false;
   showErrorToast(translate('BookingNotConfirmed'));
   return true;
 }
