@@ -17,7 +17,8 @@ export function Text({ ref, ...props }: TextProps) {
   return <RNText allowFontScaling={false} {...props} ref={textRef} />;
 }
 
-const NO_FOCUS_BOX = { outlineWidth: 0 } as const;
+// Chromium draws its focus ring for the "auto" outline style whatever the width: a solid one of no width shows nothing.
+const NO_FOCUS_BOX = { outlineWidth: 0, outlineStyle: 'solid' } as const;
 
 export function TextInput(props: ComponentPropsWithRef<typeof RNTextInput>) {
   // The field draws its own frame: the browser's focus box would sit over it.
