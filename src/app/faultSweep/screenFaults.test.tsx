@@ -16,6 +16,7 @@ import { ChatWithAI } from '../../features/ai/screens/ChatWithAI';
 import { PracticeWithAI } from '../../features/ai/screens/PracticeWithAI';
 import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
 import { Notifications } from '../../features/profile/screens/Notifications';
+import { AddSubScriptionUserDetails } from '../../features/subscription/screens/AddSubScriptionUserDetails';
 import { CancelSubscription } from '../../features/subscription/screens/CancelSubscription';
 import { FreezeSubscription } from '../../features/subscription/screens/FreezeSubscription';
 import { HowDidYouHearFormModal } from '../../features/subscription/components/HowDidYouHearFormModal';
@@ -30,6 +31,9 @@ import { LessonsTab } from '../../features/lessons/screens/LessonsTab';
 import { LESSONSAPI } from '../../features/lessons/lessonsApi';
 import { Reading } from '../../features/practice/screens/Reading';
 import { RegisterVerifyOtp } from '../../features/onboarding/screens/RegisterVerifyOtp';
+import { RegisterPhoneNumber } from '../../features/onboarding/screens/RegisterPhoneNumber';
+import { USER_TYPE } from '../../state/userConstants';
+import { getProfileData } from '../../state/userActions';
 import { ScheduleLessons } from '../../features/teachers/screens/ScheduleLessons';
 import { TeachersTab } from '../../features/teachers/screens/TeachersTab';
 import { TeacherDetails } from '../../features/teachers/screens/TeacherDetails';
@@ -83,6 +87,8 @@ interface ScreenDriver {
   setup?(): Promise<void>;
   /** Shows the fields again where the failure closed their sheet. */
   reveal?(): Promise<void>;
+  /** What the screen shows of the change (a switch): after a failure it must read as before. */
+  shown?(): unknown;
 }
 
 const profileOf = (id: number, code: string, email = ''): ProfileData => ({
@@ -255,6 +261,52 @@ const DRIVERS: ScreenDriver[] = [
     },
   },
   {
+    name: 'RegisterPhoneNumber: Send',
+    endpoint: 'AUTHAPI.register',
+    method: 'POST',
+    path: 'auth/register',
+    token: null,
+    screen: RegisterPhoneNumber,
+    params: { loginType: 'OTP' },
+    others: ['BuildingCustomizedLearning'],
+    success: ['RegisterVerifyOtp'],
+    typed: { 'register-name': 'Dana Levi', 'register-phone': '600777888' },
+    ready: 'register-name',
+    setup: async () => {
+      fireEvent.press(screen.getByTestId('age-adult'));
+    },
+    action: () => fireEvent.press(screen.getByTestId('register-send')),
+    prepare: async () => {
+      store.dispatch(updateSettings({ signupFlowType: 'short' }));
+      store.dispatch(updateUser({ userType: USER_TYPE.PARENT }));
+    },
+  },
+  {
+    name: 'AddSubScriptionUserDetails: Continue with a number',
+    endpoint: 'AUTHAPI.createChild',
+    method: 'POST',
+    path: 'family/create-child',
+    token: LEARNER_TOKEN,
+    screen: AddSubScriptionUserDetails,
+    others: ['Subscription', 'SelectProfile'],
+    success: ['NewUserAdded', 'SubscriptionPackages'],
+    typed: { 'member-phone': '123456789' },
+    ready: 'member-option-1',
+    setup: async () => {
+      for (const id of ['member-option-1', 'member-continue']) fireEvent.press(screen.getByTestId(id));
+      fireEvent.changeText(screen.getByTestId('member-name'), 'Ella');
+      for (const id of ['member-continue', 'member-age-kid', 'member-continue', 'app-text-input-press']) fireEvent.press(screen.getByTestId(id));
+      fireEvent.changeText(screen.getByTestId('country-search'), 'pola');
+      fireEvent.press(screen.getByTestId('country-PL'));
+    },
+    action: () => fireEvent.press(screen.getByTestId('member-continue')),
+    // Still on the phone step: no code step opens for a member never created.
+    shown: () => screen.queryByTestId('member-step-4') !== null,
+    prepare: async () => {
+      await store.dispatch(getProfileData());
+    },
+  },
+  {
     name: 'RegisterVerifyOtp: Verify (log-in)',
     endpoint: 'AUTHAPI.login',
     method: 'POST',
@@ -310,6 +362,19 @@ const DRIVERS: ScreenDriver[] = [
     reveal: async () => {
       if (!screen.queryByTestId('survey-field')) await openSurvey();
     },
+  },
+  {
+    name: 'Notifications: switch general news',
+    endpoint: 'SETTINGSAPI.updateNotificationSettings',
+    method: 'POST',
+    path: 'users/notifications/options',
+    token: LEARNER_TOKEN,
+    screen: Notifications,
+    success: [],
+    typed: {},
+    ready: 'notification-has_general',
+    action: () => fireEvent.press(screen.getByTestId('notification-has_general')),
+    shown: () => screen.getByTestId('notification-has_general').props.accessibilityState?.checked,
   },
   {
     name: 'ScheduleLessons: Schedule',
@@ -418,7 +483,7 @@ test.each(cases)('%s', async (_label, driver, { name, fault, rejects }) => {
   renderStack(
     [
       { name: driver.screen.name || 'Screen', component: driver.screen, params: driver.params },
-      ...[...(driver.others ?? []), ...driver.success].map((n) => ({ name: n })),
+      ...[...new Set([...(driver.others ?? []), ...driver.success])].map((n) => ({ name: n })),
     ],
     undefined,
     navigation,
@@ -432,6 +497,7 @@ test.each(cases)('%s', async (_label, driver, { name, fault, rejects }) => {
     await driver.setup?.();
   }
   const sentBefore = before === 0 ? sent() : 0;
+  const shownBefore = driver.shown?.();
   for (const [id, text] of Object.entries(driver.typed)) fireEvent.changeText(screen.getByTestId(id), text);
   await driver.action();
   await until(() => expect([driver.name, 'request sent', sent() > sentBefore]).toEqual([driver.name, 'request sent', true]), WAIT_MS);
@@ -459,6 +525,7 @@ test.each(cases)('%s', async (_label, driver, { name, fault, rejects }) => {
     toast.mock.calls.some(([t]) => (t as { type?: string }).type === 'success') ||
     (!driver.token && store.getState().user.isLoggedIn);
   if (rejects && succeeded) found.push(`success shown (${at})`);
+  if (rejects && driver.shown && driver.shown() !== shownBefore) found.push('change shown as made');
   if (!succeeded) {
     await driver.reveal?.();
     for (const [id, text] of Object.entries(driver.typed)) {
