@@ -6,7 +6,8 @@ import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { speak } from '../speak';
 import { renderAIScreen, setUpAIStandIn } from '../testing';
-import { ChatInput, checkForAsciiContent, NOT_AVAILABLE_TOAST } from './ChatInput';
+import { NOT_AVAILABLE_TOAST } from '../useRecordPermission';
+import { ChatInput, checkForAsciiContent } from './ChatInput';
 
 jest.mock('../speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
 jest.mock('../../../ui/toast', () => ({
