@@ -250,9 +250,6 @@ export function LessonSummary() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-LessonSummary">
-      <View style={styles.frame} pointerEvents="none">
-        <Image source={AppImages.LessonSummaryFrame} style={styles.frameImage} resizeMode="stretch" />
-      </View>
       <AppHeader
         title={translate('LessonSummary')}
         containerStyle={styles.header}
@@ -262,21 +259,27 @@ export function LessonSummary() {
           </AppTooltip>
         }
       />
+      {/* The frame shrinks with the ring's block: the list below never scrolls inside it. */}
       <Animated.View
-        style={[
-          styles.ring,
-          {
-            height: scrollY.interpolate({ inputRange: [0, 100], outputRange: [180, 102], extrapolate: 'clamp' }),
-            transform: [{ scale: scrollY.interpolate({ inputRange: [0, 100], outputRange: [1, 0.45], extrapolate: 'clamp' }) }],
-          },
-        ]}
-        testID="summary-ring"
+        style={{ height: scrollY.interpolate({ inputRange: [0, 100], outputRange: [180, 102], extrapolate: 'clamp' }) }}
+        testID="summary-ring-block"
       >
-        <CircularProgressView progress={Number.isFinite(progress) ? progress : 0} size={110} strokeWidth={10}>
-          <Text testID="summary-ring-text" style={styles.ringText}>
-            {ringText}
-          </Text>
-        </CircularProgressView>
+        <View style={styles.frame} pointerEvents="none" testID="summary-frame">
+          <Image source={AppImages.LessonSummaryFrame} style={styles.frameImage} resizeMode="stretch" />
+        </View>
+        <Animated.View
+          style={[
+            styles.ring,
+            { transform: [{ scale: scrollY.interpolate({ inputRange: [0, 100], outputRange: [1, 0.45], extrapolate: 'clamp' }) }] },
+          ]}
+          testID="summary-ring"
+        >
+          <CircularProgressView progress={Number.isFinite(progress) ? progress : 0} size={110} strokeWidth={10}>
+            <Text testID="summary-ring-text" style={styles.ringText}>
+              {ringText}
+            </Text>
+          </CircularProgressView>
+        </Animated.View>
       </Animated.View>
       <Animated.ScrollView
         showsVerticalScrollIndicator={false}
@@ -440,10 +443,10 @@ const styles = StyleSheet.create({
   // The back chevron and the end control keep off the screen's edges.
   header: { paddingHorizontal: 16 },
   screen: { flex: 1, backgroundColor: AppColors.Background },
-  frame: { position: 'absolute', top: 56, left: 12, right: 12, height: 150 },
+  frame: { position: 'absolute', top: 16, bottom: 14, left: 12, right: 12 },
   frameImage: { width: '100%', height: '100%' },
   info: { width: 22, height: 22 },
-  ring: { alignItems: 'center', justifyContent: 'center' },
+  ring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ringText: { fontSize: 22, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   levelCard: { alignSelf: 'center', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: AppColors.White },
