@@ -25,6 +25,11 @@ export interface AppTooltipProps {
   pressableContent?: boolean;
   /** Given, the owner decides when the tip shows. */
   isVisible?: boolean;
+  /**
+   * Where the element stands when it moves without a layout of its own (inside a scrolled list):
+   * a change measures it again and the tip follows.
+   */
+  anchorAt?: number;
   onClose?: () => void;
   onTooltipClose?: () => void;
 }
@@ -50,6 +55,7 @@ export function AppTooltip({
   tooltipContentStyle,
   touchableOpacityStyle,
   isVisible,
+  anchorAt,
   onClose,
   onTooltipClose,
 }: AppTooltipProps) {
@@ -164,7 +170,7 @@ export function AppTooltip({
       gone = true;
       if (tip) withdrawTip(tip);
     };
-  }, [visible, placement, anchorPart, pressableContent, onHideTooltip]);
+  }, [visible, placement, anchorPart, pressableContent, onHideTooltip, anchorAt]);
 
   return (
     <View

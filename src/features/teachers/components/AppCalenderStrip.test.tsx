@@ -8,7 +8,7 @@ import { resetSlotClock, setSlotClock } from '../slots';
 import { AppCalenderStrip } from './AppCalenderStrip';
 import { AppCalenderSwipe } from './AppCalenderSwipe';
 import { changeLanguage } from '../../../i18n';
-import { stripMonthHeader, stripWeekdayLabel, visibleRange } from './stripHeader';
+import { offsetShowingDay, stripMonthHeader, stripWeekdayLabel, visibleRange } from './stripHeader';
 
 const NOW = '2027-01-31T08:00:00.000Z';
 
@@ -162,6 +162,18 @@ describe('strip header', () => {
     [0, 0, 28, [0, -1]],
   ])('offset %p width %p → %p', (offset, width, count, range) => {
     expect(visibleRange(offset, width, count)).toEqual(range);
+  });
+
+  // 31 days of 60 points in a window of 358: the list ends at 1502.
+  test.each([
+    ['whole already', 3, 100, 100],
+    ['cut at the far edge', 6, 25, 6 * 60 + 50 - 358],
+    ['past the far edge', 9, 25, 9 * 60 + 50 - 358],
+    ['cut at the near edge', 4, 250, 240],
+    ['the last day', 30, 1200, 1492],
+    ['the first day', 0, 30, 0],
+  ])('%s: day %p from offset %p scrolls to %p', (_, index, offset, target) => {
+    expect(offsetShowingDay(index, offset, 358, 31)).toBe(target);
   });
 });
 

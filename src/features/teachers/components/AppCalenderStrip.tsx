@@ -16,7 +16,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { AppColors, AppFonts, AppIcons, AppTooltip, mirroredWhen, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { formatLocal, getDatesForOneMonth, instantMs, isSameLocalDay, localDayKey, type DayValue } from '../slots';
-import { DAY_PITCH, stripMonthHeader, stripWeekdayLabel, visibleRange } from './stripHeader';
+import { CARD_WIDTH, DAY_PITCH, offsetShowingDay, stripMonthHeader, stripWeekdayLabel, visibleRange } from './stripHeader';
 
 export interface AppCalenderStripProps {
   selectedDate: DayValue;
@@ -26,7 +26,6 @@ export interface AppCalenderStripProps {
   upcomingLessons?: readonly string[];
 }
 
-const CARD_WIDTH = 50;
 const DOT = 6;
 const DOT_ROW = 8;
 // Where a card's dot row starts before it is measured: padding, weekday, day number, gaps.
@@ -89,6 +88,22 @@ export function AppCalenderStrip({
     };
   }, [initialIndex]);
 
+  // A chosen day the window cuts at either end is brought whole into view; only a new choice
+  // scrolls (the first one is the scroll above), the learner's own scrolling is left alone.
+  const selectedIndex = days.findIndex((d) => isSameLocalDay(d, selectedDate));
+  const viewNow = useRef(view);
+  useEffect(() => {
+    viewNow.current = view;
+  });
+  const shownChoice = useRef(initialIndex);
+  useEffect(() => {
+    if (selectedIndex === shownChoice.current) return;
+    shownChoice.current = selectedIndex;
+    const { offset, width } = viewNow.current;
+    const target = offsetShowingDay(selectedIndex, offset, width, days.length);
+    if (target !== offset) list.current?.scrollToOffset({ offset: target, animated: true });
+  }, [selectedIndex, days.length]);
+
   // Month names follow the interface language: worked out on every render.
   const header = stripMonthHeader(visibleDays, isRTL);
 
@@ -105,13 +120,15 @@ export function AppCalenderStrip({
   // The tip's anchor sits over the day's dot outside the list: the list is mirrored in right to
   // left, and the tip measures its anchor without that mirroring.
   const tipIndex = tipDay === null ? -1 : days.indexOf(tipDay);
-  const tipAnchor =
-    tipIndex < 0
-      ? null
-      : {
-          top: (dotTop ?? DOT_ROW_TOP) + (DOT_ROW - DOT) / 2,
-          [isRTL ? 'right' : 'left']: tipIndex * DAY_PITCH - view.offset + (CARD_WIDTH - DOT) / 2,
-        };
+  // Out of the window the tip would point at nothing: it waits until its day is back in view.
+  const tipDotX = tipIndex * DAY_PITCH + CARD_WIDTH / 2;
+  const tipInView = tipIndex >= 0 && tipDotX >= view.offset && tipDotX <= view.offset + view.width;
+  const tipAnchor = tipInView
+    ? {
+        top: (dotTop ?? DOT_ROW_TOP) + (DOT_ROW - DOT) / 2,
+        [isRTL ? 'right' : 'left']: tipIndex * DAY_PITCH - view.offset + (CARD_WIDTH - DOT) / 2,
+      }
+    : null;
 
   const renderDay = ({ item }: { item: string }) => {
     const selected = isSameLocalDay(item, selectedDate);
@@ -181,6 +198,7 @@ export function AppCalenderStrip({
             <AppTooltip
               asyncStorageItem={ASYNC_STORAGE.BLUE_DOT_TOOLTIP}
               enabled={tipEnabled}
+              anchorAt={view.offset}
               placement="bottom"
               content={<Text style={styles.tip}>{translate('BlueDotTooltip')}</Text>}
             >

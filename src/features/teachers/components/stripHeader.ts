@@ -35,3 +35,21 @@ export function visibleRange(offset: number, width: number, count: number): [num
   if (lastEdge - last * DAY_PITCH <= 0) last -= 1;
   return [first, Math.min(count - 1, last)];
 }
+
+/** A day card's width; the rest of the pitch is the gap after it. */
+export const CARD_WIDTH = 50;
+
+/**
+ * The scroll offset that shows day `index` whole: the same offset when it is, else the nearest
+ * one that puts the card against the window's edge it was cut at, never past the list's ends.
+ */
+export function offsetShowingDay(index: number, offset: number, width: number, count: number): number {
+  if (width <= 0 || index < 0 || index >= count) return offset;
+  const start = index * DAY_PITCH;
+  const end = start + CARD_WIDTH;
+  const max = Math.max(0, count * DAY_PITCH - width);
+  let target = offset;
+  if (start < offset) target = start;
+  else if (end > offset + width) target = end - width;
+  return Math.min(max, Math.max(0, target));
+}
