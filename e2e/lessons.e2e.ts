@@ -126,6 +126,13 @@ export const lessonsTests: E2ETest[] = [
         await page.getByTestId('summary-ring-text').waitFor({ timeout: 10_000 });
         await page.waitForTimeout(600);
         await ctx.screenshot(page, `lesson-summary-${lang}`);
+        // Scrolled, the ring's frame shrinks with it: the tiles never pass inside the frame.
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 240);
+        await page.waitForTimeout(600);
+        const [frame, list] = [await page.getByTestId('summary-frame').boundingBox(), await page.getByTestId('summary-scroll').boundingBox()];
+        assert(frame && list && frame.y + frame.height <= list.y + 1, `the frame ends at ${frame && frame.y + frame.height}, the list starts at ${list?.y}`);
+        await ctx.screenshot(page, `lesson-summary-scrolled-${lang}`);
         await page.getByTestId('summary-section-LessonWords').click();
         await page.getByTestId('summary-section-SentenceCorrection').click();
         await page.getByTestId('summary-scroll').evaluate((el) => el.scrollTo(0, 900));

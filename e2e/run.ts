@@ -27,7 +27,7 @@ import { weeklyTests } from './weekly.e2e';
 import { linkingTests } from './linking.e2e';
 import { languageTests } from './languages.e2e';
 import { newcomerTests } from './newcomer.e2e';
-import { tooltipTests } from './tooltips.e2e';
+import { stripTests, tooltipTests } from './tooltips.e2e';
 import { accountTests, profileTabTests, settingsTests } from './profile.e2e';
 import { practiceTests } from './practice.e2e';
 import { vocabularyTests } from './vocabulary.e2e';
@@ -68,6 +68,7 @@ const suites: E2ETest[] = [
   ...languageTests,
   ...newcomerTests,
   ...tooltipTests,
+  ...stripTests,
   ...profileTabTests,
   ...practiceTests,
   ...vocabularyTests,

@@ -39,3 +39,59 @@ export const tooltipTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
   },
 }));
+
+// The booking strip: its blue-dot tip under the dot it names, and a day chosen where the strip's
+// window cuts it brought whole into view, at the far end in both directions.
+export const stripTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
+  name: `the booking strip's tip points at its dot and a day chosen at the edge shows whole (${lang})`,
+  async run(ctx) {
+    ctx.standIn.reset();
+    const seen = { AUTO_SCHEDULE_TOOLTIP: 'false', ...(lang === 'he' ? { LANGUAGE: 'he' } : {}) };
+    const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, seen) });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${ctx.standIn.url}/book?teacherId=204`);
+    await page.getByTestId('single-lesson').waitFor({ timeout: 20_000 });
+    const bubble = page.getByTestId('tooltip-bubble');
+    await bubble.waitFor({ timeout: 10_000 });
+    const dot = await page.locator('[data-testid^="strip-dot-"]').first().boundingBox();
+    const box = await bubble.boundingBox();
+    assert(dot && box, 'the dot or the tip has no box');
+    assert(Math.abs(box.y - (dot.y + dot.height)) <= 12, `the tip starts at ${box.y}, the dot ends at ${dot.y + dot.height}`);
+    assert(box.x < dot.x && box.x + box.width > dot.x + dot.width, 'the tip is not under its dot');
+    await ctx.screenshot(page, `tip-blue-dot-${lang}`);
+
+    const strip = await page.getByTestId('strip-list').boundingBox();
+    assert(strip, 'the strip has no box');
+    const days = page.locator('[data-testid^="strip-day-"]');
+    // The chosen card is the one not drawn white.
+    const selectedInView = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="strip-list"]')?.getBoundingClientRect();
+        const chosen = [...document.querySelectorAll('[data-testid^="strip-day-"]')].find(
+          (el) => getComputedStyle(el).backgroundColor !== 'rgb(255, 255, 255)',
+        );
+        const r = chosen?.getBoundingClientRect();
+        return list && r ? r.left >= list.left - 0.5 && r.right <= list.right + 0.5 : false;
+      });
+    // Scrolled to leave a day half out at the far edge (right, or left in Hebrew): near the
+    // start, then one before the end.
+    for (const wheel of [[25], [5000, -35]]) {
+      await page.getByTestId('strip-list').hover();
+      for (const dx of wheel) await page.mouse.wheel(dx, 0);
+      await page.waitForTimeout(500);
+      const edge = lang === 'he' ? strip.x : strip.x + strip.width;
+      let cut: { x: number; y: number; width: number; height: number } | null = null;
+      for (const day of await days.all()) {
+        const b = await day.boundingBox();
+        if (b && b.x < edge && b.x + b.width > edge) cut = b;
+      }
+      assert(cut, `no day is cut at the strip's edge after a scroll of ${wheel.join(', ')}`);
+      await page.mouse.click(lang === 'he' ? cut.x + cut.width - 4 : cut.x + 4, cut.y + cut.height / 2);
+      await page.waitForTimeout(800);
+      assert(await selectedInView(), `the day chosen at the edge after a scroll of ${wheel.join(', ')} stays cut`);
+    }
+    await ctx.screenshot(page, `strip-edge-${lang}`);
+    assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  },
+}));
