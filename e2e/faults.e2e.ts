@@ -30,13 +30,15 @@ async function underEachFault(
   request: { method: string; path: string },
   fields: readonly string[],
   act: () => Promise<void>,
+  /** The screen's own text for a fault, where it tells more than the service client does. */
+  own: Partial<Record<string, string>> = {},
 ) {
   const route = await page.evaluate(() => window.__orvo?.currentRoute());
   const typed = await Promise.all(fields.map((id) => page.getByTestId(id).inputValue()));
   for (const { name: faultName, fault, says } of FAULTS) {
     ctx.standIn.fail(request.method, request.path, fault);
     await act();
-    await page.getByText(says, { exact: true }).first().waitFor({ timeout: 15_000 });
+    await page.getByText(own[faultName] ?? says, { exact: true }).first().waitFor({ timeout: 15_000 });
     await page.getByTestId('loader-modal').waitFor({ state: 'hidden', timeout: 15_000 });
     const now = await page.evaluate(() => window.__orvo?.currentRoute());
     assert(now === route, `${name} under ${faultName}: left ${String(route)} for ${String(now)}`);
@@ -81,7 +83,10 @@ export const faultTests: E2ETest[] = [
       await page.getByTestId('single-next').click();
       await page.getByTestId('screen-ScheduleLessons').waitFor();
       const schedule = () => page.getByTestId('basket-schedule').click();
-      await underEachFault(ctx, page, 'booking', { method: 'POST', path: 'reserved-slots/confirm' }, [], schedule);
+      // An unreadable confirmation may still have booked: the learner is sent to look.
+      await underEachFault(ctx, page, 'booking', { method: 'POST', path: 'reserved-slots/confirm' }, [], schedule, {
+        malformed: "We couldn't confirm your booking. Please check My Lessons before you try again.",
+      });
       assert((await page.getByTestId('confirmation-tick').count()) === 0, 'a failed confirmation shows no booked lesson');
       await schedule();
       await page.getByTestId('screen-LessonPreferences').waitFor({ timeout: 15_000 });
