@@ -173,10 +173,18 @@ async function chatFlow(ctx: E2EContext, language: 'en' | 'he') {
   // The hints of the opening question arrive behind it, with their one-time tip.
   await page.getByTestId('chat-input').getByTestId('hint-button').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(800);
+  // The hint's one-time tip stands over its button, and the first tap on the box types in it.
+  const tip = page.getByTestId('tooltip-bubble');
+  await tip.waitFor({ timeout: 5_000 });
+  const [tipBox, hintBox] = [await tip.boundingBox(), await page.getByTestId('chat-input').getByTestId('hint-button').boundingBox()];
+  assert(tipBox && hintBox && tipBox.y + tipBox.height <= hintBox.y + 1, `the hint tip ends at ${tipBox && tipBox.y + tipBox.height}, the button starts at ${hintBox?.y}`);
+  assert(tipBox.x < hintBox.x + hintBox.width && tipBox.x + tipBox.width > hintBox.x, 'the hint tip is not over its button');
   await ctx.screenshot(page, `ai-chat-open-${language}`);
-  await page.mouse.click(195, 150);
-  await page.waitForTimeout(500);
-  await page.getByTestId('chat-input-text').fill('I goes home');
+  await page.getByTestId('chat-input-text').click();
+  await page.keyboard.type('I goes home');
+  assert((await tip.count()) === 0, 'the tap on the box left the tip up');
+  const typed = await page.getByTestId('chat-input-text').inputValue();
+  assert(typed === 'I goes home', `the first tap on the box lost the typing: ${JSON.stringify(typed)}`);
   await page.getByTestId('chat-send').click();
   await page.getByText(/Going home sounds nice/).waitFor({ timeout: 10_000 });
   const marked = await page.locator('[data-testid="marked-run"]').allInnerTexts();

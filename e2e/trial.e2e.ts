@@ -65,7 +65,15 @@ export const trialTests: E2ETest[] = (['en', 'he'] as const).flatMap((lang): E2E
       const continueAndBook = page.getByText(lang === 'he' ? /המשך/ : 'Continue and book');
       if (await continueAndBook.isVisible().catch(() => false)) await continueAndBook.click();
       await waitForRoute(page, 'LessonPreferences');
+      // The preferences reminder stands under its card, once, and "Got it" goes on at the first tap.
+      const tip = page.getByTestId('tooltip-bubble');
+      await tip.waitFor({ timeout: 10_000 });
+      const [tipBox, card] = [await tip.boundingBox(), await page.getByTestId('lesson-preference-card').boundingBox()];
+      assert(tipBox && card && Math.abs(tipBox.y - (card.y + card.height)) <= 12, `the tip starts at ${tipBox?.y}, the card ends at ${card && card.y + card.height}`);
+      assert((await tip.count()) === 1 && (await page.getByTestId('lesson-preference-card').count()) === 1, 'the reminder or its card is drawn twice');
       await ctx.screenshot(page, `trial-booked-${lang}`);
+      await page.getByTestId('confirmation-got-it').click();
+      await page.getByTestId('home-tab').waitFor({ timeout: 15_000 });
       assert(errors.length === 0, errors.join('\n'));
     },
   },
