@@ -14,7 +14,7 @@ async function openSignedIn(ctx: E2EContext, query = '', extra: Record<string, s
 const TABS = ['Profile', 'Practice', 'Home', 'Lessons', 'Teachers'];
 
 // Routes that host top tabs: the focused screen is their first tab.
-const FIRST_TAB: Record<string, string> = { BookLesson: 'SingleLesson' };
+const FIRST_TAB: Record<string, string> = { BookLesson: 'SingleLesson', HomeWork: 'PendingHomeWork' };
 // Routes that need their opener's record; without it they fall back to their parent.
 const PARAMS: Record<string, object> = { BookLesson: { teacherId: 201 } };
 
