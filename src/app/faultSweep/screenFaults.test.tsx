@@ -18,6 +18,9 @@ import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
 import { Notifications } from '../../features/profile/screens/Notifications';
 import { AddSubScriptionUserDetails } from '../../features/subscription/screens/AddSubScriptionUserDetails';
 import { CancelSubscription } from '../../features/subscription/screens/CancelSubscription';
+import { ChangeORCancelSubscription } from '../../features/subscription/screens/ChangeORCancelSubscription';
+import { ChangeInvoiceDetails } from '../../features/subscription/screens/ChangeInvoiceDetails';
+import { NewPaymentMethod } from '../../features/subscription/screens/NewPaymentMethod';
 import { FreezeSubscription } from '../../features/subscription/screens/FreezeSubscription';
 import { HowDidYouHearFormModal } from '../../features/subscription/components/HowDidYouHearFormModal';
 import { Subscription } from '../../features/subscription/screens/Subscription';
@@ -304,6 +307,70 @@ const DRIVERS: ScreenDriver[] = [
     shown: () => screen.queryByTestId('member-step-4') !== null,
     prepare: async () => {
       await store.dispatch(getProfileData());
+    },
+  },
+  {
+    name: 'NewPaymentMethod: Update',
+    endpoint: 'SUBSCRIPTIONAPI.updateBillingCard',
+    method: 'POST',
+    path: 'users/update/billing-card',
+    token: LEARNER_TOKEN,
+    screen: NewPaymentMethod,
+    params: { details: OWN_PLAN },
+    others: ['Subscription', 'BillingInfo'],
+    success: ['PaymentMethodUpdated'],
+    typed: { 'card-number': '4580 1234 5678 9012', 'card-expiry': '12/34', 'card-cvv': '123' },
+    ready: 'card-number',
+    action: () => {
+      fireEvent.press(screen.getByTestId('consent-terms'));
+      fireEvent.press(screen.getByTestId('update-payment-method'));
+    },
+  },
+  {
+    name: 'ChangeInvoiceDetails: Update',
+    endpoint: 'SUBSCRIPTIONAPI.updateBillingContact',
+    method: 'POST',
+    path: 'users/update/billing-contact',
+    token: LEARNER_TOKEN,
+    screen: ChangeInvoiceDetails,
+    params: { details: OWN_PLAN },
+    others: ['Subscription', 'BillingInfo'],
+    success: ['InvoiceDetailsUpdated'],
+    typed: { 'invoice-first-name': 'Maya', 'invoice-last-name': 'Levi' },
+    ready: 'invoice-first-name',
+    action: () => fireEvent.press(screen.getByTestId('update-invoice-details')),
+  },
+  {
+    name: 'ChangeORCancelSubscription: confirm an upgrade',
+    endpoint: 'SUBSCRIPTIONAPI.confirmPlanRequest',
+    method: 'POST',
+    path: 'subscription/plan-change',
+    token: LEARNER_TOKEN,
+    screen: ChangeORCancelSubscription,
+    params: { details: { id: 701, memberType: 'REGULAR_USER', subscriptionDetails: { id: 701, plan: { id: 2, type: 'WEEKLY_2', count_sessions: 8 } } } },
+    others: ['GiveupLessonSelection', 'Subscription', 'CancelSubscription'],
+    success: ['SubscriptionChangeSuccess'],
+    typed: {},
+    ready: 'choose-plan-3',
+    setup: async () => {
+      fireEvent.press(screen.getByTestId('choose-plan-3'));
+      fireEvent.press(screen.getByTestId('change-plan-button'));
+      await screen.findByTestId('upgrade-confirm', {}, { timeout: 5_000 });
+    },
+    action: () => fireEvent.press(screen.getByTestId('upgrade-confirm')),
+    prepare: async () => {
+      const plan = (id: number, type: string, count: number) => ({ id, type, count_sessions: count, price: { EUR: 10 * count, PLN: 40 * count, ILS: 38 * count } });
+      standIn().fail('GET', 'plans', { status: 200, body: { data: [plan(2, 'WEEKLY_2', 8), plan(3, 'WEEKLY_3', 12)] } });
+      standIn().fail('POST', 'subscription/plan-change/preview', {
+        status: 200,
+        body: {
+          plan_change: { change_type: 'upgrade', scheduled_date: '2027-01-24', price_differences: { EUR: 40, PLN: 160, ILS: 152 } },
+          current_plan: plan(2, 'WEEKLY_2', 8),
+          new_plan: plan(3, 'WEEKLY_3', 12),
+        },
+        times: 1,
+      });
+      store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
     },
   },
   {
