@@ -60,6 +60,10 @@ export const stripTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
     assert(Math.abs(box.y - (dot.y + dot.height)) <= 12, `the tip starts at ${box.y}, the dot ends at ${dot.y + dot.height}`);
     assert(box.x < dot.x && box.x + box.width > dot.x + dot.width, 'the tip is not under its dot');
     await ctx.screenshot(page, `tip-blue-dot-${lang}`);
+    // A wheel scrolls the dot away: it closes the tip as a touch does.
+    await page.getByTestId('strip-list').hover();
+    await page.mouse.wheel(25, 0);
+    await bubble.waitFor({ state: 'detached', timeout: 2_000 });
 
     const strip = await page.getByTestId('strip-list').boundingBox();
     assert(strip, 'the strip has no box');
@@ -75,9 +79,9 @@ export const stripTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
         return list && r ? r.left >= list.left - 0.5 && r.right <= list.right + 0.5 : false;
       });
     // Scrolled to leave a day half out at the far edge (right, or left in Hebrew): near the
-    // start, then one before the end.
-    for (const wheel of [[25], [5000, -35]]) {
-      await page.getByTestId('strip-list').hover();
+    // start (the wheel above), then one before the end.
+    for (const wheel of [[], [5000, -35]]) {
+      const where = wheel.length ? 'near the end' : 'near the start';
       for (const dx of wheel) await page.mouse.wheel(dx, 0);
       await page.waitForTimeout(500);
       const edge = lang === 'he' ? strip.x : strip.x + strip.width;
@@ -86,10 +90,10 @@ export const stripTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
         const b = await day.boundingBox();
         if (b && b.x < edge && b.x + b.width > edge) cut = b;
       }
-      assert(cut, `no day is cut at the strip's edge after a scroll of ${wheel.join(', ')}`);
+      assert(cut, `no day is cut at the strip's edge ${where}`);
       await page.mouse.click(lang === 'he' ? cut.x + cut.width - 4 : cut.x + 4, cut.y + cut.height / 2);
       await page.waitForTimeout(800);
-      assert(await selectedInView(), `the day chosen at the edge after a scroll of ${wheel.join(', ')} stays cut`);
+      assert(await selectedInView(), `the day chosen at the edge ${where} stays cut`);
     }
     await ctx.screenshot(page, `strip-edge-${lang}`);
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);

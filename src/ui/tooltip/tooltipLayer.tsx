@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -73,10 +74,15 @@ const subscribe = (listener: () => void) => {
   };
 };
 
+// A browser's wheel scrolls with no touch: it closes the tip as a touch does, or the tip would be
+// left beside the place its element scrolled away from (react-native-web hands `onWheel` on).
+const WHEEL_CLOSES = (Platform.OS === 'web' ? { onWheel: () => closeTip() } : {}) as ViewProps;
+
 /** Around the app: a touch anywhere closes the tip, and goes on to what it touched. */
 export function TooltipTapCatcher({ children, style }: { children: ReactNode; style?: ViewProps['style'] }) {
   return (
     <View
+      {...WHEEL_CLOSES}
       style={[styles.fill, style]}
       onStartShouldSetResponderCapture={() => {
         closeTip();
