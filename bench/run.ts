@@ -1,24 +1,22 @@
 // Benchmark, never a test: time from navigation to the first drawn screen of the web build,
-// beside a blank Expo web app built in the same run, and the sizes of the bundles.
+// beside a blank Expo web app and the stack's floor built in the same run; interactions on a
+// slowed CPU; and the sizes of the bundles, by package.
 import { execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '../stand-in/server';
-import { launchBrowser } from '../e2e/harness';
+import { launchBrowser, testClock } from '../e2e/harness';
+import { crowdTeachers } from './crowd';
+import { hermesBreakdown, type HermesBreakdown } from './hermes';
+import { CPU_SLOWDOWN, FLING_TEACHERS, runInteractions, type InteractionRuns } from './interactions';
+import { buildReferenceApps, type ReferenceApp } from './referenceApps';
 import { bytesByPackage } from './sourceMap';
 
 const root = join(__dirname, '..');
 const work = join(__dirname, '.work');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Runs of the interactions at 4x slowdown (each a fresh browser profile walking every screen). */
+const RUNS_SLOW = Number(process.env.BENCH_SLOW_RUNS ?? 5);
 
 function sh(cmd: string, args: string[], cwd = root) {
   execFileSync(cmd, args, {
@@ -37,32 +35,6 @@ function dirSize(dir: string, filter: (f: string) => boolean): number {
     total += st.isDirectory() ? dirSize(p, filter) : filter(p) ? st.size : 0;
   }
   return total;
-}
-
-function buildBlank(out: string) {
-  const app = join(work, 'blank');
-  rmSync(app, { recursive: true, force: true });
-  mkdirSync(app, { recursive: true });
-  writeFileSync(
-    join(app, 'package.json'),
-    JSON.stringify({ name: 'blank', main: 'index.js', version: '1.0.0' }),
-  );
-  writeFileSync(
-    join(app, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { output: 'single' } } }),
-  );
-  writeFileSync(
-    join(app, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() { return <View testID="blank-screen"><Text>Blank</Text></View>; }',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
-  symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'));
-  sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], app);
 }
 
 const median = (xs: number[]) => {
@@ -138,8 +110,11 @@ async function timeFirstScreen(url: string, testId: string): Promise<Sample[]> {
 // ---- budget: the figures of the README's benchmark section ---------------------------------
 interface Budget {
   ratio: number;
+  floorRatio: number;
   webStartBytes: number;
   androidBytes: number;
+  interactionMs: number;
+  flingFrameMs: number;
 }
 
 function readBudget(): Budget {
@@ -149,15 +124,18 @@ function readBudget(): Budget {
     if (!m) throw new Error(`README budget row "${label}" not found`);
     return m[1].trim();
   };
-  const mb = (text: string) => {
-    const m = /^([\d.]+) MB$/.exec(text);
-    if (!m) throw new Error(`budget "${text}" is not in MB`);
-    return Number(m[1]) * 1_000_000;
+  const num = (label: string, unit: string) => {
+    const m = new RegExp(`^([\\d.]+) ?${unit}`).exec(row(label));
+    if (!m) throw new Error(`budget of "${label}" is not in ${unit}`);
+    return Number(m[1]);
   };
   return {
-    ratio: Number(/^([\d.]+)/.exec(row('first screen / blank app'))?.[1]),
-    webStartBytes: mb(row('web JS at start')),
-    androidBytes: mb(row('Android bundle')),
+    ratio: num('first screen / blank app', '×'),
+    floorRatio: num("first screen / stack's floor", '×'),
+    webStartBytes: num('web JS at start', 'MB') * 1_000_000,
+    androidBytes: num('Android bundle', 'MB') * 1_000_000,
+    interactionMs: num('an interaction at 4× CPU slowdown', 'ms'),
+    flingFrameMs: num('a frame in the fling', 'ms'),
   };
 }
 
@@ -212,7 +190,7 @@ function printBreakdown(samples: Sample[]) {
   console.log(`  fonts fetched before the first screen: ${f.count} files, ${kb(f.bytes)}`);
 }
 
-function printPackages(files: string[]) {
+function printPackages(files: string[]): Map<string, number> {
   const total = new Map<string, number>();
   for (const file of files) {
     if (!existsSync(`${file}.map`)) continue;
@@ -221,58 +199,116 @@ function printPackages(files: string[]) {
   const top = [...total.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
   console.log('\nweb JS at start by package (source map), the 15 largest:');
   for (const [pkg, n] of top) console.log(`  ${pkg.padEnd(44)} ${kb(n).padStart(9)}`);
+  return total;
+}
+
+function printAndroid(breakdown: HermesBreakdown, budget: Budget, webStart: Map<string, number>) {
+  const { size, byPackage, sections } = breakdown;
+  console.log(
+    `\nAndroid bundle (Hermes bytecode) ${mbText(size)} (budget ${mbText(budget.androidBytes)})${over(size, budget.androidBytes)}`,
+  );
+  console.log('  by package, bytecode from the source map, the 15 largest (web JS at start beside it):');
+  const top = [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  for (const [pkg, n] of top) {
+    const web = webStart.get(pkg);
+    console.log(`    ${pkg.padEnd(44)} ${kb(n).padStart(9)}   web ${web === undefined ? '-' : kb(web)}`);
+  }
+  console.log('  sections no source map covers:');
+  console.log(`    strings (all packages)                       ${kb(sections.strings).padStart(9)}`);
+  console.log(`    array and object literals                    ${kb(sections.literals).padStart(9)}`);
+  console.log(`    regular expressions                          ${kb(sections.regExps).padStart(9)}`);
+  console.log(`    function headers, tables and the rest        ${kb(sections.rest).padStart(9)}`);
+}
+
+function printInteractions(runs: InteractionRuns, budget: Budget) {
+  console.log(
+    `\ninteractions at ${CPU_SLOWDOWN}x CPU slowdown, signed in as the fixture learner (input -> the frame showing the result), median of ${RUNS_SLOW} runs:`,
+  );
+  for (const [name, times] of runs.times) {
+    const m = median(times);
+    const cut = runs.cut.has(name) ? ' (requests still open after 5 s)' : '';
+    console.log(
+      `  ${name.padEnd(44)} ${m.toFixed(0).padStart(5)} ms (budget ${budget.interactionMs} ms)${over(m, budget.interactionMs)}   [${times.map((t) => t.toFixed(0)).join(', ')}]${cut}`,
+    );
+  }
+  const f = runs.flings;
+  const over50 = median(f.map((x) => x.over50));
+  console.log(`  fling through ${FLING_TEACHERS} teachers, 3 s of quick wheel turns:`);
+  console.log(
+    `    frames over ${budget.flingFrameMs} ms  ${over50} of ${median(f.map((x) => x.frames))} (budget 0)${over(over50, 0)}   [${f.map((x) => x.over50).join(', ')}]`,
+  );
+  console.log(`    longest frame      ${median(f.map((x) => x.longestFrame)).toFixed(0)} ms   [${f.map((x) => x.longestFrame.toFixed(0)).join(', ')}]`);
+  console.log(`    longest task       ${median(f.map((x) => x.longestTask)).toFixed(0)} ms   [${f.map((x) => x.longestTask.toFixed(0)).join(', ')}]`);
+}
+
+async function firstScreens(budget: Budget, appOut: string, refs: { blank: ReferenceApp; floor: ReferenceApp }) {
+  const servers = await Promise.all(
+    [appOut, refs.blank.out, refs.floor.out].map((dir) => startStandIn({ staticDir: dir, now: () => Date.now() })),
+  );
+  try {
+    const appSamples = await timeFirstScreen(servers[0].url + '/', 'intro-screen');
+    const blank = (await timeFirstScreen(servers[1].url + '/', refs.blank.testId)).map((s) => s.drawn);
+    const floor = (await timeFirstScreen(servers[2].url + '/', refs.floor.testId)).map((s) => s.drawn);
+    const app = appSamples.map((s) => s.drawn);
+    const [a, b, f] = [median(app), median(blank), median(floor)];
+    const list = (xs: number[]) => `[${xs.map((t) => t.toFixed(0)).join(', ')}]`;
+    console.log(`\nfirst screen, median of ${RUNS} runs (navigation -> drawn):`);
+    console.log(`  app            ${a.toFixed(0).padStart(4)} ms   ${list(app)}`);
+    console.log(`  stack's floor  ${f.toFixed(0).padStart(4)} ms   ${list(floor)}`);
+    console.log(`  blank app      ${b.toFixed(0).padStart(4)} ms   ${list(blank)}`);
+    console.log(
+      `  app / stack's floor  ${(a / f).toFixed(2)}x (budget ${budget.floorRatio}x)${over(a / f, budget.floorRatio)}`,
+    );
+    console.log(`  app / blank app      ${(a / b).toFixed(2)}x (budget ${budget.ratio}x)${over(a / b, budget.ratio)}`);
+    console.log(`  floor / blank app    ${(f / b).toFixed(2)}x (what the libraries cost before our own code)`);
+    printBreakdown(appSamples);
+  } finally {
+    await Promise.all(servers.map((s) => s.close()));
+  }
 }
 
 async function main() {
   mkdirSync(work, { recursive: true });
-  const appOut = join(work, 'app-web');
-  const blankOut = join(work, 'blank-web');
+  const appOut = process.env.BENCH_APP_WEB ?? join(work, 'app-web');
   const androidOut = join(work, 'app-android');
-  console.log('building the app (web, android) and a blank Expo app ...');
-  sh('bash', ['scripts/export-web.sh', appOut, '--source-maps', 'external']);
-  sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut]);
-  buildBlank(blankOut);
+  const only = new Set((process.env.BENCH_ONLY ?? 'first,interactions,android').split(','));
+  const budget = readBudget();
+  console.log('building the app (web, android), a blank Expo app and the stack\'s floor ...');
+  if (!process.env.BENCH_REUSE_BUILD) {
+    sh('bash', ['scripts/export-web.sh', appOut, '--source-maps', 'external']);
+    if (only.has('android')) {
+      sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut, '--source-maps']);
+    }
+  }
 
-  const appServer = await startStandIn({ staticDir: appOut, now: () => Date.now() });
-  const blankServer = await startStandIn({ staticDir: blankOut, now: () => Date.now() });
-  try {
-    const budget = readBudget();
-    const appSamples = await timeFirstScreen(appServer.url + '/', 'intro-screen');
-    const blankSamples = await timeFirstScreen(blankServer.url + '/', 'blank-screen');
-    const app = appSamples.map((s) => s.drawn);
-    const blank = blankSamples.map((s) => s.drawn);
-    const a = median(app);
-    const b = median(blank);
-    console.log(`\nfirst screen, median of ${RUNS} runs (navigation -> drawn):`);
-    console.log(`  app    ${a.toFixed(0)} ms   [${app.map((t) => t.toFixed(0)).join(', ')}]`);
-    console.log(`  blank  ${b.toFixed(0)} ms   [${blank.map((t) => t.toFixed(0)).join(', ')}]`);
-    console.log(
-      `  ratio  ${(a / b).toFixed(2)}x (budget ${budget.ratio}x)${over(a / b, budget.ratio)}`,
-    );
-    printBreakdown(appSamples);
+  if (only.has('first')) await firstScreens(budget, appOut, buildReferenceApps(root, work));
 
-    const start = startScripts(appOut);
-    const startBytes = start.reduce((n, f) => n + statSync(f).size, 0);
-    const allWeb = dirSize(join(appOut, '_expo'), (f) => f.endsWith('.js'));
-    const android = dirSize(
-      join(androidOut, '_expo'),
-      (f) => f.endsWith('.hbc') || f.endsWith('.js'),
-    );
-    console.log('\nbundle sizes:');
-    console.log(
-      `  web JS at start  ${kb(startBytes)} = ${mbText(startBytes)} (budget ${mbText(budget.webStartBytes)})${over(startBytes, budget.webStartBytes)}`,
-    );
-    console.log(`  web JS in all    ${kb(allWeb)} (the rest loads on first use)`);
-    console.log(
-      `  android (hbc)    ${kb(android)} = ${mbText(android)} (budget ${mbText(budget.androidBytes)})${over(android, budget.androidBytes)}`,
-    );
-    console.log(
-      `  blank web JS     ${kb(dirSize(join(blankOut, '_expo'), (f) => f.endsWith('.js')))}`,
-    );
-    printPackages(start);
-  } finally {
-    await appServer.close();
-    await blankServer.close();
+  const start = startScripts(appOut);
+  const startBytes = start.reduce((n, f) => n + statSync(f).size, 0);
+  const allWeb = dirSize(join(appOut, '_expo'), (f) => f.endsWith('.js'));
+  console.log('\nweb bundle:');
+  console.log(
+    `  web JS at start  ${kb(startBytes)} = ${mbText(startBytes)} (budget ${mbText(budget.webStartBytes)})${over(startBytes, budget.webStartBytes)}`,
+  );
+  console.log(`  web JS in all    ${kb(allWeb)} (the rest loads on first use)`);
+  const webStart = printPackages(start);
+
+  if (only.has('android')) {
+    const hbc = readdirSync(join(androidOut, '_expo', 'static', 'js', 'android')).find((f) => f.endsWith('.hbc'));
+    if (!hbc) throw new Error('the Android export has no Hermes bundle');
+    printAndroid(hermesBreakdown(join(androidOut, '_expo', 'static', 'js', 'android', hbc)), budget, webStart);
+  }
+
+  if (only.has('interactions')) {
+    crowdTeachers();
+    const standIn = await startStandIn({ staticDir: appOut, now: testClock.now, quiet: true });
+    const browser = await launchBrowser();
+    try {
+      printInteractions(await runInteractions(standIn, browser, RUNS_SLOW, appOut), budget);
+    } finally {
+      await browser.close();
+      await standIn.close();
+    }
   }
 }
 

@@ -5,7 +5,7 @@ const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...B64].map((c, i) => [c, i]));
 
 /** Decodes one mappings segment (base64 VLQ) into its fields. */
-function decodeSegment(seg: string): number[] {
+export function decodeSegment(seg: string): number[] {
   const out: number[] = [];
   let value = 0;
   let shift = 0;

@@ -1,7 +1,48 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 
 /** Below this a shrunk text gets hard to read; past it the ellipsis shows what is cut. */
 const SMALLEST_SCALE = 0.5;
+
+/** One text's fitting in three steps, so that many texts fitted together lay the page out once. */
+interface Fitter {
+  /** Puts back the size React wrote; false once the text is gone. */
+  reset(): boolean;
+  /** The size that fits, or null when the text fits as it is. */
+  measure(): string | null;
+  apply(fontSize: string): void;
+}
+
+// Texts waiting to be fitted. Fitting one text at a time would lay the page out again for each
+// (a write, then a read): a list of cards that each shrink a text paid that once per card.
+const due = new Set<Fitter>();
+let soon = false;
+let frame = 0;
+
+function fitDue(): void {
+  soon = false;
+  cancelAnimationFrame(frame);
+  frame = 0;
+  const list = [...due].filter((f) => f.reset());
+  due.clear();
+  const sizes = list.map((f) => f.measure());
+  list.forEach((f, i) => {
+    const size = sizes[i];
+    if (size != null) f.apply(size);
+  });
+}
+
+/** Before the next paint: after the drawing that asked for it, with every text it drew. */
+function fitSoon(fitter: Fitter): void {
+  due.add(fitter);
+  if (soon) return;
+  soon = true;
+  queueMicrotask(fitDue);
+}
+
+function fitNextFrame(fitter: Fitter): void {
+  due.add(fitter);
+  if (!frame) frame = requestAnimationFrame(fitDue);
+}
 
 /**
  * The browser's side of `adjustsFontSizeToFit` on a one-line text (React Native Web ignores the
@@ -20,47 +61,58 @@ export function useShrinkToFit<T>(
   const applied = useRef<string | null>(null);
   const floor = Math.min(1, Math.max(minimumScale ?? SMALLEST_SCALE, SMALLEST_SCALE));
 
-  const fit = useCallback(() => {
-    const el = node.current;
-    if (!el || !el.isConnected) return;
-    if (el.style.fontSize !== applied.current) styled.current = el.style.fontSize;
-    el.style.fontSize = styled.current;
-    applied.current = styled.current;
-    const size = parseFloat(getComputedStyle(el).fontSize);
-    const room = contentWidth(el);
-    const needed = naturalWidth(el);
-    // Fractions count: the browser cuts a text that is a fifth of a pixel too wide.
-    if (!size || room <= 0 || needed <= room + 0.01) return;
-    const scale = Math.max(floor, Math.floor((room / needed) * 100) / 100);
-    applied.current = `${(size * scale).toFixed(2)}px`;
-    el.style.fontSize = applied.current;
-  }, [floor]);
+  const fitter = useMemo<Fitter>(
+    () => ({
+      reset() {
+        const el = node.current;
+        if (!el || !el.isConnected) return false;
+        if (el.style.fontSize !== applied.current) styled.current = el.style.fontSize;
+        el.style.fontSize = styled.current;
+        applied.current = styled.current;
+        return true;
+      },
+      measure() {
+        const el = node.current;
+        if (!el) return null;
+        const size = parseFloat(getComputedStyle(el).fontSize);
+        const room = contentWidth(el);
+        const needed = naturalWidth(el);
+        // Fractions count: the browser cuts a text that is a fifth of a pixel too wide.
+        if (!size || room <= 0 || needed <= room + 0.01) return null;
+        const scale = Math.max(floor, Math.floor((room / needed) * 100) / 100);
+        return `${(size * scale).toFixed(2)}px`;
+      },
+      apply(fontSize) {
+        const el = node.current;
+        if (!el) return;
+        applied.current = fontSize;
+        el.style.fontSize = fontSize;
+      },
+    }),
+    [floor],
+  );
 
   // Every draw may bring a new text or style.
   useLayoutEffect(() => {
-    if (enabled) fit();
+    if (enabled) fitSoon(fitter);
   });
 
   useEffect(() => {
     const el = node.current;
     if (!enabled || !el) return undefined;
-    let frame = 0;
     // Outside the observer's callback, so the size change it makes starts no loop.
-    const later = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(fit);
-    };
+    const later = () => fitNextFrame(fitter);
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(later);
     observer?.observe(el);
     if (el.parentElement) observer?.observe(el.parentElement);
     // A web font that arrives late changes the text's width but not its box.
     document.fonts?.addEventListener('loadingdone', later);
     return () => {
-      cancelAnimationFrame(frame);
+      due.delete(fitter);
       observer?.disconnect();
       document.fonts?.removeEventListener('loadingdone', later);
     };
-  }, [enabled, fit]);
+  }, [enabled, fitter]);
 
   const ref = useCallback(
     (value: T | null) => {

@@ -1,7 +1,10 @@
 import { createContext, useContext, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
-import type { Theme } from 'react-native-calendars/src/types';
+// The grid alone: the library's index also brings its agenda, timeline and infinite lists, with
+// moment, the whole of lodash and a recycler list, which phones would carry unused.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, Theme } from 'react-native-calendars/src/types';
+import LocaleConfig from 'xdate';
 import { GET_TIMEZONE } from '../../core/constants/device';
 import { getMonthArray, getWeekDayFull, getWeekDays } from '../../core/constants';
 import { rtlFlexDirectionRow } from '../rtl';

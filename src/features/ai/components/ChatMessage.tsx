@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { findRatingConfig } from '../../../core/constants/options';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
@@ -230,6 +230,28 @@ export function ChatMessage({
     </View>
   );
 }
+
+/** What a row shows of its neighbours: the newer entry holds the grading of a learner's. */
+const rowContext = (p: ChatMessageProps) =>
+  [p.allMessages[p.messageIndex - 1], p.messageIndex === 0, p.messageIndex === 1 && p.allMessages[0]?.type === 'VOICE'] as const;
+
+/**
+ * A row of a long chat is drawn again only when what it shows changed: each new entry changes
+ * the list and every index, which redrew all rows of a chat of hundreds. The callbacks hold only
+ * the row's own entry and are not compared.
+ */
+function sameRow(a: ChatMessageProps, b: ChatMessageProps): boolean {
+  const [ca, cb] = [rowContext(a), rowContext(b)];
+  return (
+    a.message === b.message &&
+    ca.every((v, i) => v === cb[i]) &&
+    a.translationState === b.translationState &&
+    a.isReported === b.isReported &&
+    a.incorrectChatId === b.incorrectChatId
+  );
+}
+
+export const ChatMessageRow = memo(ChatMessage, sameRow);
 
 const styles = StyleSheet.create({
   // The tutor on the left and the learner on the right in every language.

@@ -25,7 +25,7 @@ import {
   withoutPlaceholders,
 } from '../chatRules';
 import { ChatInput } from '../components/ChatInput';
-import { ChatMessage, NO_TRANSLATION, type TranslationState } from '../components/ChatMessage';
+import { ChatMessageRow, NO_TRANSLATION, type TranslationState } from '../components/ChatMessage';
 import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
 import { RatingToast, type ToastConfig } from '../components/RatingToast';
 import { ReportModal } from '../components/ReportModal';
@@ -357,7 +357,7 @@ export function ChatWithAI() {
             style={styles.fill}
             contentContainerStyle={styles.list}
             renderItem={({ item: message, index }) => (
-              <ChatMessage
+              <ChatMessageRow
                 message={message}
                 messageIndex={oldestFirst.length - 1 - index}
                 allMessages={allMessages}
