@@ -68,9 +68,15 @@ async function measure(
   );
   const profiled = (process.env.BENCH_PROFILE ?? '').split(',').some((words: string) => words !== '' && name.includes(words));
   if (profiled) await startProfile(cdp);
+  const before = profiled ? await mainThread(cdp) : null;
   await input();
   const got = await page.evaluate(() => window.__bench?.result());
-  if (profiled) await printProfile(cdp, webOut, name);
+  if (before) {
+    const after = await mainThread(cdp);
+    const split = Object.entries(after).map(([k, v]) => `${k} ${((v - (before[k] ?? 0)) * 1000).toFixed(0)} ms`);
+    console.log(`\nmain thread over "${name}" (to the result and the round trip back): ${split.join(', ')}`);
+    await printProfile(cdp, webOut, name);
+  }
   if (!got || Number.isNaN(got.ms)) throw new Error(`"${name}" showed no result`);
   if (process.env.BENCH_DEBUG) console.log(`  ${name}: ${got.ms.toFixed(0)} ms`);
   if (got.requestsCut) runs.cut.add(name);
@@ -79,6 +85,14 @@ async function measure(
   runs.times.set(name, list);
   // The next input comes once this screen has settled, as a learner's would.
   await page.waitForTimeout(1200);
+}
+
+/** The browser's own counters of main-thread work, in seconds. */
+async function mainThread(cdp: CDPSession): Promise<Record<string, number>> {
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const keep = ['ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration', 'TaskDuration'];
+  return Object.fromEntries(metrics.filter((m) => keep.includes(m.name)).map((m) => [m.name, m.value]));
 }
 
 async function toHome(page: Page) {
@@ -126,8 +140,12 @@ async function oneRun(ctx: E2EContext, runs: InteractionRuns, webOut: string): P
   await page.waitForTimeout(2000);
 
   const tab = (name: string) => () => page.getByTestId(`tab-${name}`).click();
-  const lessons = { selectors: [id('screen-LessonsTab'), '[data-testid^="future-card-"], [data-testid^="past-card-"]'] };
-  const teachers = { selectors: [id('teachers-search-bar'), '[data-testid^="teacher-card-"]'] };
+  // Both tabs reload their lists from page 1 on each visit: the cards that count are the new ones.
+  const lessons = {
+    selectors: [id('screen-LessonsTab'), '[data-testid^="future-card-"], [data-testid^="past-card-"]'],
+    fresh: true,
+  };
+  const teachers = { selectors: [id('teachers-search-bar'), '[data-testid^="teacher-card-"]'], fresh: true };
 
   for (const visit of ['first visit', 'return'] as const) {
     await measure(session, `Home -> My Lessons (${visit})`, tab('LessonsTab'), lessons);

@@ -190,27 +190,39 @@ function printBreakdown(samples: Sample[]) {
   console.log(`  fonts fetched before the first screen: ${f.count} files, ${kb(f.bytes)}`);
 }
 
-function printPackages(files: string[]): Map<string, number> {
+function packagesOf(files: string[]): Map<string, number> {
   const total = new Map<string, number>();
   for (const file of files) {
     if (!existsSync(`${file}.map`)) continue;
     for (const [pkg, n] of bytesByPackage(file)) total.set(pkg, (total.get(pkg) ?? 0) + n);
   }
-  const top = [...total.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
-  console.log('\nweb JS at start by package (source map), the 15 largest:');
-  for (const [pkg, n] of top) console.log(`  ${pkg.padEnd(44)} ${kb(n).padStart(9)}`);
   return total;
 }
 
-function printAndroid(breakdown: HermesBreakdown, budget: Budget, webStart: Map<string, number>) {
+/** Every JS file of a web export, the chunks loaded on first use too. */
+function webScripts(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? webScripts(join(dir, e.name)) : e.name.endsWith('.js') ? [join(dir, e.name)] : [],
+  );
+}
+
+function printPackages(files: string[]) {
+  const total = packagesOf(files);
+  const top = [...total.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  console.log('\nweb JS at start by package (source map), the 15 largest:');
+  for (const [pkg, n] of top) console.log(`  ${pkg.padEnd(44)} ${kb(n).padStart(9)}`);
+}
+
+function printAndroid(breakdown: HermesBreakdown, budget: Budget, webAll: Map<string, number>) {
   const { size, byPackage, sections } = breakdown;
   console.log(
     `\nAndroid bundle (Hermes bytecode) ${mbText(size)} (budget ${mbText(budget.androidBytes)})${over(size, budget.androidBytes)}`,
   );
-  console.log('  by package, bytecode from the source map, the 15 largest (web JS at start beside it):');
+  console.log('  by package, bytecode from the source map, the 15 largest (all web JS beside it):');
   const top = [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
   for (const [pkg, n] of top) {
-    const web = webStart.get(pkg);
+    const web = webAll.get(pkg);
     console.log(`    ${pkg.padEnd(44)} ${kb(n).padStart(9)}   web ${web === undefined ? '-' : kb(web)}`);
   }
   console.log('  sections no source map covers:');
@@ -291,12 +303,12 @@ async function main() {
     `  web JS at start  ${kb(startBytes)} = ${mbText(startBytes)} (budget ${mbText(budget.webStartBytes)})${over(startBytes, budget.webStartBytes)}`,
   );
   console.log(`  web JS in all    ${kb(allWeb)} (the rest loads on first use)`);
-  const webStart = printPackages(start);
+  printPackages(start);
 
   if (only.has('android')) {
     const hbc = readdirSync(join(androidOut, '_expo', 'static', 'js', 'android')).find((f) => f.endsWith('.hbc'));
     if (!hbc) throw new Error('the Android export has no Hermes bundle');
-    printAndroid(hermesBreakdown(join(androidOut, '_expo', 'static', 'js', 'android', hbc)), budget, webStart);
+    printAndroid(hermesBreakdown(join(androidOut, '_expo', 'static', 'js', 'android', hbc)), budget, packagesOf(webScripts(join(appOut, '_expo'))));
   }
 
   if (only.has('interactions')) {
