@@ -117,6 +117,32 @@ export async function printProfile(cdp: CDPSession, webOut: string, title: strin
   for (const [place, ms] of [...byPlace.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
     console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${place}`);
   }
+  // Who asked for the heaviest non-native places: the first callers of another file.
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const file = (place: string) => place.replace(/:\d+$/, '');
+  const heavy = [...byPlace.entries()].filter(([p]) => p.includes('/')).sort((a, b) => b[1] - a[1]).slice(0, 3);
+  for (const [place] of heavy) {
+    const callers = new Map<string, number>();
+    for (const n of profile.nodes) {
+      if (placeOf.get(n.id) !== place) continue;
+      const ms = selfMs.get(n.id) ?? 0;
+      if (!ms) continue;
+      let up = parent.get(n.id);
+      const chain: string[] = [];
+      while (up !== undefined && chain.length < 3) {
+        const at = placeOf.get(up) ?? '';
+        if (at.includes('/') && file(at) !== file(place) && !chain.some((c) => file(c) === file(at))) chain.push(at);
+        up = parent.get(up);
+      }
+      const key = chain.join(' < ');
+      callers.set(key, (callers.get(key) ?? 0) + ms);
+    }
+    console.log(`  ${place} called from:`);
+    for (const [chain, ms] of [...callers.entries()].sort((a, b) => b[1] - a[1]).slice(0, 4)) {
+      console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${chain}`);
+    }
+  }
   console.log('  our own code, inclusive:');
   for (const [place, ms] of [...inclusive.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
     console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${place}`);

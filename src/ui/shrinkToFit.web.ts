@@ -10,6 +10,8 @@ interface Fitter {
   /** The size that fits, or null when the text fits as it is. */
   measure(): string | null;
   apply(fontSize: string): void;
+  /** Notes what the text looked like when fitted. */
+  settled(): void;
 }
 
 // Texts waiting to be fitted. Fitting one text at a time would lay the page out again for each
@@ -28,7 +30,15 @@ function fitDue(): void {
   list.forEach((f, i) => {
     const size = sizes[i];
     if (size != null) f.apply(size);
+    f.settled();
   });
+}
+
+/** What React draws of a text, leaving out the size we wrote over its own. */
+function drawnOf(el: HTMLElement, applied: string | null): string {
+  const own = el.style.fontSize === applied ? '' : el.style.fontSize;
+  const rest = el.style.cssText.replace(/font-size:[^;]*;?\s*/g, '');
+  return `${el.className}\n${own}\n${rest}\n${el.textContent ?? ''}`;
 }
 
 /** Before the next paint: after the drawing that asked for it, with every text it drew. */
@@ -59,6 +69,9 @@ export function useShrinkToFit<T>(
   // The inline size React wrote, and the one we wrote over it.
   const styled = useRef('');
   const applied = useRef<string | null>(null);
+  // The text as last fitted: a redraw that changed nothing of it needs no new measuring (a change
+  // of its box reaches the resize observer).
+  const fitted = useRef<string | null>(null);
   const floor = Math.min(1, Math.max(minimumScale ?? SMALLEST_SCALE, SMALLEST_SCALE));
 
   const fitter = useMemo<Fitter>(
@@ -88,13 +101,20 @@ export function useShrinkToFit<T>(
         applied.current = fontSize;
         el.style.fontSize = fontSize;
       },
+      settled() {
+        const el = node.current;
+        fitted.current = el ? drawnOf(el, applied.current) : null;
+      },
     }),
     [floor],
   );
 
-  // Every draw may bring a new text or style.
+  // A draw may bring a new text or style.
   useLayoutEffect(() => {
-    if (enabled) fitSoon(fitter);
+    if (!enabled) return;
+    const el = node.current;
+    if (el && fitted.current !== null && drawnOf(el, applied.current) === fitted.current) return;
+    fitSoon(fitter);
   });
 
   useEffect(() => {
