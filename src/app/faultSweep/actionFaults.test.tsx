@@ -1,0 +1,195 @@
+// The screens' actions, each under every fault of the sweep (see screenSweep.tsx for the checks).
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
+import type { ProfileData } from '../../core/models';
+import { ChatWithAI } from '../../features/ai/screens/ChatWithAI';
+import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
+import { Notifications } from '../../features/profile/screens/Notifications';
+import { LESSONSAPI } from '../../features/lessons/lessonsApi';
+import { RegisterVerifyOtp } from '../../features/onboarding/screens/RegisterVerifyOtp';
+import { RegisterPhoneNumber } from '../../features/onboarding/screens/RegisterPhoneNumber';
+import { USER_TYPE } from '../../state/userConstants';
+import { ScheduleLessons } from '../../features/teachers/screens/ScheduleLessons';
+import { Login } from '../../features/onboarding/screens/Login';
+import { EditProfile } from '../../features/profile/screens/EditProfile';
+import { SearchTeacher } from '../../features/teachers/screens/SearchTeacher';
+import { setUpSessionStandIn } from '../../state/sessionTestKit';
+import { updateSettings } from '../../state/settingsSlice';
+import { store } from '../../state/store';
+import { updateUser } from '../../state/userSlice';
+import { USERAPI } from '../../service/userApi';
+import { sweepScreens, type ScreenDriver } from './screenSweep';
+
+jest.mock('../../features/ai/speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
+
+const { standIn } = setUpSessionStandIn();
+
+// The fixture learner's trial lesson, found as the lesson list gives it.
+let trialId = 0;
+
+/** The trial's cancel sheet, past its warning, with the reason field shown. */
+async function openTrialCancel() {
+  fireEvent.press(screen.getByTestId('lesson-cancel'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await new Promise((r) => setTimeout(r, 600));
+  });
+  await screen.findByTestId('cancel-reason', {}, { timeout: 5_000 });
+}
+
+const DRIVERS: ScreenDriver[] = [
+  {
+    name: 'Login: Continue',
+    endpoint: 'AUTHAPI.requestVerification',
+    method: 'POST',
+    path: 'auth/request-verification',
+    token: null,
+    screen: Login,
+    others: ['AuthMain', 'RegisterPhoneNumber'],
+    success: ['RegisterVerifyOtp'],
+    typed: { 'login-phone': '600123456' },
+    ready: 'login-phone',
+    action: () => fireEvent.press(screen.getByTestId('login-continue')),
+  },
+  {
+    name: 'EditProfile: Save',
+    endpoint: 'USERAPI.updateProfile',
+    method: 'POST',
+    path: 'users/update',
+    token: LEARNER_TOKEN,
+    screen: EditProfile,
+    success: [],
+    typed: { 'edit-profile-alt-email': 'maya.work@example.com' },
+    ready: 'edit-profile-alt-email',
+    action: () => fireEvent.press(screen.getByTestId('edit-profile-save')),
+    prepare: async () => {
+      const profile = (await USERAPI.getProfile()).data as ProfileData;
+      store.dispatch(updateUser({ profileData: profile }));
+    },
+  },
+  {
+    name: 'ChatWithAI: Send',
+    endpoint: 'ChatGPT.generateChatResponse',
+    method: 'POST',
+    path: 'vendor:chat/completions',
+    token: LEARNER_TOKEN,
+    screen: ChatWithAI,
+    params: { item: { id: 3, name: 'Food and cooking', thread: { id: 702, type: 'topic', is_practice_completed: 0 } } },
+    others: ['PracticeWithAI', 'ChatSummary', 'CorrectionModel', 'ChatSummaryWords', 'VoiceToVoiceAI', 'DrawerStack'],
+    success: [],
+    typed: { 'chat-input-text': 'My favourite is soup' },
+    ready: 'chat-input-text',
+    action: () => fireEvent.press(screen.getByTestId('chat-send')),
+    prepare: async () => {
+      store.dispatch(updateUser({ aiTokenLimit: { limit: 20000, used: 1200 } }));
+    },
+  },
+  {
+    name: 'SearchTeacher: search',
+    endpoint: 'TEACHERSAPI.searchTeachers',
+    method: 'GET',
+    path: 'teachers',
+    token: LEARNER_TOKEN,
+    screen: SearchTeacher,
+    others: ['TeacherDetails'],
+    success: [],
+    typed: { 'search-teacher-input': 'Ra' },
+    ready: 'search-teacher-input',
+    // The search goes out once typing pauses.
+    action: () => undefined,
+  },
+  {
+    name: 'RegisterPhoneNumber: Send',
+    endpoint: 'AUTHAPI.register',
+    method: 'POST',
+    path: 'auth/register',
+    token: null,
+    screen: RegisterPhoneNumber,
+    params: { loginType: 'OTP' },
+    others: ['BuildingCustomizedLearning'],
+    success: ['RegisterVerifyOtp'],
+    typed: { 'register-name': 'Dana Levi', 'register-phone': '600777888' },
+    ready: 'register-name',
+    setup: async () => {
+      fireEvent.press(screen.getByTestId('age-adult'));
+    },
+    action: () => fireEvent.press(screen.getByTestId('register-send')),
+    prepare: async () => {
+      store.dispatch(updateSettings({ signupFlowType: 'short' }));
+      store.dispatch(updateUser({ userType: USER_TYPE.PARENT }));
+    },
+  },
+  {
+    name: 'RegisterVerifyOtp: Verify (log-in)',
+    endpoint: 'AUTHAPI.login',
+    method: 'POST',
+    path: 'auth/login',
+    token: null,
+    screen: RegisterVerifyOtp,
+    params: { isLogin: true, phone: '501234567', countryCode: '+972' },
+    others: ['RegisterPhoneNumber'],
+    success: ['BuildingCustomizedLearning'],
+    typed: { 'otp-input': '123456' },
+    ready: 'otp-input',
+    action: () => fireEvent.press(screen.getByTestId('otp-verify')),
+  },
+  {
+    name: 'LessonDetails: cancel a trial with a reason',
+    endpoint: 'LESSONSAPI.cancelLesson',
+    method: 'POST',
+    get path() {
+      return `appointments/${trialId}/cancel`;
+    },
+    token: LEARNER_TOKEN,
+    screen: LessonDetails,
+    get params() {
+      return { lessonId: trialId };
+    },
+    others: ['BookLesson', 'ScheduleTrialLesson', 'WontMakeit', 'LessonSummary'],
+    success: ['LessonCanceled'],
+    typed: { 'cancel-reason': 'Travelling that week' },
+    ready: 'lesson-bottom-editable',
+    setup: openTrialCancel,
+    action: () => fireEvent.press(screen.getByTestId('app-popup-right')),
+    reveal: async () => {
+      if (!screen.queryByTestId('cancel-reason')) await openTrialCancel();
+    },
+    prepare: async () => {
+      const page = await LESSONSAPI.getAllLessons(1);
+      trialId = page.appointments.data?.find((r) => r.appointment_details?.is_trial_session)?.id ?? 0;
+      expect(trialId).toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'Notifications: switch general news',
+    endpoint: 'SETTINGSAPI.updateNotificationSettings',
+    method: 'POST',
+    path: 'users/notifications/options',
+    token: LEARNER_TOKEN,
+    screen: Notifications,
+    success: [],
+    typed: {},
+    ready: 'notification-has_general',
+    action: () => fireEvent.press(screen.getByTestId('notification-has_general')),
+    shown: () => screen.getByTestId('notification-has_general').props.accessibilityState?.checked,
+  },
+  {
+    name: 'ScheduleLessons: Schedule',
+    endpoint: 'LESSONSAPI.confirmReservedSlots',
+    method: 'POST',
+    path: 'reserved-slots/confirm',
+    token: LEARNER_TOKEN,
+    screen: ScheduleLessons,
+    params: { routeFromEditLesson: false },
+    others: ['DrawerStack', 'SingleLesson'],
+    success: ['LessonPreferences'],
+    typed: {},
+    ready: 'basket-remove',
+    action: () => fireEvent.press(screen.getByTestId('basket-schedule')),
+    prepare: async () => {
+      await LESSONSAPI.reserveSlots({ date: '2030-01-07', time: '09:00', teacherId: 201 });
+    },
+  },
+];
+
+sweepScreens('screen actions by fault', DRIVERS, standIn);
