@@ -156,7 +156,23 @@ async function oneRun(ctx: E2EContext, runs: InteractionRuns, webOut: string): P
     await toHome(page);
   }
 
+  // Top tabs: a switch draws the new page at once (a lazy page is built at its first visit).
+  const topTab = (name: string) => () => page.getByRole('tab', { name, exact: true }).click();
+  await page.getByTestId('tab-PracticeTab').click();
+  await page.getByTestId('screen-PracticeTab').waitFor();
+  await page.waitForTimeout(1000);
+  await measure(session, 'Practice: Main -> Podcasts', topTab('Podcasts'), {
+    selectors: [id('podcasts-page'), '[data-testid^="podcast-tab-"]'],
+  });
   await page.getByTestId('tab-LessonsTab').click();
+  await page.locator('[data-testid^="future-card-"]').first().waitFor();
+  await page.waitForTimeout(600);
+  await measure(session, 'My Lessons: Future -> Past', topTab('Past'), {
+    selectors: ['[data-testid^="past-card-"]'],
+    fresh: true,
+  });
+  await topTab('Future')();
+
   const card = page.locator('[data-testid^="future-card-"]:not([data-testid*="edit"])').first();
   await card.waitFor();
   await page.waitForTimeout(600);
