@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../core/models';
 import { ChatWithAI } from '../../features/ai/screens/ChatWithAI';
+import { ReportModal } from '../../features/ai/components/ReportModal';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
 import { Notifications } from '../../features/profile/screens/Notifications';
 import { LESSONSAPI } from '../../features/lessons/lessonsApi';
@@ -37,6 +40,21 @@ async function openTrialCancel() {
   await screen.findByTestId('cancel-reason', {}, { timeout: 5_000 });
 }
 
+/** The report sheet over a tutor reply, open; a report taken leaves for a stand-in page. */
+function ReportHost() {
+  const [open, setOpen] = useState(true);
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  return (
+    <ReportModal
+      openReportModal={open}
+      setOpenReportModal={setOpen}
+      onReportComplete={() => navigation.navigate('Reported')}
+      message={{ id: 'reply-1', role: 'assistant', content: 'What is a dish you love to cook at home?' }}
+      threadId={702}
+    />
+  );
+}
+
 const DRIVERS: ScreenDriver[] = [
   {
     name: 'Login: Continue',
@@ -66,6 +84,22 @@ const DRIVERS: ScreenDriver[] = [
       const profile = (await USERAPI.getProfile()).data as ProfileData;
       store.dispatch(updateUser({ profileData: profile }));
     },
+  },
+  {
+    name: 'ReportModal: Report with a reason of their own',
+    endpoint: 'SERVER_AI_API.reportMessage',
+    method: 'POST',
+    path: 'ai/threads/report',
+    token: LEARNER_TOKEN,
+    screen: ReportHost,
+    success: ['Reported'],
+    typed: { 'report-other-text': 'The reply mixes up two tenses' },
+    ready: 'report-reason-other',
+    setup: async () => {
+      fireEvent.press(screen.getByTestId('report-reason-other'));
+      await screen.findByTestId('report-other-text');
+    },
+    action: () => fireEvent.press(screen.getAllByText('Report').at(-1) ?? screen.getByTestId('report-modal')),
   },
   {
     name: 'ChatWithAI: Send',
