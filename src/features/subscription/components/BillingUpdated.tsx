@@ -1,10 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDisableBackHandler } from '../../../core/serviceAccess';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { translate } from '../../../i18n';
-import { AppButton, AppColors, AppFonts, AppImages, GradientBackground } from '../../../ui';
+import { AppButton, AppImages } from '../../../ui';
 import { AppInviteButton } from '../../../ui/components/AppInviteButton';
-import { Text } from '../../../ui/text';
+import { SuccessLayout, useBackToSubscription } from './SuccessLayout';
 
 export interface BillingUpdatedProps {
   titleKey: 'PaymentMethodUpdated' | 'InvoiceDetailsUpdated';
@@ -14,27 +12,23 @@ export interface BillingUpdatedProps {
 
 /** A replaced card or invoice names: the title and one way back to the overview, past the forms. */
 export function BillingUpdated({ titleKey, withInvite = false, testID }: BillingUpdatedProps) {
-  useDisableBackHandler();
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
+  const back = useBackToSubscription();
   const side = Math.min(width * 0.7, 300);
   return (
-    <GradientBackground>
-      <View style={styles.screen} testID={testID}>
-        <View style={styles.middle}>
-          <Image source={AppImages.PaymentMethodUpdatedImage} resizeMode="contain" style={{ width: side, height: side }} />
-          <Text style={styles.title}>{translate(titleKey)}</Text>
-          {withInvite ? <AppInviteButton containerStyle={styles.invite} /> : null}
-        </View>
-        <AppButton title={translate('GotIt')} onPress={() => navigation.dispatch(StackActions.popTo('Subscription'))} testID="billing-got-it" />
-      </View>
-    </GradientBackground>
+    <SuccessLayout
+      testID={testID}
+      image={AppImages.PaymentMethodUpdatedImage}
+      imageStyle={{ width: side, height: side }}
+      title={translate(titleKey)}
+      gap={14}
+      buttons={<AppButton title={translate('GotIt')} onPress={back} testID="billing-got-it" />}
+    >
+      {withInvite ? <AppInviteButton containerStyle={styles.invite} /> : null}
+    </SuccessLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
-  title: { fontSize: 24, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText, textAlign: 'center' },
   invite: { alignSelf: 'stretch' },
 });

@@ -1,19 +1,18 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
-import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';
 import { resetTo, TEACHERS_TAB_NAVIGATION_STACK } from '../../../navigation/navigationRef';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import type { RootState } from '../../../state/types';
-import { AppButton, AppColors, AppFonts, AppImages, GradientBackground } from '../../../ui';
+import { AppButton, AppImages } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { AddIntroductionPopup } from '../../lessons/components/AddIntroductionPopup';
 import { HowDidYouHearFormModal } from '../components/HowDidYouHearFormModal';
+import { SuccessLayout, successText } from '../components/SuccessLayout';
 import { isSurveyNeeded } from '../surveyRules';
 
 type SuccessRoute = RouteProp<DashBoardStackParamList, 'SubscriptionSuccess'>;
@@ -21,7 +20,6 @@ type Way = 'done' | 'schedule';
 
 /** After a purchase: the lessons added, then the way on, once the introduction and the survey are in. */
 export function SubscriptionSuccess() {
-  useDisableBackHandler();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
@@ -69,49 +67,43 @@ export function SubscriptionSuccess() {
   };
 
   return (
-    <GradientBackground>
-      <SafeAreaView style={styles.screen} testID="screen-SubscriptionSuccess">
-        <View style={styles.middle}>
-          <Image
-            source={AppImages.SuccessImage}
-            resizeMode="contain"
-            style={{ width: width * 0.9, height: width * 0.9 }}
-            testID="success-image"
-          />
-          <Text style={styles.title}>{translate('YouAreOnTrack')}</Text>
-          <Text style={styles.line} testID="lessons-added">
-            {childData
-              ? translate('ChildLessonsAdded', { NO_OF_LESSONS: lessons, NAME: childData.firstName ?? '' })
-              : translate('LessonsAdded', { NO_OF_LESSONS: lessons })}
-          </Text>
-        </View>
-        <View style={styles.buttons}>
+    <SuccessLayout
+      safeArea
+      testID="screen-SubscriptionSuccess"
+      image={AppImages.SuccessImage}
+      imageStyle={{ width: width * 0.9, height: width * 0.9 }}
+      imageTestID="success-image"
+      title={translate('YouAreOnTrack')}
+      buttons={
+        <>
           <AppButton buttonType="outlined" title={translate('Done')} onPress={() => press('done')} testID="success-done" />
           <AppButton title={translate('ScheduleALesson')} onPress={() => press('schedule')} testID="success-schedule" />
-        </View>
-      </SafeAreaView>
-      <AddIntroductionPopup
-        isVisible={introVisible}
-        onHide={() => void afterIntroduction()}
-        setShowIntroductionModal={setIntroVisible}
-        onComplete={() => void afterIntroduction()}
-      />
-      <HowDidYouHearFormModal
-        isVisible={surveyVisible}
-        onHide={() => setSurveyVisible(false)}
-        onFormSubmit={() => {
-          answered.current = true;
-          go(lastWay.current);
-        }}
-      />
-    </GradientBackground>
+        </>
+      }
+      overlays={
+        <>
+          <AddIntroductionPopup
+            isVisible={introVisible}
+            onHide={() => void afterIntroduction()}
+            setShowIntroductionModal={setIntroVisible}
+            onComplete={() => void afterIntroduction()}
+          />
+          <HowDidYouHearFormModal
+            isVisible={surveyVisible}
+            onHide={() => setSurveyVisible(false)}
+            onFormSubmit={() => {
+              answered.current = true;
+              go(lastWay.current);
+            }}
+          />
+        </>
+      }
+    >
+      <Text style={successText.line} testID="lessons-added">
+        {childData
+          ? translate('ChildLessonsAdded', { NO_OF_LESSONS: lessons, NAME: childData.firstName ?? '' })
+          : translate('LessonsAdded', { NO_OF_LESSONS: lessons })}
+      </Text>
+    </SuccessLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
-  title: { fontSize: 24, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText, textAlign: 'center' },
-  line: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText, textAlign: 'center' },
-  buttons: { gap: 10 },
-});
