@@ -97,7 +97,9 @@ export function AppWebView({
       if (!win || event.source !== win) return;
       if (address && event.origin !== address.origin) return;
       if (typeof event.data !== 'string') return;
-      handlers.current.onMessage?.({ nativeEvent: { data: event.data, url: event.origin } });
+      // The frame's own document posted it (its window is the source): a page's origin, or the
+      // inline document itself, whose opaque origin reads "null".
+      handlers.current.onMessage?.({ nativeEvent: { data: event.data, url: address ? event.origin : 'about:srcdoc' } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
