@@ -7,11 +7,12 @@ import Toast from 'react-native-toast-message';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
 import { config } from '../../core/config';
+import { resetUserData } from '../../state/sessionActions';
 import { setUpSessionStandIn } from '../../state/sessionTestKit';
 import { updateSettings } from '../../state/settingsSlice';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
-import { limitRequestTimeout, setHeader } from '../../service/appInstance';
+import { limitRequestTimeout, registerSessionHandlers, setHeader } from '../../service/appInstance';
 import { EXCLUDE_API_ERROR_MESSAGE_API } from '../../service/errorPolicy';
 import { ENDPOINT_ROWS, ENDPOINT_TABLES } from './endpointRows';
 import { FAULTS, SWEEP_TIMEOUT_MS } from './faults';
@@ -134,4 +135,30 @@ test.each(rows.map((r) => [`${r.table}.${r.name}`, r] as const))('%s under every
   }
   standIn().clearFaults();
   expect(problems).toEqual([]);
+});
+
+test("the 401s of one ended session's requests in flight together sign out once", async () => {
+  signIn();
+  let signOuts = 0;
+  const restore = registerSessionHandlers({
+    onUnauthorized: () => {
+      signOuts += 1;
+      void store.dispatch(resetUserData());
+    },
+    onUnverified: () => undefined,
+  });
+  try {
+    // A token the service no longer knows: every request of the screen is refused.
+    setHeader('Authorization', 'Bearer revoked-token');
+    store.dispatch(updateUser({ token: 'revoked-token' }));
+    const calls = [ENDPOINT_ROWS.USERAPI.getProfile, ENDPOINT_ROWS.LESSONSAPI.getUpcomingLessons, ENDPOINT_ROWS.TEACHERSAPI.getRecommendations];
+    const outcomes = await Promise.allSettled(calls.map((call) => call()));
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(signOuts).toBe(1);
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    // Signed out, nothing of the ended session is told.
+    expect(toast.mock.calls.filter(([t]) => (t as Toasted).type === 'error')).toHaveLength(0);
+  } finally {
+    restore();
+  }
 });
