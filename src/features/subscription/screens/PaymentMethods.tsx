@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { POLISH_CALLING_CODE } from '../../../core/constants/callingCodes';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../state/hooks';
-import { AppButton, AppColors, AppFonts, AppHeader, AppIcons } from '../../../ui';
+import { AppColors, AppFonts, AppIcons } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { EMPTY_CARD, isCardComplete, type CreditCardEntry } from '../cardRules';
 import { ContactUsButton } from '../components/ContactUsButton';
 import { CreditCard } from '../components/CreditCard';
+import { FormScreen, FormSubmit } from '../components/FormScreen';
 import { PackageCard } from '../components/PackageCard';
 import { usePurchase } from '../usePurchase';
 import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
@@ -31,44 +31,33 @@ export function PaymentMethods() {
     card,
     setCard,
   );
-  const canPay = isCardComplete(card) && !loading && !busy;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-PaymentMethods">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.header}>
-          <AppHeader title={translate('Subscribe')} />
-        </View>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {plan ? <PackageCard details={plan} showPopular={false} /> : null}
-          <CreditCard creditCard={card} setCreditCard={setCard} />
-        </ScrollView>
-        <View style={styles.foot}>
-          {ownCode === POLISH_CALLING_CODE ? (
-            <Text style={styles.euro} testID="charged-in-euro">
-              {translate('PaymentChargedInEuro')}
-            </Text>
-          ) : null}
-          <ContactUsButton />
-          <AppButton
-            title={translate('SecurePayment')}
-            icon={AppIcons.SecurePaymentIcon}
-            disabled={!canPay}
-            onPress={() => {
-              if (canPay) void pay();
-            }}
-            testID="pay-button"
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreen title={translate('Subscribe')} testID="screen-PaymentMethods">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {plan ? <PackageCard details={plan} showPopular={false} /> : null}
+        <CreditCard creditCard={card} setCreditCard={setCard} />
+      </ScrollView>
+      <View style={styles.foot}>
+        {ownCode === POLISH_CALLING_CODE ? (
+          <Text style={styles.euro} testID="charged-in-euro">
+            {translate('PaymentChargedInEuro')}
+          </Text>
+        ) : null}
+        <ContactUsButton />
+        <FormSubmit
+          title={translate('SecurePayment')}
+          icon={AppIcons.SecurePaymentIcon}
+          enabled={isCardComplete(card) && !loading && !busy}
+          onSubmit={() => void pay()}
+          testID="pay-button"
+        />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  fill: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { padding: 16, gap: 14 },
   foot: { paddingHorizontal: 16, paddingBottom: 10, gap: 8 },
   euro: {
