@@ -4,6 +4,8 @@ import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../core/models';
 import { ChatWithAI } from '../../features/ai/screens/ChatWithAI';
 import { ReportModal } from '../../features/ai/components/ReportModal';
+import { RatingModal } from '../../features/lessons/components/RatingModal';
+import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
@@ -55,6 +57,28 @@ function ReportHost() {
   );
 }
 
+/** The rating sheet of a completed lesson, opened by a button as the lesson page opens it. */
+function RatingHost() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable testID="open-rating" accessibilityRole="button" onPress={() => setOpen(true)}>
+        <Text>Rate the lesson</Text>
+      </Pressable>
+      <RatingModal
+        details={{ id: 9001, date: '2027-01-05', from: '15:00:00', to: '15:25:00', status: 'completed', teacher: { id: 201, firstname: 'Rachel' } }}
+        isVisible={open}
+        onHide={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+async function openRating() {
+  fireEvent.press(screen.getByTestId('open-rating'));
+  await screen.findByTestId('rating-comment', {}, { timeout: 5_000 });
+}
+
 const DRIVERS: ScreenDriver[] = [
   {
     name: 'Login: Continue',
@@ -100,6 +124,25 @@ const DRIVERS: ScreenDriver[] = [
       await screen.findByTestId('report-other-text');
     },
     action: () => fireEvent.press(screen.getAllByText('Report').at(-1) ?? screen.getByTestId('report-modal')),
+  },
+  {
+    name: 'RatingModal: Submit stars and a comment',
+    endpoint: 'TEACHERSAPI.rating',
+    method: 'POST',
+    path: 'rating',
+    token: LEARNER_TOKEN,
+    screen: RatingHost,
+    success: [],
+    typed: { 'rating-comment': 'Clear and patient, thank you' },
+    ready: 'open-rating',
+    setup: async () => {
+      await openRating();
+      fireEvent.press(screen.getByTestId('star-4'));
+    },
+    action: () => fireEvent.press(screen.getByTestId('rating-submit')),
+    reveal: async () => {
+      if (!screen.queryByTestId('rating-comment')) await openRating();
+    },
   },
   {
     name: 'ChatWithAI: Send',
