@@ -31,7 +31,7 @@ import { OrDivider } from '../components/OrDivider';
 import { SocialButtons, type ProviderHandlers } from '../components/SocialButtons';
 import { isChildFlow, promiseValues } from '../signupRules';
 import { NAME_MAX_LENGTH } from './RegisterPhoneNumber';
-import { failureMessage } from '../failureMessage';
+import { failureText } from '../../../core/failureText';
 import { pageStyles } from '../components/pageStyles';
 import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 import { nowDate } from '../../../core/clock';
@@ -71,7 +71,7 @@ export function AuthMain() {
           navigation.navigate('RegisterPhoneNumber', { loginType, socialData: { ...socialData } });
         } catch (error) {
           // A cancelled or refused provider sign-in shows nothing; the page stays usable.
-          logger.error(`${name} error`, failureMessage(error));
+          logger.error(`${name} error`, failureText(error));
         }
       });
 

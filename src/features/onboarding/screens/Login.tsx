@@ -30,7 +30,7 @@ import { Text } from '../../../ui/text';
 import { BackRow } from '../components/BackRow';
 import { OrDivider } from '../components/OrDivider';
 import { SocialButtons, type ProviderHandlers } from '../components/SocialButtons';
-import { failureMessage } from '../failureMessage';
+import { failureText } from '../../../core/failureText';
 import { pageStyles } from '../components/pageStyles';
 import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
@@ -72,7 +72,7 @@ export function Login() {
         navigation.navigate('RegisterVerifyOtp', { isLogin: true, phone, countryCode });
       }
     } catch (error) {
-      logger.error('Error onContinueLogin: ', failureMessage(error));
+      logger.error('Error onContinueLogin: ', failureText(error));
     } finally {
       dispatch(hideLoader());
     }

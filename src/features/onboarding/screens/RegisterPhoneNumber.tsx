@@ -51,7 +51,7 @@ import {
   typedPhone,
   type RegistrationFields,
 } from '../registration';
-import { failureMessage } from '../failureMessage';
+import { failureText } from '../../../core/failureText';
 import { pageStyles } from '../components/pageStyles';
 import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
@@ -116,7 +116,7 @@ export function RegisterPhoneNumber() {
           const parsed = extractPhoneDetails(hint);
           if (alive && parsed) setFields((f) => ({ ...f, parentPhoneNumber: parsed.phoneNumber }));
         })
-        .catch((error: unknown) => logger.error('requestPhoneNumber error', failureMessage(error)));
+        .catch((error: unknown) => logger.error('requestPhoneNumber error', failureText(error)));
     }, HINT_DELAY_MS);
     return () => {
       alive = false;
@@ -151,7 +151,7 @@ export function RegisterPhoneNumber() {
   const sendFailed = (error: unknown) => {
     dispatch(hideLoader());
     dispatch(updateUser(emptiedFields(flags)));
-    logger.error('error in onSendPress', failureMessage(error));
+    logger.error('error in onSendPress', failureText(error));
   };
 
   const send = async () => {

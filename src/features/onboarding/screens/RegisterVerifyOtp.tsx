@@ -36,7 +36,7 @@ import {
   verificationNumber,
   verifyMode,
 } from '../verification';
-import { failureMessage } from '../failureMessage';
+import { failureText } from '../../../core/failureText';
 import { pageStyles } from '../components/pageStyles';
 import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
@@ -85,7 +85,7 @@ export function RegisterVerifyOtp() {
       const answer = await AUTHAPI.requestVerification(phone, verificationAction(current), token);
       if (alive.current && answer?.message) showSuccessToast(answer.message);
     } catch (error) {
-      logger.error('error in requestSignupVerification', failureMessage(error));
+      logger.error('error in requestSignupVerification', failureText(error));
     }
   }, []);
 
@@ -113,7 +113,7 @@ export function RegisterVerifyOtp() {
         (value) => {
           if (value.length === CODE_LENGTH) setCode(value);
         },
-        (error) => logger.error('Error retrieving code:', failureMessage(error)),
+        (error) => logger.error('Error retrieving code:', failureText(error)),
       ),
     [],
   );
@@ -138,7 +138,7 @@ export function RegisterVerifyOtp() {
         await dispatch(phoneLogin({ phone: number, otp: code, ...device }));
       else await dispatch(verifySignupCode({ code }));
     } catch (error) {
-      logger.error('error in onVerify', failureMessage(error));
+      logger.error('error in onVerify', failureText(error));
     }
   };
   const onVerify = () => {

@@ -14,7 +14,7 @@ import { OtpBoxes, type OtpBoxesHandle } from '../../../ui/otp/OtpBoxes';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { useCountdown } from '../../../ui/useCountdown';
-import { failureText } from '../addMember/failureText';
+import { failureText } from '../../../core/failureText';
 
 export interface AddSubscriptionStepFiveProps {
   /** Calling code with its "+" and the national number, as one text. */

@@ -26,7 +26,7 @@ import {
   AddSubscriptionStepTwo,
 } from '../components/AddSubscriptionSteps';
 import { AddSubscriptionStepFive } from '../components/AddSubscriptionStepFive';
-import { failureText } from '../addMember/failureText';
+import { failureText } from '../../../core/failureText';
 import {
   backMove,
   childDataOf,

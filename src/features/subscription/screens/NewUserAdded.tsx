@@ -20,7 +20,7 @@ import {
 } from '../../../ui';
 import { requestProfileSwitch } from '../../../ui/profiles/switchProfile';
 import { Text } from '../../../ui/text';
-import { failureText } from '../addMember/failureText';
+import { failureText } from '../../../core/failureText';
 
 type Navigation = NativeStackNavigationProp<DashBoardStackParamList, 'NewUserAdded'>;
 type Route = RouteProp<DashBoardStackParamList, 'NewUserAdded'>;
