@@ -9,6 +9,8 @@ import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
+import { WontMakeit } from '../../features/lessons/screens/WontMakeit';
+import { setSelectedLesson } from '../../state/lessonsSlice';
 import { Notifications } from '../../features/profile/screens/Notifications';
 import { LESSONSAPI } from '../../features/lessons/lessonsApi';
 import { RegisterVerifyOtp } from '../../features/onboarding/screens/RegisterVerifyOtp';
@@ -142,6 +144,27 @@ const DRIVERS: ScreenDriver[] = [
     action: () => fireEvent.press(screen.getByTestId('rating-submit')),
     reveal: async () => {
       if (!screen.queryByTestId('rating-comment')) await openRating();
+    },
+  },
+  {
+    name: "WontMakeit: Cancel the lesson with a note",
+    endpoint: 'LESSONSAPI.missLesson',
+    method: 'POST',
+    path: 'appointments/9101/miss',
+    token: LEARNER_TOKEN,
+    screen: WontMakeit,
+    success: [],
+    typed: { 'app-notes-field': 'Sorry, a work trip came up' },
+    ready: 'wont-make-it-agree',
+    setup: async () => {
+      fireEvent.press(screen.getByTestId('wont-make-it-agree'));
+    },
+    action: () => fireEvent.press(screen.getByTestId('wont-make-it-cancel')),
+    // The thank-you popup is its success.
+    shown: () => screen.queryByText("We will inform Rachel you won't be able to attend the class") !== null,
+    prepare: async () => {
+      const { appointment } = await LESSONSAPI.getLessonDetails(9101);
+      store.dispatch(setSelectedLesson(appointment));
     },
   },
   {
