@@ -11,6 +11,7 @@ import { ProfileTab } from '../../features/profile/screens/ProfileTab';
 import { HomeTab } from '../../features/lessons/screens/HomeTab';
 import { LessonsTab } from '../../features/lessons/screens/LessonsTab';
 import { Reading } from '../../features/practice/screens/Reading';
+import { Games } from '../../features/practice/screens/Games';
 import { TeachersTab } from '../../features/teachers/screens/TeachersTab';
 import { TeacherDetails } from '../../features/teachers/screens/TeacherDetails';
 import { setUpSessionStandIn } from '../../state/sessionTestKit';
@@ -28,6 +29,7 @@ const DRIVERS: ScreenDriver[] = [
       ['ProfileTab: open', 'USERAPI.getStatistics', 'statistics', ProfileTab, undefined, ['EditProfile', 'Settings']],
       ['TeachersTab: open', 'TEACHERSAPI.getTeachers', 'teachers', TeachersTab, undefined, ['TeacherDetails', 'SearchTeacher']],
       ['Reading: open', 'MATERIALS.getMaterial', 'materials', Reading, undefined, ['ReadingPracticeSteps', 'PdfViewer']],
+      ['Games: open', 'MATERIALS.getGames', 'games', Games, undefined, ['PlayGame']],
       ['HomeWork: open', 'MATERIALS.getHomework', 'homework/materials', HomeWork, undefined, ['LearnGrammar', 'ReadingPracticeSteps', 'PdfViewer']],
       ['Letters: open', 'MATERIALS.getMaterial', 'materials', Letters, { category: 'ADVANCED' }, ['PdfViewer']],
       ['InviteFriends: open', 'USERAPI.getReferrals', 'users/referrals', InviteFriends, undefined, []],
