@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { frameStyle, LoadingCover, viewStyles } from '../loadingCover';
 import type { PdfViewProps } from './types';
 
 export type * from './types';
@@ -9,33 +10,18 @@ export type * from './types';
 export function PdfView({ source, renderActivityIndicator, style, testID }: PdfViewProps) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={[viewStyles.fill, style]} testID={testID}>
       <iframe
         src={source.uri}
         title={testID ?? 'pdf'}
         referrerPolicy="no-referrer"
         onLoad={() => setLoaded(true)}
         data-testid={testID ? `${testID}-frame` : undefined}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        style={frameStyle}
       />
       {!loaded && renderActivityIndicator ? (
-        <View style={styles.spinner} pointerEvents="none">
-          {renderActivityIndicator()}
-        </View>
+        <LoadingCover passTouches>{renderActivityIndicator()}</LoadingCover>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { LoadingCover, viewStyles } from '../loadingCover';
 import type { AppWebViewProps } from './types';
 
 export type * from './types';
@@ -23,7 +24,7 @@ export function AppWebView({
     reload: () => view.current?.reload(),
   }));
   return (
-    <View style={[styles.fill, containerStyle]} testID={testID}>
+    <View style={[viewStyles.fill, containerStyle]} testID={testID}>
       <WebView
         ref={view}
         {...props}
@@ -32,9 +33,9 @@ export function AppWebView({
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ? (e) => onShouldStartLoadWithRequest(e) : undefined}
         onMessage={onMessage ? (e) => onMessage({ nativeEvent: { data: e.nativeEvent.data, url: e.nativeEvent.url } }) : undefined}
         renderLoading={() => (
-          <View style={styles.spinner}>
+          <LoadingCover>
             <ActivityIndicator size="large" color={spinnerColor} />
-          </View>
+          </LoadingCover>
         )}
       />
     </View>
@@ -42,15 +43,5 @@ export function AppWebView({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: 'transparent' },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

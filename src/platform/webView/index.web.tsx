@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { logger } from '../../core/logger';
+import { frameStyle, LoadingCover, viewStyles } from '../loadingCover';
 import { inlineDocument, loadableAddress } from './address';
 import type { AppWebViewProps } from './types';
 
@@ -179,7 +180,7 @@ export function AppWebView({
 
   const nothing = html === undefined && !address;
   return (
-    <View style={[styles.fill, containerStyle, style]} testID={testID}>
+    <View style={[viewStyles.fill, containerStyle, style]} testID={testID}>
       {nothing ? null : (
         <iframe
           ref={setFrame}
@@ -190,27 +191,14 @@ export function AppWebView({
           onLoad={onLoad}
           title={testID ?? 'web view'}
           data-testid={testID ? `${testID}-frame` : undefined}
-          style={{ border: 0, width: '100%', height: '100%', background: 'transparent', flex: 1 }}
+          style={{ ...frameStyle, background: 'transparent' }}
         />
       )}
       {startInLoadingState && loading && !nothing ? (
-        <View style={styles.spinner} pointerEvents="none">
+        <LoadingCover passTouches>
           <ActivityIndicator size="large" color={spinnerColor} />
-        </View>
+        </LoadingCover>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
