@@ -4,7 +4,7 @@ import type { Fault } from '../../../stand-in/types';
 export interface SweptFault {
   name: string;
   fault: Fault;
-  /** Whether the request function must reject (an answer of a wrong shape may still resolve). */
+  /** Whether the request function must reject (a record of a wrong shape may still resolve). */
   rejects: boolean;
 }
 
@@ -22,7 +22,7 @@ export const FAULTS: readonly SweptFault[] = [
   },
   { name: 'empty {}', fault: { raw: '{}' }, rejects: false },
   { name: 'list', fault: { raw: '[]' }, rejects: false },
-  { name: 'text', fault: { raw: '"Service temporarily unavailable"' }, rejects: false },
+  { name: 'text', fault: { raw: '"Service temporarily unavailable"' }, rejects: true },
   { name: 'malformed', fault: { raw: '{"data": {"id": 1,' }, rejects: true },
   { name: 'reset', fault: { reset: true }, rejects: true },
   { name: 'stall', fault: { delayMs: SWEEP_TIMEOUT_MS * 20 }, rejects: true },
