@@ -218,18 +218,20 @@ async function oneRun(ctx: E2EContext, runs: InteractionRuns, webOut: string): P
     text,
   });
 
-  runs.flings.push(await fling(page));
+  runs.flings.push(await fling(session));
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   await page.context().close();
 }
 
 /** A fling through the teachers list: quick wheel turns for 3 s, frames counted in the page. */
-async function fling(page: Page): Promise<Fling> {
+async function fling({ page, cdp, webOut }: Session): Promise<Fling> {
+  const profiled = (process.env.BENCH_PROFILE ?? '').split(',').includes('fling');
   await toHome(page);
   await page.getByTestId('tab-TeachersTab').click();
   await page.getByTestId('teacher-card-201').waitFor();
   await page.waitForTimeout(1000);
   await page.mouse.move(195, 500);
+  if (profiled) await startProfile(cdp);
   await page.evaluate(() => window.__bench?.startFrames());
   const end = Date.now() + 3000;
   while (Date.now() < end) {
@@ -237,6 +239,7 @@ async function fling(page: Page): Promise<Fling> {
     await page.waitForTimeout(16);
   }
   const got = await page.evaluate(() => window.__bench?.stopFrames());
+  if (profiled) await printProfile(cdp, webOut, 'fling');
   if (!got) throw new Error('no frames counted');
   return got;
 }
