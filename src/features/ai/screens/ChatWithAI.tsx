@@ -352,6 +352,9 @@ export function ChatWithAI() {
             data={oldestFirst}
             keyExtractor={(m, i) => (m.id ? String(m.id) : String(i))}
             keyboardShouldPersistTaps="handled"
+            // A few screens' worth of rows around the one in view: a chat of hundreds would
+            // otherwise keep and measure some two hundred bubbles on every message.
+            windowSize={7}
             bounces={false}
             overScrollMode="never"
             style={styles.fill}
