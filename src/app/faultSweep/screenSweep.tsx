@@ -74,7 +74,7 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
       ['screen'.padEnd(width), ...names].join(' | '),
       ...[...results].map(([row, cells]) => [row.padEnd(width), ...names.map((n) => (cells.get(n) ?? '-').padEnd(n.length))].join(' | ')),
     ];
-    process.stdout.write(`\nFault sweep, ${title}\n${lines.join('\n')}\n`);
+    process.stdout.write(`\nFault sweep, ${title} (ok: failed where it stands; done: a record of a wrong shape taken as the answer)\n${lines.join('\n')}\n`);
   });
   beforeEach(() => {
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -168,7 +168,7 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
     if (driver.token && !store.getState().user.isLoggedIn) found.push('signed out');
     const toldErrors = toast.mock.calls.filter(([t]) => (t as { type?: string }).type === 'error').length;
     if (rejects && !succeeded && toldErrors === 0 && !screen.queryByText(/try again|couldn't|wasn't/i)) found.push('nothing said');
-    cell(found.length ? found.join('; ') : 'ok');
+    cell(found.length ? found.join('; ') : succeeded ? 'done' : 'ok');
     expect(found).toEqual([]);
   });
 
