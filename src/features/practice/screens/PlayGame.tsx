@@ -1,10 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { GAMES_COMPLETION_CHECK_JS_INJECTION } from '../../../core/constants/games';
 import { logger } from '../../../core/logger';
-import { isSafeHttpsUrl } from '../../../core/utils/urls';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import {
   AppWebView,
@@ -12,8 +8,8 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigation,
 } from '../../../platform/webView';
-import { AppHeader } from '../../../ui/headers/AppHeader';
 import { AppColors } from '../../../ui/theme';
+import { HttpsPageScreen } from '../components/HttpsPageScreen';
 import { GAME_COMPLETED, isBlockedInGame, isTrustedGamePage } from '../games/gameRules';
 import { useGameCompletion } from '../games/useGameCompletion';
 
@@ -22,12 +18,7 @@ export function PlayGame() {
   const { params } = useRoute<RouteProp<DashBoardStackParamList, 'PlayGame'>>();
   const game = params?.gameData;
   const link = game?.link;
-  const safe = isSafeHttpsUrl(link);
   const onGameCompleted = useGameCompletion(game);
-
-  useEffect(() => {
-    if (!safe) logger.warn('PlayGame: no page shown for a game link that is not https');
-  }, [safe]);
 
   const onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) => {
     if (isBlockedInGame(url)) {
@@ -53,37 +44,33 @@ export function PlayGame() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-PlayGame">
-      <AppHeader title={game?.name ?? ''} containerStyle={styles.header} />
-      <View style={styles.fill}>
-        {safe ? (
-          <AppWebView
-            source={{ uri: link }}
-            cacheEnabled={false}
-            cacheMode="LOAD_NO_CACHE"
-            incognito
-            javaScriptEnabled
-            injectedJavaScript={GAMES_COMPLETION_CHECK_JS_INJECTION}
-            textZoom={100}
-            scalesPageToFit={false}
-            bounces={false}
-            allowsInlineMediaPlayback
-            setSupportMultipleWindows={false}
-            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-            onNavigationStateChange={onNavigationStateChange}
-            onMessage={onMessage}
-            startInLoadingState
-            spinnerColor={AppColors.PrimaryBlue}
-            testID="game-view"
-          />
-        ) : null}
-      </View>
-    </SafeAreaView>
+    <HttpsPageScreen
+      title={game?.name ?? ''}
+      address={link}
+      testID="screen-PlayGame"
+      refusedNote="PlayGame: no page shown for a game link that is not https"
+    >
+      {(uri) => (
+        <AppWebView
+          source={{ uri }}
+          cacheEnabled={false}
+          cacheMode="LOAD_NO_CACHE"
+          incognito
+          javaScriptEnabled
+          injectedJavaScript={GAMES_COMPLETION_CHECK_JS_INJECTION}
+          textZoom={100}
+          scalesPageToFit={false}
+          bounces={false}
+          allowsInlineMediaPlayback
+          setSupportMultipleWindows={false}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={onNavigationStateChange}
+          onMessage={onMessage}
+          startInLoadingState
+          spinnerColor={AppColors.PrimaryBlue}
+          testID="game-view"
+        />
+      )}
+    </HttpsPageScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  header: { paddingHorizontal: 20 },
-  fill: { flex: 1 },
-});
