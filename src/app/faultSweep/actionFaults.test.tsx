@@ -10,6 +10,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
 import { WontMakeit } from '../../features/lessons/screens/WontMakeit';
+import { WordsCard } from '../../features/vocabulary/components/WordsCard';
 import { setSelectedLesson } from '../../state/lessonsSlice';
 import { Notifications } from '../../features/profile/screens/Notifications';
 import { LESSONSAPI } from '../../features/lessons/lessonsApi';
@@ -79,6 +80,11 @@ function RatingHost() {
 async function openRating() {
   fireEvent.press(screen.getByTestId('open-rating'));
   await screen.findByTestId('rating-comment', {}, { timeout: 5_000 });
+}
+
+/** One lesson word's card, as the word lists show it. */
+function WordHost() {
+  return <WordsCard data={{ english: 'tidy', word_type: 'adjective', sample_sentence: 'Keep your desk tidy.', translations: { hebrew: 'מסודר', polish: 'schludny' } }} />;
 }
 
 const DRIVERS: ScreenDriver[] = [
@@ -166,6 +172,19 @@ const DRIVERS: ScreenDriver[] = [
       const { appointment } = await LESSONSAPI.getLessonDetails(9101);
       store.dispatch(setSelectedLesson(appointment));
     },
+  },
+  {
+    name: 'WordsCard: bookmark a word',
+    endpoint: 'MATERIALS.addWordToFavourites',
+    method: 'POST',
+    path: 'favorite-words',
+    token: LEARNER_TOKEN,
+    screen: WordHost,
+    success: [],
+    typed: {},
+    ready: 'word-card-favorite-tidy',
+    action: () => fireEvent.press(screen.getByTestId('word-card-favorite-tidy')),
+    shown: () => screen.getByTestId('word-card-favorite-tidy').props['aria-selected'],
   },
   {
     name: 'ChatWithAI: Send',
