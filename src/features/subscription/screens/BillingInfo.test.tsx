@@ -2,20 +2,15 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { config } from '../../../core/config';
-import type { Member, ProfileData } from '../../../core/models';
 import { changeLanguage } from '../../../i18n';
 import { crashLogLines } from '../../../platform/crashLog/mock';
-import { setHeader } from '../../../service/appInstance';
-import { hideLoader } from '../../../state/loaderSlice';
-import { resetProfile, setFamilyId, setProfiles } from '../../../state/profileSlice';
 import { requestsOf, settle } from '../../../state/sessionTestKit';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { store } from '../../../state/store';
-import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { renderStack } from '../../../ui/testing/renderStack';
+import { disabled, idle, signInFamilyParent } from '../testing/familyParent';
 import type { SubscriptionCardModel } from '../records';
 import { SUBSCRIPTIONAPI } from '../subscriptionApi';
 import { BillingInfo } from './BillingInfo';
@@ -46,19 +41,11 @@ beforeEach(() => {
   changeLanguage('en');
   jest.mocked(showErrorToast).mockClear();
   // No e-mail on record: the checkout's card form would ask for one.
-  const profileData: ProfileData = { user: { id: 101, firstname: 'Maya', email: '', userDetails: { country_code: '+972' } } };
-  store.dispatch(updateUser({ token: LEARNER_TOKEN, profileData }));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-  store.dispatch(resetProfile());
-  store.dispatch(setProfiles([{ id: 34, user_id: 101, is_parent: 1 } as Member, { id: 35, user_id: 102, is_parent: 0 } as Member]));
-  store.dispatch(setFamilyId(12));
-  store.dispatch(hideLoader());
+  signInFamilyParent({ email: '' });
 });
 
-const idle = () => !store.getState().loader.isLoading;
 const route = () => ref.getCurrentRoute();
 const stackNames = () => ref.getRootState()?.routes.map((r) => r.name);
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const posted = (path: string) => requestsOf(standIn(), 'POST', path).map((r) => r.body);
 
 function open(details: SubscriptionCardModel, first = 'BillingInfo') {

@@ -2,19 +2,13 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { config } from '../../../core/config';
-import type { Member, ProfileData } from '../../../core/models';
 import { changeLanguage } from '../../../i18n';
 import { analyticsOutlets, analyticsState } from '../../../platform/analytics/mock';
-import { setHeader } from '../../../service/appInstance';
-import { hideLoader } from '../../../state/loaderSlice';
-import { resetProfile, setFamilyId, setProfiles } from '../../../state/profileSlice';
 import { requestsOf, settle } from '../../../state/sessionTestKit';
 import { setUpStandIn } from '../../../state/standInTestKit';
-import { store } from '../../../state/store';
-import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
+import { disabled, idle, signInFamilyParent } from '../testing/familyParent';
 import type { SubscriptionCardModel } from '../records';
 import { CancelSubscription } from './CancelSubscription';
 import { CancelSubscriptionSuccess } from './CancelSubscriptionSuccess';
@@ -45,19 +39,11 @@ beforeEach(() => {
   config.DISABLE_EVENTS = 'FALSE';
   changeLanguage('en');
   analyticsOutlets.__reset();
-  const profileData: ProfileData = { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } };
-  store.dispatch(updateUser({ token: LEARNER_TOKEN, profileData }));
-  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-  store.dispatch(resetProfile());
-  store.dispatch(setProfiles([{ id: 34, user_id: 101, is_parent: 1 } as Member, { id: 35, user_id: 102, is_parent: 0 } as Member]));
-  store.dispatch(setFamilyId(12));
-  store.dispatch(hideLoader());
+  signInFamilyParent();
 });
 
-const idle = () => !store.getState().loader.isLoading;
 const route = () => ref.getCurrentRoute();
 const posted = (path: string) => requestsOf(standIn(), 'POST', path).map((r) => r.body);
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 function open(name: 'FreezeSubscription' | 'CancelSubscription', details: SubscriptionCardModel) {
   renderStack(
