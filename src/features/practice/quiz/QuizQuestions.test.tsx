@@ -1,21 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { QuizQuestion } from '../../../core/models';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { showErrorToast } from '../../../ui/toast';
 import { QuizQuestions, type QuizQuestionsProps } from './QuizQuestions';
+import { advance, fakeTimersEachTest, settleUnderFakeTimers as settle, turns } from '../../../ui/testing/fakeTimers';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const uploads = () => standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'materials/answers');
 
-// Only timers are faked: the stand-in's answers still arrive over real sockets.
-const settle = async (check: () => boolean) => {
-  for (let i = 0; i < 500 && !check(); i++) await act(() => new Promise<void>((r) => setImmediate(r)));
-  expect(check()).toBe(true);
-};
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 const THREE: QuizQuestion[] = [
   { name: 'She _____ to work by bus.', answer: 'B', options: { A: 'go', B: 'goes', C: 'going', D: 'gone' } },
@@ -35,9 +30,8 @@ const done = () => screen.getByTestId('quiz-done');
 beforeEach(() => {
   jest.mocked(showErrorToast).mockClear();
   standIn().fail('POST', 'materials/answers', { status: 200, body: { message: 'ok' } });
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 test('B, A, D: two right, Done reports 2 of 3 once, then one upload of the chosen keys', async () => {
   const onDone = renderQuiz();
@@ -57,7 +51,7 @@ test('B, A, D: two right, Done reports 2 of 3 once, then one upload of the chose
   await settle(() => uploads().length === 1);
   expect(uploads()[0].body).toEqual({ answer: 'B,A,D', materialId: 42 });
   expect(uploads()[0].authorization).toMatch(/^Bearer /);
-  await act(() => new Promise<void>((r) => setImmediate(r)));
+  await turns(1);
   expect(uploads()).toHaveLength(1);
 });
 
@@ -140,7 +134,7 @@ test.each<[string, unknown]>([['CHATGPT', 'CHATGPT'], ['none', undefined], ['nul
     pick(0, 0);
     fireEvent.press(done());
     expect(onDone).toHaveBeenCalledWith(0, 1);
-    for (let i = 0; i < 20; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+    await turns(20);
     expect(uploads()).toHaveLength(0);
   },
 );

@@ -1,27 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { QuizQuestion } from '../../../core/models';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { PracticeComprehension } from './PracticeComprehension';
+import { advance, fakeTimersEachTest, settleUnderFakeTimers as settle } from '../../../ui/testing/fakeTimers';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const uploads = () => standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'materials/answers');
 
-// Only timers are faked: the stand-in's answers still arrive over real sockets.
-const settle = async (check: () => boolean) => {
-  for (let i = 0; i < 500 && !check(); i++) await act(() => new Promise<void>((r) => setImmediate(r)));
-  expect(check()).toBe(true);
-};
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const pick = (question: number, option: number) => fireEvent.press(screen.getByTestId(`comprehension-option-${question}-${option}`));
 const counter = () => screen.getByTestId('comprehension-counter').props.children as string;
 
 const Q = (answer: string): QuizQuestion => ({ name: 'Where does Dana go on Saturdays?', answer, options: { A: 'Home', B: 'Work', C: 'The market', D: 'School' } });
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 test('one question: the report at once, the answers a second later', async () => {
   const report = jest.fn();

@@ -10,6 +10,7 @@ import { renderStack } from '../../../ui/testing/renderStack';
 import { until } from '../../../ui/testing/until';
 import { Grammar } from './Grammar';
 import { GrammarVideo } from './GrammarVideo';
+import { advance, fakeTimersEachTest, turns } from '../../../ui/testing/fakeTimers';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
@@ -38,16 +39,12 @@ test('the video grid: pictures, a locked tile that does not open, done badges, a
 
 describe('the completion poll', () => {
   const video: GrammarVideoMaterial = { id: 72, name: 'Past simple', lesson_link: 'https://www.youtube.com/watch?v=Tb8wKp3Ne5Q&t=12s', description: 'A trip.' };
-  // Only timers are faked: the stand-in's answers still arrive over real sockets.
-  const settle = async () => {
-    for (let i = 0; i < 30; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
-  };
+  const settle = () => turns(30);
   const tick = async () => {
-    await act(async () => jest.advanceTimersByTime(10_000));
+    await advance(10_000);
     await settle();
   };
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   test('89 % sends nothing, 90 % sends once; a failure is tried again at the next run', async () => {
     standIn().fail('POST', 'materials/72/complete', { status: 500, times: 1 });

@@ -12,6 +12,7 @@ import { until } from '../../../ui/testing/until';
 import { setUpAIStandIn } from '../../ai/testing';
 import type { WordRecord } from '../wordCardRules';
 import { WordsCard, type WordsCardProps } from './WordsCard';
+import { fakeTimersEachTest } from '../../../ui/testing/fakeTimers';
 
 jest.mock('../../../ui/toast', () => ({
   ...jest.requireActual('../../../ui/toast'),
@@ -70,8 +71,7 @@ test('a lesson word is flagged with PUT and no toast', async () => {
 });
 
 describe('removal after the popup and 400 ms', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   async function confirmAndWait() {
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
