@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { USER_TYPE } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';
 import { AppImages, AppSelectionButton } from '../../../ui';
-import { QuestionFrame } from './QuestionFrame';
+import { QuestionFrame } from '../../../ui/components/QuestionFrame';
 
 export interface StepProps {
   steps: number;

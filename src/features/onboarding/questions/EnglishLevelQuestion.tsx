@@ -17,7 +17,7 @@ import {
 import { Text } from '../../../ui/text';
 import type { StepProps } from './AgeQuestion';
 import { EnglishLevelModal } from './EnglishLevelModal';
-import { QuestionFrame } from './QuestionFrame';
+import { QuestionFrame } from '../../../ui/components/QuestionFrame';
 
 /** The English level; a tap answers and moves on; the sheet explains the levels. */
 export function EnglishLevelQuestion({ steps, setSteps }: StepProps) {

@@ -5,7 +5,7 @@ import { USER_TYPE } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';
 import { AppImages, AppSelectionButton } from '../../../ui';
 import { toggleInList } from '../signupRules';
-import { QuestionFrame } from './QuestionFrame';
+import { QuestionFrame } from '../../../ui/components/QuestionFrame';
 
 /** Learning goals, toggled in the order of the taps. */
 export function GoalsQuestion() {

@@ -6,7 +6,7 @@ import { updateUser } from '../../../state/userSlice';
 import { AppColors, AppFonts, AppImages } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { toggleInList } from '../signupRules';
-import { QuestionFrame } from './QuestionFrame';
+import { QuestionFrame } from '../../../ui/components/QuestionFrame';
 
 /** Areas of interest as chips; they keep their order in every language. */
 export function InterestQuestion() {

@@ -2,7 +2,7 @@ import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
 import { AppImages, AppTextInput } from '../../../ui';
-import { QuestionFrame } from './QuestionFrame';
+import { QuestionFrame } from '../../../ui/components/QuestionFrame';
 
 /** The child's name, written as typed on every keystroke. */
 export function NameQuestion() {

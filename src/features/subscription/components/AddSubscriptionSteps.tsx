@@ -1,5 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { AGE_QUESTIONS } from '../../../core/constants/options';
 import { translate, type StringKey } from '../../../i18n';
 import {
@@ -13,29 +12,9 @@ import {
   useIsRTL,
 } from '../../../ui';
 import { rtlTextAlign } from '../../../ui/rtl';
+import { QuestionFrame } from '../../../ui/components/QuestionFrame';
 import { Text } from '../../../ui/text';
 import { USER_TYPE_OPTION, type UserTypeOption, type WizardPhone } from '../addMember/wizardRules';
-
-/** The picture and the question above a step's answers. */
-function StepFrame({
-  picture,
-  question,
-  children,
-}: {
-  picture?: ImageSourcePropType;
-  question: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.frame}>
-      {picture ? <Image source={picture} resizeMode="contain" style={styles.picture} /> : null}
-      <Text accessibilityRole="header" style={styles.question}>
-        {question}
-      </Text>
-      <View style={styles.answers}>{children}</View>
-    </View>
-  );
-}
 
 const OPTIONS: readonly { value: UserTypeOption; label: StringKey }[] = [
   { value: USER_TYPE_OPTION.NEW_USER, label: 'NewUser' },
@@ -57,7 +36,7 @@ export function AddSubscriptionStepOne({
     ? OPTIONS
     : OPTIONS.filter((o) => o.value !== USER_TYPE_OPTION.FAMILY_MEMBER);
   return (
-    <StepFrame question={translate('NewFamilyMember')}>
+    <QuestionFrame gap={12} question={translate('NewFamilyMember')}>
       {options.map((option) => {
         const isSelected = selected === option.value;
         return (
@@ -75,7 +54,7 @@ export function AddSubscriptionStepOne({
           </Pressable>
         );
       })}
-    </StepFrame>
+    </QuestionFrame>
   );
 }
 
@@ -87,7 +66,7 @@ export function AddSubscriptionStepTwo({
   onChange: (name: string) => void;
 }) {
   return (
-    <StepFrame picture={AppImages.OnBoardingName} question={translate('WhatIsUserName')}>
+    <QuestionFrame gap={12} picture={AppImages.OnBoardingName} question={translate('WhatIsUserName')}>
       <AppTextInput
         value={firstName}
         onChangeText={onChange}
@@ -95,7 +74,7 @@ export function AddSubscriptionStepTwo({
         autoComplete="name"
         testID="member-name"
       />
-    </StepFrame>
+    </QuestionFrame>
   );
 }
 
@@ -109,7 +88,7 @@ export function AddSubscriptionStepThree({
   onChoose: (ageGroup: string) => void;
 }) {
   return (
-    <StepFrame
+    <QuestionFrame gap={12}
       picture={AppImages.OnboardingCake}
       question={translate('AgeGroup?', { USERNAME: firstName })}
     >
@@ -122,7 +101,7 @@ export function AddSubscriptionStepThree({
           testID={`member-age-${option.value}`}
         />
       ))}
-    </StepFrame>
+    </QuestionFrame>
   );
 }
 
@@ -136,7 +115,7 @@ export function AddSubscriptionStepFour({
   onChange: (phone: WizardPhone) => void;
 }) {
   return (
-    <StepFrame
+    <QuestionFrame gap={12}
       picture={AppImages.PhoneImage}
       question={translate('WhatIsPhoneNumber', { USERNAME: firstName })}
     >
@@ -149,7 +128,7 @@ export function AddSubscriptionStepFour({
         autoComplete="tel"
         testID="member-phone"
       />
-    </StepFrame>
+    </QuestionFrame>
   );
 }
 
@@ -161,7 +140,7 @@ export function AddSubscriptionEmailStep({
   onChange: (email: string) => void;
 }) {
   return (
-    <StepFrame picture={AppImages.EmailImage} question={translate('WhatIsEmailAddress')}>
+    <QuestionFrame gap={12} picture={AppImages.EmailImage} question={translate('WhatIsEmailAddress')}>
       <AppTextInput
         value={email}
         onChangeText={onChange}
@@ -172,21 +151,11 @@ export function AddSubscriptionEmailStep({
         testID="member-email"
       />
       <Text style={styles.note}>{translate('ConfirmationLinkSent')}</Text>
-    </StepFrame>
+    </QuestionFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 20 },
-  picture: { width: 150, height: 150, alignSelf: 'center', marginTop: 10 },
-  question: {
-    marginTop: 16,
-    fontSize: 22,
-    fontFamily: AppFonts.NotoSansHebrewBold,
-    color: AppColors.BlueText,
-    textAlign: 'center',
-  },
-  answers: { marginTop: 20, gap: 12 },
   option: {
     minHeight: 64,
     borderRadius: 20,

@@ -1,25 +1,25 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppColors, AppFonts } from '../../../ui';
-import { Text } from '../../../ui/text';
+import { Text } from '../text';
+import { AppColors, AppFonts } from '../theme';
 
-/** The picture and the question above a step's answers. */
-export function QuestionFrame({
-  picture,
-  question,
-  children,
-}: {
-  picture: ImageSourcePropType;
+export interface QuestionFrameProps {
+  picture?: ImageSourcePropType;
   question: string;
+  /** Space between the answers, where the step's own answers do not bring theirs. */
+  gap?: number;
   children: ReactNode;
-}) {
+}
+
+/** The picture and the question above a step's answers (sign-up questions, a new member's steps). */
+export function QuestionFrame({ picture, question, gap, children }: QuestionFrameProps) {
   return (
     <View style={styles.frame}>
-      <Image source={picture} resizeMode="contain" style={styles.picture} />
+      {picture ? <Image source={picture} resizeMode="contain" style={styles.picture} /> : null}
       <Text accessibilityRole="header" style={styles.question}>
         {question}
       </Text>
-      <View style={styles.answers}>{children}</View>
+      <View style={[styles.answers, gap === undefined ? null : { gap }]}>{children}</View>
     </View>
   );
 }
