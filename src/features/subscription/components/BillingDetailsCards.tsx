@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { translate } from '../../../i18n';
-import { AppButton, AppCard, AppColors, AppFonts, AppIcons, AppModal, useIsRTL } from '../../../ui';
+import { AppButton, AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { cardLine, nextBillingDate } from '../billingRules';
 import type { BillingData, SubscriptionCardModel } from '../records';
+import { PlanSheet } from './PlanSheet';
 
 export interface BillingCardProps {
   billingData: BillingData;
@@ -26,17 +27,9 @@ interface EditSheetProps {
 /** A one-button sheet leading to a form. */
 function EditSheet({ isVisible, onHide, title, buttonTitle, onPress, testID }: EditSheetProps) {
   return (
-    <AppModal
-      isVisible={isVisible}
-      onHide={onHide}
-      title={title}
-      backdropColor={AppColors.BlueText}
-      backdropOpacity={0.4}
-      containerStyle={styles.sheet}
-      testID={testID}
-    >
+    <PlanSheet isVisible={isVisible} onHide={onHide} title={title} testID={testID}>
       <AppButton title={buttonTitle} onPress={onPress} testID={`${testID}-button`} />
-    </AppModal>
+    </PlanSheet>
   );
 }
 
@@ -149,5 +142,4 @@ const styles = StyleSheet.create({
   strong: { fontSize: 15, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
   small: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
   menu: { width: 20, height: 20 },
-  sheet: { paddingHorizontal: 20, paddingBottom: 20 },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
-import { AppButton, AppColors, AppModal } from '../../../ui';
+import { AppButton } from '../../../ui';
 import { menuEntries, type MenuEntry } from '../manageRules';
 import type { SubscriptionCardModel } from '../records';
+import { PlanSheet } from './PlanSheet';
 
 export interface EditPlanModalProps {
   details: SubscriptionCardModel;
@@ -31,15 +32,7 @@ export function EditPlanModal({
     ChangePaymentMethod: onChangePaymentMethod,
   };
   return (
-    <AppModal
-      isVisible={isVisible}
-      onHide={onHide}
-      title={translate('EditPlan')}
-      backdropColor={AppColors.BlueText}
-      backdropOpacity={0.4}
-      containerStyle={styles.sheet}
-      testID="edit-plan"
-    >
+    <PlanSheet isVisible={isVisible} onHide={onHide} title={translate('EditPlan')} testID="edit-plan">
       <View style={styles.entries}>
         {menuEntries(details).map((entry) => (
           <AppButton
@@ -51,11 +44,10 @@ export function EditPlanModal({
           />
         ))}
       </View>
-    </AppModal>
+    </PlanSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 20 },
   entries: { gap: 10 },
 });

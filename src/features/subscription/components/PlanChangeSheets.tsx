@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
-import { AppButton, AppColors, AppFonts, AppModal, AppRadioButton, useIsRTL } from '../../../ui';
+import { AppButton, AppColors, AppFonts, AppRadioButton, useIsRTL } from '../../../ui';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { sheetDate } from '../dates';
+import { PlanSheet } from './PlanSheet';
 import { usePriceViewer } from '../hooks';
 import { formatDisplayPrice } from '../prices';
 import type { ChangePlanPreviewData, SubscriptionPlan } from '../records';
@@ -26,22 +27,6 @@ export interface UpgradePlanPopupProps extends SheetProps {
 
 export interface DowngradePlanPopupProps extends SheetProps {
   onConfirm: () => void;
-}
-
-function PlanSheet({ title, isVisible, onHide, testID, children }: { title: string; isVisible: boolean; onHide: () => void; testID: string; children: ReactNode }) {
-  return (
-    <AppModal
-      isVisible={isVisible}
-      onHide={onHide}
-      title={title}
-      backdropColor={AppColors.BlueText}
-      backdropOpacity={0.4}
-      containerStyle={styles.sheet}
-      testID={testID}
-    >
-      {children}
-    </AppModal>
-  );
 }
 
 function LessonsLine({ plan }: { plan: SubscriptionPlan | undefined }) {
@@ -120,7 +105,7 @@ export function UpgradePlanPopup({
   const align = { textAlign: rtlTextAlign(useIsRTL()) };
   const label = (key: string) => <Text style={[styles.rowText, align]}>{translate(key)}</Text>;
   return (
-    <PlanSheet title={translate('UpgradePlan')} isVisible={isVisible} onHide={onHide} testID="upgrade-sheet">
+    <PlanSheet title={translate('UpgradePlan')} isVisible={isVisible} onHide={onHide} testID="upgrade-sheet" gap={12}>
       <LessonsLine plan={currentPlanData} />
       <Choice selected={upgradeNow} onPress={() => onChooseUpgradeNow(true)} title={translate('UpgradeNow')} testID="upgrade-now">
         <Text style={[styles.rowText, align]}>{translate('InstantIncreasedClasses')}</Text>
@@ -159,7 +144,7 @@ export function UpgradePlanPopup({
 /** The smaller monthly payment from the next billing date. */
 export function DowngradePlanPopup({ isVisible, onHide, currentPlanData, onConfirm, changePlanPreviewData }: DowngradePlanPopupProps) {
   return (
-    <PlanSheet title={translate('DowngradePlan')} isVisible={isVisible} onHide={onHide} testID="downgrade-sheet">
+    <PlanSheet title={translate('DowngradePlan')} isVisible={isVisible} onHide={onHide} testID="downgrade-sheet" gap={12}>
       <LessonsLine plan={currentPlanData} />
       <MonthlyPaymentRow preview={changePlanPreviewData} testID="downgrade-row" />
       <View style={styles.buttons}>
@@ -171,7 +156,6 @@ export function DowngradePlanPopup({ isVisible, onHide, currentPlanData, onConfi
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
   lessons: { fontSize: 18, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   choice: {
     gap: 12,
