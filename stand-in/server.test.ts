@@ -2,14 +2,10 @@
  * @jest-environment ./jest.environment.node.js
  */
 import { create } from 'axios';
-import { CONTROL_SECRET_HEADER, MAX_BODY_BYTES, startStandIn, type StandIn } from './server';
-import { nowMs } from '../src/core/clock';
+import { CONTROL_SECRET_HEADER, MAX_BODY_BYTES } from './server';
+import { standInForFile } from './testing';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ now: nowMs });
-});
-afterAll(() => standIn.close());
+const standIn = standInForFile();
 
 // Every status is an answer here, not a failure.
 const http = create({ validateStatus: () => true, maxBodyLength: Infinity });
@@ -17,7 +13,7 @@ const get = (url: string) => http.get(url);
 
 const control = (secret?: string) =>
   http.post(
-    `${standIn.url}/__control/fail`,
+    `${standIn().url}/__control/fail`,
     { method: 'GET', path: 'users/profile', fault: { status: 500 } },
     { headers: secret ? { [CONTROL_SECRET_HEADER]: secret } : {} },
   );
@@ -30,39 +26,39 @@ describe('control routes', () => {
     const answer = await control(secret);
     expect(answer.status).toBe(403);
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
-    const profile = await get(`${standIn.apiURL}users/profile`);
+    const profile = await get(`${standIn().apiURL}users/profile`);
     expect(profile.status).toBe(401); // no fault was injected
   });
 
   test("with this run's secret inject the fault, still without CORS headers", async () => {
-    const answer = await control(standIn.controlSecret);
+    const answer = await control(standIn().controlSecret);
     expect(answer.status).toBe(200);
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
-    expect((await get(`${standIn.apiURL}users/profile`)).status).toBe(500);
-    standIn.reset();
+    expect((await get(`${standIn().apiURL}users/profile`)).status).toBe(500);
+    standIn().reset();
   });
 
   test('a preflight of a control route gets no CORS permission', async () => {
-    const answer = await http.options(`${standIn.url}/__control/reset`);
+    const answer = await http.options(`${standIn().url}/__control/reset`);
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
 
 test('a request body over the limit is answered 413', async () => {
-  const answer = await http.post(`${standIn.apiURL}auth/login`, { blob: 'x'.repeat(MAX_BODY_BYTES + 1) });
+  const answer = await http.post(`${standIn().apiURL}auth/login`, { blob: 'x'.repeat(MAX_BODY_BYTES + 1) });
   expect(answer.status).toBe(413);
 });
 
 test('a malformed escape in a path is answered 400, not 500', async () => {
-  const answer = await get(`${standIn.apiURL}teachers/%E0%A4%A/details`);
+  const answer = await get(`${standIn().apiURL}teachers/%E0%A4%A/details`);
   expect(answer.status).toBe(400);
 });
 
 describe('bot check', () => {
   const tokenFor = async (siteKey: string, action: string) =>
-    (await http.post(`${standIn.url}/bot-check/execute`, { siteKey, action })).data.token as string;
+    (await http.post(`${standIn().url}/bot-check/execute`, { siteKey, action })).data.token as string;
   const requestCode = (token: unknown, siteKey = 'site-key') =>
-    http.post(`${standIn.apiURL}auth/request-verification`, {
+    http.post(`${standIn().apiURL}auth/request-verification`, {
       phoneNumber: '+972501234567',
       action: 'login',
       token,
@@ -70,7 +66,7 @@ describe('bot check', () => {
     });
 
   test('serves the script a web build loads in place of the vendor one', async () => {
-    const answer = await get(`${standIn.url}/bot-check/enterprise.js`);
+    const answer = await get(`${standIn().url}/bot-check/enterprise.js`);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toContain('javascript');
     expect(answer.data).toContain('grecaptcha');
@@ -99,7 +95,7 @@ describe('bot check', () => {
 
   test('a phone sign-up wants a registration token', async () => {
     const signup = (token: string) =>
-      http.post(`${standIn.apiURL}auth/register`, {
+      http.post(`${standIn().apiURL}auth/register`, {
         loginType: 'OTP',
         firstName: 'Noa',
         countryCode: '+972',
@@ -117,30 +113,30 @@ describe('bot check', () => {
 });
 
 describe('faults that break the answer itself', () => {
-  afterEach(() => standIn.reset());
+  afterEach(() => standIn().reset());
 
   test('a raw body arrives unchanged, with its status or 200', async () => {
-    standIn.fail('GET', 'users/profile', { raw: '{"user": {"id": 1', times: 1 });
-    const answer = await http.get(`${standIn.apiURL}users/profile`, {
+    standIn().fail('GET', 'users/profile', { raw: '{"user": {"id": 1', times: 1 });
+    const answer = await http.get(`${standIn().apiURL}users/profile`, {
       transformResponse: (d: unknown) => d,
     });
     expect([answer.status, answer.data]).toEqual([200, '{"user": {"id": 1']);
-    standIn.fail('GET', 'users/profile', {
+    standIn().fail('GET', 'users/profile', {
       raw: '<html>Bad gateway</html>',
       status: 502,
       times: 1,
     });
-    const gateway = await http.get(`${standIn.apiURL}users/profile`, {
+    const gateway = await http.get(`${standIn().apiURL}users/profile`, {
       transformResponse: (d: unknown) => d,
     });
     expect([gateway.status, gateway.data]).toEqual([502, '<html>Bad gateway</html>']);
   });
 
   test('a reset drops the connection without an answer, once', async () => {
-    standIn.fail('GET', 'users/profile', { reset: true, times: 1 });
-    await expect(http.get(`${standIn.apiURL}users/profile`)).rejects.toMatchObject({
+    standIn().fail('GET', 'users/profile', { reset: true, times: 1 });
+    await expect(http.get(`${standIn().apiURL}users/profile`)).rejects.toMatchObject({
       code: 'ECONNRESET',
     });
-    expect((await get(`${standIn.apiURL}users/profile`)).status).toBe(401);
+    expect((await get(`${standIn().apiURL}users/profile`)).status).toBe(401);
   });
 });

@@ -3,17 +3,12 @@
  */
 import { create } from 'axios';
 import { LEARNER_TOKEN } from '../fixtures/users';
-import { startStandIn, type StandIn } from '../server';
+import { standInForFile } from '../testing';
 import { getPodcasts } from '../../src/features/practice/data/podcasts';
-import { nowMs } from '../../src/core/clock';
 import { byteRange } from './podcasts';
 import { SPEECH_MP3 } from './vendorSpeech';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ now: nowMs });
-});
-afterAll(() => standIn.close());
+const standIn = standInForFile();
 
 const http = create({ validateStatus: () => true, responseType: 'arraybuffer' });
 const get = async (url: string, headers: Record<string, string> = {}) => {
@@ -22,7 +17,7 @@ const get = async (url: string, headers: Record<string, string> = {}) => {
 };
 const bearer = { Authorization: `Bearer ${LEARNER_TOKEN}` };
 // The catalogue's own addresses, encoded as a client sends them.
-const episode = (i: number) => encodeURI(getPodcasts(`${standIn.url}/api`)[i]?.audio ?? '');
+const episode = (i: number) => encodeURI(getPodcasts(`${standIn().url}/api`)[i]?.audio ?? '');
 
 test('every catalogue recording is served with its type, and only with the bearer token', async () => {
   for (const i of [0, 4, 13, 26, 39]) {
@@ -33,8 +28,8 @@ test('every catalogue recording is served with its type, and only with the beare
   }
   expect((await get(episode(0))).status).toBe(401);
   expect((await get(episode(0), { Authorization: 'Bearer nope' })).status).toBe(401);
-  expect((await get(`${standIn.url}/api/podcasts/${encodeURIComponent('../speech.mp3')}`, bearer)).status).toBe(404);
-  expect((await get(`${standIn.url}/api/podcasts/Unknown%20Episode.mp3`, bearer)).status).toBe(404);
+  expect((await get(`${standIn().url}/api/podcasts/${encodeURIComponent('../speech.mp3')}`, bearer)).status).toBe(404);
+  expect((await get(`${standIn().url}/api/podcasts/Unknown%20Episode.mp3`, bearer)).status).toBe(404);
 });
 
 test('a range request gets its part of the recording', async () => {

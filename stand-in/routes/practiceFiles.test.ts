@@ -3,27 +3,22 @@
  */
 import { create } from 'axios';
 import { LEARNER_TOKEN } from '../fixtures/users';
-import { startStandIn, type StandIn } from '../server';
-import { nowMs } from '../../src/core/clock';
+import { standInForFile } from '../testing';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ now: nowMs });
-});
-afterAll(() => standIn.close());
+const standIn = standInForFile();
 
 const http = create({ validateStatus: () => true });
 const file = (url: string) => http.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
 
 test('every letter sheet and homework book is a PDF served without a token; others are not found', async () => {
   const letters = await http.get<{ materials: { lesson_file: string }[] }>(
-    `${standIn.apiURL}materials?category=&type=KIDS%20LESSON`,
+    `${standIn().apiURL}materials?category=&type=KIDS%20LESSON`,
     {
       headers: { Authorization: `Bearer ${LEARNER_TOKEN}` },
     },
   );
   const pending = await http.get<{ materials: { type: string; lesson_file: string | null }[] }>(
-    `${standIn.apiURL}homework/materials?status=pending`,
+    `${standIn().apiURL}homework/materials?status=pending`,
     {
       headers: { Authorization: `Bearer ${LEARNER_TOKEN}` },
     },
@@ -49,15 +44,15 @@ test('every letter sheet and homework book is a PDF served without a token; othe
       expect(text.slice(o, o + String(i + 1).length + 6)).toBe(`${i + 1} 0 obj`),
     );
   }
-  expect((await file(`${standIn.apiURL}media/practice/files/8.pdf`)).status).toBe(404);
-  expect((await file(`${standIn.apiURL}media/practice/files/..%2F301.pdf`)).status).toBe(404);
+  expect((await file(`${standIn().apiURL}media/practice/files/8.pdf`)).status).toBe(404);
+  expect((await file(`${standIn().apiURL}media/practice/files/..%2F301.pdf`)).status).toBe(404);
 });
 
 test('homework dates: some just before midnight UTC, each a service date-time', async () => {
   const all = await Promise.all(
     ['pending', 'completed'].map((status) =>
       http.get<{ materials: { assigned_date: string; teacher_name: string }[] }>(
-        `${standIn.apiURL}homework/materials?status=${status}`,
+        `${standIn().apiURL}homework/materials?status=${status}`,
         {
           headers: { Authorization: `Bearer ${LEARNER_TOKEN}` },
         },
@@ -75,7 +70,7 @@ test('four games a level, each with its drawn picture and its page, which posts 
   for (const level of ['BEGINNER', 'INTERMEDIATE', 'ADVANCED']) {
     const answer = await http.get<{
       data: { link: string; image: string; targetSkills: string }[];
-    }>(`${standIn.apiURL}games?category=${level}`, auth);
+    }>(`${standIn().apiURL}games?category=${level}`, auth);
     expect(answer.data.data).toHaveLength(4);
     for (const g of answer.data.data) {
       expect(g.targetSkills).toBeTruthy();
@@ -83,12 +78,12 @@ test('four games a level, each with its drawn picture and its page, which posts 
       const page = await http.get<string>(g.link, { responseType: 'text' });
       expect(page.headers['content-type']).toMatch(/^text\/html/);
       expect(page.data).toContain(
-        `"actionsUrl":"${standIn.url}/api/games-service/api/actions/common"`,
+        `"actionsUrl":"${standIn().url}/api/games-service/api/actions/common"`,
       );
     }
   }
   const action = await http.post<{ actionTypeName: string }>(
-    `${standIn.apiURL}games-service/api/actions/common`,
+    `${standIn().apiURL}games-service/api/actions/common`,
     { actionTypeName: 'LEVEL_COMPLETED' },
   );
   expect(action.data.actionTypeName).toBe('LEVEL_COMPLETED');

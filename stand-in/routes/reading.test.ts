@@ -4,15 +4,10 @@
 import { create } from 'axios';
 import { LEARNER_TOKEN } from '../fixtures/users';
 import { READING_MATERIALS, READING_TEXTS } from '../fixtures/materials/reading';
-import { startStandIn, type StandIn } from '../server';
-import { nowMs } from '../../src/core/clock';
+import { standInForFile } from '../testing';
 import { getPlainText, processContent } from '../../src/features/practice/reading/readerRules';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ now: nowMs });
-});
-afterAll(() => standIn.close());
+const standIn = standInForFile();
 
 const http = create({ validateStatus: () => true, headers: { Authorization: `Bearer ${LEARNER_TOKEN}` } });
 
@@ -42,17 +37,17 @@ describe('the reading catalogue', () => {
 
 describe('served', () => {
   test('a list carries pictures and book files at absolute addresses, and an answer marks its material done', async () => {
-    const list = await http.get<{ materials: Record<string, unknown>[] }>(`${standIn.url}/api/materials?category=BEGINNER&type=STORY%20TIME`);
+    const list = await http.get<{ materials: Record<string, unknown>[] }>(`${standIn().url}/api/materials?category=BEGINNER&type=STORY%20TIME`);
     const book = list.data.materials.find((m) => m.id === 220);
-    expect(book).toMatchObject({ is_submitted: 0, lesson_file: `${standIn.url}/api/media/practice/files/220.pdf` });
+    expect(book).toMatchObject({ is_submitted: 0, lesson_file: `${standIn().url}/api/media/practice/files/220.pdf` });
     const pdf = await http.get<ArrayBuffer>(String(book?.lesson_file), { responseType: 'arraybuffer' });
     expect(pdf.headers['content-type']).toBe('application/pdf');
     expect(Buffer.from(pdf.data).toString('latin1')).toContain('Milo cannot sleep.');
     const picture = await http.get<string>(String(book?.image));
     expect(picture.headers['content-type']).toBe('image/svg+xml');
 
-    await http.post(`${standIn.url}/api/materials/answers`, { materialId: 202, answer: 'A,C,D,B,C' });
-    const worksheets = await http.get<{ materials: Record<string, unknown>[] }>(`${standIn.url}/api/materials?category=BEGINNER&type=READING%20WORKSHEET`);
+    await http.post(`${standIn().url}/api/materials/answers`, { materialId: 202, answer: 'A,C,D,B,C' });
+    const worksheets = await http.get<{ materials: Record<string, unknown>[] }>(`${standIn().url}/api/materials?category=BEGINNER&type=READING%20WORKSHEET`);
     expect(worksheets.data.materials.map((m) => [m.id, m.is_submitted])).toEqual([
       [201, 1],
       [202, 1],

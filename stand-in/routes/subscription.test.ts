@@ -4,15 +4,10 @@
 import { create } from 'axios';
 import { SINGLE_LEARNER_TOKEN } from '../fixtures/session';
 import { LEARNER_TOKEN } from '../fixtures/users';
-import { startStandIn, type StandIn } from '../server';
-import { nowDate, nowMs } from '../../src/core/clock';
+import { standInForFile } from '../testing';
+import { nowDate } from '../../src/core/clock';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ now: nowMs });
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile({ resetEachTest: true });
 
 const http = create({ validateStatus: () => true });
 const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
@@ -32,38 +27,38 @@ test.each<[string, object, string]>([
   ['an unknown plan', { planId: 99 }, 'The selected plan is not valid.'],
   ['another processor', { paymentMethod: 'PayPal' }, 'The payment method is not supported.'],
 ])('a purchase with %s is refused with 422', async (_name, change, message) => {
-  const answer = await http.post(`${standIn.apiURL}subscription`, { ...card, ...change }, as(SINGLE_LEARNER_TOKEN));
+  const answer = await http.post(`${standIn().apiURL}subscription`, { ...card, ...change }, as(SINGLE_LEARNER_TOKEN));
   expect(answer.status).toBe(422);
   expect(answer.data).toEqual({ message });
-  const details = await http.get(`${standIn.apiURL}subscription/user/details`, as(SINGLE_LEARNER_TOKEN));
+  const details = await http.get(`${standIn().apiURL}subscription/user/details`, as(SINGLE_LEARNER_TOKEN));
   expect(details.data).toEqual({});
 });
 
 test('a purchase becomes the learner plan in the details and the profile, keeping only the last four digits', async () => {
-  const bought = await http.post(`${standIn.apiURL}subscription`, card, as(SINGLE_LEARNER_TOKEN));
+  const bought = await http.post(`${standIn().apiURL}subscription`, card, as(SINGLE_LEARNER_TOKEN));
   expect(bought.data.data).toMatchObject({ plan: { id: 3, count_sessions: 12 }, provider_name: 'iCredit', card_type: 'Credit' });
-  const details = await http.get(`${standIn.apiURL}subscription/user/details`, as(SINGLE_LEARNER_TOKEN));
+  const details = await http.get(`${standIn().apiURL}subscription/user/details`, as(SINGLE_LEARNER_TOKEN));
   expect(details.data).toMatchObject({ id: bought.data.data.id, current_month_remain_sessions: 12, heard_about_orvo: false });
-  const profile = await http.get(`${standIn.apiURL}users/profile`, as(SINGLE_LEARNER_TOKEN));
+  const profile = await http.get(`${standIn().apiURL}users/profile`, as(SINGLE_LEARNER_TOKEN));
   expect(profile.data.data).toMatchObject({ is_active_subscription: 1, plan_type: 'WEEKLY_3', current_month_remain_sessions: 12 });
-  const kept = JSON.stringify([...(standIn.state.data.subscription as { byUser: Map<number, unknown> }).byUser.values()]);
+  const kept = JSON.stringify([...(standIn().state.data.subscription as { byUser: Map<number, unknown> }).byUser.values()]);
   expect(kept).not.toContain('4580123456789012');
   expect(kept).toContain('"cardLast4":"9012"');
 });
 
 test("Maya's details hold her plan and her family's; a member purchase is answered with the subscription itself", async () => {
-  const details = await http.get(`${standIn.apiURL}subscription/user/details`, as(LEARNER_TOKEN));
+  const details = await http.get(`${standIn().apiURL}subscription/user/details`, as(LEARNER_TOKEN));
   expect(details.data).toMatchObject({ id: 701, provider_name: 'iCredit', totalGiftSessions: 2, heard_about_orvo: true });
   const members = details.data.family_members as { member_id: number; subscription: { id?: number; change_request?: unknown } }[];
   expect(members.map((m) => [m.member_id, m.subscription.id])).toEqual([[35, 702], [36, undefined]]);
   expect(members[0].subscription.change_request).toMatchObject({ plan_change: { id: 61, change_type: 'downgrade' }, new_plan: { type: 'WEEKLY_1' } });
 
-  const bought = await http.post(`${standIn.apiURL}family/subscription`, { userId: 104, ...card }, as(LEARNER_TOKEN));
+  const bought = await http.post(`${standIn().apiURL}family/subscription`, { userId: 104, ...card }, as(LEARNER_TOKEN));
   expect(bought.status).toBe(200);
   expect(bought.data).toMatchObject({ plan: { id: 3 } });
-  const after = await http.get(`${standIn.apiURL}subscription/user/details`, as(LEARNER_TOKEN));
+  const after = await http.get(`${standIn().apiURL}subscription/user/details`, as(LEARNER_TOKEN));
   expect(after.data.family_members[1].subscription.id).toBe(bought.data.id);
-  const stranger = await http.post(`${standIn.apiURL}family/subscription`, { userId: 103, ...card }, as(LEARNER_TOKEN));
+  const stranger = await http.post(`${standIn().apiURL}family/subscription`, { userId: 103, ...card }, as(LEARNER_TOKEN));
   expect(stranger.status).toBe(422);
 });
 
@@ -71,14 +66,14 @@ test.each<[string, object, number]>([
   ['a known answer', { slug: 'GOOGLE_ADS', value: 'Google ads' }, 200],
   ['an unknown slug', { slug: 'TV', value: 'TV' }, 422],
 ])('the how-did-you-hear answer: %s', async (_name, body, status) => {
-  const answer = await http.post(`${standIn.apiURL}hear-about-Orvo`, body, as(SINGLE_LEARNER_TOKEN));
+  const answer = await http.post(`${standIn().apiURL}hear-about-Orvo`, body, as(SINGLE_LEARNER_TOKEN));
   expect(answer.status).toBe(status);
-  const details = await http.get(`${standIn.apiURL}subscription/user/details`, as(SINGLE_LEARNER_TOKEN));
+  const details = await http.get(`${standIn().apiURL}subscription/user/details`, as(SINGLE_LEARNER_TOKEN));
   expect(details.data.heard_about_orvo === true).toBe(status === 200);
 });
 
 describe('plan changes', () => {
-  const api = (path: string) => `${standIn.apiURL}${path}`;
+  const api = (path: string) => `${standIn().apiURL}${path}`;
   const weekly = async () => (await http.get(api('auto-schedule-slots'), as(LEARNER_TOKEN))).data as { auto_schedule_data: { id: number }[]; change_request: unknown };
 
   test('the preview names the change by the lesson counts, with the period end and the price differences', async () => {
@@ -117,7 +112,7 @@ describe('plan changes', () => {
     const after = await weekly();
     expect(after.auto_schedule_data.map((s) => s.id)).toEqual(held.slice(2));
     expect(after.change_request).toMatchObject({ plan_change: { change_type: 'downgrade' }, new_plan: { id: 1 } });
-    const booked = (standIn.state.data.lessons as { lessons: { slot_id: number | null; status: string }[] }).lessons;
+    const booked = (standIn().state.data.lessons as { lessons: { slot_id: number | null; status: string }[] }).lessons;
     const ofDropped = booked.filter((l) => l.slot_id !== null && held.slice(0, 2).includes(l.slot_id));
     expect(ofDropped.length).toBeGreaterThan(0);
     expect(ofDropped.every((l) => l.status === 'CANCELLED')).toBe(true);
@@ -125,7 +120,7 @@ describe('plan changes', () => {
 });
 
 describe('freezing', () => {
-  const api = (path: string) => `${standIn.apiURL}${path}`;
+  const api = (path: string) => `${standIn().apiURL}${path}`;
   type Details = { end_date: string; resume_date: string | null; is_paused: boolean; family_members: { member_id: number; subscription: { is_paused: boolean; resume_date: string | null } }[] };
   const details = async () => (await http.get(api('subscription/user/details'), as(LEARNER_TOKEN))).data as Details;
 
@@ -163,7 +158,7 @@ describe('freezing', () => {
 });
 
 describe('billing details', () => {
-  const api = (path: string) => `${standIn.apiURL}${path}`;
+  const api = (path: string) => `${standIn().apiURL}${path}`;
   const info = async (path: string) => (await http.get(api(path), as(LEARNER_TOKEN))).data as { data: Record<string, string> };
 
   test("Maya's credit card and Noam's debit card, each with their invoice names", async () => {
