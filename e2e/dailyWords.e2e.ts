@@ -1,11 +1,26 @@
 import { dirname, join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { INTERMEDIATE_WORDS } from '../src/core/levels/words/intermediate';
 import type { WordObject } from '../src/core/levels/words/types';
 import { assert, openSignedInHome, type E2ETest } from './harness';
 
-interface StoredSchedule {
+export interface StoredSchedule {
   thirtyDaysWords?: { date: string; wordData: WordObject }[];
   scheduledWordsType?: string;
+}
+
+/** The thirty days' words as the app stored them, once all thirty are in. */
+export async function storedWordSchedule(page: Page): Promise<StoredSchedule> {
+  const handle = await page.waitForFunction(
+    () => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { settings?: string };
+      const settings = JSON.parse(root.settings ?? '{}') as StoredSchedule;
+      return (settings.thirtyDaysWords?.length ?? 0) === 30 ? settings : null;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  return (await handle.jsonValue()) as StoredSchedule;
 }
 
 const key = (w: WordObject) => JSON.stringify(w);
@@ -16,16 +31,7 @@ export const dailyWordsTests: E2ETest[] = (['en', 'he'] as const).map((language)
   name: `the word of the day (${language}) comes from the full list of the learner's level`,
   async run(ctx) {
     const { page, errors } = await openSignedInHome(ctx, language);
-    const handle = await page.waitForFunction(
-      () => {
-        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { settings?: string };
-        const settings = JSON.parse(root.settings ?? '{}') as StoredSchedule;
-        return (settings.thirtyDaysWords?.length ?? 0) === 30 ? settings : null;
-      },
-      undefined,
-      { timeout: 15_000 },
-    );
-    const stored = (await handle.jsonValue()) as StoredSchedule;
+    const stored = await storedWordSchedule(page);
     assert(stored.scheduledWordsType === 'INTERMEDIATE', `level ${String(stored.scheduledWordsType)}`);
     const positions = new Map(INTERMEDIATE_WORDS.map((w, i) => [key(w), i]));
     const drawn = (stored.thirtyDaysWords ?? []).map((e) => positions.get(key(e.wordData)));

@@ -1,25 +1,13 @@
+import { storedWordSchedule } from './dailyWords.e2e';
 import { answerAll, openHome } from './practice.e2e';
 import { assert, waitForRoute, type E2ETest } from './harness';
-
-interface StoredSchedule {
-  thirtyDaysWords?: { date: string; wordData: { word: string } }[];
-}
 
 const hubTests: E2ETest[] = (['en', 'he'] as const).map(
   (lang): E2ETest => ({
     name: `word practice from the Home carousel: the daily word bookmarked and removed, a quiz to its result, in ${lang}`,
     async run(ctx) {
       const { page, errors } = await openHome(ctx, lang);
-      const handle = await page.waitForFunction(
-        () => {
-          const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { settings?: string };
-          const settings = JSON.parse(root.settings ?? '{}') as StoredSchedule;
-          return (settings.thirtyDaysWords?.length ?? 0) === 30 ? settings : null;
-        },
-        undefined,
-        { timeout: 15_000 },
-      );
-      const today = ((await handle.jsonValue()) as StoredSchedule).thirtyDaysWords?.[0]?.wordData.word;
+      const today = (await storedWordSchedule(page)).thirtyDaysWords?.[0]?.wordData.word;
       assert(today, 'no word for today');
 
       await page.getByTestId('practice-tile-4').click();
