@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import { afterFirstScreen, firstScreenCommitted } from './afterFirstScreen';
 import { loadLaterScreens } from './loadLaterScreens';
 import { installWebTestHooks, TEST_HOOK_ENVIRONMENTS } from './webTestHooks.web';

@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import type { SpeechTestHooks } from '../features/ai/speech/testHooks';
 import { logger } from '../core/logger';
 import { afterFirstScreen } from './afterFirstScreen';

@@ -12,7 +12,7 @@ import { remoteConfig, remoteConfigState } from '../platform/remoteConfig/mock';
 import { sessionRecording, sessionRecordingState } from '../platform/sessionRecording/mock';
 import { store } from '../state/store';
 import { updateUser } from '../state/userSlice';
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import { handleDeepLinkNavigation } from './notifications/routing';
 import {
   __resetSdkState,

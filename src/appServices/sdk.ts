@@ -9,7 +9,7 @@ import { sessionRecording } from '../platform/sessionRecording';
 import type { SessionRecordingConfig } from '../platform/sessionRecording/types';
 import { store } from '../state/store';
 import { updateUser } from '../state/userSlice';
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import { INTRO_FLOW_TYPE, REMOTE_CONFIG_KEYS } from '../core/constants/storage';
 import { logger } from '../core/logger';
 import { boundedReferId } from '../core/utils/ids';

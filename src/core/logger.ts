@@ -1,4 +1,4 @@
-import { config } from './config';
+import { config } from '../platform/config';
 import { crashLog } from '../platform/crashLog';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';

@@ -1,6 +1,6 @@
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import { logger } from '../core/logger';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { setApiBaseURL } from '../state/settingsSlice';

@@ -7,7 +7,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import { logger } from '../core/logger';
 import { UNREADABLE_ANSWER, applyErrorPolicy, isVendorBaseURL } from './errorPolicy';
 import { loggable, pathOnly } from '../core/masking';

@@ -1,5 +1,5 @@
 import { isAxiosError, isCancel } from 'axios';
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import { logger } from '../core/logger';
 import { showErrorNotice } from '../core/notices';
 import { translate } from '../i18n';

@@ -4,7 +4,7 @@
 import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { TEST_VERIFICATION_CODE } from '../../stand-in/fixtures/session';
 import { sessionData } from '../../stand-in/routes/session';
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import { analyticsState } from '../platform/analytics/mock';
 import { appleSignInState, fakeIdentityToken } from '../platform/appleSignIn/mock';
 import { RECAPTCHA_REQUEST_VERIFICATION_CODE_ACTION, RECAPTCHA_SITE_KEY } from '../core/analytics/botCheck';

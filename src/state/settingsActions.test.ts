@@ -1,5 +1,5 @@
 import { STAND_IN_PASSPHRASE, STAND_IN_VENDOR_KEY } from '../../stand-in/routes/core';
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../core/levels/words';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { TTSStreamService } from '../features/ai/speech/TTSStreamService';

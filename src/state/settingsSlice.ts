@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import type { WordObject } from '../core/levels/words/types';
 import type { NotificationPreferences } from '../core/models';
 import { INTRO_FLOW_TYPE } from '../core/constants/storage';

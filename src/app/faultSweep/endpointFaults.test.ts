@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 import Toast from 'react-native-toast-message';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
-import { config } from '../../core/config';
+import { config } from '../../platform/config';
 import { resetUserData } from '../../state/sessionActions';
 import { setUpSessionStandIn } from '../../state/sessionTestKit';
 import { updateSettings } from '../../state/settingsSlice';

@@ -8,7 +8,7 @@ import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { StandIn } from '../../../stand-in/server';
 import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
-import { config } from '../../core/config';
+import { config } from '../../platform/config';
 import { analyticsOutlets, analyticsState } from '../../platform/analytics/mock';
 import { limitRequestTimeout, setHeader } from '../../service/appInstance';
 import { hideLoader } from '../../state/loaderSlice';

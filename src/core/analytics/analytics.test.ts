@@ -3,7 +3,7 @@ import { botCheck, botCheckState } from '../../platform/botCheck/mock';
 import { crashLogLines } from '../../platform/crashLog/mock';
 import { sessionRecording, sessionRecordingState } from '../../platform/sessionRecording/mock';
 import { showErrorToast } from '../../ui/toast';
-import { config } from '../config';
+import { config } from '../../platform/config';
 import {
   ANALYTICS_EVENTS,
   RECAPTCHA_SITE_KEY,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { botCheck } from '../../platform/botCheck';
 import { showErrorNotice } from '../notices';
-import { config } from '../config';
+import { config } from '../../platform/config';
 import { logger } from '../logger';
 
 export const ANDROID_RECAPTCHA_SITE_KEY = config.RECAPTCHA_SITE_KEY_ANDROID;

@@ -1,6 +1,6 @@
 import { analyticsOutlets } from '../../platform/analytics';
 import { sessionRecording } from '../../platform/sessionRecording';
-import { config } from '../config';
+import { config } from '../../platform/config';
 import { logger } from '../logger';
 import { ANALYTICS_EVENTS, type AnalyticsEvent, type PurchaseInfo } from './events';
 

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../../platform/config';
 import { gamesCompletionCheckScript } from './gamesScript';
 
 /** The games service's home page: the game view refuses to navigate to exactly this address. */

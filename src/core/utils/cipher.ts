@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../../platform/config';
 import { opensslDecrypt, opensslEncrypt } from './opensslCipher';
 
 /** Deciphers the OpenSSL passphrase form; by default with the build's passphrase. */

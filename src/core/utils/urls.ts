@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../../platform/config';
 
 // Builds that run against the stand-in on this machine may load plain http from the loopback host.
 const LOCAL_BUILDS = new Set(['development', 'test']);

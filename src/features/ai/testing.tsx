@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import type { StandIn } from '../../../stand-in/server';
 import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
-import { config } from '../../core/config';
+import { config } from '../../platform/config';
 import type { DashBoardStackParamList } from '../../navigation/routeParams';
 import { setHeader } from '../../service/appInstance';
 import { setLanguageState } from '../../state/languageSlice';

@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '../../platform/config';
 import { GET_TIMEZONE } from '../../core/constants/device';
 import { logger } from '../../core/logger';
 import {

@@ -10,7 +10,7 @@ import {
   UXCAM_EVENTS,
   UXCAM_SCREENS,
 } from '../../core/analytics';
-import { config } from '../../core/config';
+import { config } from '../../platform/config';
 import { BASE_URL_ARRAY } from '../../core/constants/links';
 import { INTRO_FLOW_TYPE } from '../../core/constants/storage';
 import { logger } from '../../core/logger';

@@ -9,8 +9,8 @@ import { Intro } from './Intro';
 import { nowMs } from '../../core/clock';
 
 // A beta build whose environments are a service that refuses connections, then the stand-in.
-jest.mock('../../core/config', () => {
-  const actual = jest.requireActual('../../core/config');
+jest.mock('../../platform/config', () => {
+  const actual = jest.requireActual('../../platform/config');
   const config = new Proxy(actual.config, {
     get: (target, key) => (key === 'ENVIRONMENT' ? 'beta' : target[key]),
   });

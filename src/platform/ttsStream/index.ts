@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import { config } from '../../core/config';
+import { config } from '../config';
 import { soundPlayer } from '../soundPlayer';
 import { createSpeechStream, type Playback, type PlaybackCallbacks } from './engine';
 import type { TTSEventName, TTSEventSource, TTSStreamModule } from './types';

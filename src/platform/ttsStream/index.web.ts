@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '../config';
 import { createSpeechStream, type Playback, type PlaybackCallbacks } from './engine';
 
 export type * from './types';

@@ -4,7 +4,7 @@
 import Ajv2020 from 'ajv/dist/2020';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { STAND_IN_VENDOR_KEY } from '../../../../stand-in/routes/core';
-import { config } from '../../../core/config';
+import { config } from '../../../platform/config';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { isServiceFailure } from '../../../service/appInstance';
 import { setUpSessionStandIn } from '../../../state/sessionTestKit';

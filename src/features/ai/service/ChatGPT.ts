@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { config } from '../../../core/config';
+import { config } from '../../../platform/config';
 import { CHATGPT_MODELS } from '../../../core/constants/practice';
 import { segment } from '../../../service/paths';
 import { requestTimeoutMs } from '../../../service/appInstance';

@@ -1,5 +1,5 @@
 import { create, type AxiosResponse } from 'axios';
-import { config } from '../../../core/config';
+import { config } from '../../../platform/config';
 import {
   isServiceFailure,
   REQUEST_TIMEOUT_MS,

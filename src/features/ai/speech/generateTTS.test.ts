@@ -1,7 +1,7 @@
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
 import { STAND_IN_VENDOR_KEY } from '../../../../stand-in/routes/core';
 import { answerSpeechEmpty, SPEECH_MP3 } from '../../../../stand-in/routes/vendorSpeech';
-import { config } from '../../../core/config';
+import { config } from '../../../platform/config';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { byteFiles, fileSystem, resetFileSystemMock } from '../../../platform/fileSystem/mock';
 import { resetSoundPlayerMock, sounds } from '../../../platform/soundPlayer/mock';

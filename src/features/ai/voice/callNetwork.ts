@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { config } from '../../../core/config';
+import { config } from '../../../platform/config';
 import type { CallPeer } from '../../../platform/webrtc/types';
 import { requestTimeoutMs } from '../../../service/appInstance';
 import type { AITokenLimit } from '../aiApi';

@@ -10,7 +10,7 @@ import {
   realtimeReceived,
   setRealtimeRemaining,
 } from '../../../../stand-in/routes/vendorRealtime';
-import { config } from '../../../core/config';
+import { config } from '../../../platform/config';
 import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { ChatGPT, ephemeralSecretOf } from '../service/ChatGPT';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
-import { config } from '../../../core/config';
+import { config } from '../../../platform/config';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { appleSignIn } from '../../../platform/appleSignIn/mock';
 import { botCheckState } from '../../../platform/botCheck/mock';

@@ -1,4 +1,4 @@
-import { config } from '../../../core/config';
+import { config } from '../../../platform/config';
 import { BLOCKED_IN_GAME_URLS } from '../../../core/constants/games';
 import type { Game } from '../../../core/models';
 import { addressParts } from '../../../core/utils/urls';

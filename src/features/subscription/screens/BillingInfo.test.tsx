@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
-import { config } from '../../../core/config';
+import { config } from '../../../platform/config';
 import { changeLanguage } from '../../../i18n';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { requestsOf, settle } from '../../../state/sessionTestKit';

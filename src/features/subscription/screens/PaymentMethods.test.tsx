@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SINGLE_LEARNER_TOKEN } from '../../../../stand-in/fixtures/session';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import { config } from '../../../core/config';
+import { config } from '../../../platform/config';
 import type { Member, ProfileData } from '../../../core/models';
 import { analyticsOutlets, analyticsState } from '../../../platform/analytics/mock';
 import { crashLogLines } from '../../../platform/crashLog/mock';
