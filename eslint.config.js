@@ -8,7 +8,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const LAYERS = [
   {
     name: 'platform',
-    files: ['src/platform/**', 'src/platform/config.*', 'src/core/logger.*', 'src/core/clock.*'],
+    files: ['src/platform/**', 'src/platform/config.*', 'src/platform/logger.*', 'src/core/clock.*'],
     note: 'the build settings, the log and the clock are part of it',
   },
   { name: 'i18n', files: ['src/i18n/**'], note: 'language choice, lookup, string tables' },

@@ -48,7 +48,7 @@ jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/mock'));
 
 // Tests read debug lines from the fake crash log (the console stays off); builds without logs keep none.
-jest.requireActual<typeof import('./src/core/logger')>('./src/core/logger').keepDebugLinesForTests(() => true);
+jest.requireActual<typeof import('./src/platform/logger')>('./src/platform/logger').keepDebugLinesForTests(() => true);
 jest.mock('./src/platform/embeddedVideo', () => jest.requireActual('./src/platform/embeddedVideo/mock'));
 jest.mock('./src/platform/pdfView', () => jest.requireActual('./src/platform/pdfView/mock'));
 jest.mock('./src/platform/deviceSpeech', () => jest.requireActual('./src/platform/deviceSpeech/mock'));

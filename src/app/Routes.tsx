@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { GET_TIMEZONE } from '../core/constants/device';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { preloadLanguages } from '../i18n';
 import { loadRemainingFonts, useAppFonts } from '../ui/theme/fonts';
 import { markStartup } from '../core/perfMarks';

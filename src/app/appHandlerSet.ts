@@ -2,7 +2,7 @@ import {
   cancelAllScheduledNotifications,
   clearDisplayedNotifications,
 } from '../appServices/notifications';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { autoConfigureTTS } from '../features/ai/speech/configuration';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import type { AppHandlers } from '../state/appHandlers';

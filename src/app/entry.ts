@@ -1,6 +1,6 @@
 import { AppRegistry, I18nManager } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { markStartup } from '../core/perfMarks';
 import { initFlyer } from '../appServices/sdk';
 import { splashScreen } from '../platform/splashScreen';

@@ -2,7 +2,7 @@ import {
   displayFirebaseForgroundNotification,
   handleNotificationNavigation,
 } from '../appServices/notifications';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { whenNavigationReady } from '../navigation/navigationRef';
 import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/pushMessaging';

@@ -1,6 +1,6 @@
 import { ASYNC_STORAGE, REMOTE_CONFIG_KEYS } from '../core/constants/storage';
 import { GET_DEVICE_VERSION } from '../core/constants/device';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { initRemoteConfig } from '../appServices/sdk';
 import { getUniqueDeviceId } from '../core/utils/deviceId';
 import { preloadCipher } from '../core/utils/loadCipher';

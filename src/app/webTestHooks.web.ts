@@ -1,6 +1,6 @@
 import { config } from '../platform/config';
 import type { SpeechTestHooks } from '../features/ai/speech/testHooks';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { afterFirstScreen } from './afterFirstScreen';
 import { loadLaterScreens } from './loadLaterScreens';
 import { navigate, navigationRef } from '../navigation/navigationRef';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { sessionRecording } from '../platform/sessionRecording';
 
 function occlude(hidden: boolean): void {

@@ -11,7 +11,7 @@ import { store } from '../state/store';
 import { updateUser } from '../state/userSlice';
 import { config } from '../platform/config';
 import { INTRO_FLOW_TYPE, REMOTE_CONFIG_KEYS } from '../core/constants/storage';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { boundedReferId } from '../core/utils/ids';
 import { handleDeepLinkNavigation } from './notifications/routing';
 

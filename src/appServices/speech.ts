@@ -1,5 +1,5 @@
 import { showErrorToast } from '../ui/toast';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 
 export function onNativeTTSError(error: unknown): void {
   logger.error('Native TTS error', error);

@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 
 /** How a layer below the screens tells the learner something went wrong: the app hands it the toast. */
 export type ErrorNotice = (text: unknown) => void;

@@ -1,4 +1,4 @@
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { deviceInfo } from '../platform/deviceInfo';
 
 export type LanguageCode = 'en' | 'he' | 'pl';

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { rtlFlexDirectionRow } from '../ui/rtl';
 import { translate } from '../i18n';
 import { useAppSelector } from '../state/hooks';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { handleNotificationNavigation } from '../appServices/notifications/routing';
 import { AfterLevelTest } from '../features/lessons/screens/AfterLevelTest';
 import { pushMessaging } from '../platform/pushMessaging';

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { Intro } from '../features/onboarding/Intro';
 import { setAddressBook } from './linking';
 import type { AddressBook } from './linking/appLinking';

@@ -3,7 +3,7 @@ import {
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import type {
   AppRouteName,
   AppRouteParamList,

@@ -1,7 +1,7 @@
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { config } from '../platform/config';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { setApiBaseURL } from '../state/settingsSlice';
 import { store } from '../state/store';

@@ -8,7 +8,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { config } from '../platform/config';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { UNREADABLE_ANSWER, applyErrorPolicy, isVendorBaseURL } from './errorPolicy';
 import { loggable, pathOnly } from '../core/masking';
 import { followServiceContext, serviceContext } from './context';

@@ -1,4 +1,4 @@
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 
 /**
  * What the service client needs to know of the app, handed over once by the store's set-up: the

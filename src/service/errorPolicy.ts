@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 import { config } from '../platform/config';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { showErrorNotice } from '../core/notices';
 import { translate } from '../i18n';
 import { serviceContext } from './context';

@@ -1,4 +1,4 @@
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 
 /**
  * What the actions ask of the layers above the store (navigation, the speech feature). The app

@@ -9,7 +9,7 @@ import {
   logUXCamEvent,
 } from '../core/analytics';
 import { DEVICE_MODEL, GET_TIMEZONE } from '../core/constants/device';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { appleSignIn } from '../platform/appleSignIn';
 import { facebookSdk } from '../platform/facebookSdk';
 import { googleSignIn } from '../platform/googleSignIn';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { getScheduledWordsType } from '../core/levels/words';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { getRandomWords } from '../core/utils/numbers';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { DAILY_WORD_DATE_FORMAT } from './settingsActions';

@@ -1,4 +1,4 @@
-import { logger, VENDOR_KEY_PREFIX } from '../core/logger';
+import { logger, VENDOR_KEY_PREFIX } from '../platform/logger';
 import { loadDecrypt } from '../core/utils/loadCipher';
 import { notificationPreferencesOf } from '../service/answerShapes';
 import { SETTINGSAPI } from '../service/settingsApi';

@@ -1,4 +1,4 @@
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { queryText } from '../service/paths';
 import { TEACHERSAPI, type PageEnvelope, type Teacher } from '../service/teachersApi';
 import { createAppAsyncThunk } from './createAppAsyncThunk';

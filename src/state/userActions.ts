@@ -1,7 +1,7 @@
 import { POLISH_CALLING_CODE } from '../core/constants/callingCodes';
 import { ASYNC_STORAGE } from '../core/constants/storage';
 import { getLevelByScore } from '../core/levels/levelByScore';
-import { logger } from '../core/logger';
+import { logger } from '../platform/logger';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushMessaging } from '../platform/pushMessaging';
 import { AUTHAPI } from '../service/authApi';

@@ -1,5 +1,5 @@
 import { Linking, StyleSheet } from 'react-native';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { translate } from '../../i18n';
 import { AppPopUp } from '../../ui/components/AppPopUp';
 import { PLAY_STORE_URL } from '../../core/constants/links';

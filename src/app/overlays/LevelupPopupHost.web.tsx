@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { afterFirstScreen } from '../afterFirstScreen';
 import { loadLaterScreens } from '../loadLaterScreens';
 import type { LevelupPopup } from './LevelupPopup';

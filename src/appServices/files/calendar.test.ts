@@ -1,6 +1,6 @@
 import { calendar } from '../../platform/calendar/mock';
 import { showErrorToast } from '../../ui/toast';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { addToCalendar } from './calendar';
 
 jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));

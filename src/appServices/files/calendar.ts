@@ -4,7 +4,7 @@ import { translate } from '../../i18n';
 import { calendar } from '../../platform/calendar';
 import type { CalendarEventDraft } from '../../platform/calendar/types';
 import { showErrorToast } from '../../ui/toast';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { convertToUtcFromDateTime } from '../../core/utils/dates';
 
 dayjs.extend(utc);

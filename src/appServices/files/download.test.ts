@@ -1,7 +1,7 @@
 import type { DownloadRequest } from '../../platform/downloads/types';
 import { downloads } from '../../platform/downloads/mock';
 import { files, fileSystem, resetFileSystemMock } from '../../platform/fileSystem/mock';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { deleteFile, downloadFileForAndroid, downloadFileForIOS } from './download';
 
 const URL_WITH_BLANK = 'https://cdn.example.com/materials/Unit 1.pdf';

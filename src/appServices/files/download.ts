@@ -1,6 +1,6 @@
 import { downloads } from '../../platform/downloads';
 import { fileSystem } from '../../platform/fileSystem';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { pathOnly } from '../../core/masking';
 import { downloadFileName } from './fileNames';
 

@@ -3,7 +3,7 @@ import { downloads } from '../../platform/downloads/mock';
 import { files, fileSystem, resetFileSystemMock } from '../../platform/fileSystem/mock';
 import { print } from '../../platform/print/mock';
 import { showErrorToast, showSuccessToast } from '../../ui/toast';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { createAndSavePDF } from './pdf';
 import { translate } from '../../i18n';
 import { StoragePermissionError } from '../../platform/downloads/types';

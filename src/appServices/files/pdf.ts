@@ -5,7 +5,7 @@ import { StoragePermissionError } from '../../platform/downloads/types';
 import { fileSystem } from '../../platform/fileSystem';
 import { print } from '../../platform/print';
 import { showErrorToast, showSuccessToast } from '../../ui/toast';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { messageOf } from './errors';
 import { pdfFileName } from './fileNames';
 import { nowDate } from '../../core/clock';

@@ -8,7 +8,7 @@ import type { PushMessage } from '../../platform/pushMessaging/types';
 import { DAILY_WORD_DATE_FORMAT } from '../../state/settingsActions';
 import { updateSettings, type DailyWordEntry } from '../../state/settingsSlice';
 import type { RootState } from '../../state/store';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -5,7 +5,7 @@ import {
   resetTo,
 } from '../../navigation/navigationRef';
 import type { NotificationData } from '../../platform/pushMessaging/types';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { plainId } from '../../core/utils/ids';
 
 export type NotificationSource =

@@ -1,7 +1,7 @@
 import { analyticsOutlets } from '../../platform/analytics';
 import { sessionRecording } from '../../platform/sessionRecording';
 import { config } from '../../platform/config';
-import { logger } from '../logger';
+import { logger } from '../../platform/logger';
 import { ANALYTICS_EVENTS, type AnalyticsEvent, type PurchaseInfo } from './events';
 
 export * from './events';

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '../../platform/logger';
 import { deviceState } from '../../platform/deviceInfo/mock';
 import {
   extractPhoneDetails,

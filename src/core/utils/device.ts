@@ -1,6 +1,6 @@
 import { parsePhoneNumberWithError } from 'libphonenumber-js';
 import { maskBody } from '../masking';
-import { logger } from '../logger';
+import { logger } from '../../platform/logger';
 
 export { getUniqueDeviceId } from './deviceId';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import type { ChatItem, ReplyHints } from '../../navigation/routeParams';
 import { noteSession } from '../../state/sessionGuard';
 import { updateLessonPreference } from '../../state/lessonsSlice';

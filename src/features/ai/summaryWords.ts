@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { translate } from '../../i18n';
 import { showErrorToast } from '../../ui/toast';
 import { ChatGPT, completionContent } from './service/ChatGPT';

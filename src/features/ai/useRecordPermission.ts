@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { permissions, type PermissionResult } from '../../platform/permissions';
 import { showErrorToast } from '../../ui';
 import { SETTLE_MS } from './voiceTyping';

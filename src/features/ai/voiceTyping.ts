@@ -1,6 +1,6 @@
 import { SPEECH_RECOGNITION_CONFIG } from '../../core/constants/practice';
 import { APP_DISPLAY_NAME } from '../../core/constants/device';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { translate } from '../../i18n';
 import type { RecognitionErrorEvent, RecognitionResultEvent, SpeechRecognizer, Subscription } from '../../platform/speechRecognition';
 

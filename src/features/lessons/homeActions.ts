@@ -1,6 +1,6 @@
 import { config } from '../../platform/config';
 import { GET_TIMEZONE } from '../../core/constants/device';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import {
   cancelAllScheduledNotifications,
   scheduleDailyNotifications,

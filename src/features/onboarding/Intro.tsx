@@ -13,7 +13,7 @@ import {
 import { config } from '../../platform/config';
 import { BASE_URL_ARRAY } from '../../core/constants/links';
 import { INTRO_FLOW_TYPE } from '../../core/constants/storage';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { initializeUXCam } from '../../appServices/sdk';
 import { translate } from '../../i18n';
 import type { OnboardingStackParamList } from '../../navigation/routeParams';

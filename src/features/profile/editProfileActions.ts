@@ -1,6 +1,6 @@
 import { nowMs } from '../../core/clock';
 import type { ProfileData, ProfileUser } from '../../core/models';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { translate } from '../../i18n';
 import { imagePicker, ImagePickError, type PickOptions } from '../../platform/imagePicker';
 import { USERAPI } from '../../service/userApi';

@@ -1,5 +1,5 @@
 import { ASYNC_STORAGE } from '../../core/constants/storage';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { setHeader } from '../../service/appInstance';
 import { SETTINGSAPI } from '../../service/settingsApi';

@@ -1,5 +1,5 @@
 import type { NotificationPreferences } from '../../core/models';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { SETTINGSAPI } from '../../service/settingsApi';
 import { updateSettings } from '../../state/settingsSlice';
 import type { AppDispatch, RootState } from '../../state/types';

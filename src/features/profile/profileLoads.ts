@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { USERAPI } from '../../service/userApi';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import type { AppDispatch, RootState } from '../../state/types';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../core/analytics';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { delay } from '../../core/utils/timing';
 import type { DashBoardStackParamList } from '../../navigation/routeParams';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { showErrorNotice } from '../../core/notices';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { delay } from '../../core/utils/timing';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { resetPackages, setPackages } from '../../state/subscriptionSlice';
 import type { SubscriptionPlan } from './records';

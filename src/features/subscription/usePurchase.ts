@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS, logPurchaseAnalyticsEvent } from '../../core/analytics';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { isValidEmail } from '../../core/utils/validators';
 import { translate } from '../../i18n';

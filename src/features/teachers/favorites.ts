@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { TEACHERSAPI, type Teacher } from '../../service/teachersApi';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import { updateAllTeachersData, updateMyTeachersData } from '../../state/teachersSlice';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import type { FavoriteWord } from '../../core/models';
 import { normalizeFavoriteData } from '../../core/utils/numbers';
 import { useAppDispatch } from '../../state/hooks';

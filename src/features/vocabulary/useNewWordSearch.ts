@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../../core/levels/words';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';

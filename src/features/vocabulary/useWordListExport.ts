@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createAndSavePDF, generateHTMLContentForWords } from '../../appServices/files';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import type { FavoriteWord } from '../../core/models';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { useAppSelector } from '../../state/hooks';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { getUserLevel } from '../../core/levels';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import type { FavoriteWord } from '../../core/models';
 import { delay } from '../../core/utils/timing';
 import { translate } from '../../i18n';

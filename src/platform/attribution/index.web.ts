@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger';
+import { logger } from '../logger';
 import { takeLaunchParams } from '../webLaunch';
 import type { Attribution, AttributionDeepLink } from './types';
 

@@ -1,6 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { logger } from '../../core/logger';
+import { logger } from '../logger';
 import type { AudioStreamProps } from './types';
 
 export type { AudioStreamHandle, AudioStreamProps, AudioStreamSource } from './types';

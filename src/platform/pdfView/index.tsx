@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { logger } from '../../core/logger';
+import { logger } from '../logger';
 import type { PdfViewProps } from './types';
 
 export type * from './types';

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { logger } from '../../core/logger';
+import { logger } from '../logger';
 import { frameStyle, LoadingCover, viewStyles } from '../loadingCover';
 import { inlineDocument, loadableAddress } from './address';
 import type { AppWebViewProps } from './types';

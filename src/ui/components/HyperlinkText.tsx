@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Linking, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { splitTextAtLinks } from '../../core/constants/formats';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { Text } from '../text';
 import { AppColors, AppFonts } from '../theme';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { failureText } from '../../core/failureText';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { smsCode } from '../../platform/smsCode';
 import { useCountdown } from '../useCountdown';

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { screenHeight, windowWidth } from '../../core/constants/device';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { delay } from '../../core/utils/timing';
 import { translate } from '../../i18n';

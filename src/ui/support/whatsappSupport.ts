@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 
 // The support link comes from the service: only a web or WhatsApp address may be opened from it.
 const ALLOWED_SCHEMES = ['https:', 'whatsapp:'];

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { markStartup } from '../../core/perfMarks';
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import { FONT_FILES } from './fontFiles';
 
 // Family names the styles refer to; the weight is carried by the family, never by fontWeight.

@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger';
+import { logger } from '../../platform/logger';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 
 // A tooltip's use counter, one text under its key: absent, a decimal count of closes, or "false".

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { asciiOnly } from '../../../core/utils/text';
 import { translate } from '../../../i18n';

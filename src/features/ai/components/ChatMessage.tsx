@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { findRatingConfig } from '../../../core/constants/options';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../i18n';
 import type { ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';

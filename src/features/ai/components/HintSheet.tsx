@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { isHebrewText } from '../../../core/utils/text';
 import { translate, type StringKey } from '../../../i18n';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getReportReasons } from '../../../core/constants/options';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import type { ChatItem } from '../../../navigation/routeParams';

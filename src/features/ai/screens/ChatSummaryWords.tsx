@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { normalizeFavoriteData } from '../../../core/utils/numbers';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { getUserLevel } from '../../../core/levels';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { translate } from '../../../i18n';

@@ -10,7 +10,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { REALTIME_VOICE_MODELS } from '../../../core/constants/practice';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../i18n';

@@ -1,4 +1,4 @@
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { errorMessage, TTS_MODELS } from './constants';
 import { stopFallbackSound } from './fallbackSound';
 import { generateTTS } from './generateTTS';

@@ -1,4 +1,4 @@
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import * as platform from '../../../platform/ttsStream';
 import type {
   TTSEventName,

@@ -1,4 +1,4 @@
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { store } from '../../../state/store';
 import { errorMessage, TTS_CONFIG_PRESETS, TTS_MODELS } from './constants';
 import { getTTSStreamService } from './TTSStreamService';

@@ -1,4 +1,4 @@
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { fileSystem } from '../../../platform/fileSystem';
 import type { Sound } from '../../../platform/soundPlayer/types';
 

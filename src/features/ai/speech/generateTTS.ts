@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { fileSystem } from '../../../platform/fileSystem';
 import { soundPlayer } from '../../../platform/soundPlayer';
 import { showErrorToast } from '../../../ui/toast';

@@ -1,4 +1,4 @@
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { errorMessage } from './constants';
 import { generateTTS } from './generateTTS';
 import { ttsService } from './TTSService';

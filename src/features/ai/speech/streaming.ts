@@ -1,4 +1,4 @@
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { TTSEventName } from '../../../platform/ttsStream/types';
 import { showErrorToast } from '../../../ui/toast';
 import { errorMessage, TTS_EVENTS } from './constants';

@@ -1,4 +1,4 @@
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { InCallAudio } from '../../../platform/inCallAudio/types';
 import type { CallPeer, CallSender, CallStream, CallTrack, WebRTC } from '../../../platform/webrtc/types';
 import { errorText } from './callNetwork';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { inCallAudio } from '../../../platform/inCallAudio';
 import { permissions } from '../../../platform/permissions';
 

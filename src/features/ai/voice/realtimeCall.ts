@@ -1,7 +1,7 @@
 import { FOCUS_AREA } from '../../../core/constants/options';
 import { TOKEN_LIMIT_EXCEEDED_MESSAGE } from '../../../core/constants/practice';
 import { getUserLevel } from '../../../core/levels';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { translate } from '../../../i18n';
 import type { ChatItem } from '../../../navigation/routeParams';
 import type { InCallAudio } from '../../../platform/inCallAudio/types';

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { inCallAudio } from '../../../platform/inCallAudio';
 import { webrtc } from '../../../platform/webrtc';
 import { useAppSelector } from '../../../state/hooks';

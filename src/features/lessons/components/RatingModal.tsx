@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { delay } from '../../../core/utils/timing';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { translate } from '../../../i18n';
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { useAppDispatch } from '../../../state/hooks';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants/device';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationRef';

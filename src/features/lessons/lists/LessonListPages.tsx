@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { translate } from '../../../i18n';
 import type { BottomBarStackParamList, DashBoardStackParamList } from '../../../navigation/routeParams';
 import { AppButton } from '../../../ui/components/AppButton';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { windowWidth } from '../../../core/constants/device';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';

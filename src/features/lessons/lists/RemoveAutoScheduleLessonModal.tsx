@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';
 import { AppButton } from '../../../ui/components/AppButton';

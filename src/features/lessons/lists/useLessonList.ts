@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { RefFlag } from '../../../navigation/routeParams';
 import type { RootState } from '../../../state/store';
 import { LESSONSAPI, type appointment, type LessonPage, type PageEnvelope } from '../lessonsApi';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ASYNC_STORAGE } from '../../../core/constants';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { noteSession } from '../../../state/sessionGuard';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';

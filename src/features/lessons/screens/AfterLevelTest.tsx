@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { getRandomNumber } from '../../../core/utils/numbers';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { addToCalendar } from '../../../appServices/files';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';

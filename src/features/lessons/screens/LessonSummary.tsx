@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { ASYNC_STORAGE, SUB_LEVEL_NAME } from '../../../core/constants';
 import { getUserLevel } from '../../../core/levels';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { noteSession } from '../../../state/sessionGuard';
 import { formatDecimalsIfNeeded } from '../../../core/utils/numbers';
 import { translate } from '../../../i18n';

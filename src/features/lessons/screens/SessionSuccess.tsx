@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { noteSession } from '../../../state/sessionGuard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';

@@ -9,7 +9,7 @@ import {
   UXCAM_EVENTS,
   UXCAM_SCREENS,
 } from '../../../core/analytics';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../i18n';

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getRecaptchaToken, logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
 import { DEFAULT_COUNTRY_CODE, PHONE_NUMBER_MIN_LENGTH } from '../../../core/constants/phone';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';

@@ -11,7 +11,7 @@ import {
 } from '../../../core/analytics';
 import { getAccountType } from '../../../core/constants/options';
 import { DEFAULT_COUNTRY_CODE } from '../../../core/constants/phone';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { extractPhoneDetails } from '../../../core/utils/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getRecaptchaToken, logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { translate } from '../../../i18n';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';

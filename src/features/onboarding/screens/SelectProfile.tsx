@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants/device';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../i18n';
 import { TEACHERS_TAB_NAVIGATION_STACK, resetTo } from '../../../navigation/navigationRef';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { sessionData } from '../../../../stand-in/routes/session';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { botCheckState } from '../../../platform/botCheck/mock';
 import { smsCode, smsCodeState } from '../../../platform/smsCode/mock';

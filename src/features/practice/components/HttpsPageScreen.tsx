@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { isSafeHttpsUrl } from '../../../core/utils/urls';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { AppColors } from '../../../ui/theme';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { Game } from '../../../core/models';
 import { MATERIALS } from '../materialsApi';
 

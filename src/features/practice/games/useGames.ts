@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { Game } from '../../../core/models';
 import { MATERIALS } from '../materialsApi';
 

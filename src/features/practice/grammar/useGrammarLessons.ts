@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { MATERIAL_TYPES } from '../../../core/constants/options';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { Material } from '../../../core/models';
 import { MATERIALS } from '../materialsApi';
 

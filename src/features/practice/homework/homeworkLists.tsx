@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { HomeworkMaterial } from '../../../core/models';
 import { MATERIALS } from '../materialsApi';
 

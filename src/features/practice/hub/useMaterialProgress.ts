@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { MaterialProgress } from '../../../core/models';
 import { MATERIALS } from '../materialsApi';
 import { getHomeworkLabels } from './hubRules';

@@ -1,5 +1,5 @@
 import { Image, ImageBackground, Linking, Pressable, StyleSheet } from 'react-native';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { translate } from '../../../i18n';
 import { AppCard } from '../../../ui/components/AppCard';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';

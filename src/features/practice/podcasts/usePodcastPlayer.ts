@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { getNextSpeechSpeed } from '../../../core/constants/practice';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { appLifecycle, type AppStateStatus } from '../../../platform/appLifecycle';
 import type { AudioStreamHandle, AudioStreamSource } from '../../../platform/audioStream';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

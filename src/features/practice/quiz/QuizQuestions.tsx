@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { QuizQuestion } from '../../../core/models';
 import { translate } from '../../../i18n';
 import { AppButton } from '../../../ui/components/AppButton';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { speechEngineMock } from '../../../platform/deviceSpeech/mock';
 import type { AppWebViewProps } from '../../../platform/webView';
 import { setLanguageState } from '../../../state/languageSlice';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { MaterialVocabulary } from '../../../core/models';
 import type { FavoriteWord } from '../../../state/materialsSlice';
 import { WordsCard } from '../../vocabulary/components/WordsCard';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { onNativeTTSError } from '../../../appServices/speech';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { MaterialVocabulary } from '../../../core/models';
 import { deviceSpeech } from '../../../platform/deviceSpeech';
 import type { WebViewMessageEvent } from '../../../platform/webView';

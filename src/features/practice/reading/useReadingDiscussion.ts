@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
 import { nowMs } from '../../../core/clock';
 import { getUserLevel } from '../../../core/levels';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { translate } from '../../../i18n';
 import type { AssistantReply, ChatItem } from '../../../navigation/routeParams';
 import { store } from '../../../state/store';

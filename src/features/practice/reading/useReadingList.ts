@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { Material } from '../../../core/models';
 import { MATERIALS } from '../materialsApi';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { MATERIAL_TYPES } from '../../../core/constants/options';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { HomeworkMaterial, Material } from '../../../core/models';
 import { useAppDispatch } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { GAMES_COMPLETION_CHECK_JS_INJECTION } from '../../../core/constants/games';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import {
   AppWebView,

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants/device';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { GrammarVideoMaterial } from '../../../core/models';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { LocalLoader } from '../../../ui/loaders/Loaders';

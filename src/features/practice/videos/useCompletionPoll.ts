@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { EmbeddedVideoHandle } from '../../../platform/embeddedVideo';
 import { MATERIALS } from '../materialsApi';
 import { isWatched, PROGRESS_CHECK_MS } from './videoRules';

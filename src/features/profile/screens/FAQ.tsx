@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getFaqs } from '../../../core/constants/options';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { translate, type StringKey } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { AppButton } from '../../../ui/components/AppButton';

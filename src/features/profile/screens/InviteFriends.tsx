@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { getInviteFriendsFreeLessons } from '../../../core/constants/options';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { translate } from '../../../i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { share } from '../../../platform/share';

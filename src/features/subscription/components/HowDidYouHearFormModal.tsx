@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';

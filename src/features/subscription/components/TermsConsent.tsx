@@ -1,5 +1,5 @@
 import { Linking, StyleSheet } from 'react-native';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { translate } from '../../../i18n';
 import { AppCheckbox, AppColors, AppFonts } from '../../../ui';
 import { RichTranslation } from '../../../ui/RichTranslation';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';

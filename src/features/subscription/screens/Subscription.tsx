@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { MEMBER_TYPE } from '../../../core/constants/options';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

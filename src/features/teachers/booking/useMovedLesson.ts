@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { useEffect, useState } from 'react';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectLessonById } from '../../lessons/lastLesson';
 import { parseTeacherId } from '../teacherRecord';

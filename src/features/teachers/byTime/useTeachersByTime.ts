@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { getTeacherSorting } from '../../../core/constants';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';

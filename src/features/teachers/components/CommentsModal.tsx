@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { windowHeight } from '../../../core/constants';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../i18n';
 import { TEACHERSAPI, type PageEnvelope, type Teacher, type TeacherReview as Review } from '../../../service/teachersApi';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { VideoPlayerView } from '../../../platform/videoPlayer';
 import { AppColors } from '../../../ui';
 import { isPlayableUrl } from '../teacherRecord';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';
 import { LESSONSAPI } from '../../lessons/lessonsApi';

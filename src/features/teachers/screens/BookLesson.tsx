@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ASYNC_STORAGE } from '../../../core/constants';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { translate } from '../../../i18n';
 import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
 import type { BookLessonTabsParamList } from '../../../navigation/routeParams';

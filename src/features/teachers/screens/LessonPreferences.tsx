@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { addToCalendar } from '../../../appServices';
 import { DAY_FORMAT, LESSON_DURATION, TIME_FORMAT_24_HOUR, windowHeight } from '../../../core/constants';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_EVENTS } from '../../../core/analytics/events';
 import { logAnalyticsEvent } from '../../../core/analytics';
 import { LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/constants';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { delay } from '../../../core/utils/timing';

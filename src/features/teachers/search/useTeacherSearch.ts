@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { TEACHERSAPI, type PageEnvelope, type Teacher } from '../../../service/teachersApi';
 
 export const SEARCH_WAIT_MS = 500;

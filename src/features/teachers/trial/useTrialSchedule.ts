@@ -9,7 +9,7 @@ import {
   logUXCamTagScreen,
   stopUXCamSessionAndOptOut,
 } from '../../../core/analytics';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { delay } from '../../../core/utils/timing';

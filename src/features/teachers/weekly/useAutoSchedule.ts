@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DAY_NAME } from '../../../core/constants';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList, RefFlag, ScheduleLessonsParams, WaitlistEntry } from '../../../navigation/routeParams';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { onNativeTTSError } from '../../../appServices/speech';
 import { TTS_CONFIG } from '../../../core/constants/practice';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import type { FavoriteWord } from '../../../core/models';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../i18n';

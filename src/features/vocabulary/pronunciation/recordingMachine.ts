@@ -1,5 +1,5 @@
 // The microphone area of the pronunciation check, driven by taps and the recogniser's events.
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { generateDiffHighlightedText } from './textRules';
 
 export interface RecordingState {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { resetAudioToSpeaker } from '../../../appServices/speech';
 import { SPEECH_RECOGNITION_CONFIG } from '../../../core/constants/practice';
-import { logger } from '../../../core/logger';
+import { logger } from '../../../platform/logger';
 import { permissions, type PermissionResult } from '../../../platform/permissions';
 import { speechRecognizer, type RecognitionOptions } from '../../../platform/speechRecognition';
 import { stopStreaming } from '../../ai/speech';

@@ -1,4 +1,4 @@
-import { crashLogLines } from '../platform/crashLog/mock';
+import { crashLogLines } from './crashLog/mock';
 import { createLogger, formatEntry, keepDebugLinesForTests, logger, MAX_LOG_LINE, MASKING_FAILED, redact } from './logger';
 
 describe('redact', () => {

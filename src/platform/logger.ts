@@ -1,5 +1,5 @@
-import { config } from '../platform/config';
-import { crashLog } from '../platform/crashLog';
+import { config } from './config';
+import { crashLog } from './crashLog';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
