@@ -8,7 +8,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const LAYERS = [
   {
     name: 'platform',
-    files: ['src/platform/**', 'src/platform/config.*', 'src/platform/logger.*', 'src/core/clock.*'],
+    files: ['src/platform/**', 'src/platform/config.*', 'src/platform/logger.*', 'src/platform/clock.*'],
     note: 'the build settings, the log and the clock are part of it',
   },
   { name: 'i18n', files: ['src/i18n/**'], note: 'language choice, lookup, string tables' },
@@ -107,7 +107,7 @@ const REACH_UP = [
 
 // "Now" has one source, so tests can pin it (README, How tests get "now").
 const CLOCK_MESSAGE =
-  'Read "now" from src/core/clock: nowMs() or nowDate() (dayjs(nowMs()) for a dayjs). Tests run on the ' +
+  'Read "now" from src/platform/clock: nowMs() or nowDate() (dayjs(nowMs()) for a dayjs). Tests run on the ' +
   'same clock, pinned at TEST_NOW; the stand-in takes it as startStandIn({ now }). For elapsed time use performance.now().';
 const CLOCK_READS = [
   "MemberExpression[object.name='Date'][property.name='now']",
@@ -170,7 +170,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'stand-in/**/*.ts', 'e2e/**/*.ts'],
     // The clock itself, the test clock it is pinned from, and the stand-in run alone on the machine.
-    ignores: ['src/core/clock.ts', 'src/core/testing/testClock.ts', 'stand-in/main.ts'],
+    ignores: ['src/platform/clock.ts', 'src/core/testing/testClock.ts', 'stand-in/main.ts'],
     rules: { 'no-restricted-syntax': ['error', ...CLOCK_READS] },
   },
 ]);

@@ -1,4 +1,4 @@
-import { setClockAt } from './src/core/clock';
+import { setClockAt } from './src/platform/clock';
 import { pinnedInstant } from './src/core/testing/testClock';
 
 // Every test starts at the pinned instant (TEST_NOW), so a long run never drifts across an hour,

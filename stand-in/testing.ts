@@ -1,4 +1,4 @@
-import { nowMs } from '../src/core/clock';
+import { nowMs } from '../src/platform/clock';
 import { startStandIn, type StandIn } from './server';
 
 /**

@@ -17,7 +17,7 @@ import { getInitialData } from './startup';
 import { __resetSdkState } from '../appServices/sdk';
 import { showErrorToast } from '../ui/toast';
 import { wireApp } from './wiring';
-import { nowMs } from '../core/clock';
+import { nowMs } from '../platform/clock';
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 

@@ -21,7 +21,7 @@ import {
 } from './appInstance';
 import { create } from 'axios';
 import { NETWORK_ERROR_TEXT } from './errorPolicy';
-import { nowMs } from '../core/clock';
+import { nowMs } from '../platform/clock';
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 

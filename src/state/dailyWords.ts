@@ -5,7 +5,7 @@ import { getRandomWords } from '../core/utils/numbers';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { DAILY_WORD_DATE_FORMAT } from './settingsActions';
 import { updateSettings, type DailyWordEntry } from './settingsSlice';
-import { nowDate } from '../core/clock';
+import { nowDate } from '../platform/clock';
 
 // Apart from the start-up actions: the word lists are needed only once the Home tab is shown.
 

@@ -19,7 +19,7 @@ import { updateSettings } from './settingsSlice';
 import { store } from './store';
 import { updateUser, userInitialState } from './userSlice';
 import { deleteUser, logout } from './userActions';
-import { nowMs } from '../core/clock';
+import { nowMs } from '../platform/clock';
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 

@@ -20,7 +20,7 @@ import { resetProfile } from './profileSlice';
 import { setApiBaseURL, settingsInitialState, updateSettings } from './settingsSlice';
 import { store, storeReady } from './store';
 import { updateUser, userInitialState } from './userSlice';
-import { nowMs } from '../core/clock';
+import { nowMs } from '../platform/clock';
 
 export const DEVICE = { brand: 'Google', osVersion: 34, appsFlyerUID: 'af-uid-1' };
 

@@ -16,7 +16,7 @@ import {
 import { store } from './store';
 import { updateUser } from './userSlice';
 import { setUpStandIn } from './standInTestKit';
-import { setClockAt } from '../core/clock';
+import { setClockAt } from '../platform/clock';
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 

@@ -5,7 +5,7 @@ import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { setHeader } from '../service/appInstance';
 import { setApiBaseURL } from './settingsSlice';
 import { store } from './store';
-import { nowMs } from '../core/clock';
+import { nowMs } from '../platform/clock';
 
 export function setUpStandIn(token: string = LEARNER_TOKEN): { standIn: () => StandIn } {
   let standIn: StandIn;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { nowMs } from '../core/clock';
+import { nowMs } from '../platform/clock';
 
 /**
  * Seconds left of a count-down that restarts whenever `runKey` changes; `onEnd` is called once

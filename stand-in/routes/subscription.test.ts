@@ -5,7 +5,7 @@ import { create } from 'axios';
 import { SINGLE_LEARNER_TOKEN } from '../fixtures/session';
 import { LEARNER_TOKEN } from '../fixtures/users';
 import { standInForFile } from '../testing';
-import { nowDate } from '../../src/core/clock';
+import { nowDate } from '../../src/platform/clock';
 
 const standIn = standInForFile({ resetEachTest: true });
 

@@ -7,7 +7,7 @@ import { logger } from '../../platform/logger';
 import { createAndSavePDF } from './pdf';
 import { translate } from '../../i18n';
 import { StoragePermissionError } from '../../platform/downloads/types';
-import { setClockAt } from '../../core/clock';
+import { setClockAt } from '../../platform/clock';
 
 jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 

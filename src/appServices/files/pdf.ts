@@ -8,7 +8,7 @@ import { showErrorToast, showSuccessToast } from '../../ui/toast';
 import { logger } from '../../platform/logger';
 import { messageOf } from './errors';
 import { pdfFileName } from './fileNames';
-import { nowDate } from '../../core/clock';
+import { nowDate } from '../../platform/clock';
 
 const PDF_MIME = 'application/pdf';
 

@@ -2,7 +2,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { localNotifications } from '../../platform/localNotifications';
 import { store } from '../../state/store';
 import { createLocalNotificationService } from './localNotifications';
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../../platform/clock';
 
 export {
   CHANNELS,

@@ -4,7 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { LESSON_DURATION } from '../constants/formats';
 import { DAY_NAME, getWeekDayFull, getWeekDays } from '../constants/options';
-import { nowMs } from '../clock';
+import { nowMs } from '../../platform/clock';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -25,7 +25,7 @@ import {
   skillsOf,
   type SkillScores,
 } from './homeRules';
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../../platform/clock';
 
 interface StoreAccess {
   dispatch: AppDispatch;

@@ -1,6 +1,6 @@
 import { convertToUtcFromDateTime } from '../../core/utils/dates';
 import dayjs from 'dayjs';
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../../platform/clock';
 
 /** Whole seconds from now to the instant, cut toward zero; 0 when unreadable. */
 export function secondsUntil(iso: string | null, now: number): number {

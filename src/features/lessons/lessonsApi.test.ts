@@ -7,7 +7,7 @@ import {
   type PastLessonQuery,
   type appointment,
 } from './lessonsApi';
-import { nowMs, setClockAt } from '../../core/clock';
+import { nowMs, setClockAt } from '../../platform/clock';
 
 jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 

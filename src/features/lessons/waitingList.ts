@@ -6,7 +6,7 @@ import {
   localWeekdayName,
   type WaitingEntryTimeFields,
 } from '../../core/utils/dates';
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../../platform/clock';
 
 export interface WaitingEntryTexts {
   dayTitleKey: 'Day' | 'Date';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { store } from '../../state/store';
 import { BASE_URL_ARRAY } from '../../core/constants/links';
 import { Intro } from './Intro';
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../../platform/clock';
 
 // A beta build whose environments are a service that refuses connections, then the stand-in.
 jest.mock('../../platform/config', () => {

@@ -1,6 +1,6 @@
 import { changeLanguage } from '../../i18n';
 import { USER_TYPE } from '../../state/userConstants';
-import { nowDate } from '../../core/clock';
+import { nowDate } from '../../platform/clock';
 import {
   buildingProgress,
   buildingRowState,

@@ -1,4 +1,4 @@
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../../platform/clock';
 import type { ProfileData, ProfileUser } from '../../core/models';
 import { logger } from '../../platform/logger';
 import { translate } from '../../i18n';

@@ -1,4 +1,4 @@
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../../platform/clock';
 import type { ProfileUser } from '../../core/models';
 import { isValidEmail, normalizeEmpty } from '../../core/utils';
 import type { FilePart, ProfileUpdate } from '../../service/userApi';

@@ -1,5 +1,5 @@
 import type { CalendarEventDraft } from './types';
-import { nowDate } from '../../core/clock';
+import { nowDate } from '../clock';
 
 // One VEVENT as RFC 5545 text: CRLF line ends, TEXT values escaped, lines folded at 75 octets.
 

@@ -1,6 +1,6 @@
 import { buildIcs } from './ics';
 import type { Calendar } from './types';
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../clock';
 
 export type { Calendar, CalendarEventDraft, OpenedEditor } from './types';
 

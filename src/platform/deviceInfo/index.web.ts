@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import type { DeviceInfo } from './types';
 import { screenSize, windowSize } from './viewSizes';
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../clock';
 
 export type { DeviceInfo, DeviceLocale, ViewSize } from './types';
 

@@ -4,7 +4,7 @@ import { SPEECH_MP3 } from '../../../stand-in/routes/vendorSpeech';
 import axios from 'axios';
 import { createSpeechStream, type PlaybackCallbacks, type SpeechFetch } from './engine';
 import type { TTSEventName } from './types';
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../clock';
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import { config } from '../config';
 import { soundPlayer } from '../soundPlayer';
 import { createSpeechStream, type Playback, type PlaybackCallbacks } from './engine';
 import type { TTSEventName, TTSEventSource, TTSStreamModule } from './types';
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../clock';
 
 export type * from './types';
 

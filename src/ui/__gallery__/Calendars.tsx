@@ -6,7 +6,7 @@ import { HyperlinkText } from '../components/HyperlinkText';
 import { InformationCard } from '../components/InformationCard';
 import { Text } from '../text';
 import { AppColors, AppFonts } from '../theme';
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../../platform/clock';
 
 const inDays = (days: number, time: string) =>
   `${new Date(nowMs() + days * 86_400_000).toISOString().slice(0, 10)} ${time}`;

@@ -22,7 +22,7 @@ import {
   type CalendarBounds,
   type DayValue,
 } from './calendarRules';
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../../platform/clock';
 
 export interface AppCalenderProps {
   /** UTC lesson starts "YYYY-MM-DD HH:mm:ss"; their local days get a dot. */

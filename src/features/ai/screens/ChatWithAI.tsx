@@ -33,7 +33,7 @@ import { hasMarkedError, isReply, replyText } from '../markup';
 import { ChatGPT, type ChatCompletion } from '../service/ChatGPT';
 import { speak, stopSpeaking } from '../speak';
 import { NO_SUMMARY_WORDS, summaryWordsOf, type SummaryWords } from '../summaryWords';
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '../../../platform/clock';
 
 const now = () => nowMs();
 const level = () => getUserLevel(store.getState().user.profileData?.total_score ?? undefined);

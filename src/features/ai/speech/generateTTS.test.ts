@@ -10,7 +10,7 @@ import { store } from '../../../state/store';
 import { showErrorToast } from '../../../ui/toast';
 import { generateTTS, ttsCacheFile } from './generateTTS';
 import { stopStreaming } from './index';
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '../../../platform/clock';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { showErrorToast } from '../../../ui/toast';
 import { ChatGPT } from '../service/ChatGPT';
 import { errorMessage } from './constants';
 import { holdFallbackSound, stopFallbackSound } from './fallbackSound';
-import { nowDate } from '../../../core/clock';
+import { nowDate } from '../../../platform/clock';
 
 export const TTS_CACHE_FOLDER = 'TTSAudioCache';
 

@@ -15,7 +15,7 @@ import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { ChatGPT, ephemeralSecretOf } from '../service/ChatGPT';
 import { postSdp } from './callNetwork';
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '../../../platform/clock';
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -9,7 +9,7 @@ import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { TIMINGS, type CallServices, type SdpResponse } from './callNetwork';
 import { RealtimeCall } from './realtimeCall';
-import { setClockAt } from '../../../core/clock';
+import { setClockAt } from '../../../platform/clock';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 

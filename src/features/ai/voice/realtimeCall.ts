@@ -18,7 +18,7 @@ import { errorText, iceServers, TIMINGS, waitForIceGatheringComplete, type CallS
 import { releaseCall } from './callTeardown';
 import { decodeArrayBufferToString, serverEventText } from './events';
 import { ReplyAssembler } from './replyAssembler';
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '../../../platform/clock';
 
 /** What the screen draws of the call; every change redraws it. */
 export interface CallScreenState {

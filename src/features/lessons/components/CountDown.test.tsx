@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { appLifecycle } from '../../../platform/appLifecycle/mock';
 import { CountDown, countDownParts } from './CountDown';
-import { setClockAt } from '../../../core/clock';
+import { setClockAt } from '../../../platform/clock';
 
 const display = () =>
   (['H', 'M', 'S'] as const)

@@ -10,7 +10,7 @@ import {
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '../../../platform/clock';
 
 export type CountDownUnit = 'D' | 'H' | 'M' | 'S';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { LessonCard, type LessonCardProps } from './LessonCard';
-import { setClockAt } from '../../../core/clock';
+import { setClockAt } from '../../../platform/clock';
 
 const NOW = Date.parse('2027-01-12T10:00:00Z');
 

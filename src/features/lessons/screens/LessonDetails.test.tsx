@@ -14,7 +14,7 @@ import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { LESSONSAPI } from '../lessonsApi';
 import { LessonDetails } from './LessonDetails';
 import { setUpStandIn } from '../../../state/standInTestKit';
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '../../../platform/clock';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 

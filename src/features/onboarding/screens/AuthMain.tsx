@@ -34,7 +34,7 @@ import { NAME_MAX_LENGTH } from './RegisterPhoneNumber';
 import { failureText } from '../../../core/failureText';
 import { pageStyles } from '../components/pageStyles';
 import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
-import { nowDate } from '../../../core/clock';
+import { nowDate } from '../../../platform/clock';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'AuthMain'>;
 

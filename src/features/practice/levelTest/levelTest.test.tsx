@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setClockAt } from '../../../core/clock';
+import { setClockAt } from '../../../platform/clock';
 import { store } from '../../../state/store';
 import { setLanguageState } from '../../../state/languageSlice';
 import { renderStack } from '../../../ui/testing/renderStack';

@@ -1,4 +1,4 @@
-import { setClockAt } from '../../../core/clock';
+import { setClockAt } from '../../../platform/clock';
 import { changeLanguage } from '../../../i18n';
 import { AppColors } from '../../../ui/theme';
 import { resetSlotClock, setSlotClock } from '../../teachers/slots/clock';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '../../../platform/clock';
 import { getUserLevel } from '../../../core/levels';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../i18n';

@@ -18,7 +18,7 @@ import {
   type ProgressEntry,
 } from '../profileRules';
 import { SimpleTopTabBar } from './SimpleTopTabBar';
-import { nowDate } from '../../../core/clock';
+import { nowDate } from '../../../platform/clock';
 
 export interface SkillStatus {
   pronunciation?: number;

@@ -7,7 +7,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { formatCount, improvingDate, minutesLearned, num } from '../profileRules';
-import { nowDate } from '../../../core/clock';
+import { nowDate } from '../../../platform/clock';
 
 export interface StatisticsProps {
   statistics: Record<string, unknown>;

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import { setClockAt } from '../../../core/clock';
+import { setClockAt } from '../../../platform/clock';
 import type { NotificationPreferences } from '../../../core/models';
 import { localNotificationState, localNotifications } from '../../../platform/localNotifications/mock';
 import { setHeader } from '../../../service/appInstance';

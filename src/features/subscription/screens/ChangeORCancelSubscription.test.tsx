@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import { setClockAt } from '../../../core/clock';
+import { setClockAt } from '../../../platform/clock';
 import type { Member, ProfileData } from '../../../core/models';
 import { changeLanguage } from '../../../i18n';
 import { hideLoader } from '../../../state/loaderSlice';

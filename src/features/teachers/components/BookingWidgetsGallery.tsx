@@ -9,7 +9,7 @@ import { fromWall, toWall } from '../slots/clock';
 import { AppCalenderSwipe } from './AppCalenderSwipe';
 import { LessonTimings } from './LessonTimings';
 import { TwoHoursLeftPopup } from './TwoHoursLeftPopup';
-import { nowDate } from '../../../core/clock';
+import { nowDate } from '../../../platform/clock';
 
 const HOUR = 3_600_000;
 

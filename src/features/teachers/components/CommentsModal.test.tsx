@@ -11,7 +11,7 @@ import { setApiBaseURL } from '../../../state/settingsSlice';
 import { store as appStore } from '../../../state/store';
 import { CommentsModal } from './CommentsModal';
 import { until } from '../../../ui/testing/until';
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '../../../platform/clock';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 

@@ -16,7 +16,7 @@ import {
   resetSlotClock,
 } from '../slots';
 import { ScheduleTrialLesson } from './ScheduleTrialLesson';
-import { setClockAt } from '../../../core/clock';
+import { setClockAt } from '../../../platform/clock';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 import { showErrorToast } from '../../../ui/toast';

@@ -6,7 +6,7 @@ import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
 import { resetSlotClock, setSlotClock } from '../slots';
 import { LESSONSAPI } from '../../lessons/lessonsApi';
-import { setClockAt } from '../../../core/clock';
+import { setClockAt } from '../../../platform/clock';
 import { WaitingList } from '../../lessons/screens/WaitingList';
 import { BookLesson } from './BookLesson';
 import { until } from '../../../ui/testing/until';

@@ -5,7 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { GET_TIMEZONE } from '../../../core/constants/device';
 import { convertToUtcFromDateTime } from '../../../core/utils/dates';
 import { i18n } from '../../../i18n';
-import { nowMs as deviceNow } from '../../../core/clock';
+import { nowMs as deviceNow } from '../../../platform/clock';
 
 dayjs.extend(utc);
 // Registered on this very copy of the library: a screen chunk of the web build may hold its own.

@@ -4,7 +4,7 @@ import { TEACHERSAPI } from '../../../service/teachersApi';
 import { resetSlotClock, setSlotClock } from './clock';
 import { isSlotTaken, setSingleLessonSlots } from './rules';
 import { setUpStandIn } from '../../../state/standInTestKit';
-import { nowMs, setClockAt } from '../../../core/clock';
+import { nowMs, setClockAt } from '../../../platform/clock';
 import { pinnedInstant } from '../../../core/testing/testClock';
 
 const { standIn } = setUpStandIn();

@@ -6,7 +6,7 @@ import { DAILY_WORD_DATE_FORMAT } from '../../../state/settingsActions';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { WordsCard } from './WordsCard';
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '../../../platform/clock';
 
 /**
  * The dev gallery's view of today's entry of the stored daily-word schedule on the word card, so

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { setClockAt } from '../../../core/clock';
+import { setClockAt } from '../../../platform/clock';
 import type { FavoriteWord } from '../../../core/models';
 import { downloads } from '../../../platform/downloads/mock';
 import { files, resetFileSystemMock } from '../../../platform/fileSystem/mock';

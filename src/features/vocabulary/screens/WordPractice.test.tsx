@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '../../../platform/clock';
 import type { FavoriteWord } from '../../../core/models';
 import { updateFavoriteWords } from '../../../state/materialsSlice';
 import { requestsOf } from '../../../state/sessionTestKit';

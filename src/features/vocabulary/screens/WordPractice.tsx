@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { nowMs } from '../../../core/clock';
+import { nowMs } from '../../../platform/clock';
 import { translate } from '../../../i18n';
 import type { DashBoardStackParamList, MyWordsParams } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../state/hooks';

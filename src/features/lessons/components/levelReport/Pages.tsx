@@ -9,7 +9,7 @@ import { AppCard } from '../../../../ui/components/AppCard';
 import { Text } from '../../../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../../../ui/theme';
 import { wordCounts, type LevelTest } from '../../levelReportRules';
-import { nowMs } from '../../../../core/clock';
+import { nowMs } from '../../../../platform/clock';
 
 function Titles({ title, lines }: { title: string; lines: string[] }) {
   return (
