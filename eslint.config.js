@@ -11,7 +11,7 @@ const LAYERS = [
     files: ['src/platform/**', 'src/platform/config.*', 'src/platform/logger.*', 'src/platform/clock.*'],
     note: 'the build settings, the log and the clock are part of it',
   },
-  { name: 'i18n', files: ['src/i18n/**'], note: 'language choice, lookup, string tables' },
+  { name: 'i18n', files: ['src/core/i18n/**'], note: 'language choice, lookup, string tables' },
   {
     name: 'core',
     files: ['src/core/**'],

@@ -68,7 +68,7 @@ export function bytesBySource(code: string, map: RawMap): Map<string, number> {
   return sizes;
 }
 
-/** The package a source belongs to; our own code by its folder (src/i18n/strings, src/core...). */
+/** The package a source belongs to; our own code by its folder (src/core/i18n/strings, src/core...). */
 export function packageOf(source: string): string {
   const nm = source.lastIndexOf('node_modules/');
   if (nm >= 0) {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { markStartup } from '../core/perfMarks';
-import { i18n } from '../i18n';
+import { i18n } from '../core/i18n';
 import { persistor, store, storeReady } from '../state/store';
 import { loadFirstScreenFonts, useAppFonts } from '../ui/theme';
 import { AppToast } from '../ui/toast';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { GET_TIMEZONE } from '../core/constants/device';
 import { logger } from '../platform/logger';
-import { preloadLanguages } from '../i18n';
+import { preloadLanguages } from '../core/i18n';
 import { loadRemainingFonts, useAppFonts } from '../ui/theme/fonts';
 import { markStartup } from '../core/perfMarks';
 import { initializeSdks } from '../appServices/sdk';

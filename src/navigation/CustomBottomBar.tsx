@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../platform/logger';
 import { rtlFlexDirectionRow } from '../ui/rtl';
-import { translate } from '../i18n';
+import { translate } from '../core/i18n';
 import { useAppSelector } from '../state/hooks';
 import { AppCard } from '../ui/components/AppCard';
 import { Text } from '../ui/text';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GET_DEVICE_VERSION } from '../core/constants/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../ui/rtl';
-import { translate } from '../i18n';
+import { translate } from '../core/i18n';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { updateNavigateAfterSubscription } from '../state/subscriptionSlice';
 import { InviteCard } from '../ui/components/AppInviteButton';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { translate } from '../i18n';
+import { translate } from '../core/i18n';
 import { AppColors, AppFonts, AppHeader, DrawerHeader, hexToRGB } from '../ui';
 
 export interface PlaceholderScreenProps {

@@ -5,7 +5,7 @@ import {
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { translate } from '../i18n';
+import { translate } from '../core/i18n';
 import { useAppSelector } from '../state/hooks';
 import { AppHeader } from '../ui/headers/AppHeader';
 import { mirroredWhen } from '../ui/headers/TabContainer';

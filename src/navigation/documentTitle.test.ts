@@ -1,4 +1,4 @@
-import { changeLanguage } from '../i18n';
+import { changeLanguage } from '../core/i18n';
 import { documentTitleOf } from './documentTitle';
 
 afterEach(() => changeLanguage('en'));

@@ -1,4 +1,4 @@
-import { i18n, translate } from '../i18n';
+import { i18n, translate } from '../core/i18n';
 
 /**
  * The browser tab's title: the focused screen's title, then the app's name, in the interface

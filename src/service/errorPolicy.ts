@@ -2,7 +2,7 @@ import { isAxiosError, isCancel } from 'axios';
 import { config } from '../platform/config';
 import { logger } from '../platform/logger';
 import { showErrorNotice } from '../core/notices';
-import { translate } from '../i18n';
+import { translate } from '../core/i18n';
 import { serviceContext } from './context';
 import { REDACTED_BODY, hasSecretBody } from './secretBodies';
 import { loggable, maskSensitive, parsedBody, pathOnly, withoutAuthorization } from '../core/masking';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { i18n, translate } from '../i18n';
+import { i18n, translate } from '../core/i18n';
 import { languageInitialState, toggleLanguage } from './languageSlice';
 import { store } from './store';
 

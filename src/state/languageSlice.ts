@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { changeLanguage, ensureLanguage, isLanguageLoaded } from '../i18n';
-import { findLanguage, languageRows } from '../i18n/languageConfig';
+import { changeLanguage, ensureLanguage, isLanguageLoaded } from '../core/i18n';
+import { findLanguage, languageRows } from '../core/i18n/languageConfig';
 import type { AppThunk } from './types';
 
 export interface LanguageState {

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
-import { translate } from '../i18n';
+import { translate } from '../core/i18n';
 import type { PageEnvelope, Teacher } from '../service/teachersApi';
 import type { DayTimeFilter } from '../core/models';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { changeLanguage } from '../i18n/index';
+import { changeLanguage } from '../core/i18n/index';
 import { RichTranslation } from './RichTranslation';
 
 const bold = { fontWeight: '700' as const };

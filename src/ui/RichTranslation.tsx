@@ -2,7 +2,7 @@ import { cloneElement, Fragment, type ReactElement, type ReactNode } from 'react
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Text } from './text';
-import { translate, type PlaceholderValue } from '../i18n/index';
+import { translate, type PlaceholderValue } from '../core/i18n/index';
 
 export type RichTag = 'BOLD' | 'STYLE' | 'CLICK';
 

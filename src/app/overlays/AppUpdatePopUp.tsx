@@ -1,6 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 import { logger } from '../../platform/logger';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { AppPopUp } from '../../ui/components/AppPopUp';
 import { PLAY_STORE_URL } from '../../core/constants/links';
 

@@ -10,7 +10,7 @@ import {
 import { Text } from '../../ui/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getLevelInfo, SUB_LEVEL_NAME } from '../../core/levels';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { RichTranslation } from '../../ui/RichTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setShowLevelupPopup } from '../../state/loaderSlice';

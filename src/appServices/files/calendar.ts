@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { calendar } from '../../platform/calendar';
 import type { CalendarEventDraft } from '../../platform/calendar/types';
 import { showErrorToast } from '../../ui/toast';

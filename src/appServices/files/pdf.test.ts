@@ -5,7 +5,7 @@ import { print } from '../../platform/print/mock';
 import { showErrorToast, showSuccessToast } from '../../ui/toast';
 import { logger } from '../../platform/logger';
 import { createAndSavePDF } from './pdf';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { StoragePermissionError } from '../../platform/downloads/types';
 import { setClockAt } from '../../platform/clock';
 

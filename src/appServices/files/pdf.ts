@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { downloads } from '../../platform/downloads';
 import { StoragePermissionError } from '../../platform/downloads/types';
 import { fileSystem } from '../../platform/fileSystem';

@@ -1,4 +1,4 @@
-import { changeLanguage, translate } from '../../i18n';
+import { changeLanguage, translate } from '../i18n';
 import { AppColors } from '../colors';
 import {
   AGE_QUESTIONS,

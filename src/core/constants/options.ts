@@ -1,4 +1,4 @@
-import { translate, type StringKey } from '../../i18n';
+import { translate, type StringKey } from '../i18n';
 import type { NotificationPreferences } from '../models';
 import { AppColors, hexToRGB, type AppColorName } from '../colors';
 

@@ -1,4 +1,4 @@
-import type { StringKey } from '../../i18n';
+import type { StringKey } from '../i18n';
 
 /** The language-model vendor's model names, sent as `model`. */
 export const CHATGPT_MODELS = {

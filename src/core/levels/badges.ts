@@ -1,4 +1,4 @@
-import { translate, type StringKey } from '../../i18n';
+import { translate, type StringKey } from '../i18n';
 import type { AppColorName } from '../colors';
 
 // Pictures are names in the icon registry and colours names in the palette; the UI kit draws them.

@@ -1,4 +1,4 @@
-import { changeLanguage, translate } from '../../i18n';
+import { changeLanguage, translate } from '../i18n';
 import {
   LEVEL_NAME,
   NEW_LEVEL_BADGES,

@@ -1,4 +1,4 @@
-import { changeLanguage } from '../../i18n';
+import { changeLanguage } from '../i18n';
 import { convertToUtcFromDateTime, getWeekDayName } from './dates';
 
 describe('convertToUtcFromDateTime', () => {

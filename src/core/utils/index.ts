@@ -58,4 +58,4 @@ export {
   getReportPercentage,
   getUserLevel,
 } from '../levels';
-export { getDefaultLanguage } from '../../i18n/languageConfig';
+export { getDefaultLanguage } from '../i18n/languageConfig';

@@ -1,5 +1,5 @@
 import { logger } from '../../platform/logger';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { showErrorToast } from '../../ui/toast';
 import { ChatGPT, completionContent } from './service/ChatGPT';
 import type { WordAnalysis, wordObject } from './service/responseFormats';

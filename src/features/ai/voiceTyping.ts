@@ -1,7 +1,7 @@
 import { SPEECH_RECOGNITION_CONFIG } from '../../core/constants/practice';
 import { APP_DISPLAY_NAME } from '../../core/constants/device';
 import { logger } from '../../platform/logger';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import type { RecognitionErrorEvent, RecognitionResultEvent, SpeechRecognizer, Subscription } from '../../platform/speechRecognition';
 
 // The recognizer's codes for a microphone the app may not or cannot use.

@@ -15,7 +15,7 @@ import { BASE_URL_ARRAY } from '../../core/constants/links';
 import { INTRO_FLOW_TYPE } from '../../core/constants/storage';
 import { logger } from '../../platform/logger';
 import { initializeUXCam } from '../../appServices/sdk';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import type { OnboardingStackParamList } from '../../navigation/routeParams';
 import { attribution } from '../../platform/attribution';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

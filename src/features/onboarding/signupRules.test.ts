@@ -1,4 +1,4 @@
-import { changeLanguage } from '../../i18n';
+import { changeLanguage } from '../../core/i18n';
 import { USER_TYPE } from '../../state/userConstants';
 import { nowDate } from '../../platform/clock';
 import {

@@ -1,7 +1,7 @@
 import { nowMs } from '../../platform/clock';
 import type { ProfileData, ProfileUser } from '../../core/models';
 import { logger } from '../../platform/logger';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { imagePicker, ImagePickError, type PickOptions } from '../../platform/imagePicker';
 import { USERAPI } from '../../service/userApi';
 import { hideLoader, showLoader } from '../../state/loaderSlice';

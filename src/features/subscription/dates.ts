@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { i18n } from '../../i18n';
+import { i18n } from '../../core/i18n';
 import { formatLocal } from '../teachers/slots';
 
 dayjs.extend(utc);

@@ -1,5 +1,5 @@
 import { showErrorNotice } from '../../core/notices';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { appInstance } from '../../service/appInstance';
 import { segment } from '../../service/paths';
 import type {

@@ -1,4 +1,4 @@
-import { changeLanguage } from '../../i18n';
+import { changeLanguage } from '../../core/i18n';
 import { isSurveyNeeded, surveySuggestions } from './surveyRules';
 
 afterEach(() => changeLanguage('en'));

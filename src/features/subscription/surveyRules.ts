@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 
 /** The how-did-you-hear answers, in the order they are offered. */
 export const SURVEY_OPTIONS = [

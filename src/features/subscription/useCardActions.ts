@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { logger } from '../../platform/logger';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { delay } from '../../core/utils/timing';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import type { DashBoardStackParamList } from '../../navigation/routeParams';
 import { setHeader } from '../../service/appInstance';
 import { useAppDispatch } from '../../state/hooks';

@@ -5,7 +5,7 @@ import { ANALYTICS_EVENTS, logPurchaseAnalyticsEvent } from '../../core/analytic
 import { logger } from '../../platform/logger';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { isValidEmail } from '../../core/utils/validators';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import type { ChildData, DashBoardStackParamList } from '../../navigation/routeParams';
 import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { DATE_FORMAT } from '../../core/constants';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { AnswerShapeError } from '../../service/answerShapes';
 import { EXCLUDE_API_WITH_STATUS_CODE, isServiceFailure, UNREADABLE_ANSWER } from '../../service/errorPolicy';
 import { showErrorToast } from '../../ui/toast';

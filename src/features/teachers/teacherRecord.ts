@@ -1,4 +1,4 @@
-import type { StringKey } from '../../i18n';
+import type { StringKey } from '../../core/i18n';
 import { isTrueFlag } from './slots';
 
 // The service sends one teacher under slightly different names depending on the answer:

@@ -5,7 +5,7 @@ import { getUserLevel } from '../../core/levels';
 import { logger } from '../../platform/logger';
 import type { FavoriteWord } from '../../core/models';
 import { delay } from '../../core/utils/timing';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import type { DashBoardStackParamList } from '../../navigation/routeParams';
 import { useAppSelector } from '../../state/hooks';
 import { showErrorToast } from '../../ui/toast';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 import { windowHeight } from '../../core/constants/device';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { RichTranslation } from '../../ui/RichTranslation';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppInviteButton } from '../../ui/components/AppInviteButton';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../text';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { AppAvatar } from '../components/AppAvatar';
 import { AppButton } from '../components/AppButton';
 import { AppCard } from '../components/AppCard';

@@ -2,7 +2,7 @@
 // from buttons so that the rest of the kit stays visible in the screenshot.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { AppButton } from '../components/AppButton';
 import { AppCard } from '../components/AppCard';
 import { AppCheckbox } from '../controls/AppCheckbox';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { AppButton } from '../components/AppButton';
 import { Text } from '../text';
 import { AppColors, AppFonts } from '../theme';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TIMINGS, type TimingOption } from '../../core/constants';
 import { rtlFlexDirectionRow } from '../rtl';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../text';
 import { AppColors, AppFonts, AppIcons, hexToRGB, type AppIconName } from '../theme';

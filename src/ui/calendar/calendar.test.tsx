@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { TIMINGS } from '../../core/constants';
-import { changeLanguage } from '../../i18n';
+import { changeLanguage } from '../../core/i18n';
 import { renderWithStore } from '../testing/renderWithStore';
 import { AppCalender } from './AppCalender';
 import { ClearSetButton } from './ClearSetButton';

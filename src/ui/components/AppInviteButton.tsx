@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import type { DashBoardStackParamList } from '../../navigation/routeParams';
 import { Text } from '../text';
 import { AppColors, AppFonts, AppIcons, hexToRGB } from '../theme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { rtlTextAlign } from '../rtl';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { Text } from '../text';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { rtlFlexDirectionRow } from '../rtl';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { AppTextInput, type AppTextInputProps } from '../components/AppTextInput';
 import { AppColors, AppIcons } from '../theme';
 import { useIsRTL } from '../useIsRTL';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Text } from '../text';
 import { rtlFlexDirectionRow } from '../rtl';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { AppCard } from '../components/AppCard';
 import { AppColors, AppFonts, AppIcons } from '../theme';
 import { useIsRTL } from '../useIsRTL';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Text } from '../text';
 import { rtlFlexDirectionRow } from '../rtl';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';
 import { focusedTabOffset, TAB_STRIP_MARGIN, type TabPlace } from './scrollOffset';

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../text';
 import { rtlFlexDirectionRow } from '../rtl';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { AppCard } from '../components/AppCard';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { windowHeight, windowWidth } from '../../core/constants/device';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { AppLoader } from '../components/AppLoader';
 import { AppPopUp } from '../components/AppPopUp';
 import { Text } from '../text';

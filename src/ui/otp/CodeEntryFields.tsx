@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { AppButton } from '../components/AppButton';
 import { rtlFlexDirectionRow } from '../rtl';
 import { Text } from '../text';

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { Pressable, StyleSheet, View, type TextInput as TextInputHandle } from 'react-native';
 import { rtlFlexDirectionRow } from '../rtl';
 import { AppColors, AppFonts } from '../theme';

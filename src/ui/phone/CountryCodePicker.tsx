@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 import { windowHeight } from '../../core/constants/device';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { AppCard } from '../components/AppCard';
 import { AppTextInput } from '../components/AppTextInput';
 import { AppModal } from '../sheets/AppModal';

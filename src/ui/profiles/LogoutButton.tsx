@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { logger } from '../../platform/logger';
 import { delay } from '../../core/utils/timing';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { logout } from '../../state/userActions';
 import { AppPopUp } from '../components/AppPopUp';

@@ -3,7 +3,7 @@ import { screenHeight, windowWidth } from '../../core/constants/device';
 import { logger } from '../../platform/logger';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { delay } from '../../core/utils/timing';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { setHeader } from '../../service/appInstance';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Member } from '../../core/models';

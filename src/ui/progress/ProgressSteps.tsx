@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { rtlFlexDirectionRow } from '../rtl';

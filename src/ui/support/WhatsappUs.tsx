@@ -5,7 +5,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '../../core/i18n';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../text';
 import { AppColors, AppFonts } from '../theme';

@@ -13,7 +13,7 @@ import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { asciiOnly } from '../../../core/utils/text';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { ChatItem } from '../../../navigation/routeParams';
 import { speechRecognizer } from '../../../platform/speechRecognition';
 import {

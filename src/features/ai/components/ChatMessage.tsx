@@ -5,7 +5,7 @@ import { findRatingConfig } from '../../../core/constants/options';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';
 import { AppColors, AppFonts, AppIcons, AppTooltip, type AppIconName } from '../../../ui';
 import { Text } from '../../../ui/text';

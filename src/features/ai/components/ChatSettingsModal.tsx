@@ -9,7 +9,7 @@ import {
   type VoiceModel,
 } from '../../../core/constants/practice';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
 import { AppButton, AppCard, AppColors, AppFonts, AppImages, AppModal, hexToRGB, useIsRTL, type AppImageName } from '../../../ui';

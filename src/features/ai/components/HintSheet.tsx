@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { logger } from '../../../platform/logger';
 import { isHebrewText } from '../../../core/utils/text';
-import { translate, type StringKey } from '../../../i18n';
+import { translate, type StringKey } from '../../../core/i18n';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { store } from '../../../state/store';
 import { AppButton, AppColors, AppFonts, AppIcons, AppModal, showErrorToast, useIsRTL } from '../../../ui';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getReportReasons } from '../../../core/constants/options';
 import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { ChatItem } from '../../../navigation/routeParams';
 import {
   AppButton,

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatTime } from '../../../core/utils/numbers';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppColors, AppFonts, AppIcons, DynamicWaveform } from '../../../ui';
 import { Text } from '../../../ui/text';
 import type { VoiceState, VoiceTyping } from '../voiceTyping';

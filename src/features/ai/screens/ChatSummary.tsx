@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { createAndSavePDF, generateHTMLContentForChatSummary } from '../../../appServices/files';
 import { logger } from '../../../platform/logger';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import {
   AbsoluteLoader,

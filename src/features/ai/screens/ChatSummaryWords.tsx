@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { logger } from '../../../platform/logger';
 import { normalizeFavoriteData } from '../../../core/utils/numbers';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { MATERIALS } from '../../practice/materialsApi';
 import { WordsCard } from '../../vocabulary/components/WordsCard';

@@ -7,7 +7,7 @@ import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
 import { logger } from '../../../platform/logger';
 import { getUserLevel } from '../../../core/levels';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { AssistantReply, ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { useAppSelector } from '../../../state/hooks';

@@ -13,7 +13,7 @@ import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { logger } from '../../../platform/logger';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { useSubmitGuard } from '../../../core/submitGuard';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { keyValueStore } from '../../../platform/keyValueStore';

@@ -1,4 +1,4 @@
-import type { StringKey } from '../../../i18n';
+import type { StringKey } from '../../../core/i18n';
 import type { ReplyHints } from '../../../navigation/routeParams';
 
 // The named JSON formats the vendor answers in. Their descriptions are read by the model as

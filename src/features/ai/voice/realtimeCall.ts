@@ -2,7 +2,7 @@ import { FOCUS_AREA } from '../../../core/constants/options';
 import { TOKEN_LIMIT_EXCEEDED_MESSAGE } from '../../../core/constants/practice';
 import { getUserLevel } from '../../../core/levels';
 import { logger } from '../../../platform/logger';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { ChatItem } from '../../../navigation/routeParams';
 import type { InCallAudio } from '../../../platform/inCallAudio/types';
 import type { CallChannel, CallPeer, CallStream, CallTrack, WebRTC } from '../../../platform/webrtc/types';

@@ -4,7 +4,7 @@ import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
 import { isValidEmail } from '../../../core/utils/validators';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { USERAPI } from '../../../service/userApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';

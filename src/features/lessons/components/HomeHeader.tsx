@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { windowWidth } from '../../../core/constants/device';
 import { getLevelInfo, SUB_LEVEL_NAME } from '../../../core/levels';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { LevelBadgeWithProgress } from '../../../ui/components/LevelBadgeWithProgress';
 import { DrawerHeader } from '../../../ui/headers/DrawerHeader';

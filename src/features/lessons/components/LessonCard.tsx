@@ -11,7 +11,7 @@ import {
 import { FULL_DAY_FORMAT, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import { localTime } from '../../../core/utils/dates';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { AppAvatar } from '../../../ui/components/AppAvatar';
 import { AppButton } from '../../../ui/components/AppButton';

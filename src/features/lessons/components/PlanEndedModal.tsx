@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { navigate } from '../../../navigation/navigationRef';
 import { AppPopUp } from '../../../ui/components/AppPopUp';
 

@@ -3,7 +3,7 @@ import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'r
 import { PRACTICE_DATA, type PracticeTile } from '../../../core/constants/options';
 import { windowWidth } from '../../../core/constants/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { navigate } from '../../../navigation/navigationRef';
 import type { AppRouteName } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../state/hooks';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { delay } from '../../../core/utils/timing';
 import { logger } from '../../../platform/logger';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { useAppDispatch } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { DAY_FORMAT, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppAvatar } from '../../../ui/components/AppAvatar';
 import { AppCard } from '../../../ui/components/AppCard';
 import { Text } from '../../../ui/text';

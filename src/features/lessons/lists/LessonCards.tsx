@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList, RefFlag } from '../../../navigation/routeParams';
 import { useAppDispatch } from '../../../state/hooks';
 import { setSelectedLesson, type Appointment } from '../../../state/lessonsSlice';

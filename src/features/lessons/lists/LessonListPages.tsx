@@ -4,7 +4,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '../../../platform/logger';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { BottomBarStackParamList, DashBoardStackParamList } from '../../../navigation/routeParams';
 import { AppButton } from '../../../ui/components/AppButton';
 import { TabContainer } from '../../../ui/headers/TabContainer';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { windowWidth } from '../../../core/constants/device';
 import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';
 import { useAppDispatch } from '../../../state/hooks';
 import {

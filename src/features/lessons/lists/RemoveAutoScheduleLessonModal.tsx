@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppPopUp } from '../../../ui/components/AppPopUp';
 import { AppCheckbox } from '../../../ui/controls/AppCheckbox';

@@ -1,4 +1,4 @@
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '../../../core/i18n';
 import { initialPastLessonFilters, type PastLessonFilters } from '../../../state/lessonsSlice';
 import { getWeekDayName } from '../../../core/utils/dates';
 import { resetSlotClock, setSlotClock } from '../../teachers/slots';

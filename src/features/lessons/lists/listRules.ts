@@ -1,5 +1,5 @@
 import { FOCUS_AREA, LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/constants';
-import type { StringKey } from '../../../i18n';
+import type { StringKey } from '../../../core/i18n';
 import type { PastLessonFilters } from '../../../state/lessonsSlice';
 import type { AppColorName } from '../../../ui/theme';
 import { formatLocal, getSlotClock, localWeekdayLabel, serviceWeekdayLabel, weeklyOccurrenceMs } from '../../teachers/slots';

@@ -5,7 +5,7 @@ import { ASYNC_STORAGE } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { noteSession } from '../../../state/sessionGuard';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../state/store';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '../../../core/i18n';
 import type { RefFlag } from '../../../navigation/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { setLanguageState } from '../../../state/languageSlice';

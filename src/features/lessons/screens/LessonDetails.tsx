@@ -7,7 +7,7 @@ import { addToCalendar } from '../../../appServices/files';
 import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import type { Teacher } from '../../../service/teachersApi';
 import { useAppDispatch } from '../../../state/hooks';

@@ -20,7 +20,7 @@ import { getUserLevel } from '../../../core/levels';
 import { logger } from '../../../platform/logger';
 import { noteSession } from '../../../state/sessionGuard';
 import { formatDecimalsIfNeeded } from '../../../core/utils/numbers';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList, QuizQuestion } from '../../../navigation/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { reviewPrompt } from '../../../platform/reviewPrompt';

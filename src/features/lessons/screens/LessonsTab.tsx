@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DAY_FORMAT } from '../../../core/constants';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
 import type { FutureLessonsParamList, LessonsTabParamList, PastLessonsParamList } from '../../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

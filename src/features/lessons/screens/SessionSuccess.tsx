@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { logger } from '../../../platform/logger';
 import { noteSession } from '../../../state/sessionGuard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList, Thread } from '../../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';

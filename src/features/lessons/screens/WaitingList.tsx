@@ -5,7 +5,7 @@ import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { isWeeklyEntry } from '../../../core/utils/dates';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { slotsLeft } from '../../../state/bookingSignals';

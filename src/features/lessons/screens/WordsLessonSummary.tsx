@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { translate } from '../../../i18n';
-import type { StringKey } from '../../../i18n';
+import { translate } from '../../../core/i18n';
+import type { StringKey } from '../../../core/i18n';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppCard } from '../../../ui/components/AppCard';
 import { AppHeader } from '../../../ui/headers/AppHeader';

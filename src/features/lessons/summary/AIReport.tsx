@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppModal } from '../../../ui/sheets/AppModal';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../../ui/theme';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 

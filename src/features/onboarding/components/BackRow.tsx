@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppIcons, useIsRTL } from '../../../ui';
 
 /** The back arrow of the sign-up pages; the picture points left and turns in Hebrew. */

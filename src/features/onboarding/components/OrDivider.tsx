@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppColors, AppFonts } from '../../../ui';
 import { Text } from '../../../ui/text';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppColors, AppFonts, AppIcons, useIsRTL, useOpenWhatsappSupport } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { BackButton } from './BackRow';

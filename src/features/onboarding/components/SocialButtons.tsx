@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppButton, AppIcons } from '../../../ui';
 
 export interface SocialButton {

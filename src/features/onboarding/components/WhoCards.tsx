@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { USER_TYPE } from '../../../state/userConstants';
 import { AppColors, AppFonts, AppImages, hexToRGB } from '../../../ui';
 import { Text } from '../../../ui/text';

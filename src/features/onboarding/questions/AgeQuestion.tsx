@@ -1,5 +1,5 @@
 import { AGE_QUESTIONS } from '../../../core/constants/options';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { USER_TYPE } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';

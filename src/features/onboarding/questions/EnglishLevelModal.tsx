@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ENGLISH_LEVEL_QUESTIONS } from '../../../core/constants/options';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
 import { AppButton, AppCard, AppColors, AppFonts, AppIcons, AppModal, useIsRTL } from '../../../ui';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { INTEREST_QUESTIONS } from '../../../core/constants/options';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
 import { AppColors, AppFonts, AppImages } from '../../../ui';

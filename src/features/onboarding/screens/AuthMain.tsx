@@ -12,7 +12,7 @@ import {
 import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { appleSignup, facebookSignup, googleSignup } from '../../../state/authActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -6,7 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { useAppDispatch } from '../../../state/hooks';

@@ -9,7 +9,7 @@ import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { appleSignIn } from '../../../platform/appleSignIn';
 import { deviceInfo } from '../../../platform/deviceInfo';

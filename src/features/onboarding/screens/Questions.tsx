@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppButton, GradientBackground, ProgressSteps } from '../../../ui';

@@ -16,7 +16,7 @@ import { useSubmitGuard } from '../../../core/submitGuard';
 import { extractPhoneDetails } from '../../../core/utils/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { smsCode } from '../../../platform/smsCode';

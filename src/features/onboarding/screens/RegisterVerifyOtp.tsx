@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getRecaptchaToken, logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
 import { logger } from '../../../platform/logger';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { AUTHAPI } from '../../../service/authApi';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isValidEmail } from '../../../core/utils/validators';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { AppButton, AppColors, AppFonts, AppPopUp, AppTextInput } from '../../../ui';
 import { Text } from '../../../ui/text';

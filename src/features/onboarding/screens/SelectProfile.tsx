@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants/device';
 import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { TEACHERS_TAB_NAVIGATION_STACK, resetTo } from '../../../navigation/navigationRef';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { setHeader } from '../../../service/appInstance';

@@ -9,7 +9,7 @@ import {
   UXCAM_EVENTS,
   UXCAM_SCREENS,
 } from '../../../core/analytics';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { OnboardingStackParamList } from '../../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { USER_TYPE } from '../../../state/userConstants';

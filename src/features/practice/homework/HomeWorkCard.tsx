@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { HOMEWORK_STATUS } from '../../../core/constants/options';
 import type { HomeworkMaterial } from '../../../core/models';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppCard } from '../../../ui/components/AppCard';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeworkMaterial } from '../../../core/models';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type {
   DashBoardStackParamList,
   HomeWorkTabParamList,

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { HomeworkMaterial } from '../../../core/models';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '../../../core/i18n';
 import { resetSlotClock, setSlotClock } from '../../teachers/slots';
 import { formatAssignedDate, homeworkDestination } from './homeworkRules';
 

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants/device';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList, ReadingParams } from '../../../navigation/routeParams';
 import { CircularProgress } from '../../../ui/components/CircularProgress';
 import { TabContainer } from '../../../ui/headers/TabContainer';

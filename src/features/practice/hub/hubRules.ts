@@ -1,6 +1,6 @@
 import { HOMEWORK_TYPES, MATERIAL_TYPES, type MaterialType } from '../../../core/constants/options';
 import type { MaterialProgress } from '../../../core/models';
-import { translate, type StringKey } from '../../../i18n';
+import { translate, type StringKey } from '../../../core/i18n';
 import type { AppColorName, AppIconName } from '../../../ui/theme';
 
 type ProgressEntry = NonNullable<MaterialProgress['materials']>[number];

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QuizQuestion } from '../../../core/models';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppCard } from '../../../ui/components/AppCard';
 import { Text } from '../../../ui/text';

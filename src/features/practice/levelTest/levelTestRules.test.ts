@@ -1,5 +1,5 @@
 import { setClockAt } from '../../../platform/clock';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '../../../core/i18n';
 import { AppColors } from '../../../ui/theme';
 import { resetSlotClock, setSlotClock } from '../../teachers/slots/clock';
 import {

@@ -1,4 +1,4 @@
-import type { StringKey } from '../../../i18n';
+import type { StringKey } from '../../../core/i18n';
 import type { TestDetailsParams, TestUnitResult, TestUnitStatus } from '../../../navigation/routeParams';
 import type { AppIconName, AppImageName } from '../../../ui/theme';
 import { AppColors } from '../../../ui/theme';

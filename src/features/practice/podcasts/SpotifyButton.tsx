@@ -1,6 +1,6 @@
 import { Image, ImageBackground, Linking, Pressable, StyleSheet } from 'react-native';
 import { logger } from '../../../platform/logger';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppCard } from '../../../ui/components/AppCard';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';

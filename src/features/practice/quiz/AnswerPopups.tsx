@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QuizQuestion } from '../../../core/models';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppButton } from '../../../ui/components/AppButton';
 import { RichTranslation } from '../../../ui/RichTranslation';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';

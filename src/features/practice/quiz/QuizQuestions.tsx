@@ -9,7 +9,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../../../platform/logger';
 import type { QuizQuestion } from '../../../core/models';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppButton } from '../../../ui/components/AppButton';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../../ui/theme';

@@ -3,7 +3,7 @@ import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
 import { nowMs } from '../../../platform/clock';
 import { getUserLevel } from '../../../core/levels';
 import { logger } from '../../../platform/logger';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { AssistantReply, ChatItem } from '../../../navigation/routeParams';
 import { store } from '../../../state/store';
 import { SERVER_AI_API } from '../../ai/aiApi';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GRAMMAR_CATEGORIES } from '../../../core/constants/options';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { AppColors } from '../../../ui/theme';
 import { CategoryPills } from '../components/CategoryPills';

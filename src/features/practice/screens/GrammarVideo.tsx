@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { EmbeddedVideoPlayer, isVideoId, type EmbeddedVideoHandle } from '../../../platform/embeddedVideo';
 import { AppCard } from '../../../ui/components/AppCard';

@@ -5,7 +5,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HOMEWORK_STATUS } from '../../../core/constants/options';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
 import type { HomeWorkTabParamList } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../state/hooks';

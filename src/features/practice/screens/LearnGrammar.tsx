@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MATERIAL_TYPES } from '../../../core/constants/options';
 import { logger } from '../../../platform/logger';
 import type { Material } from '../../../core/models';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { AppWebView } from '../../../platform/webView';
 import { AppButton } from '../../../ui/components/AppButton';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MATERIAL_TYPES } from '../../../core/constants/options';
 import type { Material } from '../../../core/models';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { AppButton } from '../../../ui/components/AppButton';
 import { LocalLoader } from '../../../ui/loaders/Loaders';

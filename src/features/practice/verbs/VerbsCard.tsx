@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { VERB_TYPE } from '../../../core/constants/options';
 import { getUserLevel } from '../../../core/levels';
 import { logger } from '../../../platform/logger';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppCard } from '../../../ui/components/AppCard';

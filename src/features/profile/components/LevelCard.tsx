@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { getLevelInfo, SUB_LEVEL_NAME } from '../../../core/levels';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppCard } from '../../../ui/components/AppCard';
 import { LevelBadgeWithProgress } from '../../../ui/components/LevelBadgeWithProgress';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';

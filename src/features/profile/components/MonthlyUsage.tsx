@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { AppCard } from '../../../ui/components/AppCard';
 import { AppProgressBar } from '../../../ui/progress/AppProgressBar';

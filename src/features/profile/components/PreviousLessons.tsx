@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { navigate } from '../../../navigation/navigationRef';
 import { NewLessonCard } from '../../lessons/components/NewLessonCard';
 import { SectionHeader } from '../../lessons/components/Recommendation';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import Svg, { Line, Polyline } from 'react-native-svg';
 import { windowWidth } from '../../../core/constants/device';
 import { getShortMonthArray } from '../../../core/constants/options';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppCard } from '../../../ui/components/AppCard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';

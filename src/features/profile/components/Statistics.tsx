@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { getShortMonthArray } from '../../../core/constants/options';
-import { translate, type StringKey } from '../../../i18n';
+import { translate, type StringKey } from '../../../core/i18n';
 import { AppCard } from '../../../ui/components/AppCard';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';

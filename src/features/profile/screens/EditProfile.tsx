@@ -5,7 +5,7 @@ import { getAccountType } from '../../../core/constants/options';
 import type { ProfileUser } from '../../../core/models';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { AppAvatar } from '../../../ui/components/AppAvatar';
 import { AppButton } from '../../../ui/components/AppButton';

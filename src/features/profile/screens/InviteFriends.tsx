@@ -5,7 +5,7 @@ import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { getInviteFriendsFreeLessons } from '../../../core/constants/options';
 import { logger } from '../../../platform/logger';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { share } from '../../../platform/share';
 import { USERAPI } from '../../../service/userApi';

@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 import { useSubmitGuard } from '../../../core/submitGuard';
-import { translate } from '../../../i18n';
-import { languageRows } from '../../../i18n/languageConfig';
+import { translate } from '../../../core/i18n';
+import { languageRows } from '../../../core/i18n/languageConfig';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/types';
 import { ChoiceScreen } from '../components/SettingsRows';

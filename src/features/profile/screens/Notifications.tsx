@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { getNotifications } from '../../../core/constants/options';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { cancelAllScheduledNotifications, scheduleDailyNotifications } from '../../../appServices/notifications';
 import { generateDailyWords } from '../../../state/dailyWords';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

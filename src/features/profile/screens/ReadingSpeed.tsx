@@ -1,5 +1,5 @@
 import { SPEECH_SPEED } from '../../../core/constants/practice';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
 import { ChoiceScreen } from '../components/SettingsRows';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FAKE_GOOGLE_ID_TOKEN, FAKE_GOOGLE_USER_ID } from '../../../../stand-in/fixtures/session';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
-import { i18n } from '../../../i18n';
+import { i18n } from '../../../core/i18n';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { keyValueStore } from '../../../platform/keyValueStore/mock';
 import { appInstance, setHeader } from '../../../service/appInstance';

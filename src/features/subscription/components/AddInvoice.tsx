@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { InvoiceNames } from '../../../state/subscriptionSlice';
 import { AppCard, AppColors, AppFonts, AppTextInput, useIsRTL } from '../../../ui';
 import { rtlTextAlign } from '../../../ui/rtl';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getRecaptchaToken } from '../../../core/analytics';
 import { logger } from '../../../platform/logger';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AUTHAPI } from '../../../service/authApi';
 import { useAppDispatch } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';

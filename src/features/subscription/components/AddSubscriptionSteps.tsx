@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AGE_QUESTIONS } from '../../../core/constants/options';
-import { translate, type StringKey } from '../../../i18n';
+import { translate, type StringKey } from '../../../core/i18n';
 import {
   AppColors,
   AppFonts,

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppButton, AppImages } from '../../../ui';
 import { AppInviteButton } from '../../../ui/components/AppInviteButton';
 import { SuccessLayout, useBackToSubscription } from './SuccessLayout';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppPopUp, AppTextInput } from '../../../ui';
 
 export interface CancelPopupsProps {

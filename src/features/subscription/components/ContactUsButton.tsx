@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppButton, AppIcons, useOpenWhatsappSupport } from '../../../ui';
 
 /** "Need help? Contact us": opens the support chat when its link is one we may open. */

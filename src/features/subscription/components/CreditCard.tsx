@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { AppCard, AppColors, AppFonts, AppIcons, AppTextInput, useIsRTL } from '../../../ui';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';

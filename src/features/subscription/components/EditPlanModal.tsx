@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppButton } from '../../../ui';
 import { menuEntries, type MenuEntry } from '../manageRules';
 import type { SubscriptionCardModel } from '../records';

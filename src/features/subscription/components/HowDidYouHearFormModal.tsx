@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppDispatch } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { AppButton, AppCard, AppColors, AppFonts, AppModal, AppTextInput, useIsRTL } from '../../../ui';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppButton, AppColors, AppFonts, AppHeader } from '../../../ui';
 import { Text } from '../../../ui/text';
 

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 import { logger } from '../../../platform/logger';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppCheckbox, AppColors, AppFonts } from '../../../ui';
 import { RichTranslation } from '../../../ui/RichTranslation';
 import { Text } from '../../../ui/text';

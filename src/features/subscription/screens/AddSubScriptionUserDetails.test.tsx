@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { RECAPTCHA_SITE_KEY } from '../../../core/analytics/botCheck';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '../../../core/i18n';
 import { botCheck, botCheckState } from '../../../platform/botCheck/mock';
 import { smsCode } from '../../../platform/smsCode/mock';
 import { setLanguageState } from '../../../state/languageSlice';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { ChildData, DashBoardStackParamList } from '../../../navigation/routeParams';
 import { attribution } from '../../../platform/attribution';
 import { AUTHAPI } from '../../../service/authApi';

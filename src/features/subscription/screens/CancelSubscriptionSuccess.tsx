@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { AppButton, AppColors, AppFonts, AppImages } from '../../../ui';
 import { Text } from '../../../ui/text';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { setClockAt } from '../../../platform/clock';
 import type { Member, ProfileData } from '../../../core/models';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '../../../core/i18n';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile, setFamilyId, setProfiles } from '../../../state/profileSlice';
 import { requestsOf, settle } from '../../../state/sessionTestKit';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 import { config } from '../../../platform/config';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '../../../core/i18n';
 import { analyticsOutlets, analyticsState } from '../../../platform/analytics/mock';
 import { requestsOf, settle } from '../../../state/sessionTestKit';
 import { setUpStandIn } from '../../../state/standInTestKit';

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { changeLanguage } from '../../../i18n';
-import { WEB_SITE_URL } from '../../../i18n/strings/webSite';
+import { changeLanguage } from '../../../core/i18n';
+import { WEB_SITE_URL } from '../../../core/i18n/strings/webSite';
 import { setLanguageState } from '../../../state/languageSlice';
 import { store } from '../../../state/store';
 import { resetSubscriptionData } from '../../../state/subscriptionSlice';

@@ -4,7 +4,7 @@ import { create } from 'axios';
 import { StyleSheet } from 'react-native';
 import { CHILD_TOKEN, LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { Member, ProfileData } from '../../../core/models';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '../../../core/i18n';
 import { setHeader } from '../../../service/appInstance';
 import { setLanguageState } from '../../../state/languageSlice';
 import { hideLoader } from '../../../state/loaderSlice';

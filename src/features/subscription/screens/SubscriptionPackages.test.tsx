@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { Member, ProfileData } from '../../../core/models';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '../../../core/i18n';
 import { setLanguageState } from '../../../state/languageSlice';
 import { resetProfile, setProfiles } from '../../../state/profileSlice';
 import { updateSettings } from '../../../state/settingsSlice';

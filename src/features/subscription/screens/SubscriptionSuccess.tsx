@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { resetTo, TEACHERS_TAB_NAVIGATION_STACK } from '../../../navigation/navigationRef';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import type { RootState } from '../../../state/types';

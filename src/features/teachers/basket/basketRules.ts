@@ -1,5 +1,5 @@
 import { DAY_FORMAT } from '../../../core/constants';
-import type { StringKey } from '../../../i18n';
+import type { StringKey } from '../../../core/i18n';
 import type { reservedSlots } from '../../lessons/lessonsApi';
 import {
   convertToUtcFromDateTime,

@@ -1,5 +1,5 @@
 import { DAY_FORMAT } from '../../../core/constants';
-import type { StringKey } from '../../../i18n';
+import type { StringKey } from '../../../core/i18n';
 import { formatLocal, instantMs, localWeekdayLabel, serviceWeekdayLabel } from '../slots';
 
 export interface ConfirmationRow {

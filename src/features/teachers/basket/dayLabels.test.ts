@@ -1,4 +1,4 @@
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '../../../core/i18n';
 import { formatLocal, resetSlotClock, setAutoScheduleSlots, setSlotClock } from '../slots';
 import { basketDay, entryStart, firstWeeklyBody, type BasketEntry } from './basketRules';
 import { confirmationDay } from './confirmationRules';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedRef, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DAY_FORMAT } from '../../../core/constants';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { Teacher } from '../../../service/teachersApi';
 import { useAppSelector } from '../../../state/hooks';
 import { AppButton, AppColors, AppFonts } from '../../../ui';

@@ -7,7 +7,7 @@ import { renderInScreen } from '../../../ui/testing/renderWithStore';
 import { resetSlotClock, setSlotClock } from '../slots';
 import { AppCalenderStrip } from './AppCalenderStrip';
 import { AppCalenderSwipe } from './AppCalenderSwipe';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '../../../core/i18n';
 import { offsetShowingDay, stripMonthHeader, stripWeekdayLabel, visibleRange } from './stripHeader';
 
 const NOW = '2027-01-31T08:00:00.000Z';

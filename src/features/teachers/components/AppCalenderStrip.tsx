@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { ASYNC_STORAGE } from '../../../core/constants';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { AppColors, AppFonts, AppIcons, AppTooltip, mirroredWhen, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';

@@ -1,7 +1,7 @@
 // The booking widgets in the development gallery, on tomorrow's starts of the device's clock.
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppButton, AppColors, AppFonts } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { getDatesForOneMonth, type HeldSlot, type TimePeriod } from '../slots';

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { windowHeight } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { TEACHERSAPI, type PageEnvelope, type Teacher, type TeacherReview as Review } from '../../../service/teachersApi';
 import { AppButton, AppColors, AppFonts, AppIcons, AppListFooterLoader, AppLoader, AppModal, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';

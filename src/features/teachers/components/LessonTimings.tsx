@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TIMINGS, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { AppColors, AppFonts, AppIcons, AppSelectionButton, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';

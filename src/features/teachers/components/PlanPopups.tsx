@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppPopUp } from '../../../ui';
 import type { BookingRefusal } from '../bookingRefusal';
 

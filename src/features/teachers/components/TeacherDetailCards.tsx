@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { Teacher, TeacherReview } from '../../../service/teachersApi';
 import { AppAvatar, AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { LESSONSAPI } from '../../lessons/lessonsApi';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { TEACHERSAPI, type PageEnvelope, type Teacher, type TeacherReview } from '../../../service/teachersApi';

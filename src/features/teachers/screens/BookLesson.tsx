@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ASYNC_STORAGE } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
 import type { BookLessonTabsParamList } from '../../../navigation/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';

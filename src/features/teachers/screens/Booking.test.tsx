@@ -36,7 +36,7 @@ describe('basket heading and confirmation subtitle', () => {
     ['nothing', { total_gift_sessions: 0, total_paid_sessions: 0, total_paid_sessions_next_month: 0 }, true, null],
   ])('%s', (_name, extra, usable, text) => {
     const heading = basketHeading(countsOf(extra), usable);
-    const { translate } = jest.requireActual<typeof import('../../../i18n')>('../../../i18n');
+    const { translate } = jest.requireActual<typeof import('../../../core/i18n')>('../../../core/i18n');
     expect(heading ? translate(heading.title, heading.titleValues) : null).toBe(text);
   });
 

@@ -7,7 +7,7 @@ import { windowHeight } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { VideoPlayerView, type VideoPlayerHandle } from '../../../platform/videoPlayer';
 import { AppButton, AppColors, AppFonts, AppIcons, FullScreenLoader, mirroredWhen, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProfileData } from '../../../core/models';
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '../../../core/i18n';
 import { setLanguageState } from '../../../state/languageSlice';
 import { store } from '../../../state/store';
 import { resetTeachers, updateFilter } from '../../../state/teachersSlice';

@@ -4,7 +4,7 @@ import pl from 'dayjs/locale/pl';
 import utc from 'dayjs/plugin/utc';
 import { GET_TIMEZONE } from '../../../core/constants/device';
 import { convertToUtcFromDateTime } from '../../../core/utils/dates';
-import { i18n } from '../../../i18n';
+import { i18n } from '../../../core/i18n';
 import { nowMs as deviceNow } from '../../../platform/clock';
 
 dayjs.extend(utc);

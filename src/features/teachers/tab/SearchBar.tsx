@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { getTeacherSorting } from '../../../core/constants';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { resetTeacherFilter, updateTeacherFilterAndSorting } from '../../../state/teachersSlice';

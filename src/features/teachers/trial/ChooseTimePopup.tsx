@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { hexToRGB } from '../../../core/colors';
 import { TIMINGS } from '../../../core/constants';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppColors, AppFonts, AppRadioButton, useIsRTL } from '../../../ui';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';

@@ -13,7 +13,7 @@ import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { ScheduleTrialLessonParams } from '../../../navigation/routeParams';
 import type { Teacher } from '../../../service/teachersApi';
 import { TEACHERSAPI } from '../../../service/teachersApi';

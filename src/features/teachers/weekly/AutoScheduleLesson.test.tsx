@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { CHILD_TOKEN, LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { setHeader } from '../../../service/appInstance';
 import { setReservedAutoScheduleTimeSlots } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';

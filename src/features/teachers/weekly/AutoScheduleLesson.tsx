@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { AppButton, AppColors, AppFonts, AppPopUp, InformationCard, NotAvailable, TopTabBarWithoutGesture, UnfreezeModal, useIsRTL } from '../../../ui';
 import { WeekComponent } from '../../../ui/calendar';

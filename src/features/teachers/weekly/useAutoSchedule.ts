@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DAY_NAME } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList, RefFlag, ScheduleLessonsParams, WaitlistEntry } from '../../../navigation/routeParams';
 import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { DAILY_WORD_DATE_FORMAT } from '../../../state/settingsActions';
 import { Text } from '../../../ui/text';

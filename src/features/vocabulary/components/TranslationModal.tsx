@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import { findLanguage } from '../../../i18n/languageConfig';
+import { translate } from '../../../core/i18n';
+import { findLanguage } from '../../../core/i18n/languageConfig';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppCard } from '../../../ui/components/AppCard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';

@@ -5,7 +5,7 @@ import { TTS_CONFIG } from '../../../core/constants/practice';
 import { logger } from '../../../platform/logger';
 import type { FavoriteWord } from '../../../core/models';
 import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { deviceSpeech } from '../../../platform/deviceSpeech';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { formatTime } from '../../../core/utils/numbers';
 import { logger } from '../../../platform/logger';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppAvatar, AppColors, AppFonts, AppIcons, DynamicWaveform, hexToRGB, useIsRTL } from '../../../ui';

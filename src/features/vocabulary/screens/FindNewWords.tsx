@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { Text } from '../../../ui/text';

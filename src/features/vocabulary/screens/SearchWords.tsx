@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
 import { AppColors } from '../../../ui/theme';
 import { TEMP_WORDS } from '../../practice/data/placeholders';

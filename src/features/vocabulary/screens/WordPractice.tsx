@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { nowMs } from '../../../platform/clock';
-import { translate } from '../../../i18n';
+import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList, MyWordsParams } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { DAILY_WORD_DATE_FORMAT } from '../../../state/settingsActions';

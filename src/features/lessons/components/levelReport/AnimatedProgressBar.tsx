@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { windowHeight, windowWidth } from '../../../../core/constants/device';
 import { rtlFlexDirectionRow } from '../../../../ui/rtl';
-import { translate } from '../../../../i18n';
+import { translate } from '../../../../core/i18n';
 import { useAppSelector } from '../../../../state/hooks';
 import { AppColors, AppIcons } from '../../../../ui/theme';
 

@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } fr
 import type { ReactNode } from 'react';
 import { windowWidth } from '../../../../core/constants/device';
 import { getReportPercentage } from '../../../../core/levels';
-import { translate } from '../../../../i18n';
+import { translate } from '../../../../core/i18n';
 import { AppButton } from '../../../../ui/components/AppButton';
 import { AppCard } from '../../../../ui/components/AppCard';
 import { Text } from '../../../../ui/text';

@@ -1,6 +1,6 @@
 import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { logger } from '../platform/logger';
+import { logger } from '../../platform/logger';
 import { getDefaultLanguage, languageRows } from './languageConfig';
 import { START_TABLES, loadTable } from './tables';
 

@@ -1,7 +1,7 @@
-import { crashLogLines } from '../platform/crashLog/mock';
-import { deviceInfo } from '../platform/deviceInfo';
-import { deviceState } from '../platform/deviceInfo/mock';
-import type { DeviceLocale } from '../platform/deviceInfo/types';
+import { crashLogLines } from '../../platform/crashLog/mock';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceState } from '../../platform/deviceInfo/mock';
+import type { DeviceLocale } from '../../platform/deviceInfo/types';
 import { getDefaultLanguage, languageConfig, languageRows } from './languageConfig';
 
 const locale = (languageCode: string | null): DeviceLocale => ({

@@ -1,5 +1,5 @@
-import { logger } from '../platform/logger';
-import { deviceInfo } from '../platform/deviceInfo';
+import { logger } from '../../platform/logger';
+import { deviceInfo } from '../../platform/deviceInfo';
 
 export type LanguageCode = 'en' | 'he' | 'pl';
 

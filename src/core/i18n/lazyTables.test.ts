@@ -1,6 +1,6 @@
 // The web build's tables: English at start, Hebrew and Polish loaded when applied.
-import { toggleLanguage } from '../state/languageSlice';
-import { store } from '../state/store';
+import { toggleLanguage } from '../../state/languageSlice';
+import { store } from '../../state/store';
 import { i18n, preloadLanguages, translate } from './index';
 import { he } from './strings/he';
 import { pl } from './strings/pl';
