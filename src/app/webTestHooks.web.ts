@@ -4,7 +4,7 @@ import { logger } from '../platform/logger';
 import { afterFirstScreen } from './afterFirstScreen';
 import { loadLaterScreens } from './loadLaterScreens';
 import { navigate, navigationRef } from '../navigation/navigationRef';
-import type { AppRouteName } from '../navigation/routeParams';
+import type { AppRouteName } from '../core/routes/routeParams';
 
 interface OrvoTestHooks {
   /** The signed-in stack's routes; asked for before the later screens are there, a promise of them. */

@@ -6,7 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { AppIcons } from '../ui/theme';
 import { CustomBottomBar } from './CustomBottomBar';
 import { TOP_TAB_SCREEN_OPTIONS } from './options';
-import type { BottomBarStackParamList, TabRouteName } from './routeParams';
+import type { BottomBarStackParamList, TabRouteName } from '../core/routes/routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
 
 const Tab = createBottomTabNavigator<BottomBarStackParamList>();

@@ -14,7 +14,7 @@ import { useOpenWhatsappSupport } from '../ui/support/WhatsappUs';
 import { Text } from '../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../ui/theme';
 import { navigate } from './navigationRef';
-import type { DashBoardRouteName } from './routeParams';
+import type { DashBoardRouteName } from '../core/routes/routeParams';
 
 /** The menu rows in order: icon, title key and the route of the logged-in stack each opens. */
 export const DRAWER_MENU = [

@@ -7,7 +7,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { useAppSelector } from '../state/hooks';
 import { DrawerStack } from './DrawerStack';
 import { DASHBOARD_SCREEN_OPTIONS, ROUTE_OPTION_SETS, type RouteOptionSet } from './options';
-import type { DashBoardRouteName, DashBoardStackParamList } from './routeParams';
+import type { DashBoardRouteName, DashBoardStackParamList } from '../core/routes/routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
 
 const Stack = createNativeStackNavigator<DashBoardStackParamList>();

@@ -10,7 +10,7 @@ import { AppColors, hexToRGB } from '../ui/theme';
 import { BottomBarStack } from './BottomBarStack';
 import { CustomDrawer } from './CustomDrawer';
 import { steadyDrawerHistory } from './drawerHistory';
-import type { DashBoardStackParamList, DrawerParamList } from './routeParams';
+import type { DashBoardStackParamList, DrawerParamList } from '../core/routes/routeParams';
 import { mustBookTrial } from './trialGate';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

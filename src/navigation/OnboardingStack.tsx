@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { onboardingScreen } from './lazyStacks';
-import type { OnboardingRouteName, OnboardingStackParamList } from './routeParams';
+import type { OnboardingRouteName, OnboardingStackParamList } from '../core/routes/routeParams';
 import { useAppSelector } from '../state/hooks';
 import { AppColors } from '../ui/theme';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { OnboardingStack } from './OnboardingStack';
 import { store } from '../state/store';
 import { navigate, navigationRef } from './navigationRef';
-import type { OnboardingRouteName } from './routeParams';
+import type { OnboardingRouteName } from '../core/routes/routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
 
 // Written out here, not taken from the stack's table, so that a route dropped from it fails. The

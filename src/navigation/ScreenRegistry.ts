@@ -90,7 +90,7 @@ import { WordPractice } from '../features/vocabulary/screens/WordPractice';
 import { MyVocabulary } from '../features/vocabulary/screens/MyVocabulary';
 import { SearchWords } from '../features/vocabulary/screens/SearchWords';
 import { WordsQuiz } from '../features/vocabulary/screens/WordsQuiz';
-import type { DashBoardRouteName, OnboardingRouteName, TabRouteName } from './routeParams';
+import type { DashBoardRouteName, OnboardingRouteName, TabRouteName } from '../core/routes/routeParams';
 
 /** Routes of the logged-in stack whose screens come from the registry (all but two). */
 export type DashBoardRegistryName = Exclude<DashBoardRouteName, 'DrawerStack' | 'AfterLevelTest'>;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { OnboardingRouteName } from './routeParams';
+import type { OnboardingRouteName } from '../core/routes/routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
 
 // Native builds (and the tests) hold every screen from the start; the web build loads the

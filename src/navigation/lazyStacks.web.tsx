@@ -3,7 +3,7 @@ import { logger } from '../platform/logger';
 import { Intro } from '../features/onboarding/Intro';
 import { setAddressBook } from './linking';
 import type { AddressBook } from './linking/appLinking';
-import type { OnboardingRouteName } from './routeParams';
+import type { OnboardingRouteName } from '../core/routes/routeParams';
 
 // The web build draws its first screen from the main script alone: the intro is in it, every
 // other screen and the signed-in stack come in chunks that load right after the first screen

@@ -9,7 +9,7 @@ import type {
   AppRouteParamList,
   NavigationResetState,
   RootStackParamList,
-} from './routeParams';
+} from '../core/routes/routeParams';
 
 // Shared so that code outside screens (notifications, deep links, the error policy) can navigate.
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,5 +1,5 @@
 import { logger } from '../../platform/logger';
-import type { ChatItem, ReplyHints } from '../../navigation/routeParams';
+import type { ChatItem, ReplyHints } from '../../core/routes/routeParams';
 import { noteSession } from '../../state/sessionGuard';
 import { updateLessonPreference } from '../../state/lessonsSlice';
 import { store } from '../../state/store';

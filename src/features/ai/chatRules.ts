@@ -2,7 +2,7 @@ import { FOCUS_AREA } from '../../core/constants/options';
 import { POLISH_CALLING_CODE } from '../../core/constants/phone';
 import { TOKEN_LIMIT_EXCEEDED_MESSAGE } from '../../core/constants/practice';
 import { logger } from '../../platform/logger';
-import type { AssistantReply, ChatItem, ReplyHints, ThreadMessage } from '../../navigation/routeParams';
+import type { AssistantReply, ChatItem, ReplyHints, ThreadMessage } from '../../core/routes/routeParams';
 import { completionContent, type ChatCompletion, type ChatHistoryEntry } from './service/ChatGPT';
 import { isReply, replyText } from './markup';
 

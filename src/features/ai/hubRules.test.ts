@@ -1,4 +1,4 @@
-import type { AITopic } from '../../navigation/routeParams';
+import type { AITopic } from '../../core/routes/routeParams';
 import { splitTopics, topicPress } from './hubRules';
 
 const none: AITopic = { id: 2, name: 'Travel', thread: null };

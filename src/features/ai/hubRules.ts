@@ -1,4 +1,4 @@
-import type { AITopic } from '../../navigation/routeParams';
+import type { AITopic } from '../../core/routes/routeParams';
 
 export type HubStep =
   | { kind: 'modePopup' }

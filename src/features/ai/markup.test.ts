@@ -1,4 +1,4 @@
-import type { ChatItem } from '../../navigation/routeParams';
+import type { ChatItem } from '../../core/routes/routeParams';
 import { correctionOf, parseMarkedText, ratingOf, shownText } from './markup';
 
 const RED = "<span style='text-decoration: underline; color: red'>";

@@ -1,4 +1,4 @@
-import type { AssistantReply, ChatItem } from '../../navigation/routeParams';
+import type { AssistantReply, ChatItem } from '../../core/routes/routeParams';
 import { RED_SPAN_OPEN } from './service/responseFormats';
 
 // The tutor's markup is model output: only the red-underline span turns into a mark, everything

@@ -9,7 +9,7 @@ import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import type { StandIn } from '../../../stand-in/server';
 import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
 import { config } from '../../platform/config';
-import type { DashBoardStackParamList } from '../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 import { setHeader } from '../../service/appInstance';
 import { setLanguageState } from '../../state/languageSlice';
 import { setUpSessionStandIn } from '../../state/sessionTestKit';

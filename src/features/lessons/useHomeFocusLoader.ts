@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import type { DashBoardStackParamList } from '../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/types';
 import { runHomeFocusLoad } from './homeActions';

@@ -16,7 +16,7 @@ import { INTRO_FLOW_TYPE } from '../../core/constants/storage';
 import { logger } from '../../platform/logger';
 import { initializeUXCam } from '../../appServices/sdk';
 import { translate } from '../../core/i18n';
-import type { OnboardingStackParamList } from '../../navigation/routeParams';
+import type { OnboardingStackParamList } from '../../core/routes/routeParams';
 import { attribution } from '../../platform/attribution';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getSupport } from '../../state/settingsActions';

@@ -2,7 +2,7 @@
 import { PHONE_NUMBER_MIN_LENGTH } from '../../core/constants/phone';
 import { extractPhoneDetails } from '../../core/utils/device';
 import { isNumeric } from '../../core/utils/validators';
-import type { RegisterPhoneNumberParams } from '../../navigation/routeParams';
+import type { RegisterPhoneNumberParams } from '../../core/routes/routeParams';
 import { LOGIN_TYPES, SIGNUP_FLOW_TYPE, USER_TYPE } from '../../state/userConstants';
 import type { UserState } from '../../state/userSlice';
 

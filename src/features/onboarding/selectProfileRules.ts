@@ -1,5 +1,5 @@
 import type { Member } from '../../core/models';
-import type { ChildData } from '../../navigation/routeParams';
+import type { ChildData } from '../../core/routes/routeParams';
 
 /** Members a plan can be bought for: children without a plan, or whose plan was cancelled. */
 export function membersWithoutPlan(profiles: readonly Member[]): Member[] {

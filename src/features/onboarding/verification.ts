@@ -1,5 +1,5 @@
 // The rules of the code page, apart from its layout.
-import type { RegisterVerifyOtpParams } from '../../navigation/routeParams';
+import type { RegisterVerifyOtpParams } from '../../core/routes/routeParams';
 import { USER_TYPE } from '../../state/userConstants';
 import type { UserState } from '../../state/userSlice';
 

@@ -6,7 +6,7 @@ import { logger } from '../../platform/logger';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { delay } from '../../core/utils/timing';
 import { translate } from '../../core/i18n';
-import type { DashBoardStackParamList } from '../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 import { setHeader } from '../../service/appInstance';
 import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';

@@ -6,7 +6,7 @@ import { logger } from '../../platform/logger';
 import { showErrorNotice } from '../../core/notices';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { delay } from '../../core/utils/timing';
-import type { DashBoardStackParamList } from '../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 import { isServiceFailure, toastTextOf } from '../../service/errorPolicy';
 import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';

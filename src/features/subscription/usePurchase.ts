@@ -6,7 +6,7 @@ import { logger } from '../../platform/logger';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { isValidEmail } from '../../core/utils/validators';
 import { translate } from '../../core/i18n';
-import type { ChildData, DashBoardStackParamList } from '../../navigation/routeParams';
+import type { ChildData, DashBoardStackParamList } from '../../core/routes/routeParams';
 import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import type { RootState } from '../../state/types';

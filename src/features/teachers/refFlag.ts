@@ -1,4 +1,4 @@
-import type { RefFlag } from '../../navigation/routeParams';
+import type { RefFlag } from '../../core/routes/routeParams';
 
 /** Writes an opener's reload flag, handed over in route parameters or props. */
 export function setRefFlag(flag: RefFlag | undefined, value: boolean): void {

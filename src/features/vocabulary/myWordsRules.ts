@@ -1,5 +1,5 @@
 import type { FavoriteWord } from '../../core/models';
-import type { MyWordsParams } from '../../navigation/routeParams';
+import type { MyWordsParams } from '../../core/routes/routeParams';
 import { translationLanguageFor } from '../profile/settingsRules';
 
 export type MyWordsType = MyWordsParams['wordType'];

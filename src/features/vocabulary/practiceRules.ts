@@ -1,4 +1,4 @@
-import type { FavoriteWord, QuizQuestion } from '../../navigation/routeParams';
+import type { FavoriteWord, QuizQuestion } from '../../core/routes/routeParams';
 
 const filled = (v: unknown) => typeof v === 'string' && v !== '';
 

@@ -6,7 +6,7 @@ import { logger } from '../../platform/logger';
 import type { FavoriteWord } from '../../core/models';
 import { delay } from '../../core/utils/timing';
 import { translate } from '../../core/i18n';
-import type { DashBoardStackParamList } from '../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 import { useAppSelector } from '../../state/hooks';
 import { showErrorToast } from '../../ui/toast';
 import { ChatGPT } from '../ai/service/ChatGPT';

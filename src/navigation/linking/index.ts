@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { RootState } from '../../state/store';
-import type { RootStackParamList } from '../routeParams';
+import type { RootStackParamList } from '../../core/routes/routeParams';
 import type { AddressBook } from './appLinking';
 
 // Phones keep no address: their links arrive through the attribution SDK and the notification

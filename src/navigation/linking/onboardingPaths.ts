@@ -1,4 +1,4 @@
-import type { OnboardingRouteName } from '../routeParams';
+import type { OnboardingRouteName } from '../../core/routes/routeParams';
 import { flow, type PathEntry, type PathTable } from './paths';
 
 // The signed-out stack in the address. Only the intro, the log-in and the first step of the

@@ -1,4 +1,4 @@
-import type { DashBoardRouteName } from '../routeParams';
+import type { DashBoardRouteName } from '../../core/routes/routeParams';
 import { flow, type PathEntry, type PathTable } from './paths';
 
 // The signed-in stack in the address. A screen that needs a record, a list or a callback from

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { translate } from '../../core/i18n';
 import { store } from '../../state/store';
 import { AppColors, AppImages } from '../../ui/theme';
-import type { PracticeSuccessParams } from '../routeParams';
+import type { PracticeSuccessParams } from '../../core/routes/routeParams';
 import { PracticeSuccess } from './PracticeSuccess';
 
 const Stack = createNativeStackNavigator();

@@ -9,7 +9,7 @@ import { AppInviteButton } from '../../ui/components/AppInviteButton';
 import { GradientBackground } from '../../ui/loaders/Loaders';
 import { Text } from '../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../ui/theme';
-import type { DashBoardStackParamList } from '../routeParams';
+import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 
 export type PracticeResultKey = 'LetsTryAgain' | 'KeepGoing' | 'AlmostThere' | 'GoodJob';
 

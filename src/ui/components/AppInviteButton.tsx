@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
 import { translate } from '../../core/i18n';
-import type { DashBoardStackParamList } from '../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 import { Text } from '../text';
 import { AppColors, AppFonts, AppIcons, hexToRGB } from '../theme';
 import { useIsRTL } from '../useIsRTL';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ChatItem } from '../../../navigation/routeParams';
+import type { ChatItem } from '../../../core/routes/routeParams';
 import { permissionState, permissions } from '../../../platform/permissions/mock';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';

@@ -14,7 +14,7 @@ import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { asciiOnly } from '../../../core/utils/text';
 import { translate } from '../../../core/i18n';
-import type { ChatItem } from '../../../navigation/routeParams';
+import type { ChatItem } from '../../../core/routes/routeParams';
 import { speechRecognizer } from '../../../platform/speechRecognition';
 import {
   AppColors,

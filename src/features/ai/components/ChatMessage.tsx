@@ -6,7 +6,7 @@ import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../core/i18n';
-import type { ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { ChatItem, DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppColors, AppFonts, AppIcons, AppTooltip, type AppIconName } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { correctionOf, parseMarkedText, ratingOf, replyText, shownText } from '../markup';

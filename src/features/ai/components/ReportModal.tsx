@@ -4,7 +4,7 @@ import { getReportReasons } from '../../../core/constants/options';
 import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
-import type { ChatItem } from '../../../navigation/routeParams';
+import type { ChatItem } from '../../../core/routes/routeParams';
 import {
   AppButton,
   AppColors,

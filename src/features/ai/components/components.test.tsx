@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { ai } from '../../../../stand-in/routes/ai';
-import type { ChatItem } from '../../../navigation/routeParams';
+import type { ChatItem } from '../../../core/routes/routeParams';
 import { requestsOf } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';

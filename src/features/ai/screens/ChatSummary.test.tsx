@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { WordObject } from '../../../navigation/routeParams';
+import type { WordObject } from '../../../core/routes/routeParams';
 import { requestsOf } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { renderAIScreen, setUpAIStandIn } from '../testing';

@@ -12,7 +12,7 @@ import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { createAndSavePDF, generateHTMLContentForChatSummary } from '../../../appServices/files';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import {
   AbsoluteLoader,
   AppButton,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logger } from '../../../platform/logger';
 import { normalizeFavoriteData } from '../../../core/utils/numbers';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { MATERIALS } from '../../practice/materialsApi';
 import { WordsCard } from '../../vocabulary/components/WordsCard';
 import { useAppDispatch } from '../../../state/hooks';

@@ -8,7 +8,7 @@ import { logger } from '../../../platform/logger';
 import { getUserLevel } from '../../../core/levels';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { translate } from '../../../core/i18n';
-import type { AssistantReply, ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { AssistantReply, ChatItem, DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
-import type { AITopic, DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { AITopic, DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { store } from '../../../state/store';

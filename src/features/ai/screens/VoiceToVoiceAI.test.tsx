@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AITopic } from '../../../navigation/routeParams';
+import type { AITopic } from '../../../core/routes/routeParams';
 import { appLifecycle } from '../../../platform/appLifecycle/mock';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { permissions, permissionState } from '../../../platform/permissions/mock';

@@ -14,7 +14,7 @@ import { logger } from '../../../platform/logger';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../core/i18n';
-import type { ChatItem, DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { ChatItem, DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { permissions } from '../../../platform/permissions';

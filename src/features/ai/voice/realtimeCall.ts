@@ -3,7 +3,7 @@ import { TOKEN_LIMIT_EXCEEDED_MESSAGE } from '../../../core/constants/practice';
 import { getUserLevel } from '../../../core/levels';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
-import type { ChatItem } from '../../../navigation/routeParams';
+import type { ChatItem } from '../../../core/routes/routeParams';
 import type { InCallAudio } from '../../../platform/inCallAudio/types';
 import type { CallChannel, CallPeer, CallStream, CallTrack, WebRTC } from '../../../platform/webrtc/types';
 import { updateLessonPreference } from '../../../state/lessonsSlice';

@@ -5,7 +5,7 @@ import { windowWidth } from '../../../core/constants/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import { navigate } from '../../../navigation/navigationRef';
-import type { AppRouteName } from '../../../navigation/routeParams';
+import type { AppRouteName } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppCard } from '../../../ui/components/AppCard';
 import { Text } from '../../../ui/text';

@@ -7,7 +7,7 @@ import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import { navigate } from '../../../navigation/navigationRef';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';
 import { useAppSelector } from '../../../state/hooks';
 import { AppAvatar } from '../../../ui/components/AppAvatar';

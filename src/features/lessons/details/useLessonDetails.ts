@@ -5,7 +5,7 @@ import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { useDebouncedCallback } from '../../../core/serviceAccess';
 import { delay } from '../../../core/utils/timing';
-import type { RefFlag } from '../../../navigation/routeParams';
+import type { RefFlag } from '../../../core/routes/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setSelectedLesson, type Appointment } from '../../../state/lessonsSlice';

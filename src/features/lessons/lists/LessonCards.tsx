@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, RefFlag } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList, RefFlag } from '../../../core/routes/routeParams';
 import { useAppDispatch } from '../../../state/hooks';
 import { setSelectedLesson, type Appointment } from '../../../state/lessonsSlice';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';

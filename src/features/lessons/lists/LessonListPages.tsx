@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
-import type { BottomBarStackParamList, DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { BottomBarStackParamList, DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppButton } from '../../../ui/components/AppButton';
 import { TabContainer } from '../../../ui/headers/TabContainer';
 import { AppListFooterLoader, FullScreenLoader, NotAvailable } from '../../../ui/loaders/Loaders';

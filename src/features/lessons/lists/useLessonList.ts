@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { logger } from '../../../platform/logger';
-import type { RefFlag } from '../../../navigation/routeParams';
+import type { RefFlag } from '../../../core/routes/routeParams';
 import type { RootState } from '../../../state/store';
 import { LESSONSAPI, type appointment, type LessonPage, type PageEnvelope } from '../lessonsApi';
 import { isPastKind, pastQueryOf, setRefreshFlag, type ListKind } from './listRules';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
 import { logger } from '../../../platform/logger';
 import { getRandomNumber } from '../../../core/utils/numbers';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import type { RootState } from '../../../state/types';

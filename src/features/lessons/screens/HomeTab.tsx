@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { LESSON_STATUS } from '../../../core/constants/options';
 import { navigate } from '../../../navigation/navigationRef';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setSelectedLesson, type Appointment } from '../../../state/lessonsSlice';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { changeLanguage } from '../../../core/i18n';
-import type { RefFlag } from '../../../navigation/routeParams';
+import type { RefFlag } from '../../../core/routes/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { setLanguageState } from '../../../state/languageSlice';
 import { resetLessons, updateLessonPreference } from '../../../state/lessonsSlice';

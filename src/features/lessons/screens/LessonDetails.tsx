@@ -8,7 +8,7 @@ import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import type { Teacher } from '../../../service/teachersApi';
 import { useAppDispatch } from '../../../state/hooks';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';

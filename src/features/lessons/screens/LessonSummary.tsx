@@ -21,7 +21,7 @@ import { logger } from '../../../platform/logger';
 import { noteSession } from '../../../state/sessionGuard';
 import { formatDecimalsIfNeeded } from '../../../core/utils/numbers';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, QuizQuestion } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList, QuizQuestion } from '../../../core/routes/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { reviewPrompt } from '../../../platform/reviewPrompt';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -6,7 +6,7 @@ import { logger } from '../../../platform/logger';
 import { noteSession } from '../../../state/sessionGuard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, Thread } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList, Thread } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import type { RootState } from '../../../state/types';

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import type { WaitingListParams } from '../../../navigation/routeParams';
+import type { WaitingListParams } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { slotsLeft } from '../../../state/bookingSignals';

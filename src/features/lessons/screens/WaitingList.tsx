@@ -6,7 +6,7 @@ import { useSubmitGuard } from '../../../core/submitGuard';
 import { isWeeklyEntry } from '../../../core/utils/dates';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { slotsLeft } from '../../../state/bookingSignals';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

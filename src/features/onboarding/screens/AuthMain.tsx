@@ -13,7 +13,7 @@ import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
-import type { OnboardingStackParamList } from '../../../navigation/routeParams';
+import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
 import { appleSignup, facebookSignup, googleSignup } from '../../../state/authActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { LOGIN_TYPES } from '../../../state/userConstants';

@@ -8,7 +8,7 @@ import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { OnboardingStackParamList } from '../../../navigation/routeParams';
+import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
 import { AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';

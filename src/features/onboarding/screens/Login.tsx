@@ -10,7 +10,7 @@ import { useSubmitGuard } from '../../../core/submitGuard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import type { OnboardingStackParamList } from '../../../navigation/routeParams';
+import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
 import { appleSignIn } from '../../../platform/appleSignIn';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { AUTHAPI } from '../../../service/authApi';

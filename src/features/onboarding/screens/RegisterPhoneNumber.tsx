@@ -17,7 +17,7 @@ import { extractPhoneDetails } from '../../../core/utils/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import type { OnboardingStackParamList } from '../../../navigation/routeParams';
+import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { smsCode } from '../../../platform/smsCode';
 import { getHeader, removeHeader, setHeader } from '../../../service/appInstance';

@@ -7,7 +7,7 @@ import { getRecaptchaToken, logUXCamTagScreen, UXCAM_SCREENS } from '../../../co
 import { logger } from '../../../platform/logger';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { translate } from '../../../core/i18n';
-import type { OnboardingStackParamList } from '../../../navigation/routeParams';
+import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { AUTHAPI } from '../../../service/authApi';
 import { phoneLogin, verifySignupCode, verifyUnverifiedUser } from '../../../state/authActions';

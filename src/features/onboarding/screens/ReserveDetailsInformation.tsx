@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isValidEmail } from '../../../core/utils/validators';
 import { translate } from '../../../core/i18n';
-import type { OnboardingStackParamList } from '../../../navigation/routeParams';
+import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
 import { AppButton, AppColors, AppFonts, AppPopUp, AppTextInput } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { RegistrationHeader } from '../components/RegistrationHeader';

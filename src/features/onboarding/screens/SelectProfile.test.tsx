@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import type { SelectProfileParams } from '../../../navigation/routeParams';
+import type { SelectProfileParams } from '../../../core/routes/routeParams';
 import { getHeader, setHeader } from '../../../service/appInstance';
 import { USERAPI } from '../../../service/userApi';
 import { setCurrentProfile, setFamilyId, setProfiles } from '../../../state/profileSlice';

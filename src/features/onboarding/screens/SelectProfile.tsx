@@ -7,7 +7,7 @@ import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../core/i18n';
 import { TEACHERS_TAB_NAVIGATION_STACK, resetTo } from '../../../navigation/navigationRef';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';

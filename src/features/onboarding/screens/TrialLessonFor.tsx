@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
-import type { OnboardingStackParamList } from '../../../navigation/routeParams';
+import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { USER_TYPE } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';

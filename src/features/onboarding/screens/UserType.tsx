@@ -10,7 +10,7 @@ import {
   UXCAM_SCREENS,
 } from '../../../core/analytics';
 import { translate } from '../../../core/i18n';
-import type { OnboardingStackParamList } from '../../../navigation/routeParams';
+import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { USER_TYPE } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet } from 'react-native';
 import type { Material } from '../../../core/models';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { LocalLoader } from '../../../ui/loaders/Loaders';
 import { ExercisesListItem } from '../components/ExercisesListItem';
 import { isLocked, lessonStatus, splitGrammarName } from './grammarRules';

@@ -7,7 +7,7 @@ import { translate } from '../../../core/i18n';
 import type {
   DashBoardStackParamList,
   HomeWorkTabParamList,
-} from '../../../navigation/routeParams';
+} from '../../../core/routes/routeParams';
 import { TabContainer } from '../../../ui/headers/TabContainer';
 import { LocalLoader } from '../../../ui/loaders/Loaders';
 import { Text } from '../../../ui/text';

@@ -1,6 +1,6 @@
 import { MATERIAL_TYPES } from '../../../core/constants/options';
 import type { HomeworkMaterial } from '../../../core/models';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { formatLocal } from '../../teachers/slots';
 
 export const ASSIGNED_DATE_FORMAT = 'DD MMM YY';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants/device';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, ReadingParams } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList, ReadingParams } from '../../../core/routes/routeParams';
 import { CircularProgress } from '../../../ui/components/CircularProgress';
 import { TabContainer } from '../../../ui/headers/TabContainer';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppCard } from '../../../ui/components/AppCard';
 import { GradientBackground } from '../../../ui/loaders/Loaders';

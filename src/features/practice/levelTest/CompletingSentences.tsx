@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { DUMMY_AMIRNET_TEST_QUESTIONS } from '../data/placeholders';
 import { QuizQuestions } from '../quiz/QuizQuestions';
 import { allowanceSeconds, FIRST_UNIT } from './levelTestRules';

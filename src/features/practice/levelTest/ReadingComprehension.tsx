@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppColors } from '../../../ui/theme';
 import { DUMMY_READING_QUESTIONS } from '../data/placeholders';
 import { allowanceSeconds, FIRST_UNIT } from './levelTestRules';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppCard } from '../../../ui/components/AppCard';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { RichTranslation } from '../../../ui/RichTranslation';

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { windowWidth } from '../../../core/constants/device';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, TestUnitResult } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList, TestUnitResult } from '../../../core/routes/routeParams';
 import { AppCard } from '../../../ui/components/AppCard';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { CircularProgressView } from '../../../ui/progress/CircularProgressView';

@@ -4,7 +4,7 @@ import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import type { TestUnitStatus } from '../../../navigation/routeParams';
+import type { TestUnitStatus } from '../../../core/routes/routeParams';
 import { STATUS_LOOK } from './levelTestRules';
 
 /** Two cards side by side, each a value over its label; mirrored in right-to-left layouts. */

@@ -1,5 +1,5 @@
 import type { StringKey } from '../../../core/i18n';
-import type { TestDetailsParams, TestUnitResult, TestUnitStatus } from '../../../navigation/routeParams';
+import type { TestDetailsParams, TestUnitResult, TestUnitStatus } from '../../../core/routes/routeParams';
 import type { AppIconName, AppImageName } from '../../../ui/theme';
 import { AppColors } from '../../../ui/theme';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, Podcast, PodcastListParams, PodcastsTabParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList, Podcast, PodcastListParams, PodcastsTabParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppCard } from '../../../ui/components/AppCard';
 import { TabContainer } from '../../../ui/headers/TabContainer';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { QuizCloseButton } from './QuizCloseButton';
 import { QuizQuestions, type QuizQuestionsProps } from './QuizQuestions';
 

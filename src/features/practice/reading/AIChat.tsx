@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ChatItem } from '../../../navigation/routeParams';
+import type { ChatItem } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AllowanceBar, LocalLoader, useStickToEnd } from '../../../ui';
 import { isAllowanceExhausted } from '../../ai/allowance';

@@ -1,4 +1,4 @@
-import type { ChatItem } from '../../../navigation/routeParams';
+import type { ChatItem } from '../../../core/routes/routeParams';
 import { pickQuestion, uniqueEntryId } from './discussionRules';
 
 const entry = (id: string): ChatItem => ({ id, role: 'assistant', content: { assistant_reply: 'Hello' } });

@@ -1,4 +1,4 @@
-import type { ChatItem } from '../../../navigation/routeParams';
+import type { ChatItem } from '../../../core/routes/routeParams';
 
 // Entry ids are clock readings; two entries made within one millisecond would share one, and the
 // list, the hints and the reports find entries by id.

@@ -4,7 +4,7 @@ import { nowMs } from '../../../platform/clock';
 import { getUserLevel } from '../../../core/levels';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
-import type { AssistantReply, ChatItem } from '../../../navigation/routeParams';
+import type { AssistantReply, ChatItem } from '../../../core/routes/routeParams';
 import { store } from '../../../state/store';
 import { SERVER_AI_API } from '../../ai/aiApi';
 import { isAllowanceExhausted } from '../../ai/allowance';

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { QuizScreen } from '../quiz/QuizScreen';
 
 /** The quiz of a grammar lesson; its answers go to the service for the lesson. */

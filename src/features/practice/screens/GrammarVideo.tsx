@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { EmbeddedVideoPlayer, isVideoId, type EmbeddedVideoHandle } from '../../../platform/embeddedVideo';
 import { AppCard } from '../../../ui/components/AppCard';
 import { AppHeader } from '../../../ui/headers/AppHeader';

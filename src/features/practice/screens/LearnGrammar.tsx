@@ -7,7 +7,7 @@ import { MATERIAL_TYPES } from '../../../core/constants/options';
 import { logger } from '../../../platform/logger';
 import type { Material } from '../../../core/models';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppWebView } from '../../../platform/webView';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppHeader } from '../../../ui/headers/AppHeader';

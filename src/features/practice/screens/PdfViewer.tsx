@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { PdfView } from '../../../platform/pdfView';
 import { AppLoader } from '../../../ui/components/AppLoader';
 import { AppColors } from '../../../ui/theme';

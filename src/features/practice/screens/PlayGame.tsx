@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { GAMES_COMPLETION_CHECK_JS_INJECTION } from '../../../core/constants/games';
 import { logger } from '../../../platform/logger';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import {
   AppWebView,
   type ShouldStartLoadRequest,

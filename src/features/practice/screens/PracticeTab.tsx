@@ -1,4 +1,4 @@
-import type { PracticeTabParamList } from '../../../navigation/routeParams';
+import type { PracticeTabParamList } from '../../../core/routes/routeParams';
 import { TopTabs, type TopTabPage } from '../../../navigation/TopTabs';
 import { MainExercises } from '../hub/MainExercises';
 import { Podcasts } from '../podcasts/Podcasts';

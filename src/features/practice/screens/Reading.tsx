@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MATERIAL_TYPES } from '../../../core/constants/options';
 import type { Material } from '../../../core/models';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppButton } from '../../../ui/components/AppButton';
 import { LocalLoader } from '../../../ui/loaders/Loaders';
 import { AppColors, AppIcons } from '../../../ui/theme';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppButton } from '../../../ui/components/AppButton';
 import { LocalLoader } from '../../../ui/loaders/Loaders';

@@ -6,7 +6,7 @@ import { VERB_TYPE } from '../../../core/constants/options';
 import { getUserLevel } from '../../../core/levels';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppCard } from '../../../ui/components/AppCard';
 import { LoaderWithMessage } from '../../../ui/loaders/Loaders';

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants/device';
 import { logger } from '../../../platform/logger';
 import type { GrammarVideoMaterial } from '../../../core/models';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { LocalLoader } from '../../../ui/loaders/Loaders';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, hexToRGB } from '../../../ui/theme';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { translate, type StringKey } from '../../../core/i18n';
 import { resetTo } from '../../../navigation/navigationRef';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/types';
 import { AppHeader } from '../../../ui/headers/AppHeader';

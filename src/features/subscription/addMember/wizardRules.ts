@@ -2,7 +2,7 @@
 import type { Member } from '../../../core/models';
 import { DEFAULT_COUNTRY_CODE } from '../../../core/constants/phone';
 import { isValidEmail } from '../../../core/utils/validators';
-import type { ChildData } from '../../../navigation/routeParams';
+import type { ChildData } from '../../../core/routes/routeParams';
 import type { ChildRecord } from '../../../service/authApi';
 
 export type WizardStep = 1 | 2 | 3 | 4 | 5 | 6;

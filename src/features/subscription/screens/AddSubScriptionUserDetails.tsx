@@ -8,7 +8,7 @@ import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import type { ChildData, DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { ChildData, DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { attribution } from '../../../platform/attribution';
 import { AUTHAPI } from '../../../service/authApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

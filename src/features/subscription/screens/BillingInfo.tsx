@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppColors, AppHeader, FullScreenLoader } from '../../../ui';
 import { CreditCardDetails, InvoiceDetailsCard } from '../components/BillingDetailsCards';
 import { PlansNotLoaded } from '../components/PlansNotLoaded';

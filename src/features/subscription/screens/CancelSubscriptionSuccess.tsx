@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppButton, AppColors, AppFonts, AppImages } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { SuccessLayout, successText, useBackToSubscription } from '../components/SuccessLayout';

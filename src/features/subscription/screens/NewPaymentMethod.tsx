@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
 import { rtlTextAlign } from '../../../ui/rtl';

@@ -6,7 +6,7 @@ import { config } from '../../../platform/config';
 import type { Member, ProfileData } from '../../../core/models';
 import { analyticsOutlets, analyticsState } from '../../../platform/analytics/mock';
 import { crashLogLines } from '../../../platform/crashLog/mock';
-import type { ChildData } from '../../../navigation/routeParams';
+import type { ChildData } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { resetProfile, setProfiles } from '../../../state/profileSlice';

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { MEMBER_TYPE } from '../../../core/constants/options';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { resetPackages, setSubscriptionDetails } from '../../../state/subscriptionSlice';
 import type { RootState } from '../../../state/types';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View, useWindowDimensions } from 'react-native';
 import { translate } from '../../../core/i18n';
 import { resetTo, TEACHERS_TAB_NAVIGATION_STACK } from '../../../navigation/navigationRef';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppButton, AppImages } from '../../../ui';
 import { RichTranslation } from '../../../ui/RichTranslation';
 import { Text } from '../../../ui/text';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SINGLE_LEARNER_TOKEN } from '../../../../stand-in/fixtures/session';
 import * as navigation from '../../../navigation/navigationRef';
-import type { ChildData } from '../../../navigation/routeParams';
+import type { ChildData } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { hideLoader } from '../../../state/loaderSlice';
 import { requestsOf, settle } from '../../../state/sessionTestKit';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
 import { resetTo, TEACHERS_TAB_NAVIGATION_STACK } from '../../../navigation/navigationRef';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import type { RootState } from '../../../state/types';
 import { AppButton, AppImages } from '../../../ui';
 import { Text } from '../../../ui/text';

@@ -1,4 +1,4 @@
-import type { BookLessonParams } from '../../../navigation/routeParams';
+import type { BookLessonParams } from '../../../core/routes/routeParams';
 import { parseTeacherId } from '../teacherRecord';
 
 /** What the booking screen shows: the teacher, and the lesson it moves when it edits one. */

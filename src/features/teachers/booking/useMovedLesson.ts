@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useEffect, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -5,7 +5,7 @@ import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';
 import { slotsLeft } from '../../../state/bookingSignals';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

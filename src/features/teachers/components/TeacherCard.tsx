@@ -3,7 +3,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, TeacherDetailsParams } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList, TeacherDetailsParams } from '../../../core/routes/routeParams';
 import type { Teacher } from '../../../service/teachersApi';
 import { favouriteChanged } from '../../../state/bookingSignals';
 import { useAppDispatch } from '../../../state/hooks';

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, OpenerToken, RefFlag } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList, OpenerToken, RefFlag } from '../../../core/routes/routeParams';
 import type { Teacher } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getAllTeachers, getMyTeachers } from '../../../state/teachersActions';

@@ -9,7 +9,7 @@ import { ASYNC_STORAGE } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
 import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
-import type { BookLessonTabsParamList } from '../../../navigation/routeParams';
+import type { BookLessonTabsParamList } from '../../../core/routes/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';

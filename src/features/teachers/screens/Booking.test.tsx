@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CHILD_TOKEN, LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import type { ScheduleLessonsParams } from '../../../navigation/routeParams';
+import type { ScheduleLessonsParams } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { setReservedAutoScheduleTimeSlots, setReservedSingleLessonTimeSlots } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';

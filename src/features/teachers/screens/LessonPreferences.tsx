@@ -9,7 +9,7 @@ import { logger } from '../../../platform/logger';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { getProfileData } from '../../../state/userActions';

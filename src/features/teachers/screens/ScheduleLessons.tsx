@@ -11,7 +11,7 @@ import { useSubmitGuard } from '../../../core/submitGuard';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { slotsLeft } from '../../../state/bookingSignals';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setReservedAutoScheduleTimeSlots, setReservedSingleLessonTimeSlots } from '../../../state/lessonsSlice';

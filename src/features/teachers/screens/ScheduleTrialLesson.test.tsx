@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CHILD_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
-import type { ScheduleTrialLessonParams } from '../../../navigation/routeParams';
+import type { ScheduleTrialLessonParams } from '../../../core/routes/routeParams';
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';

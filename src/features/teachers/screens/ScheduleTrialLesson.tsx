@@ -5,7 +5,7 @@ import { translate } from '../../../core/i18n';
 import type {
   DashBoardStackParamList,
   ScheduleTrialLessonParams,
-} from '../../../navigation/routeParams';
+} from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppButton, AppColors, AppFonts, AppHeader, useIsRTL } from '../../../ui';
 import { LogoutButton } from '../../../ui/profiles/LogoutButton';

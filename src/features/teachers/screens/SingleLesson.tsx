@@ -5,7 +5,7 @@ import { DAY_FORMAT, LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/
 import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';
 import { slotsLeft } from '../../../state/bookingSignals';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

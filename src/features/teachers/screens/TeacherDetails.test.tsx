@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ProfileData } from '../../../core/models';
-import type { TeacherDetailsParams } from '../../../navigation/routeParams';
+import type { TeacherDetailsParams } from '../../../core/routes/routeParams';
 import { favouriteChanged } from '../../../state/bookingSignals';
 import { setLanguageState } from '../../../state/languageSlice';
 import { setReservedAutoScheduleTimeSlots } from '../../../state/lessonsSlice';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ASYNC_STORAGE } from '../../../core/constants/storage';
 import { getTeacherSorting } from '../../../core/constants';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { resetTeacherFilter, updateTeacherFilterAndSorting } from '../../../state/teachersSlice';
 import { AppColors, AppDropDown, AppFonts, AppIcons, AppTooltip, useIsRTL } from '../../../ui';

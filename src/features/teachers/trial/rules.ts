@@ -1,5 +1,5 @@
 import { getServerDate, getServerTime, getTeacherForStart } from '../slots';
-import type { ScheduleTrialLessonParams } from '../../../navigation/routeParams';
+import type { ScheduleTrialLessonParams } from '../../../core/routes/routeParams';
 
 export type TrialMode = 'onboarding' | 'forced' | 'edit' | 'plain';
 

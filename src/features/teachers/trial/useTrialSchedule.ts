@@ -14,7 +14,7 @@ import { useSubmitGuard } from '../../../core/submitGuard';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import type { ScheduleTrialLessonParams } from '../../../navigation/routeParams';
+import type { ScheduleTrialLessonParams } from '../../../core/routes/routeParams';
 import type { Teacher } from '../../../service/teachersApi';
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

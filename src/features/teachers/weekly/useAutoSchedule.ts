@@ -4,7 +4,7 @@ import { DAY_NAME } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, RefFlag, ScheduleLessonsParams, WaitlistEntry } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList, RefFlag, ScheduleLessonsParams, WaitlistEntry } from '../../../core/routes/routeParams';
 import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setReservedAutoScheduleTimeSlots, type AutoScheduleSlot } from '../../../state/lessonsSlice';

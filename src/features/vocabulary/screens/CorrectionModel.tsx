@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { formatTime } from '../../../core/utils/numbers';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppAvatar, AppColors, AppFonts, AppIcons, DynamicWaveform, hexToRGB, useIsRTL } from '../../../ui';
 import { ClearSetButton } from '../../../ui/calendar/ClearSetButton';

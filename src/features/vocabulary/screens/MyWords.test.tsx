@@ -9,7 +9,7 @@ import { updateFavoriteWords } from '../../../state/materialsSlice';
 import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
-import type { MyWordsParams } from '../../../navigation/routeParams';
+import type { MyWordsParams } from '../../../core/routes/routeParams';
 import { showSuccessToast } from '../../../ui/toast';
 import { until } from '../../../ui/testing/until';
 import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateSettings } from '../../../state/settingsSlice';
 import { AppButton } from '../../../ui/components/AppButton';

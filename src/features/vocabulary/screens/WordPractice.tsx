@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { nowMs } from '../../../platform/clock';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, MyWordsParams } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList, MyWordsParams } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { DAILY_WORD_DATE_FORMAT } from '../../../state/settingsActions';
 import { AppButton } from '../../../ui/components/AppButton';

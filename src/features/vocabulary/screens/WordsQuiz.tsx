@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { DashBoardStackParamList } from '../../../navigation/routeParams';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { QuizScreen } from '../../practice/quiz/QuizScreen';
 
 /** A quiz of questions written by the language model: word practice, or the forms of a verb. */

@@ -6,7 +6,7 @@ import type {
   Material,
   Podcast,
   QuizQuestion,
-} from '../core/models';
+} from '../models';
 
 export type { FavoriteWord, Game, GrammarVideoMaterial, HomeworkMaterial, Material, Podcast, QuizQuestion };
 
