@@ -20,7 +20,7 @@ const LAYERS = [
   { name: 'assets', files: ['src/assets/**'], note: 'pictures drawn in code' },
   {
     name: 'navigation routes',
-    files: ['src/core/routes/routeParams.*', 'src/navigation/navigationRef.*'],
+    files: ['src/core/routes/routeParams.*', 'src/core/routes/navigationRef.*'],
     note: 'route params and the navigation ref',
   },
   {

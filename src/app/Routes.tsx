@@ -17,7 +17,7 @@ import {
 } from '../navigation/lazyStacks';
 import { documentTitleOf } from '../navigation/documentTitle';
 import { createAppLinking } from '../navigation/linking';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../core/routes/navigationRef';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../state/hooks';
 import { persistor, storeReady, type AppStore } from '../state/store';

@@ -4,7 +4,7 @@ import {
 } from '../appServices/notifications';
 import { logger } from '../platform/logger';
 import { autoConfigureTTS } from '../features/ai/speech/configuration';
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { navigate, navigationRef } from '../core/routes/navigationRef';
 import type { AppHandlers } from '../state/appHandlers';
 
 // Kept apart from the wiring so that tests reach these without loading every screen.

@@ -10,7 +10,7 @@ jest.mock('../appServices/notifications', () => ({
 }));
 // The container is "ready" when the test says so.
 const waiting: (() => void)[] = [];
-jest.mock('../navigation/navigationRef', () => ({
+jest.mock('../core/routes/navigationRef', () => ({
   whenNavigationReady: (fn: () => void) => waiting.push(fn),
 }));
 

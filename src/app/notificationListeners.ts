@@ -3,7 +3,7 @@ import {
   handleNotificationNavigation,
 } from '../appServices/notifications';
 import { logger } from '../platform/logger';
-import { whenNavigationReady } from '../navigation/navigationRef';
+import { whenNavigationReady } from '../core/routes/navigationRef';
 import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/pushMessaging';
 

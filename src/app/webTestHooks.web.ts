@@ -3,7 +3,7 @@ import type { SpeechTestHooks } from '../features/ai/speech/testHooks';
 import { logger } from '../platform/logger';
 import { afterFirstScreen } from './afterFirstScreen';
 import { loadLaterScreens } from './loadLaterScreens';
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { navigate, navigationRef } from '../core/routes/navigationRef';
 import type { AppRouteName } from '../core/routes/routeParams';
 
 interface OrvoTestHooks {

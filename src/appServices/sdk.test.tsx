@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../core/routes/navigationRef';
 import { appleSignIn, appleSignInState } from '../platform/appleSignIn/mock';
 import { attribution, attributionState } from '../platform/attribution/mock';
 import { crashLogLines } from '../platform/crashLog/mock';

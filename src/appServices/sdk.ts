@@ -1,4 +1,4 @@
-import { whenNavigationReady } from '../navigation/navigationRef';
+import { whenNavigationReady } from '../core/routes/navigationRef';
 import { appleSignIn } from '../platform/appleSignIn';
 import { attribution } from '../platform/attribution';
 import type { AttributionDeepLink } from '../platform/attribution/types';

@@ -10,7 +10,7 @@ import { store } from '../state/store';
 import { logout } from '../state/userActions';
 import { updateUser, userInitialState } from '../state/userSlice';
 import { DrawerStack } from './DrawerStack';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/routes/navigationRef';
 
 jest.mock('../state/userActions', () => ({
   ...jest.requireActual('../state/userActions'),

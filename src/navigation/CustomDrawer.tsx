@@ -13,7 +13,7 @@ import { ProfileSwitchCard } from '../ui/profiles/ProfileSwitchCard';
 import { useOpenWhatsappSupport } from '../ui/support/WhatsappUs';
 import { Text } from '../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../ui/theme';
-import { navigate } from './navigationRef';
+import { navigate } from '../core/routes/navigationRef';
 import type { DashBoardRouteName } from '../core/routes/routeParams';
 
 /** The menu rows in order: icon, title key and the route of the logged-in stack each opens. */

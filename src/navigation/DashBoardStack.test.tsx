@@ -20,7 +20,7 @@ import {
   navigate,
   navigationRef,
   resetTo,
-} from './navigationRef';
+} from '../core/routes/navigationRef';
 import { ScreenRegistry } from './ScreenRegistry';
 
 type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] };

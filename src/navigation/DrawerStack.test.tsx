@@ -8,7 +8,7 @@ import type { ProfileData } from '../core/models';
 import { store } from '../state/store';
 import { updateUser, userInitialState } from '../state/userSlice';
 import { DrawerStack, drawerScreenOptions } from './DrawerStack';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/routes/navigationRef';
 import { mustBookTrial } from './trialGate';
 
 const Stack = createNativeStackNavigator();

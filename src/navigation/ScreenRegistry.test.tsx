@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { OnboardingStack } from './OnboardingStack';
 import { store } from '../state/store';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from '../core/routes/navigationRef';
 import type { OnboardingRouteName } from '../core/routes/routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
 

@@ -4,11 +4,11 @@ import {
   CANCELLED_LESSON_NAVIGATION_STACK,
   navigate,
   resetTo,
-} from '../../navigation/navigationRef';
+} from '../../core/routes/navigationRef';
 import { handleDeepLinkNavigation, handleNotificationNavigation, parseDeepLink } from './routing';
 
-jest.mock('../../navigation/navigationRef', () => ({
-  ...jest.requireActual('../../navigation/navigationRef'),
+jest.mock('../../core/routes/navigationRef', () => ({
+  ...jest.requireActual('../../core/routes/navigationRef'),
   navigate: jest.fn(),
   resetTo: jest.fn(),
 }));

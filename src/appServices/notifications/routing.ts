@@ -3,7 +3,7 @@ import {
   CANCELLED_LESSON_NAVIGATION_STACK,
   navigate,
   resetTo,
-} from '../../navigation/navigationRef';
+} from '../../core/routes/navigationRef';
 import type { NotificationData } from '../../platform/pushMessaging/types';
 import { logger } from '../../platform/logger';
 import { plainId } from '../../core/utils/ids';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { translate } from '../../../core/i18n';
-import { navigate } from '../../../navigation/navigationRef';
+import { navigate } from '../../../core/routes/navigationRef';
 import { AppPopUp } from '../../../ui/components/AppPopUp';
 
 /** The plan-ended popup. Placed on the Home tab, but nothing opens it. */

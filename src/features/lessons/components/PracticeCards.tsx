@@ -4,7 +4,7 @@ import { PRACTICE_DATA, type PracticeTile } from '../../../core/constants/option
 import { windowWidth } from '../../../core/constants/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
-import { navigate } from '../../../navigation/navigationRef';
+import { navigate } from '../../../core/routes/navigationRef';
 import type { AppRouteName } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppCard } from '../../../ui/components/AppCard';

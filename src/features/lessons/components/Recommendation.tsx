@@ -6,7 +6,7 @@ import { windowWidth } from '../../../core/constants/device';
 import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
-import { navigate } from '../../../navigation/navigationRef';
+import { navigate } from '../../../core/routes/navigationRef';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';
 import { useAppSelector } from '../../../state/hooks';

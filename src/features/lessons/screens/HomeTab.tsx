@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { LESSON_STATUS } from '../../../core/constants/options';
-import { navigate } from '../../../navigation/navigationRef';
+import { navigate } from '../../../core/routes/navigationRef';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setSelectedLesson, type Appointment } from '../../../state/lessonsSlice';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import * as navigationRef from '../../../navigation/navigationRef';
+import * as navigationRef from '../../../core/routes/navigationRef';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { resetLessons, setSelectedLesson, updateLessonPreference } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';

@@ -5,7 +5,7 @@ import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import { resetTo } from '../../../navigation/navigationRef';
+import { resetTo } from '../../../core/routes/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { AppButton } from '../../../ui/components/AppButton';

@@ -6,7 +6,7 @@ import { windowWidth } from '../../../core/constants/device';
 import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../core/i18n';
-import { TEACHERS_TAB_NAVIGATION_STACK, resetTo } from '../../../navigation/navigationRef';
+import { TEACHERS_TAB_NAVIGATION_STACK, resetTo } from '../../../core/routes/navigationRef';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { sessionData } from '../../../../stand-in/routes/session';
 import { logger } from '../../../platform/logger';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../core/routes/navigationRef';
 import { botCheckState } from '../../../platform/botCheck/mock';
 import { smsCode, smsCodeState } from '../../../platform/smsCode/mock';
 import { getHeader } from '../../../service/appInstance';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { config } from '../../../platform/config';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../core/routes/navigationRef';
 import { appleSignIn } from '../../../platform/appleSignIn/mock';
 import { botCheckState } from '../../../platform/botCheck/mock';
 import { googleSignInState } from '../../../platform/googleSignIn/mock';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { navigate } from '../../../navigation/navigationRef';
+import { navigate } from '../../../core/routes/navigationRef';
 import { NewLessonCard } from '../../lessons/components/NewLessonCard';
 import { SectionHeader } from '../../lessons/components/Recommendation';
 import type { appointment } from '../../lessons/lessonsApi';

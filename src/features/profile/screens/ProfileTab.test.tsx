@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CHILD_TOKEN, LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { Member, ProfileData } from '../../../core/models';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../core/routes/navigationRef';
 import { setHeader } from '../../../service/appInstance';
 import { USERAPI } from '../../../service/userApi';
 import { toggleLanguage } from '../../../state/languageSlice';

@@ -3,7 +3,7 @@ import { FAKE_GOOGLE_ID_TOKEN, FAKE_GOOGLE_USER_ID } from '../../../../stand-in/
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
 import { i18n } from '../../../core/i18n';
-import { navigate, navigationRef } from '../../../navigation/navigationRef';
+import { navigate, navigationRef } from '../../../core/routes/navigationRef';
 import { keyValueStore } from '../../../platform/keyValueStore/mock';
 import { appInstance, setHeader } from '../../../service/appInstance';
 import { USERAPI } from '../../../service/userApi';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { translate, type StringKey } from '../../../core/i18n';
-import { resetTo } from '../../../navigation/navigationRef';
+import { resetTo } from '../../../core/routes/navigationRef';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/types';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View, useWindowDimensions } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { resetTo, TEACHERS_TAB_NAVIGATION_STACK } from '../../../navigation/navigationRef';
+import { resetTo, TEACHERS_TAB_NAVIGATION_STACK } from '../../../core/routes/navigationRef';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppButton, AppImages } from '../../../ui';
 import { RichTranslation } from '../../../ui/RichTranslation';

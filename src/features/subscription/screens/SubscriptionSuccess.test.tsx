@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SINGLE_LEARNER_TOKEN } from '../../../../stand-in/fixtures/session';
-import * as navigation from '../../../navigation/navigationRef';
+import * as navigation from '../../../core/routes/navigationRef';
 import type { ChildData } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { hideLoader } from '../../../state/loaderSlice';

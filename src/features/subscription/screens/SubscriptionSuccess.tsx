@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import { resetTo, TEACHERS_TAB_NAVIGATION_STACK } from '../../../navigation/navigationRef';
+import { resetTo, TEACHERS_TAB_NAVIGATION_STACK } from '../../../core/routes/navigationRef';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import type { RootState } from '../../../state/types';
 import { AppButton, AppImages } from '../../../ui';

@@ -3,13 +3,13 @@ import {
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { logger } from '../platform/logger';
+import { logger } from '../../platform/logger';
 import type {
   AppRouteName,
   AppRouteParamList,
   NavigationResetState,
   RootStackParamList,
-} from '../core/routes/routeParams';
+} from './routeParams';
 
 // Shared so that code outside screens (notifications, deep links, the error policy) can navigate.
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
