@@ -80,7 +80,7 @@ const config: ExpoConfig = {
       },
     ],
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
-    ['./plugins/withNotifee', { iconDir: './src/assets/native/ic_notification' }],
+    ['./plugins/withNotifee', { iconDir: './src/ui/assets/native/ic_notification' }],
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-calendar', { calendarPermission: CALENDAR, remindersPermission: false }],
     // Podcasts go on playing in the background (the player itself pauses when the app leaves).

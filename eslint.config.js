@@ -17,7 +17,7 @@ const LAYERS = [
     files: ['src/core/**'],
     note: 'constants, pure rules, records, palette; failures reach the learner through showErrorNotice',
   },
-  { name: 'assets', files: ['src/assets/**'], note: 'pictures drawn in code' },
+  { name: 'assets', files: ['src/ui/assets/**'], note: 'pictures drawn in code' },
   {
     name: 'navigation routes',
     files: ['src/core/routes/routeParams.*', 'src/core/routes/navigationRef.*'],

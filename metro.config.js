@@ -1,4 +1,4 @@
-// The web build draws its fonts from WOFF2 files (src/assets/fonts).
+// The web build draws its fonts from WOFF2 files (src/ui/assets/fonts).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 

@@ -1,4 +1,4 @@
-// Writes the WOFF2 form of the app's fonts for the web build (src/assets/fonts/*.woff2): a third
+// Writes the WOFF2 form of the app's fonts for the web build (src/ui/assets/fonts/*.woff2): a third
 // of the bytes of the TTF files the phones use. Run with: npx tsx scripts/fonts-woff2.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   for (const [name, from] of FONTS) {
     const ttf = readFileSync(join(root, 'node_modules/@expo-google-fonts', from));
     const woff2 = await compress(ttf);
-    writeFileSync(join(root, 'src/assets/fonts', `${name}.woff2`), woff2);
+    writeFileSync(join(root, 'src/ui/assets/fonts', `${name}.woff2`), woff2);
     console.log(`${name}: ${ttf.length} -> ${woff2.length} bytes`);
   }
 }

@@ -47,9 +47,9 @@ describe('picture registries', () => {
     expect(Object.keys(AppImages)).toHaveLength(72);
   });
 
-  // Bundled path of a registry entry, relative to src/assets (the test transformer keeps it).
+  // Bundled path of a registry entry, relative to src/ui/assets (the test transformer keeps it).
   const fileOf = (source: unknown): string =>
-    (source as { testUri: string }).testUri.split('/src/assets/')[1] ?? '';
+    (source as { testUri: string }).testUri.split('/src/ui/assets/')[1] ?? '';
 
   it.each([
     ['ArrowLeftIcon', 'icons/arrow_left.png'],

@@ -1,5 +1,5 @@
 // Glyphs of the app's pictures, drawn on a 24-unit grid: rounded 1.8 lines over a soft tint.
-import { AppColors as C } from '../../core/colors';
+import { AppColors as C } from '../../../core/colors';
 import {
   circle,
   el,

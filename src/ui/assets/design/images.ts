@@ -1,6 +1,6 @@
-// Source of every picture in src/assets/images: illustrations built from the icon glyphs,
+// Source of every picture in src/ui/assets/images: illustrations built from the icon glyphs,
 // scaled up with thinner lines over soft shapes, so that both registries share one look.
-import { AppColors as C, hexToRGB } from '../../core/colors';
+import { AppColors as C, hexToRGB } from '../../../core/colors';
 import * as g from './glyphs';
 import type { Art } from './glyphs';
 import {

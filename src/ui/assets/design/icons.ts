@@ -1,5 +1,5 @@
-// Source of every picture in src/assets/icons: one entry per icon registry name.
-import { AppColors as C } from '../../core/colors';
+// Source of every picture in src/ui/assets/icons: one entry per icon registry name.
+import { AppColors as C } from '../../../core/colors';
 import * as g from './glyphs';
 import { ACTIVE, IDLE, INK, SOFT, type Art } from './glyphs';
 import { circle, group, ln, rect } from './svg';
