@@ -37,7 +37,7 @@ const LAYERS = [
   {
     name: 'navigation kit',
     files: [
-      'src/navigation/options.*',
+      'src/ui/navigation/options.*',
       'src/navigation/TopTabs.*',
       'src/navigation/PlaceholderScreen.*',
     ],

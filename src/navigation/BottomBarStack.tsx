@@ -5,7 +5,7 @@ import {
 import type { ImageSourcePropType } from 'react-native';
 import { AppIcons } from '../ui/theme';
 import { CustomBottomBar } from './CustomBottomBar';
-import { TOP_TAB_SCREEN_OPTIONS } from './options';
+import { TOP_TAB_SCREEN_OPTIONS } from '../ui/navigation/options';
 import type { BottomBarStackParamList, TabRouteName } from '../core/routes/routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
 

@@ -6,7 +6,7 @@ import { AfterLevelTest } from '../features/lessons/screens/AfterLevelTest';
 import { pushMessaging } from '../platform/pushMessaging';
 import { useAppSelector } from '../state/hooks';
 import { DrawerStack } from './DrawerStack';
-import { DASHBOARD_SCREEN_OPTIONS, ROUTE_OPTION_SETS, type RouteOptionSet } from './options';
+import { DASHBOARD_SCREEN_OPTIONS, ROUTE_OPTION_SETS, type RouteOptionSet } from '../ui/navigation/options';
 import type { DashBoardRouteName, DashBoardStackParamList } from '../core/routes/routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
 

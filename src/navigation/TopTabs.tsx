@@ -11,7 +11,7 @@ import { AppHeader } from '../ui/headers/AppHeader';
 import { mirroredWhen } from '../ui/headers/TabContainer';
 import { TopTabBar } from '../ui/headers/TopTabBar';
 import { AppColors } from '../ui/theme';
-import { TOP_TAB_SCREEN_OPTIONS } from './options';
+import { TOP_TAB_SCREEN_OPTIONS } from '../ui/navigation/options';
 
 export interface TopTabPage<N extends string> {
   name: N;

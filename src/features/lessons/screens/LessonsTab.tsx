@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DAY_FORMAT } from '../../../core/constants';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
-import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
+import { TOP_TAB_SCREEN_OPTIONS } from '../../../ui/navigation/options';
 import type { FutureLessonsParamList, LessonsTabParamList, PastLessonsParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { resetPastLessonFilter } from '../../../state/lessonsSlice';

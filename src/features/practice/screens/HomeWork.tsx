@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HOMEWORK_STATUS } from '../../../core/constants/options';
 import { translate } from '../../../core/i18n';
-import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
+import { TOP_TAB_SCREEN_OPTIONS } from '../../../ui/navigation/options';
 import type { HomeWorkTabParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppHeader } from '../../../ui/headers/AppHeader';

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ASYNC_STORAGE } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
-import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
+import { TOP_TAB_SCREEN_OPTIONS } from '../../../ui/navigation/options';
 import type { BookLessonTabsParamList } from '../../../core/routes/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
-import { TOP_TAB_SCREEN_OPTIONS } from '../../../navigation/options';
+import { TOP_TAB_SCREEN_OPTIONS } from '../../../ui/navigation/options';
 import { useAppSelector } from '../../../state/hooks';
 import { ScrollableTopTabBar, TabContainer, mirroredWhen, useIsRTL } from '../../../ui';
 import { AllTeachers, MyTeachers } from '../lists/TeacherListScreens';

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { AppColors } from '../ui/theme';
+import { AppColors } from '../theme';
 
 /** Top-tab navigators and the bottom bar build a tab's screen only when it is first shown. */
-export { TOP_TAB_SCREEN_OPTIONS } from '../core/constants/formats';
+export { TOP_TAB_SCREEN_OPTIONS } from '../../core/constants/formats';
 
 /** Stack-wide: screens draw their own headers over the palette's background. */
 export const DASHBOARD_SCREEN_OPTIONS: NativeStackNavigationOptions = {
