@@ -38,7 +38,7 @@ const LAYERS = [
     name: 'navigation kit',
     files: [
       'src/ui/navigation/options.*',
-      'src/navigation/TopTabs.*',
+      'src/ui/navigation/TopTabs.*',
       'src/navigation/PlaceholderScreen.*',
     ],
     note: 'screen options, top tabs, the placeholder screen',

@@ -1,5 +1,5 @@
 import type { PracticeTabParamList } from '../../../core/routes/routeParams';
-import { TopTabs, type TopTabPage } from '../../../navigation/TopTabs';
+import { TopTabs, type TopTabPage } from '../../../ui/navigation/TopTabs';
 import { MainExercises } from '../hub/MainExercises';
 import { Podcasts } from '../podcasts/Podcasts';
 

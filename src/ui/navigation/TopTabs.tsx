@@ -5,13 +5,13 @@ import {
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { translate } from '../core/i18n';
-import { useAppSelector } from '../state/hooks';
-import { AppHeader } from '../ui/headers/AppHeader';
-import { mirroredWhen } from '../ui/headers/TabContainer';
-import { TopTabBar } from '../ui/headers/TopTabBar';
-import { AppColors } from '../ui/theme';
-import { TOP_TAB_SCREEN_OPTIONS } from '../ui/navigation/options';
+import { translate } from '../../core/i18n';
+import { useAppSelector } from '../../state/hooks';
+import { AppHeader } from '../headers/AppHeader';
+import { mirroredWhen } from '../headers/TabContainer';
+import { TopTabBar } from '../headers/TopTabBar';
+import { AppColors } from '../theme';
+import { TOP_TAB_SCREEN_OPTIONS } from './options';
 
 export interface TopTabPage<N extends string> {
   name: N;
