@@ -39,7 +39,7 @@ const LAYERS = [
     files: [
       'src/ui/navigation/options.*',
       'src/ui/navigation/TopTabs.*',
-      'src/navigation/PlaceholderScreen.*',
+      'src/ui/navigation/PlaceholderScreen.*',
     ],
     note: 'screen options, top tabs, the placeholder screen',
   },

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../ui/text';
+import { Text } from '../text';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { translate } from '../core/i18n';
-import { AppColors, AppFonts, AppHeader, DrawerHeader, hexToRGB } from '../ui';
+import { translate } from '../../core/i18n';
+import { AppColors, AppFonts, AppHeader, DrawerHeader, hexToRGB } from '..';
 
 export interface PlaceholderScreenProps {
   /** Route name, used for the test id. */
