@@ -6,63 +6,25 @@ const expoConfig = require('eslint-config-expo/flat');
 // `files` are globs from the repository root; a layer's files may sit inside a higher layer's
 // folder (build settings and the log inside src/core, the route tables inside src/navigation).
 const LAYERS = [
-  {
-    name: 'platform',
-    files: ['src/platform/**', 'src/platform/config.*', 'src/platform/logger.*', 'src/platform/clock.*'],
-    note: 'the build settings, the log and the clock are part of it',
-  },
-  { name: 'i18n', files: ['src/core/i18n/**'], note: 'language choice, lookup, string tables' },
+  { name: 'platform', files: ['src/platform/**'], note: 'native capabilities, the build settings, the log and the clock' },
   {
     name: 'core',
     files: ['src/core/**'],
-    note: 'constants, pure rules, records, palette; failures reach the learner through showErrorNotice',
+    note:
+      'constants, pure rules, records, palette, languages and string tables, route params and the navigation ref; ' +
+      'failures reach the learner through showErrorNotice',
   },
-  { name: 'assets', files: ['src/ui/assets/**'], note: 'pictures drawn in code' },
-  {
-    name: 'navigation routes',
-    files: ['src/core/routes/routeParams.*', 'src/core/routes/navigationRef.*'],
-    note: 'route params and the navigation ref',
-  },
-  {
-    name: 'service',
-    files: ['src/service/**'],
-    note: 'the session and base URL come from registerServiceContext',
-  },
+  { name: 'service', files: ['src/service/**'], note: 'the session and base URL come from registerServiceContext' },
   {
     name: 'state',
     files: ['src/state/**'],
     note: 'navigation, speech and notifications are reached through registerAppHandlers',
   },
-  { name: 'ui', files: ['src/ui/**'], note: 'shared widgets, theme, toast' },
-  {
-    name: 'navigation kit',
-    files: [
-      'src/ui/navigation/options.*',
-      'src/ui/navigation/TopTabs.*',
-      'src/ui/navigation/PlaceholderScreen.*',
-    ],
-    note: 'screen options, top tabs, the placeholder screen',
-  },
-  {
-    name: 'appServices',
-    files: ['src/appServices/**'],
-    note: 'notifications, SDK start-up, files',
-  },
-  {
-    name: 'features',
-    files: ['src/features/**'],
-    note: 'and other features, never in a circle',
-  },
-  {
-    name: 'navigation shell',
-    files: ['src/navigation/**'],
-    note: 'navigators and the screen registry',
-  },
-  {
-    name: 'app',
-    files: ['src/app/**'],
-    note: 'entry, root component, start-up, wiring',
-  },
+  { name: 'ui', files: ['src/ui/**'], note: 'shared widgets, theme, pictures, toast, screen options and top tabs' },
+  { name: 'appServices', files: ['src/appServices/**'], note: 'notifications, SDK start-up, files' },
+  { name: 'features', files: ['src/features/**'], note: 'and other features, never in a circle' },
+  { name: 'navigation', files: ['src/navigation/**'], note: 'navigators and the screen registry' },
+  { name: 'app', files: ['src/app/**'], note: 'entry, root component, start-up, wiring' },
 ];
 
 const ROOT = path.dirname(require.resolve('./package.json'));

@@ -78,7 +78,7 @@ export function packageOf(source: string): string {
   const src = source.indexOf('src/');
   if (src >= 0) {
     const parts = source.slice(src).split('/');
-    const deep = parts[1] === 'features' || parts[1] === 'i18n' ? 3 : 2;
+    const deep = parts[1] === 'features' ? 3 : parts[1] === 'core' && parts[2] === 'i18n' ? 4 : 2;
     return parts.slice(0, Math.min(deep, parts.length - 1)).join('/') || parts.join('/');
   }
   return source.startsWith('(') ? source : '(other)';

@@ -6,14 +6,14 @@ export type Lang = 'en' | 'he' | 'pl';
 
 /** The one-line texts of a string table, read from its source (the tables import the app). */
 function table(lang: Lang): Map<string, string> {
-  const source = readFileSync(join(__dirname, '..', '..', 'src', 'i18n', 'strings', `${lang}.ts`), 'utf8');
+  const source = readFileSync(join(__dirname, '..', '..', 'src', 'core', 'i18n', 'strings', `${lang}.ts`), 'utf8');
   const out = new Map<string, string>();
   for (const m of source.matchAll(/^ {2}'?(\w+)'?: (['"])(.*)\2,$/gm)) out.set(m[1], m[3].replace(/\\(['"])/g, '$1'));
   return out;
 }
 export const EN = table('en');
 export const KEYS = new Set(
-  [...readFileSync(join(__dirname, '..', '..', 'src', 'i18n', 'strings', 'en.ts'), 'utf8').matchAll(/^ {2}'?(\w+)'?:/gm)].map((m) => m[1]),
+  [...readFileSync(join(__dirname, '..', '..', 'src', 'core', 'i18n', 'strings', 'en.ts'), 'utf8').matchAll(/^ {2}'?(\w+)'?:/gm)].map((m) => m[1]),
 );
 export const EN_TEXTS = new Set(EN.values());
 
