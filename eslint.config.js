@@ -2,9 +2,8 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers of src/, bottom first. Each imports only from the layers below it (README, Layout).
-// `files` are globs from the repository root; a layer's files may sit inside a higher layer's
-// folder (build settings and the log inside src/core, the route tables inside src/navigation).
+// The layers of src/, bottom first: each is one folder and imports only from the layers below it
+// (README, Layers). `files` are globs from the repository root.
 const LAYERS = [
   { name: 'platform', files: ['src/platform/**'], note: 'native capabilities, the build settings, the log and the clock' },
   {
