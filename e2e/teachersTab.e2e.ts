@@ -47,7 +47,12 @@ export const teachersTabTests: E2ETest[] = [
         await bar.getByTestId('app-drop-down-pill').click();
         await bar.getByTestId('app-drop-down-item-1').click();
         await page.getByTestId('by-time-view').waitFor({ timeout: 10_000 });
-        await page.getByTestId('lesson-timings').waitFor({ timeout: 10_000 });
+        // Late in the day today may have no start left: the next day of the strip has.
+        const timings = page.getByTestId('lesson-timings');
+        if (!(await timings.waitFor({ timeout: 5_000 }).then(() => true, () => false))) {
+          await page.locator('[data-testid^="strip-day-"]').nth(1).click();
+        }
+        await timings.waitFor({ timeout: 10_000 });
         await setFilter(page, 'children');
         await page.waitForFunction(
           () => document.querySelector('[data-testid="teachers-filter-dot"]') !== null,
