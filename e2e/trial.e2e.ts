@@ -12,6 +12,15 @@ const GET_STARTED = { en: "Let's get started", he: 'בואו נתחיל' } as co
 
 async function pickFreeSlot(page: Page): Promise<string> {
   const slots = page.getByTestId(/^slot-\d/);
+  // Late in the day today may have no start left in any part of it: the next day of the strip has.
+  const shown = () => slots.first().waitFor({ timeout: 8_000 }).then(() => true, () => false);
+  if (!(await shown())) {
+    for (const period of ['morning', 'afternoon', 'evening']) {
+      await page.getByTestId(`period-${period}`).click().catch(() => undefined);
+      if (await shown()) break;
+    }
+  }
+  if (!(await slots.count())) await page.locator('[data-testid^="strip-day-"]').nth(1).click();
   await slots.first().waitFor({ timeout: 15_000 });
   // The day loads again once the profile says the learner is a child.
   await page.getByTestId('loader-modal').waitFor({ state: 'hidden', timeout: 15_000 });
