@@ -66,7 +66,7 @@ export function useCardUpdate(details: SubscriptionCardModel | undefined) {
   const [card, setCard] = useState<CreditCardEntry>(EMPTY_CARD);
   const [consent, setConsent] = useState(false);
 
-  const update = () =>
+  const onUpdatePayment = () =>
     guard.run(async () => {
       dispatch(showLoader());
       try {
@@ -87,7 +87,7 @@ export function useCardUpdate(details: SubscriptionCardModel | undefined) {
     consent,
     toggleConsent: () => setConsent((on) => !on),
     busy: guard.busy,
-    update: () => void update(),
+    update: () => void onUpdatePayment(),
   };
 }
 
@@ -99,7 +99,7 @@ export function useInvoiceUpdate(details: SubscriptionCardModel | undefined) {
   const guard = useSubmitGuard();
   const [names, setNames] = useState<InvoiceNames>({ firstName: '', lastName: '' });
 
-  const update = () =>
+  const onUpdateInvoice = () =>
     guard.run(async () => {
       dispatch(showLoader());
       try {
@@ -119,6 +119,6 @@ export function useInvoiceUpdate(details: SubscriptionCardModel | undefined) {
     setNames,
     ready: names.firstName !== '' && names.lastName !== '',
     busy: guard.busy,
-    update: () => void update(),
+    update: () => void onUpdateInvoice(),
   };
 }

@@ -10,9 +10,6 @@ import { rtlFlexDirectionRow } from '../rtl';
 import { Text } from '../text';
 import { AppColors, AppFonts, AppIcons } from '../theme';
 
-/** The wait that lets the confirmation fade before the session ends. */
-const LOGOUT_DELAY_MS = 400;
-
 export interface LogoutButtonProps {
   testID: string;
   style?: StyleProp<ViewStyle>;
@@ -24,10 +21,11 @@ export function LogoutButton({ testID, style }: LogoutButtonProps) {
   const isRTL = useAppSelector((s) => s.language.isRTL);
   const [confirm, setConfirm] = useState(false);
 
-  const onYes = async () => {
+  const onLogoutPress = async () => {
     setConfirm(false);
     try {
-      await delay(LOGOUT_DELAY_MS);
+      // The confirmation fades before the session ends.
+      await delay();
       void dispatch(logout());
     } catch (error) {
       logger.error('Logout Error', error);
@@ -52,7 +50,7 @@ export function LogoutButton({ testID, style }: LogoutButtonProps) {
         leftButtonTitle={translate('No')}
         onLeftButtonPress={() => setConfirm(false)}
         rightButtonTitle={translate('Yes')}
-        onRightButtonPress={() => void onYes()}
+        onRightButtonPress={() => void onLogoutPress()}
         onHide={() => setConfirm(false)}
         onRequestClose={() => setConfirm(false)}
       />

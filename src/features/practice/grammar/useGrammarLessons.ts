@@ -15,14 +15,16 @@ export function useGrammarLessons(level: string) {
   const [settled, setSettled] = useState<object | null>(null);
   useEffect(() => {
     let current = true;
-    MATERIALS.getMaterial(request.level, MATERIAL_TYPES.GRAMMAR)
-      .then((answer) => {
-        if (current) setGrammarList(Array.isArray(answer?.materials) ? answer.materials : []);
-      })
-      .catch((error: unknown) => logger.error('Error getting grammar materials:', error))
-      .finally(() => {
-        if (current) setSettled(request);
-      });
+    const getMaterials = () =>
+      MATERIALS.getMaterial(request.level, MATERIAL_TYPES.GRAMMAR)
+        .then((answer) => {
+          if (current) setGrammarList(Array.isArray(answer?.materials) ? answer.materials : []);
+        })
+        .catch((error: unknown) => logger.error('Error getting grammar materials:', error))
+        .finally(() => {
+          if (current) setSettled(request);
+        });
+    void getMaterials();
     return () => {
       current = false;
     };

@@ -14,14 +14,16 @@ export function useReadingList(level: string, type: string) {
   const [settled, setSettled] = useState<object | null>(null);
   useEffect(() => {
     let current = true;
-    MATERIALS.getMaterial(request.level, request.type)
-      .then((answer) => {
-        if (current) setList(Array.isArray(answer?.materials) ? answer.materials : []);
-      })
-      .catch((error: unknown) => logger.error('Error getting reading materials:', error))
-      .finally(() => {
-        if (current) setSettled(request);
-      });
+    const getReadingList = () =>
+      MATERIALS.getMaterial(request.level, request.type)
+        .then((answer) => {
+          if (current) setList(Array.isArray(answer?.materials) ? answer.materials : []);
+        })
+        .catch((error: unknown) => logger.error('Error getting reading materials:', error))
+        .finally(() => {
+          if (current) setSettled(request);
+        });
+    void getReadingList();
     return () => {
       current = false;
     };

@@ -22,15 +22,18 @@ export function GrammarVideosList() {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      setPending(true);
-      MATERIALS.getGrammarVideos()
-        .then((answer) => {
-          if (live) setVideos(Array.isArray(answer?.materials) ? answer.materials : []);
-        })
-        .catch((error: unknown) => logger.error('Error getting grammer videos:', error))
-        .finally(() => {
-          if (live) setPending(false);
-        });
+      const getVideos = () => {
+        setPending(true);
+        return MATERIALS.getGrammarVideos()
+          .then((answer) => {
+            if (live) setVideos(Array.isArray(answer?.materials) ? answer.materials : []);
+          })
+          .catch((error: unknown) => logger.error('Error getting grammer videos:', error))
+          .finally(() => {
+            if (live) setPending(false);
+          });
+      };
+      void getVideos();
       return () => {
         live = false;
       };

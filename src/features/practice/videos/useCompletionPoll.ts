@@ -13,7 +13,7 @@ export function useCompletionPoll(player: RefObject<EmbeddedVideoHandle | null>,
   const sending = useRef(false);
   useEffect(() => {
     let live = true;
-    const check = async () => {
+    const checkProgress = async () => {
       const handle = player.current;
       if (!handle || sending.current) return;
       try {
@@ -35,7 +35,7 @@ export function useCompletionPoll(player: RefObject<EmbeddedVideoHandle | null>,
         logger.error('Error marking video as completed:', error);
       }
     };
-    const timer = setInterval(() => void check(), PROGRESS_CHECK_MS);
+    const timer = setInterval(() => void checkProgress(), PROGRESS_CHECK_MS);
     return () => {
       live = false;
       clearInterval(timer);

@@ -70,6 +70,46 @@ function BillingRow({ heading, icon, lines, onMenu, testID }: RowProps) {
   );
 }
 
+export interface EditPaymentMethodModalProps {
+  isVisible: boolean;
+  onHide: () => void;
+  onChangePaymentMethod: () => void;
+}
+
+/** The sheet of the card on file: its one button leads to the new card's form. */
+export function EditPaymentMethodModal({ isVisible, onHide, onChangePaymentMethod }: EditPaymentMethodModalProps) {
+  return (
+    <EditSheet
+      isVisible={isVisible}
+      onHide={onHide}
+      title={translate('EditPaymentMethod')}
+      buttonTitle={translate('ChangePaymentMethod')}
+      onPress={onChangePaymentMethod}
+      testID="edit-payment-method"
+    />
+  );
+}
+
+export interface EditInvoiceDetailsModalProps {
+  isVisible: boolean;
+  onHide: () => void;
+  onChangeInvoiceDetails: () => void;
+}
+
+/** The sheet of the invoice names: its one button leads to the new names' form. */
+export function EditInvoiceDetailsModal({ isVisible, onHide, onChangeInvoiceDetails }: EditInvoiceDetailsModalProps) {
+  return (
+    <EditSheet
+      isVisible={isVisible}
+      onHide={onHide}
+      title={translate('EditInvoiceDetails')}
+      buttonTitle={translate('ChangeInvoiceDetails')}
+      onPress={onChangeInvoiceDetails}
+      testID="edit-invoice-details"
+    />
+  );
+}
+
 /** The card on file, with the next charge, and the way to replace it. */
 export function CreditCardDetails({ billingData, details, onChange }: BillingCardProps) {
   const [sheet, setSheet] = useState(false);
@@ -86,16 +126,13 @@ export function CreditCardDetails({ billingData, details, onChange }: BillingCar
         onMenu={() => setSheet((open) => !open)}
         testID="billing-card"
       />
-      <EditSheet
+      <EditPaymentMethodModal
         isVisible={sheet}
         onHide={() => setSheet(false)}
-        title={translate('EditPaymentMethod')}
-        buttonTitle={translate('ChangePaymentMethod')}
-        onPress={() => {
+        onChangePaymentMethod={() => {
           setSheet(false);
           onChange();
         }}
-        testID="edit-payment-method"
       />
     </>
   );
@@ -118,16 +155,13 @@ export function InvoiceDetailsCard({ billingData, onChange }: BillingCardProps) 
         onMenu={() => setSheet((open) => !open)}
         testID="billing-invoice"
       />
-      <EditSheet
+      <EditInvoiceDetailsModal
         isVisible={sheet}
         onHide={() => setSheet(false)}
-        title={translate('EditInvoiceDetails')}
-        buttonTitle={translate('ChangeInvoiceDetails')}
-        onPress={() => {
+        onChangeInvoiceDetails={() => {
           setSheet(false);
           onChange();
         }}
-        testID="edit-invoice-details"
       />
     </>
   );

@@ -18,7 +18,7 @@ import { AddSubscriptionButton } from '../components/AddSubscriptionButton';
 import { ChoosablePlans } from '../components/ChoosablePlans';
 import { PlansNotLoaded } from '../components/PlansNotLoaded';
 import { SubscriptionCard } from '../components/SubscriptionCard';
-import { buildCardDetails, hasSubscriptionId, type SubscriptionDetailsRecord } from '../records';
+import { buildCardDetails, hasSubscriptionId, type MemberType, type SubscriptionDetailsRecord } from '../records';
 import { isServiceFailure } from '../../../service/errorPolicy';
 import { SUBSCRIPTIONAPI } from '../subscriptionApi';
 import { usePlans } from '../usePlans';
@@ -88,7 +88,6 @@ export function Subscription() {
 
 /** The overview: the plan block when a plan can be bought, then the cards of the viewer's kind. */
 export function SubscriptionDetails() {
-  const isRTL = useIsRTL();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const details: SubscriptionDetailsRecord | null = useAppSelector((s) => s.subscription.subscriptionDetails);
   const profileData = useAppSelector((s) => s.user.profileData);
@@ -98,7 +97,6 @@ export function SubscriptionDetails() {
     !!details && kind !== MEMBER_TYPE.REGULAR_FAMILY_MEMBER && (!hasSubscriptionId(details) || isTrue(details.is_canceled));
   const plans = usePlans(details, showBlock);
   const [chosen, setChosen] = useState<number | null>(null);
-  const align = { textAlign: rtlTextAlign(isRTL) };
 
   if (!details) {
     return (
@@ -108,11 +106,6 @@ export function SubscriptionDetails() {
     );
   }
 
-  const section = (key: string) => <Text style={[styles.section, align]}>{translate(key)}</Text>;
-  const own = (memberType: (typeof MEMBER_TYPE)[keyof typeof MEMBER_TYPE]) => (
-    <SubscriptionCard details={buildCardDetails({ own: details, profileData, memberType })} />
-  );
-  const members = (details.family_members ?? []).filter((m) => hasSubscriptionId(m.subscription));
   const choice = chosen === null ? undefined : plans.list[chosen];
   const gifts = details.totalGiftSessions;
 
@@ -152,33 +145,69 @@ export function SubscriptionDetails() {
           </View>
         ) : null}
         {kind === MEMBER_TYPE.REGULAR_FAMILY_MEMBER ? (
-          <View style={styles.group} testID="regular-family-member-view">
-            {section('ActiveSubscription')}
-            {own(MEMBER_TYPE.REGULAR_FAMILY_MEMBER)}
-          </View>
+          <RegularFamilyMemberSubscription />
         ) : kind === MEMBER_TYPE.MAIN_FAMILY_MEMBER ? (
-          <View style={styles.group} testID="family-manager-view">
-            {hasSubscriptionId(details) ? (
-              <>
-                {section('FamilyManager')}
-                {own(MEMBER_TYPE.MAIN_FAMILY_MEMBER)}
-              </>
-            ) : null}
-            {members.length ? section('AdditionalSubscriptions') : null}
-            {members.map((entry) => (
-              <SubscriptionCard key={String(entry.member_id)} details={buildCardDetails({ member: entry })} />
-            ))}
-            <AddSubscriptionButton />
-          </View>
+          <MainFamilyMemberSubscription />
         ) : (
-          <View style={styles.group} testID="regular-user-view">
-            {section('ActiveSubscription')}
-            {own(MEMBER_TYPE.REGULAR_USER)}
-            <AddSubscriptionButton />
-          </View>
+          <RegularUserSubscription />
         )}
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+function SectionTitle({ name }: { name: string }) {
+  const isRTL = useIsRTL();
+  return <Text style={[styles.section, { textAlign: rtlTextAlign(isRTL) }]}>{translate(name)}</Text>;
+}
+
+/** The signed-in profile's own subscription, on the card of the given kind of viewer. */
+function OwnSubscriptionCard({ memberType }: { memberType: MemberType }) {
+  const details: SubscriptionDetailsRecord | null = useAppSelector((s) => s.subscription.subscriptionDetails);
+  const profileData = useAppSelector((s) => s.user.profileData);
+  if (!details) return null;
+  return <SubscriptionCard details={buildCardDetails({ own: details, profileData, memberType })} />;
+}
+
+/** A learner without a family: the own plan and the way to add one for someone else. */
+export function RegularUserSubscription() {
+  return (
+    <View style={styles.group} testID="regular-user-view">
+      <SectionTitle name="ActiveSubscription" />
+      <OwnSubscriptionCard memberType={MEMBER_TYPE.REGULAR_USER} />
+      <AddSubscriptionButton />
+    </View>
+  );
+}
+
+/** A family's parent: the own plan when there is one, the members' plans, and the add button. */
+export function MainFamilyMemberSubscription() {
+  const details: SubscriptionDetailsRecord | null = useAppSelector((s) => s.subscription.subscriptionDetails);
+  const members = (details?.family_members ?? []).filter((m) => hasSubscriptionId(m.subscription));
+  return (
+    <View style={styles.group} testID="family-manager-view">
+      {hasSubscriptionId(details) ? (
+        <>
+          <SectionTitle name="FamilyManager" />
+          <OwnSubscriptionCard memberType={MEMBER_TYPE.MAIN_FAMILY_MEMBER} />
+        </>
+      ) : null}
+      {members.length ? <SectionTitle name="AdditionalSubscriptions" /> : null}
+      {members.map((entry) => (
+        <SubscriptionCard key={String(entry.member_id)} details={buildCardDetails({ member: entry })} />
+      ))}
+      <AddSubscriptionButton />
+    </View>
+  );
+}
+
+/** A family member who is not the parent: the own plan only; the parent manages it. */
+export function RegularFamilyMemberSubscription() {
+  return (
+    <View style={styles.group} testID="regular-family-member-view">
+      <SectionTitle name="ActiveSubscription" />
+      <OwnSubscriptionCard memberType={MEMBER_TYPE.REGULAR_FAMILY_MEMBER} />
+    </View>
   );
 }
 

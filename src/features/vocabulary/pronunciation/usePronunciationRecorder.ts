@@ -94,7 +94,7 @@ export function usePronunciationRecorder(target: string) {
       logger.error('startRecording Error', failure(error));
     }
   };
-  const stopRecognition = () => {
+  const stopRecording = () => {
     try {
       speechRecognizer.stop();
     } catch (error) {
@@ -125,7 +125,7 @@ export function usePronunciationRecorder(target: string) {
 
   const onPause = () => {
     dispatch({ type: 'pause' });
-    stopRecognition();
+    stopRecording();
     resetAudioSoon();
   };
   const onResume = () => {
@@ -143,7 +143,7 @@ export function usePronunciationRecorder(target: string) {
   };
   const handleSendMessage = () => {
     dispatch({ type: 'send' });
-    stopRecognition();
+    stopRecording();
     resetAudioSoon();
   };
   const onTryAgain = () => dispatch({ type: 'tryAgain' });

@@ -70,7 +70,7 @@ function createMatchRunner() {
       finished = false;
       apply(action);
     },
-    press: (id: string, side: Side) => apply({ type: 'press', id, side }),
+    handleCardPress: (id: string, side: Side) => apply({ type: 'press', id, side }),
     clear,
   };
 }
@@ -121,7 +121,7 @@ export function WordMatchGame() {
       <Pressable
         key={`${side}-${id}`}
         disabled={!look.pressable}
-        onPress={() => runner.press(id, side)}
+        onPress={() => runner.handleCardPress(id, side)}
         accessibilityRole="button"
         testID={`match-${side}-${id}`}
         style={{ opacity: look.opacity }}
