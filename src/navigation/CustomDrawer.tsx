@@ -60,6 +60,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
             <Image
               source={AppIcons.PinkCrossIcon}
               resizeMode="contain"
+              tintColor={AppColors.BlueText}
               style={styles.close}
             />
           </Pressable>

@@ -156,10 +156,10 @@ describe('UnfreezeModal', () => {
 });
 
 describe('InviteCard', () => {
-  // The picture points left: forward is to the right in English and to the left in Hebrew.
+  // The picture points right, forward in English; turned, it points forward in Hebrew.
   it.each([
-    [false, '180deg'],
-    [true, undefined],
+    [false, undefined],
+    [true, '180deg'],
   ])('rtl %p turns the arrow by %p', (rtl, turn) => {
     renderWithStore(
       <InviteCard>

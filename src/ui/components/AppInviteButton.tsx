@@ -47,8 +47,7 @@ export function InviteCard({
         <Image
           source={AppIcons.ArrowLeftIcon}
           resizeMode="contain"
-          // The picture points left: turned in left-to-right, so the arrow always points forward.
-          style={[styles.arrow, !isRTL && styles.turned]}
+          style={[styles.arrow, isRTL && styles.turned]}
           testID="invite-card-arrow"
         />
       </LinearGradient>

@@ -163,6 +163,7 @@ const files = {
   QuoteIcon: require('../assets/icons/Quote.png'),
   ShineIcon: require('../assets/icons/Shine.png'),
   SecurePaymentIcon: require('../assets/icons/SecurePayment.png'),
+  GPayIcon: require('../assets/icons/GPay.png'),
   InvoiceIcon: require('../assets/icons/Invoice.png'),
   RenewIcon: require('../assets/icons/Renew.png'),
 };

@@ -42,8 +42,8 @@ describe('fonts', () => {
 });
 
 describe('picture registries', () => {
-  it('hold 163 icons and 72 images', () => {
-    expect(Object.keys(AppIcons)).toHaveLength(163);
+  it('hold 164 icons and 72 images', () => {
+    expect(Object.keys(AppIcons)).toHaveLength(164);
     expect(Object.keys(AppImages)).toHaveLength(72);
   });
 
@@ -112,7 +112,7 @@ describe('picture registries', () => {
       expect(fileOf(source)).toBe(expected);
     }
     const files = [...Object.values(AppIcons), ...Object.values(AppImages)].map(fileOf);
-    expect(new Set(files).size).toBe(163 + 72);
+    expect(new Set(files).size).toBe(164 + 72);
   });
 
   const tables: Record<string, string[]> = {

@@ -15,7 +15,7 @@ export interface ExercisesListItemProps {
   onPress?: () => void;
   /** A small line above the title. */
   subTitle?: string;
-  /** Dimmed under a lock beside its status mark, and not pressable. */
+  /** The whole card dimmed, its status mark kept beside a lock, and not pressable. */
   locked?: boolean;
   testID?: string;
 }
@@ -34,13 +34,19 @@ export function ExercisesListItem({ title, status, onPress, subTitle, locked: lo
       disabled={lockedRow}
       accessibilityRole="button"
       accessibilityState={{ disabled: locked }}
-      style={[styles.card, completed && styles.completed]}
+      style={[styles.card, completed && styles.completed, lockedRow && styles.dimmed]}
       testID={testID}
     >
       {completed ? (
-        <LinearGradient colors={DONE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[StyleSheet.absoluteFill, styles.round]} />
+        <LinearGradient
+          colors={DONE}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[StyleSheet.absoluteFill, styles.round]}
+          testID="row-done-fill"
+        />
       ) : null}
-      <View style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }, locked && styles.dimmed]}>
+      <View style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }, locked && !lockedRow && styles.dimmed]}>
         <View style={styles.texts}>
           {subTitle ? <Text style={[styles.subTitle, align]}>{subTitle}</Text> : null}
           <Text style={[styles.title, align]}>{title}</Text>
@@ -50,9 +56,14 @@ export function ExercisesListItem({ title, status, onPress, subTitle, locked: lo
             <Image source={AppIcons.CheckMark} style={styles.check} tintColor={AppColors.White} resizeMode="contain" />
           </View>
         ) : status === 'inprogress' ? (
-          // The picture is the blue circle with its white arrow.
-          <View testID="row-mark-inprogress">
-            <Image source={AppIcons.ArrowIcon2} style={[styles.arrow, isRTL && styles.turned]} resizeMode="contain" testID="row-arrow" />
+          <View style={[styles.circle, styles.blueCircle]} testID="row-mark-inprogress">
+            <Image
+              source={AppIcons.ArrowIcon2}
+              style={[styles.arrow, isRTL && styles.turned]}
+              tintColor={AppColors.White}
+              resizeMode="contain"
+              testID="row-arrow"
+            />
           </View>
         ) : null}
         {lockedRow ? (
@@ -90,7 +101,8 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
   doneCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: AppColors.GreenGradient2 },
   check: { width: 15, height: 15 },
-  arrow: { width: 40, height: 40 },
+  blueCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: AppColors.PrimaryBlue },
+  arrow: { width: 20, height: 20 },
   turned: { transform: [{ rotate: '180deg' }] },
   lock: { width: 24, height: 24 },
 });

@@ -50,9 +50,8 @@ export function GameItem({ game, onPress, testID }: GameItemProps) {
               </View>
             ) : (
               <View style={[styles.badge, styles.playBadge]} testID="game-badge-play">
-                {/* The plain arrow, in white: the registry's left arrow is drawn on a tile of its own. */}
                 <Image
-                  source={AppIcons.ArrowIcon}
+                  source={AppIcons.ArrowLeftIcon}
                   style={[styles.arrow, isRTL && styles.turned]}
                   tintColor={AppColors.White}
                   resizeMode="contain"

@@ -54,7 +54,7 @@ export function HomeWorkCard({ data, status, onPress, testID }: HomeWorkCardProp
               />
             </View>
             <Image
-              source={AppIcons.ArrowIcon}
+              source={AppIcons.ArrowIcon2}
               style={[styles.greyArrow, turned]}
               tintColor={AppColors.SubText}
               resizeMode="contain"
@@ -62,13 +62,9 @@ export function HomeWorkCard({ data, status, onPress, testID }: HomeWorkCardProp
             />
           </View>
         ) : (
-          // The picture is the blue circle with its white arrow.
-          <Image
-            source={AppIcons.ArrowIcon2}
-            style={[styles.blueArrow, turned]}
-            resizeMode="contain"
-            testID="homework-mark-pending"
-          />
+          <View style={styles.blueCircle} testID="homework-mark-pending">
+            <Image source={AppIcons.ArrowIcon2} style={[styles.whiteArrow, turned]} tintColor={AppColors.White} resizeMode="contain" />
+          </View>
         )}
       </AppCard>
     </Pressable>
@@ -117,6 +113,14 @@ const styles = StyleSheet.create({
   },
   check: { width: 15, height: 15 },
   greyArrow: { width: 18, height: 18 },
-  blueArrow: { width: 40, height: 40 },
+  blueCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppColors.PrimaryBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  whiteArrow: { width: 20, height: 20 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -21,8 +21,12 @@ export function TestDetails() {
   return (
     <GradientBackground>
       <View style={[styles.top, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
-        {/* Our pink cross is a drawn badge: tinted, it would be a plain grey disc. */}
-        <CloseButton onPress={() => navigation.goBack()} icon={AppIcons.PinkCrossIcon} testID="test-details-close" />
+        <CloseButton
+          onPress={() => navigation.goBack()}
+          icon={AppIcons.PinkCrossIcon}
+          tintColor={AppColors.SubText}
+          testID="test-details-close"
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content} testID="screen-TestDetails">
         <Image source={AppImages[unit.picture]} style={styles.picture} resizeMode="contain" />

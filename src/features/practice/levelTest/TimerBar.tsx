@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { ProgressSteps } from '../../../ui/progress/ProgressSteps';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useCountdown } from '../../../ui/useCountdown';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { countdownText, elapsedFraction, timerColor } from './levelTestRules';
@@ -65,7 +65,7 @@ export function TimerBar({ unit, allowance, filledColor, onEnd }: TimerBarProps)
       step={unit}
       inactiveBarColor={AppColors.Blue4}
       leftComponent={clock}
-      // The bar tints its close icon: the plain cross, as our pink one is a drawn badge.
+      closeIcon={AppIcons.PinkCrossIcon}
       onCloseButtonPress={() => navigation.goBack()}
     />
   );

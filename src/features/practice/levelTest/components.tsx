@@ -26,15 +26,17 @@ export function StatCards({ items }: { items: readonly { value: string; label: s
 export function CloseButton({
   onPress,
   icon = AppIcons.CloseIcon,
+  tintColor,
   testID,
 }: {
   onPress: () => void;
   icon?: ImageSourcePropType;
+  tintColor?: string;
   testID: string;
 }) {
   return (
     <Pressable onPress={onPress} hitSlop={20} accessibilityRole="button" style={styles.close} testID={testID}>
-      <Image source={icon} style={styles.closeIcon} resizeMode="contain" />
+      <Image source={icon} style={styles.closeIcon} tintColor={tintColor} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { Material, ProfileData } from '../../../core/models';
 import { requestsOf } from '../../../state/sessionTestKit';
 import { setUpStandIn } from '../../../state/standInTestKit';
@@ -8,6 +9,7 @@ import { renderStack } from '../../../ui/testing/renderStack';
 import { until } from '../../../ui/testing/until';
 import { webViewLog } from '../../../platform/webView/mock';
 import type { AppWebViewProps } from '../../../platform/webView';
+import { MATERIALS } from '../materialsApi';
 import { Grammar } from './Grammar';
 import { GrammarQuiz } from './GrammarQuiz';
 import { LearnGrammar } from './LearnGrammar';
@@ -40,6 +42,26 @@ describe('the lesson list', () => {
     fireEvent.press(screen.getByTestId('grammar-row-7'));
     await until(() => expect(landed('LearnGrammar')).toMatchObject({ data: { id: 7, name: 'Past continuous: What was happening' } }));
     expect(landed('LearnGrammar').isHomework).toBeUndefined();
+  });
+
+  test('a locked lesson that is done keeps its green card and check, the whole card at half opacity', async () => {
+    await MATERIALS.submitAnswers({ materialId: 11, answer: 'B,A,C,D' });
+    renderStack([{ name: 'Grammar', component: Grammar }, { name: 'LearnGrammar' }]);
+    await until(() => expect(screen.getByTestId('grammar-row-11')).toBeTruthy());
+    const row = (id: number) => screen.getByTestId(`grammar-row-${id}`);
+    // Every see-through node of a row: a card dimmed whole is the card alone.
+    const dimmed = (id: number) =>
+      row(id)
+        .findAll((n) => typeof n.type === 'string')
+        .map((n) => StyleSheet.flatten(n.props.style as StyleProp<ViewStyle>)?.opacity)
+        .filter((o) => o !== undefined && o < 1);
+    const marks = ['completed', 'locked'].filter((m) => row(11).findAll((n) => n.props.testID === `row-mark-${m}`).length > 0);
+    expect(marks).toEqual(['completed', 'locked']);
+    expect(row(11).findAll((n) => n.props.testID === 'row-done-fill').length).toBeGreaterThan(0);
+    expect(dimmed(11)).toEqual([0.5]);
+    expect(dimmed(6)).toEqual([]);
+    fireEvent.press(row(11));
+    expect(screen.queryByTestId('landed-LearnGrammar')).toBeNull();
   });
 
   test('an answer for a level no longer selected is dropped, and the spinner ends with the latest', async () => {

@@ -546,6 +546,15 @@ export const googleMark = (): Art => {
       rect(12, 10.2, 7.2, 3.6, 0.4, '#4285F4'),
   );
 };
+/** Our own badge for paying by phone: a small G beside the contactless waves, on a card. */
+export const walletPay = (): Art =>
+  art(
+    rect(1.6, 5.2, 20.8, 13.6, 3.4, W, C.Stroke, 1.2) +
+      group('translate(2.6 6.96) scale(0.42)', googleMark().body) +
+      ln('M13.4 10A2.8 2.8 0 0 1 13.4 14', C.BlueText, 1.4) +
+      ln('M15.6 8.6A4.8 4.8 0 0 1 15.6 15.4', C.BlueText, 1.4) +
+      ln('M17.8 7.2A6.8 6.8 0 0 1 17.8 16.8', C.BlueText, 1.4),
+  );
 export const appleMark = (): Art =>
   art(
     fl(

@@ -40,16 +40,10 @@ export const ICON_SOURCES: Record<string, () => Art> = {
   ChevronIcon: () => a(g.chevronRight(C.BlueText)),
   ChevronIconWithBorder: () => a(g.ringButton() + ln('M10.4 8L14.4 12L10.4 16', C.BlueText, 2)),
   ArrowIcon: () => a(g.arrowRight(C.BlueText)),
-  ArrowIcon2: () =>
-    a(
-      circle(12, 12, 10.4, C.PrimaryBlue) +
-        group('translate(3.6 3.6) scale(0.7)', g.arrowRight(W, 2.6)),
-    ),
-  ArrowLeftIcon: () =>
-    a(
-      rect(2.4, 2.4, 19.2, 19.2, 6, C.SelectionBlue) +
-        ln('M16.2 12H7.8M11.4 8.4L7.8 12L11.4 15.6', C.BlueText, 2),
-    ),
+  // Bare marks on no tile, so that each use can tint them and set them in a circle of its own.
+  ArrowIcon2: () => a(g.arrowRight(W, 2.6)),
+  // Points forward (right); every use turns it in right-to-left.
+  ArrowLeftIcon: () => a(g.arrowRight(C.BlueText, 2.2)),
   ArrowUpIcon: () => a(ln('M12 19.4V4.8M6 10.8L12 4.8L18 10.8', C.BlueText, 2)),
   BlueArrowIcon: () => a(g.arrowRight(C.PrimaryBlue, 2.4)),
   CloseIcon: () => a(ln('M6 6L18 18M18 6L6 18', C.BlueText, 2.2)),
@@ -57,8 +51,7 @@ export const ICON_SOURCES: Record<string, () => Art> = {
   RightIcon: () => a(ln('M5.6 12.4L10 16.6L18.4 7.6', W, 2.8)),
   MinusIcon: () => a(ln('M6.4 12H17.6', W, 2.8)),
   ExIcon: () => a(ln('M7.2 7.2L16.8 16.8M16.8 7.2L7.2 16.8', W, 2.8)),
-  PinkCrossIcon: () =>
-    a(circle(12, 12, 10.4, C.LightPink) + ln('M8.4 8.4L15.6 15.6M15.6 8.4L8.4 15.6', C.Cabaret, 2)),
+  PinkCrossIcon: () => a(ln('M6.6 6.6L17.4 17.4M17.4 6.6L6.6 17.4', C.Cabaret, 2.4)),
   CrossRoundIcon: () =>
     a(circle(12, 12, 9.4, 'none', C.BlueText, 1.6) + ln('M9 9L15 15M15 9L9 15', C.BlueText, 1.8)),
 
@@ -196,6 +189,7 @@ export const ICON_SOURCES: Record<string, () => Art> = {
   ShineIcon: () => a(g.shine()),
 
   SecurePaymentIcon: () => a(g.shieldCheck(INK)),
+  GPayIcon: g.walletPay,
   InvoiceIcon: () => a(g.invoice(INK)),
   RenewIcon: () => a(g.renew(INK)),
 };
