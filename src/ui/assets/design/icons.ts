@@ -2,7 +2,7 @@
 import { AppColors as C } from '../../../core/colors';
 import * as g from './glyphs';
 import { ACTIVE, IDLE, INK, SOFT, type Art } from './glyphs';
-import { circle, group, ln, rect } from './svg';
+import { circle, ln } from './svg';
 
 const a = (body: string): Art => ({ body });
 const W = C.White;
