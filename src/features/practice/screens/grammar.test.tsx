@@ -54,7 +54,7 @@ describe('the lesson list', () => {
       row(id)
         .findAll((n) => typeof n.type === 'string')
         .map((n) => StyleSheet.flatten(n.props.style as StyleProp<ViewStyle>)?.opacity)
-        .filter((o) => o !== undefined && o < 1);
+        .filter((o) => typeof o === 'number' && o < 1);
     const marks = ['completed', 'locked'].filter((m) => row(11).findAll((n) => n.props.testID === `row-mark-${m}`).length > 0);
     expect(marks).toEqual(['completed', 'locked']);
     expect(row(11).findAll((n) => n.props.testID === 'row-done-fill').length).toBeGreaterThan(0);

@@ -12,15 +12,25 @@ import { ContactUsButton } from '../components/ContactUsButton';
 import { CreditCard } from '../components/CreditCard';
 import { FormScreen, FormSubmit } from '../components/FormScreen';
 import { PackageCard } from '../components/PackageCard';
+import { PaymentMethodCard } from '../components/PaymentMethodCard';
 import { usePurchase } from '../usePurchase';
 import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
 type PaymentRoute = RouteProp<DashBoardStackParamList, 'PaymentMethods'>;
 
+/** What the screen shows above its foot: the card form, or the payment-method chooser. */
+export type PaymentFace = 'cardForm' | 'chooser';
+
+export interface PaymentMethodsProps {
+  /** The app always opens on the card form, and nothing there leads to the chooser. */
+  initialFace?: PaymentFace;
+}
+
 /** The card form and the purchase. The card lives here only, never in the store or the route. */
-export function PaymentMethods() {
+export function PaymentMethods({ initialFace = 'cardForm' }: PaymentMethodsProps) {
   useHiddenFromRecording();
   const params = useRoute<PaymentRoute>().params;
+  const [face, setFace] = useState<PaymentFace>(initialFace);
   const [card, setCard] = useState<CreditCardEntry>(EMPTY_CARD);
   const loading = useAppSelector((s) => s.loader.isLoading);
   // Only the profile's own code: a family parent's does not count here.
@@ -36,7 +46,11 @@ export function PaymentMethods() {
     <FormScreen title={translate('Subscribe')} testID="screen-PaymentMethods">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {plan ? <PackageCard details={plan} showPopular={false} /> : null}
-        <CreditCard creditCard={card} setCreditCard={setCard} />
+        {face === 'chooser' ? (
+          <PaymentMethodCard onCreditCard={() => setFace('cardForm')} />
+        ) : (
+          <CreditCard creditCard={card} setCreditCard={setCard} />
+        )}
       </ScrollView>
       <View style={styles.foot}>
         {ownCode === POLISH_CALLING_CODE ? (
