@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import { assert, openSignedInHome, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 // The summary's one-time tips were seen already: they would cover the quiz.
@@ -76,8 +77,20 @@ const grammarTests: E2ETest[] = (['en', 'he'] as const).map(
     name: `a grammar lesson from the Home tab, its quiz and its done mark, in ${lang}`,
     async run(ctx) {
       const { page, errors } = await openHome(ctx, lang);
+      // Maya has done the locked passive lesson: its green card is dimmed as a whole.
+      const done = await page.request.post(`${ctx.standIn.url}/api/materials/answers`, {
+        headers: { Authorization: `Bearer ${LEARNER_TOKEN}` },
+        data: { materialId: 11, answer: 'B,A,C,D' },
+      });
+      assert(done.ok(), `answers not taken: ${done.status()}`);
       await page.getByTestId('practice-tile-5').click();
       await page.getByTestId('grammar-row-7').waitFor({ timeout: 10_000 });
+      const locked = page.getByTestId('grammar-row-11');
+      await locked.scrollIntoViewIfNeeded();
+      await ctx.screenshot(page, `grammar-list-locked-${lang}`);
+      assert((await locked.getByTestId('row-mark-completed').count()) === 1, 'the locked lesson is not marked done');
+      assert((await locked.getByTestId('row-mark-locked').count()) === 1, 'the done lesson is not marked locked');
+      assert((await locked.evaluate((el) => getComputedStyle(el).opacity)) === '0.5', 'the locked card is not dimmed whole');
       // Maya's score puts her on the intermediate lessons; she switches to the beginners'.
       await page.getByTestId('app-drop-down-pill').click();
       await page.getByTestId('app-drop-down-item-0').click();
@@ -104,7 +117,8 @@ const grammarTests: E2ETest[] = (['en', 'he'] as const).map(
       await waitForRoute(page, 'PracticeSuccess');
       await page.waitForTimeout(300);
       await ctx.screenshot(page, `grammar-result-${lang}`);
-      const posted = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'materials/answers');
+      // The app's own answers: the seeded ones of the locked lesson came first.
+      const posted = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'materials/answers').slice(1);
       assert(posted.length === 1 && JSON.stringify(posted[0].body) === JSON.stringify({ answer: 'A,A,A,A', materialId: 2 }), `answers sent: ${JSON.stringify(posted.map((r) => r.body))}`);
 
       await page.getByTestId('practice-success-done').click();

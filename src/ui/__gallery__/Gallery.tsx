@@ -29,6 +29,8 @@ import { CalendarsSection } from './Calendars';
 import { BookingWidgetsGallery } from '../../features/teachers/components/BookingWidgetsGallery';
 import { DailyWordGallery } from '../../features/vocabulary/components/DailyWordGallery';
 import { ReaderGallery } from '../../features/practice/reading/ReaderGallery';
+// The checkout's chooser, which no screen of the app opens.
+import { PaymentMethodCard } from '../../features/subscription/components/PaymentMethodCard';
 
 const noop = () => undefined;
 
@@ -215,6 +217,9 @@ function Kit() {
             <Image key={k} source={AppImages[k]} style={styles.picture} />
           ))}
         </AppCard>
+      </Section>
+      <Section title="PaymentMethodCard">
+        <PaymentMethodCard onCreditCard={noop} />
       </Section>
       <WidgetsSection />
       <CalendarsSection />
