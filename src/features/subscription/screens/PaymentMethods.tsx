@@ -13,13 +13,11 @@ import { CreditCard } from '../components/CreditCard';
 import { FormScreen, FormSubmit } from '../components/FormScreen';
 import { PackageCard } from '../components/PackageCard';
 import { usePurchase } from '../usePurchase';
-import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
 type PaymentRoute = RouteProp<DashBoardStackParamList, 'PaymentMethods'>;
 
 /** The card form and the purchase. The card lives here only, never in the store or the route. */
 export function PaymentMethods() {
-  useHiddenFromRecording();
   const params = useRoute<PaymentRoute>().params;
   const [card, setCard] = useState<CreditCardEntry>(EMPTY_CARD);
   const loading = useAppSelector((s) => s.loader.isLoading);
