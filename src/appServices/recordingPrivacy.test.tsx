@@ -8,6 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from '../state/store';
+import { config } from '../platform/config';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { screenCapture, screenCaptureState } from '../platform/screenCapture/mock';
 import { sessionRecording, sessionRecordingState } from '../platform/sessionRecording/mock';
@@ -19,6 +20,7 @@ import {
   followFocusedRoute,
   navigationPrivacy,
 } from './recordingPrivacy';
+import { initializeUXCam } from './sdk';
 
 const ref = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
@@ -152,6 +154,17 @@ describe('the focused route decides what the recording and screenshots show', ()
     expect(crashLogLines.join('\n')).toContain('UXCam occlusion error:');
     expect(crashLogLines.join('\n')).toContain('Screen capture protection error:');
   });
+});
+
+test('a recording that starts on a hidden page is told to hide it', async () => {
+  const saved = { ...config };
+  Object.assign(config, { DISABLE_EVENTS: 'FALSE', UXCAM_DEV_KEY: '', UXCAM_KEY: 'appkey123456789' });
+  followFocusedRoute('RegisterVerifyOtp');
+  await initializeUXCam();
+  Object.assign(config, saved);
+  expect(sessionRecordingState.started).not.toBeNull();
+  // Once before the start, once after it.
+  expect(sessionRecordingState.occlusionCalls).toEqual([true, true]);
 });
 
 describe('the code boxes', () => {
