@@ -18,6 +18,7 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('./src/platform/sessionRecording', () => jest.requireActual('./src/platform/sessionRecording/mock'));
+jest.mock('./src/platform/screenCapture', () => jest.requireActual('./src/platform/screenCapture/mock'));
 jest.mock('./src/platform/googleSignIn', () => jest.requireActual('./src/platform/googleSignIn/mock'));
 jest.mock('./src/platform/appleSignIn', () => jest.requireActual('./src/platform/appleSignIn/mock'));
 jest.mock('./src/platform/facebookSdk', () => jest.requireActual('./src/platform/facebookSdk/mock'));

@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 import { appLifecycle } from '../platform/appLifecycle/mock';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { deviceState } from '../platform/deviceInfo/mock';
+import { sessionRecording, sessionRecordingState } from '../platform/sessionRecording/mock';
 import { splashScreen } from '../platform/splashScreen/mock';
+import { navigationRef } from '../core/routes/navigationRef';
 import { store } from '../state/store';
 import { Routes } from './Routes';
 import { SPLASH_TIMEOUT_MESSAGE } from './startup';
@@ -59,4 +61,22 @@ test('returning to the foreground restarts the app only after a time-zone change
   deviceState.timeZone = launchZone;
   view.unmount();
   expect(appLifecycle.__listenerCount()).toBe(0);
+});
+
+test('the app container hides the log-in page from the recording once it has focus', async () => {
+  sessionRecording.__reset();
+  const view = render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(15_000);
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Intro');
+  expect(sessionRecordingState.occlusionCalls).toEqual([]);
+  await act(async () => navigationRef.navigate('OnboardingStack', { screen: 'Login' } as never));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  expect(sessionRecordingState.occlusionCalls).toEqual([true]);
+  view.unmount();
 });

@@ -8,6 +8,7 @@ import { logger } from '../platform/logger';
 import { preloadLanguages } from '../core/i18n';
 import { loadRemainingFonts, useAppFonts } from '../ui/theme/fonts';
 import { markStartup } from '../core/perfMarks';
+import { navigationPrivacy } from '../appServices/recordingPrivacy';
 import { initializeSdks } from '../appServices/sdk';
 import { OnboardingStack } from '../navigation/OnboardingStack';
 import {
@@ -37,6 +38,8 @@ const RootStack = createNativeStackNavigator();
 
 // Web only: the browser tab names the screen in the interface language.
 const DOCUMENT_TITLE = { formatter: documentTitleOf };
+// Recording occlusion and screenshot protection follow the focused route, decided in one place.
+const PRIVACY = navigationPrivacy(navigationRef);
 
 export function Routes() {
   const store = useStore() as AppStore;
@@ -122,6 +125,8 @@ export function Routes() {
         ref={navigationRef}
         linking={linking}
         documentTitle={DOCUMENT_TITLE}
+        onReady={PRIVACY.onReady}
+        onStateChange={PRIVACY.onStateChange}
         key={linking ? String(isLoggedIn) : undefined}
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>

@@ -14,6 +14,7 @@ import { INTRO_FLOW_TYPE, REMOTE_CONFIG_KEYS } from '../core/constants/storage';
 import { logger } from '../platform/logger';
 import { boundedReferId } from '../core/utils/ids';
 import { handleDeepLinkNavigation } from './notifications/routing';
+import { reapplyOcclusion } from './recordingPrivacy';
 
 // Identifiers of the outside services are build settings (see core/config). The code below reads
 // `config` at each use; these names hold the values the build started with.
@@ -145,6 +146,7 @@ export async function initializeUXCam(): Promise<void> {
   try {
     sessionRecording.optIntoSchematicRecordings();
     await sessionRecording.start(getUXCamConfig());
+    reapplyOcclusion();
     logger.debug('UXCam initialized successfully');
   } catch (error) {
     logger.error('UXCam initialization failed:', error);

@@ -1,4 +1,4 @@
-import { loggable } from './masking';
+import { loggable, loggableMessage, loggableText } from './masking';
 
 describe('loggable: only ids, types, statuses and counts keep their values', () => {
   test.each([
@@ -23,5 +23,36 @@ describe('loggable: only ids, types, statuses and counts keep their values', () 
     ['empty values stay empty', { name: null, id: undefined }, { name: null, id: undefined }],
   ])('%s', (_name, input, expected) => {
     expect(loggable(input)).toEqual(expected);
+  });
+});
+
+describe('loggableText: a service message without e-mails, numbers or names', () => {
+  test.each([
+    ['The alt email maya.cohen+1@example.com is invalid.', 'The alt email *** is invalid.'],
+    ['The alt email …@example.com is invalid.', 'The alt email *** is invalid.'],
+    ['Phone +972 50-123-4567 is already registered', 'Phone *** is already registered'],
+    ['The number (050) 1234567 was used', 'The number *** was used'],
+    ['Member Maya Cohen already exists', 'Member *** *** already exists'],
+    ['Maya is already a member of this family', '*** is already a member of this family'],
+    ['The name "Tomasz" is taken', 'The name *** is taken'],
+    ["The name 'Jan Kowalski' is taken, isn't it", "The name *** is taken, isn't it"],
+    ['Użytkownik Jan Kowalski już istnieje', 'Użytkownik *** *** już istnieje'],
+    ['Card ending 4242 was declined', 'Card ending *** was declined'],
+    ['המספר 0501234567 של מאיה כבר רשום', '*** *** *** *** *** ***'],
+    // What helps a developer stays: plain words, short numbers, statuses.
+    ['Invalid OTP code, 3 tries left', 'Invalid OTP code, 3 tries left'],
+    ['Request failed with status code 422', 'Request failed with status code 422'],
+    ['', ''],
+  ])('%s', (message, logged) => {
+    expect(loggableText(message)).toBe(logged);
+  });
+
+  test('a record keeps its allowed fields and its message is cleaned the same way', () => {
+    expect(loggableMessage({ message: 'Member Maya Cohen exists', code: 'x-1', status: 422, email: 'a@b.co' })).toEqual({
+      message: 'Member *** *** exists',
+      code: '***',
+      status: 422,
+      email: '***',
+    });
   });
 });

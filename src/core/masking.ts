@@ -176,3 +176,52 @@ export function loggable(value: unknown, seen: WeakSet<object> = new WeakSet()):
   }
   return out;
 }
+
+// Free text from the service (an error's message) reaches the log only through this allow-list:
+// e-mail addresses, numbers of four digits or more (phones, cards, codes), quoted values and names
+// are taken out. A name is told by its capital letter, so capitalised words pass only when they
+// are common words of such messages; words of a script without capitals (Hebrew) never pass.
+const COMMON_CAPITALISED = new Set(
+  [
+    // English
+    'a', 'an', 'the', 'this', 'that', 'these', 'those', 'it', 'its', 'there', 'we', 'you', 'your',
+    'please', 'sorry', 'no', 'not', 'invalid', 'error', 'unable', 'cannot', 'failed', 'something',
+    'user', 'member', 'student', 'teacher', 'lesson', 'card', 'payment', 'subscription', 'plan',
+    'phone', 'number', 'email', 'e-mail', 'code', 'name', 'account', 'request', 'too', 'only',
+    'already', 'wrong', 'missing', 'required', 'must', 'is', 'are', 'has', 'have', 'was',
+    // Polish
+    'nie', 'nieprawidłowy', 'nieprawidłowa', 'nieprawidłowe', 'błąd', 'ten', 'ta', 'to', 'twój',
+    'twoja', 'twoje', 'proszę', 'użytkownik', 'karta', 'płatność', 'kod', 'numer', 'adres', 'brak',
+    'już', 'konto', 'subskrypcja', 'lekcja', 'nauczyciel',
+    // abbreviations of the service's own messages
+    'id', 'otp', 'sms', 'api', 'url', 'cvv',
+  ],
+);
+const EMAIL = /[^\s"'<>()[\]{},;:]*@[^\s"'<>()[\]{},;:]*[^\s"'<>()[\]{},;:.!?]/gu;
+const QUOTED = /"[^"]*"|“[^”]*”|„[^”]*”|«[^»]*»|(?<=^|[\s(])'[^']*'(?=$|[\s.,;:!?)])/gu;
+const DIGIT_RUN = /\+?\(?\d[\d\s\-().]*\d/gu;
+const WORD = /[\p{L}\p{M}][\p{L}\p{M}'’-]*/gu;
+
+const isNameLike = (word: string): boolean =>
+  /[\p{Lo}]/u.test(word) || (/\p{Lu}/u.test(word) && !COMMON_CAPITALISED.has(word.toLowerCase()));
+
+/** A service's message as the log may hold it. */
+export function loggableText(text: string): string {
+  return text
+    .replace(EMAIL, MASK)
+    .replace(QUOTED, MASK)
+    .replace(DIGIT_RUN, (run) => ((run.match(/\d/g) ?? []).length >= 4 ? MASK : run))
+    .replace(WORD, (word) => (isNameLike(word) ? MASK : word));
+}
+
+/** A toast's text (a text, or a record carrying one) as the log may hold it. */
+export function loggableMessage(value: unknown): unknown {
+  if (typeof value === 'string') return loggableText(value);
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    const { message } = value as { message?: unknown };
+    if (typeof message === 'string') {
+      return { ...(loggable(value) as Record<string, unknown>), message: loggableText(message) };
+    }
+  }
+  return loggable(value);
+}

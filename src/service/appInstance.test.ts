@@ -364,6 +364,22 @@ describe('logging', () => {
     expect(log).toContain('"id": 101');
   });
 
+  test.each([
+    ['error', { error: 'The alt email maya.cohen@example.com is invalid.' }, 'The alt email *** is invalid.', ['maya.cohen@example.com']],
+    ['message', { message: 'Phone +972 50-123-4567 belongs to Maya Cohen' }, 'Phone *** belongs to *** ***', ['4567', 'Maya', 'Cohen']],
+    ['error record', { error: { message: 'Member "Tomasz" exists', code: 'dup' } }, 'Member *** exists', ['Tomasz', 'dup']],
+  ] as [string, { error?: unknown; message?: string }, string, string[]][])('the toast text of an %s is logged only once its e-mails, numbers and names are out', async (_, body, logged, personal) => {
+    crashLogLines.length = 0;
+    setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+    standIn.fail('POST', 'users/update', { status: 422, body });
+    await failureOf(appInstance.POST('users/update', { userType: 1 }));
+    const line = crashLogLines.find((l) => l.startsWith('[ERROR] API Error :')) ?? '';
+    expect(line).toContain(logged);
+    for (const text of personal) expect(crashLogLines.join('\n')).not.toContain(text);
+    // The learner still reads the service's own words.
+    expect(toast).toHaveBeenCalledWith(body.error ?? body.message);
+  });
+
   test('answer bodies stay out of the log unless ENABLE_LOGS is "TRUE"', async () => {
     crashLogLines.length = 0;
     config.ENABLE_LOGS = 'FALSE';

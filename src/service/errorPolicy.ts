@@ -5,7 +5,7 @@ import { showErrorNotice } from '../core/notices';
 import { translate } from '../core/i18n';
 import { serviceContext } from './context';
 import { REDACTED_BODY, hasSecretBody } from './secretBodies';
-import { loggable, maskSensitive, parsedBody, pathOnly, withoutAuthorization } from '../core/masking';
+import { loggable, loggableMessage, parsedBody, pathOnly, withoutAuthorization } from '../core/masking';
 
 /** What every request function rejects with once the error policy has run. */
 export interface ServiceFailure {
@@ -260,7 +260,8 @@ export function applyErrorPolicy(error: unknown, currentAuthorization?: string):
     }
     if (isSilentFailure(failure)) return failure;
     const text = toastTextOf(failure);
-    logger.error('API Error :', JSON.stringify(maskSensitive(text), null, 2));
+    // The service's words may quote what the learner sent (an e-mail, a number, a name).
+    logger.error('API Error :', JSON.stringify(loggableMessage(text), null, 2));
     showErrorNotice(text);
   } catch (policyError) {
     // The caller still gets its failure.

@@ -116,7 +116,7 @@ export async function storeAttributionId({ dispatch }: StoreAccess): Promise<voi
   try {
     const uid = await attribution.getUID();
     dispatch(updateSettings({ appsFlyerUID: uid }));
-    logger.info('AppsFlyerUID: ', uid);
+    logger.debug('AppsFlyerUID: ', uid);
   } catch (error) {
     logger.error('Error getting AppsFlyerUID: ', error);
   }

@@ -65,7 +65,7 @@ export function Intro() {
     attribution.getUID().then(
       (id) => {
         dispatch(updateSettings({ appsFlyerUID: id }));
-        logger.info('AppsFlyerUID: ', id);
+        logger.debug('AppsFlyerUID: ', id);
       },
       (error: unknown) => logger.error('Error getting AppsFlyerUID: ', error),
     );

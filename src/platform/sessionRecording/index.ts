@@ -1,7 +1,7 @@
 import RNUxcam, { OcclusionType } from 'react-native-ux-cam';
 import type { SessionRecording } from './types';
 
-export type { SessionRecording, SessionRecordingConfig } from './types';
+export type { MaskedView, SessionRecording, SessionRecordingConfig } from './types';
 
 export const sessionRecording: SessionRecording = {
   optIntoSchematicRecordings: () => RNUxcam.optIntoSchematicRecordings(),
@@ -19,4 +19,6 @@ export const sessionRecording: SessionRecording = {
   stopSessionAndUploadData: () => RNUxcam.stopSessionAndUploadData(),
   optOutOverall: () => RNUxcam.optOutOverall(),
   occludeScreen: (hidden) => RNUxcam.occludeSensitiveScreen(hidden, true),
+  occludeView: (view) => RNUxcam.occludeSensitiveView(view),
+  unoccludeView: (view) => RNUxcam.unOccludeSensitiveView(view),
 };

@@ -1,6 +1,6 @@
 import type { SessionRecording } from './types';
 
-export type { SessionRecording, SessionRecordingConfig } from './types';
+export type { MaskedView, SessionRecording, SessionRecordingConfig } from './types';
 
 const UNAVAILABLE = 'Session recording is not available on the web';
 
@@ -15,4 +15,6 @@ export const sessionRecording: SessionRecording = {
   stopSessionAndUploadData: () => undefined,
   optOutOverall: () => undefined,
   occludeScreen: () => undefined,
+  occludeView: () => undefined,
+  unoccludeView: () => undefined,
 };

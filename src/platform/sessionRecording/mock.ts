@@ -1,4 +1,4 @@
-import type { SessionRecording, SessionRecordingConfig } from './types';
+import type { MaskedView, SessionRecording, SessionRecordingConfig } from './types';
 
 export const sessionRecordingState = {
   started: null as SessionRecordingConfig | null,
@@ -9,6 +9,10 @@ export const sessionRecordingState = {
   screens: [] as string[],
   /** Whether the current screen is hidden from the recording. */
   screenOccluded: false,
+  /** Every whole-screen occlusion call in order: a page shown on the way shows up as a false. */
+  occlusionCalls: [] as boolean[],
+  /** Views covered like masked inputs. */
+  maskedViews: new Set<MaskedView>(),
   /** Set to make the next calls throw, as a broken native module would. */
   failWith: null as Error | null,
 };
@@ -44,7 +48,16 @@ export const sessionRecording: SessionRecording & { __reset(): void } = {
   },
   occludeScreen: (hidden) => {
     guard();
+    sessionRecordingState.occlusionCalls.push(hidden);
     sessionRecordingState.screenOccluded = hidden;
+  },
+  occludeView: (view) => {
+    guard();
+    sessionRecordingState.maskedViews.add(view);
+  },
+  unoccludeView: (view) => {
+    guard();
+    sessionRecordingState.maskedViews.delete(view);
   },
   __reset: () => {
     Object.assign(sessionRecordingState, {
@@ -55,6 +68,8 @@ export const sessionRecording: SessionRecording & { __reset(): void } = {
       events: [],
       screens: [],
       screenOccluded: false,
+      occlusionCalls: [],
+      maskedViews: new Set<MaskedView>(),
       failWith: null,
     });
   },

@@ -1,3 +1,8 @@
+import type { View } from 'react-native';
+
+/** A drawn view the recording must cover, as a masked input is. */
+export type MaskedView = View;
+
 export interface SessionRecordingConfig {
   userAppKey: string;
   enableAutomaticScreenNameTagging?: boolean;
@@ -19,4 +24,8 @@ export interface SessionRecording {
   optOutOverall(): void;
   /** Hides (true) or shows again (false) the whole current screen, gestures included. */
   occludeScreen(hidden: boolean): void;
+  /** Covers one view in every recording, as the text inputs are. */
+  occludeView(view: MaskedView): void;
+  /** Shows a covered view again (before it goes). */
+  unoccludeView(view: MaskedView): void;
 }

@@ -1,5 +1,7 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { translate } from '../../core/i18n';
+import { logger } from '../../platform/logger';
+import { sessionRecording } from '../../platform/sessionRecording';
 import { Pressable, StyleSheet, View, type TextInput as TextInputHandle } from 'react-native';
 import { rtlFlexDirectionRow } from '../rtl';
 import { AppColors, AppFonts } from '../theme';
@@ -17,6 +19,29 @@ export interface OtpBoxesHandle {
   blur(): void;
 }
 
+/**
+ * The boxes draw the digits as plain text, which the recording's masking of text inputs does not
+ * reach: they are covered like a masked input for as long as they are shown.
+ */
+function useMaskedInRecording(view: RefObject<View | null>): void {
+  useEffect(() => {
+    const drawn = view.current;
+    if (!drawn) return undefined;
+    try {
+      sessionRecording.occludeView(drawn);
+    } catch (error) {
+      logger.error('UXCam view occlusion error:', error);
+    }
+    return () => {
+      try {
+        sessionRecording.unoccludeView(drawn);
+      } catch (error) {
+        logger.error('UXCam view occlusion error:', error);
+      }
+    };
+  }, [view]);
+}
+
 /** Six boxes over one hidden field; in Hebrew the first digit stands at the right. */
 export const OtpBoxes = forwardRef<OtpBoxesHandle, OtpBoxesProps>(function OtpBoxes(
   { code, onChange, autoFocus = false },
@@ -25,11 +50,13 @@ export const OtpBoxes = forwardRef<OtpBoxesHandle, OtpBoxesProps>(function OtpBo
   const isRTL = useIsRTL();
   const input = useRef<TextInputHandle>(null);
   const [focused, setFocused] = useState(false);
+  const row = useRef<View>(null);
+  useMaskedInRecording(row);
   useImperativeHandle(ref, () => ({ blur: () => input.current?.blur() }));
   const active = Math.min(code.length, CODE_LENGTH - 1);
   return (
     <Pressable onPress={() => input.current?.focus()} accessible={false} style={styles.wrap}>
-      <View style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]} testID="otp-boxes">
+      <View ref={row} style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]} testID="otp-boxes">
         {Array.from({ length: CODE_LENGTH }, (_, i) => (
           <View
             key={i}

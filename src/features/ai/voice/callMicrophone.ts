@@ -45,6 +45,8 @@ export class CallMicrophone {
 
   toggle = async (): Promise<void> => {
     const { host } = this;
+    // The call this tap was meant for; a capture below serves only that one.
+    const gen = host.generation;
     const muting = !host.getSnapshot().muted;
     this.showMuted(muting);
     this.muteFlag = muting;
@@ -62,7 +64,7 @@ export class CallMicrophone {
           const saved = this.savedTrack?.readyState === 'live' ? this.savedTrack : null;
           const attach = saved ?? host.localStream?.getAudioTracks()[0] ?? null;
           if (attach) await guarded('Unmute: attaching the track failed', () => sender.replaceTrack(attach));
-          else if (host.getSnapshot().connected) await this.reacquire();
+          else if (host.getSnapshot().connected) await this.reacquire(gen);
         }
         await guarded('Unmute: enabling the track failed', () => {
           const current = host.localStream?.getAudioTracks()[0];
@@ -70,7 +72,7 @@ export class CallMicrophone {
         });
         this.savedTrack = null;
       } else if (!muting && host.getSnapshot().connected) {
-        await this.reacquire();
+        await this.reacquire(gen);
         const fresh = host.localStream?.getAudioTracks()[0];
         if (fresh && !sender && host.pc && host.localStream) {
           try {
@@ -90,30 +92,43 @@ export class CallMicrophone {
     }
   };
 
-  reacquire = async (): Promise<void> => {
+  /**
+   * Captures the microphone again for the call of generation `askedFor`, read when the capture
+   * was asked for. A call that has stopped or been replaced by then, or while this waits, keeps
+   * no microphone: what was captured for it is stopped at once.
+   */
+  reacquire = async (askedFor: number): Promise<void> => {
     const { host } = this;
+    const live = () => askedFor === host.generation && host.pc !== null;
+    if (!live()) return;
     const current = host.localStream?.getAudioTracks()[0];
     if (current && current.readyState === 'live') return;
     this.reacquireUnderWay = true;
-    // A call stopped or replaced while this waits never gets a live microphone.
-    const gen = host.generation;
+    let stream: CallStream | null = null;
+    const drop = () => {
+      for (const t of stream?.getTracks() ?? []) t.stop();
+      if (stream && host.localStream === stream) host.localStream = null;
+    };
     try {
       const allowed = await this.deps.requestMicPermission();
-      if (gen !== host.generation) return;
+      if (!live()) return;
       if (!allowed) throw new Error('Microphone permission denied');
-      const stream = await this.deps.webrtc.getUserMedia();
-      if (gen !== host.generation) {
-        for (const t of stream.getTracks()) t.stop();
+      stream = await this.deps.webrtc.getUserMedia();
+      if (!live()) {
+        drop();
         return;
       }
       const track = stream.getAudioTracks()[0];
-      if (!track) throw new Error('No audio track from getUserMedia');
+      if (!track) {
+        drop();
+        throw new Error('No audio track from getUserMedia');
+      }
       host.localStream = stream;
       const sender = host.pc?.getSenders().find((s) => s.track?.kind === 'audio');
       if (sender) await sender.replaceTrack(track);
       else host.pc?.addTrack(track, stream);
-      if (gen !== host.generation) {
-        for (const t of stream.getTracks()) t.stop();
+      if (!live()) {
+        drop();
         return;
       }
       if (this.muteFlag) {

@@ -481,6 +481,63 @@ describe('microphone', () => {
     expect(crashLogLines.join('\n')).toContain('Mic reacquire failed: busy');
   });
 
+  const liveMicrophones = () =>
+    webrtcMock.microphones.filter((stream) => stream.tracks.some((t) => t.readyState === 'live'));
+
+  test.each([
+    ['asked for the stopped call', (gen: number) => gen],
+    ['asked after the stop, with the generation of that moment', () => undefined],
+  ])('a capture %s is never made', async (_, askedFor) => {
+    const { call } = await connected();
+    const gen = call.generation;
+    webrtcMock.microphones[0].tracks[0].stop();
+    call.stopCall();
+    await call.reacquireMic(askedFor(gen));
+    expect(webrtcMock.microphones).toHaveLength(1);
+    expect(allowMic).toHaveBeenCalledTimes(1);
+    expect(liveMicrophones()).toEqual([]);
+  });
+
+  test('a capture asked for a stopped call while the next call runs leaves that call alone', async () => {
+    const first = await connected();
+    const gen = first.call.generation;
+    first.call.stopCall();
+    await first.call.startCall();
+    webrtcMock.peer.setIce('connected');
+    const running = webrtcMock.microphones.at(-1)!;
+    await first.call.reacquireMic(gen);
+    expect(webrtcMock.microphones.at(-1)).toBe(running);
+    expect(liveMicrophones()).toEqual([running]);
+  });
+
+  test('a capture that finishes after its call stopped and the next one started is stopped at once', async () => {
+    const { call } = await connected();
+    const gen = call.generation;
+    webrtcMock.microphones[0].tracks[0].stop();
+    let grant: (allowed: boolean) => void = () => undefined;
+    allowMic.mockImplementationOnce(() => new Promise<boolean>((resolve) => (grant = resolve)));
+    const capture = webrtc.getUserMedia;
+    let late: Awaited<ReturnType<typeof capture>> | null = null;
+    const spy = jest.spyOn(webrtc, 'getUserMedia');
+    const reacquiring = call.reacquireMic(gen);
+    await Promise.resolve();
+    // The permission answer comes while the call is still on; the stream only after a new call.
+    spy.mockImplementationOnce(async () => {
+      const stream = await capture();
+      late = stream;
+      call.stopCall();
+      await call.startCall();
+      return stream;
+    });
+    grant(true);
+    await reacquiring;
+    spy.mockRestore();
+    expect(late).not.toBeNull();
+    const next = webrtcMock.microphones.at(-1)!;
+    expect(liveMicrophones()).toEqual([next]);
+    expect(call.localStream).toBe(next);
+  });
+
   test('a call stopped while the microphone is being captured again leaves no live microphone', async () => {
     const { call, peer } = await connected();
     webrtcMock.microphones[0].tracks[0].stop();

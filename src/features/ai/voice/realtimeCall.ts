@@ -503,7 +503,7 @@ export class RealtimeCall {
     track.onmute = () => {
       if (gen !== this.generation) return;
       this.setAiSpeaking(false);
-      void this.reacquireMic();
+      void this.reacquireMic(gen);
       if (this.limitPending) this.armGracefulStop();
       this.clearTimer('maxSpeechTimer');
     };
@@ -562,7 +562,8 @@ export class RealtimeCall {
 
   handleToggleMic = (): Promise<void> => this.mic.toggle();
 
-  reacquireMic = (): Promise<void> => this.mic.reacquire();
+  /** `gen`: the call the capture is asked for, read when it is asked (by default, now). */
+  reacquireMic = (gen: number = this.generation): Promise<void> => this.mic.reacquire(gen);
 
   get reacquireUnderWay(): boolean {
     return this.mic.reacquireUnderWay;

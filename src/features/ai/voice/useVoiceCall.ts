@@ -59,8 +59,10 @@ export function useVoiceCall(topic: string | undefined, ui: MicPermissionUi, onV
 
   useEffect(() => {
     if (!state.connected) return undefined;
+    // The check serves the call that connected; a tick after it stopped captures nothing.
+    const gen = call.generation;
     const timer = setInterval(() => {
-      if (!call.reacquireUnderWay) void call.reacquireMic();
+      if (!call.reacquireUnderWay) void call.reacquireMic(gen);
     }, MIC_CHECK_MS);
     return () => clearInterval(timer);
   }, [call, state.connected]);

@@ -33,14 +33,12 @@ import { isChildFlow, promiseValues } from '../signupRules';
 import { NAME_MAX_LENGTH } from './RegisterPhoneNumber';
 import { failureText } from '../../../core/failureText';
 import { pageStyles } from '../components/pageStyles';
-import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 import { nowDate } from '../../../platform/clock';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'AuthMain'>;
 
 /** How to create the account: a provider, or a name and then the phone. */
 export function AuthMain() {
-  useHiddenFromRecording();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const isRTL = useIsRTL();

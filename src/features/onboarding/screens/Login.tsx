@@ -32,13 +32,11 @@ import { OrDivider } from '../components/OrDivider';
 import { SocialButtons, type ProviderHandlers } from '../components/SocialButtons';
 import { failureText } from '../../../core/failureText';
 import { pageStyles } from '../components/pageStyles';
-import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'Login'>;
 
 /** Log-in by phone (a code follows) or with a provider. */
 export function Login() {
-  useHiddenFromRecording();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const isRTL = useIsRTL();

@@ -53,7 +53,6 @@ import {
 } from '../registration';
 import { failureText } from '../../../core/failureText';
 import { pageStyles } from '../components/pageStyles';
-import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'RegisterPhoneNumber'>;
 type Route = RouteProp<OnboardingStackParamList, 'RegisterPhoneNumber'>;
@@ -83,7 +82,6 @@ function socialRecord(data: Record<string, unknown> | undefined): SocialData | n
 
 /** Name, number and age group of a new account; also corrects the number of a pending one. */
 export function RegisterPhoneNumber() {
-  useHiddenFromRecording();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const dispatch = useAppDispatch();

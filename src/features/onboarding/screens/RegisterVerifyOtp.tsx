@@ -25,14 +25,12 @@ import {
 } from '../verification';
 import { failureText } from '../../../core/failureText';
 import { pageStyles } from '../components/pageStyles';
-import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
 type Navigation = NativeStackNavigationProp<OnboardingStackParamList, 'RegisterVerifyOtp'>;
 type Route = RouteProp<OnboardingStackParamList, 'RegisterVerifyOtp'>;
 
 /** The six-digit code of a sign-up, a log-in or a re-verification. */
 export function RegisterVerifyOtp() {
-  useHiddenFromRecording();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const dispatch = useAppDispatch();

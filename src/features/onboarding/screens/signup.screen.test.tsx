@@ -8,7 +8,9 @@ import { navigationRef } from '../../../core/routes/navigationRef';
 import { appleSignIn } from '../../../platform/appleSignIn/mock';
 import { botCheckState } from '../../../platform/botCheck/mock';
 import { googleSignInState } from '../../../platform/googleSignIn/mock';
-import { sessionRecordingState } from '../../../platform/sessionRecording/mock';
+import { followFocusedRoute, navigationPrivacy } from '../../../appServices/recordingPrivacy';
+import { screenCaptureState } from '../../../platform/screenCapture/mock';
+import { sessionRecording, sessionRecordingState } from '../../../platform/sessionRecording/mock';
 import { setLanguageState } from '../../../state/languageSlice';
 import { requestsOf, setUpSessionStandIn, settle } from '../../../state/sessionTestKit';
 import { updateSettings } from '../../../state/settingsSlice';
@@ -53,7 +55,7 @@ beforeEach(() => {
 function renderStack(first: string) {
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} {...navigationPrivacy(navigationRef)}>
         <Stack.Navigator
           screenOptions={{ headerShown: false, animation: 'none' }}
           initialRouteName={first}
@@ -264,12 +266,21 @@ describe('log-in', () => {
     expect(sessionRecordingState.screens).toContain('Login_Screen');
   });
 
-  it('the recording shows nothing of the log-in page, and the welcome page again once it is left', async () => {
-    await startAt('Login');
-    expect(sessionRecordingState.screenOccluded).toBe(true);
+  it('the recording shows nothing of the log-in page nor of the code page it opens, and the welcome page again once left', async () => {
+    // From an open page, whatever the test before left focused.
+    followFocusedRoute(undefined);
+    sessionRecording.__reset();
+    await typeAndContinue('600123456');
+    await settle(() => screen.queryByText(/^RegisterVerifyOtp/) !== null);
+    // Log-in to the code page: hidden throughout, never shown in between.
+    expect(sessionRecordingState.occlusionCalls).toEqual([true]);
+    expect(screenCaptureState.protected).toBe(true);
+    await act(async () => navigationRef.goBack());
     await act(async () => navigationRef.goBack());
     expect(screen.queryByTestId('screen-Login')).toBeNull();
-    expect(sessionRecordingState.screenOccluded).toBe(false);
+    expect(sessionRecordingState.occlusionCalls).toEqual([true, false]);
+    await settle(() => !screenCaptureState.protected);
+    expect(screenCaptureState.protected).toBe(false);
   });
 
   it('a double tap on Continue asks for one code', async () => {

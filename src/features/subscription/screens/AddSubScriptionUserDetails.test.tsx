@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { RECAPTCHA_SITE_KEY } from '../../../core/analytics/botCheck';
 import { changeLanguage } from '../../../core/i18n';
+import { attributionState } from '../../../platform/attribution/mock';
 import { botCheck, botCheckState } from '../../../platform/botCheck/mock';
+import { crashLogLines } from '../../../platform/crashLog/mock';
 import { smsCode } from '../../../platform/smsCode/mock';
 import { setLanguageState } from '../../../state/languageSlice';
 import { hideLoader } from '../../../state/loaderSlice';
@@ -86,6 +88,14 @@ function fillNewUser(name: string, number: string) {
 const idle = () => store.getState().loader.isLoading === false;
 
 describe('step 1', () => {
+  test('the attribution id is stored and reaches the log only as a debug line', async () => {
+    crashLogLines.length = 0;
+    await open();
+    await spin(() => store.getState().settings.appsFlyerUID === attributionState.uid);
+    const lines = crashLogLines.filter((line) => line.includes(attributionState.uid));
+    expect(lines).toEqual([`[DEBUG] AppsFlyerUID:  ${attributionState.uid}`]);
+  });
+
   test('offers the family member only while a profile without a plan is there; it opens the picker', async () => {
     await open();
     expect(screen.getByTestId('member-option-3')).toBeTruthy();

@@ -76,7 +76,7 @@ export function AddSubScriptionUserDetails() {
     attribution.getUID().then(
       (id) => {
         dispatch(updateSettings({ appsFlyerUID: id }));
-        logger.info('AppsFlyerUID: ', id);
+        logger.debug('AppsFlyerUID: ', id);
       },
       (error: unknown) => logger.error('Error getting AppsFlyerUID: ', failureText(error)),
     );

@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
@@ -18,7 +17,6 @@ type NewCardRoute = RouteProp<DashBoardStackParamList, 'NewPaymentMethod'>;
 
 /** A new card for the plan; the card lives in this screen only, never in the store or the route. */
 export function NewPaymentMethod() {
-  useHiddenFromRecording();
   const isRTL = useIsRTL();
   const details = cardFromRoute(useRoute<NewCardRoute>().params?.details);
   const form = useCardUpdate(details);

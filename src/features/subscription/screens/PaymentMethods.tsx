@@ -14,7 +14,6 @@ import { FormScreen, FormSubmit } from '../components/FormScreen';
 import { PackageCard } from '../components/PackageCard';
 import { PaymentMethodCard } from '../components/PaymentMethodCard';
 import { usePurchase } from '../usePurchase';
-import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
 type PaymentRoute = RouteProp<DashBoardStackParamList, 'PaymentMethods'>;
 
@@ -28,7 +27,6 @@ export interface PaymentMethodsProps {
 
 /** The card form and the purchase. The card lives here only, never in the store or the route. */
 export function PaymentMethods({ initialFace = 'cardForm' }: PaymentMethodsProps) {
-  useHiddenFromRecording();
   const params = useRoute<PaymentRoute>().params;
   const [face, setFace] = useState<PaymentFace>(initialFace);
   const [card, setCard] = useState<CreditCardEntry>(EMPTY_CARD);

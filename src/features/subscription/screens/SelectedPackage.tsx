@@ -12,13 +12,11 @@ import { AddInvoice } from '../components/AddInvoice';
 import { ContactUsButton } from '../components/ContactUsButton';
 import { PackageCard } from '../components/PackageCard';
 import { TermsConsent } from '../components/TermsConsent';
-import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
 type SelectedRoute = RouteProp<DashBoardStackParamList, 'SelectedPackage'>;
 
 /** The chosen plan with the invoice names and the two consents before the card. */
 export function SelectedPackage() {
-  useHiddenFromRecording();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const params = useRoute<SelectedRoute>().params;
   const dispatch = useAppDispatch();
