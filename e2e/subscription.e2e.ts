@@ -224,8 +224,7 @@ export const freezeAndCancelTests: E2ETest[] = (['en', 'he'] as const).flatMap((
       await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
       const line = await page.getByTestId('freeze-success-date').innerText();
       const date = /\d{2}\/\d{2}\/\d{2}/.exec(chosen)?.[0];
-      // The Hebrew table's line has no date in it.
-      if (lang === 'en') assert(date && line.includes(date), `the success page names the chosen card's date ${date}: ${line}`);
+      assert(date && line.includes(date), `the success page names the chosen card's date ${date}: ${line}`);
       await ctx.screenshot(page, `plan-freeze-success-${lang}`);
       const sent = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'subscription/pause');
       assert(JSON.stringify(sent.map((r) => r.body)) === JSON.stringify([{ paymentMethod: 'iCredit', pauseDuration: '2' }]), 'one freeze of two months');
