@@ -36,7 +36,8 @@ describe('the built-in lists', () => {
 
   test('words that come back at a higher level bring a sentence of their own', () => {
     expect(sharedWords(BEGINNER_WORDS, INTERMEDIATE_WORDS).length).toBeGreaterThan(0);
-    expect(sharedWords(INTERMEDIATE_WORDS, ADVANCED_WORDS).length).toBeGreaterThan(0);
+    // The advanced list teaches words of its own: none of the intermediate ones comes back.
+    expect(sharedWords(INTERMEDIATE_WORDS, ADVANCED_WORDS)).toEqual([]);
     expect(repeatedSentenceProblems(BEGINNER_WORDS, INTERMEDIATE_WORDS)).toEqual([]);
     expect(repeatedSentenceProblems(BEGINNER_WORDS, ADVANCED_WORDS)).toEqual([]);
     expect(repeatedSentenceProblems(INTERMEDIATE_WORDS, ADVANCED_WORDS)).toEqual([]);
