@@ -110,3 +110,25 @@ describe('over HTTP', () => {
     expect(verbs.every((q) => !/ it together| it before/.test(q.name))).toBe(true);
   });
 });
+
+describe('translations from our word lists', () => {
+  const standIn = standInForFile();
+  const http = create({ validateStatus: () => true, headers: { Authorization: `Bearer ${STAND_IN_VENDOR_KEY}` } });
+  const complete = async (content: string, format?: string) => {
+    const answer = await http.post(`${standIn().vendorURL}chat/completions`, {
+      model: 'gpt-4.1',
+      messages: [{ role: 'user', content }],
+      ...(format ? { response_format: { type: 'json_schema', json_schema: { name: format } } } : {}),
+    });
+    return answer.data.choices[0].message.content as string;
+  };
+
+  test('a listed word, its sentence and translations, asked in English or Polish', async () => {
+    const record = INTERMEDIATE_WORDS.find((r) => r.word === 'luggage')!;
+    for (const asked of ['luggage', record.translations.polish]) {
+      expect(JSON.parse(await complete(`Translate word: ${asked}`, 'translation_schema'))).toMatchObject({ status: true, sentence: expect.any(String) });
+    }
+    expect(await complete('Translate abundance to Polish')).toBe(ADVANCED_WORDS.find((r) => r.word === 'abundance')!.translations.polish);
+    expect(await complete('Translate I cook dinner and relax. to Hebrew')).toBe('אני מבשלת ארוחת ערב ונחה.');
+  });
+});

@@ -51,6 +51,16 @@ export function listedWord(word: string): WordObject | undefined {
   return undefined;
 }
 
+/** The record of a word in the built-in lists by its English, Hebrew or Polish; lowest level first. */
+export function wordInAnyLanguage(text: string): WordObject | undefined {
+  const key = text.trim().toLowerCase();
+  if (!key) return undefined;
+  return (
+    listedWord(key) ??
+    LISTS.flat().find((r) => r.translations.polish.toLowerCase() === key || r.translations.hebrew === key)
+  );
+}
+
 // A word known nowhere still gets a sentence that holds any word.
 const ANY_WORD = `My teacher wrote the word ${BLANK} on the board.`;
 

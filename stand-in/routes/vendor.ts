@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { RequestContext, Route } from '../types';
 import { TOPICS } from './ai';
 import { savedSentence } from './favorites';
-import { listedWord, verbQuestions, wordQuestions } from './quizzes';
+import { listedWord, verbQuestions, wordInAnyLanguage, wordQuestions } from './quizzes';
 import { OWN_TEXTS } from './vendorTexts';
 import { bodyOf } from './user';
 
@@ -245,7 +245,9 @@ function contentFor(format: string | undefined, messages: Message[], ctx: Reques
     case 'translation_schema': {
       const asked = (lastUser ?? '').replace(/^Translate word: /, '').trim().toLowerCase();
       // A Hebrew or Polish word is answered with its English record; a made-up word with false.
-      const known = WORDS.find((w) => w.word === asked || w.translations.polish === asked || w.translations.hebrew === asked);
+      const known =
+        WORDS.find((w) => w.word === asked || w.translations.polish === asked || w.translations.hebrew === asked) ??
+        wordInAnyLanguage(asked);
       return known ? { ...known, status: true } : { status: false };
     }
     case 'practice_schema':
