@@ -152,7 +152,7 @@ export function CorrectionModel() {
             </View>
           ) : null}
           {area === 'recording' || area === 'paused' ? (
-            <View style={styles.recordBar} testID="correction-record-bar">
+            <View style={[styles.recordBar, row]} testID="correction-record-bar">
               <IconButton icon={AppIcons.DeleteIcon} onPress={recorder.cancelRecording} testID="correction-delete" />
               <View style={styles.strip}>
                 <IconButton
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   },
   micIcon: { width: 28, height: 28, tintColor: AppColors.White },
   practice: { marginTop: 8, fontSize: 14, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
-  recordBar: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 20 },
+  recordBar: { alignItems: 'center', gap: 12, padding: 20 },
   strip: {
     flex: 1,
     flexDirection: 'row',
