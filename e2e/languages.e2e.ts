@@ -28,7 +28,7 @@ const center = async (page: Page, testID: string) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-export const languageTests: E2ETest[] = (['he', 'pl'] as const).map((lang) => ({
+const weekdayTests: E2ETest[] = (['he', 'pl'] as const).map((lang) => ({
   name: `weekdays, counts and marks in ${lang}: weekly removal, teacher details, day strip, drawer`,
   async run(ctx) {
     ctx.standIn.reset();
@@ -88,3 +88,105 @@ export const languageTests: E2ETest[] = (['he', 'pl'] as const).map((lang) => ({
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
   },
 }));
+
+// The newer screens as a Hebrew or Polish reader sees them: counts in their forms, dates with the
+// month in its case, titles of their own, and Hebrew sentences that read right to left.
+const READS = {
+  he: {
+    month: 'חודש - עד',
+    date: /\d{1,2} ב(ינואר|פברואר|מרץ|אפריל|מאי|יוני|יולי|אוגוסט|ספטמבר|אוקטובר|נובמבר|דצמבר) \d{4}/,
+    allWords: 'כל המילים',
+    friend: 'חבר ראשון',
+    free: '2 שיעורים בחינם',
+    units: '3 יחידות',
+    minutes: '60 דקות',
+    practise: 'תרגול הגייה',
+  },
+  pl: {
+    month: '1 miesiąc – do',
+    date: /\d{1,2} (stycznia|lutego|marca|kwietnia|maja|czerwca|lipca|sierpnia|września|października|listopada|grudnia) \d{4}/,
+    allWords: 'Wszystkie słowa',
+    friend: '1. znajomy',
+    free: '2 darmowe lekcje',
+    units: '3 jednostki',
+    minutes: '60 min',
+    practise: 'Ćwicz wymowę',
+  },
+} as const;
+
+const navigate = (page: Page, route: string, params?: object) =>
+  page.evaluate(([r, p]) => window.__orvo?.navigate(r as string, p as object | undefined), [route, params] as const);
+
+const newScreenTests: E2ETest[] = (['he', 'pl'] as const).map((lang) => ({
+  name: `new screens in ${lang}: freeze months, plan-change dates, word lists, invitations, level test, pronunciation`,
+  async run(ctx) {
+    ctx.standIn.reset();
+    const reads = READS[lang];
+    const { page, errors } = await open(ctx, lang, { AUTO_SCHEDULE_TOOLTIP: 'false' });
+    await page.goto(`${ctx.standIn.url}/`);
+    await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+    const text = async (testID: string) => (await page.getByTestId(testID).first().innerText()).trim();
+
+    await navigate(page, 'Subscription');
+    const own = page.getByTestId('subscription-card-own').last();
+    await own.waitFor({ timeout: 15_000 });
+    await own.getByTestId('subscription-menu').click();
+    await page.getByTestId('edit-plan-FreezePlan').click();
+    await page.getByTestId('freeze-until-1').waitFor();
+    assert((await text('freeze-until-1')).startsWith(lang === 'he' ? `1 ${reads.month}` : reads.month), `one month: ${await text('freeze-until-1')}`);
+    await page.waitForTimeout(600);
+    await ctx.screenshot(page, `new-freeze-${lang}`);
+
+    await navigate(page, 'Subscription');
+    await own.waitFor();
+    await own.getByTestId('subscription-menu').click();
+    await page.getByTestId('edit-plan-ChangePlan').click();
+    await page.getByTestId('choose-plan-1').click();
+    await page.getByTestId('change-plan-button').click();
+    await page.getByTestId('downgrade-confirm').waitFor();
+    await page.waitForTimeout(600);
+    const sheet = await page.getByTestId('downgrade-row').innerText();
+    assert(reads.date.test(sheet), `the sheet's date: ${sheet}`);
+    await ctx.screenshot(page, `new-downgrade-sheet-${lang}`);
+    await page.getByTestId('downgrade-cancel').click();
+    await page.getByTestId('downgrade-sheet-panel').waitFor({ state: 'hidden' });
+
+    await navigate(page, 'WordPractice');
+    await page.getByTestId('word-practice-Both').waitFor();
+    assert((await text('word-practice-Both')).includes(reads.allWords), `the list of every word: ${await text('word-practice-Both')}`);
+    await ctx.screenshot(page, `new-word-practice-${lang}`);
+    await page.getByTestId('word-practice-Both').click();
+    await page.getByTestId('screen-MyWords').getByText(reads.allWords).first().waitFor();
+
+    await navigate(page, 'InviteFriends');
+    const first = page.getByTestId(/^invite-row-0/);
+    await first.waitFor();
+    const row = await first.innerText();
+    assert(row.includes(reads.friend) && row.includes(reads.free), `the first step: ${row}`);
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, `new-invite-${lang}`);
+
+    await page.goto(`${ctx.standIn.url}/practice/level-tests`);
+    await page.getByTestId('level-test-5').click({ timeout: 20_000 });
+    await page.getByTestId('amirnet-simulation').waitFor();
+    const card = await page.getByTestId('screen-AmirnetTest').innerText();
+    assert(card.includes(reads.units) && card.includes(reads.minutes), `the test card: ${card}`);
+    await ctx.screenshot(page, `new-amirnet-${lang}`);
+
+    await navigate(page, 'CorrectionModel', { correctMessage: 'We <span style="color: green">go</span> to the park every evening.' });
+    await page.getByTestId('correction-mic').waitFor();
+    assert((await page.getByTestId('screen-CorrectionModel').innerText()).includes(reads.practise), 'the label under the microphone');
+    await page.getByTestId('correction-translate').click();
+    await page.getByTestId('correction-translation').waitFor();
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, `new-pronunciation-${lang}`);
+
+    await navigate(page, 'Notifications');
+    await page.getByTestId('notification-has_whatsapp_5_minutes').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await ctx.screenshot(page, `new-notifications-${lang}`);
+    assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  },
+}));
+
+export const languageTests: E2ETest[] = [...weekdayTests, ...newScreenTests];

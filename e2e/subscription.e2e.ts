@@ -34,8 +34,8 @@ export async function choosePopularPlan(ctx: E2EContext, page: Page, lang: Lang,
   await waitForRoute(page, 'SelectedPackage');
 }
 
-// The service's own text, in whatever language.
-const DECLINED = 'Card declined';
+// The service's own text, in the language the app asks for.
+const DECLINED = { en: 'Card declined', he: 'הכרטיס נדחה' } as const;
 
 /** Invoice names and both consents, then the card: declined once, then paid. */
 export async function payForPlan(ctx: E2EContext, page: Page, lang: Lang, shots: boolean) {
@@ -52,7 +52,7 @@ export async function payForPlan(ctx: E2EContext, page: Page, lang: Lang, shots:
   assert((await page.getByTestId('card-number').inputValue()) === '4000 0000 0000 0002', 'the number shows in groups of four');
   assert((await page.getByTestId('card-expiry').inputValue()) === '12/34', 'the expiry shows as MM/YY');
   await page.getByTestId('pay-button').click();
-  await page.getByText(DECLINED).waitFor();
+  await page.getByText(DECLINED[lang]).waitFor();
   await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
   if (shots) await ctx.screenshot(page, `subscription-card-declined-${lang}`);
   assert((await page.getByTestId('card-cvv').inputValue()) === '123', 'a refused card keeps the form');
@@ -224,8 +224,7 @@ export const freezeAndCancelTests: E2ETest[] = (['en', 'he'] as const).flatMap((
       await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
       const line = await page.getByTestId('freeze-success-date').innerText();
       const date = /\d{2}\/\d{2}\/\d{2}/.exec(chosen)?.[0];
-      // The Hebrew table's line has no date in it.
-      if (lang === 'en') assert(date && line.includes(date), `the success page names the chosen card's date ${date}: ${line}`);
+      assert(date && line.includes(date), `the success page names the chosen card's date ${date}: ${line}`);
       await ctx.screenshot(page, `plan-freeze-success-${lang}`);
       const sent = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'subscription/pause');
       assert(JSON.stringify(sent.map((r) => r.body)) === JSON.stringify([{ paymentMethod: 'iCredit', pauseDuration: '2' }]), 'one freeze of two months');

@@ -9,6 +9,7 @@ import { CHILD_TOKEN, LEARNER_TOKEN } from './fixtures/users';
 import { completeLessonOf } from './routes/home';
 import { allRoutes } from './routes';
 import { STAND_IN_VENDOR_KEY } from './routes/core';
+import { localReply } from './messages';
 import { closeRealtimePeers } from './routes/vendorRealtime';
 import type { Fault, LoggedRequest, Reply, Route, StandInState } from './types';
 
@@ -321,7 +322,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
           userId,
           state,
         });
-        return send(res, reply);
+        return send(res, area === 'api' ? localReply(reply, req.headers) : reply);
       } catch (error) {
         return send(res, { status: 500, body: { message: error instanceof Error ? error.message : 'Server error' } });
       }

@@ -53,7 +53,7 @@ describe('RichTranslation', () => {
     expect(screen.getByText(link).props.onPress).toBe(onPress);
   });
 
-  test('Hebrew puts the bold answer last with the same element', () => {
+  test('Hebrew ends on the bold answer, with the same element', () => {
     act(() => changeLanguage('he'));
     render(
       <RichTranslation
@@ -62,7 +62,7 @@ describe('RichTranslation', () => {
         components={{ BOLD: <Text style={bold} /> }}
       />,
     );
-    expect(screen.getByText('היא האפשרות הנכונה went')).toBeTruthy();
+    expect(screen.getByText('האפשרות הנכונה היא went')).toBeTruthy();
     expect(styleOf('went')).toEqual(bold);
   });
 

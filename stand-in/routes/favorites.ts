@@ -19,7 +19,7 @@ interface FavoritesData {
   nextId: number;
 }
 
-function favorites(ctx: RequestContext): FavoritesData {
+function favorites(ctx: Pick<RequestContext, 'state'>): FavoritesData {
   const d = ctx.state.data;
   if (!d.favorites) {
     d.favorites = {
@@ -48,6 +48,12 @@ function favorites(ctx: RequestContext): FavoritesData {
     } satisfies FavoritesData;
   }
   return d.favorites as FavoritesData;
+}
+
+/** The sentence a learner saved with a word (for the vendor's quizzes); null when none did. */
+export function savedSentence(ctx: Pick<RequestContext, 'state'>, word: string): string | null {
+  const key = word.trim().toLowerCase();
+  return favorites(ctx).words.find((w) => w.english.toLowerCase() === key && w.sentence)?.sentence ?? null;
 }
 
 const mine = (ctx: RequestContext) => favorites(ctx).words.filter((w) => w.userId === ctx.userId);

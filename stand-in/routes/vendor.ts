@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { RequestContext, Route } from '../types';
 import { TOPICS } from './ai';
+import { savedSentence } from './favorites';
+import { listedWord, verbQuestions, wordInAnyLanguage, wordQuestions } from './quizzes';
+import { OWN_TEXTS } from './vendorTexts';
 import { bodyOf } from './user';
 
 // The language-model vendor: chat completions answered by the name of the requested format, with
@@ -195,46 +198,30 @@ function translate(prompt: string): string {
   const m = /^Translate ([\s\S]*) to ([A-Za-z]+)$/.exec(prompt);
   if (!m) return prompt;
   const [, text, language] = m;
-  const known = PHRASES[text]?.[language as 'Hebrew' | 'Polish'];
+  if (language !== 'Hebrew' && language !== 'Polish') return text;
+  const known = (PHRASES[text] ?? OWN_TEXTS[text])?.[language];
   if (known) return known;
+  // A single word from our word lists takes the lists' translation.
+  const word = listedWord(text.replace(/[.!?]$/, ''));
+  if (word) return language === 'Polish' ? word.translations.polish : word.translations.hebrew;
+  // Text the stand-in never wrote (a learner's own sentence) comes back marked, not translated.
   return language === 'Polish' ? `(po polsku) ${text}` : `(בעברית) ${text}`;
 }
 
-function questions(prompt: string, verb: boolean) {
+function questions(prompt: string, verb: boolean, saved: (word: string) => string | null) {
   if (verb) {
     // Forms may hold "/", parentheses or blanks ("got(ten)", "been able").
     const m = /verb: (.+?) \(base form\) (.+?) \(past simple\) (.+?) \(past participal\)/.exec(prompt);
     const [base, past, participle] = m ? [m[1], m[2], m[3]] : ['go', 'went', 'gone'];
-    const sentences: [string, 'A' | 'B' | 'C'][] = [
-      ['Yesterday we _____ it together.', 'B'],
-      ['I have never _____ it before.', 'C'],
-      ['They _____ it every weekend.', 'A'],
-      ['Last year she _____ it twice.', 'B'],
-      ['Has he _____ it yet?', 'C'],
-      ['Please _____ it carefully.', 'A'],
-      ['We _____ it an hour ago.', 'B'],
-      ['It has been _____ many times.', 'C'],
-      ['Do you _____ it often?', 'A'],
-      ['My friends _____ it last night.', 'B'],
-    ];
-    return sentences.map(([name, answer]) => ({ name, answer, options: { A: base, B: past, C: participle } }));
+    return verbQuestions(base, past, participle);
   }
   const list = /one for each word: (.*?)\. Each question/.exec(prompt)?.[1]?.split(', ').filter(Boolean) ?? [];
-  const pool = list.length ? list : ['word'];
-  return Array.from({ length: 10 }, (_, i) => {
-    const word = pool[i % pool.length];
-    const others = ['table', 'quickly', 'bright', 'listen', 'river', 'calm'].filter((o) => o !== word);
-    const answer = (['A', 'B', 'C', 'D'] as const)[i % 4];
-    const options: Record<string, string> = {};
-    let k = 0;
-    for (const label of ['A', 'B', 'C', 'D']) options[label] = label === answer ? word : others[(i + k++) % others.length];
-    return { name: `I saw the _____ today.`, answer, options };
-  });
+  return wordQuestions(list, saved);
 }
 
 const ALLOWED_KEYS = new Set(['model', 'messages', 'response_format', 'reasoning_effort']);
 
-function contentFor(format: string | undefined, messages: Message[]): unknown {
+function contentFor(format: string | undefined, messages: Message[], ctx: RequestContext): unknown {
   const system = messages.find((m) => m.role === 'system')?.content ?? '';
   const users = messages.filter((m) => m.role === 'user');
   const lastUser = users.at(-1)?.content;
@@ -258,11 +245,13 @@ function contentFor(format: string | undefined, messages: Message[]): unknown {
     case 'translation_schema': {
       const asked = (lastUser ?? '').replace(/^Translate word: /, '').trim().toLowerCase();
       // A Hebrew or Polish word is answered with its English record; a made-up word with false.
-      const known = WORDS.find((w) => w.word === asked || w.translations.polish === asked || w.translations.hebrew === asked);
+      const known =
+        WORDS.find((w) => w.word === asked || w.translations.polish === asked || w.translations.hebrew === asked) ??
+        wordInAnyLanguage(asked);
       return known ? { ...known, status: true } : { status: false };
     }
     case 'practice_schema':
-      return { questions: questions(lastUser ?? '', /\(past participal\)/.test(lastUser ?? '')) };
+      return { questions: questions(lastUser ?? '', /\(past participal\)/.test(lastUser ?? ''), (word) => savedSentence(ctx, word)) };
     default:
       return undefined;
   }
@@ -283,7 +272,7 @@ export const vendorRoutes: Route[] = [
       }
       const messages = body.messages as Message[];
       const format = (body.response_format as { json_schema?: { name?: string } } | undefined)?.json_schema?.name;
-      const structured = contentFor(format, messages);
+      const structured = contentFor(format, messages, ctx);
       const content =
         structured === undefined ? translate(messages.find((m) => m.role === 'user')?.content ?? '') : JSON.stringify(structured);
       const promptChars = messages.reduce((n, m) => n + String(m.content).length, 0);

@@ -57,11 +57,11 @@ describe('translate', () => {
     );
   });
 
-  test('the Hebrew freeze subtitle ignores the date it is given', () => {
-    changeLanguage('he');
-    expect(translate('SubscriptionFreezeSubTitle', { DATE: '01/02/27' })).toBe(
-      'מחכים לראותך שוב בקרוב!',
-    );
+  test('the freeze subtitle names the day the plan resumes in every language', () => {
+    for (const code of ['en', 'he', 'pl']) {
+      changeLanguage(code);
+      expect(translate('SubscriptionFreezeSubTitle', { DATE: '01/02/27' })).toMatch(/ 01\/02\/27$/);
+    }
   });
 
   test.each([
@@ -131,11 +131,61 @@ describe('counted texts', () => {
         ['25 שיעורים בחודש', '25 שנים', '25 שיעורים באפליקציה'],
       ],
     ],
-    // English keeps its one text per key, whatever the count.
-    ['en', COUNTS.map((n) => [`${n} lessons per month`, `${n} Years`, `${n} lessons in app`])],
+    // English: "_one" for 1, the key's own (plural) text for every other count.
+    [
+      'en',
+      COUNTS.map((n) =>
+        n === 1 ? ['1 lesson per month', '1 Year', '1 lesson in app'] : [`${n} lessons per month`, `${n} Years`, `${n} lessons in app`],
+      ),
+    ],
   ])('%s', (code, rows) => {
     changeLanguage(code);
     expect(COUNTS.map((n) => [lessons(n), years(n), inApp(n)])).toEqual(rows);
+  });
+
+  // The freeze choice, the invitation ladder's reward, the level test's minutes and the plan benefit.
+  const FEW = [1, 2, 3, 5, 12, 22] as const;
+  const months = (n: number) => translate('MonthsUntil', { NO_OF_MONTHS: n, DATE: 'D', count: n });
+  const free = (n: number) => `${n} ${translate('FreeLessons', { count: n })}`;
+  const minutes = (n: number) => translate('NoOfMinutes', { NO_OF_MINUTES: n, count: n });
+  const weekly = (n: number) => translate('SubscriptionBenefit1', { NO_OF_LESSONS: n, count: n });
+  test.each([
+    [
+      'en',
+      [
+        ['1 month - Until D', '1 Free Lesson', '1 min', 'An average of 1 lesson per week'],
+        ['2 months - Until D', '2 Free Lessons', '2 min', 'An average of 2 lessons per week'],
+        ['3 months - Until D', '3 Free Lessons', '3 min', 'An average of 3 lessons per week'],
+        ['5 months - Until D', '5 Free Lessons', '5 min', 'An average of 5 lessons per week'],
+        ['12 months - Until D', '12 Free Lessons', '12 min', 'An average of 12 lessons per week'],
+        ['22 months - Until D', '22 Free Lessons', '22 min', 'An average of 22 lessons per week'],
+      ],
+    ],
+    [
+      'he',
+      [
+        ['1 חודש - עד D', '1 שיעור בחינם', '1 דקה', 'בממוצע 1 שיעור בשבוע'],
+        ['2 חודשים - עד D', '2 שיעורים בחינם', '2 דקות', 'בממוצע 2 שיעורים בשבוע'],
+        ['3 חודשים - עד D', '3 שיעורים בחינם', '3 דקות', 'בממוצע 3 שיעורים בשבוע'],
+        ['5 חודשים - עד D', '5 שיעורים בחינם', '5 דקות', 'בממוצע 5 שיעורים בשבוע'],
+        ['12 חודשים - עד D', '12 שיעורים בחינם', '12 דקות', 'בממוצע 12 שיעורים בשבוע'],
+        ['22 חודשים - עד D', '22 שיעורים בחינם', '22 דקות', 'בממוצע 22 שיעורים בשבוע'],
+      ],
+    ],
+    [
+      'pl',
+      [
+        ['1 miesiąc – do D', '1 darmowa lekcja', '1 min', 'Średnio lekcji tygodniowo: 1 '],
+        ['2 miesiące – do D', '2 darmowe lekcje', '2 min', 'Średnio lekcji tygodniowo: 2 '],
+        ['3 miesiące – do D', '3 darmowe lekcje', '3 min', 'Średnio lekcji tygodniowo: 3 '],
+        ['5 miesięcy – do D', '5 darmowych lekcji', '5 min', 'Średnio lekcji tygodniowo: 5 '],
+        ['12 miesięcy – do D', '12 darmowych lekcji', '12 min', 'Średnio lekcji tygodniowo: 12 '],
+        ['22 miesiące – do D', '22 darmowe lekcje', '22 min', 'Średnio lekcji tygodniowo: 22 '],
+      ],
+    ],
+  ])('%s: freeze months, free lessons, minutes, weekly lessons', (code, rows) => {
+    changeLanguage(code);
+    expect(FEW.map((n) => [months(n), free(n), minutes(n), weekly(n)])).toEqual(rows);
   });
 
   test('a count the language has no form for, or no count at all, takes the key’s own text', () => {

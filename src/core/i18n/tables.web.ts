@@ -1,8 +1,8 @@
-import { en } from './strings/en';
+import { en, enCountForms } from './strings/en';
 
 // English is the fallback of every lookup, so it is always there; Hebrew and Polish come in
 // chunks of their own when their language is applied.
-export const START_TABLES: Readonly<Record<string, object>> = { en };
+export const START_TABLES: Readonly<Record<string, object>> = { en: { ...en, ...enCountForms } };
 
 export function loadTable(code: string): Promise<object | null> {
   // The date library's names for the language come in the same chunk.

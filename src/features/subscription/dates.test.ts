@@ -1,3 +1,4 @@
+import { changeLanguage } from '../../core/i18n';
 import { resetSlotClock, setSlotClock } from '../teachers/slots';
 import { displayDate, handedDate, resumeDate, sheetDate, successDate } from './dates';
 
@@ -12,8 +13,27 @@ test.each<[string, string, string]>([
   expect(displayDate(text)).toBe(shown);
 });
 
-test('the plan-change dates keep their own forms', () => {
-  expect([sheetDate('2025-03-05'), handedDate('2025-03-05'), successDate('2025-03-05')]).toEqual(['March 5,2025', '2025-03-05', 'March 5, 2025']);
+describe('the plan-change dates in each language', () => {
+  afterEach(() => changeLanguage('en'));
+
+  // Polish takes the month in the genitive after the day; Hebrew joins "ב" to the month.
+  test.each<[string, string, string, string]>([
+    ['en', '2027-01-14', 'January 14,2027', 'January 14, 2027'],
+    ['he', '2027-01-14', '14 בינואר 2027', '14 בינואר 2027'],
+    ['pl', '2027-01-14', '14 stycznia 2027', '14 stycznia 2027'],
+    ['pl', '2027-03-05', '5 marca 2027', '5 marca 2027'],
+    ['pl', '2027-12-31T23:30:00', '31 grudnia 2027', '31 grudnia 2027'],
+    ['he', '2027-05-01', '1 במאי 2027', '1 במאי 2027'],
+  ])('%s %s: sheet %p, success page %p', (lang, text, sheet, success) => {
+    changeLanguage(lang);
+    expect([sheetDate(text), successDate(text)]).toEqual([sheet, success]);
+  });
+
+  test('the handed date and the short date take no names, in any language', () => {
+    changeLanguage('pl');
+    expect([handedDate('2025-03-05'), displayDate('2025-03-05')]).toEqual(['2025-03-05', '05/03/25']);
+    expect(sheetDate('soon')).toBe('');
+  });
 });
 
 describe('the day a frozen plan resumes', () => {

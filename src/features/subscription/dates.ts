@@ -62,12 +62,16 @@ export function formatServiceDate(text: unknown, pattern: string): string {
 
 /** "DD/MM/YY", the subscription screens' short date. */
 export const displayDate = (text: unknown): string => formatServiceDate(text, 'DD/MM/YY');
-/** The plan-change sheets' date: "March 5,2025". */
-export const sheetDate = (text: unknown): string => formatServiceDate(text, 'MMMM D,YYYY');
+// Hebrew and Polish write the day, the month (Polish in the genitive, which the date library
+// picks after "D") and the year; English keeps its month-first forms.
+const LONG_DATE: Record<string, string> = { he: 'D [ב]MMMM YYYY', pl: 'D MMMM YYYY' };
+
+/** The plan-change sheets' date: "March 5,2025", "5 marca 2025", "5 במרץ 2025". */
+export const sheetDate = (text: unknown): string => formatServiceDate(text, LONG_DATE[language()] ?? 'MMMM D,YYYY');
 /** A date handed to another screen: "2025-03-05". */
 export const handedDate = (text: unknown): string => formatServiceDate(text, 'YYYY-MM-DD');
-/** The plan-change success page's date: "March 5, 2025". */
-export const successDate = (text: unknown): string => formatServiceDate(text, 'MMMM D, YYYY');
+/** The plan-change success page's date: "March 5, 2025", else as on the sheets. */
+export const successDate = (text: unknown): string => formatServiceDate(text, LONG_DATE[language()] ?? 'MMMM D, YYYY');
 
 /**
  * The day a plan frozen for `months` resumes: the period's end that many calendar months on,

@@ -1,5 +1,6 @@
 import type { FavoriteWord } from '../../core/models';
-import { pdfBaseName, searchWords, sheetLanguages, wordsOfType } from './myWordsRules';
+import { translate } from '../../core/i18n';
+import { pdfBaseName, searchWords, sheetLanguages, wordListTitleKey, wordsOfType } from './myWordsRules';
 
 const W: FavoriteWord[] = [
   { id: 1, english: 'Car', source: 'report', is_favorite: 1 },
@@ -36,6 +37,17 @@ test.each<[string | undefined, string]>([
   [undefined, 'both-words'],
 ])('%s exports as %s', (type, name) => {
   expect(pdfBaseName(type)).toBe(name);
+});
+
+// The teacher filter's "Both" ("Bez znaczenia", "doesn't matter") is no title for a word list.
+test.each<[string, string | undefined, string]>([
+  ['en', 'Both', 'All Words'],
+  ['pl', 'Both', 'Wszystkie słowa'],
+  ['he', 'Both', 'כל המילים'],
+  ['pl', 'LessonWords', translate('LessonWords', { lng: 'pl' })],
+  ['pl', undefined, translate('MyWords', { lng: 'pl' })],
+])('%s title of the %s list: %s', (lng, type, title) => {
+  expect(translate(wordListTitleKey(type), { lng })).toBe(title);
 });
 
 test.each<[string, { defaultLanguage: string; translationLanguage: string }, string, string | undefined, [string, string]]>([

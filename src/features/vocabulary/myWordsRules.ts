@@ -13,6 +13,15 @@ export function wordsOfType(favorites: readonly FavoriteWord[], wordType: string
   return [...favorites];
 }
 
+/**
+ * The string key of a list's title. The list of every word has a title of its own: the gender
+ * filter's "Both" reads wrong over a word list in Hebrew and Polish.
+ */
+export function wordListTitleKey(wordType: string | undefined): string {
+  if (wordType === 'Both') return 'AllWords';
+  return wordType ?? 'MyWords';
+}
+
 /** The list's words whose English holds the text, ignoring case; an empty text keeps them all. */
 export function searchWords(words: readonly FavoriteWord[], text: string): FavoriteWord[] {
   const needle = text.toLowerCase();

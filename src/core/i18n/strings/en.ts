@@ -1,3 +1,4 @@
+import type { CountForms } from './countForms';
 import { WEB_SITE_URL } from './webSite';
 
 // The English table is the reference: its keys define StringKey, and every lookup
@@ -393,6 +394,7 @@ export const en = {
   Female: 'Female',
   Male: 'Male',
   Both: 'Both',
+  AllWords: 'All Words',
   SearchTooltip: 'To search by time, click here',
   AllTeachers: 'All teachers',
   MyTeachers: 'My teachers',
@@ -574,6 +576,7 @@ export const en = {
   Games: 'Games',
   RandomGame: 'Random game',
   PlayNow: 'Play now',
+  SpeechFailed: "We couldn't play the sound. Please try again.",
   StoryTime: 'Story Time',
   NoWordsFound: 'No words found.',
   NoWordsAvailableForPractice: 'No words available for practice.',
@@ -583,6 +586,7 @@ export const en = {
   PracticeWords: 'Practice Words',
   TheDailyWord: 'The Daily Word',
   ItsBetterToSay: 'It’s better to say:',
+  PracticeSaying: 'Practice',
   TryAgain: 'Try again',
   Confirmation: 'Confirmation',
   WantToRemoveFavoriteWord: 'Are you sure you want to remove this word from favorites?',
@@ -973,3 +977,29 @@ export const en = {
 
 export type StringTable = typeof en;
 export type StringKey = keyof StringTable;
+
+/**
+ * English count forms: a lookup with `count` 1 takes the "_one" text, every other count the
+ * key's own (plural) text.
+ */
+export const enCountForms: CountForms = {
+  LessonsInApp_one: 'lesson in app',
+  Years_one: 'Year',
+  YearsTeaching_one: 'Year teaching',
+  NoOfLessonsPerMonth_one: '{{NO_OF_LESSONS}} lesson per month',
+  LessonsAdded_one: '{{NO_OF_LESSONS}} lesson has been added to your account',
+  FromNextCycleYoullhave_one: "From your next billing cycle, you'll have {{NO_OF_LESSONS}} lesson per month",
+  NoOfUnits_one: '{{NO_OF_UNITS}} Unit',
+  NewPlanNotActivatedDescription_one:
+    'Your upgraded plan will become active on {{ACTIVATION_DATE}}. Until then, you can book up to {{CURRENT_LIMIT_SESSIONS}} lesson with your current plan.',
+  PlanIsPerfectForLessonsWeek_one: 'Your plan is perfect for {{NO_OF_LESSONS}} lesson a week.',
+  YouHaveOpportunitiesOnThisPlan_one: 'You have {{NO_OF_LESSONS}} learning opportunity on this plan',
+  SelectMaximumTimeSlots_one: 'You can select maximum {{NO_OF_TIME_SLOTS}} time slot',
+  SubscriptionBenefit1_one: 'An average of {{NO_OF_LESSONS}} lesson per week',
+  ChildLessonsAdded_one: "{{NO_OF_LESSONS}} lesson has been added to {{NAME}}'s account",
+  MonthsUntil_one: '{{NO_OF_MONTHS}} month - Until {{DATE}}',
+  PhoneLengthError_one: 'Phone number must be greater than {{LIMIT}} digit',
+  ParentPhoneLengthError_one: 'Parent phone number must be greater than {{LIMIT}} digit',
+  ChildPhoneLengthError_one: 'Child phone number must be greater than {{LIMIT}} digit',
+  FreeLessons_one: 'Free Lesson',
+};

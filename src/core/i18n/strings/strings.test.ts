@@ -1,4 +1,4 @@
-import { en } from './en';
+import { en, enCountForms } from './en';
 import { he } from './he';
 import { pl } from './pl';
 import { WEB_SITE_URL } from './webSite';
@@ -86,7 +86,7 @@ describe('key sets', () => {
   });
 
   test('the English table holds the catalogue plus the three result titles and the teacher fallback, not the call buttons', () => {
-    expect(Object.keys(EN)).toHaveLength(862);
+    expect(Object.keys(EN)).toHaveLength(865);
     for (const table of [EN, HE, PL]) {
       expect(table).toEqual(
         expect.objectContaining({
@@ -140,12 +140,10 @@ describe('values', () => {
 describe('placeholders and tags', () => {
   test.each(translated)(
     '%s holds the English placeholders of every key, as often',
-    (lang, table) => {
+    (_lang, table) => {
       for (const key of Object.keys(table)) {
         if (!(key in EN)) continue;
-        const expected =
-          lang === 'he' && key === 'SubscriptionFreezeSubTitle' ? [] : placeholders(EN[key]);
-        expect({ key, names: placeholders(table[key]) }).toEqual({ key, names: expected });
+        expect({ key, names: placeholders(table[key]) }).toEqual({ key, names: placeholders(EN[key]) });
       }
     },
   );
@@ -191,6 +189,18 @@ describe('placeholders and tags', () => {
     }
   });
 
+  // English needs only the singular: every other count takes the key's own plural text.
+  test('en: each count form is a "_one" of a key, with its placeholders and tags', () => {
+    const forms = Object.entries(enCountForms as Record<string, string>);
+    expect(forms.length).toBeGreaterThan(0);
+    for (const [key, text] of forms) {
+      const base = baseOf(key);
+      expect({ key, suffix: key.slice(base.length) }).toEqual({ key, suffix: '_one' });
+      expect({ key, names: placeholders(text), tags: tags(text) }).toEqual({ key, names: placeholders(EN[base]), tags: tags(EN[base]) });
+      expect(text).not.toBe(EN[base]);
+    }
+  });
+
   test('Polish may reorder placeholders where its word order needs it', () => {
     const at = (text: Value, name: string) => (text as string).indexOf(`{{${name}}}`);
     expect(at(PL.AuthMainSubTitle, 'PERCENTAGE')).toBeLessThan(at(PL.AuthMainSubTitle, 'MONTH'));
@@ -214,16 +224,16 @@ describe('stated exceptions', () => {
       'SelectMaximumTimeSlots',
       'Możesz wybrać maksymalnie następującą liczbę przedziałów czasowych: {{NO_OF_TIME_SLOTS}} ',
     ],
-    ['pl', 'FreeLessons', ' - liczba darmowych lekcji'],
     ['pl', '25MinutesBeforeLesson', '2,5 minuty przed lekcją'],
-    ['he', 'NoOfMinutes', " 'דק {{NO_OF_MINUTES}}"],
+    ['he', 'NoOfMinutes', '{{NO_OF_MINUTES}} דקות'],
     ['he', 'EnterCode', 'הזן את הקוד שנשלח למספר - {{PHONE_NUMBER}}+'],
-    ['he', 'EndsOn', '{{DATE}} מסתיים בתאריך'],
+    // Hebrew first, so the line reads right to left whatever the placeholder holds.
+    ['he', 'EndsOn', 'מסתיים בתאריך {{DATE}}'],
     // Stored in reading order: the mark ends the sentence.
     ['he', 'BlueDotTooltip', 'נקודה כחולה מסמנת שיש לך שיעור מתוזמן ביום זה.'],
     ['he', 'WantToRemoveFavoriteWord', 'האם אתה בטוח שברצונך להסיר את המילה הזו מהמועדפים?'],
-    ['he', 'IsTheCorrectOption', 'היא האפשרות הנכונה <BOLD>{{ANSWER}}</BOLD>'],
-    ['he', 'SubscriptionFreezeSubTitle', 'מחכים לראותך שוב בקרוב!'],
+    ['he', 'IsTheCorrectOption', 'האפשרות הנכונה היא <BOLD>{{ANSWER}}</BOLD>'],
+    ['he', 'SubscriptionFreezeSubTitle', 'מחכים לראותך שוב בקרוב! המנוי שלך יחודש בתאריך {{DATE}}'],
     ['he', 'Total', 'סה״כ'],
     ['he', 'Set', 'אישור'],
     ['he', 'Apply', 'החלה'],
@@ -303,7 +313,7 @@ describe('stated exceptions', () => {
     ],
     [
       'pl',
-      /(z|wybrać) \{\{TEACHER_NAME\}\}|Dalej i|Zarządzający|na 3 poziomie|^Obie$|^\{\{NO_OF_MONTHS\}\}/,
+      /(z|wybrać) \{\{TEACHER_NAME\}\}|Dalej i|Zarządzający|na 3 poziomie|^Obie$/,
     ],
   ])('%s holds none of %s', (lang, fault) => {
     const table = lang === 'he' ? HE : PL;

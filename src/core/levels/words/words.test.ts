@@ -36,10 +36,28 @@ describe('the built-in lists', () => {
 
   test('words that come back at a higher level bring a sentence of their own', () => {
     expect(sharedWords(BEGINNER_WORDS, INTERMEDIATE_WORDS).length).toBeGreaterThan(0);
-    expect(sharedWords(INTERMEDIATE_WORDS, ADVANCED_WORDS).length).toBeGreaterThan(0);
+    // The advanced list teaches words of its own: none of the intermediate ones comes back.
+    expect(sharedWords(INTERMEDIATE_WORDS, ADVANCED_WORDS)).toEqual([]);
     expect(repeatedSentenceProblems(BEGINNER_WORDS, INTERMEDIATE_WORDS)).toEqual([]);
     expect(repeatedSentenceProblems(BEGINNER_WORDS, ADVANCED_WORDS)).toEqual([]);
     expect(repeatedSentenceProblems(INTERMEDIATE_WORDS, ADVANCED_WORDS)).toEqual([]);
+  });
+
+  // The shape of "Put on your hat, it is cold." and "The glass is empty, can I have more?":
+  // a main clause, a comma and a second main clause with no word joining them.
+  const SPLICE =
+    /^(Please |Don't |Let's )?(I|We|They|He|She|You|It|This|That|These|Those|The \w+|My \w+|Our \w+|Put|Take|Open|Close|Wait|Be|Come|Try|Say|Turn|Give|Show|Tell|Fasten)\b[^,;]*, (it|it's|I|I'm|we|they|he|she|you|there|can|is|let's|don't)\b/i;
+
+  test('no sentence joins two sentences with a comma alone', () => {
+    const spliced = LISTS.flatMap(([, list]) => list.map((r) => r.sentence)).filter((s) => SPLICE.test(s));
+    expect(spliced).toEqual([]);
+  });
+
+  test('British words in the lists, where American ones stood', () => {
+    const words = new Set(LISTS.flatMap(([, list]) => list.map((r) => r.word.toLowerCase())));
+    for (const american of ['candy', 'cookie', 'truck', 'apartment', 'mom']) expect(words).not.toContain(american);
+    for (const british of ['sweets', 'lorry', 'flat']) expect(words).toContain(british);
+    expect(LISTS.flatMap(([, list]) => list.filter((r) => /\bMom\b/.test(r.sentence)))).toEqual([]);
   });
 
   test('words and sentences grow longer from level to level', () => {

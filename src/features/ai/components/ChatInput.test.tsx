@@ -90,7 +90,7 @@ describe('ChatInput', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('hint-translate'));
     });
-    expect((await screen.findByTestId('hint-translation')).props.children).toBe('(po polsku) I cook dinner and relax.');
+    expect((await screen.findByTestId('hint-translation')).props.children).toBe('Gotuję kolację i odpoczywam.');
     store.dispatch(updateUser({ profileData: { user: { id: 101, userDetails: { country_code: '+972' } } } }));
     fireEvent.press(screen.getByTestId('hint-tab-fun'));
     await act(async () => {

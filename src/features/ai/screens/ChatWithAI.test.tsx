@@ -230,7 +230,7 @@ describe('ChatWithAI', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByTestId(/^bubble-translate-/)[0]);
     });
-    await screen.findByText('(בעברית) What is a dish you love to cook at home?');
+    await screen.findByText('איזו מנה את אוהבת לבשל בבית?');
     const asked = (vendorCalls().at(-1)?.body as { messages: { content: string }[] }).messages[1].content;
     expect(asked).toBe('Translate What is a dish you love to cook at home? to Hebrew');
   });

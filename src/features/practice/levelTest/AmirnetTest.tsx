@@ -39,8 +39,8 @@ export function AmirnetTest() {
         </AppCard>
         <StatCards
           items={[
-            { value: translate('NoOfUnits', { NO_OF_UNITS: 3 }), label: translate('InTheTest') },
-            { value: translate('NoOfMinutes', { NO_OF_MINUTES: '60' }), label: translate('TimeLimit') },
+            { value: translate('NoOfUnits', { NO_OF_UNITS: 3, count: 3 }), label: translate('InTheTest') },
+            { value: translate('NoOfMinutes', { NO_OF_MINUTES: 60, count: 60 }), label: translate('TimeLimit') },
           ]}
         />
         <View style={[styles.buttons, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>

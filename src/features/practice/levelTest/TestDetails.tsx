@@ -37,7 +37,7 @@ export function TestDetails() {
         <StatCards
           items={[
             { value: String(params.Questions), label: translate('Questions') },
-            { value: translate('NoOfMinutes', { NO_OF_MINUTES: params.Time }), label: translate('PerQuestion') },
+            { value: translate('NoOfMinutes', { NO_OF_MINUTES: params.Time, count: params.Time }), label: translate('PerQuestion') },
           ]}
         />
       </ScrollView>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { AppColors } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 
 export interface AppSwitchProps {
   value: boolean;
@@ -15,8 +16,12 @@ const INSET = 2.5;
 const WIDTH = 46;
 const TRAVEL = WIDTH - KNOB - 2 * INSET;
 
-/** An on/off switch that flips as soon as it is tapped, then follows its `value`. */
+/**
+ * An on/off switch that flips as soon as it is tapped, then follows its `value`. Mirrored in
+ * right-to-left languages: off on the right, on on the left.
+ */
 export function AppSwitch({ value, onValueChange, testID }: AppSwitchProps) {
+  const travel = useIsRTL() ? -TRAVEL : TRAVEL;
   const [on, setOn] = useState(value);
   // A new `value` from the caller wins over the tapped state.
   const [given, setGiven] = useState(value);
@@ -25,7 +30,7 @@ export function AppSwitch({ value, onValueChange, testID }: AppSwitchProps) {
     setOn(value);
   }
   const knob = useAnimatedStyle(() => ({
-    transform: [{ translateX: withTiming(on ? TRAVEL : 0, { duration: 150 }) }],
+    transform: [{ translateX: withTiming(on ? travel : 0, { duration: 150 }) }],
   }));
   return (
     <Pressable
@@ -36,7 +41,7 @@ export function AppSwitch({ value, onValueChange, testID }: AppSwitchProps) {
         onValueChange(!on);
       }}
       hitSlop={8}
-      style={[styles.bar, { backgroundColor: on ? AppColors.PrimaryBlue : AppColors.Icon }]}
+      style={[styles.bar, { backgroundColor: on ? AppColors.PrimaryBlue : AppColors.Icon, alignItems: travel < 0 ? 'flex-end' : 'flex-start' }]}
       testID={testID}
     >
       <Animated.View style={[styles.knob, knob]} />

@@ -94,7 +94,7 @@ export function InviteFriends() {
             <LadderRow
               image={row.image as IconName}
               friend={row.friend}
-              lessons={`${row.freeLesson} ${translate('FreeLessons')}`}
+              lessons={`${row.freeLesson} ${translate('FreeLessons', { count: row.freeLesson })}`}
               state={states[i]}
               testID={`invite-row-${i}`}
             />

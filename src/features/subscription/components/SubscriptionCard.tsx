@@ -49,7 +49,7 @@ export function SubscriptionCard({ details }: SubscriptionCardProps) {
         <View style={styles.headText}>
           <Text style={[styles.name, align]}>{details.name ?? ''}</Text>
           <Text style={[styles.sub, align]}>
-            {translate('NoOfLessonsPerMonth', { NO_OF_LESSONS: details.totalLesson ?? '' })}
+            {translate('NoOfLessonsPerMonth', { NO_OF_LESSONS: details.totalLesson ?? '', count: details.totalLesson ?? undefined })}
           </Text>
         </View>
         {hasMenu(details) ? (

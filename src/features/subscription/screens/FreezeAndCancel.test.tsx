@@ -68,7 +68,7 @@ describe('freezing', () => {
     open('FreezeSubscription', details);
     expect(disabled('freeze-plan-button')).toBe(true);
     expect(['1', '2', '3'].map((n) => screen.getByTestId(`freeze-until-${n}`).props.children)).toEqual([
-      '1 months - Until 28/02/25',
+      '1 month - Until 28/02/25',
       '2 months - Until 31/03/25',
       '3 months - Until 30/04/25',
     ]);

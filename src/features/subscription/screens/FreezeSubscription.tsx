@@ -39,7 +39,7 @@ export function FreezeSubscription() {
             >
               <AppRadioButton isSelected={selected} />
               <Text style={[styles.choiceText, align]} testID={`freeze-until-${n}`}>
-                {translate('MonthsUntil', { NO_OF_MONTHS: n, DATE: freeze.until(n) })}
+                {translate('MonthsUntil', { NO_OF_MONTHS: n, DATE: freeze.until(n), count: n })}
               </Text>
             </Pressable>
           );

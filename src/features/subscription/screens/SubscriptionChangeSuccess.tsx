@@ -39,7 +39,7 @@ export function SubscriptionChangeSuccess() {
         </Text>
       );
     }
-    return <Text style={successText.line}>{translate('FromNextCycleYoullhave', { NO_OF_LESSONS: newLessons })}</Text>;
+    return <Text style={successText.line}>{translate('FromNextCycleYoullhave', { NO_OF_LESSONS: newLessons, count: isCount(newLessons) ? newLessons : undefined })}</Text>;
   })();
 
   return (

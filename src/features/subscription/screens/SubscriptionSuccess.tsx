@@ -101,8 +101,8 @@ export function SubscriptionSuccess() {
     >
       <Text style={successText.line} testID="lessons-added">
         {childData
-          ? translate('ChildLessonsAdded', { NO_OF_LESSONS: lessons, NAME: childData.firstName ?? '' })
-          : translate('LessonsAdded', { NO_OF_LESSONS: lessons })}
+          ? translate('ChildLessonsAdded', { NO_OF_LESSONS: lessons, NAME: childData.firstName ?? '', count: Number(lessons) })
+          : translate('LessonsAdded', { NO_OF_LESSONS: lessons, count: Number(lessons) })}
       </Text>
     </SuccessLayout>
   );

@@ -137,7 +137,7 @@ describe('the weekly limit on the grid', () => {
     // No plan code: the limit is 1 and the lesson with Olivia already uses it.
     ['no plan code', LEARNER_TOKEN, { ...MAYA, plan_type: null }, { id: 201, firstname: 'Rachel' }, null, 'sunday', [], ['morning', '06:30'], 'You’ve already selected all available time slots for auto-scheduling with another teacher.'],
     // Noam's pending downgrade to 1 a week: limit 2, his Tuesday slot with Daniel already held.
-    ['a pending downgrade', CHILD_TOKEN, NOAM, { id: 202, firstname: 'Daniel' }, 'Your plan is perfect for 1 lessons a week.', 'monday', [['afternoon', '15:00']], ['afternoon', '16:30'], 'You can select maximum 2 time slots'],
+    ['a pending downgrade', CHILD_TOKEN, NOAM, { id: 202, firstname: 'Daniel' }, 'Your plan is perfect for 1 lesson a week.', 'monday', [['afternoon', '15:00']], ['afternoon', '16:30'], 'You can select maximum 2 time slots'],
   ])('%s', async (_name, token, profile, teacher, planLine, day, fits, refused, message) => {
     signIn(token, profile, teacher);
     openTab();

@@ -50,3 +50,15 @@ test('forms repeat within entries', () => {
   expect(samePastAndParticiple.filter((e) => e[0].verb === e[1].verb)).toHaveLength(12);
   expect(IRREGULAR_VERBS.filter((e) => e[0].verb === e[2].verb && e[1].verb !== e[2].verb)).toHaveLength(3);
 });
+
+// Faults a teacher found: the carrying sense of "bear", participles translated with the
+// opposite or another word's meaning, and rare verbs where common ones were missing.
+test('the mended entries', () => {
+  const of = (base: string) => IRREGULAR_VERBS.find((e) => e[0].verb === base)!;
+  expect(of('bear').map((f) => f.verb)).toEqual(['bear', 'bore', 'borne']);
+  expect(of('win')[2].translations.he).toBe('ניצח');
+  expect(of('drive')[2].translations.he).not.toBe('נהוג');
+  expect(of('speak')[0].translations.pl).toBe('mówić');
+  for (const base of ['draw', 'shine', 'swear', 'lean', 'leap']) expect(bases).toContain(base);
+  for (const base of ['stride', 'fling', 'cling', 'weave']) expect(bases).not.toContain(base);
+});

@@ -214,9 +214,14 @@ describe('the microphone permission', () => {
   });
 });
 
-test('in Hebrew the close control stands at the right and the lamp right of the sentence', async () => {
-  await open({ rtl: true });
+test.each([
+  [true, 'row-reverse'],
+  [false, 'row'],
+])('right to left %p: close, lamp, the buttons and the recording bar run %p', async (rtl, flow) => {
+  await open({ rtl });
   const direction = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flexDirection;
-  expect(direction('correction-title-row')).toBe('row-reverse');
-  expect(direction('correction-sentence-row')).toBe('row-reverse');
+  expect(['correction-title-row', 'correction-sentence-row', 'correction-buttons'].map(direction)).toEqual([flow, flow, flow]);
+  fireEvent.press(screen.getByTestId('correction-mic'));
+  await until(() => expect(screen.getByTestId('correction-record-bar')).toBeTruthy());
+  expect(direction('correction-record-bar')).toBe(flow);
 });

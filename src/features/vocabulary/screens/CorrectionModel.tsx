@@ -114,7 +114,7 @@ export function CorrectionModel() {
               ) : null}
             </View>
           </View>
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, row]} testID="correction-buttons">
             {translation.shown ? null : (
               <IconButton icon={AppIcons.LanguageIcon} onPress={() => void onTranslate()} label={translate('Translate')} testID="correction-translate" />
             )}
@@ -123,7 +123,7 @@ export function CorrectionModel() {
           {state.checked && state.result ? (
             <>
               <View style={styles.separator} />
-              <View style={styles.resultRow} testID="correction-result">
+              <View style={[styles.resultRow, row]} testID="correction-result">
                 <AppAvatar size={40} name={name} uri={user?.userDetails?.profile_image ?? null} />
                 <View style={styles.sentence}>{renderIncorrectText(state.result)}</View>
               </View>
@@ -142,17 +142,17 @@ export function CorrectionModel() {
               <Pressable
                 onPress={recorder.onMicPress}
                 accessibilityRole="button"
-                accessibilityLabel={translate('Practice')}
+                accessibilityLabel={translate('PracticeSaying')}
                 style={styles.mic}
                 testID="correction-mic"
               >
                 <Image source={AppIcons.MicIcon} style={styles.micIcon} resizeMode="contain" />
               </Pressable>
-              <Text style={styles.practice}>{translate('Practice')}</Text>
+              <Text style={styles.practice}>{translate('PracticeSaying')}</Text>
             </View>
           ) : null}
           {area === 'recording' || area === 'paused' ? (
-            <View style={styles.recordBar} testID="correction-record-bar">
+            <View style={[styles.recordBar, row]} testID="correction-record-bar">
               <IconButton icon={AppIcons.DeleteIcon} onPress={recorder.cancelRecording} testID="correction-delete" />
               <View style={styles.strip}>
                 <IconButton
@@ -198,8 +198,9 @@ const styles = StyleSheet.create({
   sentence: { flex: 1 },
   separator: { height: 1, backgroundColor: AppColors.Stroke, marginVertical: 12 },
   translation: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.BlueText },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingHorizontal: 20, marginTop: 12 },
-  resultRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, alignItems: 'flex-start' },
+  // The row's direction comes with the language; its buttons sit at the end side.
+  buttons: { justifyContent: 'flex-end', gap: 12, paddingHorizontal: 20, marginTop: 12 },
+  resultRow: { gap: 10, paddingHorizontal: 20, alignItems: 'flex-start' },
   micArea: { alignItems: 'center', paddingVertical: 20 },
   mic: {
     width: 64,
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
   },
   micIcon: { width: 28, height: 28, tintColor: AppColors.White },
   practice: { marginTop: 8, fontSize: 14, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
-  recordBar: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 20 },
+  recordBar: { alignItems: 'center', gap: 12, padding: 20 },
   strip: {
     flex: 1,
     flexDirection: 'row',

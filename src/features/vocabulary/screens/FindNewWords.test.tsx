@@ -53,10 +53,10 @@ describe('the search key', () => {
     expect(vendorCalls()).toHaveLength(0);
   });
 
-  test('"house " is asked as typed; a word the model does not know is no word', async () => {
+  test('"glorp " is asked as typed; a word the model does not know is no word', async () => {
     open();
-    await searchFor('house ');
-    expect(askedOf(0)).toBe('Translate word: house ');
+    await searchFor('glorp ');
+    expect(askedOf(0)).toBe('Translate word: glorp ');
     expect(await screen.findByText('No words found.')).toBeTruthy();
   });
 

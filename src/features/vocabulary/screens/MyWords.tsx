@@ -18,7 +18,7 @@ import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { TranslationModal } from '../components/TranslationModal';
 import { WordsCard } from '../components/WordsCard';
-import { searchWords, sheetLanguages, wordsOfType } from '../myWordsRules';
+import { searchWords, sheetLanguages, wordListTitleKey, wordsOfType } from '../myWordsRules';
 import { useFavoriteCallbacks } from '../useFavoriteWords';
 import { useWordListExport } from '../useWordListExport';
 import { useWordPracticeFlow } from '../useWordPracticeFlow';
@@ -54,7 +54,7 @@ export function MyWords() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-MyWords">
       <AppHeader
-        title={translate(wordType ?? 'MyWords')}
+        title={translate(wordListTitleKey(wordType))}
         rightButtonIcon={AppIcons.MenuIcon}
         onRightButtonPress={() => setSheet(true)}
       />

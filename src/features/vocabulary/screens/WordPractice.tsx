@@ -18,6 +18,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, AppImages } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { WordsCard } from '../components/WordsCard';
+import { wordListTitleKey } from '../myWordsRules';
 import { fullyTranslatedCount, wordOfTheDay } from '../practiceRules';
 import { useFavoriteCallbacks, useLoadFavoritesOnce } from '../useFavoriteWords';
 import { useWordPracticeFlow } from '../useWordPracticeFlow';
@@ -66,7 +67,7 @@ export function WordPractice() {
         {LISTS.map(({ key, image }) => (
           <Pressable key={key} onPress={() => navigation.navigate('MyWords', { wordType: key })} accessibilityRole="button" testID={`word-practice-${key}`}>
             <AppCard borderRadius={16} containerStyle={[styles.listCard, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
-              <Text style={[styles.listLabel, align]}>{translate(key)}</Text>
+              <Text style={[styles.listLabel, align]}>{translate(wordListTitleKey(key))}</Text>
               <Image source={AppImages[image]} style={styles.listImage} resizeMode="contain" />
             </AppCard>
           </Pressable>
