@@ -133,6 +133,38 @@ export function isWhole(locator: Locator): Promise<boolean> {
   });
 }
 
+/**
+ * How an inline document of a web view reads at phone size: the fewest words on a full line of
+ * its longest paragraph, and whether anything runs past the document's width.
+ */
+export async function pageLines(page: Page, frameTestId: string): Promise<{ fewestWords: number; overflows: boolean }> {
+  const handle = await page.getByTestId(frameTestId).elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error(`no frame ${frameTestId}`);
+  return frame.evaluate(() => {
+    const paragraphs = [...document.querySelectorAll('p, li')].filter((p) => (p.textContent ?? '').trim());
+    const longest = paragraphs.sort((a, b) => (b.textContent ?? '').length - (a.textContent ?? '').length)[0];
+    const lines = new Map<number, number>();
+    if (longest) {
+      const walker = document.createTreeWalker(longest, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index ?? 0);
+          range.setEnd(node, (match.index ?? 0) + match[0].length);
+          const top = Math.round(range.getBoundingClientRect().top);
+          lines.set(top, (lines.get(top) ?? 0) + 1);
+        }
+      }
+    }
+    // The last line of a paragraph may be short.
+    const counts = [...lines.entries()].sort((a, b) => a[0] - b[0]).slice(0, -1).map(([, n]) => n);
+    const root = document.documentElement;
+    return { fewestWords: counts.length ? Math.min(...counts) : Infinity, overflows: root.scrollWidth > root.clientWidth + 1 };
+  });
+}
+
 /** A browser profile left by a signed-in learner who had chosen her profile. */
 export function signedInStorage(
   token: string,

@@ -59,11 +59,13 @@ export function contentSecurityPolicy(settings: PolicySettings, { forHeader }: {
     ['script-src', "'self'", ...unique([...botCheck.scripts, ...INLINE_SCRIPT_HASHES])],
     // The app's styles are set on its elements; a lesson's HTML carries its own.
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['connect-src', "'self'", ...unique([...service, originOf(settings.CHATGPT_BASE_URL), ...botCheck.connects])],
+    // The PDF view fetches its file to check it before showing it.
+    ['connect-src', "'self'", ...unique([...service, originOf(settings.CHATGPT_BASE_URL), ...botCheck.connects, ...content])],
     ['img-src', "'self'", 'data:', 'blob:', ...unique([...service, ...content, ...games])],
     ['media-src', "'self'", 'data:', 'blob:', ...unique([...service, ...content])],
     ['font-src', "'self'", 'data:'],
-    ['frame-src', "'self'", ...unique([...service, ...content, ...games, VIDEO_EMBED_ORIGIN, ...botCheck.frames])],
+    // blob: the PDF view's checked file, which the app itself makes.
+    ['frame-src', "'self'", 'blob:', ...unique([...service, ...content, ...games, VIDEO_EMBED_ORIGIN, ...botCheck.frames])],
     ['form-action', "'none'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
