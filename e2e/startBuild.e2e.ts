@@ -28,6 +28,22 @@ async function seesPdf(page: Page, what: string) {
   await shown.waitForLoadState('load');
   const type = await shown.evaluate(() => document.contentType);
   assert(type === 'application/pdf', `${what}: the frame shows ${type}`);
+  // The browser's viewer lays the pages out once it has read the file.
+  let viewer = page.frames().find((f) => f.parentFrame() === shown);
+  for (let i = 0; i < 50 && !viewer; i++) {
+    await page.waitForTimeout(100);
+    viewer = page.frames().find((f) => f.parentFrame() === shown);
+  }
+  assert(viewer, `${what}: the browser's viewer did not open`);
+  let laidOut: unknown = false;
+  for (let i = 0; i < 150 && !laidOut; i++) {
+    laidOut = await viewer.evaluate(
+      `(() => { const v = document.querySelector('pdf-viewer'); const sizer = v && v.shadowRoot && v.shadowRoot.querySelector('#sizer'); return !!sizer && sizer.offsetHeight > 0; })()`,
+    );
+    if (!laidOut) await page.waitForTimeout(100);
+  }
+  assert(laidOut, `${what}: the browser's viewer shows no pages`);
+  await page.waitForTimeout(500);
 }
 
 /** The Practice tab, afresh from the app's first page. */
