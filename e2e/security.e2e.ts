@@ -57,7 +57,7 @@ export const securityTests: E2ETest[] = [
     },
   },
   {
-    name: "a game served from the app's own origin reaches neither the app's storage nor its window",
+    name: "a game served from the app's own origin reaches neither the app's storage nor its window; a page posing as a PDF is never shown",
     async run(ctx) {
       const { page, errors } = await openSignedInHome(ctx);
       await page.getByTestId('tab-PracticeTab').click();
@@ -91,6 +91,17 @@ export const securityTests: E2ETest[] = [
       await page.waitForLoadState('load');
       assert(!page.url().includes('moved'), `the game moved the app to ${page.url()}`);
       await waitForRoute(page, 'PlayGame');
+
+      // A "file" that is a page, not a PDF, is never shown.
+      await page.evaluate(
+        (fileUrl) => window.__orvo?.navigate('PdfViewer', { title: 'Letter', fileUrl }),
+        `${ctx.standIn.url}/api/media/games/401`,
+      );
+      await waitForRoute(page, 'PdfViewer');
+      await page.getByTestId('pdf-view').waitFor();
+      await page.getByTestId('pdf-view').getByTestId('app-loader').waitFor({ state: 'detached', timeout: 15_000 });
+      assert((await page.getByTestId('pdf-view-frame').count()) === 0, 'a page was shown as a PDF');
+      assert(!page.frames().some((f) => f.url().includes('/api/media/games/401')), 'the page was framed');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },
