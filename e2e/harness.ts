@@ -134,6 +134,25 @@ export function isWhole(locator: Locator): Promise<boolean> {
 }
 
 /**
+ * A tap on an element of a web view's inline document where the learner sees it: the frame is
+ * scaled to the view, which Playwright's own click does not map.
+ */
+export async function tapInPage(page: Page, frameTestId: string, selector: string): Promise<void> {
+  const frameElement = page.getByTestId(frameTestId);
+  const frame = await (await frameElement.elementHandle())?.contentFrame();
+  const box = await frameElement.boundingBox();
+  if (!frame || !box) throw new Error(`no frame ${frameTestId}`);
+  const target = frame.locator(selector);
+  await target.waitFor();
+  const { x, y, width } = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2, width: document.documentElement.clientWidth };
+  });
+  const scale = box.width / width;
+  await page.mouse.click(box.x + x * scale, box.y + y * scale);
+}
+
+/**
  * How an inline document of a web view reads at phone size: the fewest words on a full line of
  * its longest paragraph, and whether anything runs past the document's width.
  */
