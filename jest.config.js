@@ -7,7 +7,7 @@ process.env.TZ = process.env.TZ || 'Europe/Warsaw';
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
-  setupFiles: ['./jest.setup.ts', './jest.wiring.js'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts', './jest.wiring.js'],
   testEnvironment: './jest.environment.js',
   setupFilesAfterEnv: ['./jest.clock.ts', './jest.unmount.ts'],
   // Screen tests do real HTTP against the stand-in and render; a loaded machine can be slow.

@@ -133,6 +133,57 @@ export function isWhole(locator: Locator): Promise<boolean> {
   });
 }
 
+/**
+ * A tap on an element of a web view's inline document where the learner sees it: the frame is
+ * scaled to the view, which Playwright's own click does not map.
+ */
+export async function tapInPage(page: Page, frameTestId: string, selector: string): Promise<void> {
+  const frameElement = page.getByTestId(frameTestId);
+  const frame = await (await frameElement.elementHandle())?.contentFrame();
+  const box = await frameElement.boundingBox();
+  if (!frame || !box) throw new Error(`no frame ${frameTestId}`);
+  const target = frame.locator(selector);
+  await target.waitFor();
+  const { x, y, width } = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2, width: document.documentElement.clientWidth };
+  });
+  const scale = box.width / width;
+  await page.mouse.click(box.x + x * scale, box.y + y * scale);
+}
+
+/**
+ * How an inline document of a web view reads at phone size: the fewest words on a full line of
+ * its longest paragraph, and whether anything runs past the document's width.
+ */
+export async function pageLines(page: Page, frameTestId: string): Promise<{ fewestWords: number; overflows: boolean }> {
+  const handle = await page.getByTestId(frameTestId).elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error(`no frame ${frameTestId}`);
+  return frame.evaluate(() => {
+    const paragraphs = [...document.querySelectorAll('p, li')].filter((p) => (p.textContent ?? '').trim());
+    const longest = paragraphs.sort((a, b) => (b.textContent ?? '').length - (a.textContent ?? '').length)[0];
+    const lines = new Map<number, number>();
+    if (longest) {
+      const walker = document.createTreeWalker(longest, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index ?? 0);
+          range.setEnd(node, (match.index ?? 0) + match[0].length);
+          const top = Math.round(range.getBoundingClientRect().top);
+          lines.set(top, (lines.get(top) ?? 0) + 1);
+        }
+      }
+    }
+    // The last line of a paragraph may be short.
+    const counts = [...lines.entries()].sort((a, b) => a[0] - b[0]).slice(0, -1).map(([, n]) => n);
+    const root = document.documentElement;
+    return { fewestWords: counts.length ? Math.min(...counts) : Infinity, overflows: root.scrollWidth > root.clientWidth + 1 };
+  });
+}
+
 /** A browser profile left by a signed-in learner who had chosen her profile. */
 export function signedInStorage(
   token: string,

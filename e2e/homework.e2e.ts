@@ -56,8 +56,9 @@ export const homeworkTests: E2ETest[] = (['en', 'he'] as const).map(
       await waitForRoute(page, 'PdfViewer');
       const frame = page.getByTestId('pdf-view-frame');
       await frame.waitFor();
+      // The frame shows the file's checked bytes, never the file host's page itself.
       const src = (await frame.getAttribute('src')) ?? '';
-      assert(src === `${ctx.standIn.url}/api/media/practice/files/303.pdf`, `the viewer loads ${src}`);
+      assert(src.startsWith(`blob:${ctx.standIn.url}/`), `the viewer loads ${src}`);
       for (let i = 0; i < 50 && asked(ctx, 'media/practice/files/303.pdf').length === 0; i++) await page.waitForTimeout(100);
       const fetched = asked(ctx, 'media/practice/files/303.pdf');
       assert(fetched.length > 0, 'the file was never fetched');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, openSignedInHome, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, openSignedInHome, pageLines, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 // The summary's one-time tips were seen already: they would cover the quiz.
 const SEEN_TIPS = { WRITING_SCORE: 'false', AI_REPORT_TOOLTIP: '1', RECORDING_TOOLTIP: '1' };
@@ -107,6 +107,8 @@ const grammarTests: E2ETest[] = (['en', 'he'] as const).map(
       assert(size === '32px', `lesson text is ${size}, not 24pt`);
       await page.waitForTimeout(300);
       await ctx.screenshot(page, `grammar-lesson-${lang}`);
+      const lesson = await pageLines(page, 'grammar-lesson-frame');
+      assert(lesson.fewestWords >= 6 && !lesson.overflows, `the lesson reads ${JSON.stringify(lesson)}`);
 
       await page.getByTestId('grammar-start-practicing').click();
       await page.getByTestId('quiz-option-0-0').waitFor();

@@ -1,4 +1,4 @@
-import { assert, type E2ETest } from './harness';
+import { assert, tapInPage, type E2ETest } from './harness';
 
 // The article reader on the gallery's fixture article: speech is recorded, not heard.
 export const readerTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
@@ -27,9 +27,12 @@ export const readerTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
     assert(said.startsWith('Every spring the old orchard') && !said.includes('Read the article below.'), `spoke ${said}`);
     await page.getByLabel('pause').waitFor();
 
-    const article = page.frameLocator('[data-testid="reader-article-frame"]');
-    await article.locator('#bold-1').click();
     const card = page.getByTestId('reader-card');
+    // The page's script makes the bold words tappable a moment after it loads.
+    for (let i = 0; i < 20 && (await card.count()) === 0; i++) {
+      await tapInPage(page, 'reader-article-frame', '#bold-1');
+      await card.waitFor({ timeout: 500 }).catch(() => undefined);
+    }
     await card.waitFor();
     // No profile in the gallery: the English interface shows the Hebrew translation too.
     await page.getByText('תפוח').waitFor();

@@ -1,5 +1,5 @@
 import { openHome } from './practice.e2e';
-import { assert, waitForRoute, type E2ETest } from './harness';
+import { assert, pageLines, waitForRoute, type E2ETest } from './harness';
 
 // From the Home tab's reading card through the four steps of one worksheet to its result. The
 // page's speech is recorded, not heard.
@@ -38,6 +38,9 @@ export const readingTests: E2ETest[] = (['en', 'he'] as const).map(
       assert(said.startsWith('Learning to Cook at Home A few years ago'), `spoke ${said.slice(0, 60)}`);
       await page.waitForTimeout(300);
       await ctx.screenshot(page, `reading-step-article-${lang}`);
+      // At phone size: whole lines of a reading text, nothing past the edge.
+      const article = await pageLines(page, 'reader-article-frame');
+      assert(article.fewestWords >= 6 && !article.overflows, `the article reads ${JSON.stringify(article)}`);
 
       await page.getByTestId('reading-continue').click();
       // The worksheet's right answers are B, D, C, A, B; the third is answered wrongly.

@@ -35,6 +35,7 @@ import { podcastTests } from './podcasts.e2e';
 import { billingTests, freezeAndCancelTests, planChangeTests, subscriptionTests } from './subscription.e2e';
 import { addMemberTests } from './addMember.e2e';
 import { homeworkTests } from './homework.e2e';
+import { startBuildTests } from './startBuild.e2e';
 import { pronunciationTests } from './pronunciation.e2e';
 import { gamesTests } from './games.e2e';
 import { securityTests } from './security.e2e';
@@ -74,6 +75,7 @@ const suites: E2ETest[] = [
   ...vocabularyTests,
   ...podcastTests,
   ...homeworkTests,
+  ...startBuildTests,
   ...gamesTests,
   ...subscriptionTests,
   ...planChangeTests,

@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createHash } from 'node:crypto';
 import { BASE_URL_ARRAY } from '../src/core/constants/links';
+import { botCheckSources } from '../src/platform/botCheck/scriptAddress';
 import { inlineScriptTexts } from '../src/platform/webView/address';
 import { BOLD_WORDS_SCRIPT } from '../src/features/practice/reading/boldWordsScript';
 
@@ -11,7 +12,13 @@ export interface PolicySettings {
   CHATGPT_BASE_URL?: string;
   RECAPTCHA_SCRIPT_URL?: string;
   ENVIRONMENT?: string;
+  GAMES_ROOT_URL?: string;
+  /** Where the school keeps pictures, recordings, files and game pages besides the service: origins, space-separated. */
+  WEB_CONTENT_ORIGINS?: string;
 }
+
+/** The video service's embedded player, as the browser face frames it. */
+const VIDEO_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 
 /** The origin of an absolute address; nothing for a relative one (it is the page's own). */
 export function originOf(url: string | undefined): string | undefined {
@@ -35,22 +42,31 @@ export const INLINE_SCRIPT_HASHES: readonly string[] = inlineScriptTexts(BOLD_WO
 const unique = (items: (string | undefined)[]) => [...new Set(items.filter((i): i is string => !!i))];
 
 /**
- * Scripts only from the build's own origin (and the bot-check vendor's), inline ones only by hash; requests only to the
- * service, the vendor and, in beta builds, the environments the intro offers; no plug-ins; no
- * framing. The stand-in of test builds is the page's own origin.
+ * Everything from the build's own origin by default; scripts besides only the bot check's (by its
+ * path) and the app's own inline documents' (by hash); requests only to the service, the vendor
+ * and, in beta builds, the environments the intro offers; pictures, sound, frames and files only
+ * from those and the school's content hosts; no plug-ins, no forms; no framing. The stand-in of
+ * the builds made for it is the page's own origin.
  */
 export function contentSecurityPolicy(settings: PolicySettings, { forHeader }: { forHeader: boolean }): string {
-  const botCheck = originOf(settings.RECAPTCHA_SCRIPT_URL);
-  // The vendor's bot-check script loads the rest of itself from its static host.
-  const botCheckStatic = botCheck === 'https://www.google.com' ? 'https://www.gstatic.com' : undefined;
+  const botCheck = botCheckSources(settings.RECAPTCHA_SCRIPT_URL);
   const environments = settings.ENVIRONMENT === 'beta' ? BASE_URL_ARRAY.map(originOf) : [];
+  const service = [originOf(settings.APP_API_BASE_URL), ...environments];
+  const content = (settings.WEB_CONTENT_ORIGINS ?? '').split(/\s+/).map(originOf);
+  const games = [originOf(settings.GAMES_ROOT_URL)];
   const directives = [
-    ['script-src', "'self'", ...unique([botCheck, botCheckStatic, ...INLINE_SCRIPT_HASHES])],
-    [
-      'connect-src',
-      "'self'",
-      ...unique([originOf(settings.APP_API_BASE_URL), originOf(settings.CHATGPT_BASE_URL), botCheck, ...environments]),
-    ],
+    ['default-src', "'self'"],
+    ['script-src', "'self'", ...unique([...botCheck.scripts, ...INLINE_SCRIPT_HASHES])],
+    // The app's styles are set on its elements; a lesson's HTML carries its own.
+    ['style-src', "'self'", "'unsafe-inline'"],
+    // The PDF view fetches its file to check it before showing it.
+    ['connect-src', "'self'", ...unique([...service, originOf(settings.CHATGPT_BASE_URL), ...botCheck.connects, ...content])],
+    ['img-src', "'self'", 'data:', 'blob:', ...unique([...service, ...content, ...games])],
+    ['media-src', "'self'", 'data:', 'blob:', ...unique([...service, ...content])],
+    ['font-src', "'self'", 'data:'],
+    // blob: the PDF view's checked file, which the app itself makes.
+    ['frame-src', "'self'", 'blob:', ...unique([...service, ...content, ...games, VIDEO_EMBED_ORIGIN, ...botCheck.frames])],
+    ['form-action', "'none'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     // Browsers honour framing rules only from a header.
@@ -82,5 +98,7 @@ if (require.main === module) {
     CHATGPT_BASE_URL: process.env.CHATGPT_BASE_URL,
     RECAPTCHA_SCRIPT_URL: process.env.RECAPTCHA_SCRIPT_URL,
     ENVIRONMENT: process.env.ENVIRONMENT,
+    GAMES_ROOT_URL: process.env.GAMES_ROOT_URL ?? 'https://games.orvo.app/',
+    WEB_CONTENT_ORIGINS: process.env.WEB_CONTENT_ORIGINS,
   });
 }

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { botCheckScriptURL as scriptURL } from './scriptAddress';
 import type { BotCheck } from './types';
 
 export type { BotCheck } from './types';
@@ -17,12 +18,7 @@ function enterpriseApi(): EnterpriseApi | null {
 }
 
 /** The script's address: the build's setting, or the vendor's script for the site key. */
-export function botCheckScriptURL(siteKey: string): string {
-  return (
-    config.RECAPTCHA_SCRIPT_URL ||
-    `https://www.google.com/recaptcha/enterprise.js?render=${encodeURIComponent(siteKey)}`
-  );
-}
+export const botCheckScriptURL = (siteKey: string): string => scriptURL(config.RECAPTCHA_SCRIPT_URL, siteKey);
 
 // One load per page; a failed load is tried again on the next check.
 let loading: Promise<EnterpriseApi> | null = null;

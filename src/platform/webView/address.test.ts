@@ -1,4 +1,4 @@
-import { inlineDocument, loadableAddress } from './address';
+import { inlineDocument, loadableAddress, PHONE_PAGE_WIDTH, withPhoneViewport } from './address';
 
 const APP = 'http://127.0.0.1:8080';
 
@@ -20,4 +20,12 @@ test("an inline document's scripts cannot close their own script element early",
   expect(doc.match(/<script>/g)).toHaveLength(2);
   expect(doc).toContain('<\\/script><b>');
   expect(doc.endsWith('<script>done()</script>')).toBe(true);
+});
+
+test.each([
+  ['<p>x</p>', '<p>x</p>'],
+  ['<html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>x</body></html>', '<html><head></head><body>x</body></html>'],
+  ["<META NAME='VIEWPORT' CONTENT='width=320'><p>y</p>", '<p>y</p>'],
+])('an inline document is laid out at the phone page width, whatever viewport its HTML names: %s', (html, rest) => {
+  expect(withPhoneViewport(html)).toBe(`<meta name="viewport" content="width=${PHONE_PAGE_WIDTH}">${rest}`);
 });

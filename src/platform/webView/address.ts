@@ -15,7 +15,11 @@ export function loadableAddress(uri: string, appOrigin: string): URL | null {
   return null;
 }
 
-const BRIDGE = 'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};';
+// A way to post to the app; and, since the app cannot reach into a scripted document to ask
+// about its links, none of them is followed.
+const BRIDGE =
+  'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};' +
+  'document.addEventListener("click",function(e){var t=e.target;var a=t&&t.closest&&t.closest("a[href]");if(a)e.preventDefault()},true);';
 const escapeScript = (code: string) => code.replace(/<\/script/gi, '<\\/script');
 
 /**
@@ -31,4 +35,20 @@ export function inlineDocument(html: string, before?: string, after?: string): s
   const [first, last] = inlineScriptTexts(before, after);
   const script = (code: string) => `<script>${code}</script>`;
   return `${script(first)}${html}${last !== undefined ? script(last) : ''}`;
+}
+
+/**
+ * The width a phone lays a page out at when the page names none, then scales to the view: the
+ * width the sizes of the school's lesson and article pages are written for.
+ */
+export const PHONE_PAGE_WIDTH = 980;
+const VIEWPORT = /<meta\b[^>]*\bname\s*=\s*["']?viewport\b[^>]*>/gi;
+
+/**
+ * An inline document with a viewport of its own, the same on every phone and in the browser
+ * face (which scales its frame to match): laid out at the phone page width, scaled to the view.
+ * A viewport of the document's own HTML gives way to it.
+ */
+export function withPhoneViewport(html: string): string {
+  return `<meta name="viewport" content="width=${PHONE_PAGE_WIDTH}">${html.replace(VIEWPORT, '')}`;
 }

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { LoadingCover, viewStyles } from '../loadingCover';
+import { withPhoneViewport } from './address';
 import type { AppWebViewProps } from './types';
 
 export type * from './types';
@@ -28,7 +29,7 @@ export function AppWebView({
       <WebView
         ref={view}
         {...props}
-        source={source}
+        source={'html' in source ? { ...source, html: withPhoneViewport(source.html) } : source}
         style={[styles.page, style]}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ? (e) => onShouldStartLoadWithRequest(e) : undefined}
         onMessage={onMessage ? (e) => onMessage({ nativeEvent: { data: e.nativeEvent.data, url: e.nativeEvent.url } }) : undefined}

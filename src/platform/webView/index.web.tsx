@@ -1,15 +1,17 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { logger } from '../logger';
 import { frameStyle, LoadingCover, viewStyles } from '../loadingCover';
-import { inlineDocument, loadableAddress } from './address';
+import { inlineDocument, loadableAddress, PHONE_PAGE_WIDTH, withPhoneViewport } from './address';
 import type { AppWebViewProps } from './types';
 
 export type * from './types';
 
 // The browser face: an iframe. Scripts run only when asked for; an inline document without
 // scripts shares the app's origin so that its links can be asked about before they are followed;
-// a page of another origin stays sealed off (nothing is injected, only its own messages are read).
+// an inline document with scripts, and every page loaded from an address, is sandboxed into an
+// origin of its own, even a page served from the app's own origin: it can reach neither the
+// app's storage nor its window, nor move the tab, and nothing of the app's is injected into it.
 // Cache, private browsing and text zoom are the browser's own business here.
 
 const appOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
@@ -83,23 +85,37 @@ export function AppWebView({
   const srcDoc =
     html === undefined
       ? undefined
-      : javaScriptEnabled
-        ? inlineDocument(html, injectedJavaScriptBeforeContentLoaded, injectedJavaScript)
-        : html;
-  const sandbox = javaScriptEnabled
-    ? html !== undefined
-      ? 'allow-scripts'
-      : 'allow-scripts allow-same-origin allow-forms'
-    : 'allow-same-origin';
+      : withPhoneViewport(
+          javaScriptEnabled ? inlineDocument(html, injectedJavaScriptBeforeContentLoaded, injectedJavaScript) : html,
+        );
+  // A frame does not heed its document's viewport: an inline document is laid out at the phone
+  // page width and scaled to the view, as a phone does.
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const scale = box && box.width > 0 ? box.width / PHONE_PAGE_WIDTH : null;
+  const inlineFrame: CSSProperties | null =
+    srcDoc !== undefined && scale && box
+      ? {
+          ...frameStyle,
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          flex: undefined,
+          width: PHONE_PAGE_WIDTH,
+          height: box.height / scale,
+          transform: `scale(${scale})`,
+          transformOrigin: '0 0',
+        }
+      : null;
+  const sandbox = !javaScriptEnabled ? 'allow-same-origin' : html !== undefined ? 'allow-scripts' : 'allow-scripts allow-forms';
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const win = frame?.contentWindow;
       if (!win || event.source !== win) return;
+      // A page sandboxed into an origin of its own cannot be told from another it navigated to:
+      // only an inline document's messages are heard (its opaque origin reads "null").
       if (address && event.origin !== address.origin) return;
       if (typeof event.data !== 'string') return;
-      // The frame's own document posted it (its window is the source): a page's origin, or the
-      // inline document itself, whose opaque origin reads "null".
       handlers.current.onMessage?.({ nativeEvent: { data: event.data, url: address ? event.origin : 'about:srcdoc' } });
     };
     window.addEventListener('message', listener);
@@ -154,21 +170,9 @@ export function AppWebView({
         (event) => ask(event, (event.target as HTMLFormElement).getAttribute('action') ?? ''),
         true,
       );
-      if (javaScriptEnabled && uri !== undefined) {
-        runScript(
-          doc,
-          'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};',
-        );
-        if (injectedJavaScriptBeforeContentLoaded)
-          runScript(doc, injectedJavaScriptBeforeContentLoaded);
-        if (injectedJavaScript) runScript(doc, injectedJavaScript);
-      }
-    } else if (
-      javaScriptEnabled &&
-      uri !== undefined &&
-      (injectedJavaScript || injectedJavaScriptBeforeContentLoaded)
-    ) {
-      logger.info("Web view: a page of another origin loads without the app's script");
+    }
+    if (javaScriptEnabled && uri !== undefined && (injectedJavaScript || injectedJavaScriptBeforeContentLoaded)) {
+      logger.info("Web view: a page loads without the app's script");
     }
     handlers.current.onNavigationStateChange?.({
       url: doc?.location.href ?? address?.href ?? 'about:blank',
@@ -180,8 +184,12 @@ export function AppWebView({
 
   const nothing = html === undefined && !address;
   return (
-    <View style={[viewStyles.fill, containerStyle, style]} testID={testID}>
-      {nothing ? null : (
+    <View
+      style={[viewStyles.fill, containerStyle, style, srcDoc !== undefined && styles.clip]}
+      testID={testID}
+      onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
+      {nothing || (srcDoc !== undefined && !inlineFrame) ? null : (
         <iframe
           ref={setFrame}
           srcDoc={srcDoc}
@@ -191,7 +199,7 @@ export function AppWebView({
           onLoad={onLoad}
           title={testID ?? 'web view'}
           data-testid={testID ? `${testID}-frame` : undefined}
-          style={{ ...frameStyle, background: 'transparent' }}
+          style={{ ...(inlineFrame ?? frameStyle), background: 'transparent' }}
         />
       )}
       {startInLoadingState && loading && !nothing ? (
@@ -202,3 +210,7 @@ export function AppWebView({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

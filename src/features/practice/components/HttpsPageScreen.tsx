@@ -5,6 +5,7 @@ import { logger } from '../../../platform/logger';
 import { isSafeHttpsUrl } from '../../../core/utils/urls';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { AppColors } from '../../../ui/theme';
+import { useStandInOrigin } from './useStandInOrigin';
 
 export interface HttpsPageScreenProps {
   title: string;
@@ -16,9 +17,9 @@ export interface HttpsPageScreenProps {
   children: (address: string) => ReactNode;
 }
 
-/** A page of another site under its title; an address that is not https opens nothing. */
+/** A page of another site under its title; an address that is not https (or the stand-in's) opens nothing. */
 export function HttpsPageScreen({ title, address, testID, refusedNote, children }: HttpsPageScreenProps) {
-  const safe = isSafeHttpsUrl(address);
+  const safe = isSafeHttpsUrl(address, useStandInOrigin());
   useEffect(() => {
     if (!safe) logger.warn(refusedNote);
   }, [safe, refusedNote]);

@@ -29,6 +29,9 @@ export function isBlockedInGame(
   return blocked.includes(url);
 }
 
+const hostsOf = (gameLink: string | null | undefined, serviceUrls: readonly string[]) =>
+  [gameLink, ...serviceUrls].map((u) => addressParts(u)?.hostname).filter((h): h is string => !!h);
+
 /**
  * Whether a completion message may count: it must come from a page on the game's own host or
  * on one of the games service's hosts, never from a page the game navigated away to.
@@ -40,8 +43,42 @@ export function isTrustedGamePage(
 ): boolean {
   const page = addressParts(pageUrl);
   if (!page) return false;
-  const hosts = [gameLink, ...serviceUrls]
-    .map((u) => addressParts(u)?.hostname)
-    .filter((h): h is string => !!h);
-  return hosts.includes(page.hostname);
+  return hostsOf(gameLink, serviceUrls).includes(page.hostname);
+}
+
+export interface GameNavigationContext {
+  gameLink: string | null | undefined;
+  /** The stand-in's origin in a build pointed at it, else null. */
+  standIn: string | null;
+  /** False for a frame inside the page. */
+  isTopFrame?: boolean;
+  serviceUrls?: readonly string[];
+  blocked?: readonly string[];
+}
+
+/**
+ * What the game view does with a navigation: https pages on the game's own host and the games
+ * service's hosts load (and, in a build pointed at the stand-in, its own origin); another web
+ * address of the page itself opens in the system browser; the block list, frames elsewhere and
+ * every other scheme (tel:, intent:, the app's own...) go nowhere.
+ */
+export function gameNavigation(
+  url: string,
+  {
+    gameLink,
+    standIn,
+    isTopFrame = true,
+    serviceUrls = [config.GAMES_ROOT_URL, config.GAMES_ACTIONS_URL],
+    blocked = BLOCKED_IN_GAME_URLS,
+  }: GameNavigationContext,
+): 'load' | 'open' | 'block' {
+  if (isBlockedInGame(url, blocked)) return 'block';
+  // An empty frame of the page's own making loads nothing from anywhere.
+  if (!isTopFrame && (url === 'about:blank' || url === 'about:srcdoc')) return 'load';
+  const parts = addressParts(url);
+  if (!parts) return 'block';
+  if (parts.protocol === 'https:' && hostsOf(gameLink, serviceUrls).includes(parts.hostname)) return 'load';
+  if (standIn !== null && parts.protocol === 'http:' && parts.origin === standIn) return 'load';
+  if (parts.protocol === 'https:' || parts.protocol === 'http:') return isTopFrame ? 'open' : 'block';
+  return 'block';
 }

@@ -37,9 +37,10 @@ describe('lesson html', () => {
   });
 });
 
-test.each<[string, string]>([
-  ['about:blank', 'load'], ['about:srcdoc', 'load'], ['https://example.org/more', 'open'],
-  ['http://example.org/', 'block'], ['javascript:alert(1)', 'block'], ['file:///data', 'block'],
-])('a lesson page told to go to %s: %s', (url, what) => {
-  expect(lessonNavigation(url)).toBe(what);
+test.each<[string, boolean, string]>([
+  ['about:blank', true, 'load'], ['about:srcdoc', true, 'load'], ['https://example.org/more', true, 'open'],
+  ['https://example.org/frame', false, 'block'], ['https://user:pw@example.org/', true, 'block'],
+  ['http://example.org/', true, 'block'], ['javascript:alert(1)', true, 'block'], ['file:///data', true, 'block'],
+])('a lesson page told to go to %s (top frame: %p): %s', (url, top, what) => {
+  expect(lessonNavigation(url, top)).toBe(what);
 });

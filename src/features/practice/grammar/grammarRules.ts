@@ -1,3 +1,4 @@
+import { isSafeHttpsUrl } from '../../../core/utils/urls';
 import type { Material } from '../../../core/models';
 import type { ExerciseStatus } from '../components/ExercisesListItem';
 
@@ -31,11 +32,12 @@ export function rewriteGrammarHtml(content: string | null | undefined): string {
 }
 
 /**
- * What a lesson page does with a navigation: its own inline document loads; an https link opens
- * in the system browser; nothing else is followed.
+ * What a lesson page does with a navigation: its own inline document loads; an https link the
+ * learner follows opens in the system browser; a frame of the lesson's HTML, and everything
+ * else, goes nowhere.
  */
-export function lessonNavigation(url: string): 'load' | 'open' | 'block' {
+export function lessonNavigation(url: string, isTopFrame = true): 'load' | 'open' | 'block' {
   if (url === 'about:blank' || url === 'about:srcdoc') return 'load';
-  if (/^https:\/\//i.test(url)) return 'open';
+  if (isTopFrame && isSafeHttpsUrl(url)) return 'open';
   return 'block';
 }

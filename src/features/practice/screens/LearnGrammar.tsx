@@ -8,7 +8,7 @@ import { logger } from '../../../platform/logger';
 import type { Material } from '../../../core/models';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
-import { AppWebView } from '../../../platform/webView';
+import { AppWebView, type ShouldStartLoadRequest } from '../../../platform/webView';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { FullScreenLoader, NotAvailable } from '../../../ui/loaders/Loaders';
@@ -17,6 +17,8 @@ import { lessonNavigation, rewriteGrammarHtml } from '../grammar/grammarRules';
 import { MATERIALS } from '../materialsApi';
 
 type Props = RouteProp<DashBoardStackParamList, 'LearnGrammar'>;
+
+const EVERY_ORIGIN = ['*'];
 
 /** Loads the lesson once: homework brings it whole, a list row only names it. */
 function useLesson(params: Props['params']) {
@@ -56,8 +58,8 @@ export function LearnGrammar() {
   const { params } = useRoute<Props>();
   const { lesson, failed, retry } = useLesson(params);
 
-  const onNavigation = ({ url }: { url: string }) => {
-    const what = lessonNavigation(url);
+  const onNavigation = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+    const what = lessonNavigation(url, isTopFrame !== false);
     if (what === 'open') Linking.openURL(url).catch((error: unknown) => logger.error('Failed to open lesson link', error));
     return what === 'load';
   };
@@ -70,7 +72,8 @@ export function LearnGrammar() {
           <AppWebView
             source={{ html: rewriteGrammarHtml(lesson.content) }}
             javaScriptEnabled={false}
-            originWhitelist={['about:*']}
+            // Every load is the lesson's own check's to decide, none the library's.
+            originWhitelist={EVERY_ORIGIN}
             onShouldStartLoadWithRequest={onNavigation}
             setSupportMultipleWindows={false}
             startInLoadingState

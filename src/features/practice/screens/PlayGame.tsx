@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Linking } from 'react-native';
 import { GAMES_COMPLETION_CHECK_JS_INJECTION } from '../../../core/constants/games';
 import { logger } from '../../../platform/logger';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
@@ -10,8 +11,11 @@ import {
 } from '../../../platform/webView';
 import { AppColors } from '../../../ui/theme';
 import { HttpsPageScreen } from '../components/HttpsPageScreen';
-import { GAME_COMPLETED, isBlockedInGame, isTrustedGamePage } from '../games/gameRules';
+import { useStandInOrigin } from '../components/useStandInOrigin';
+import { GAME_COMPLETED, gameNavigation, isBlockedInGame, isTrustedGamePage } from '../games/gameRules';
 import { useGameCompletion } from '../games/useGameCompletion';
+
+const EVERY_ORIGIN = ['*'];
 
 /** One game's page in a web view; a finished game is recorded with the school once per visit. */
 export function PlayGame() {
@@ -20,12 +24,14 @@ export function PlayGame() {
   const link = game?.link;
   const onGameCompleted = useGameCompletion(game);
 
-  const onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) => {
-    if (isBlockedInGame(url)) {
-      logger.debug('Blocked navigation to:', url);
-      return false;
-    }
-    return true;
+  const standIn = useStandInOrigin();
+
+  const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+    const what = gameNavigation(url, { gameLink: link, standIn, isTopFrame: isTopFrame !== false });
+    if (isBlockedInGame(url)) logger.debug('Blocked navigation to:', url);
+    else if (what === 'block') logger.debug('GameView: a navigation the game may not make was refused');
+    if (what === 'open') Linking.openURL(url).catch((error: unknown) => logger.error('Failed to open a link of a game', error));
+    return what === 'load';
   };
   const onNavigationStateChange = ({ url }: WebViewNavigation) =>
     logger.debug('onNavigationStateChange', url);
@@ -57,6 +63,8 @@ export function PlayGame() {
           cacheMode="LOAD_NO_CACHE"
           incognito
           javaScriptEnabled
+          // Every navigation is the game's rule's to decide, none the library's.
+          originWhitelist={EVERY_ORIGIN}
           injectedJavaScript={GAMES_COMPLETION_CHECK_JS_INJECTION}
           textZoom={100}
           scalesPageToFit={false}

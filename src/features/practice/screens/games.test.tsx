@@ -139,7 +139,6 @@ describe('the game player', () => {
     expect(allowed('https://games.orvo.app/')).toBe(false);
     expect(allowed('https://games.orvo.app/play/1')).toBe(true);
     expect(allowed('https://games.orvo.app/?x=1')).toBe(true);
-    expect(allowed('https://example.org/')).toBe(true);
     expect(
       crashLogLines.some((l) => l.includes('Blocked navigation to: https://games.orvo.app/')),
     ).toBe(true);
