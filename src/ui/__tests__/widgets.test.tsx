@@ -50,9 +50,9 @@ describe('loaders and empty state', () => {
     expect(flat(screen.getByTestId('absolute-loader'))).toMatchObject({ top: 5, zIndex: 1000 });
   });
 
-  it('GradientBackground drops the picture when asked', () => {
+  it('GradientBackground draws its picture to the foot of the page, or drops it when asked', () => {
     const { rerender } = renderWithStore(<GradientBackground />);
-    expect(screen.getByTestId('gradient-background-image')).toBeTruthy();
+    expect(flat(screen.getByTestId('gradient-background-image'))).toMatchObject({ top: 0, height: '100%' });
     rerender(<GradientBackground hideBackground />);
     expect(screen.queryByTestId('gradient-background-image')).toBeNull();
   });
