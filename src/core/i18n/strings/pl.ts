@@ -662,6 +662,8 @@ export const pl: StringTable & CountForms = {
   '8thFriend': '8. znajomy',
   FreeLessons: ' - liczba darmowych lekcji',
   InviteFriend: 'Zaproś znajomego',
+  InviteCopied: 'Zaproszenie z Twoim linkiem zostało skopiowane: wklej je do wiadomości dla znajomego.',
+  InviteNotCopied: 'Nie udało się skopiować zaproszenia. Spróbuj ponownie.',
   FAQ: 'Najczęstsze pytania',
   FAQ1Question: 'Jak działa płatność?',
   FAQ2Question: 'Czy moja subskrypcja odnawia się automatycznie?',

@@ -86,7 +86,8 @@ describe('key sets', () => {
   });
 
   test('the English table holds the catalogue plus the three result titles and the teacher fallback, not the call buttons', () => {
-    expect(Object.keys(EN)).toHaveLength(862);
+    // Two more for the invitation copied where there is no share sheet.
+    expect(Object.keys(EN)).toHaveLength(864);
     for (const table of [EN, HE, PL]) {
       expect(table).toEqual(
         expect.objectContaining({
