@@ -48,11 +48,24 @@ export function applyAccountFields(p: Profile, fields: Record<string, unknown>, 
   }
   const image = fields.profileImage;
   if (typeof image === 'string' && image.startsWith('file:')) {
-    const url = `${origin(ctx)}/api/media/profile/${String(p.user.id)}.png`;
+    // Each upload gets an address of its own, as a file store gives, so no cache shows the last one.
+    const last = /-(\d+)\.png$/.exec(String(p.user.profile_image ?? ''));
+    const upload = (last ? Number(last[1]) : 0) + 1;
+    const url = `${origin(ctx)}/api/media/profile/${String(p.user.id)}-${upload}.png`;
     p.user.profile_image = url;
     details.profile_image = url;
   }
+  // The family's records of this learner carry the same name and picture.
+  for (const member of Array.isArray(p.members) ? (p.members as FamilyRecord[]) : []) {
+    if (member.user_id !== p.user.id || !member.user) continue;
+    member.user.firstname = p.user.firstname;
+    member.user.lastname = p.user.lastname;
+    member.user.profile_image = p.user.profile_image ?? null;
+    member.user.profile_image_url = p.user.profile_image ?? null;
+  }
 }
+
+type FamilyRecord = { user_id?: unknown; user?: Record<string, unknown> };
 
 /**
  * The learner's statistics: counts from the lesson store and the plan, reports from the seed.
@@ -102,7 +115,7 @@ export const userRoutes: Route[] = [
     path: 'media/profile/:file',
     auth: false,
     handler: (ctx) => {
-      if (!/^\d+\.png$/.test(ctx.params.file)) return { status: 404, body: { message: 'Not found' } };
+      if (!/^\d+(-\d+)?\.png$/.test(ctx.params.file)) return { status: 404, body: { message: 'Not found' } };
       return { body: portraitPng('#6C5CE7'), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' } };
     },
   },
