@@ -1,4 +1,5 @@
 import { STATISTICS } from '../fixtures/statistics';
+import { PLANS } from '../fixtures/subscription';
 import { lessonsData, withLessons } from './lessonStore';
 import type { RequestContext, Route } from '../types';
 import { core } from './core';
@@ -76,14 +77,19 @@ function statisticsOf(ctx: RequestContext, p: Profile): Record<string, unknown> 
   const completed = lessonsData(ctx).lessons.filter((l) => l.student_id === ctx.userId && l.status === 'COMPLETED').length;
   if (!seed) return { completed_sessions_count: completed };
   const active = p.is_active_subscription === 1 || p.is_active_subscription === true;
+  // The month's lessons are those of the plan in force, so a plan change moves the total with
+  // the lessons left (an upgrade adds to both), and what is left never exceeds it.
+  const plan = PLANS.find((candidate) => candidate.type === p.plan_type);
+  const monthly = plan ? plan.count_sessions : seed.monthlySessions;
   const remain = typeof p.current_month_remain_sessions === 'number' ? p.current_month_remain_sessions : 0;
   return {
     total_score: typeof p.total_score === 'number' ? p.total_score : 0,
     completed_sessions_count: completed,
-    total_sessions: active ? seed.monthlySessions : 0,
-    current_month_remain_sessions: active ? remain : 0,
-    next_month_total_sessions: active ? seed.monthlySessions : 0,
-    next_month_remain_sessions: active ? seed.nextMonthRemain : 0,
+    total_sessions: active ? monthly : 0,
+    current_month_remain_sessions: active ? Math.min(Math.max(0, remain), monthly) : 0,
+    next_month_total_sessions: active ? monthly : 0,
+    // A month not begun has all its lessons left.
+    next_month_remain_sessions: active ? monthly : 0,
     total_gift_sessions: seed.gifts,
     status: seed.status,
     progress: seed.progress(ctx.state.now()),
