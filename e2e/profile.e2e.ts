@@ -174,7 +174,7 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
     await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
     await page.getByTestId('screen-EditProfile').getByTestId('app-header-back').click();
     await page.getByTestId('drawer-header-menu').click();
-    const drawerPicture = page.getByTestId('drawer-profile-card').locator('img');
+    const drawerPicture = page.getByTestId('drawer-profile-card').locator('img').first();
     await drawerPicture.waitFor({ state: 'attached', timeout: 10_000 });
     await page.waitForFunction(
       () => {

@@ -80,7 +80,7 @@ export async function tapTwiceAcross(page: Page, target: Locator, opened: () => 
 
 /** Waits until the page or popup holding `testId` has come in, and it is still there. */
 export async function shownAndStill(page: Page, testId: string) {
-  await page.locator(`[data-testid="entry-gate-open"]:has([data-testid="${testId}"])`).waitFor({ timeout: 10_000 });
+  await page.locator(`[data-testid="entry-gate-open"]:has([data-testid="${testId}"])`).waitFor({ state: 'attached', timeout: 10_000 });
   assert(await page.getByTestId(testId).isVisible(), `${testId} was closed by the second tap`);
 }
 

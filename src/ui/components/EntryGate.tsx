@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** How long what the gate wraps takes to come in; about one double tap's span. */
 export const ENTRY_MS = 300;
@@ -65,10 +65,13 @@ export function EntryGate({ shown = true, children, style }: EntryGateProps) {
       testID={ready ? 'entry-gate-open' : 'entry-gate-closed'}
     >
       {children}
+      {/* A browser lets a nested view take taps again under "box-only": a cover on top takes them. */}
+      {ready ? null : <View style={styles.cover} pointerEvents="auto" testID="entry-gate-cover" />}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
 });
