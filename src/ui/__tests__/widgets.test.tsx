@@ -392,7 +392,9 @@ describe('DynamicWaveform', () => {
 describe('AppProgressBar', () => {
   it.each([
     [3, 10, '3/10', '30%'],
-    [12, 10, '12/10', '100%'],
+    // Never more used than the total, nor fewer than none.
+    [12, 10, '10/10', '100%'],
+    [-1, 12, '0/12', '0%'],
     [0, 0, '0/0', '0%'],
   ])('%p of %p reads %p and fills %p', (current, total, text, width) => {
     renderWithStore(
