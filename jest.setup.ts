@@ -47,6 +47,7 @@ jest.mock('./src/platform/reviewPrompt', () => jest.requireActual('./src/platfor
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/mock'));
 jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker/mock'));
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/mock'));
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/mock'));
 
 // Tests read debug lines from the fake crash log (the console stays off); builds without logs keep none.
 jest.requireActual<typeof import('./src/platform/logger')>('./src/platform/logger').keepDebugLinesForTests(() => true);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, openSignedInHome, pageLines, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, isWhole, openSignedInHome, pageLines, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 // The summary's one-time tips were seen already: they would cover the quiz.
 const SEEN_TIPS = { WRITING_SCORE: 'false', AI_REPORT_TOOLTIP: '1', RECORDING_TOOLTIP: '1' };
@@ -190,4 +190,38 @@ const videoAndVerbTests: E2ETest[] = (['en', 'he'] as const).map(
   }),
 );
 
-export const practiceTests: E2ETest[] = [...wordQuizTests, ...grammarTests, ...videoAndVerbTests];
+/** Where a box lies across the 390 px screen. */
+async function across(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  assert(box, `${testId} is not on the screen`);
+  return { left: box.x, right: box.x + box.width };
+}
+
+const grammarLayoutTests: E2ETest[] = (['en', 'he', 'pl'] as const).map(
+  (lang): E2ETest => ({
+    name: `the grammar header keeps clear of the screen's edges and no category pill is cut, in ${lang}`,
+    async run(ctx) {
+      const { page, errors } = await openSignedInHome(ctx, lang === 'he' ? 'he' : 'en', {
+        storage: lang === 'pl' ? { ...SEEN_TIPS, LANGUAGE: 'pl' } : SEEN_TIPS,
+      });
+      await page.evaluate(() => window.__orvo?.navigate('Grammar'));
+      await page.getByTestId('category-pill-IrregularVerbs').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `grammar-header-${lang}`);
+      // Both ends of the header, whichever side each stands on, keep a margin from the edge.
+      for (const id of ['app-drop-down-pill', 'app-header-back']) {
+        const { left, right } = await across(page, id);
+        assert(left >= 12 && right <= 390 - 12, `${id} spans ${left}..${right}`);
+      }
+      for (const key of ['Main', 'Videos', 'IrregularVerbs']) {
+        const { left, right } = await across(page, `category-pill-${key}`);
+        assert(left >= 0 && right <= 390, `the ${key} pill spans ${left}..${right}`);
+        const label = page.getByTestId(`category-pill-${key}`).getByText(/\S/).first();
+        assert(await isWhole(label), `the ${key} pill's label is cut`);
+      }
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  }),
+);
+
+export const practiceTests: E2ETest[] = [...wordQuizTests, ...grammarTests, ...videoAndVerbTests, ...grammarLayoutTests];

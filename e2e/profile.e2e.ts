@@ -141,8 +141,13 @@ export const settingsTests: E2ETest[] = [
   ),
 ];
 
+const COPIED = {
+  en: 'The invitation with your link is copied: paste it into a message to a friend.',
+  he: 'ההזמנה עם הקישור שלך הועתקה: אפשר להדביק אותה בהודעה לחבר או לחברה.',
+} as const;
+
 export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) => ({
-  name: `Account (${language}): Maya saves a new introduction, then shares her invitation in Hebrew`,
+  name: `Account (${language}): Maya saves a new introduction and picture, then shares her invitation in Hebrew or, without a share sheet, copies it`,
   async run(ctx) {
     const { page, errors } = await openAsMaya(ctx, language);
     await page.getByTestId('drawer-header-menu').click();
@@ -165,6 +170,26 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
     assert(body?.introduction === 'I work in marketing and I am learning English for my trips.', `saved: ${JSON.stringify(body)}`);
     assert(saved().length === 1, `${saved().length} saves`);
     assert(/^file:file\d+\.jpg$/.test(body?.profileImage ?? ''), `picture part: ${body?.profileImage}`);
+    // The saved picture shows at once in the drawer, from the service's new address.
+    await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
+    await page.getByTestId('screen-EditProfile').getByTestId('app-header-back').click();
+    await page.getByTestId('drawer-header-menu').click();
+    const drawerPicture = page.getByTestId('drawer-profile-card').locator('img').first();
+    await drawerPicture.waitFor({ state: 'attached', timeout: 10_000 });
+    await page.waitForFunction(
+      () => {
+        const img = document.querySelector('[data-testid="drawer-profile-card"] img') as HTMLImageElement | null;
+        return !!img && img.complete && img.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    const src = await drawerPicture.getAttribute('src');
+    assert(/\/api\/media\/profile\/101-1\.png$/.test(src ?? ''), `drawer picture: ${src}`);
+    await page.waitForTimeout(600); // the slide-in
+    await ctx.screenshot(page, `drawer-new-picture-${language}`);
+    await page.getByTestId('drawer-EditProfile').click();
+    await page.getByTestId('screen-EditProfile').waitFor();
     await page.getByTestId('edit-profile-delete').click();
     await page.waitForTimeout(400);
     await ctx.screenshot(page, `delete-account-${language}`);
@@ -189,6 +214,15 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
     await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length === 1);
     const message = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0]);
     assert(message.includes('₪') && message.endsWith('\nhttps://orvo.example/invite/maya101'), `shared: ${message}`);
+
+    // A browser without a share sheet: the invitation goes to the clipboard, and a toast says so.
+    await page.evaluate(() => delete (navigator as { share?: unknown }).share);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.standIn.url });
+    await page.getByTestId('invite-friend-button').click();
+    await page.getByText(COPIED[language]).waitFor({ timeout: 10_000 });
+    await ctx.screenshot(page, `invite-copied-${language}`);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert(copied === message, `copied: ${copied}`);
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
   },
 }));

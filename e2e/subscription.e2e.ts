@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { SINGLE_LEARNER_TOKEN } from '../stand-in/fixtures/session';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import { assert, openSignedInHome, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
@@ -57,8 +57,31 @@ export async function payForPlan(ctx: E2EContext, page: Page, lang: Lang, shots:
   if (shots) await ctx.screenshot(page, `subscription-card-declined-${lang}`);
   assert((await page.getByTestId('card-cvv').inputValue()) === '123', 'a refused card keeps the form');
   await page.getByTestId('card-number').fill('4580123456789012');
-  await page.getByTestId('pay-button').click();
-  await waitForRoute(page, 'SubscriptionSuccess');
+  // A double tap on Pay: its second tap lands where "Schedule a lesson" now stands.
+  await tapTwiceAcross(page, page.getByTestId('pay-button'), () => waitForRoute(page, 'SubscriptionSuccess'));
+  await shownAndStill(page, 'screen-SubscriptionSuccess');
+  assert(await page.getByTestId('survey-field').count() === 0, 'the second tap of the double tap on Pay opened the survey');
+  assert(await page.getByTestId('introduction-field').count() === 0, 'the second tap of the double tap on Pay asked for the introduction');
+}
+
+/**
+ * The two taps of a double tap on one spot: the first on `target`, the second as soon as what
+ * the first opened is there, as a finger's second tap lands on whatever stands there by then.
+ */
+export async function tapTwiceAcross(page: Page, target: Locator, opened: () => Promise<void>) {
+  const box = await target.boundingBox();
+  assert(box, 'nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await opened();
+  await page.mouse.click(x, y);
+}
+
+/** Waits until the page or popup holding `testId` has come in, and it is still there. */
+export async function shownAndStill(page: Page, testId: string) {
+  await page.locator(`[data-testid="entry-gate-open"]:has([data-testid="${testId}"])`).waitFor({ state: 'attached', timeout: 10_000 });
+  assert(await page.getByTestId(testId).isVisible(), `${testId} was closed by the second tap`);
 }
 
 const FAMILY_TITLES = {
@@ -87,6 +110,11 @@ export const subscriptionTests: E2ETest[] = (['en', 'he'] as const).flatMap((lan
       assert(added.includes('12'), `the success line counts the plan's lessons, got ${added}`);
       await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
       await ctx.screenshot(page, `subscription-success-${lang}`);
+      // The gradient reaches the foot of the page: no band of page colour under it.
+      const gradient = await page
+        .locator('[data-testid="gradient-background"]:has([data-testid="screen-SubscriptionSuccess"]) [data-testid="gradient-background-image"]')
+        .boundingBox();
+      assert(gradient && gradient.y + gradient.height >= 844 - 1, `the gradient ends at ${gradient && gradient.y + gradient.height}`);
       await page.getByTestId('success-schedule').click();
       await page.getByTestId('survey-field').fill(lang === 'he' ? 'גו' : 'go');
       await page.getByTestId('survey-suggestion-GOOGLE_ADS').waitFor();
@@ -218,7 +246,9 @@ export const freezeAndCancelTests: E2ETest[] = (['en', 'he'] as const).flatMap((
       const chosen = await page.getByTestId('freeze-until-2').innerText();
       await page.waitForTimeout(600); // the edit menu slides away
       await ctx.screenshot(page, `plan-freeze-${lang}`);
-      await page.getByTestId('freeze-plan-button').click();
+      // A double tap on Freeze Plan: its second tap falls on the confirmation's backdrop.
+      await tapTwiceAcross(page, page.getByTestId('freeze-plan-button'), () => page.getByTestId('app-popup-card').waitFor());
+      await shownAndStill(page, 'app-popup-card');
       await page.getByTestId('app-popup-right').click();
       await waitForRoute(page, 'FreezeSubscriptionSuccess');
       await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });

@@ -23,11 +23,35 @@ export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH="${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:
 cache_root="${ORVO_METRO_CACHE_ROOT:-${TMPDIR:-/tmp}}/orvo-metro-$(bash scripts/build-settings-key.sh)"
 mkdir -p "$cache_root"
 log="$(mktemp "${TMPDIR:-/tmp}/orvo-export-web.XXXXXX.log")"
-TMPDIR="$cache_root" npx expo export --platform web --output-dir "${1:-dist-web}" "${@:2}" >"$log" 2>&1 || {
+# Expo prints next to nothing while it bundles (CI=1 has no progress bar): say what stage the
+# build is at and, every 15 s, that it is still at work, so a slow machine does not look hung.
+TMPDIR="$cache_root" npx expo export --platform web --output-dir "${1:-dist-web}" "${@:2}" >"$log" 2>&1 &
+build=$!
+started=$SECONDS
+shown=0
+beat=15
+while kill -0 "$build" 2>/dev/null; do
+  sleep 1
+  # The stage lines Expo has written since the last look.
+  lines="$(grep -E '^(Starting Metro|Web Bundled|Exported)' "$log" 2>/dev/null || true)"
+  count="$(printf '%s' "$lines" | grep -c . || true)"
+  if [ "$count" -gt "$shown" ]; then
+    printf '%s\n' "$lines" | tail -n "+$((shown + 1))" | sed 's/^/web build: /'
+    shown=$count
+  fi
+  elapsed=$((SECONDS - started))
+  if [ "$elapsed" -ge "$beat" ]; then
+    echo "web build: still bundling, ${elapsed} s"
+    beat=$((beat + 15))
+  fi
+done
+if ! wait "$build"; then
   cat "$log"
   rm -f "$log"
   exit 1
-}
+fi
+grep -E '^(Web Bundled|Exported)' "$log" | tail -n "+$((shown + 1))" | sed 's/^/web build: /' || true
+echo "web build: done in $((SECONDS - started)) s"
 rm -f "$log"
 # The page's Content-Security-Policy, from the same settings; the stand-in also sends it as a header.
 npx tsx scripts/webSecurity.ts "${1:-dist-web}"

@@ -92,6 +92,14 @@ describe('plan changes', () => {
     await http.post(api('subscription/plan-change'), { subscription_id: 701, to_plan_id: 5, immediate_effect: true }, as(LEARNER_TOKEN));
     const now = (await http.get(api('subscription/user/details'), as(LEARNER_TOKEN))).data as Record<string, unknown>;
     expect(now).toMatchObject({ plan: { id: 5 }, current_month_remain_sessions: 5 + 8, change_request: null });
+    // The statistics count the month against the new plan: 13 of 20 left, not 13 of the old 12.
+    const statistics = (await http.get(api('statistics'), as(LEARNER_TOKEN))).data as Record<string, number>;
+    expect(statistics).toMatchObject({
+      total_sessions: 20,
+      current_month_remain_sessions: 13,
+      next_month_total_sessions: 20,
+      next_month_remain_sessions: 20,
+    });
     const later = await http.post(api('family/12/members/35/subscription/plan-change'), { subscription_id: 702, to_plan_id: 5, immediate_effect: false }, as(LEARNER_TOKEN));
     expect(later.status).toBe(200);
     const family = (await http.get(api('subscription/user/details'), as(LEARNER_TOKEN))).data as { family_members: { member_id: number; subscription: Record<string, unknown> }[] };

@@ -1,4 +1,5 @@
 import { STATISTICS } from '../fixtures/statistics';
+import { PLANS } from '../fixtures/subscription';
 import { lessonsData, withLessons } from './lessonStore';
 import type { RequestContext, Route } from '../types';
 import { core } from './core';
@@ -48,11 +49,24 @@ export function applyAccountFields(p: Profile, fields: Record<string, unknown>, 
   }
   const image = fields.profileImage;
   if (typeof image === 'string' && image.startsWith('file:')) {
-    const url = `${origin(ctx)}/api/media/profile/${String(p.user.id)}.png`;
+    // Each upload gets an address of its own, as a file store gives, so no cache shows the last one.
+    const last = /-(\d+)\.png$/.exec(String(p.user.profile_image ?? ''));
+    const upload = (last ? Number(last[1]) : 0) + 1;
+    const url = `${origin(ctx)}/api/media/profile/${String(p.user.id)}-${upload}.png`;
     p.user.profile_image = url;
     details.profile_image = url;
   }
+  // The family's records of this learner carry the same name and picture.
+  for (const member of Array.isArray(p.members) ? (p.members as FamilyRecord[]) : []) {
+    if (member.user_id !== p.user.id || !member.user) continue;
+    member.user.firstname = p.user.firstname;
+    member.user.lastname = p.user.lastname;
+    member.user.profile_image = p.user.profile_image ?? null;
+    member.user.profile_image_url = p.user.profile_image ?? null;
+  }
 }
+
+type FamilyRecord = { user_id?: unknown; user?: Record<string, unknown> };
 
 /**
  * The learner's statistics: counts from the lesson store and the plan, reports from the seed.
@@ -63,14 +77,19 @@ function statisticsOf(ctx: RequestContext, p: Profile): Record<string, unknown> 
   const completed = lessonsData(ctx).lessons.filter((l) => l.student_id === ctx.userId && l.status === 'COMPLETED').length;
   if (!seed) return { completed_sessions_count: completed };
   const active = p.is_active_subscription === 1 || p.is_active_subscription === true;
+  // The month's lessons are those of the plan in force, so a plan change moves the total with
+  // the lessons left (an upgrade adds to both), and what is left never exceeds it.
+  const plan = PLANS.find((candidate) => candidate.type === p.plan_type);
+  const monthly = plan ? plan.count_sessions : seed.monthlySessions;
   const remain = typeof p.current_month_remain_sessions === 'number' ? p.current_month_remain_sessions : 0;
   return {
     total_score: typeof p.total_score === 'number' ? p.total_score : 0,
     completed_sessions_count: completed,
-    total_sessions: active ? seed.monthlySessions : 0,
-    current_month_remain_sessions: active ? remain : 0,
-    next_month_total_sessions: active ? seed.monthlySessions : 0,
-    next_month_remain_sessions: active ? seed.nextMonthRemain : 0,
+    total_sessions: active ? monthly : 0,
+    current_month_remain_sessions: active ? Math.min(Math.max(0, remain), monthly) : 0,
+    next_month_total_sessions: active ? monthly : 0,
+    // A month not begun has all its lessons left.
+    next_month_remain_sessions: active ? monthly : 0,
     total_gift_sessions: seed.gifts,
     status: seed.status,
     progress: seed.progress(ctx.state.now()),
@@ -102,7 +121,7 @@ export const userRoutes: Route[] = [
     path: 'media/profile/:file',
     auth: false,
     handler: (ctx) => {
-      if (!/^\d+\.png$/.test(ctx.params.file)) return { status: 404, body: { message: 'Not found' } };
+      if (!/^\d+(-\d+)?\.png$/.test(ctx.params.file)) return { status: 404, body: { message: 'Not found' } };
       return { body: portraitPng('#6C5CE7'), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' } };
     },
   },

@@ -20,6 +20,7 @@ import { setUpSessionStandIn } from '../../state/sessionTestKit';
 import { store } from '../../state/store';
 import { updateInvoice } from '../../state/subscriptionSlice';
 import { updateUser } from '../../state/userSlice';
+import { untilEntered } from '../../ui/testing/entered';
 import { sweepScreens, type ScreenDriver } from './screenSweep';
 
 jest.mock('../../features/ai/speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
@@ -95,7 +96,8 @@ const DRIVERS: ScreenDriver[] = [
     action: async () => {
       fireEvent.press(screen.getByTestId('freeze-months-2'));
       fireEvent.press(screen.getByTestId('freeze-plan-button'));
-      fireEvent.press(await screen.findByTestId('app-popup-right'));
+      await untilEntered();
+      fireEvent.press(screen.getByTestId('app-popup-right'));
     },
     prepare: async () => {
       store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));

@@ -1,4 +1,5 @@
 import {
+  boundedCount,
   formatDecimalsIfNeeded,
   formatTime,
   getRandomNumber,
@@ -80,4 +81,15 @@ describe('normalizeFavoriteData', () => {
     expect(out).not.toBe(list);
     expect(list[2]?.english).toBe('bird');
   });
+});
+
+test.each<[unknown, unknown, { count: number; total: number }]>([
+  [5, 12, { count: 5, total: 12 }],
+  [-1, 12, { count: 0, total: 12 }],
+  [14, 12, { count: 12, total: 12 }],
+  [3, -4, { count: 0, total: 0 }],
+  [2.6, 8, { count: 3, total: 8 }],
+  [Number.NaN, '12', { count: 0, total: 0 }],
+])('a count of %p of %p is shown as %j', (count, total, shown) => {
+  expect(boundedCount(count, total)).toEqual(shown);
 });

@@ -7,6 +7,17 @@ export function formatDecimalsIfNeeded(value: unknown, decimals: number = 2): st
   return n.toFixed(decimals);
 }
 
+/**
+ * A "count / total" pair as it may be shown: the total a whole number of at least 0, the count
+ * within 0 and the total. Services sometimes disagree with themselves (more lessons left than the
+ * plan holds), and a card must never read "-1/12" or "14/12".
+ */
+export function boundedCount(count: unknown, total: unknown): { count: number; total: number } {
+  const whole = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.round(v) : 0);
+  const t = Math.max(0, whole(total));
+  return { count: Math.min(t, Math.max(0, whole(count))), total: t };
+}
+
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** Whole seconds as m:ss (65 → "1:05"). */

@@ -5,6 +5,7 @@ import { translate } from '../../core/i18n';
 import { imagePicker, ImagePickError, type PickOptions } from '../../platform/imagePicker';
 import { USERAPI } from '../../service/userApi';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
+import { learnerSaved } from '../../state/profileSlice';
 import type { AppDispatch } from '../../state/types';
 import { deleteUser, updateProfileData } from '../../state/userActions';
 import { showErrorToast, showSuccessToast } from '../../ui/toast';
@@ -40,6 +41,7 @@ export async function saveProfile(
     if (!answer?.data) return undefined;
     showSuccessToast(translate('ProfileUpdatedSuccessfully'));
     await dispatch(updateProfileData(answer.data));
+    if (answer.data.user) dispatch(learnerSaved(answer.data.user));
     return answer.data;
   } catch (error) {
     logger.error('Error while updating profile: ', error);

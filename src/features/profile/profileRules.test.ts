@@ -31,6 +31,9 @@ test.each([
   [{ total: 8, remaining: 3 }, true, 'YouHaveLessonsLeftPluralNextMonth', 3, '5/8'],
   [{ total: 0, remaining: 0 }, true, 'YouHaveLessonLeftNextMonth', 0, '0/0'],
   [{ total: undefined, remaining: 'x' }, false, 'YouHaveLessonLeft', 0, '0/0'],
+  // After an upgrade the service may count more lessons left than the old total: never "-1/12".
+  [{ total: 12, remaining: 13 }, false, 'YouHaveLessonsLeftPlural', 13, '0/12'],
+  [{ total: 12, remaining: -2 }, false, 'YouHaveLessonLeft', -2, '12/12'],
 ])('month %j (next: %p) reads %s with %p, bar %s', (month, next, key, shown, bar) => {
   const b = monthBlock(month, next);
   expect(b.key).toBe(key);

@@ -1,3 +1,4 @@
+import { boundedCount } from '../../core/utils/numbers';
 import { getReportPercentage } from '../../core/levels';
 import { LESSON_DURATION } from '../../core/constants/formats';
 
@@ -47,8 +48,9 @@ export function monthBlock(month: Partial<Record<keyof MonthUsage, unknown>>, ne
     : plural
       ? 'YouHaveLessonsLeftPlural'
       : 'YouHaveLessonLeft';
-  const used = total - remaining;
-  return { key, remaining, total, used: Number.isFinite(used) ? used : 0 } as const;
+  // Lessons used, within 0 and the month's total whatever the two counts say.
+  const used = boundedCount(total - remaining, total).count;
+  return { key, remaining, total, used } as const;
 }
 
 /** A 0..1000 score as the chart card's whole per cent, halves up. */

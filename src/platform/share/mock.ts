@@ -1,8 +1,9 @@
 import type { Share } from './types';
 
-export const shareState = { messages: [] as string[], fail: false };
+export const shareState = { messages: [] as string[], fail: false, available: true };
 
 export const share: Share & { __reset(): void } = {
+  isAvailable: () => shareState.available,
   shareMessage: async (message) => {
     shareState.messages.push(message);
     if (shareState.fail) throw new Error('User did not share');
@@ -10,5 +11,6 @@ export const share: Share & { __reset(): void } = {
   __reset: () => {
     shareState.messages.length = 0;
     shareState.fail = false;
+    shareState.available = true;
   },
 };

@@ -241,13 +241,20 @@ describe('AppPopUp', () => {
 });
 
 describe('AppAvatar', () => {
-  it('shows initials at size / 3.33, and falls back to them when the picture fails', () => {
-    renderWithStore(<AppAvatar name="Dana Levi" uri="https://example.test/d.png" />);
+  it('shows initials at size / 3.33 when the picture fails, and loads a new address afresh', () => {
+    const { store, rerender } = renderWithStore(<AppAvatar name="Dana Levi" uri="https://example.test/d.png" />);
     expect(screen.queryByText('DL')).toBeNull();
     fireEvent(screen.getByTestId('app-avatar-image'), 'error', {
       nativeEvent: { error: 'not found' },
     });
     expect(flat<TextStyle>(screen.getByText('DL')).fontSize).toBeCloseTo(24.024, 3);
+    rerender(
+      <Provider store={store}>
+        <AppAvatar name="Dana Levi" uri="https://example.test/d-2.png" />
+      </Provider>,
+    );
+    expect(screen.getByTestId('app-avatar-image').props.source).toEqual([{ uri: 'https://example.test/d-2.png' }]);
+    expect(screen.queryByText('DL')).toBeNull();
   });
 
   it('draws an empty circle in the first colour pair for an empty name', () => {

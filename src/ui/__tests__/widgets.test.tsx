@@ -50,9 +50,9 @@ describe('loaders and empty state', () => {
     expect(flat(screen.getByTestId('absolute-loader'))).toMatchObject({ top: 5, zIndex: 1000 });
   });
 
-  it('GradientBackground drops the picture when asked', () => {
+  it('GradientBackground draws its picture to the foot of the page, or drops it when asked', () => {
     const { rerender } = renderWithStore(<GradientBackground />);
-    expect(screen.getByTestId('gradient-background-image')).toBeTruthy();
+    expect(flat(screen.getByTestId('gradient-background-image'))).toMatchObject({ top: 0, height: '100%' });
     rerender(<GradientBackground hideBackground />);
     expect(screen.queryByTestId('gradient-background-image')).toBeNull();
   });
@@ -392,7 +392,9 @@ describe('DynamicWaveform', () => {
 describe('AppProgressBar', () => {
   it.each([
     [3, 10, '3/10', '30%'],
-    [12, 10, '12/10', '100%'],
+    // Never more used than the total, nor fewer than none.
+    [12, 10, '10/10', '100%'],
+    [-1, 12, '0/12', '0%'],
     [0, 0, '0/0', '0%'],
   ])('%p of %p reads %p and fills %p', (current, total, text, width) => {
     renderWithStore(

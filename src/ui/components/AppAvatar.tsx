@@ -14,9 +14,10 @@ export interface AppAvatarProps {
 }
 
 export function AppAvatar({ size = 80, name = '', uri, index, containerStyle }: AppAvatarProps) {
-  const [failed, setFailed] = useState(false);
+  // A failure belongs to the address that failed: a new picture's address is loaded afresh.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const { initials, colors } = getInitials(name, index);
-  const showPicture = !!uri && !failed;
+  const showPicture = !!uri && failedUri !== uri;
   return (
     <View
       testID="app-avatar"
@@ -37,7 +38,7 @@ export function AppAvatar({ size = 80, name = '', uri, index, containerStyle }: 
           contentFit="cover"
           cachePolicy="memory-disk"
           style={{ width: size, height: size, borderRadius: size }}
-          onError={() => setFailed(true)}
+          onError={() => setFailedUri(uri ?? null)}
           testID="app-avatar-image"
         />
       ) : (

@@ -35,6 +35,8 @@ export interface AppPopUpProps extends Omit<ModalProps, 'visible' | 'children' |
   backdropColor?: string;
   backdropOpacity?: number;
   cardStyle?: StyleProp<ViewStyle>;
+  /** Opened by a tap: the second tap of a double tap must neither close nor answer it. */
+  guardEntry?: boolean;
 }
 
 // What the two buttons share; the left one is drawn outlined, the right one filled.
@@ -65,6 +67,7 @@ export function AppPopUp({
   backdropColor = AppColors.BlueText,
   backdropOpacity = 0.4,
   cardStyle,
+  guardEntry = false,
   ...modalProps
 }: AppPopUpProps) {
   const isRTL = useIsRTL();
@@ -81,6 +84,7 @@ export function AppPopUp({
       onBackdropPress={onHide}
       backdropTestID="app-popup-backdrop"
       layerStyle={styles.screen}
+      guardEntry={guardEntry}
     >
       <AppCard
         borderRadius={24}

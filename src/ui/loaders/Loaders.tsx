@@ -145,5 +145,6 @@ const styles = StyleSheet.create({
   },
   message: { marginTop: 10 },
   sides: { paddingHorizontal: 20 },
-  gradient: { position: 'absolute', top: 0, left: 0, width: '100%', height: '80%' },
+  // The picture has no fade at its foot: any shorter and a band of page colour shows below it.
+  gradient: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -91,10 +91,11 @@ describe('waveform', () => {
 describe('labelled bar', () => {
   it.each([
     [3, 10, 0.3, '3/10'],
-    [12, 10, 1, '12/10'],
+    // The count stays within 0 and the total, as the fill does.
+    [12, 10, 1, '10/10'],
     [0, 0, 0, '0/0'],
-    [5, 0, 0, '5/0'],
-    [-1, 10, 0, '-1/10'],
+    [5, 0, 0, '0/0'],
+    [-1, 10, 0, '0/10'],
   ])('%p of %p fills %p and reads %p', (current, total, share, text) => {
     expect(progressBarShare(current, total)).toBeCloseTo(share, 9);
     expect(progressBarCount(current, total)).toBe(text);

@@ -1,4 +1,5 @@
 // Pure geometry of the progress visuals, apart from their drawing so that it can be tested.
+import { boundedCount } from '../../core/utils/numbers';
 
 export interface RingGeometry {
   radius: number;
@@ -86,6 +87,8 @@ export function progressBarShare(currentProgress: number, total: number): number
   return Math.min(1, Math.max(0, currentProgress / total));
 }
 
-/** The count beside the bar, "3/10". */
-export const progressBarCount = (currentProgress: number, total: number): string =>
-  `${currentProgress}/${total}`;
+/** The count beside the bar, "3/10"; never below 0 nor above the total. */
+export const progressBarCount = (currentProgress: number, total: number): string => {
+  const bounded = boundedCount(currentProgress, total);
+  return `${bounded.count}/${bounded.total}`;
+};

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { EntryGate } from '../components/EntryGate';
 
 export interface ModalLayerProps extends Omit<ModalProps, 'children'> {
   avoidKeyboard: boolean;
@@ -20,6 +21,8 @@ export interface ModalLayerProps extends Omit<ModalProps, 'children'> {
   backdropTestID: string;
   /** Places the content over the backdrop. */
   layerStyle: StyleProp<ViewStyle>;
+  /** Opened by a tap: it takes no tap, backdrop included, until it has come in. */
+  guardEntry?: boolean;
   children: ReactNode;
 }
 
@@ -32,10 +35,11 @@ export function ModalLayer({
   backdropDisabled = false,
   backdropTestID,
   layerStyle,
+  guardEntry = false,
   children,
   ...modalProps
 }: ModalLayerProps) {
-  const layer = (
+  const content = (
     <View style={layerStyle} pointerEvents="box-none">
       <Pressable
         style={[
@@ -50,6 +54,7 @@ export function ModalLayer({
       {children}
     </View>
   );
+  const layer = guardEntry ? <EntryGate shown={!!modalProps.visible}>{content}</EntryGate> : content;
   return (
     <Modal transparent statusBarTranslucent {...modalProps}>
       {avoidKeyboard ? (

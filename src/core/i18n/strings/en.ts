@@ -653,6 +653,8 @@ export const en = {
   '8thFriend': '8th Friend',
   FreeLessons: 'Free Lessons',
   InviteFriend: 'Invite a Friend',
+  InviteCopied: 'The invitation with your link is copied: paste it into a message to a friend.',
+  InviteNotCopied: 'The invitation could not be copied. Please try again.',
   FAQ: 'FAQ',
   FAQ1Question: 'How does payment work?',
   FAQ2Question: 'Does my subscription renew automatically?',

@@ -637,6 +637,8 @@ export const he: HebrewStringTable & CountForms = {
   '8thFriend': 'חבר שמיני',
   FreeLessons: 'שיעורים בחינם',
   InviteFriend: 'הזמנת חבר/ה',
+  InviteCopied: 'ההזמנה עם הקישור שלך הועתקה: אפשר להדביק אותה בהודעה לחבר או לחברה.',
+  InviteNotCopied: 'לא הצלחנו להעתיק את ההזמנה. כדאי לנסות שוב.',
   FAQ: 'שאלות נפוצות',
   FAQ1Question: 'איך מתבצע התשלום?',
   FAQ2Question: 'האם המנוי מתחדש אוטומטית?',

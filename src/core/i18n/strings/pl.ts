@@ -669,6 +669,8 @@ export const pl: StringTable & CountForms = {
   FreeLessons_many: 'darmowych lekcji',
   FreeLessons_other: 'darmowej lekcji',
   InviteFriend: 'Zaproś znajomego',
+  InviteCopied: 'Zaproszenie z Twoim linkiem zostało skopiowane: wklej je do wiadomości dla znajomego.',
+  InviteNotCopied: 'Nie udało się skopiować zaproszenia. Spróbuj ponownie.',
   FAQ: 'Najczęstsze pytania',
   FAQ1Question: 'Jak działa płatność?',
   FAQ2Question: 'Czy moja subskrypcja odnawia się automatycznie?',

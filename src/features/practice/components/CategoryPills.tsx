@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { translate, type StringKey } from '../../../core/i18n';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
@@ -11,16 +11,14 @@ export interface CategoryPillsProps<K extends StringKey> {
   onSelect: (category: K) => void;
 }
 
-/** A strip of pills, one per category key, starting at the reading side. */
+/**
+ * A strip of pills, one per category key, starting at the reading side. The strip wraps rather
+ * than scrolls, so a long label (Polish) is never cut at the screen's edge.
+ */
 export function CategoryPills<K extends StringKey>({ categories, selected, onSelect }: CategoryPillsProps<K>) {
   const isRTL = useIsRTL();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }, isRTL && styles.fromRight]}
-    >
+    <View style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]} testID="category-pills">
       {categories.map((key) => {
         const on = key === selected;
         return (
@@ -36,15 +34,14 @@ export function CategoryPills<K extends StringKey>({ categories, selected, onSel
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
-  row: { gap: 10, paddingHorizontal: 20, paddingBottom: 14 },
-  fromRight: { flexGrow: 1, justifyContent: 'flex-start' },
+  row: { flexWrap: 'wrap', gap: 10, paddingHorizontal: 20, paddingBottom: 14 },
   pill: {
+    maxWidth: '100%',
     paddingHorizontal: 18,
     paddingVertical: 8,
     borderRadius: 100,

@@ -36,6 +36,7 @@ export function Header({ title, onSelectDropDownItem }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  holder: { zIndex: 5 },
+  // The back chevron and the level pill keep the page's side margin, in either direction.
+  holder: { zIndex: 5, paddingHorizontal: 20 },
   band: { height: 10 },
 });

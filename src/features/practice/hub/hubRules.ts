@@ -2,6 +2,7 @@ import { HOMEWORK_TYPES, MATERIAL_TYPES, type MaterialType } from '../../../core
 import type { MaterialProgress } from '../../../core/models';
 import { translate, type StringKey } from '../../../core/i18n';
 import type { AppColorName, AppIconName } from '../../../ui/theme';
+import { boundedCount } from '../../../core/utils/numbers';
 
 type ProgressEntry = NonNullable<MaterialProgress['materials']>[number];
 type HomeworkEntry = NonNullable<MaterialProgress['homeworks']>[number];
@@ -68,5 +69,6 @@ export function cardProgress(entries: readonly ProgressEntry[], type: string): C
   const entry = entries.find((e) => e.type === type);
   if (!entry) return { percent: 0, label: '' };
   const percent = entry.total > 0 ? Math.min(100, Math.max(0, (entry.completed / entry.total) * 100)) : 0;
-  return { percent, label: `${entry.completed}/${entry.total}` };
+  const shown = boundedCount(entry.completed, entry.total);
+  return { percent, label: `${shown.count}/${shown.total}` };
 }

@@ -39,6 +39,19 @@ test('reads the article without its lead-in and stops when the reader goes away'
   expect(speechEngineMock.stops).toBeGreaterThan(stops);
 });
 
+test('after a speech failure the main button offers play again, and plays', async () => {
+  open();
+  fireEvent.press(screen.getByTestId('reader-play'));
+  await advance(0);
+  expect(screen.getByTestId('reader-play')).toHaveProp('accessibilityLabel', 'pause');
+  act(() => speechEngineMock.last()?.onError('synthesis-failed'));
+  expect(screen.getByTestId('reader-play')).toHaveProp('accessibilityLabel', 'play');
+  fireEvent.press(screen.getByTestId('reader-play'));
+  await advance(0);
+  expect(speechEngineMock.spoken).toHaveLength(2);
+  expect(screen.getByTestId('reader-play')).toHaveProp('accessibilityLabel', 'pause');
+});
+
 test('the speed button stores the next speed and shows it', async () => {
   const { store } = open();
   expect(screen.getByText('1x')).toBeTruthy();

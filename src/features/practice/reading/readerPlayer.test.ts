@@ -18,7 +18,8 @@ function setup({ failing = false, rate = 1 } = {}) {
   let currentRate = rate;
   const player = createReaderPlayer({
     speech,
-    plainText: () => (failing ? Promise.reject(new Error('Failed to convert HTML.')) : Promise.resolve(TEXT)),
+    plainText: () =>
+      failing ? Promise.reject(new Error('Failed to convert HTML.')) : Promise.resolve(TEXT),
     getRate: () => currentRate,
     setRate: (r) => {
       currentRate = r;
@@ -62,7 +63,13 @@ describe('the article player', () => {
     t.last().options.onBoundary?.(3);
     expect(t.player.state.currentIndex).toBe(12);
     t.last().options.onDone?.();
-    expect(t.player.state).toEqual({ isPlaying: false, isPaused: false, progress: 1, currentIndex: 0, indexBeforePause: 0 });
+    expect(t.player.state).toEqual({
+      isPlaying: false,
+      isPaused: false,
+      progress: 1,
+      currentIndex: 0,
+      indexBeforePause: 0,
+    });
     expect(t.log.debug).toHaveBeenCalledWith('Speech finished');
   });
 
@@ -93,7 +100,13 @@ describe('the article player', () => {
     }
     const before = t.spoken.length;
     const reset = t.player.handleReset();
-    expect(t.player.state).toEqual({ isPlaying: true, isPaused: false, progress: 0, currentIndex: 0, indexBeforePause: 0 });
+    expect(t.player.state).toEqual({
+      isPlaying: true,
+      isPaused: false,
+      progress: 0,
+      currentIndex: 0,
+      indexBeforePause: 0,
+    });
     await settle(99);
     expect(t.spoken).toHaveLength(before);
     await settle(1);
@@ -111,7 +124,12 @@ describe('the article player', () => {
     await t.player.onSpeedClick();
     expect(t.rate()).toBe(0.5);
     expect(t.last()).toMatchObject({ text: TEXT.slice(15), options: { rate: 0.5 } });
-    expect(t.player.state).toMatchObject({ isPlaying: true, isPaused: false, currentIndex: 15, indexBeforePause: 15 });
+    expect(t.player.state).toMatchObject({
+      isPlaying: true,
+      isPaused: false,
+      currentIndex: 15,
+      indexBeforePause: 15,
+    });
     // The first 100 ms of the new utterance report nothing.
     t.last().options.onBoundary?.(3);
     expect(t.player.state.currentIndex).toBe(15);
@@ -132,7 +150,13 @@ describe('the article player', () => {
     await t.player.playAudio();
     t.last().options.onBoundary?.(60);
     await t.player.handleWordNavigation(10);
-    expect(t.player.state).toEqual({ isPlaying: false, isPaused: false, progress: 1, currentIndex: TEXT.length, indexBeforePause: 0 });
+    expect(t.player.state).toEqual({
+      isPlaying: false,
+      isPaused: false,
+      progress: 1,
+      currentIndex: TEXT.length,
+      indexBeforePause: 0,
+    });
     expect(t.spoken).toHaveLength(1);
     expect(t.log.debug).toHaveBeenCalledWith('Reached end - speech completed');
     // The next play starts over.
@@ -172,16 +196,64 @@ describe('the article player', () => {
     expect(t.stops()).toBe(0);
   });
 
-  it('ends the reading on an engine error after a skip, not after play', async () => {
+  type Run = (p: ReturnType<typeof setup>['player']) => Promise<unknown>;
+  const paused: Run = async (p) => {
+    await p.playAudio();
+    await p.handlePauseNPlay();
+  };
+  it.each<[string, Run, Run]>([
+    ['play', async () => undefined, (p) => p.playAudio()],
+    ['resume', paused, (p) => p.handlePauseNPlay()],
+    [
+      'reset',
+      (p) => p.playAudio(),
+      async (p) => {
+        const done = p.handleReset();
+        await settle(100);
+        await done;
+      },
+    ],
+    ['speed', (p) => p.playAudio(), (p) => p.restartSpeechWithRate(0.5)],
+    ['skip', (p) => p.playAudio(), (p) => p.handleWordNavigation(10)],
+  ])(
+    'an engine error after %s ends the reading, and the button offers play',
+    async (_name, before, run) => {
+      const t = setup();
+      await before(t.player);
+      t.last()?.options.onBoundary?.(30);
+      await run(t.player);
+      t.last().options.onError?.('busy');
+      expect(t.onTTSError).toHaveBeenCalledWith('busy');
+      // Even once a skip's settling time has passed.
+      await settle(100);
+      expect(t.player.state).toMatchObject({ isPlaying: false, isPaused: false });
+      // The next tap of the main button plays again from the start.
+      await t.player.mainButton();
+      expect(t.last().text).toBe(TEXT);
+      expect(t.player.state).toMatchObject({ isPlaying: true, isPaused: false });
+    },
+  );
+
+  it('an engine that throws counts as its error', async () => {
     const t = setup();
-    await t.player.playAudio();
-    t.last().options.onError?.('busy');
-    expect(t.onTTSError).toHaveBeenCalledWith('busy');
-    expect(t.player.state.isPlaying).toBe(true);
-    t.last().options.onBoundary?.(30);
-    await t.player.handleWordNavigation(10);
-    t.last().options.onError?.('busy again');
-    expect(t.player.state).toMatchObject({ isPlaying: false, currentIndex: 60 });
+    const speech = {
+      speak: () => {
+        throw new Error('no voice');
+      },
+      stop: () => undefined,
+    };
+    const player = createReaderPlayer({
+      speech,
+      plainText: () => Promise.resolve(TEXT),
+      getRate: () => 1,
+      setRate: () => undefined,
+      onTTSError: t.onTTSError,
+      onChange: () => undefined,
+      log: t.log,
+    });
+    await player.playAudio();
+    expect(t.onTTSError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no voice' }));
+    expect(player.state.isPlaying).toBe(false);
   });
 
   it('stops speaking when the reader goes away', async () => {
@@ -197,7 +269,11 @@ describe('a failed conversion', () => {
   type Player = ReturnType<typeof setup>['player'];
   it.each([
     ['play', (p: Player) => p.playAudio(), 'Error playing audio'],
-    ['speed', (p: Player) => p.restartSpeechWithRate(0.5), 'Error restarting speech with new rate:'],
+    [
+      'speed',
+      (p: Player) => p.restartSpeechWithRate(0.5),
+      'Error restarting speech with new rate:',
+    ],
     ['forward', (p: Player) => p.handleWordNavigation(10), 'Error forward 10 words:'],
     ['back', (p: Player) => p.handleWordNavigation(-10), 'Error going backward -10 words:'],
   ])('in %s logs its own message', async (name, run, message) => {
@@ -207,6 +283,7 @@ describe('a failed conversion', () => {
     await run(t.player);
     expect(t.log.error).toHaveBeenCalledWith(message, expect.any(Error));
     expect(t.player.state.isPlaying).toBe(name === 'play');
+    expect(t.player.state.isPaused).toBe(false);
     expect(t.spoken).toHaveLength(0);
   });
 
@@ -216,7 +293,13 @@ describe('a failed conversion', () => {
     await settle(100);
     await reset;
     expect(t.log.error).toHaveBeenCalledWith('Error resetting TTS:', expect.any(Error));
-    expect(t.player.state).toEqual({ isPlaying: false, isPaused: false, progress: 0, currentIndex: 0, indexBeforePause: 0 });
+    expect(t.player.state).toEqual({
+      isPlaying: false,
+      isPaused: false,
+      progress: 0,
+      currentIndex: 0,
+      indexBeforePause: 0,
+    });
   });
 
   it('in pause leaves the player as it was', async () => {

@@ -44,6 +44,7 @@ export function createReaderPlayer(deps: ReaderPlayerDeps) {
   let resetting = false;
   let restarting = false;
   let disposed = false;
+  let failedSession = 0;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const set = (next: Partial<PlayerState>, replace = false) => {
@@ -80,36 +81,46 @@ export function createReaderPlayer(deps: ReaderPlayerDeps) {
     set({ currentIndex, progress: ratio(currentIndex, length) });
   };
 
-  /** `restarted`: begun by a speed change or a skip, whose error also ends the reading. */
-  const speakFrom = (text: string, offset: number, rate: number, restarted: boolean) => {
+  /** Speaks from `offset`; returns the utterance's session. An engine that throws counts as its error. */
+  const speakFrom = (text: string, offset: number, rate: number) => {
     const session = startNewSession();
     const mine = () => session === activeSession && !disposed;
     const boundary = createBoundaryHandler(offset, text.length, session);
-    deps.speech.speak(text.slice(offset), {
-      language: TTS_CONFIG.language,
-      rate,
-      onDone: () => {
-        if (mine()) onDone();
-      },
-      onBoundary: (charIndex) => {
-        if (mine()) boundary(charIndex);
-      },
-      onError: (error) => {
-        if (!mine()) return;
-        deps.onTTSError(error);
-        if (restarted) {
-          restarting = false;
-          set({ isPlaying: false });
-        }
-      },
-    });
+    const onError = (error: unknown) => {
+      if (!mine()) return;
+      failedSession = session;
+      deps.onTTSError(error);
+      // Whatever began it, a failed utterance has ended the reading: the main button offers
+      // play again, and the position reached is kept.
+      restarting = false;
+      set({ isPlaying: false, isPaused: false });
+    };
+    try {
+      deps.speech.speak(text.slice(offset), {
+        language: TTS_CONFIG.language,
+        rate,
+        onDone: () => {
+          if (mine()) onDone();
+        },
+        onBoundary: (charIndex) => {
+          if (mine()) boundary(charIndex);
+        },
+        onError,
+      });
+    } catch (error) {
+      onError(error);
+    }
+    return session;
   };
+
+  /** The utterance of `session` is still the one under way and has not failed. */
+  const stillSpeaking = (session: number) => session === activeSession && failedSession !== session;
 
   const playAudio = async () => {
     try {
       const text = await deps.plainText();
-      speakFrom(text, 0, deps.getRate(), false);
-      set({ isPlaying: true });
+      const session = speakFrom(text, 0, deps.getRate());
+      if (stillSpeaking(session)) set({ isPlaying: true });
     } catch (error) {
       deps.log.error('Error playing audio', error);
     }
@@ -127,8 +138,8 @@ export function createReaderPlayer(deps: ReaderPlayerDeps) {
       deps.speech.stop();
       return;
     }
-    speakFrom(text, state.indexBeforePause, deps.getRate(), false);
-    set({ isPaused: false });
+    const session = speakFrom(text, state.indexBeforePause, deps.getRate());
+    if (stillSpeaking(session)) set({ isPaused: false });
   };
 
   const handleReset = async () => {
@@ -139,7 +150,7 @@ export function createReaderPlayer(deps: ReaderPlayerDeps) {
     try {
       const text = await deps.plainText();
       resetting = false;
-      speakFrom(text, 0, deps.getRate(), false);
+      speakFrom(text, 0, deps.getRate());
       deps.log.debug('TTS reset and restarted from beginning');
     } catch (error) {
       deps.log.error('Error resetting TTS:', error);
@@ -155,14 +166,14 @@ export function createReaderPlayer(deps: ReaderPlayerDeps) {
     try {
       const text = await deps.plainText();
       set({ isPaused: false, isPlaying: true, indexBeforePause: start, currentIndex: start, progress: ratio(start, text.length) });
-      speakFrom(text, start, rate ?? deps.getRate(), true);
+      speakFrom(text, start, rate ?? deps.getRate());
       later(() => {
         restarting = false;
       }, SETTLE_MS);
     } catch (error) {
       deps.log.error('Error restarting speech with new rate:', error);
       restarting = false;
-      set({ isPlaying: false });
+      set({ isPlaying: false, isPaused: false });
     }
   };
 
@@ -195,16 +206,19 @@ export function createReaderPlayer(deps: ReaderPlayerDeps) {
       }
       deps.speech.stop();
       set({ isPaused: false, isPlaying: false, currentIndex: position, indexBeforePause: position, progress: ratio(position, text.length) });
-      speakFrom(text, position, deps.getRate(), true);
+      const session = speakFrom(text, position, deps.getRate());
       later(() => {
         restarting = false;
-        set({ isPlaying: true });
+        // An utterance that failed in its first moments stays ended.
+        if (stillSpeaking(session)) set({ isPlaying: true });
       }, SETTLE_MS);
       deps.log.debug(`${forward ? 'Forwarded' : 'Went back'} ${count} words: from word ${current} to word ${target}`);
     } catch (error) {
       deps.log.error(`Error ${forward ? 'forward' : 'going backward'} ${count} words:`, error);
       restarting = false;
-      set({ isPlaying: false });
+      // The button offers play, so nothing may go on speaking behind it.
+      deps.speech.stop();
+      set({ isPlaying: false, isPaused: false });
     }
   };
 

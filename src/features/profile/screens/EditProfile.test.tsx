@@ -6,8 +6,11 @@ import { imagePicker, imagePickerState } from '../../../platform/imagePicker/moc
 import { setHeader } from '../../../service/appInstance';
 import { USERAPI } from '../../../service/userApi';
 import { requestsOf, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { setCurrentProfile, setProfiles } from '../../../state/profileSlice';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
+import { ProfileSwitchCard } from '../../../ui/profiles/ProfileSwitchCard';
+import { ProfilesModal } from '../../../ui/profiles/ProfilesModal';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { until } from '../../../ui/testing/until';
 import { EditProfile, SECOND_POPUP_DELAY_MS } from './EditProfile';
@@ -74,7 +77,46 @@ test('one name gives "Full Name" and no last name; a picked picture goes as a fi
   await until(() => expect(updates()).toHaveLength(1));
   expect(updates()[0]).not.toHaveProperty('lastName');
   expect(updates()[0].profileImage).toMatch(/^file:file\d+\.jpg$/);
-  await until(() => expect(store.getState().user.profileData?.user.profile_image).toMatch(/\/api\/media\/profile\/101\.png$/));
+  await until(() => expect(store.getState().user.profileData?.user.profile_image).toMatch(/\/api\/media\/profile\/101-1\.png$/));
+});
+
+test('a saved name and picture show at once in the drawer card and the family list, from the answer', async () => {
+  setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+  const profile = (await USERAPI.getProfile()).data as ProfileData;
+  store.dispatch(updateUser({ isLoggedIn: true, isProfileSelected: true, token: LEARNER_TOKEN, profileData: profile }));
+  store.dispatch(setProfiles(profile.members ?? []));
+  store.dispatch(setCurrentProfile(profile.members?.find((m) => m.user_id === 101) ?? null));
+  const WithFamily = () => (
+    <>
+      <EditProfile />
+      <ProfileSwitchCard testIDPrefix="drawer-profile" />
+      <ProfilesModal isVisible onHide={() => undefined} />
+    </>
+  );
+  renderStack([{ name: 'EditProfile', component: WithFamily }]);
+  const pictures = () =>
+    screen.queryAllByTestId('app-avatar-image').map((i) => (i.props.source as { uri: string }[])[0]?.uri);
+  expect(pictures()).toEqual([]);
+
+  fireEvent.changeText(screen.getByTestId('edit-profile-first-name'), 'Maja');
+  imagePickerState.next = { uri: 'blob:picked-2', type: 'image/jpeg', file: new Blob(['jpeg bytes'], { type: 'image/jpeg' }) };
+  fireEvent.press(screen.getByTestId('edit-profile-photo'));
+  await until(() => expect(pictures()).toEqual(['blob:picked-2']));
+  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await until(() => expect(store.getState().profile.currentProfile?.user?.firstname).toBe('Maja'));
+
+  const { profiles, currentProfile } = store.getState().profile;
+  const picture = store.getState().user.profileData?.user.profile_image;
+  expect(picture).toMatch(/\/api\/media\/profile\/101-1\.png$/);
+  expect(profiles.map((m) => m.user?.firstname)).toEqual(['Maja', 'Noam', 'Lior']);
+  expect(currentProfile?.user?.profile_image_url).toBe(picture);
+  // The form's own avatar shows the picked file; the drawer card and Maya's family tile, the saved address.
+  expect(pictures().filter((uri) => uri === picture)).toHaveLength(2);
+  expect(screen.getAllByText('Maja').length).toBeGreaterThanOrEqual(2);
+  // A second upload gets an address of its own, so no cache can show the first.
+  await until(() => expect(store.getState().loader.isLoading).toBe(false));
+  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await until(() => expect(store.getState().profile.currentProfile?.user?.profile_image).toMatch(/101-2\.png$/));
 });
 
 test('a refused photo permission says so; a cancel says nothing', async () => {

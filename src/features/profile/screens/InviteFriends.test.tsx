@@ -3,6 +3,7 @@ import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { keyValueStore } from '../../../platform/keyValueStore/mock';
+import { clipboard, clipboardState } from '../../../platform/clipboard/mock';
 import { share, shareState } from '../../../platform/share/mock';
 import { setHeader } from '../../../service/appInstance';
 import { USERAPI } from '../../../service/userApi';
@@ -12,7 +13,14 @@ import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { until } from '../../../ui/testing/until';
+import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { InviteFriends } from './InviteFriends';
+
+jest.mock('../../../ui/toast', () => ({
+  ...jest.requireActual('../../../ui/toast'),
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+}));
 
 const { standIn } = setUpSessionStandIn();
 const KEY = 'INVITE_FRIEND_FIRST_TIME';
@@ -30,7 +38,12 @@ async function open(details: Record<string, unknown> = {}) {
 const rowState = (i: number) =>
   screen.getByTestId(new RegExp(`^invite-row-${i}-`)).props.testID.replace(`invite-row-${i}-`, '');
 
-beforeEach(() => share.__reset());
+beforeEach(() => {
+  share.__reset();
+  clipboard.__reset();
+  jest.mocked(showErrorToast).mockClear();
+  jest.mocked(showSuccessToast).mockClear();
+});
 afterEach(() => store.dispatch(toggleLanguage('en')));
 
 test('first visit: the sheet with "Get Started", the key written; the info button then shows "Done"', async () => {
@@ -91,4 +104,37 @@ test('a failed share is only logged; without a link there is nothing to share', 
   await open({ referral_link: '' });
   fireEvent.press(screen.getByTestId('invite-friend-button'));
   expect(shareState.messages).toHaveLength(1);
+});
+
+describe('where there is no share sheet', () => {
+  beforeEach(async () => {
+    shareState.available = false;
+    await keyValueStore.setItem(KEY, 'true');
+  });
+
+  test.each([
+    ['en', 'The invitation with your link is copied: paste it into a message to a friend.'],
+    ['he', 'ההזמנה עם הקישור שלך הועתקה: אפשר להדביק אותה בהודעה לחבר או לחברה.'],
+  ] as const)('the invitation with its link is copied, and a toast in %s says so', async (language, toast) => {
+    store.dispatch(toggleLanguage(language));
+    await open({ country_code: '+48' });
+    fireEvent.press(screen.getByTestId('invite-friend-button'));
+    await until(() => expect(showSuccessToast).toHaveBeenCalledWith(toast));
+    // The message keeps the language of the phone number; the link stands on its last line.
+    expect(clipboardState.copied).toHaveLength(1);
+    expect(clipboardState.copied[0]).toMatch(/lekcj/);
+    expect(clipboardState.copied[0].split('\n').at(-1)).toBe('https://orvo.example/invite/maya101');
+    expect(shareState.messages).toEqual([]);
+    expect(crashLogLines.filter((l) => l.includes('invite_friend'))).toHaveLength(1);
+  });
+
+  test('a refused copy says that it failed, and logs no message text', async () => {
+    clipboardState.fail = true;
+    await open();
+    fireEvent.press(screen.getByTestId('invite-friend-button'));
+    await until(() => expect(showErrorToast).toHaveBeenCalledWith('The invitation could not be copied. Please try again.'));
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    expect(crashLogLines.join('\n')).toContain('Invite Friends Copy Error');
+    expect(crashLogLines.join('\n')).not.toContain('maya101');
+  });
 });

@@ -7,6 +7,7 @@ import { getInviteFriendsFreeLessons } from '../../../core/constants/options';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
+import { clipboard } from '../../../platform/clipboard';
 import { share } from '../../../platform/share';
 import { USERAPI } from '../../../service/userApi';
 import { useAppSelector } from '../../../state/hooks';
@@ -14,6 +15,7 @@ import { AppButton } from '../../../ui/components/AppButton';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
+import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { InviteFriendsModal } from '../components/InviteFriendsModal';
 import { boughtCount, inviteLanguage, ladderStates, type LadderState, type Referral } from '../inviteRules';
@@ -53,10 +55,21 @@ export function InviteFriends() {
 
   const onInviteFriend = () => {
     const message = translate('InviteMessage', { lng: inviteLanguage(details?.country_code), INVITE_LINK: link });
-    share.shareMessage(message).then(
-      () => logger.debug('Invite Friends Share Success'),
-      (error: unknown) => logger.error('Invite Friends Share Error', error),
-    );
+    if (share.isAvailable()) {
+      share.shareMessage(message).then(
+        () => logger.debug('Invite Friends Share Success'),
+        (error: unknown) => logger.error('Invite Friends Share Error', error),
+      );
+    } else {
+      // No share sheet (a browser without one): the learner pastes the invitation themselves.
+      clipboard.copyText(message).then(
+        () => showSuccessToast(translate('InviteCopied')),
+        (error: unknown) => {
+          logger.error('Invite Friends Copy Error', error);
+          showErrorToast(translate('InviteNotCopied'));
+        },
+      );
+    }
     logAnalyticsEvent(ANALYTICS_EVENTS.INVITE_FRIEND);
   };
 

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, typ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDisableBackHandler } from '../../../core/serviceAccess';
 import { AppColors, AppFonts, GradientBackground } from '../../../ui';
+import { EntryGate } from '../../../ui/components/EntryGate';
 import { Text } from '../../../ui/text';
 
 export interface SuccessLayoutProps {
@@ -42,16 +43,19 @@ export function SuccessLayout({
   const Frame = safeArea ? SafeAreaView : View;
   return (
     <GradientBackground>
-      <Frame style={styles.screen} testID={testID}>
-        <View style={[styles.middle, { gap }]}>
-          <Image source={image} resizeMode="contain" style={imageStyle} testID={imageTestID} />
-          <Text style={styles.title} testID={titleTestID}>
-            {title}
-          </Text>
-          {children}
-        </View>
-        <View style={styles.buttons}>{buttons}</View>
-      </Frame>
+      {/* The tap that led here may be followed by a second one: the page takes none until it is in. */}
+      <EntryGate>
+        <Frame style={styles.screen} testID={testID}>
+          <View style={[styles.middle, { gap }]}>
+            <Image source={image} resizeMode="contain" style={imageStyle} testID={imageTestID} />
+            <Text style={styles.title} testID={titleTestID}>
+              {title}
+            </Text>
+            {children}
+          </View>
+          <View style={styles.buttons}>{buttons}</View>
+        </Frame>
+      </EntryGate>
       {overlays}
     </GradientBackground>
   );

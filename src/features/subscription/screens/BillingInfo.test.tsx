@@ -9,6 +9,7 @@ import { requestsOf, settle } from '../../../state/sessionTestKit';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { store } from '../../../state/store';
 import { showErrorToast } from '../../../ui/toast';
+import { untilEntered } from '../../../ui/testing/entered';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { disabled, idle, signInFamilyParent } from '../testing/familyParent';
 import type { SubscriptionCardModel } from '../records';
@@ -213,7 +214,7 @@ describe('the pages after an update', () => {
   test.each<[string, ComponentType, string]>([
     ['the card', PaymentMethodUpdated, 'NewPaymentMethod'],
     ['the invoice names', InvoiceDetailsUpdated, 'ChangeInvoiceDetails'],
-  ])('after %s the back key stays, and Got it lands on the overview past the form and the details', (_name, component, form) => {
+  ])('after %s the back key stays, and Got it lands on the overview past the form and the details', async (_name, component, form) => {
     const listeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, l) => {
       listeners.push(l);
@@ -228,6 +229,7 @@ describe('the pages after an update', () => {
         [...listeners].reverse().some((l) => l() === true);
       });
       expect(route()?.name).toBe('Done');
+      await untilEntered();
       fireEvent.press(screen.getByTestId('billing-got-it'));
       expect(stackNames()).toEqual(['Subscription']);
     } finally {

@@ -7,6 +7,7 @@ import { changeLanguage } from '../../../core/i18n';
 import { analyticsOutlets, analyticsState } from '../../../platform/analytics/mock';
 import { requestsOf, settle } from '../../../state/sessionTestKit';
 import { setUpStandIn } from '../../../state/standInTestKit';
+import { untilEntered } from '../../../ui/testing/entered';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { disabled, idle, signInFamilyParent } from '../testing/familyParent';
 import type { SubscriptionCardModel } from '../records';
@@ -74,6 +75,7 @@ describe('freezing', () => {
     ]);
     fireEvent.press(screen.getByTestId('freeze-months-2'));
     fireEvent.press(screen.getByTestId('freeze-plan-button'));
+    await untilEntered();
     fireEvent.press(screen.getByTestId('app-popup-right'));
     await settle(() => route()?.name === 'FreezeSubscriptionSuccess' && idle());
     expect(posted(path)).toEqual([{ paymentMethod: 'iCredit', pauseDuration: '2' }]);
@@ -81,11 +83,28 @@ describe('freezing', () => {
     expect(requestsOf(standIn(), 'GET', 'users/profile')).toHaveLength(1);
   });
 
+  test('the second tap of a double tap on Freeze Plan neither closes the confirmation nor answers it', async () => {
+    open('FreezeSubscription', OWN);
+    fireEvent.press(screen.getByTestId('freeze-months-1'));
+    fireEvent.press(screen.getByTestId('freeze-plan-button'));
+    // Where the second tap may land: the backdrop, or a button of the card.
+    fireEvent.press(screen.getByTestId('app-popup-backdrop'));
+    fireEvent.press(screen.getByTestId('app-popup-left'));
+    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await untilEntered();
+    expect(screen.getByText('Attention!')).toBeTruthy();
+    expect(posted('subscription/pause')).toEqual([]);
+    // Once it is in, the backdrop closes it as before.
+    fireEvent.press(screen.getByTestId('app-popup-backdrop'));
+    expect(screen.queryByText('Attention!')).toBeNull();
+  });
+
   test('a refused freeze stays on the screen with the choice kept', async () => {
     standIn().fail('POST', 'subscription/pause', { status: 422, body: { message: 'The subscription is already frozen.' }, times: 1 });
     open('FreezeSubscription', OWN);
     fireEvent.press(screen.getByTestId('freeze-months-3'));
     fireEvent.press(screen.getByTestId('freeze-plan-button'));
+    await untilEntered();
     fireEvent.press(screen.getByTestId('app-popup-right'));
     await settle(() => posted('subscription/pause').length === 1 && idle());
     expect(route()?.name).toBe('FreezeSubscription');
@@ -170,7 +189,7 @@ describe('the success pages', () => {
   test.each<[string, ComponentType, object, string]>([
     ['the freeze', FreezeSubscriptionSuccess, { date: '31/03/25' }, 'freeze-success-done'],
     ['the cancellation', CancelSubscriptionSuccess, { endDate: '2025-03-31' }, 'cancel-success-plans'],
-  ])('after %s the back key stays on the page and a button returns to the overview', (_name, component, params, button) => {
+  ])('after %s the back key stays on the page and a button returns to the overview', async (_name, component, params, button) => {
     const listeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, l) => {
       listeners.push(l);
@@ -184,6 +203,7 @@ describe('the success pages', () => {
         [...listeners].reverse().some((l) => l() === true);
       });
       expect(route()?.name).toBe('Page');
+      await untilEntered();
       fireEvent.press(screen.getByTestId(button));
       expect(route()?.name).toBe('Subscription');
     } finally {

@@ -53,6 +53,7 @@ export function FreezeSubscription() {
         <AppButton title={translate('FreezePlan')} disabled={!freeze.months} onPress={freeze.openConfirm} testID="freeze-plan-button" />
       </View>
       <AppPopUp
+        guardEntry
         isVisible={freeze.confirming}
         onHide={freeze.closeConfirm}
         title={translate('Attention')}

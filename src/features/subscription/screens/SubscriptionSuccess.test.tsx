@@ -16,6 +16,7 @@ import {
 } from '../../../state/subscriptionSlice';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
+import { untilEntered } from '../../../ui/testing/entered';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { SUBSCRIPTIONAPI } from '../subscriptionApi';
 import { SubscriptionSuccess } from './SubscriptionSuccess';
@@ -38,7 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function open(childData?: ChildData) {
+async function open(childData?: ChildData, { entered = true } = {}) {
   renderStack(
     [
       { name: 'Subscription' },
@@ -54,6 +55,7 @@ async function open(childData?: ChildData) {
     ref.navigate('SubscriptionSuccess', { subScriptionData: PURCHASE, childData });
     await Promise.resolve();
   });
+  if (entered) await untilEntered();
 }
 
 const routes = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
@@ -79,6 +81,20 @@ test('an answer without a plan shows an empty count; the back key stays on the p
   expect(listeners.some((l) => l() === true)).toBe(true);
   expect(current()?.name).toBe('SubscriptionSuccess');
   jest.restoreAllMocks();
+});
+
+test('a tap that lands before the page has come in does nothing; once it is in, the same tap goes its way', async () => {
+  store.dispatch(setSubscriptionDetails({ heard_about_orvo: true }));
+  jest.useFakeTimers();
+  await open({ firstName: 'Lior', userId: 104 }, { entered: false });
+  // The second tap of the double tap on Pay.
+  fireEvent.press(screen.getByTestId('success-schedule'));
+  await wait(100);
+  fireEvent.press(screen.getByTestId('success-schedule'));
+  expect(current()?.name).toBe('SubscriptionSuccess');
+  await untilEntered();
+  fireEvent.press(screen.getByTestId('success-schedule'));
+  expect(current()?.name).toBe('SelectProfile');
 });
 
 describe('a press', () => {
