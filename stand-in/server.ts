@@ -33,6 +33,10 @@ export interface StandIn {
   /** Makes the next matching requests fail (or stall). Path is relative, without query. */
   fail(method: string, path: string, fault: Fault): void;
   clearFaults(): void;
+  /** Resolves once a request is held without an answer (a `hold` fault): its handler has run. */
+  whenHeld(): Promise<void>;
+  /** Resolves once no request is being handled or held. */
+  whenIdle(): Promise<void>;
   reset(): void;
   close(): Promise<void>;
 }
@@ -142,7 +146,7 @@ function send(res: ServerResponse, reply: Reply, cors = true): void {
 function corsHeaders(): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept-Language, Accept',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept-Language, Accept, Idempotency-Key',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   };
 }
@@ -159,6 +163,23 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const faultKey = (method: string, area: string, path: string) =>
     `${method.toUpperCase()} ${area}:${path}`;
   const pending = new Set<NodeJS.Timeout>();
+  // A request repeated with a key already seen gets the first answer: the service does nothing twice.
+  const firstAnswers = new Map<string, Promise<Reply>>();
+  let handling = 0;
+  let held = 0;
+  let waiters: { ready: () => boolean; resolve: () => void }[] = [];
+  const wake = () => {
+    waiters = waiters.filter((w) => {
+      if (!w.ready()) return true;
+      w.resolve();
+      return false;
+    });
+  };
+  const waitFor = (ready: () => boolean) =>
+    new Promise<void>((resolve) => {
+      waiters.push({ ready, resolve });
+      wake();
+    });
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
 
   const serveStatic = (urlPath: string, res: ServerResponse): boolean => {
@@ -244,6 +265,34 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return send(res, { status: 404, body: { message: 'Not found' } });
     }
 
+    handling += 1;
+    try {
+      await answerApi(req, res, url, area, rel);
+    } finally {
+      handling -= 1;
+      wake();
+    }
+  };
+
+  /** Answers as the fault says; false when it names no answer (a bare delay). */
+  const answerFault = (res: ServerResponse, req: IncomingMessage, fault: Fault): boolean => {
+    if (fault.reset) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.raw !== undefined) {
+      res.writeHead(fault.status ?? 200, { ...corsHeaders(), 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(fault.raw);
+      return true;
+    }
+    if (fault.status) {
+      send(res, { status: fault.status, body: fault.body ?? { message: 'Injected failure' } });
+      return true;
+    }
+    return false;
+  };
+
+  const answerApi = async (req: IncomingMessage, res: ServerResponse, url: URL, area: 'api' | 'vendor', rel: string) => {
     const body = await readBody(req);
     const authHeader = req.headers.authorization ?? null;
     const logged: LoggedRequest = {
@@ -276,57 +325,67 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
           pending.add(t);
         });
       }
-      if (fault.reset) {
-        req.socket.destroy();
-        return;
-      }
-      if (fault.raw !== undefined) {
-        res.writeHead(fault.status ?? 200, { ...corsHeaders(), 'Content-Type': 'application/json; charset=utf-8' });
-        res.end(fault.raw);
-        return;
-      }
-      if (fault.status) return send(res, { status: fault.status, body: fault.body ?? { message: 'Injected failure' } });
+      if (!fault.after && !fault.hold && answerFault(res, req, fault)) return;
     }
 
-    for (const c of compiled) {
-      if (c.area !== area || c.route.method !== method) continue;
-      const m = c.regex.exec(rel);
-      if (!m) continue;
-      const params: Record<string, string> = {};
-      try {
-        c.names.forEach((n, i) => {
-          params[n] = decodeURIComponent(m[i + 1]);
-        });
-      } catch {
-        return send(res, { status: 400, body: { message: 'Malformed escape in the path' } });
-      }
-      let userId: number | null = null;
-      const bearer = authHeader?.startsWith('Bearer ') ? authHeader.slice(7) : null;
-      if (bearer && state.tokens.has(bearer)) userId = state.tokens.get(bearer) ?? null;
-      if (area === 'vendor') {
-        if (c.route.auth !== false && bearer !== STAND_IN_VENDOR_KEY) {
-          return send(res, { status: 401, body: { error: { message: 'Incorrect API key provided.' } } });
-        }
-      } else if (c.route.auth !== false && userId === null) {
-        return send(res, { status: 401, body: { message: 'Unauthenticated.' } });
-      }
-      try {
-        const reply = await c.route.handler({
-          method,
-          path: rel,
-          params,
-          query: url.searchParams,
-          headers: req.headers,
-          body,
-          userId,
-          state,
-        });
-        return send(res, reply);
-      } catch (error) {
-        return send(res, { status: 500, body: { message: error instanceof Error ? error.message : 'Server error' } });
-      }
+    const idempotencyKey = req.headers['idempotency-key'];
+    const once = typeof idempotencyKey === 'string' && idempotencyKey ? `${authHeader ?? ''} ${method} ${area}:${rel} ${idempotencyKey}` : null;
+    const earlier = once ? firstAnswers.get(once) : undefined;
+    const first = earlier ? await earlier : undefined;
+    let reply: Reply;
+    if (first && (first.status ?? 200) < 300) reply = first;
+    else {
+      const answer = route();
+      // Only a change that was made is remembered: a refusal may be tried again with the same key.
+      if (once) firstAnswers.set(once, answer);
+      reply = await answer;
     }
-    return send(res, { status: 404, body: { message: `No route for ${method} ${rel}` } });
+    if (fault?.hold) {
+      // The handler has run; its answer never comes. The client gives up and closes.
+      held += 1;
+      wake();
+      res.on('close', () => {
+        held -= 1;
+        wake();
+      });
+      await new Promise<void>((r) => res.on('close', () => r()));
+      return;
+    }
+    if (fault?.after && answerFault(res, req, fault)) return;
+    send(res, reply);
+
+    // The route's own answer; a handler that throws is the service's 500.
+    async function route(): Promise<Reply> {
+      for (const c of compiled) {
+        if (c.area !== area || c.route.method !== method) continue;
+        const m = c.regex.exec(rel);
+        if (!m) continue;
+        const params: Record<string, string> = {};
+        try {
+          c.names.forEach((n, i) => {
+            params[n] = decodeURIComponent(m[i + 1]);
+          });
+        } catch {
+          return { status: 400, body: { message: 'Malformed escape in the path' } };
+        }
+        let userId: number | null = null;
+        const bearer = authHeader?.startsWith('Bearer ') ? authHeader.slice(7) : null;
+        if (bearer && state.tokens.has(bearer)) userId = state.tokens.get(bearer) ?? null;
+        if (area === 'vendor') {
+          if (c.route.auth !== false && bearer !== STAND_IN_VENDOR_KEY) {
+            return { status: 401, body: { error: { message: 'Incorrect API key provided.' } } };
+          }
+        } else if (c.route.auth !== false && userId === null) {
+          return { status: 401, body: { message: 'Unauthenticated.' } };
+        }
+        try {
+          return await c.route.handler({ method, path: rel, params, query: url.searchParams, headers: req.headers, body, userId, state });
+        } catch (error) {
+          return { status: 500, body: { message: error instanceof Error ? error.message : 'Server error' } };
+        }
+      }
+      return { status: 404, body: { message: `No route for ${method} ${rel}` } };
+    }
   };
 
   const server = createServer((req, res) => {
@@ -375,9 +434,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       faults.set(faultKey(method, area, rel), { ...fault });
     },
     clearFaults: () => faults.clear(),
+    whenHeld: () => waitFor(() => held > 0),
+    whenIdle: () => waitFor(() => handling === 0),
     reset: () => {
       state = newState(now);
       faults.clear();
+      firstAnswers.clear();
       seedTokens();
     },
     close: async () => {

@@ -38,6 +38,10 @@ export interface Fault {
   reset?: boolean;
   /** Answer this text as the body, unchanged (malformed JSON, a gateway's page), with `status` or 200. */
   raw?: string;
+  /** The route's handler runs first (the change is made), then the fault replaces its answer. */
+  after?: boolean;
+  /** The handler runs and its answer is never sent: the client waits until it gives up. */
+  hold?: boolean;
 }
 
 export interface LoggedRequest {

@@ -12,6 +12,7 @@ import { ContactUsButton } from '../components/ContactUsButton';
 import { CreditCard } from '../components/CreditCard';
 import { FormScreen, FormSubmit } from '../components/FormScreen';
 import { PackageCard } from '../components/PackageCard';
+import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
 import { usePurchase } from '../usePurchase';
 import { useHiddenFromRecording } from '../../../appServices/recordingPrivacy';
 
@@ -26,7 +27,7 @@ export function PaymentMethods() {
   // Only the profile's own code: a family parent's does not count here.
   const ownCode = useAppSelector((s) => s.user.profileData?.user?.userDetails?.country_code);
   const plan = params?.subScriptionData;
-  const { pay, busy } = usePurchase(
+  const { pay, busy, unconfirmed, checkAgain, checking } = usePurchase(
     { plan, isAddSubScription: params?.isAddSubScription, childData: params?.childData },
     card,
     setCard,
@@ -45,13 +46,17 @@ export function PaymentMethods() {
           </Text>
         ) : null}
         <ContactUsButton />
-        <FormSubmit
-          title={translate('SecurePayment')}
-          icon={AppIcons.SecurePaymentIcon}
-          enabled={isCardComplete(card) && !loading && !busy}
-          onSubmit={() => void pay()}
-          testID="pay-button"
-        />
+        {unconfirmed ? (
+          <UnconfirmedNotice kind="payment" onCheckAgain={checkAgain} checking={checking || loading} />
+        ) : (
+          <FormSubmit
+            title={translate('SecurePayment')}
+            icon={AppIcons.SecurePaymentIcon}
+            enabled={isCardComplete(card) && !loading && !busy}
+            onSubmit={() => void pay()}
+            testID="pay-button"
+          />
+        )}
       </View>
     </FormScreen>
   );
