@@ -37,6 +37,10 @@ export interface StandIn {
   whenHeld(): Promise<void>;
   /** Resolves once no request is being handled or held. */
   whenIdle(): Promise<void>;
+  /** Lets the requests held by a `late` fault go on to their handlers. */
+  release(): void;
+  /** Drops the connections of the requests held now, as a client that gives up closes them. */
+  dropHeld(): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -77,7 +81,7 @@ const MIME: Record<string, string> = {
 };
 
 function newState(now: () => number): StandInState {
-  return { now, tokens: new Map(), data: {}, requests: [] };
+  return { now, tokens: new Map(), data: {}, requests: [], handled: [] };
 }
 
 /** Header that carries the per-run control secret. */
@@ -167,6 +171,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const firstAnswers = new Map<string, Promise<Reply>>();
   let handling = 0;
   let held = 0;
+  let releases: (() => void)[] = [];
+  const heldSockets = new Set<IncomingMessage['socket']>();
+  const releaseAll = () => {
+    const due = releases;
+    releases = [];
+    due.forEach((r) => r());
+  };
   let waiters: { ready: () => boolean; resolve: () => void }[] = [];
   const wake = () => {
     waiters = waiters.filter((w) => {
@@ -328,6 +339,15 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       if (!fault.after && !fault.hold && answerFault(res, req, fault)) return;
     }
 
+    if (fault?.late) {
+      held += 1;
+      heldSockets.add(req.socket);
+      wake();
+      await new Promise<void>((r) => releases.push(r));
+      heldSockets.delete(req.socket);
+      held -= 1;
+    }
+
     const idempotencyKey = req.headers['idempotency-key'];
     const once = typeof idempotencyKey === 'string' && idempotencyKey ? `${authHeader ?? ''} ${method} ${area}:${rel} ${idempotencyKey}` : null;
     const earlier = once ? firstAnswers.get(once) : undefined;
@@ -335,7 +355,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     let reply: Reply;
     if (first && (first.status ?? 200) < 300) reply = first;
     else {
-      const answer = route();
+      const answer = route().then((r) => {
+        state.handled.push({ method, area, path: rel, status: r.status ?? 200 });
+        if (state.handled.length > 2000) state.handled.shift();
+        return r;
+      });
       // Only a change that was made is remembered: a refusal may be tried again with the same key.
       if (once) firstAnswers.set(once, answer);
       reply = await answer;
@@ -343,8 +367,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (fault?.hold) {
       // The handler has run; its answer never comes. The client gives up and closes.
       held += 1;
+      heldSockets.add(req.socket);
       wake();
       res.on('close', () => {
+        heldSockets.delete(req.socket);
         held -= 1;
         wake();
       });
@@ -436,6 +462,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     clearFaults: () => faults.clear(),
     whenHeld: () => waitFor(() => held > 0),
     whenIdle: () => waitFor(() => handling === 0),
+    release: releaseAll,
+    dropHeld: () => heldSockets.forEach((socket) => socket.destroy()),
     reset: () => {
       state = newState(now);
       faults.clear();
@@ -443,6 +471,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       seedTokens();
     },
     close: async () => {
+      releaseAll();
       await closeRealtimePeers();
       await new Promise<void>((r) => {
         pending.forEach((t) => clearTimeout(t));

@@ -56,6 +56,19 @@ async function openSurvey() {
   await screen.findByTestId('survey-field', {}, { timeout: 5_000 });
 }
 
+/** Two presses at once, as a learner who taps twice. */
+function pressTwice(testID: string) {
+  const button = screen.getByTestId(testID);
+  fireEvent.press(button);
+  fireEvent.press(button);
+}
+
+/** Presses a button when it is there (a form the failure left in place). */
+function pressIfShown(testID: string) {
+  const button = screen.queryByTestId(testID);
+  if (button) fireEvent.press(button);
+}
+
 async function openCancelReason() {
   fireEvent.press(screen.getByTestId('cancel-anyway'));
   fireEvent.press(screen.getByTestId('app-popup-right'));
@@ -74,7 +87,9 @@ const DRIVERS: ScreenDriver[] = [
     success: ['SubscriptionSuccess'],
     typed: { 'card-number': '4580 1234 5678 9012', 'card-expiry': '12/34', 'card-cvv': '123' },
     ready: 'card-number',
-    action: () => fireEvent.press(screen.getByTestId('pay-button')),
+    action: () => pressTwice('pay-button'),
+    confirms: true,
+    again: () => pressIfShown('pay-button'),
     prepare: async () => {
       store.dispatch(updateUser({ profileData: profileOf(103, '+48', 'tomasz.nowak@example.com') }));
       store.dispatch(updateInvoice({ firstName: 'Tomasz', lastName: 'PL5261040828' }));
@@ -95,6 +110,13 @@ const DRIVERS: ScreenDriver[] = [
     action: async () => {
       fireEvent.press(screen.getByTestId('freeze-months-2'));
       fireEvent.press(screen.getByTestId('freeze-plan-button'));
+      await screen.findByTestId('app-popup-right');
+      pressTwice('app-popup-right');
+    },
+    confirms: true,
+    again: async () => {
+      if (!screen.queryByTestId('freeze-plan-button')) return;
+      fireEvent.press(screen.getByTestId('freeze-plan-button'));
       fireEvent.press(await screen.findByTestId('app-popup-right'));
     },
     prepare: async () => {
@@ -114,9 +136,15 @@ const DRIVERS: ScreenDriver[] = [
     typed: { 'cancel-reason': 'Too busy this term' },
     ready: 'cancel-anyway',
     setup: openCancelReason,
-    action: () => fireEvent.press(screen.getByTestId('app-popup-right')),
+    action: () => pressTwice('app-popup-right'),
     reveal: async () => {
       if (!screen.queryByTestId('cancel-reason')) await openCancelReason();
+    },
+    confirms: true,
+    again: async () => {
+      if (!screen.queryByTestId('cancel-anyway')) return;
+      if (!screen.queryByTestId('cancel-reason')) await openCancelReason();
+      fireEvent.press(screen.getByTestId('app-popup-right'));
     },
     prepare: async () => {
       store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
@@ -161,8 +189,10 @@ const DRIVERS: ScreenDriver[] = [
     ready: 'card-number',
     action: () => {
       fireEvent.press(screen.getByTestId('consent-terms'));
-      fireEvent.press(screen.getByTestId('update-payment-method'));
+      pressTwice('update-payment-method');
     },
+    confirms: true,
+    again: () => pressIfShown('update-payment-method'),
   },
   {
     name: 'ChangeInvoiceDetails: Update',
@@ -176,7 +206,9 @@ const DRIVERS: ScreenDriver[] = [
     success: ['InvoiceDetailsUpdated'],
     typed: { 'invoice-first-name': 'Maya', 'invoice-last-name': 'Levi' },
     ready: 'invoice-first-name',
-    action: () => fireEvent.press(screen.getByTestId('update-invoice-details')),
+    action: () => pressTwice('update-invoice-details'),
+    confirms: true,
+    again: () => pressIfShown('update-invoice-details'),
   },
   {
     name: 'ChangeORCancelSubscription: confirm an upgrade',
@@ -185,29 +217,24 @@ const DRIVERS: ScreenDriver[] = [
     path: 'subscription/plan-change',
     token: LEARNER_TOKEN,
     screen: ChangeORCancelSubscription,
-    params: { details: { id: 701, memberType: 'REGULAR_USER', subscriptionDetails: { id: 701, plan: { id: 2, type: 'WEEKLY_2', count_sessions: 8 } } } },
+    params: { details: { id: 701, memberType: 'REGULAR_USER', subscriptionDetails: { id: 701, plan: { id: 3, type: 'WEEKLY_3', count_sessions: 12 } } } },
     others: ['GiveupLessonSelection', 'Subscription', 'CancelSubscription'],
     success: ['SubscriptionChangeSuccess'],
     typed: {},
-    ready: 'choose-plan-3',
+    ready: 'choose-plan-5',
     setup: async () => {
-      fireEvent.press(screen.getByTestId('choose-plan-3'));
+      fireEvent.press(screen.getByTestId('choose-plan-5'));
       fireEvent.press(screen.getByTestId('change-plan-button'));
       await screen.findByTestId('upgrade-confirm', {}, { timeout: 5_000 });
     },
-    action: () => fireEvent.press(screen.getByTestId('upgrade-confirm')),
+    action: () => pressTwice('upgrade-confirm'),
+    confirms: true,
+    again: async () => {
+      if (!screen.queryByTestId('change-plan-button')) return;
+      fireEvent.press(screen.getByTestId('change-plan-button'));
+      fireEvent.press(await screen.findByTestId('upgrade-confirm', {}, { timeout: 5_000 }));
+    },
     prepare: async () => {
-      const plan = (id: number, type: string, count: number) => ({ id, type, count_sessions: count, price: { EUR: 10 * count, PLN: 40 * count, ILS: 38 * count } });
-      standIn().fail('GET', 'plans', { status: 200, body: { data: [plan(2, 'WEEKLY_2', 8), plan(3, 'WEEKLY_3', 12)] } });
-      standIn().fail('POST', 'subscription/plan-change/preview', {
-        status: 200,
-        body: {
-          plan_change: { change_type: 'upgrade', scheduled_date: '2027-01-24', price_differences: { EUR: 40, PLN: 160, ILS: 152 } },
-          current_plan: plan(2, 'WEEKLY_2', 8),
-          new_plan: plan(3, 'WEEKLY_3', 12),
-        },
-        times: 1,
-      });
       store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
     },
   },

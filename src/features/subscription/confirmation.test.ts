@@ -9,6 +9,7 @@ import {
   purchaseRead,
   type Outcome,
 } from './confirmation';
+import type { BillingData } from './records';
 
 const failure = (status: number | undefined, code?: string) => ({ message: 'failed', status, code, ...(status ? { response: { status, data: {} } } : {}) });
 const answered = (value: unknown): Outcome<unknown> => ({ answered: true, value });
@@ -74,7 +75,7 @@ describe('what a read of the state shows', () => {
     expect(read).toBe(expected);
   });
 
-  test.each<[string, object | undefined, string]>([
+  test.each<[string, BillingData | undefined, string]>([
     ['the card typed', { CardNum: 'XXXXXXXXXXXX9012' }, 'changed'],
     ['the card before', { CardNum: 'XXXXXXXXXXXX4242' }, 'unchanged'],
     ['no card number', {}, 'unknown'],

@@ -89,6 +89,12 @@ export function cardRead(billing: BillingData | null | undefined, typedDigits: s
   return onFile.slice(-4) === typedDigits.slice(-4) ? 'changed' : 'unchanged';
 }
 
+/** The invoice names on file are the ones typed, or they are not. */
+export function invoiceRead(billing: BillingData | null | undefined, firstName: string, lastName: string): StateRead {
+  if (!billing || typeof billing.CustomerFirstName !== 'string') return 'unknown';
+  return billing.CustomerFirstName === firstName && (billing.CustomerLastName ?? '') === lastName ? 'changed' : 'unchanged';
+}
+
 /** A fresh key for one attempt; unique, not secret. */
 export function newAttemptKey(): string {
   const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;

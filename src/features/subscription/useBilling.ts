@@ -11,7 +11,7 @@ import type { InvoiceNames } from '../../state/subscriptionSlice';
 import type { RootState } from '../../state/types';
 import { cardUpdateBody } from './billingRules';
 import { EMPTY_CARD, type CreditCardEntry } from './cardRules';
-import { cardRead, isAcknowledgement } from './confirmation';
+import { cardRead, invoiceRead, isAcknowledgement } from './confirmation';
 import type { BillingData, SubscriptionCardModel } from './records';
 import { SUBSCRIPTIONAPI, ownOrMember } from './subscriptionApi';
 import { useConfirmedAction } from './useConfirmedAction';
@@ -114,6 +114,7 @@ export function useInvoiceUpdate(details: SubscriptionCardModel | undefined) {
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const guard = useSubmitGuard();
+  const confirmed = useConfirmedAction<unknown>();
   const [names, setNames] = useState<InvoiceNames>({ firstName: '', lastName: '' });
 
   const update = () =>
@@ -122,12 +123,22 @@ export function useInvoiceUpdate(details: SubscriptionCardModel | undefined) {
       try {
         const { familyId } = store.getState().profile;
         const send = ownOrMember(details, familyId, SUBSCRIPTIONAPI.updateBillingContact, SUBSCRIPTIONAPI.updateChildBillingContact);
-        await send({ customerFirstName: names.firstName, customerLastName: names.lastName });
+        const load = ownOrMember(details, familyId, SUBSCRIPTIONAPI.getBillingInfo, SUBSCRIPTIONAPI.getChildBillingInfo);
+        const body = { customerFirstName: names.firstName, customerLastName: names.lastName };
+        await confirmed.run({
+          name: 'updateBillingContact',
+          fingerprint: JSON.stringify([details?.id ?? null, body]),
+          // Names are no payment: sent as they are, without a key.
+          send: () => send(body),
+          isRecord: isAcknowledgement,
+          read: async () => ({ state: invoiceRead((await load())?.data, body.customerFirstName, body.customerLastName) }),
+          onDone: () => {
+            dispatch(hideLoader());
+            navigation.navigate('InvoiceDetailsUpdated');
+          },
+        });
+      } finally {
         dispatch(hideLoader());
-        navigation.navigate('InvoiceDetailsUpdated');
-      } catch (error) {
-        dispatch(hideLoader());
-        logger.error('updateBillingContact error', messageOf(error));
       }
     });
 
@@ -137,5 +148,8 @@ export function useInvoiceUpdate(details: SubscriptionCardModel | undefined) {
     ready: names.firstName !== '' && names.lastName !== '',
     busy: guard.busy,
     update: () => void update(),
+    unconfirmed: confirmed.unconfirmed,
+    checking: confirmed.checking,
+    checkAgain: confirmed.checkAgain,
   };
 }
