@@ -58,8 +58,8 @@ export interface ScreenDriver {
    * right only when the service made the change, and one attempt makes it once at most.
    */
   confirms?: boolean;
-  /** The learner presses again after a failure (the same card, plan or months). */
-  again?(): void | Promise<void>;
+  /** The learner presses again after a failure (the same card, plan or months); true when pressed. */
+  again?(): boolean | Promise<boolean>;
 }
 
 
@@ -232,7 +232,9 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
     // The learner presses again: the same attempt, sent again, changes nothing more.
     if (driver.confirms && driver.again && !succeeded) {
       standIn().clearFaults();
-      await driver.again();
+      const sentFirst = sent();
+      // The press sends after the screen's own pause: its request is waited for, never left to the next case.
+      if (await driver.again()) await until(() => expect([driver.name, 'sent again', sent() > sentFirst]).toEqual([driver.name, 'sent again', true]), WAIT_MS);
       await settled();
       if (made() > 1) found.push(`${made()} changes after a second press`);
     }

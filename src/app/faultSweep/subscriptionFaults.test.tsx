@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { until } from '../../ui/testing/until';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import { SINGLE_LEARNER_TOKEN } from '../../../stand-in/fixtures/session';
 import type { ProfileData } from '../../core/models';
@@ -63,10 +65,12 @@ function pressTwice(testID: string) {
   fireEvent.press(button);
 }
 
-/** Presses a button when it is there (a form the failure left in place). */
-function pressIfShown(testID: string) {
+/** Presses a button when it is there and enabled (a form the failure left in place). */
+function pressIfShown(testID: string): boolean {
   const button = screen.queryByTestId(testID);
-  if (button) fireEvent.press(button);
+  if (!button || button.props.accessibilityState?.disabled === true) return false;
+  fireEvent.press(button);
+  return true;
 }
 
 async function openCancelReason() {
@@ -115,9 +119,9 @@ const DRIVERS: ScreenDriver[] = [
     },
     confirms: true,
     again: async () => {
-      if (!screen.queryByTestId('freeze-plan-button')) return;
-      fireEvent.press(screen.getByTestId('freeze-plan-button'));
+      if (!pressIfShown('freeze-plan-button')) return false;
       fireEvent.press(await screen.findByTestId('app-popup-right'));
+      return true;
     },
     prepare: async () => {
       store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
@@ -142,9 +146,10 @@ const DRIVERS: ScreenDriver[] = [
     },
     confirms: true,
     again: async () => {
-      if (!screen.queryByTestId('cancel-anyway')) return;
+      if (!screen.queryByTestId('cancel-anyway')) return false;
       if (!screen.queryByTestId('cancel-reason')) await openCancelReason();
       fireEvent.press(screen.getByTestId('app-popup-right'));
+      return true;
     },
     prepare: async () => {
       store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
@@ -230,9 +235,13 @@ const DRIVERS: ScreenDriver[] = [
     action: () => pressTwice('upgrade-confirm'),
     confirms: true,
     again: async () => {
-      if (!screen.queryByTestId('change-plan-button')) return;
-      fireEvent.press(screen.getByTestId('change-plan-button'));
-      fireEvent.press(await screen.findByTestId('upgrade-confirm', {}, { timeout: 5_000 }));
+      const refusals = jest.mocked(Toast.show).mock.calls.length;
+      if (!pressIfShown('change-plan-button')) return false;
+      // A change the service made late leaves nothing to confirm: its preview is refused.
+      await until(() => expect(!!screen.queryByTestId('upgrade-confirm') || jest.mocked(Toast.show).mock.calls.length > refusals).toBe(true));
+      if (!screen.queryByTestId('upgrade-confirm')) return false;
+      fireEvent.press(screen.getByTestId('upgrade-confirm'));
+      return true;
     },
     prepare: async () => {
       store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));

@@ -101,10 +101,10 @@ export const SUBSCRIPTIONAPI = {
     appInstance.POST<unknown>('users/update/billing-card', body, once(key)),
   updateChildBillingCard: (familyId: Id, memberId: Id, body: BillingCardBody, key?: string) =>
     appInstance.POST<unknown>(member(familyId, memberId, 'update/billing-card'), body, once(key)),
-  updateBillingContact: (body: BillingContactBody) =>
-    appInstance.POST<unknown>('users/update/billing-contact', body),
-  updateChildBillingContact: (familyId: Id, memberId: Id, body: BillingContactBody) =>
-    appInstance.POST<unknown>(member(familyId, memberId, 'update/billing-contact'), body),
+  updateBillingContact: (body: BillingContactBody, key?: string) =>
+    appInstance.POST<unknown>('users/update/billing-contact', body, once(key)),
+  updateChildBillingContact: (familyId: Id, memberId: Id, body: BillingContactBody, key?: string) =>
+    appInstance.POST<unknown>(member(familyId, memberId, 'update/billing-contact'), body, once(key)),
   hearAboutOrvo: (body: HearAboutBody) => appInstance.POST<unknown>('hear-about-Orvo', body),
 };
 

@@ -128,8 +128,7 @@ export function useInvoiceUpdate(details: SubscriptionCardModel | undefined) {
         await confirmed.run({
           name: 'updateBillingContact',
           fingerprint: JSON.stringify([details?.id ?? null, body]),
-          // Names are no payment: sent as they are, without a key.
-          send: () => send(body),
+          send: (key) => send(body, key),
           isRecord: isAcknowledgement,
           read: async () => ({ state: invoiceRead((await load())?.data, body.customerFirstName, body.customerLastName) }),
           onDone: () => {
