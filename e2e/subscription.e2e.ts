@@ -129,6 +129,36 @@ export const subscriptionTests: E2ETest[] = (['en', 'he'] as const).flatMap((lan
     },
   },
   {
+    name: `Tomasz's payment whose answer is lost stays locked until Check again finds the plan (${lang})`,
+    async run(ctx: E2EContext) {
+      const { page, errors } = await tomasz(ctx, lang);
+      await choosePopularPlan(ctx, page, lang, false);
+      await page.getByTestId('invoice-first-name').fill('Tomasz');
+      await page.getByTestId('invoice-last-name').fill('Nowak');
+      await page.getByTestId('consent-charged').click();
+      await page.getByTestId('consent-terms').click();
+      await page.getByTestId('checkout-next').click();
+      await waitForRoute(page, 'PaymentMethods');
+      await page.getByTestId('card-number').fill('4580123456789012');
+      await page.getByTestId('card-expiry').fill('1234');
+      await page.getByTestId('card-cvv').fill('123');
+      // The service charges, its gateway answers with an error page, and the first read fails too.
+      ctx.standIn.fail('POST', 'subscription', { status: 502, body: { message: 'Bad Gateway' }, after: true, times: 1 });
+      ctx.standIn.fail('GET', 'subscription/user/details', { status: 503, body: { message: 'Service Unavailable' }, times: 1 });
+      await page.getByTestId('pay-button').click();
+      await page.getByTestId('unconfirmed-notice').waitFor();
+      await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
+      assert((await page.getByTestId('pay-button').count()) === 0, 'no Pay button while the payment is unconfirmed');
+      await ctx.screenshot(page, `subscription-unconfirmed-${lang}`);
+      await page.getByTestId('check-again').click();
+      await waitForRoute(page, 'SubscriptionSuccess');
+      const bought = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'subscription');
+      assert(bought.length === 1, `one purchase sent, got ${bought.length}`);
+      assert(!!bought[0].headers?.['idempotency-key'], 'the purchase carries its attempt key');
+      assert(errors.length === 0, errors.join('\n'));
+    },
+  },
+  {
     name: `Maya withdraws Noam's pending plan change from the overview; a reload shows it gone (${lang})`,
     async run(ctx: E2EContext) {
       const { page, errors } = await openSignedInHome(ctx, lang);

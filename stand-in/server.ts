@@ -34,6 +34,14 @@ export interface StandIn {
   /** Makes the next matching requests fail (or stall). Path is relative, without query. */
   fail(method: string, path: string, fault: Fault): void;
   clearFaults(): void;
+  /** Resolves once a request is held without an answer (a `hold` fault): its handler has run. */
+  whenHeld(): Promise<void>;
+  /** Resolves once no request is being handled or held. */
+  whenIdle(): Promise<void>;
+  /** Lets the requests held by a `late` fault go on to their handlers. */
+  release(): void;
+  /** Drops the connections of the requests held now, as a client that gives up closes them. */
+  dropHeld(): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -74,7 +82,7 @@ const MIME: Record<string, string> = {
 };
 
 function newState(now: () => number): StandInState {
-  return { now, tokens: new Map(), data: {}, requests: [] };
+  return { now, tokens: new Map(), data: {}, requests: [], handled: [] };
 }
 
 /** Header that carries the per-run control secret. */
@@ -143,7 +151,7 @@ function send(res: ServerResponse, reply: Reply, cors = true): void {
 function corsHeaders(): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept-Language, Accept',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept-Language, Accept, Idempotency-Key',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   };
 }
@@ -160,6 +168,30 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const faultKey = (method: string, area: string, path: string) =>
     `${method.toUpperCase()} ${area}:${path}`;
   const pending = new Set<NodeJS.Timeout>();
+  // A request repeated with a key already seen gets the first answer: the service does nothing twice.
+  const firstAnswers = new Map<string, Promise<Reply>>();
+  let handling = 0;
+  let held = 0;
+  let releases: (() => void)[] = [];
+  const heldSockets = new Set<IncomingMessage['socket']>();
+  const releaseAll = () => {
+    const due = releases;
+    releases = [];
+    due.forEach((r) => r());
+  };
+  let waiters: { ready: () => boolean; resolve: () => void }[] = [];
+  const wake = () => {
+    waiters = waiters.filter((w) => {
+      if (!w.ready()) return true;
+      w.resolve();
+      return false;
+    });
+  };
+  const waitFor = (ready: () => boolean) =>
+    new Promise<void>((resolve) => {
+      waiters.push({ ready, resolve });
+      wake();
+    });
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
 
   const serveStatic = (urlPath: string, res: ServerResponse): boolean => {
@@ -245,6 +277,34 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return send(res, { status: 404, body: { message: 'Not found' } });
     }
 
+    handling += 1;
+    try {
+      await answerApi(req, res, url, area, rel);
+    } finally {
+      handling -= 1;
+      wake();
+    }
+  };
+
+  /** Answers as the fault says; false when it names no answer (a bare delay). */
+  const answerFault = (res: ServerResponse, req: IncomingMessage, fault: Fault): boolean => {
+    if (fault.reset) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.raw !== undefined) {
+      res.writeHead(fault.status ?? 200, { ...corsHeaders(), 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(fault.raw);
+      return true;
+    }
+    if (fault.status) {
+      send(res, { status: fault.status, body: fault.body ?? { message: 'Injected failure' } });
+      return true;
+    }
+    return false;
+  };
+
+  const answerApi = async (req: IncomingMessage, res: ServerResponse, url: URL, area: 'api' | 'vendor', rel: string) => {
     const body = await readBody(req);
     const authHeader = req.headers.authorization ?? null;
     const logged: LoggedRequest = {
@@ -277,57 +337,82 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
           pending.add(t);
         });
       }
-      if (fault.reset) {
-        req.socket.destroy();
-        return;
-      }
-      if (fault.raw !== undefined) {
-        res.writeHead(fault.status ?? 200, { ...corsHeaders(), 'Content-Type': 'application/json; charset=utf-8' });
-        res.end(fault.raw);
-        return;
-      }
-      if (fault.status) return send(res, { status: fault.status, body: fault.body ?? { message: 'Injected failure' } });
+      if (!fault.after && !fault.hold && answerFault(res, req, fault)) return;
     }
 
-    for (const c of compiled) {
-      if (c.area !== area || c.route.method !== method) continue;
-      const m = c.regex.exec(rel);
-      if (!m) continue;
-      const params: Record<string, string> = {};
-      try {
-        c.names.forEach((n, i) => {
-          params[n] = decodeURIComponent(m[i + 1]);
-        });
-      } catch {
-        return send(res, { status: 400, body: { message: 'Malformed escape in the path' } });
-      }
-      let userId: number | null = null;
-      const bearer = authHeader?.startsWith('Bearer ') ? authHeader.slice(7) : null;
-      if (bearer && state.tokens.has(bearer)) userId = state.tokens.get(bearer) ?? null;
-      if (area === 'vendor') {
-        if (c.route.auth !== false && bearer !== STAND_IN_VENDOR_KEY) {
-          return send(res, { status: 401, body: { error: { message: 'Incorrect API key provided.' } } });
-        }
-      } else if (c.route.auth !== false && userId === null) {
-        return send(res, { status: 401, body: { message: 'Unauthenticated.' } });
-      }
-      try {
-        const reply = await c.route.handler({
-          method,
-          path: rel,
-          params,
-          query: url.searchParams,
-          headers: req.headers,
-          body,
-          userId,
-          state,
-        });
-        return send(res, area === 'api' ? localReply(reply, req.headers) : reply);
-      } catch (error) {
-        return send(res, { status: 500, body: { message: error instanceof Error ? error.message : 'Server error' } });
-      }
+    if (fault?.late) {
+      held += 1;
+      heldSockets.add(req.socket);
+      wake();
+      await new Promise<void>((r) => releases.push(r));
+      heldSockets.delete(req.socket);
+      held -= 1;
     }
-    return send(res, { status: 404, body: { message: `No route for ${method} ${rel}` } });
+
+    const idempotencyKey = req.headers['idempotency-key'];
+    const once = typeof idempotencyKey === 'string' && idempotencyKey ? `${authHeader ?? ''} ${method} ${area}:${rel} ${idempotencyKey}` : null;
+    const earlier = once ? firstAnswers.get(once) : undefined;
+    const first = earlier ? await earlier : undefined;
+    let reply: Reply;
+    if (first && (first.status ?? 200) < 300) reply = first;
+    else {
+      const answer = route().then((r) => {
+        state.handled.push({ method, area, path: rel, status: r.status ?? 200 });
+        if (state.handled.length > 2000) state.handled.shift();
+        return r;
+      });
+      // Only a change that was made is remembered: a refusal may be tried again with the same key.
+      if (once) firstAnswers.set(once, answer);
+      reply = await answer;
+    }
+    if (fault?.hold) {
+      // The handler has run; its answer never comes. The client gives up and closes.
+      held += 1;
+      heldSockets.add(req.socket);
+      wake();
+      res.on('close', () => {
+        heldSockets.delete(req.socket);
+        held -= 1;
+        wake();
+      });
+      await new Promise<void>((r) => res.on('close', () => r()));
+      return;
+    }
+    if (fault?.after && answerFault(res, req, fault)) return;
+    send(res, area === 'api' ? localReply(reply, req.headers) : reply);
+
+    // The route's own answer; a handler that throws is the service's 500.
+    async function route(): Promise<Reply> {
+      for (const c of compiled) {
+        if (c.area !== area || c.route.method !== method) continue;
+        const m = c.regex.exec(rel);
+        if (!m) continue;
+        const params: Record<string, string> = {};
+        try {
+          c.names.forEach((n, i) => {
+            params[n] = decodeURIComponent(m[i + 1]);
+          });
+        } catch {
+          return { status: 400, body: { message: 'Malformed escape in the path' } };
+        }
+        let userId: number | null = null;
+        const bearer = authHeader?.startsWith('Bearer ') ? authHeader.slice(7) : null;
+        if (bearer && state.tokens.has(bearer)) userId = state.tokens.get(bearer) ?? null;
+        if (area === 'vendor') {
+          if (c.route.auth !== false && bearer !== STAND_IN_VENDOR_KEY) {
+            return { status: 401, body: { error: { message: 'Incorrect API key provided.' } } };
+          }
+        } else if (c.route.auth !== false && userId === null) {
+          return { status: 401, body: { message: 'Unauthenticated.' } };
+        }
+        try {
+          return await c.route.handler({ method, path: rel, params, query: url.searchParams, headers: req.headers, body, userId, state });
+        } catch (error) {
+          return { status: 500, body: { message: error instanceof Error ? error.message : 'Server error' } };
+        }
+      }
+      return { status: 404, body: { message: `No route for ${method} ${rel}` } };
+    }
   };
 
   const server = createServer((req, res) => {
@@ -376,12 +461,18 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       faults.set(faultKey(method, area, rel), { ...fault });
     },
     clearFaults: () => faults.clear(),
+    whenHeld: () => waitFor(() => held > 0),
+    whenIdle: () => waitFor(() => handling === 0),
+    release: releaseAll,
+    dropHeld: () => heldSockets.forEach((socket) => socket.destroy()),
     reset: () => {
       state = newState(now);
       faults.clear();
+      firstAnswers.clear();
       seedTokens();
     },
     close: async () => {
+      releaseAll();
       await closeRealtimePeers();
       await new Promise<void>((r) => {
         pending.forEach((t) => clearTimeout(t));

@@ -38,6 +38,20 @@ export interface Fault {
   reset?: boolean;
   /** Answer this text as the body, unchanged (malformed JSON, a gateway's page), with `status` or 200. */
   raw?: string;
+  /** The route's handler runs first (the change is made), then the fault replaces its answer. */
+  after?: boolean;
+  /** The handler runs and its answer is never sent: the client waits until it gives up. */
+  hold?: boolean;
+  /** The request waits, unanswered, until `release()`; only then does its handler run. */
+  late?: boolean;
+}
+
+/** One run of a route's handler: a change the service made, or its refusal (replays are not runs). */
+export interface HandledRequest {
+  method: string;
+  area: 'api' | 'vendor';
+  path: string;
+  status: number;
 }
 
 export interface LoggedRequest {
@@ -60,4 +74,5 @@ export interface StandInState {
   /** Free-form per-area stores that route files own. */
   data: Record<string, unknown>;
   requests: LoggedRequest[];
+  handled: HandledRequest[];
 }

@@ -1,3 +1,4 @@
+import { translate } from '../core/i18n';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { config } from '../platform/config';
@@ -20,7 +21,6 @@ import {
   type ServiceFailure,
 } from './appInstance';
 import { create } from 'axios';
-import { NETWORK_ERROR_TEXT } from './errorPolicy';
 import { nowMs } from '../platform/clock';
 
 jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
@@ -164,7 +164,7 @@ describe('error policy', () => {
     standIn.fail('GET', 'users/profile', { delayMs: 500, times: 1 });
     const failure = await failureOf(impatient.get('users/profile'));
     expect(failure.status).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT);
+    expect(toast).toHaveBeenCalledWith(translate('NetworkError'));
   });
 
   test('405 sends the user back to verification, no toast', async () => {
@@ -214,7 +214,7 @@ describe('error policy', () => {
     expect(failure.response).toBeUndefined();
     expect(failure.message).toMatch(/ECONNREFUSED/);
     // Node's socket words are not the learner's: every platform shows the same text.
-    expect(toast).toHaveBeenCalledWith(NETWORK_ERROR_TEXT);
+    expect(toast).toHaveBeenCalledWith(translate('NetworkError'));
   });
 });
 

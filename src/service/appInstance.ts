@@ -33,6 +33,57 @@ export function limitRequestTimeout(ms?: number): void {
   timeoutLimit = ms ?? REQUEST_TIMEOUT_MS;
 }
 
+/**
+ * Starts the time-out of one request and gives back what stops it once the answer came. The
+ * device's timer in the app; checks of a stalled answer put a clock of their own in its place.
+ */
+export type RequestTimer = (request: { method?: string; url?: string }, ms: number, expire: () => void) => () => void;
+
+const deviceTimer: RequestTimer = (_request, ms, expire) => {
+  const timer = setTimeout(expire, ms);
+  return () => clearTimeout(timer);
+};
+let requestTimer: RequestTimer = deviceTimer;
+/** No timer restores the device's. */
+export function setRequestTimer(timer?: RequestTimer): void {
+  requestTimer = timer ?? deviceTimer;
+}
+
+interface Deadline {
+  stop: () => void;
+  expired: boolean;
+  ms: number;
+}
+const deadlines = new WeakMap<object, Deadline>();
+
+/** The request gives up after the limit, as the HTTP client's own time-out would, on the request timer. */
+function startDeadline(req: InternalAxiosRequestConfig): void {
+  const ms = Math.min(req.timeout || Infinity, requestTimeoutMs());
+  req.timeout = 0;
+  if (!Number.isFinite(ms)) return;
+  const controller = new AbortController();
+  const own = req.signal as AbortSignal | undefined;
+  if (own?.aborted) controller.abort();
+  else own?.addEventListener?.('abort', () => controller.abort());
+  req.signal = controller.signal;
+  const deadline: Deadline = { stop: () => undefined, expired: false, ms };
+  deadline.stop = requestTimer({ method: req.method, url: req.url }, ms, () => {
+    deadline.expired = true;
+    controller.abort();
+  });
+  deadlines.set(req, deadline);
+}
+
+/** Stops the request's timer; a request its timer ended fails as a time-out, not as called off. */
+function endDeadline(error: unknown, req: InternalAxiosRequestConfig | undefined): unknown {
+  const deadline = req ? deadlines.get(req) : undefined;
+  if (!deadline || !req) return error;
+  deadline.stop();
+  deadlines.delete(req);
+  if (!deadline.expired) return error;
+  return new AxiosError(`timeout of ${deadline.ms}ms exceeded`, AxiosError.ECONNABORTED, req);
+}
+
 export type AuthorizationGetter = () => string | null | undefined;
 export type ExtraHeadersGetter = () => Record<string, string>;
 
@@ -80,7 +131,7 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
 ): C {
   client.interceptors.request.use(
     (req) => {
-      req.timeout = Math.min(req.timeout || Infinity, requestTimeoutMs());
+      startDeadline(req);
       const authorization = authGetter?.();
       if (authorization) req.headers.set('Authorization', authorization);
       for (const [name, value] of Object.entries(extraHeadersGetter()))
@@ -101,6 +152,7 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
   );
   client.interceptors.response.use(
     (res) => {
+      endDeadline(undefined, res.config);
       logger.debug(`Response for ${res.config.method} ${pathOnly(finalURL(res))} - status: ${res.status}`);
       if (isUnreadable(res)) {
         const current = authGetter ? authGetter() : client.defaults.headers.common.Authorization;
@@ -115,8 +167,9 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
     },
     (error: unknown) => {
       const current = authGetter ? authGetter() : client.defaults.headers.common.Authorization;
+      const ended = endDeadline(error, isAxiosError(error) ? error.config : undefined);
       return Promise.reject(
-        applyErrorPolicy(error, typeof current === 'string' ? current : undefined),
+        applyErrorPolicy(ended, typeof current === 'string' ? current : undefined),
       );
     },
   );

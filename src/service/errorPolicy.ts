@@ -203,8 +203,6 @@ function isSilentFailure(failure: ServiceFailure): boolean {
 const present = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && typeof value !== 'boolean';
 
-/** What the HTTP client says when no answer came; a time-out says the same. */
-export const NETWORK_ERROR_TEXT = 'Network Error';
 
 /** The client's text for an answer that came but could not be read as JSON. */
 export const UNREADABLE_ANSWER = 'Unreadable answer';
@@ -215,7 +213,8 @@ export const UNREADABLE_ANSWER = 'Unreadable answer';
  */
 export function toastTextOf(failure: ServiceFailure): unknown {
   if (failure.message === UNREADABLE_ANSWER) return translate('UnreadableAnswer');
-  if (!failure.response && failure.code) return NETWORK_ERROR_TEXT;
+  // No answer, or a time-out: one text for all, in the learner's language.
+  if (!failure.response && failure.code) return translate('NetworkError');
   const body = failure.response?.data;
   if (body && typeof body === 'object') {
     const { error, message } = body as ErrorBody;

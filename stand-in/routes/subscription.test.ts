@@ -185,3 +185,63 @@ describe('billing details', () => {
     expect((await info('users/billing-info')).data).toMatchObject({ CardNum: 'XXXXXXXXXXXX4242', CustomerFirstName: 'Orvo Ltd', CustomerLastName: '514000000' });
   });
 });
+
+describe('one attempt, one change: a key seen before gets the first answer', () => {
+  const api = (path: string) => `${standIn().apiURL}${path}`;
+  const keyed = (token: string, key: string) => ({ headers: { ...as(token).headers, 'Idempotency-Key': key } });
+  const purchases = () => standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'subscription').length;
+  const ownSubscriptionId = async () => (await http.get(api('subscription/user/details'), as(SINGLE_LEARNER_TOKEN))).data.id as number;
+
+  test('a purchase sent again, and twice at once, with its key charges once', async () => {
+    const first = await http.post(api('subscription'), card, keyed(SINGLE_LEARNER_TOKEN, 'attempt-1'));
+    const [again, alongside] = await Promise.all([
+      http.post(api('subscription'), card, keyed(SINGLE_LEARNER_TOKEN, 'attempt-1')),
+      http.post(api('subscription'), card, keyed(SINGLE_LEARNER_TOKEN, 'attempt-1')),
+    ]);
+    expect([again.data, alongside.data]).toEqual([first.data, first.data]);
+    expect(await ownSubscriptionId()).toBe(first.data.data.id);
+    // A new attempt is a new purchase.
+    const next = await http.post(api('subscription'), card, keyed(SINGLE_LEARNER_TOKEN, 'attempt-2'));
+    expect(next.data.data.id).toBe(first.data.data.id + 1);
+    expect(purchases()).toBe(4);
+  });
+
+  test('a purchase whose answer was lost after the charge answers its retry with the first answer', async () => {
+    standIn().fail('POST', 'subscription', { status: 502, raw: '<html>Bad gateway</html>', after: true, times: 1 });
+    const lost = await http.post(api('subscription'), card, keyed(SINGLE_LEARNER_TOKEN, 'attempt-3'));
+    expect(lost.status).toBe(502);
+    const charged = await ownSubscriptionId();
+    const retry = await http.post(api('subscription'), card, keyed(SINGLE_LEARNER_TOKEN, 'attempt-3'));
+    expect(retry.status).toBe(200);
+    expect(retry.data.data.id).toBe(charged);
+    expect(await ownSubscriptionId()).toBe(charged);
+  });
+
+  test('a refusal is not kept: the same key may try again', async () => {
+    const refused = await http.post(api('subscription'), { ...card, planId: 99 }, keyed(SINGLE_LEARNER_TOKEN, 'attempt-4'));
+    expect(refused.status).toBe(422);
+    const bought = await http.post(api('subscription'), card, keyed(SINGLE_LEARNER_TOKEN, 'attempt-4'));
+    expect(bought.status).toBe(200);
+  });
+
+  test('a freeze sent again with its key is answered as the first, not refused as already frozen', async () => {
+    const body = { paymentMethod: 'iCredit', pauseDuration: '2' };
+    const first = await http.post(api('subscription/pause'), body, keyed(LEARNER_TOKEN, 'freeze-1'));
+    const again = await http.post(api('subscription/pause'), body, keyed(LEARNER_TOKEN, 'freeze-1'));
+    expect([first.status, again.status]).toEqual([200, 200]);
+    expect(again.data).toEqual(first.data);
+    const unkeyed = await http.post(api('subscription/pause'), body, as(LEARNER_TOKEN));
+    expect(unkeyed.data).toEqual({ message: 'The subscription is already frozen.' });
+  });
+
+  test('a held answer: the handler has run, the answer never comes', async () => {
+    standIn().fail('POST', 'subscription', { hold: true, times: 1 });
+    const controller = new AbortController();
+    const sent = http.post(api('subscription'), card, { ...keyed(SINGLE_LEARNER_TOKEN, 'attempt-5'), signal: controller.signal });
+    await standIn().whenHeld();
+    expect(await ownSubscriptionId()).toBeGreaterThanOrEqual(800);
+    controller.abort();
+    await expect(sent).rejects.toThrow();
+    await standIn().whenIdle();
+  });
+});

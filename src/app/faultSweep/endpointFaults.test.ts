@@ -12,10 +12,10 @@ import { setUpSessionStandIn } from '../../state/sessionTestKit';
 import { updateSettings } from '../../state/settingsSlice';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
-import { limitRequestTimeout, registerSessionHandlers, setHeader } from '../../service/appInstance';
+import { registerSessionHandlers, setHeader } from '../../service/appInstance';
 import { EXCLUDE_API_ERROR_MESSAGE_API } from '../../service/errorPolicy';
 import { ENDPOINT_ROWS, ENDPOINT_TABLES } from './endpointRows';
-import { FAULTS, SWEEP_TIMEOUT_MS } from './faults';
+import { FAULTS, isStall, sweepClock, type SweepClock } from './faults';
 
 const { standIn } = setUpSessionStandIn();
 const SRC = join(__dirname, '..', '..');
@@ -61,13 +61,14 @@ const TECHNICAL = /JSON|Unexpected (token|end)|timeout of|socket|ECONN|ETIMEDOUT
 type Toasted = { type?: string; text1?: string };
 let toast: jest.SpyInstance;
 const results = new Map<string, Map<string, string>>();
+let clock: SweepClock;
 
 beforeAll(() => {
   config.CHATGPT_BASE_URL = standIn().vendorURL;
-  limitRequestTimeout(SWEEP_TIMEOUT_MS);
+  clock = sweepClock();
 });
 afterAll(() => {
-  limitRequestTimeout();
+  clock.restore();
   const names = FAULTS.map((f) => f.name);
   const width = Math.max(...[...results.keys()].map((k) => k.length));
   const lines = [
@@ -107,10 +108,17 @@ test.each(rows.map((r) => [`${r.table}.${r.name}`, r] as const))('%s under every
     toast.mockClear();
     standIn().clearFaults();
     standIn().fail(sent.method, faultPath, { ...fault, times: 1 });
-    const outcome = await row.call().then(
+    const call = row.call().then(
       () => 'resolved',
       () => 'rejected',
     );
+    await clock.timeOut(standIn(), fault, sent.path);
+    const outcome = await call;
+    if (isStall(fault)) {
+      // A late handler runs now; the next fault starts with nothing held.
+      standIn().release();
+      await standIn().whenIdle();
+    }
     const toasts = toast.mock.calls.map(([t]) => t as Toasted);
     const errors = toasts.filter((t) => t.type === 'error');
     const { isLoggedIn, isUnverifiedUser } = store.getState().user;

@@ -1,5 +1,8 @@
-// Test-only: the faults every endpoint is swept with, as the stand-in injects them.
+// Test-only: the faults every endpoint is swept with, as the stand-in injects them, and the test
+// clock their stalls run on: no case waits real time for a time-out.
+import type { StandIn } from '../../../stand-in/server';
 import type { Fault } from '../../../stand-in/types';
+import { holdRequestTimers } from '../../service/requestTimerKit';
 
 export interface SweptFault {
   name: string;
@@ -7,9 +10,6 @@ export interface SweptFault {
   /** Whether the request function must reject (a record of a wrong shape may still resolve). */
   rejects: boolean;
 }
-
-/** The stall outlasts the client's limit, which the sweep shortens to this. */
-export const SWEEP_TIMEOUT_MS = 150;
 
 export const FAULTS: readonly SweptFault[] = [
   { name: '500', fault: { status: 500, body: { message: 'Server Error' } }, rejects: true },
@@ -25,5 +25,30 @@ export const FAULTS: readonly SweptFault[] = [
   { name: 'text', fault: { raw: '"Service temporarily unavailable"' }, rejects: true },
   { name: 'malformed', fault: { raw: '{"data": {"id": 1,' }, rejects: true },
   { name: 'reset', fault: { reset: true }, rejects: true },
-  { name: 'stall', fault: { delayMs: SWEEP_TIMEOUT_MS * 20 }, rejects: true },
+  // The service did it and its answer never came.
+  { name: 'stall', fault: { hold: true }, rejects: true },
+  // The client gave up first; the service does it afterwards.
+  { name: 'time-out', fault: { late: true }, rejects: true },
 ];
+
+export const isStall = (fault: Fault): boolean => !!fault.hold || !!fault.late;
+
+export interface SweepClock {
+  /** Once the stand-in holds the request of a stall, its time-out comes at once. */
+  timeOut(standIn: StandIn, fault: Fault, url: string): Promise<void>;
+  restore(): void;
+}
+
+/** Request time-outs on the sweep's clock from now on: none runs out by itself. */
+export function sweepClock(): SweepClock {
+  const timers = holdRequestTimers();
+  return {
+    async timeOut(standIn, fault, url) {
+      if (!isStall(fault)) return;
+      await standIn.whenHeld();
+      // A request outside the app's clients runs on no timer of ours: its connection is dropped.
+      if (timers.expire(url) === 0 && timers.expire() === 0) standIn.dropHeld();
+    },
+    restore: () => timers.restore(),
+  };
+}

@@ -1,6 +1,8 @@
 // Test-only: drives screens through an action under every fault of the sweep and checks where
 // each ends: where the learner can act (no spinner or loader left, never blank), with what was
-// typed still there, nothing reported as done, and only a 401 of the current session signed out.
+// typed still there, nothing reported as done unless the service's state holds it, never two
+// changes for one attempt, and only a 401 of the current session signed out. Stalls run on the
+// sweep's clock: the verdict comes once the stand-in has run every handler, late ones included.
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -10,7 +12,7 @@ import type { StandIn } from '../../../stand-in/server';
 import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
 import { config } from '../../platform/config';
 import { analyticsOutlets, analyticsState } from '../../platform/analytics/mock';
-import { limitRequestTimeout, setHeader } from '../../service/appInstance';
+import { appInstance, setHeader } from '../../service/appInstance';
 import { hideLoader } from '../../state/loaderSlice';
 import { updateSettings } from '../../state/settingsSlice';
 import { store } from '../../state/store';
@@ -18,7 +20,7 @@ import { updateUser } from '../../state/userSlice';
 import { renderStack } from '../../ui/testing/renderStack';
 import { until } from '../../ui/testing/until';
 import { ENDPOINT_ROWS } from './endpointRows';
-import { FAULTS, SWEEP_TIMEOUT_MS } from './faults';
+import { FAULTS, sweepClock, type SweepClock } from './faults';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -51,6 +53,13 @@ export interface ScreenDriver {
   reveal?(): Promise<void>;
   /** What the screen shows of the change (a switch): after a failure it must read as before. */
   shown?(): unknown;
+  /**
+   * The action moves money or a plan and settles an unclear answer by reading the state: done is
+   * right only when the service made the change, and one attempt makes it once at most.
+   */
+  confirms?: boolean;
+  /** The learner presses again after a failure (the same card, plan or months); true when pressed. */
+  again?(): boolean | Promise<boolean>;
 }
 
 
@@ -61,20 +70,55 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
 
   const results = new Map<string, Map<string, string>>();
   let toast: jest.SpyInstance;
+  let clock: SweepClock;
+  // The school's requests the app has sent and not yet had an answer or a failure for, by a mark
+  // each carries (a failure comes back as the policy's copy of the request, not the request).
+  const MARK = 'x-sweep-request';
+  const pending = new Set<string>();
+  let marks = 0;
+  const ended = (headers: unknown) => {
+    const h = headers as { get?: (name: string) => unknown; [name: string]: unknown } | undefined;
+    const mark = typeof h?.get === 'function' ? h.get(MARK) : h?.[MARK];
+    pending.delete(String(mark));
+  };
+  let interceptors: [number, number] | null = null;
 
   beforeAll(() => {
     config.CHATGPT_BASE_URL = standIn().vendorURL;
-    limitRequestTimeout(SWEEP_TIMEOUT_MS);
+    clock = sweepClock();
+    const { client } = appInstance;
+    interceptors = [
+      client.interceptors.request.use((req) => {
+        marks += 1;
+        pending.add(String(marks));
+        req.headers.set(MARK, String(marks));
+        return req;
+      }),
+      client.interceptors.response.use(
+        (res) => {
+          ended(res.config.headers);
+          return res;
+        },
+        (error: unknown) => {
+          ended((error as { config?: { headers?: unknown } } | null)?.config?.headers);
+          return Promise.reject(error);
+        },
+      ),
+    ];
   });
   afterAll(() => {
-    limitRequestTimeout();
+    clock.restore();
+    if (interceptors) {
+      appInstance.client.interceptors.request.eject(interceptors[0]);
+      appInstance.client.interceptors.response.eject(interceptors[1]);
+    }
     const names = FAULTS.map((f) => f.name);
     const width = Math.max(...[...results.keys()].map((k) => k.length));
     const lines = [
       ['screen'.padEnd(width), ...names].join(' | '),
       ...[...results].map(([row, cells]) => [row.padEnd(width), ...names.map((n) => (cells.get(n) ?? '-').padEnd(n.length))].join(' | ')),
     ];
-    process.stdout.write(`\nFault sweep, ${title} (ok: failed where it stands; done: a record of a wrong shape taken as the answer)\n${lines.join('\n')}\n`);
+    process.stdout.write(`\nFault sweep, ${title} (ok: failed where it stands; done: shown as done, which the service's state holds where the action moves money or a plan)\n${lines.join('\n')}\n`);
   });
   beforeEach(() => {
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -93,6 +137,18 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
     store.getState().loader.isLoading ||
     screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0 ||
     screen.queryAllByTestId(/loader/).length > 0;
+
+  /** Runs of the route's handler that made a change (a replay of a key seen before is none). */
+  const changes = (method: string, area: string, path: string) =>
+    standIn().state.handled.filter((h) => h.method === method && h.area === area && h.path === path && h.status < 300).length;
+
+  /** The app has settled on what it heard and read; then any late handler runs, and its echoes settle. */
+  const settled = async () => {
+    await until(() => expect([pending.size, spinning()]).toEqual([0, false]), WAIT_MS);
+    standIn().release();
+    await act(() => standIn().whenIdle());
+    await until(() => expect([pending.size, spinning()]).toEqual([0, false]), WAIT_MS);
+  };
 
   const cases = drivers.flatMap((d) => FAULTS.map((f) => [`${d.name} under ${f.name}`, d, f] as const));
 
@@ -129,8 +185,10 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
     const sentBefore = before === 0 ? sent() : 0;
     const shownBefore = driver.shown?.();
     for (const [id, text] of Object.entries(driver.typed)) fireEvent.changeText(screen.getByTestId(id), text);
+    const changesBefore = changes(method, area, bare);
     await driver.action();
     await until(() => expect([driver.name, 'request sent', sent() > sentBefore]).toEqual([driver.name, 'request sent', true]), WAIT_MS);
+    await clock.timeOut(standIn(), fault, bare);
     const cell = (text: string) => {
       if (!results.has(driver.name)) results.set(driver.name, new Map());
       results.get(driver.name)?.set(name, text);
@@ -143,10 +201,8 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
       expect(ended()).toBe(true);
       return;
     }
-    await until(() => expect([driver.name, 'still spinning', spinning()]).toEqual([driver.name, 'still spinning', false]), WAIT_MS);
-    // Late answers of the same action get their turn before the verdict.
-    await act(() => new Promise((r) => setTimeout(r, SWEEP_TIMEOUT_MS)));
-    await until(() => expect([driver.name, 'still spinning', spinning()]).toEqual([driver.name, 'still spinning', false]), WAIT_MS);
+    await settled();
+    const made = () => changes(method, area, bare) - changesBefore;
 
     const found: string[] = [];
     const at = navigation.getCurrentRoute()?.name ?? '';
@@ -154,7 +210,11 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
       driver.success.includes(at) ||
       toast.mock.calls.some(([t]) => (t as { type?: string }).type === 'success') ||
       (!driver.token && store.getState().user.isLoggedIn);
-    if (rejects && succeeded) found.push(`success shown (${at})`);
+    // Where the action settles by the state, done is right exactly when the service made the change.
+    const confirmedDone = !!driver.confirms && made() === 1;
+    if (rejects && succeeded && !confirmedDone) found.push(`success shown (${at})`);
+    if (driver.confirms && succeeded && made() === 0) found.push(`done without the change (${at})`);
+    if (made() > 1) found.push(`${made()} changes for one attempt`);
     if (rejects && driver.shown && driver.shown() !== shownBefore) found.push('change shown as made');
     if (!succeeded) {
       await driver.reveal?.();
@@ -163,11 +223,21 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
         if (!field || field.props.value !== text) found.push(`lost ${id}`);
       }
     }
-    if (rejects && analyticsState.sent.some((e) => /purchase|success|complete/i.test(e.name))) found.push('success counted');
+    const told = analyticsState.sent.some((e) => /purchase|success|complete/i.test(e.name));
+    if (told && (driver.confirms ? made() === 0 : rejects)) found.push('success counted');
     if (screen.toJSON() === null || screen.queryAllByText(/\S/).length === 0) found.push('blank');
     if (driver.token && !store.getState().user.isLoggedIn) found.push('signed out');
     const toldErrors = toast.mock.calls.filter(([t]) => (t as { type?: string }).type === 'error').length;
     if (rejects && !succeeded && toldErrors === 0 && !screen.queryByText(/try again|couldn't|wasn't/i)) found.push('nothing said');
+    // The learner presses again: the same attempt, sent again, changes nothing more.
+    if (driver.confirms && driver.again && !succeeded) {
+      standIn().clearFaults();
+      const sentFirst = sent();
+      // The press sends after the screen's own pause: its request is waited for, never left to the next case.
+      if (await driver.again()) await until(() => expect([driver.name, 'sent again', sent() > sentFirst]).toEqual([driver.name, 'sent again', true]), WAIT_MS);
+      await settled();
+      if (made() > 1) found.push(`${made()} changes after a second press`);
+    }
     cell(found.length ? found.join('; ') : succeeded ? 'done' : 'ok');
     expect(found).toEqual([]);
   });

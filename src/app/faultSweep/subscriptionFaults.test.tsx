@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { until } from '../../ui/testing/until';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import { SINGLE_LEARNER_TOKEN } from '../../../stand-in/fixtures/session';
 import type { ProfileData } from '../../core/models';
@@ -57,6 +59,21 @@ async function openSurvey() {
   await screen.findByTestId('survey-field', {}, { timeout: 5_000 });
 }
 
+/** Two presses at once, as a learner who taps twice. */
+function pressTwice(testID: string) {
+  const button = screen.getByTestId(testID);
+  fireEvent.press(button);
+  fireEvent.press(button);
+}
+
+/** Presses a button when it is there and enabled (a form the failure left in place). */
+function pressIfShown(testID: string): boolean {
+  const button = screen.queryByTestId(testID);
+  if (!button || button.props.accessibilityState?.disabled === true) return false;
+  fireEvent.press(button);
+  return true;
+}
+
 async function openCancelReason() {
   fireEvent.press(screen.getByTestId('cancel-anyway'));
   fireEvent.press(screen.getByTestId('app-popup-right'));
@@ -75,7 +92,9 @@ const DRIVERS: ScreenDriver[] = [
     success: ['SubscriptionSuccess'],
     typed: { 'card-number': '4580 1234 5678 9012', 'card-expiry': '12/34', 'card-cvv': '123' },
     ready: 'card-number',
-    action: () => fireEvent.press(screen.getByTestId('pay-button')),
+    action: () => pressTwice('pay-button'),
+    confirms: true,
+    again: () => pressIfShown('pay-button'),
     prepare: async () => {
       store.dispatch(updateUser({ profileData: profileOf(103, '+48', 'tomasz.nowak@example.com') }));
       store.dispatch(updateInvoice({ firstName: 'Tomasz', lastName: 'PL5261040828' }));
@@ -96,8 +115,17 @@ const DRIVERS: ScreenDriver[] = [
     action: async () => {
       fireEvent.press(screen.getByTestId('freeze-months-2'));
       fireEvent.press(screen.getByTestId('freeze-plan-button'));
+      await screen.findByTestId('app-popup-right');
+      await untilEntered();
+      pressTwice('app-popup-right');
+    },
+    confirms: true,
+    again: async () => {
+      if (!pressIfShown('freeze-plan-button')) return false;
+      await screen.findByTestId('app-popup-right');
       await untilEntered();
       fireEvent.press(screen.getByTestId('app-popup-right'));
+      return true;
     },
     prepare: async () => {
       store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
@@ -116,9 +144,16 @@ const DRIVERS: ScreenDriver[] = [
     typed: { 'cancel-reason': 'Too busy this term' },
     ready: 'cancel-anyway',
     setup: openCancelReason,
-    action: () => fireEvent.press(screen.getByTestId('app-popup-right')),
+    action: () => pressTwice('app-popup-right'),
     reveal: async () => {
       if (!screen.queryByTestId('cancel-reason')) await openCancelReason();
+    },
+    confirms: true,
+    again: async () => {
+      if (!screen.queryByTestId('cancel-anyway')) return false;
+      if (!screen.queryByTestId('cancel-reason')) await openCancelReason();
+      fireEvent.press(screen.getByTestId('app-popup-right'));
+      return true;
     },
     prepare: async () => {
       store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
@@ -163,8 +198,10 @@ const DRIVERS: ScreenDriver[] = [
     ready: 'card-number',
     action: () => {
       fireEvent.press(screen.getByTestId('consent-terms'));
-      fireEvent.press(screen.getByTestId('update-payment-method'));
+      pressTwice('update-payment-method');
     },
+    confirms: true,
+    again: () => pressIfShown('update-payment-method'),
   },
   {
     name: 'ChangeInvoiceDetails: Update',
@@ -178,7 +215,9 @@ const DRIVERS: ScreenDriver[] = [
     success: ['InvoiceDetailsUpdated'],
     typed: { 'invoice-first-name': 'Maya', 'invoice-last-name': 'Levi' },
     ready: 'invoice-first-name',
-    action: () => fireEvent.press(screen.getByTestId('update-invoice-details')),
+    action: () => pressTwice('update-invoice-details'),
+    confirms: true,
+    again: () => pressIfShown('update-invoice-details'),
   },
   {
     name: 'ChangeORCancelSubscription: confirm an upgrade',
@@ -187,29 +226,28 @@ const DRIVERS: ScreenDriver[] = [
     path: 'subscription/plan-change',
     token: LEARNER_TOKEN,
     screen: ChangeORCancelSubscription,
-    params: { details: { id: 701, memberType: 'REGULAR_USER', subscriptionDetails: { id: 701, plan: { id: 2, type: 'WEEKLY_2', count_sessions: 8 } } } },
+    params: { details: { id: 701, memberType: 'REGULAR_USER', subscriptionDetails: { id: 701, plan: { id: 3, type: 'WEEKLY_3', count_sessions: 12 } } } },
     others: ['GiveupLessonSelection', 'Subscription', 'CancelSubscription'],
     success: ['SubscriptionChangeSuccess'],
     typed: {},
-    ready: 'choose-plan-3',
+    ready: 'choose-plan-5',
     setup: async () => {
-      fireEvent.press(screen.getByTestId('choose-plan-3'));
+      fireEvent.press(screen.getByTestId('choose-plan-5'));
       fireEvent.press(screen.getByTestId('change-plan-button'));
       await screen.findByTestId('upgrade-confirm', {}, { timeout: 5_000 });
     },
-    action: () => fireEvent.press(screen.getByTestId('upgrade-confirm')),
+    action: () => pressTwice('upgrade-confirm'),
+    confirms: true,
+    again: async () => {
+      const refusals = jest.mocked(Toast.show).mock.calls.length;
+      if (!pressIfShown('change-plan-button')) return false;
+      // A change the service made late leaves nothing to confirm: its preview is refused.
+      await until(() => expect(!!screen.queryByTestId('upgrade-confirm') || jest.mocked(Toast.show).mock.calls.length > refusals).toBe(true));
+      if (!screen.queryByTestId('upgrade-confirm')) return false;
+      fireEvent.press(screen.getByTestId('upgrade-confirm'));
+      return true;
+    },
     prepare: async () => {
-      const plan = (id: number, type: string, count: number) => ({ id, type, count_sessions: count, price: { EUR: 10 * count, PLN: 40 * count, ILS: 38 * count } });
-      standIn().fail('GET', 'plans', { status: 200, body: { data: [plan(2, 'WEEKLY_2', 8), plan(3, 'WEEKLY_3', 12)] } });
-      standIn().fail('POST', 'subscription/plan-change/preview', {
-        status: 200,
-        body: {
-          plan_change: { change_type: 'upgrade', scheduled_date: '2027-01-24', price_differences: { EUR: 40, PLN: 160, ILS: 152 } },
-          current_plan: plan(2, 'WEEKLY_2', 8),
-          new_plan: plan(3, 'WEEKLY_3', 12),
-        },
-        times: 1,
-      });
       store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
     },
   },

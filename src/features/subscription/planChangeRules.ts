@@ -1,5 +1,7 @@
 import { getWeeklyLessons } from '../teachers/slots';
-import type { ChangePlanPreviewData, SubscriptionCardModel, SubscriptionPlan } from './records';
+import { handedDate } from './dates';
+import { formatDisplayPrice, type PriceViewer } from './prices';
+import type { ChangePlanPreviewData, PlanPrice, SubscriptionCardModel, SubscriptionPlan } from './records';
 
 /** The first plan of the list of the subscription's own type; -1 when none is. */
 export function currentPlanIndex(plans: readonly SubscriptionPlan[], details: SubscriptionCardModel | undefined): number {
@@ -11,6 +13,22 @@ export function currentPlanIndex(plans: readonly SubscriptionPlan[], details: Su
 /** The service decides: only an exact "upgrade" is one, anything else is handled as a downgrade. */
 export const isUpgradePreview = (preview: ChangePlanPreviewData | null | undefined): boolean =>
   preview?.plan_change?.change_type === 'upgrade';
+
+/**
+ * The sheet a preview opens, or none when the preview lacks what that sheet shows: its type, the
+ * date and, in the viewer's currency, the amounts. A sheet without them would confirm blind.
+ */
+export function previewSheet(preview: ChangePlanPreviewData | null | undefined, viewer: PriceViewer): 'upgrade' | 'downgrade' | null {
+  const type = preview?.plan_change?.change_type;
+  if (type !== 'upgrade' && type !== 'downgrade') return null;
+  if (handedDate(preview?.plan_change?.scheduled_date) === '') return null;
+  const shown = (price: PlanPrice | undefined) => formatDisplayPrice(price, viewer) !== '';
+  const amounts =
+    type === 'upgrade'
+      ? [preview?.current_plan?.price, preview?.new_plan?.price, preview?.plan_change?.price_differences]
+      : [preview?.new_plan?.price];
+  return amounts.every(shown) ? type : null;
+}
 
 /** A plan keeps its weekly lessons plus one. */
 export const weeklyAllowance = (type: string | undefined): number => getWeeklyLessons(type) + 1;

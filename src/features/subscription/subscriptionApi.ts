@@ -59,23 +59,27 @@ export interface HearAboutBody {
   value: string;
 }
 
+/** The one attempt a request belongs to: the service does the same attempt once, however often it arrives. */
+const once = (key: string | undefined) => (key ? { headers: { 'Idempotency-Key': key } } : undefined);
+
 const member = (familyId: Id, memberId: Id, rest: string) =>
   `family/${segment(familyId)}/members/${segment(memberId)}/${rest}`;
 
 export const SUBSCRIPTIONAPI = {
   getPlans: () => appInstance.GET<{ data?: SubscriptionPlan[] }>('plans'),
-  purchase: (body: PurchaseBody) => appInstance.POST<PurchaseAnswer>('subscription', body),
-  childSubscription: (body: ChildPurchaseBody) =>
-    appInstance.POST<ChildPurchaseAnswer>('family/subscription', body),
+  purchase: (body: PurchaseBody, key?: string) => appInstance.POST<PurchaseAnswer>('subscription', body, once(key)),
+  childSubscription: (body: ChildPurchaseBody, key?: string) =>
+    appInstance.POST<ChildPurchaseAnswer>('family/subscription', body, once(key)),
   getSubscriptionDetails: () =>
     appInstance.GET<SubscriptionDetailsRecord | undefined>('subscription/user/details'),
-  pauseSubscription: (body: PauseBody) => appInstance.POST<unknown>('subscription/pause', body),
-  pauseChildSubscription: (familyId: Id, memberId: Id, body: PauseBody) =>
-    appInstance.POST<unknown>(member(familyId, memberId, 'subscription/pause'), body),
-  cancelSubscription: (body: CancelBody) =>
-    appInstance.POST<{ end_date?: string }>('subscription/cancel', body),
-  cancelChildSubscription: (familyId: Id, memberId: Id, body: CancelBody) =>
-    appInstance.POST<{ end_date?: string }>(member(familyId, memberId, 'subscription/cancel'), body),
+  pauseSubscription: (body: PauseBody, key?: string) =>
+    appInstance.POST<unknown>('subscription/pause', body, once(key)),
+  pauseChildSubscription: (familyId: Id, memberId: Id, body: PauseBody, key?: string) =>
+    appInstance.POST<unknown>(member(familyId, memberId, 'subscription/pause'), body, once(key)),
+  cancelSubscription: (body: CancelBody, key?: string) =>
+    appInstance.POST<{ end_date?: string }>('subscription/cancel', body, once(key)),
+  cancelChildSubscription: (familyId: Id, memberId: Id, body: CancelBody, key?: string) =>
+    appInstance.POST<{ end_date?: string }>(member(familyId, memberId, 'subscription/cancel'), body, once(key)),
   changePlanRequest: (body: PlanChangeBody) =>
     appInstance.POST<ChangePlanPreviewData>('subscription/plan-change/preview', body),
   childChangePlanRequest: (familyId: Id, memberId: Id, body: PlanChangeBody) =>
@@ -83,24 +87,24 @@ export const SUBSCRIPTIONAPI = {
       member(familyId, memberId, 'subscription/plan-change/preview'),
       body,
     ),
-  confirmPlanRequest: (body: PlanChangeBody) =>
-    appInstance.POST<unknown>('subscription/plan-change', body),
-  confirmChildPlanRequest: (familyId: Id, memberId: Id, body: PlanChangeBody) =>
-    appInstance.POST<unknown>(member(familyId, memberId, 'subscription/plan-change'), body),
+  confirmPlanRequest: (body: PlanChangeBody, key?: string) =>
+    appInstance.POST<unknown>('subscription/plan-change', body, once(key)),
+  confirmChildPlanRequest: (familyId: Id, memberId: Id, body: PlanChangeBody, key?: string) =>
+    appInstance.POST<unknown>(member(familyId, memberId, 'subscription/plan-change'), body, once(key)),
   /** One path for own and member changes alike. */
   cancelPlanChange: (planChangeId: Id) =>
     appInstance.PUT<unknown>(`subscription/plan-change/${segment(planChangeId)}/cancel`),
   getBillingInfo: () => appInstance.GET<{ data?: BillingData }>('users/billing-info'),
   getChildBillingInfo: (familyId: Id, memberId: Id) =>
     appInstance.GET<{ data?: BillingData }>(member(familyId, memberId, 'billing-info')),
-  updateBillingCard: (body: BillingCardBody) =>
-    appInstance.POST<unknown>('users/update/billing-card', body),
-  updateChildBillingCard: (familyId: Id, memberId: Id, body: BillingCardBody) =>
-    appInstance.POST<unknown>(member(familyId, memberId, 'update/billing-card'), body),
-  updateBillingContact: (body: BillingContactBody) =>
-    appInstance.POST<unknown>('users/update/billing-contact', body),
-  updateChildBillingContact: (familyId: Id, memberId: Id, body: BillingContactBody) =>
-    appInstance.POST<unknown>(member(familyId, memberId, 'update/billing-contact'), body),
+  updateBillingCard: (body: BillingCardBody, key?: string) =>
+    appInstance.POST<unknown>('users/update/billing-card', body, once(key)),
+  updateChildBillingCard: (familyId: Id, memberId: Id, body: BillingCardBody, key?: string) =>
+    appInstance.POST<unknown>(member(familyId, memberId, 'update/billing-card'), body, once(key)),
+  updateBillingContact: (body: BillingContactBody, key?: string) =>
+    appInstance.POST<unknown>('users/update/billing-contact', body, once(key)),
+  updateChildBillingContact: (familyId: Id, memberId: Id, body: BillingContactBody, key?: string) =>
+    appInstance.POST<unknown>(member(familyId, memberId, 'update/billing-contact'), body, once(key)),
   hearAboutOrvo: (body: HearAboutBody) => appInstance.POST<unknown>('hear-about-Orvo', body),
 };
 

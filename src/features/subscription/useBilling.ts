@@ -11,8 +11,10 @@ import type { InvoiceNames } from '../../state/subscriptionSlice';
 import type { RootState } from '../../state/types';
 import { cardUpdateBody } from './billingRules';
 import { EMPTY_CARD, type CreditCardEntry } from './cardRules';
+import { cardRead, invoiceRead, isAcknowledgement } from './confirmation';
 import type { BillingData, SubscriptionCardModel } from './records';
 import { SUBSCRIPTIONAPI, ownOrMember } from './subscriptionApi';
+import { useConfirmedAction } from './useConfirmedAction';
 
 /** Only the failure's own text: never the request it carried. */
 const messageOf = (error: unknown): string =>
@@ -63,6 +65,7 @@ export function useCardUpdate(details: SubscriptionCardModel | undefined) {
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const guard = useSubmitGuard();
+  const confirmed = useConfirmedAction<unknown>();
   const [card, setCard] = useState<CreditCardEntry>(EMPTY_CARD);
   const [consent, setConsent] = useState(false);
 
@@ -71,13 +74,24 @@ export function useCardUpdate(details: SubscriptionCardModel | undefined) {
       dispatch(showLoader());
       try {
         const { familyId } = store.getState().profile;
-        await ownOrMember(details, familyId, SUBSCRIPTIONAPI.updateBillingCard, SUBSCRIPTIONAPI.updateChildBillingCard)(cardUpdateBody(card));
-        setCard(EMPTY_CARD);
+        const send = ownOrMember(details, familyId, SUBSCRIPTIONAPI.updateBillingCard, SUBSCRIPTIONAPI.updateChildBillingCard);
+        const load = ownOrMember(details, familyId, SUBSCRIPTIONAPI.getBillingInfo, SUBSCRIPTIONAPI.getChildBillingInfo);
+        const body = cardUpdateBody(card);
+        await confirmed.run({
+          // The same card is the same attempt.
+          name: 'updateBillingCard',
+          fingerprint: JSON.stringify([details?.id ?? null, body.CardNumber, body.DueDateYYMM, body.CVV2]),
+          send: (key) => send(body, key),
+          isRecord: isAcknowledgement,
+          read: async () => ({ state: cardRead((await load())?.data, body.CardNumber) }),
+          onDone: () => {
+            setCard(EMPTY_CARD);
+            dispatch(hideLoader());
+            navigation.navigate('PaymentMethodUpdated');
+          },
+        });
+      } finally {
         dispatch(hideLoader());
-        navigation.navigate('PaymentMethodUpdated');
-      } catch (error) {
-        dispatch(hideLoader());
-        logger.error('updateBillingCard error', messageOf(error));
       }
     });
 
@@ -88,6 +102,9 @@ export function useCardUpdate(details: SubscriptionCardModel | undefined) {
     toggleConsent: () => setConsent((on) => !on),
     busy: guard.busy,
     update: () => void onUpdatePayment(),
+    unconfirmed: confirmed.unconfirmed,
+    checking: confirmed.checking,
+    checkAgain: confirmed.checkAgain,
   };
 }
 
@@ -97,6 +114,7 @@ export function useInvoiceUpdate(details: SubscriptionCardModel | undefined) {
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const guard = useSubmitGuard();
+  const confirmed = useConfirmedAction<unknown>();
   const [names, setNames] = useState<InvoiceNames>({ firstName: '', lastName: '' });
 
   const onUpdateInvoice = () =>
@@ -105,12 +123,21 @@ export function useInvoiceUpdate(details: SubscriptionCardModel | undefined) {
       try {
         const { familyId } = store.getState().profile;
         const send = ownOrMember(details, familyId, SUBSCRIPTIONAPI.updateBillingContact, SUBSCRIPTIONAPI.updateChildBillingContact);
-        await send({ customerFirstName: names.firstName, customerLastName: names.lastName });
+        const load = ownOrMember(details, familyId, SUBSCRIPTIONAPI.getBillingInfo, SUBSCRIPTIONAPI.getChildBillingInfo);
+        const body = { customerFirstName: names.firstName, customerLastName: names.lastName };
+        await confirmed.run({
+          name: 'updateBillingContact',
+          fingerprint: JSON.stringify([details?.id ?? null, body]),
+          send: (key) => send(body, key),
+          isRecord: isAcknowledgement,
+          read: async () => ({ state: invoiceRead((await load())?.data, body.customerFirstName, body.customerLastName) }),
+          onDone: () => {
+            dispatch(hideLoader());
+            navigation.navigate('InvoiceDetailsUpdated');
+          },
+        });
+      } finally {
         dispatch(hideLoader());
-        navigation.navigate('InvoiceDetailsUpdated');
-      } catch (error) {
-        dispatch(hideLoader());
-        logger.error('updateBillingContact error', messageOf(error));
       }
     });
 
@@ -120,5 +147,8 @@ export function useInvoiceUpdate(details: SubscriptionCardModel | undefined) {
     ready: names.firstName !== '' && names.lastName !== '',
     busy: guard.busy,
     update: () => void onUpdateInvoice(),
+    unconfirmed: confirmed.unconfirmed,
+    checking: confirmed.checking,
+    checkAgain: confirmed.checkAgain,
   };
 }

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../core/analytics';
-import { logger } from '../../platform/logger';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { delay } from '../../core/utils/timing';
 import type { DashBoardStackParamList } from '../../core/routes/routeParams';
@@ -11,11 +10,11 @@ import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import type { RootState } from '../../state/types';
 import { getProfileData } from '../../state/userActions';
+import { cancelRead, isAcknowledgement } from './confirmation';
 import type { SubscriptionCardModel } from './records';
+import { readCardSubscription } from './stateReads';
+import { useConfirmedAction } from './useConfirmedAction';
 import { SUBSCRIPTIONAPI, ownOrMember } from './subscriptionApi';
-
-const messageOf = (error: unknown) =>
-  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
 
 /**
  * The one road of a cancellation, from the card's popups and from the cancel screen alike: the
@@ -26,6 +25,7 @@ export function useCancelPlan(details: SubscriptionCardModel | undefined) {
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const guard = useSubmitGuard();
+  const confirmed = useConfirmedAction<{ end_date?: string } | undefined, string>();
   const [reason, setReason] = useState('');
 
   /** Closes the reason popup, then cancels unless `allowed` says no. */
@@ -40,17 +40,33 @@ export function useCancelPlan(details: SubscriptionCardModel | undefined) {
       try {
         const { familyId } = store.getState().profile;
         const cancel = ownOrMember(details, familyId, SUBSCRIPTIONAPI.cancelSubscription, SUBSCRIPTIONAPI.cancelChildSubscription);
-        const answer = await cancel(body);
-        // The profile's flags follow; a failed refresh does not undo the cancellation.
-        await dispatch(getProfileData());
-        logAnalyticsEvent(ANALYTICS_EVENTS.SUBSCRIPTION_CANCELLED);
-        navigation.navigate('CancelSubscriptionSuccess', { endDate: answer?.end_date });
-      } catch (error) {
-        logger.error('cancelSubscription error', messageOf(error));
+        await confirmed.run({
+          name: 'cancelSubscription',
+          fingerprint: JSON.stringify([details?.id]),
+          send: (key) => cancel(body, key),
+          isRecord: isAcknowledgement,
+          read: async () => {
+            const sub = await readCardSubscription(details);
+            return { state: cancelRead(sub), found: sub?.end_date ?? undefined };
+          },
+          onDone: async (answer, endDate) => {
+            // The profile's flags follow; a failed refresh does not undo the cancellation.
+            await dispatch(getProfileData());
+            logAnalyticsEvent(ANALYTICS_EVENTS.SUBSCRIPTION_CANCELLED);
+            navigation.navigate('CancelSubscriptionSuccess', { endDate: answer?.end_date ?? endDate });
+          },
+        });
       } finally {
         dispatch(hideLoader());
       }
     });
 
-  return { reason, setReason, cancelPlan: (closePopup: () => void, allowed?: () => boolean) => void cancelPlan(closePopup, allowed) };
+  return {
+    reason,
+    setReason,
+    unconfirmed: confirmed.unconfirmed,
+    checking: confirmed.checking,
+    checkAgain: confirmed.checkAgain,
+    cancelPlan: (closePopup: () => void, allowed?: () => boolean) => void cancelPlan(closePopup, allowed),
+  };
 }

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import { logger } from '../../platform/logger';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { delay } from '../../core/utils/timing';
 import type { DashBoardStackParamList } from '../../core/routes/routeParams';
@@ -10,14 +9,14 @@ import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import type { RootState } from '../../state/types';
 import { getProfileData } from '../../state/userActions';
+import { freezeRead, isAcknowledgement } from './confirmation';
 import { resumeDate } from './dates';
+import { readCardSubscription } from './stateReads';
+import { useConfirmedAction } from './useConfirmedAction';
 import type { SubscriptionCardModel } from './records';
 import { SUBSCRIPTIONAPI, ownOrMember } from './subscriptionApi';
 
 export const FREEZE_MONTHS = [1, 2, 3] as const;
-
-const messageOf = (error: unknown) =>
-  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
 
 /** The months chosen, the confirmation popup and the freeze request. */
 export function useFreezePlan(details: SubscriptionCardModel | undefined) {
@@ -25,6 +24,7 @@ export function useFreezePlan(details: SubscriptionCardModel | undefined) {
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const guard = useSubmitGuard();
+  const confirmed = useConfirmedAction<unknown>();
   const [months, setMonths] = useState(0);
   const [confirming, setConfirming] = useState(false);
   const until = (n: number) => resumeDate(details?.expiryDate, n);
@@ -38,12 +38,19 @@ export function useFreezePlan(details: SubscriptionCardModel | undefined) {
       dispatch(showLoader());
       try {
         const { familyId } = store.getState().profile;
-        await ownOrMember(details, familyId, SUBSCRIPTIONAPI.pauseSubscription, SUBSCRIPTIONAPI.pauseChildSubscription)(body);
-        // A failed refresh does not undo the freeze.
-        await dispatch(getProfileData());
-        navigation.navigate('FreezeSubscriptionSuccess', { date: until(months) });
-      } catch (error) {
-        logger.error('pauseSubscription error', messageOf(error));
+        const pause = ownOrMember(details, familyId, SUBSCRIPTIONAPI.pauseSubscription, SUBSCRIPTIONAPI.pauseChildSubscription);
+        await confirmed.run({
+          name: 'pauseSubscription',
+          fingerprint: JSON.stringify([details?.id, months]),
+          send: (key) => pause(body, key),
+          isRecord: isAcknowledgement,
+          read: async () => ({ state: freezeRead(await readCardSubscription(details)) }),
+          onDone: async () => {
+            // A failed refresh does not undo the freeze.
+            await dispatch(getProfileData());
+            navigation.navigate('FreezeSubscriptionSuccess', { date: until(months) });
+          },
+        });
       } finally {
         dispatch(hideLoader());
       }
@@ -57,5 +64,8 @@ export function useFreezePlan(details: SubscriptionCardModel | undefined) {
     openConfirm: () => setConfirming(true),
     closeConfirm: () => setConfirming(false),
     onFrozePlan: () => void onFrozePlan(),
+    unconfirmed: confirmed.unconfirmed,
+    checking: confirmed.checking,
+    checkAgain: confirmed.checkAgain,
   };
 }

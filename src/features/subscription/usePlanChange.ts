@@ -9,14 +9,19 @@ import { delay } from '../../core/utils/timing';
 import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 import { isServiceFailure, toastTextOf } from '../../service/errorPolicy';
 import { useAppDispatch } from '../../state/hooks';
+import { showErrorToast } from '../../ui';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import type { RootState } from '../../state/types';
 import { getProfileData } from '../../state/userActions';
 import { LESSONSAPI } from '../lessons/lessonsApi';
 import { handedDate } from './dates';
-import { addedLessonsCount, currentPlanIndex, isUpgradePreview, lessonsToGiveUp } from './planChangeRules';
+import { translate } from '../../core/i18n';
+import { isAcknowledgement, planChangeRead } from './confirmation';
+import { addedLessonsCount, currentPlanIndex, lessonsToGiveUp, previewSheet } from './planChangeRules';
 import type { ChangePlanPreviewData, SubscriptionCardModel } from './records';
-import { SUBSCRIPTIONAPI, ownOrMember } from './subscriptionApi';
+import { readCardSubscription } from './stateReads';
+import { SUBSCRIPTIONAPI, ownOrMember, type PlanChangeBody } from './subscriptionApi';
+import { useConfirmedAction } from './useConfirmedAction';
 import { usePlans } from './usePlans';
 
 export type PlanSheet = 'upgrade' | 'downgrade' | null;
@@ -30,6 +35,7 @@ export function usePlanChange(details: SubscriptionCardModel | undefined) {
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const guard = useSubmitGuard();
+  const confirmed = useConfirmedAction<unknown>();
   const plans = usePlans();
   const [selected, setSelected] = useState<number | null>(null);
   const [preview, setPreview] = useState<ChangePlanPreviewData | null>(null);
@@ -44,6 +50,25 @@ export function usePlanChange(details: SubscriptionCardModel | undefined) {
     plain: (...args: A) => Promise<R>,
     twin: (familyId: number | string, memberId: number | string, ...args: A) => Promise<R>,
   ) => ownOrMember(details, store.getState().profile.familyId, plain, twin);
+
+  /** The confirm, once per attempt, settled by the subscription as the service reports it. */
+  const confirmChange = (body: PlanChangeBody, onDone: () => void) => {
+    const plan = selectedPlan();
+    const immediate = body.immediate_effect === true;
+    const send = request(SUBSCRIPTIONAPI.confirmPlanRequest, SUBSCRIPTIONAPI.confirmChildPlanRequest);
+    return confirmed.run({
+      name: 'confirmPlanRequest',
+      fingerprint: JSON.stringify([details?.id ?? null, plan?.id ?? null, body.immediate_effect ?? null]),
+      send: (key) => send(body, key),
+      isRecord: isAcknowledgement,
+      read: async () => ({ state: planChangeRead(await readCardSubscription(details), plan, immediate) }),
+      onDone: async () => {
+        // The lesson counts change at once; a failed refresh does not undo the change.
+        if (immediate) await dispatch(getProfileData());
+        onDone();
+      },
+    });
+  };
 
   const toggleChangePlanPopup = () =>
     guard.run(async () => {
@@ -61,8 +86,16 @@ export function usePlanChange(details: SubscriptionCardModel | undefined) {
         dispatch(hideLoader());
       }
       if (!answer) return;
+      const { user, profile } = store.getState();
+      const kind = previewSheet(answer, { profileData: user.profileData, profiles: profile.profiles });
+      if (!kind) {
+        // Neither kind, or without the amounts or the date: nothing to confirm from.
+        logger.error('changePlanRequest error', 'preview of an unknown shape');
+        showErrorToast(translate('PlanChangeNotLoaded'));
+        return;
+      }
       await delay(400);
-      setSheet(isUpgradePreview(answer) ? 'upgrade' : 'downgrade');
+      setSheet(kind);
     });
 
   const onUpgradePlanPress = (immediate: boolean) =>
@@ -73,17 +106,14 @@ export function usePlanChange(details: SubscriptionCardModel | undefined) {
       await delay(400);
       dispatch(showLoader());
       try {
-        await request(SUBSCRIPTIONAPI.confirmPlanRequest, SUBSCRIPTIONAPI.confirmChildPlanRequest)(body);
-        // The lesson counts change at once; a failed refresh does not undo the change.
-        if (immediate) await dispatch(getProfileData());
-        navigation.navigate('SubscriptionChangeSuccess', {
-          isUpgrade: true,
-          isUpgradeNow: immediate,
-          addedLessonsCount: addedLessonsCount(plan, currentPlan()),
-          newLessonsCount: plan?.count_sessions,
+        await confirmChange(body, () => {
+          navigation.navigate('SubscriptionChangeSuccess', {
+            isUpgrade: true,
+            isUpgradeNow: immediate,
+            addedLessonsCount: addedLessonsCount(plan, currentPlan()),
+            newLessonsCount: plan?.count_sessions,
+          });
         });
-      } catch (error) {
-        logger.error('confirmPlanRequest error', messageOf(error));
       } finally {
         dispatch(hideLoader());
       }
@@ -119,13 +149,11 @@ export function usePlanChange(details: SubscriptionCardModel | undefined) {
           });
           return;
         }
-        await request(SUBSCRIPTIONAPI.confirmPlanRequest, SUBSCRIPTIONAPI.confirmChildPlanRequest)({
-          subscription_id: details?.id,
-          to_plan_id: plan?.id,
-        });
-        navigation.navigate('SubscriptionChangeSuccess', {
-          newLessonsCount: plan?.count_sessions,
-          billingCycleEndDate: handedDate(preview?.plan_change?.scheduled_date),
+        await confirmChange({ subscription_id: details?.id, to_plan_id: plan?.id }, () => {
+          navigation.navigate('SubscriptionChangeSuccess', {
+            newLessonsCount: plan?.count_sessions,
+            billingCycleEndDate: handedDate(preview?.plan_change?.scheduled_date),
+          });
         });
       } catch (error) {
         logger.error('downgrade error', messageOf(error));
@@ -149,6 +177,9 @@ export function usePlanChange(details: SubscriptionCardModel | undefined) {
     toggleChangePlanPopup: () => void toggleChangePlanPopup(),
     onUpgradePlanPress: (immediate: boolean) => void onUpgradePlanPress(immediate),
     onDowngradePlanPress: () => void onDowngradePlanPress(),
+    unconfirmed: confirmed.unconfirmed,
+    checking: confirmed.checking,
+    checkAgain: confirmed.checkAgain,
     onCancelSubscription: () => navigation.navigate('CancelSubscription', { details }),
   };
 }

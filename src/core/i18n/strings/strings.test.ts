@@ -86,7 +86,7 @@ describe('key sets', () => {
   });
 
   test('the English table holds the catalogue plus the three result titles and the teacher fallback, not the call buttons', () => {
-    expect(Object.keys(EN)).toHaveLength(867);
+    expect(Object.keys(EN)).toHaveLength(872);
     for (const table of [EN, HE, PL]) {
       expect(table).toEqual(
         expect.objectContaining({

@@ -52,17 +52,19 @@ export interface ScrolledFormProps {
   /** Stands over the support button at the foot. */
   aboveHelp?: ReactNode;
   submit: FormSubmitProps;
+  /** Stands in the submit button's place while set. */
+  insteadOfSubmit?: ReactNode;
 }
 
 /** Fields that scroll, with help and the submit button at the foot of the page. */
-export function ScrolledForm({ children, aboveHelp, submit }: ScrolledFormProps) {
+export function ScrolledForm({ children, aboveHelp, submit, insteadOfSubmit }: ScrolledFormProps) {
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
       {children}
       <View style={styles.bottom}>
         {aboveHelp}
         <ContactUsButton />
-        <FormSubmit {...submit} />
+        {insteadOfSubmit ?? <FormSubmit {...submit} />}
       </View>
     </ScrollView>
   );

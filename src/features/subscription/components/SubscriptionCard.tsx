@@ -18,6 +18,7 @@ import { hasMenu } from '../manageRules';
 import { formatDisplayPrice } from '../prices';
 import type { SubscriptionCardModel } from '../records';
 import { useCardActions } from '../useCardActions';
+import { UnconfirmedNotice } from './UnconfirmedNotice';
 import { CancelPopups } from './CancelPopups';
 import { EditPlanModal } from './EditPlanModal';
 
@@ -109,6 +110,9 @@ export function SubscriptionCard({ details }: SubscriptionCardProps) {
             </Pressable>
           ) : null}
         </View>
+      ) : null}
+      {a.cancelUnconfirmed ? (
+        <UnconfirmedNotice kind="change" onCheckAgain={a.checkCancelAgain} checking={a.checkingCancel} />
       ) : null}
 
       <EditPlanModal

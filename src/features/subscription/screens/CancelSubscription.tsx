@@ -12,6 +12,7 @@ import { Text } from '../../../ui/text';
 import { CancelPopups } from '../components/CancelPopups';
 import { ContactUsButton } from '../components/ContactUsButton';
 import { PackageCard } from '../components/PackageCard';
+import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
 import { cardFromRoute } from '../records';
 import { useCancelPlan } from '../useCancelPlan';
 
@@ -22,7 +23,7 @@ export function CancelSubscription() {
   const isRTL = useIsRTL();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const details = cardFromRoute(useRoute<CancelRoute>().params?.details);
-  const { reason, setReason, cancelPlan } = useCancelPlan(details);
+  const { reason, setReason, cancelPlan, unconfirmed, checkAgain, checking } = useCancelPlan(details);
   const [popup, setPopup] = useState<'confirm' | 'reason' | null>(null);
   const close = () => setPopup(null);
   const plan = details?.plan;
@@ -55,7 +56,11 @@ export function CancelSubscription() {
         />
         <View style={styles.bottom}>
           <ContactUsButton />
-          <AppButton title={translate('CancelAnyway')} onPress={() => setPopup('confirm')} testID="cancel-anyway" />
+          {unconfirmed ? (
+            <UnconfirmedNotice kind="change" onCheckAgain={checkAgain} checking={checking} />
+          ) : (
+            <AppButton title={translate('CancelAnyway')} onPress={() => setPopup('confirm')} testID="cancel-anyway" />
+          )}
         </View>
       </ScrollView>
       <CancelPopups

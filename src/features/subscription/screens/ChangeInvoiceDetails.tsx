@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { AppIcons } from '../../../ui';
 import { AddInvoice } from '../components/AddInvoice';
 import { FormScreen, ScrolledForm } from '../components/FormScreen';
+import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
 import { cardFromRoute } from '../records';
 import { useInvoiceUpdate } from '../useBilling';
 
@@ -26,6 +27,9 @@ export function ChangeInvoiceDetails() {
           onSubmit: form.update,
           testID: 'update-invoice-details',
         }}
+        insteadOfSubmit={
+          form.unconfirmed ? <UnconfirmedNotice kind="change" onCheckAgain={form.checkAgain} checking={form.checking} /> : undefined
+        }
       >
         <AddInvoice addInvoice={form.names} setAddInVoice={form.setNames} />
       </ScrolledForm>

@@ -134,12 +134,25 @@ test('an upgrade now from 8 to 12 sends immediate_effect, refreshes the profile 
   expect(requestsOf(standIn(), 'GET', 'users/profile').length).toBeGreaterThan(0);
 });
 
-test('a preview without change_type opens the downgrade sheet, whatever the plan sizes', async () => {
-  standIn().fail('POST', 'subscription/plan-change/preview', { status: 200, body: { plan_change: {} }, times: 1 });
-  open(card('WEEKLY_2'));
-  await askFor(3);
-  expect(await screen.findByTestId('downgrade-confirm')).toBeTruthy();
-  expect(screen.queryByTestId('upgrade-confirm')).toBeNull();
+describe('a preview that lacks what its sheet shows opens no sheet and sends nothing', () => {
+  const whole = preview('upgrade');
+  test.each<[string, object]>([
+    ['no change_type', { ...whole, plan_change: { ...whole.plan_change, change_type: undefined } }],
+    ['another change_type', { ...whole, plan_change: { ...whole.plan_change, change_type: 'switch' } }],
+    ['no date', { ...whole, plan_change: { ...whole.plan_change, scheduled_date: undefined } }],
+    ['no difference in the viewer currency', { ...whole, plan_change: { ...whole.plan_change, price_differences: { EUR: 40 } } }],
+    ['a downgrade without the new price', { ...preview('downgrade'), new_plan: { id: 3 } }],
+    ['an empty record', {}],
+  ])('%s', async (_name, body) => {
+    standIn().fail('POST', 'subscription/plan-change/preview', { status: 200, body, times: 1 });
+    open(card('WEEKLY_2'));
+    await askFor(3);
+    await settle(() => jest.mocked(showErrorToast).mock.calls.length > 0 && idle());
+    expect(showErrorToast).toHaveBeenCalledWith("We couldn't load the details of this change. Please try again.");
+    expect(screen.queryByTestId('upgrade-confirm')).toBeNull();
+    expect(screen.queryByTestId('downgrade-confirm')).toBeNull();
+    expect(sent()).toEqual([]);
+  });
 });
 
 describe('the refund row', () => {

@@ -10,6 +10,7 @@ import { ChoosablePlans } from '../components/ChoosablePlans';
 import { DowngradePlanPopup, UpgradePlanPopup } from '../components/PlanChangeSheets';
 import { PlansNotLoaded } from '../components/PlansNotLoaded';
 import { cardFromRoute } from '../records';
+import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
 import { usePlanChange } from '../usePlanChange';
 
 type ChangeRoute = RouteProp<DashBoardStackParamList, 'ChangeORCancelSubscription'>;
@@ -38,6 +39,11 @@ export function ChangeORCancelSubscription() {
         <Text style={[styles.heading, { textAlign: rtlTextAlign(isRTL) }]}>{translate('ChoosePlan')}</Text>
         <ChoosablePlans plans={plans.list} chosen={change.selected} onChoose={change.select} current={change.currentIndex} />
       </ScrollView>
+      {change.unconfirmed ? (
+        <View style={styles.notice}>
+          <UnconfirmedNotice kind="change" onCheckAgain={change.checkAgain} checking={change.checking} />
+        </View>
+      ) : null}
       <View style={[styles.foot, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
         <AppButton
           buttonType="outlined"
@@ -48,7 +54,7 @@ export function ChangeORCancelSubscription() {
         />
         <AppButton
           title={translate('ChangePlan')}
-          disabled={!change.canChange}
+          disabled={!change.canChange || change.unconfirmed}
           onPress={change.toggleChangePlanPopup}
           buttonContainerStyle={styles.footButton}
           testID="change-plan-button"
@@ -75,6 +81,7 @@ export function ChangeORCancelSubscription() {
 }
 
 const styles = StyleSheet.create({
+  notice: { paddingHorizontal: 16, paddingTop: 10 },
   screen: { flex: 1, backgroundColor: AppColors.Background },
   header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { padding: 16, gap: 12 },

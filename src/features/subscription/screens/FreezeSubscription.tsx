@@ -7,6 +7,7 @@ import { AppButton, AppCard, AppColors, AppFonts, AppHeader, AppPopUp, AppRadioB
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { cardFromRoute } from '../records';
+import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
 import { FREEZE_MONTHS, useFreezePlan } from '../useFreezePlan';
 
 type FreezeRoute = RouteProp<DashBoardStackParamList, 'FreezeSubscription'>;
@@ -50,7 +51,11 @@ export function FreezeSubscription() {
         </AppCard>
       </ScrollView>
       <View style={styles.foot}>
-        <AppButton title={translate('FreezePlan')} disabled={!freeze.months} onPress={freeze.openConfirm} testID="freeze-plan-button" />
+        {freeze.unconfirmed ? (
+          <UnconfirmedNotice kind="change" onCheckAgain={freeze.checkAgain} checking={freeze.checking} />
+        ) : (
+          <AppButton title={translate('FreezePlan')} disabled={!freeze.months} onPress={freeze.openConfirm} testID="freeze-plan-button" />
+        )}
       </View>
       <AppPopUp
         guardEntry

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
@@ -18,16 +17,17 @@ import type { AutoScheduleSlot } from '../../lessons/lessonsApi';
 import { toggleTick } from '../../lessons/lists/listRules';
 import { WeeklySlotCard } from '../../lessons/lists/WeeklySlotCard';
 import { getWeeklyLessons } from '../../teachers/slots';
+import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
+import { isAcknowledgement, planChangeRead } from '../confirmation';
 import { handedDate } from '../dates';
 import { lessonsToGiveUp } from '../planChangeRules';
 import { cardFromRoute } from '../records';
+import { readCardSubscription } from '../stateReads';
 import { SUBSCRIPTIONAPI, ownOrMember } from '../subscriptionApi';
+import { useConfirmedAction } from '../useConfirmedAction';
 
 type GiveupRoute = RouteProp<DashBoardStackParamList, 'GiveupLessonSelection'>;
 type SlotId = AutoScheduleSlot['id'];
-
-const messageOf = (error: unknown) =>
-  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
 
 /** A downgrade that leaves too many weekly lessons: the learner picks the ones to drop. */
 export function GiveupLessonSelection() {
@@ -36,6 +36,7 @@ export function GiveupLessonSelection() {
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const guard = useSubmitGuard();
+  const confirmed = useConfirmedAction<unknown>();
   const params = useRoute<GiveupRoute>().params;
   const details = cardFromRoute(params?.details);
   const newPlan = params?.newPlan;
@@ -49,15 +50,21 @@ export function GiveupLessonSelection() {
     guard.run(async () => {
       dispatch(showLoader());
       try {
-        const confirm = ownOrMember(details, store.getState().profile.familyId, SUBSCRIPTIONAPI.confirmPlanRequest, SUBSCRIPTIONAPI.confirmChildPlanRequest);
-        await confirm({ subscription_id: details?.subscriptionDetails?.id, to_plan_id: newPlan?.id, slots_to_delete: ticked });
-        navigation.navigate('SubscriptionChangeSuccess', {
-          newLessonsCount: newPlan?.count_sessions,
-          billingCycleEndDate: handedDate(params?.changePlanPreviewData?.plan_change?.scheduled_date),
+        const send = ownOrMember(details, store.getState().profile.familyId, SUBSCRIPTIONAPI.confirmPlanRequest, SUBSCRIPTIONAPI.confirmChildPlanRequest);
+        const body = { subscription_id: details?.subscriptionDetails?.id, to_plan_id: newPlan?.id, slots_to_delete: ticked };
+        // The ticks stay after a failure: the learner can send again.
+        await confirmed.run({
+          name: 'confirmPlanRequest',
+          fingerprint: JSON.stringify([body.subscription_id ?? null, body.to_plan_id ?? null, [...ticked].sort()]),
+          send: (key) => send(body, key),
+          isRecord: isAcknowledgement,
+          read: async () => ({ state: planChangeRead(await readCardSubscription(details), newPlan, false) }),
+          onDone: () =>
+            navigation.navigate('SubscriptionChangeSuccess', {
+              newLessonsCount: newPlan?.count_sessions,
+              billingCycleEndDate: handedDate(params?.changePlanPreviewData?.plan_change?.scheduled_date),
+            }),
         });
-      } catch (error) {
-        // The ticks stay: the learner can send again.
-        logger.error('confirmPlanRequest error', messageOf(error));
       } finally {
         dispatch(hideLoader());
       }
@@ -85,12 +92,16 @@ export function GiveupLessonSelection() {
         ))}
       </ScrollView>
       <View style={styles.foot}>
-        <AppButton
-          title={translate('RemoveWeeklyLesson')}
-          disabled={ticked.length < toGiveUp}
-          onPress={() => void onRemove()}
-          testID="remove-weekly-lesson"
-        />
+        {confirmed.unconfirmed ? (
+          <UnconfirmedNotice kind="change" onCheckAgain={confirmed.checkAgain} checking={confirmed.checking} />
+        ) : (
+          <AppButton
+            title={translate('RemoveWeeklyLesson')}
+            disabled={ticked.length < toGiveUp}
+            onPress={() => void onRemove()}
+            testID="remove-weekly-lesson"
+          />
+        )}
       </View>
     </SafeAreaView>
   );

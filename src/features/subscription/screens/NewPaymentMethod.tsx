@@ -11,6 +11,7 @@ import { CreditCard } from '../components/CreditCard';
 import { FormScreen, ScrolledForm } from '../components/FormScreen';
 import { TermsConsent } from '../components/TermsConsent';
 import { cardFromRoute } from '../records';
+import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
 import { useCardUpdate } from '../useBilling';
 
 type NewCardRoute = RouteProp<DashBoardStackParamList, 'NewPaymentMethod'>;
@@ -33,6 +34,9 @@ export function NewPaymentMethod() {
           onSubmit: form.update,
           testID: 'update-payment-method',
         }}
+        insteadOfSubmit={
+          form.unconfirmed ? <UnconfirmedNotice kind="change" onCheckAgain={form.checkAgain} checking={form.checking} /> : undefined
+        }
       >
         {/* The card update carries no e-mail: a field for one would drop what is typed. */}
         <CreditCard creditCard={form.card} setCreditCard={form.setCard} withEmail={false} />

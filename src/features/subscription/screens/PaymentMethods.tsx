@@ -13,6 +13,7 @@ import { CreditCard } from '../components/CreditCard';
 import { FormScreen, FormSubmit } from '../components/FormScreen';
 import { PackageCard } from '../components/PackageCard';
 import { PaymentMethodCard } from '../components/PaymentMethodCard';
+import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
 import { usePurchase } from '../usePurchase';
 
 type PaymentRoute = RouteProp<DashBoardStackParamList, 'PaymentMethods'>;
@@ -34,7 +35,7 @@ export function PaymentMethods({ initialFace = 'cardForm' }: PaymentMethodsProps
   // Only the profile's own code: a family parent's does not count here.
   const ownCode = useAppSelector((s) => s.user.profileData?.user?.userDetails?.country_code);
   const plan = params?.subScriptionData;
-  const { pay, busy } = usePurchase(
+  const { pay, busy, unconfirmed, checkAgain, checking } = usePurchase(
     { plan, isAddSubScription: params?.isAddSubScription, childData: params?.childData },
     card,
     setCard,
@@ -57,13 +58,17 @@ export function PaymentMethods({ initialFace = 'cardForm' }: PaymentMethodsProps
           </Text>
         ) : null}
         <ContactUsButton />
-        <FormSubmit
-          title={translate('SecurePayment')}
-          icon={AppIcons.SecurePaymentIcon}
-          enabled={isCardComplete(card) && !loading && !busy}
-          onSubmit={() => void pay()}
-          testID="pay-button"
-        />
+        {unconfirmed ? (
+          <UnconfirmedNotice kind="payment" onCheckAgain={checkAgain} checking={checking || loading} />
+        ) : (
+          <FormSubmit
+            title={translate('SecurePayment')}
+            icon={AppIcons.SecurePaymentIcon}
+            enabled={isCardComplete(card) && !loading && !busy}
+            onSubmit={() => void pay()}
+            testID="pay-button"
+          />
+        )}
       </View>
     </FormScreen>
   );
