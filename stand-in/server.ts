@@ -32,9 +32,19 @@ export interface StandIn {
   state: StandInState;
   /** Makes the next matching requests fail (or stall). Path is relative, without query. */
   fail(method: string, path: string, fault: Fault): void;
+  /**
+   * Holds the next matching answer (`times` of them, one by default) until the test releases it;
+   * `arrived` settles once the first of them has come in. The rest of `fault`, if any, follows.
+   */
+  hold(method: string, path: string, fault?: Fault): HeldAnswer;
   clearFaults(): void;
   reset(): void;
   close(): Promise<void>;
+}
+
+export interface HeldAnswer {
+  release(): void;
+  arrived: Promise<void>;
 }
 
 interface CompiledRoute {
@@ -159,6 +169,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const faultKey = (method: string, area: string, path: string) =>
     `${method.toUpperCase()} ${area}:${path}`;
   const pending = new Set<NodeJS.Timeout>();
+  const arrivals = new WeakMap<Promise<void>, () => void>();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
 
   const serveStatic = (urlPath: string, res: ServerResponse): boolean => {
@@ -267,6 +278,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         fault.times -= 1;
         if (fault.times <= 0) faults.delete(key);
       }
+      if (fault.until) {
+        arrivals.get(fault.until)?.();
+        await fault.until;
+      }
       if (fault.delayMs) {
         await new Promise<void>((r) => {
           const t = setTimeout(() => {
@@ -373,6 +388,16 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     fail: (method, path, fault) => {
       const [area, rel] = path.startsWith('vendor:') ? ['vendor', path.slice(7)] : ['api', path];
       faults.set(faultKey(method, area, rel), { ...fault });
+    },
+    hold: (method, path, fault = {}) => {
+      let release!: () => void;
+      let arrive!: () => void;
+      const until = new Promise<void>((r) => (release = r));
+      const arrived = new Promise<void>((r) => (arrive = r));
+      const held: Fault = { times: 1, ...fault, until };
+      arrivals.set(until, arrive);
+      api.fail(method, path, held);
+      return { release, arrived };
     },
     clearFaults: () => faults.clear(),
     reset: () => {
