@@ -34,7 +34,9 @@ export interface StandIn {
   fail(method: string, path: string, fault: Fault): void;
   /**
    * Holds the next matching answer (`times` of them, one by default) until the test releases it;
-   * `arrived` settles once the first of them has come in. The rest of `fault`, if any, follows.
+   * `arrived` settles once the first of them has come in, `answered` once its answer is out (or
+   * its caller hung up) and the client in this process has had its turns to read it. The rest of
+   * `fault`, if any, follows the release.
    */
   hold(method: string, path: string, fault?: Fault): HeldAnswer;
   clearFaults(): void;
@@ -45,7 +47,11 @@ export interface StandIn {
 export interface HeldAnswer {
   release(): void;
   arrived: Promise<void>;
+  answered: Promise<void>;
 }
+
+/** Event-loop turns after an answer is out in which an in-process client reads and handles it. */
+const CLIENT_TURNS = 10;
 
 interface CompiledRoute {
   route: Route;
@@ -169,7 +175,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const faultKey = (method: string, area: string, path: string) =>
     `${method.toUpperCase()} ${area}:${path}`;
   const pending = new Set<NodeJS.Timeout>();
-  const arrivals = new WeakMap<Promise<void>, () => void>();
+  const arrivals = new WeakMap<Promise<void>, (res: ServerResponse) => void>();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
 
   const serveStatic = (urlPath: string, res: ServerResponse): boolean => {
@@ -279,7 +285,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         if (fault.times <= 0) faults.delete(key);
       }
       if (fault.until) {
-        arrivals.get(fault.until)?.();
+        arrivals.get(fault.until)?.(res);
         await fault.until;
       }
       if (fault.delayMs) {
@@ -392,12 +398,20 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     hold: (method, path, fault = {}) => {
       let release!: () => void;
       let arrive!: () => void;
+      let answer!: () => void;
       const until = new Promise<void>((r) => (release = r));
       const arrived = new Promise<void>((r) => (arrive = r));
-      const held: Fault = { times: 1, ...fault, until };
-      arrivals.set(until, arrive);
-      api.fail(method, path, held);
-      return { release, arrived };
+      const answered = new Promise<void>((r) => (answer = r));
+      const afterClientTurns = async () => {
+        for (let i = 0; i < CLIENT_TURNS; i++) await new Promise((r) => setImmediate(r));
+        answer();
+      };
+      arrivals.set(until, (res) => {
+        arrive();
+        res.once('close', () => void afterClientTurns());
+      });
+      api.fail(method, path, { times: 1, ...fault, until });
+      return { release, arrived, answered };
     },
     clearFaults: () => faults.clear(),
     reset: () => {

@@ -16,3 +16,9 @@ export async function until(check: () => void, timeout = 30_000): Promise<void> 
     }
   }
 }
+
+/**
+ * Lets the promise work already queued run to its end (one macrotask turn, inside act): for a
+ * check that something did not happen once the work a tap started is through.
+ */
+export const queuedWorkDone = () => act(() => new Promise<void>((r) => setImmediate(r)));

@@ -180,25 +180,28 @@ describe('ChatWithAI', () => {
     await openChat(food);
     await say('I goes home');
     await screen.findByText(/Going home sounds nice/);
-    standIn().fail('POST', 'vendor:chat/completions', { delayMs: 1_500, times: 1 });
+    const held = standIn().hold('POST', 'vendor:chat/completions');
     fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('loader-with-message');
     await waitFor(() => expect(vendorCalls('analyze_user_messages_for_words_array_schema')).toHaveLength(1));
     fireEvent.press(screen.getByText('Skip'));
     const summary = await screen.findByTestId('stub-ChatSummary');
     expect(JSON.parse(summary.props.children as string)).toMatchObject({ specialWords: [], wordsUsed: [] });
+    held.release();
+    await act(() => held.answered);
+    expect(JSON.parse(screen.getByTestId('stub-ChatSummary').props.children as string)).toMatchObject({ specialWords: [], wordsUsed: [] });
   });
 
   test('a reply still on its way when the learner leaves is called off: never shown, spoken or reported', async () => {
     await openChat(food);
     jest.mocked(speak).mockClear();
-    standIn().fail('POST', 'vendor:chat/completions', { delayMs: 600, times: 1 });
+    const held = standIn().hold('POST', 'vendor:chat/completions');
     await say('I goes home');
     await waitFor(() => expect(vendorCalls()).toHaveLength(2));
     fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('stub-PracticeWithAI');
-    // Past the moment the stand-in answers.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    held.release();
+    await act(() => held.answered);
     expect(speak).not.toHaveBeenCalled();
     expect(showErrorToast).not.toHaveBeenCalled();
     expect(requestsOf(standIn(), 'POST', 'ai/tokens')).toHaveLength(0);
