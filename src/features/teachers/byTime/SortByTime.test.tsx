@@ -115,12 +115,13 @@ describe('SortByTime', () => {
   });
 
   test('an answer for filters the learner has already left is dropped', async () => {
-    standIn().fail('GET', DAY_PATH, { delayMs: 1200, times: 1 });
+    const held = standIn().hold('GET', DAY_PATH);
     open();
     await until(() => expect(dayRequests()).toHaveLength(1));
     act(() => void store.dispatch(updateFilter({ gender: 'male' })));
     await until(() => expect(screen.getByTestId('lesson-timings')).toBeTruthy());
-    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    held.release();
+    await act(() => held.answered);
     // 15:00 UTC is free with two women only: the first, slow answer would bring it back.
     const womenOnly = '2030-03-11 15:00:00';
     fireEvent.press(screen.getByTestId(`period-${timePeriodOfHour(Number(formatLocal(womenOnly, 'H')))}`));
