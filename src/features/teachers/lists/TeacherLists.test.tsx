@@ -4,8 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { store } from '../../../state/store';
 import { resetTeachers } from '../../../state/teachersSlice';
 import { AllTeachers, MyTeachers, SingleAllTeachers, SingleMyTeachers } from './TeacherListScreens';
-import { queuedWorkDone, until } from '../../../ui/testing/until';
-import { crashLogLines } from '../../../platform/crashLog/mock';
+import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 // The two lists under top tabs, as the Teachers tab shows them.
@@ -31,7 +30,6 @@ function showTab() {
   renderStack([{ name: 'Tab', component: TeachersTab }, { name: 'TeacherDetails' }]);
 }
 
-const sentPages = () => crashLogLines.filter((l) => l.includes('Making request to: "teachers"')).length;
 const pageRequests = () =>
   standIn().state.requests.filter((r) => r.path === 'teachers').map((r) => r.query);
 
@@ -52,13 +50,13 @@ describe('teacher lists', () => {
     fireEvent.press(screen.getByTestId('teacher-card-203'));
     await until(() => expect(screen.getByTestId('landed-TeacherDetails')).toBeTruthy());
     const before = pageRequests().length;
-    const sentBefore = sentPages();
+    const sentBefore = sentRequests('teachers');
     expect(sentBefore).toBeGreaterThanOrEqual(before);
     fireEvent.press(screen.getByTestId('landed-TeacherDetails'));
     await until(() => expect(screen.getByTestId('teacher-card-201')).toBeTruthy());
     // A request the focus started would be on its way by now: none left the app.
     await queuedWorkDone();
-    expect(sentPages()).toBe(sentBefore);
+    expect(sentRequests('teachers')).toBe(sentBefore);
     expect(pageRequests()).toHaveLength(before);
     expect(store.getState().teachers.allTeachers.data).toHaveLength(10);
   });
