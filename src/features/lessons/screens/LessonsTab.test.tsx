@@ -7,7 +7,7 @@ import { getWeekDayName } from '../../../core/utils/dates';
 import { setLanguageState } from '../../../state/languageSlice';
 import { resetLessons, updatePastLessonFilter } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
-import { until } from '../../../ui/testing/until';
+import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { LessonsTab } from './LessonsTab';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import type { LessonFixture } from '../../../../stand-in/fixtures/lessons';
@@ -21,7 +21,6 @@ const Target = ({ route }: { route: { name: string; params?: { lessonId?: number
   <Text>{`at ${route.name} ${route.params?.lessonId ?? ''}`}</Text>
 );
 const lessonGets = () => standIn().state.requests.filter((r) => r.method === 'GET' && r.path === 'appointments');
-const step = (ms = 50) => act(async () => new Promise((r) => setTimeout(r, ms)));
 /** The learner's newest completed lesson, as the stand-in seeded it from the clock. */
 function newestCompleted(): number {
   const { lessons } = standIn().state.data.lessons as { lessons: LessonFixture[] };
@@ -71,14 +70,16 @@ test('future list: page 1, then the next page at the end; a row press keeps the 
   await act(async () => {
     screen.getByTestId('lessons-tab').findByProps({ onEndReachedThreshold: 0.3 }).props.onEndReached();
   });
-  await step(200);
-  expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=2&type=pending']);
+  await until(() => expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=2&type=pending']));
+  await until(() => expect(screen.getAllByTestId(/^future-card-\d+$/).length).toBeGreaterThan(10));
   const rows = screen.getAllByTestId(/^future-card-\d+$/).length;
 
   fireEvent.press(screen.getAllByTestId(/^future-card-\d+$/)[2]);
   expect(await screen.findByText(/^at LessonDetails \d+/)).toBeTruthy();
+  const sent = sentRequests('appointments');
   await act(async () => nav.goBack());
-  await step(200);
+  await queuedWorkDone();
+  expect(sentRequests('appointments')).toBe(sent);
   expect(screen.getAllByTestId(/^future-card-\d+$/)).toHaveLength(rows);
   expect(lessonGets()).toHaveLength(2);
 }, 20_000);
@@ -127,12 +128,10 @@ test('weekly removal: all ticked, the confirmation, the DELETE, and the reload 4
   fireEvent.press(screen.getAllByText('Auto Scheduled')[0]);
   const button = await screen.findByTestId('remove-auto-schedule', {}, { timeout: 15_000 });
   fireEvent.press(button);
-  await step(100);
-  expect(screen.getByTestId('weekly-slot-tick-801')).toBeTruthy();
+  expect(await screen.findByTestId('weekly-slot-tick-801')).toBeTruthy();
   fireEvent.press(screen.getByTestId('weekly-slot-tick-802'));
   fireEvent.press(screen.getByTestId('weekly-remove'));
-  await step(500);
-  fireEvent.press(screen.getByTestId('weekly-with-reschedule'));
+  fireEvent.press(await screen.findByTestId('weekly-with-reschedule'));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const before = lessonGets().length;
   await act(async () => {
@@ -155,7 +154,6 @@ test('weekly removal: all ticked, the confirmation, the DELETE, and the reload 4
     await jest.advanceTimersByTimeAsync(400);
   });
   jest.useRealTimers();
-  await step(300);
-  expect(lessonGets().length).toBe(before + 1);
+  await until(() => expect(lessonGets().length).toBe(before + 1));
   expect(lessonGets().at(-1)?.query).toBe('?page=1&type=pending&schedule=auto');
 }, 30_000);
