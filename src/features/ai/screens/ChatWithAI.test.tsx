@@ -118,7 +118,7 @@ describe('ChatWithAI', () => {
     expect(opening.reasoning_effort).toBeUndefined();
     expect(screen.queryByTestId('rating-toast')).toBeNull();
     fireEvent.press(screen.getByTestId('ai-header-close'));
-    await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+    await screen.findByTestId('stub-ChatSummary');
     expect(requestsOf(standIn(), 'POST', `ai/threads/${HOMEWORK_THREAD_ID}/messages`)[0].body).toEqual([
       { role: 'assistant', content: expect.objectContaining({ assistant_reply: expect.stringContaining('delayed') }) },
     ]);
@@ -143,7 +143,7 @@ describe('ChatWithAI', () => {
     await say('I goes home');
     await screen.findByText(/Going home sounds nice/);
     fireEvent.press(screen.getByTestId('ai-header-close'));
-    const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+    const summary = await screen.findByTestId('stub-ChatSummary');
     const order = standIn()
       .state.requests.filter((r) => r.method === 'POST' && ['ai/threads/702/messages', 'ai/threads/702/complete-practice', 'ai/writing-rate'].includes(r.path))
       .map((r) => r.path);
@@ -169,7 +169,7 @@ describe('ChatWithAI', () => {
     await screen.findByText(/Going home sounds nice/);
     standIn().fail('POST', 'vendor:chat/completions', { ...fault, times: 1 });
     fireEvent.press(screen.getByTestId('ai-header-close'));
-    const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+    const summary = await screen.findByTestId('stub-ChatSummary');
     const params = JSON.parse(summary.props.children as string) as { messages: ChatItem[]; specialWords: unknown[]; wordsUsed: unknown[] };
     expect(params).toMatchObject({ specialWords: [], wordsUsed: [] });
     expect(params.messages).toHaveLength(3);
@@ -224,7 +224,7 @@ describe('ChatWithAI', () => {
     await waitFor(() => expect(screen.queryByTestId('loader-with-message')).toBeNull());
     expect(screen.getByTestId('screen-ChatWithAI')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ai-header-close'));
-    await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+    await screen.findByTestId('stub-ChatSummary');
     expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(2);
   });
 

@@ -81,7 +81,7 @@ test('a lesson far ahead: teacher, local times, edit and cancel; a non-trial can
     fireEvent.press(yes);
     fireEvent.press(yes);
   });
-  expect(await screen.findByText('at LessonCanceled {}', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(await screen.findByText('at LessonCanceled {}')).toBeTruthy();
   expect(requests('POST', `appointments/${id}/cancel`).map((r) => r.body)).toEqual([{ cancelReason: '' }]);
   expect(refresh.current).toBe(true);
   expect(store.getState().lessons.selectedLesson?.id).toBe(id);
@@ -116,7 +116,7 @@ test('a trial is cancelled only with a reason, sent trimmed; a failed cancel sta
   await act(async () => {
     fireEvent.press(screen.getByTestId('app-popup-right'));
   });
-  expect(await screen.findByText('at LessonCanceled {}', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(await screen.findByText('at LessonCanceled {}')).toBeTruthy();
   expect(requests('POST', `appointments/${id}/cancel`).at(-1)?.body).toEqual({ cancelReason: 'Travelling' });
   expect(refresh.current).toBe(true);
 });

@@ -13,7 +13,6 @@ import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-jest.setTimeout(30_000);
 
 // A Monday far ahead, so every start of the day is still to come for the stand-in too.
 const NOW = Date.parse('2030-03-11T05:00:00.000Z');

@@ -16,7 +16,6 @@ import { nowMs } from '../../../platform/clock';
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 // Rendering the sheet and three pages over HTTP takes a while on a shared machine.
-jest.setTimeout(60_000);
 
 let standIn: StandIn;
 beforeAll(async () => {

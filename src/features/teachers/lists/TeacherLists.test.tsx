@@ -19,7 +19,6 @@ function TeachersTab() {
 }
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-jest.setTimeout(60_000);
 
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {

@@ -17,7 +17,6 @@ import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 import { AutoScheduleLesson } from './AutoScheduleLesson';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-jest.setTimeout(60_000);
 
 const toast = showErrorToast as jest.Mock;
 const { standIn } = setUpTeachersStandIn();
