@@ -218,3 +218,41 @@ export async function openSignedInHome(
 export async function waitForRoute(page: Page, name: string) {
   await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, { timeout: 15_000 });
 }
+
+/**
+ * Waits until the page is still: no CSS animation or transition running and no change to its
+ * elements (an animation driven from script writes styles every frame, a list that fills in adds
+ * rows) for `frames` frames in a row. For a screenshot or a tap after something opened, closed or
+ * moved; what a test waits to appear it waits for by name first. A page that never settles (a
+ * spinner left on screen) fails here rather than being shot mid-way.
+ */
+export async function settled(page: Page, { frames = 6, timeout = 20_000 } = {}): Promise<void> {
+  // Given as text: the compiled form of a function could reference helpers the page does not have.
+  const still = await page.evaluate(`new Promise((resolve) => {
+    let quiet = 0;
+    let changed = false;
+    const observer = new MutationObserver(() => { changed = true; });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const end = performance.now() + ${timeout};
+    const frame = () => {
+      const running = document.getAnimations().some((a) => a.playState === 'running');
+      quiet = changed || running ? 0 : quiet + 1;
+      changed = false;
+      if (quiet >= ${frames} || performance.now() > end) {
+        observer.disconnect();
+        resolve(quiet >= ${frames});
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+  assert(still === true, `the page did not settle within ${timeout} ms`);
+}
+
+/** Waits for the one-time tip to stand still, taps beside it at (x, y) and waits for it to go. */
+export async function tapBesideTip(page: Page, x = 195, y = 150): Promise<void> {
+  const tip = page.getByTestId('tooltip-bubble');
+  await tip.waitFor({ timeout: 15_000 });
+  await settled(page);
+  await page.mouse.click(x, y);
+  await tip.waitFor({ state: 'hidden' });
+}
