@@ -1,5 +1,5 @@
 import { wordGame } from '../stand-in/fixtures/materials/games';
-import { assert, openSignedInHome, waitForRoute, type E2ETest } from './harness';
+import { assert, eventually, openSignedInHome, settled, waitForRoute, type E2ETest } from './harness';
 
 export const gamesTests: E2ETest[] = (['en', 'he'] as const).map((lang): E2ETest => ({
   name: `a game from the Practice tab played to its end, marked completed on return, in ${lang}`,
@@ -13,7 +13,7 @@ export const gamesTests: E2ETest[] = (['en', 'he'] as const).map((lang): E2ETest
       .filter({ has: page.getByTestId('game-badge-play') })
       .first();
     await open.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, `games-${lang}`);
     const testId = (await open.getAttribute('data-testid')) ?? '';
     const game = wordGame(Number(testId.replace('game-card-', '')));
@@ -39,7 +39,7 @@ export const gamesTests: E2ETest[] = (['en', 'he'] as const).map((lang): E2ETest
     await frame.getByTestId('game-finished').waitFor();
     const recorded = () =>
       ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'games/complete');
-    for (let i = 0; i < 50 && recorded().length === 0; i++) await page.waitForTimeout(100);
+    await eventually(() => recorded().length > 0, 'the game was recorded');
     assert(recorded().length === 1, `the game was recorded ${recorded().length} times`);
     const body = recorded()[0]?.body as { gameId?: unknown } | undefined;
     assert(body?.gameId === game.id, `recorded ${JSON.stringify(body)}`);
@@ -48,7 +48,7 @@ export const gamesTests: E2ETest[] = (['en', 'he'] as const).map((lang): E2ETest
     await page.getByTestId('app-header-back').last().click();
     await waitForRoute(page, 'Games');
     await page.getByTestId(testId).getByTestId('game-badge-completed').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await ctx.screenshot(page, `games-after-${lang}`);
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
   },

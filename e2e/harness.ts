@@ -223,8 +223,8 @@ export async function waitForRoute(page: Page, name: string) {
  * Waits until the page is still: no CSS animation or transition running and no change to its
  * elements (an animation driven from script writes styles every frame, a list that fills in adds
  * rows) for `frames` frames in a row. For a screenshot or a tap after something opened, closed or
- * moved; what a test waits to appear it waits for by name first. A page that never settles (a
- * spinner left on screen) fails here rather than being shot mid-way.
+ * moved; what a test waits to appear it waits for by name first. A page that never settles fails
+ * here rather than being shot mid-way; an endless animation (a spinner) does not count.
  */
 export async function settled(page: Page, { frames = 6, timeout = 20_000 } = {}): Promise<void> {
   // Given as text: the compiled form of a function could reference helpers the page does not have.
@@ -235,7 +235,8 @@ export async function settled(page: Page, { frames = 6, timeout = 20_000 } = {})
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     const end = performance.now() + ${timeout};
     const frame = () => {
-      const running = document.getAnimations().some((a) => a.playState === 'running');
+      // A spinner's endless turn is no movement of the page.
+      const running = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
       quiet = changed || running ? 0 : quiet + 1;
       changed = false;
       if (quiet >= ${frames} || performance.now() > end) {
@@ -255,4 +256,13 @@ export async function tapBesideTip(page: Page, x = 195, y = 150): Promise<void> 
   await settled(page);
   await page.mouse.click(x, y);
   await tip.waitFor({ state: 'hidden' });
+}
+
+/** Polls a check on this side (the stand-in's state, most often) until it holds; fails with `what`. */
+export async function eventually(check: () => boolean | Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
+  const end = performance.now() + timeout;
+  while (!(await check())) {
+    if (performance.now() > end) throw new Error(`still not so after ${timeout} ms: ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
