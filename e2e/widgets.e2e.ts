@@ -27,11 +27,14 @@ export const widgetsTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
       ['ModalTooltip', 'tooltip'],
     ];
     for (const [button, shot] of sheets) {
+      const loaders = await page.getByTestId('absolute-loader').count();
       await page.getByText(button, { exact: true }).click();
       await settled(page);
       await screenshot(page, `widgets-${shot}-${lang}`);
       // The gallery's loader gives way to the sheet's own buttons after a while.
-      if (shot === 'sheet-loading') await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, { timeout: 10_000 });
+      if (shot === 'sheet-loading') {
+        await page.waitForFunction((n) => document.querySelectorAll('[data-testid="absolute-loader"]').length <= n, loaders, { timeout: 10_000 });
+      }
       // Every sheet of the gallery closes on a tap of its backdrop.
       await page.mouse.click(195, 40);
       await settled(page);
