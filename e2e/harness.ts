@@ -224,29 +224,49 @@ export async function waitForRoute(page: Page, name: string) {
  * elements (an animation driven from script writes styles every frame, a list that fills in adds
  * rows) for `frames` frames in a row. For a screenshot or a tap after something opened, closed or
  * moved; what a test waits to appear it waits for by name first. A page that never settles fails
- * here rather than being shot mid-way; an endless animation (a spinner) does not count.
+ * here rather than being shot mid-way; an endless animation (a spinner) does not count. With
+ * `on`, only that element's place and fade are watched (a screen with a live animation).
  */
-export async function settled(page: Page, { frames = 6, timeout = 20_000 } = {}): Promise<void> {
+export async function settled(
+  page: Page,
+  { frames = 6, timeout = 20_000, on }: { frames?: number; timeout?: number; on?: Locator } = {},
+): Promise<void> {
   // Given as text: the compiled form of a function could reference helpers the page does not have.
-  const still = await page.evaluate(`new Promise((resolve) => {
+  const watch = `(target) => new Promise((resolve) => {
     let quiet = 0;
     let changed = false;
+    let last = '';
     const observer = new MutationObserver(() => { changed = true; });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    // With a target, only its place and fade count: the rest of the screen may keep moving.
+    if (!target) observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const place = () => {
+      const r = target.getBoundingClientRect();
+      let opacity = 1;
+      for (let el = target; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      return [r.x, r.y, r.width, r.height, opacity].join();
+    };
     const end = performance.now() + ${timeout};
     const frame = () => {
-      // A spinner's endless turn is no movement of the page.
-      const running = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-      quiet = changed || running ? 0 : quiet + 1;
-      changed = false;
+      let moving;
+      if (target) {
+        const now = place();
+        moving = now !== last;
+        last = now;
+      } else {
+        // A spinner's endless turn is no movement of the page.
+        moving = changed || document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        changed = false;
+      }
+      quiet = moving ? 0 : quiet + 1;
       if (quiet >= ${frames} || performance.now() > end) {
         observer.disconnect();
         resolve(quiet >= ${frames});
       } else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
-  })`);
-  assert(still === true, `the page did not settle within ${timeout} ms`);
+  })`;
+  const still = on ? await on.evaluate(watch) : await page.evaluate(`(${watch})(null)`);
+  assert(still === true, `the ${on ? 'element' : 'page'} did not settle within ${timeout} ms`);
 }
 
 /** Waits for the one-time tip to stand still, taps beside it at (x, y) and waits for it to go. */

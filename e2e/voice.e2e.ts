@@ -31,8 +31,8 @@ export const voiceTests: E2ETest[] = [
       const sent = realtimeReceived(ctx.standIn.state).map((e) => e.type);
       assert(sent.includes('session.update') && sent.filter((t) => t === 'response.create').length === 1, `sent: ${sent.join()}`);
 
+      // A live call pulses without end: the picture is taken once its control is there.
       await call.getByTestId('voice-mic-live').waitFor({ timeout: 10_000 });
-      await settled(page);
       await ctx.screenshot(page, 'voice-call-en');
       await call.getByTestId('voice-mic-live').click();
       await call.getByTestId('voice-mic-muted').waitFor();
@@ -45,7 +45,6 @@ export const voiceTests: E2ETest[] = [
       setRealtimeRemaining(ctx.standIn.state, 80000);
       await page.getByText(/It was so nice talking to you!/).waitFor({ timeout: 15_000 });
       await call.getByTestId('voice-idle').waitFor({ timeout: 16_000 });
-      await settled(page);
       await ctx.screenshot(page, 'voice-call-limit-en');
       const usage = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'ai/tokens');
       assert(usage.length >= 1, 'no usage was reported');
@@ -66,7 +65,6 @@ export const voiceTests: E2ETest[] = [
       const { page, errors } = await openCall(ctx, 'he');
       const call = page.getByTestId('screen-VoiceToVoiceAI');
       await page.getByText(REALTIME_LEARNER_LINE).waitFor({ timeout: 15_000 });
-      await settled(page);
       await ctx.screenshot(page, 'voice-call-he');
       await call.getByTestId('ai-header-close').click();
       await page.getByTestId('summary-words-used').waitFor({ timeout: 15_000 });
