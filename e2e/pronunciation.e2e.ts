@@ -92,12 +92,14 @@ export const pronunciationTests: E2ETest[] = (['en', 'he'] as const).map(
 
       await card.getByTestId('correction-mic').click();
       await card.getByTestId('correction-pause').waitFor();
-      await settled(page);
+      // The fake microphone fills the recording as real time passes: this wait is what records.
+      await page.waitForTimeout(400);
       await card.getByTestId('correction-pause').click();
       await card.getByTestId('correction-resume').waitFor();
       await ctx.screenshot(page, `pronunciation-paused-${language}`);
       await card.getByTestId('correction-resume').click();
-      await settled(page);
+      // As above: the resumed recording needs real time to hold any sound.
+      await page.waitForTimeout(400);
       await card.getByTestId('correction-send').click();
       const result = card.getByTestId('incorrect-text');
       await result.waitFor();
