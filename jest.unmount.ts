@@ -6,4 +6,4 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 afterEach(() => cleanupAsync());
 
 // One limit for every findBy/waitFor: a wait for a loaded machine, never a measure of speed.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 30_000 });

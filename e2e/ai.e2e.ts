@@ -1,5 +1,5 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, settled, signedInStorage, tapBesideTip, type E2EContext, type E2ETest } from './harness';
 
 async function openHub(ctx: E2EContext, language?: 'he', prepare?: () => void) {
   ctx.standIn.reset();
@@ -20,20 +20,23 @@ export const aiTests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await openHub(ctx);
       await page.getByTestId('topic-3').click();
-      await page.waitForTimeout(400);
+      await page.getByText('Text to Text', { exact: true }).waitFor();
+      await settled(page);
       await page.getByText('Text to Text', { exact: true }).click();
       await page.getByText('What is a dish you love to cook at home?').waitFor({ timeout: 10_000 });
       await page.getByTestId('chat-input').getByTestId('hint-button').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(800);
-      await page.mouse.click(195, 150);
+      await tapBesideTip(page);
       // The browser sends a request again when its connection is reset: the fault outlasts those tries.
       const box = () => page.getByTestId('chat-input-text').inputValue();
-      for (const fault of [{ raw: '{"choices": [', times: 1, delayMs: 1_000 }, { reset: true, times: 10, delayMs: 300 }]) {
-        ctx.standIn.fail('POST', 'vendor:chat/completions', fault);
+      for (const fault of [{ raw: '{"choices": [', times: 1 }, { reset: true, times: 10 }]) {
+        // Held until the box has been read: the turn is on its way meanwhile.
+        const held = ctx.standIn.hold('POST', 'vendor:chat/completions', fault);
         await page.getByTestId('chat-input-text').fill('I goes home');
         await page.getByTestId('chat-send').click();
+        await held.arrived;
         // Out of the box while the turn is on its way, back in it once the turn failed.
         assert((await box()) === '', 'the box kept the sentence while it was being sent');
+        held.release();
         await page.getByText("Your message wasn't sent. It's back in the box, so you can send it again.").waitFor({ timeout: 10_000 });
         await page
           .waitForFunction(
@@ -53,17 +56,17 @@ export const aiTests: E2ETest[] = [
       await page.getByText(/Going home sounds nice/).waitFor({ timeout: 10_000 });
 
       // The one-time correction tip closes with a tap beside it.
-      await page.waitForTimeout(2800);
-      await page.mouse.click(195, 150);
-      await page.waitForTimeout(500);
+      await tapBesideTip(page);
       // A stalled word analysis never traps the learner: the pop-up's Skip opens the summary.
-      ctx.standIn.fail('POST', 'vendor:chat/completions', { delayMs: 30_000, times: 1 });
+      const stalled = ctx.standIn.hold('POST', 'vendor:chat/completions');
       await page.getByTestId('screen-ChatWithAI').getByTestId('ai-header-close').click();
       await page.getByTestId('loader-with-message').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: 'Skip', exact: true }).waitFor();
+      await stalled.arrived;
       await ctx.screenshot(page, 'ai-analysis-skip');
       await page.getByRole('button', { name: 'Skip', exact: true }).click();
       await page.getByTestId('screen-ChatSummary').waitFor({ timeout: 5_000 });
+      stalled.release();
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },
@@ -72,12 +75,12 @@ export const aiTests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await openHub(ctx);
       await page.getByTestId('topic-5').waitFor();
-      await page.waitForTimeout(700);
+      await settled(page);
       await ctx.screenshot(page, 'ai-hub-en');
       await page.getByTestId('topic-5').click();
       await page.getByText('How would you like to interact with AI?').waitFor();
       await page.getByTestId('use-mode-by-default').click();
-      await page.waitForTimeout(600);
+      await settled(page);
       await ctx.screenshot(page, 'ai-hub-mode-popup-en');
       await page.getByText('Text to Text', { exact: true }).click();
       await page.waitForFunction(() => window.__orvo?.currentRoute() === 'ChatWithAI', null, { timeout: 10_000 });
@@ -95,17 +98,17 @@ export const aiTests: E2ETest[] = [
         ctx.standIn.fail('GET', 'ai/tokens', { status: 200, body: { tokens: { limit: 100, used: 100 } } }),
       );
       await page.getByTestId('topic-5').waitFor();
-      await page.waitForTimeout(700);
+      await settled(page);
       await ctx.screenshot(page, 'ai-hub-he');
       const text = await page.evaluate(() => document.body.innerText);
       assert(text.includes('What would you like to talk about?'), 'the prompt is the same in every language');
       await page.getByTestId('topic-5').click();
       await page.getByText('איך תרצה/י לתרגל עם ה-AI?').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await ctx.screenshot(page, 'ai-hub-mode-popup-he');
       await page.getByText('טקסט לטקסט', { exact: true }).click();
       await page.getByText('הגעת למכסה היומית').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(600);
+      await settled(page);
       await ctx.screenshot(page, 'ai-hub-limit-he');
       assert(
         !ctx.standIn.state.requests.some((r) => r.method === 'POST' && r.path === 'ai/threads'),
@@ -136,7 +139,8 @@ export const aiTests: E2ETest[] = [
 async function openTextChat(ctx: E2EContext, language: 'en' | 'he') {
   const { page, errors } = await openHub(ctx, language === 'he' ? 'he' : undefined);
   await page.getByTestId('topic-3').click();
-  await page.waitForTimeout(400);
+  await page.getByTestId('use-mode-by-default').waitFor();
+  await settled(page);
   await page.getByTestId('use-mode-by-default').click();
   await page.getByText(language === 'he' ? 'טקסט לטקסט' : 'Text to Text', { exact: true }).click();
   return { page, errors };
@@ -149,7 +153,7 @@ async function chatLayout(ctx: E2EContext, language: 'en' | 'he') {
   const oneLine = (await input.boundingBox())?.height ?? 0;
   // Two lines: the box grows to show both, none cut at the top.
   await input.fill('I cooked pasta yesterday.\nIt was delicious!');
-  await page.waitForTimeout(300);
+  await settled(page);
   const twoLines = await input.evaluate((el) => ({ shown: el.clientHeight, needed: el.scrollHeight }));
   assert(twoLines.shown > oneLine && twoLines.needed <= twoLines.shown + 1, `a two-line message in a ${twoLines.shown} px box needing ${twoLines.needed}`);
   await ctx.screenshot(page, `ai-chat-two-lines-${language}`);
@@ -158,7 +162,7 @@ async function chatLayout(ctx: E2EContext, language: 'en' | 'he') {
   await page.getByTestId('chat-send').click();
   const replies = page.locator('[data-testid^="bubble-assistant-"] [data-testid^="bubble-text-"]');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="bubble-assistant-"]').length >= 2, null, { timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await settled(page);
   const last = await replies.last().boundingBox();
   const box = await page.getByTestId('chat-input').boundingBox();
   assert(last && box && last.y + last.height <= box.y + 1, `the last reply ends at ${last && last.y + last.height}, the box starts at ${box?.y}`);
@@ -172,10 +176,10 @@ async function chatFlow(ctx: E2EContext, language: 'en' | 'he') {
   await page.getByText('What is a dish you love to cook at home?').waitFor();
   // The hints of the opening question arrive behind it, with their one-time tip.
   await page.getByTestId('chat-input').getByTestId('hint-button').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
   // The hint's one-time tip stands over its button, and the first tap on the box types in it.
   const tip = page.getByTestId('tooltip-bubble');
   await tip.waitFor({ timeout: 5_000 });
+  await settled(page);
   const [tipBox, hintBox] = [await tip.boundingBox(), await page.getByTestId('chat-input').getByTestId('hint-button').boundingBox()];
   assert(tipBox && hintBox && tipBox.y + tipBox.height <= hintBox.y + 1, `the hint tip ends at ${tipBox && tipBox.y + tipBox.height}, the button starts at ${hintBox?.y}`);
   assert(tipBox.x < hintBox.x + hintBox.width && tipBox.x + tipBox.width > hintBox.x, 'the hint tip is not over its button');
@@ -195,15 +199,15 @@ async function chatFlow(ctx: E2EContext, language: 'en' | 'he') {
   const learner = await page.locator('[data-testid^="bubble-user-"] [data-testid^="bubble-text-"]').first().boundingBox();
   const tutor = await page.locator('[data-testid^="bubble-assistant-"] [data-testid^="bubble-text-"]').first().boundingBox();
   assert(learner && tutor && learner.x > tutor.x, `bubble sides: learner ${learner?.x}, tutor ${tutor?.x}`);
-  await page.waitForTimeout(2800);
+  await tip.waitFor({ timeout: 15_000 });
+  await settled(page);
   await ctx.screenshot(page, `ai-chat-${language}`);
   // The one-time correction tip closes with a tap beside it.
-  await page.mouse.click(195, 150);
-  await page.waitForTimeout(500);
+  await tapBesideTip(page);
 
   await page.getByTestId('chat-input').getByTestId('hint-button').click();
   await page.getByTestId('hint-text').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await ctx.screenshot(page, `ai-chat-hint-${language}`);
   await page.getByTestId('hint-tab-hard').click();
   // By role: the Home tab below the chat, hidden from the reader, has a "Try now" of its own.
@@ -216,16 +220,15 @@ async function chatFlow(ctx: E2EContext, language: 'en' | 'he') {
   await page.getByTestId('screen-ChatSummary').waitFor({ timeout: 15_000 });
   const saved = ctx.standIn.state.requests.find((r) => r.method === 'POST' && r.path === 'ai/threads/702/messages');
   assert(Array.isArray(saved?.body) && saved.body.length === 2, `saved turns: ${JSON.stringify(saved?.body)}`);
-  await page.waitForTimeout(800);
+  await settled(page);
   await ctx.screenshot(page, `ai-summary-${language}`);
   const summary = page.getByTestId('screen-ChatSummary');
   const used = await summary.getByTestId('summary-words-used').innerText();
   assert(/[1-9]/.test(used), `words used card: ${used}`);
-  await page.mouse.click(195, 60);
-  await page.waitForTimeout(500);
+  await tapBesideTip(page, 195, 60);
   await summary.getByTestId('summary-words-used').click();
   await page.getByTestId('word-card-home').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await settled(page);
   await ctx.screenshot(page, `ai-summary-words-${language}`);
   assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
 }

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { assert, type E2ETest } from './harness';
+import { assert, settled, type E2ETest } from './harness';
 
 // The booking widgets of the gallery: slot grid, date strip and two-hour popup, both directions.
 export const bookingWidgetTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
@@ -23,7 +23,7 @@ export const bookingWidgetTests: E2ETest[] = (['en', 'he'] as const).map((lang) 
     await page.getByTestId('show-two-hours').click();
     await page.getByTestId('app-popup-card').waitFor();
     // Let the fade-in finish before the picture is taken.
-    await page.waitForTimeout(700);
+    await settled(page);
     await screenshot(page, `two-hours-popup-${lang}`);
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
   },

@@ -1,4 +1,4 @@
-import { assert, isWhole, mayaFamilyStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, isWhole, mayaFamilyStorage, settled, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 
 /** Maya's browser after her log-in: the session stored, a family profile chosen or not yet. */
@@ -64,14 +64,14 @@ export const familyTests: E2ETest[] = [
       await page.getByTestId('drawer-header-menu').click();
       const card = page.getByTestId('drawer-profile-card');
       await card.waitFor();
-      await page.waitForTimeout(600); // the slide-in
+      await settled(page); // the slide-in
       await ctx.screenshot(page, `drawer-${language}`);
       // One line, shrunk to fit: the longest (Polish) invitation is shown whole, not cut short.
       const invite = page.getByTestId('drawer-InviteFriends').getByText(/\S/).first();
       assert(await isWhole(invite), `the invitation is cut: ${await invite.innerText()}`);
       await card.click();
       await page.getByTestId('profiles-modal-member-36').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await ctx.screenshot(page, `profiles-modal-${language}`);
       await page.getByTestId('profiles-modal-member-36').click();
       await card.getByText('Lior', { exact: true }).waitFor({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 import { wordGame } from '../stand-in/fixtures/materials/games';
-import { assert, openSignedInHome, waitForRoute, type E2ETest } from './harness';
+import { assert, eventually, openSignedInHome, settled, waitForRoute, type E2ETest } from './harness';
 
 export const gamesTests: E2ETest[] = (['en', 'he'] as const).map((lang): E2ETest => ({
   name: `a game from the Practice tab played to its end in a frame sealed off from the app, in ${lang}`,
@@ -13,7 +13,7 @@ export const gamesTests: E2ETest[] = (['en', 'he'] as const).map((lang): E2ETest
       .filter({ has: page.getByTestId('game-badge-play') })
       .first();
     await open.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, `games-${lang}`);
     const testId = (await open.getAttribute('data-testid')) ?? '';
     const game = wordGame(Number(testId.replace('game-card-', '')));
@@ -41,9 +41,10 @@ export const gamesTests: E2ETest[] = (['en', 'he'] as const).map((lang): E2ETest
     // script of the app's runs in it, so the browser build records no completion.
     const actions = () =>
       ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'games-service/api/actions/common');
-    for (let i = 0; i < 50 && !actions().some((r) => (r.body as { actionTypeName?: string })?.actionTypeName === 'LEVEL_COMPLETED'); i++) {
-      await page.waitForTimeout(100);
-    }
+    await eventually(
+      () => actions().some((r) => (r.body as { actionTypeName?: string })?.actionTypeName === 'LEVEL_COMPLETED'),
+      'the game posted its actions',
+    ).catch(() => undefined);
     assert(
       actions().some((r) => (r.body as { actionTypeName?: string })?.actionTypeName === 'LEVEL_COMPLETED'),
       'the game could not post its actions from its frame',
@@ -55,6 +56,8 @@ export const gamesTests: E2ETest[] = (['en', 'he'] as const).map((lang): E2ETest
     await page.getByTestId('app-header-back').last().click();
     await waitForRoute(page, 'Games');
     await page.getByTestId(testId).getByTestId('game-badge-play').waitFor({ timeout: 10_000 });
+    await settled(page);
+    await ctx.screenshot(page, `games-after-${lang}`);
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
   },
 }));

@@ -269,3 +269,71 @@ export async function openSignedInHome(
 export async function waitForRoute(page: Page, name: string) {
   await page.waitForFunction((n) => window.__orvo?.currentRoute() === n, name, { timeout: 15_000 });
 }
+
+/**
+ * Waits until the page is still: no CSS animation or transition running and no change to its
+ * elements (an animation driven from script writes styles every frame, a list that fills in adds
+ * rows) for `frames` frames in a row. For a screenshot or a tap after something opened, closed or
+ * moved; what a test waits to appear it waits for by name first. A page that never settles fails
+ * here rather than being shot mid-way; an endless animation (a spinner) does not count. With
+ * `on`, only that element's place and fade are watched (a screen with a live animation).
+ */
+export async function settled(
+  page: Page,
+  { frames = 6, timeout = 20_000, on }: { frames?: number; timeout?: number; on?: Locator } = {},
+): Promise<void> {
+  // Given as text: the compiled form of a function could reference helpers the page does not have.
+  const watch = `(target) => new Promise((resolve) => {
+    let quiet = 0;
+    let changed = false;
+    let last = '';
+    const observer = new MutationObserver(() => { changed = true; });
+    // With a target, only its place and fade count: the rest of the screen may keep moving.
+    if (!target) observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const place = () => {
+      const r = target.getBoundingClientRect();
+      let opacity = 1;
+      for (let el = target; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      return [r.x, r.y, r.width, r.height, opacity].join();
+    };
+    const end = performance.now() + ${timeout};
+    const frame = () => {
+      let moving;
+      if (target) {
+        const now = place();
+        moving = now !== last;
+        last = now;
+      } else {
+        // A spinner's endless turn is no movement of the page.
+        moving = changed || document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        changed = false;
+      }
+      quiet = moving ? 0 : quiet + 1;
+      if (quiet >= ${frames} || performance.now() > end) {
+        observer.disconnect();
+        resolve(quiet >= ${frames});
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`;
+  const still = on ? await on.evaluate(watch) : await page.evaluate(`(${watch})(null)`);
+  assert(still === true, `the ${on ? 'element' : 'page'} did not settle within ${timeout} ms`);
+}
+
+/** Waits for the one-time tip to stand still, taps beside it at (x, y) and waits for it to go. */
+export async function tapBesideTip(page: Page, x = 195, y = 150): Promise<void> {
+  const tip = page.getByTestId('tooltip-bubble');
+  await tip.waitFor({ timeout: 15_000 });
+  await settled(page);
+  await page.mouse.click(x, y);
+  await tip.waitFor({ state: 'hidden' });
+}
+
+/** Polls a check on this side (the stand-in's state, most often) until it holds; fails with `what`. */
+export async function eventually(check: () => boolean | Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
+  const end = performance.now() + timeout;
+  while (!(await check())) {
+    if (performance.now() > end) throw new Error(`still not so after ${timeout} ms: ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

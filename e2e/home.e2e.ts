@@ -23,10 +23,14 @@ export const homeTests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await openHome(ctx, language === 'en' ? undefined : language, true);
       const first = await page.getByTestId('count-down-S').textContent();
-      await page.waitForTimeout(2200);
+      // Seconds passing is what is looked at: the next one shows in well under the limit.
+      await page
+        .waitForFunction((shown) => document.querySelector('[data-testid="count-down-S"]')?.textContent !== shown, first, { timeout: 5_000 })
+        .catch(() => undefined);
       const later = await page.getByTestId('count-down-S').textContent();
       assert(first !== later, `the count-down stood still at ${String(first)}`);
-      // The skill bars and numbers move 1.5 s after the profile arrives, over 4 s.
+      // The skill bars and numbers move 1.5 s after the profile arrives, over 4 s, on the app's
+      // own timers with no event at their end: this wait is for that passing of real time.
       await page.waitForTimeout(5000);
       await ctx.screenshot(page, `home-${language}`);
       // The page scrolls under the header, which shrinks.

@@ -1,4 +1,4 @@
-import { assert, openSignedInHome, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, eventually, openSignedInHome, settled, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 const asked = (ctx: E2EContext, path: string) => ctx.standIn.state.requests.filter((r) => r.path === path);
 
@@ -16,7 +16,7 @@ export const homeworkTests: E2ETest[] = (['en', 'he'] as const).map(
       await page.getByTestId('homework-card').click();
       await waitForRoute(page, 'PendingHomeWork');
       await page.getByTestId('homework-card-8').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `homework-pending-${lang}`);
       if (lang === 'he') {
         const pending = await page.getByTestId('homework-tab-pending').boundingBox();
@@ -30,7 +30,7 @@ export const homeworkTests: E2ETest[] = (['en', 'he'] as const).map(
       await page.getByTestId('homework-card-8').click();
       await waitForRoute(page, 'LearnGrammar');
       await page.getByTestId('grammar-lesson').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `homework-grammar-${lang}`);
       await back(page, 'PendingHomeWork');
       await page.getByTestId('homework-card-321').click();
@@ -44,7 +44,7 @@ export const homeworkTests: E2ETest[] = (['en', 'he'] as const).map(
 
       await page.getByTestId('homework-tab-completed').click();
       await page.getByTestId('homework-card-6').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `homework-completed-${lang}`);
       await back(page, 'Main');
 
@@ -59,11 +59,11 @@ export const homeworkTests: E2ETest[] = (['en', 'he'] as const).map(
       // The frame shows the file's checked bytes, never the file host's page itself.
       const src = (await frame.getAttribute('src')) ?? '';
       assert(src.startsWith(`blob:${ctx.standIn.url}/`), `the viewer loads ${src}`);
-      for (let i = 0; i < 50 && asked(ctx, 'media/practice/files/303.pdf').length === 0; i++) await page.waitForTimeout(100);
+      await eventually(() => asked(ctx, 'media/practice/files/303.pdf').length > 0, 'the file was fetched');
       const fetched = asked(ctx, 'media/practice/files/303.pdf');
       assert(fetched.length > 0, 'the file was never fetched');
       assert(fetched.every((r) => r.authorization === null), 'the file was fetched with the token');
-      await page.waitForTimeout(1500);
+      await settled(page);
       await ctx.screenshot(page, `letter-pdf-${lang}`);
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, settled, signedInStorage, type E2EContext, type E2ETest } from './harness';
 
 type Lang = 'he' | 'pl';
 
@@ -43,14 +43,14 @@ const weekdayTests: E2ETest[] = (['he', 'pl'] as const).map((lang) => ({
     const named = await lessons.page.locator('[data-testid^="weekly-slot-day-"]').allTextContents();
     assert(named.length > 0 && named.every((n) => (expected.weekdays as readonly string[]).includes(n.trim())), `removal sheet weekdays ${named.join(', ')}`);
     assert(!named.some((n) => ENGLISH_DAYS.test(n)), `English weekday in the sheet: ${named.join(', ')}`);
-    await lessons.page.waitForTimeout(500);
+    await settled(lessons.page);
     await ctx.screenshot(lessons.page, `remove-weekly-${lang}`);
 
     // The drawer's invite card points forward, as the other arrows of the language do.
     await lessons.page.goto(`${ctx.standIn.url}/`);
     await lessons.page.getByTestId('drawer-header-menu').click({ timeout: 20_000 });
     await lessons.page.getByTestId('drawer-InviteFriends').waitFor();
-    await lessons.page.waitForTimeout(600);
+    await settled(lessons.page);
     await ctx.screenshot(lessons.page, `drawer-${lang}`);
     const arrowTurn = await lessons.page
       .getByTestId('invite-card-arrow')
@@ -67,7 +67,7 @@ const weekdayTests: E2ETest[] = (['he', 'pl'] as const).map((lang) => ({
     await page.getByTestId('details-book').waitFor({ timeout: 20_000 });
     const years = (await page.getByTestId('details-years').textContent()) ?? '';
     assert(years.replace(/\d/g, '').trim() === expected.years, `years caption "${years}"`);
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, `teacher-details-${lang}`);
 
     // The day strip: the table's weekday labels, and the blue-dot tip on the first lesson day seen.
@@ -83,7 +83,7 @@ const weekdayTests: E2ETest[] = (['he', 'pl'] as const).map((lang) => ({
     const dot = await center(page, firstDot);
     const anchor = await center(page, 'strip-tip-anchor');
     assert(Math.abs(dot.x - anchor.x) < 2 && Math.abs(dot.y - anchor.y) < 3, `tip at ${JSON.stringify(anchor)}, dot at ${JSON.stringify(dot)}`);
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, `strip-tip-${lang}`);
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
   },
@@ -134,7 +134,7 @@ const newScreenTests: E2ETest[] = (['he', 'pl'] as const).map((lang) => ({
     await page.getByTestId('edit-plan-FreezePlan').click();
     await page.getByTestId('freeze-until-1').waitFor();
     assert((await text('freeze-until-1')).startsWith(lang === 'he' ? `1 ${reads.month}` : reads.month), `one month: ${await text('freeze-until-1')}`);
-    await page.waitForTimeout(600);
+    await settled(page);
     await ctx.screenshot(page, `new-freeze-${lang}`);
 
     await navigate(page, 'Subscription');
@@ -144,7 +144,7 @@ const newScreenTests: E2ETest[] = (['he', 'pl'] as const).map((lang) => ({
     await page.getByTestId('choose-plan-1').click();
     await page.getByTestId('change-plan-button').click();
     await page.getByTestId('downgrade-confirm').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     const sheet = await page.getByTestId('downgrade-row').innerText();
     assert(reads.date.test(sheet), `the sheet's date: ${sheet}`);
     await ctx.screenshot(page, `new-downgrade-sheet-${lang}`);
@@ -163,7 +163,7 @@ const newScreenTests: E2ETest[] = (['he', 'pl'] as const).map((lang) => ({
     await first.waitFor();
     const row = await first.innerText();
     assert(row.includes(reads.friend) && row.includes(reads.free), `the first step: ${row}`);
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, `new-invite-${lang}`);
 
     await page.goto(`${ctx.standIn.url}/practice/level-tests`);
@@ -178,12 +178,12 @@ const newScreenTests: E2ETest[] = (['he', 'pl'] as const).map((lang) => ({
     assert((await page.getByTestId('screen-CorrectionModel').innerText()).includes(reads.practise), 'the label under the microphone');
     await page.getByTestId('correction-translate').click();
     await page.getByTestId('correction-translation').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, `new-pronunciation-${lang}`);
 
     await navigate(page, 'Notifications');
     await page.getByTestId('notification-has_whatsapp_5_minutes').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, `new-notifications-${lang}`);
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
   },

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, type E2ETest } from './harness';
+import { assert, settled, signedInStorage, type E2ETest } from './harness';
 
 /** Reloads the page and waits for the screen to be drawn again from its address alone. */
 async function reloadKeeps(page: Page, what: Locator, label: string) {
@@ -67,7 +67,7 @@ export const newcomerTests: E2ETest[] = [
       await page.getByTestId('details-heart').click();
       const toast = page.getByTestId('toast-success');
       await toast.waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       const [toastBox, heartBox] = [await toast.boundingBox(), await page.getByTestId('details-heart').boundingBox()];
       assert(toastBox && heartBox && toastBox.y >= heartBox.y + heartBox.height, `the toast (${toastBox?.y}) covers the heart (${heartBox?.y})`);
       await ctx.screenshot(page, 'teacher-details-toast');

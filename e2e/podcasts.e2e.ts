@@ -1,5 +1,5 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, eventually, settled, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 async function openPracticeTab(ctx: E2EContext, lang: 'en' | 'he') {
   ctx.standIn.reset();
@@ -39,7 +39,7 @@ const practiceTabTests: E2ETest[] = (['en', 'he'] as const).map(
       const subtitle = (await page.getByTestId('homework-card-subtitle').textContent()) ?? '';
       const expected = lang === 'he' ? /^03 .+, 12 .+$/ : /^03 Grammar, 12 Reading$/;
       assert(expected.test(subtitle), `homework line reads "${subtitle}"`);
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `practice-main-${lang}`);
       if (lang === 'he') {
         // Right to left: AI, the first card, stands on the right of its row.
@@ -53,12 +53,12 @@ const practiceTabTests: E2ETest[] = (['en', 'he'] as const).map(
       await waitForRoute(page, 'Grammar');
       await page.getByTestId('app-header-back').first().click();
       await page.getByTestId('practice-main').waitFor();
-      for (let i = 0; i < 50 && progressAsks(ctx) <= before; i++) await page.waitForTimeout(100);
+      await eventually(() => progressAsks(ctx) > before, 'the progress was asked again on return');
       assert(progressAsks(ctx) > before, 'the progress was not asked again on return');
 
       await page.getByTestId('screen-PracticeTab').getByTestId('top-tab-bar-card').getByText(lang === 'he' ? 'פודקאסטים' : 'Podcasts', { exact: true }).click();
       await page.getByTestId('podcast-list-news').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `podcasts-news-${lang}`);
       for (const tab of ['BeginnerCategory', 'IntermediateCategory', 'Business', 'Grammar']) {
         await page.getByTestId(`podcast-tab-${tab}`).click();
@@ -66,7 +66,7 @@ const practiceTabTests: E2ETest[] = (['en', 'he'] as const).map(
       }
       await page.getByTestId('podcast-tab-IntermediateCategory').click();
       await page.getByTestId('podcast-row-31').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await ctx.screenshot(page, `podcasts-intermediate-${lang}`);
       if (lang === 'he') {
         const news = await page.getByTestId('podcast-tab-EnglishNews').boundingBox();

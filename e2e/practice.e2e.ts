@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, isWhole, openSignedInHome, pageLines, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, eventually, isWhole, openSignedInHome, pageLines, settled, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 // The summary's one-time tips were seen already: they would cover the quiz.
 const SEEN_TIPS = { WRITING_SCORE: 'false', AI_REPORT_TOOLTIP: '1', RECORDING_TOOLTIP: '1' };
@@ -18,7 +18,7 @@ const wordQuizTests: E2ETest[] = (['en', 'he'] as const).map(
       await page.getByTestId('summary-section-LessonWords').click();
       await page.getByTestId('summary-practice-words').click();
       await page.getByTestId('quiz-option-0-0').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(500);
+      await settled(page);
       await ctx.screenshot(page, `word-quiz-question-${lang}`);
 
       // The stand-in's questions cycle their right answer through A, B, C, D.
@@ -28,7 +28,7 @@ const wordQuizTests: E2ETest[] = (['en', 'he'] as const).map(
         if (i === 0) {
           await page.getByTestId(`quiz-option-0-${right + 1}`).click();
           await page.getByTestId('quiz-wrong-popup').waitFor();
-          await page.waitForTimeout(300);
+          await settled(page);
           await ctx.screenshot(page, `word-quiz-wrong-${lang}`);
           await page.getByTestId('quiz-wrong-continue').click();
         } else {
@@ -38,7 +38,7 @@ const wordQuizTests: E2ETest[] = (['en', 'he'] as const).map(
         }
         if (i < total - 1) {
           await page.getByTestId('quiz-counter').getByText(`${i + 2}/${total}`).waitFor();
-          await page.waitForTimeout(350);
+          await settled(page);
         }
       }
       await page.getByTestId('quiz-done').click();
@@ -67,7 +67,7 @@ export async function answerAll(page: Page) {
     else await page.getByTestId('quiz-correct-popup').waitFor({ state: 'detached' });
     if (i < total - 1) {
       await page.getByTestId('quiz-counter').getByText(`${i + 2}/${total}`).waitFor();
-      await page.waitForTimeout(350);
+      await settled(page);
     }
   }
 }
@@ -95,7 +95,7 @@ const grammarTests: E2ETest[] = (['en', 'he'] as const).map(
       await page.getByTestId('app-drop-down-pill').click();
       await page.getByTestId('app-drop-down-item-0').click();
       await page.getByTestId('grammar-row-2').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `grammar-list-${lang}`);
       assert((await page.getByTestId('grammar-row-2').getByTestId('row-mark-inprogress').count()) === 1, 'lesson 2 is not open to do');
 
@@ -105,19 +105,19 @@ const grammarTests: E2ETest[] = (['en', 'he'] as const).map(
       await frame.getByText('Three forms').waitFor();
       const size = await frame.locator('p').first().evaluate((p) => getComputedStyle(p).fontSize);
       assert(size === '32px', `lesson text is ${size}, not 24pt`);
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `grammar-lesson-${lang}`);
       const lesson = await pageLines(page, 'grammar-lesson-frame');
       assert(lesson.fewestWords >= 6 && !lesson.overflows, `the lesson reads ${JSON.stringify(lesson)}`);
 
       await page.getByTestId('grammar-start-practicing').click();
       await page.getByTestId('quiz-option-0-0').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `grammar-quiz-${lang}`);
       await answerAll(page);
       await page.getByTestId('quiz-done').click();
       await waitForRoute(page, 'PracticeSuccess');
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `grammar-result-${lang}`);
       // The app's own answers: the seeded ones of the locked lesson came first.
       const posted = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'materials/answers').slice(1);
@@ -155,7 +155,7 @@ const videoAndVerbTests: E2ETest[] = (['en', 'he'] as const).map(
       await page.getByTestId('practice-tile-5').click();
       await page.getByTestId('category-pill-Videos').click();
       await page.getByTestId('grammar-video-72').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(800);
+      await settled(page);
       await ctx.screenshot(page, `grammar-videos-${lang}`);
       await page.getByTestId('grammar-video-72').click();
       await page.getByTestId('about-the-video').waitFor();
@@ -163,7 +163,8 @@ const videoAndVerbTests: E2ETest[] = (['en', 'he'] as const).map(
       assert(src?.startsWith('https://www.youtube-nocookie.com/embed/Tb8wKp3Ne5Q?'), `player address ${src}`);
       await ctx.screenshot(page, `grammar-video-${lang}`);
       // Nine tenths watched: the next check, 10 s after opening, reports it.
-      for (let i = 0; i < 40 && !ctx.standIn.state.requests.some((r) => r.path === 'materials/72/complete'); i++) await page.waitForTimeout(500);
+      // The app's own 10 s poll is what is waited for here: real time passing is the point.
+      await eventually(() => ctx.standIn.state.requests.some((r) => r.path === 'materials/72/complete'), 'the watched video was reported', 30_000);
       assert(ctx.standIn.state.requests.filter((r) => r.path === 'materials/72/complete').length === 1, 'the watched video was not reported once');
       await page.getByTestId('screen-GrammarVideo').getByTestId('app-header-back').click();
       await waitForRoute(page, 'Grammar');
@@ -173,11 +174,11 @@ const videoAndVerbTests: E2ETest[] = (['en', 'he'] as const).map(
       await page.getByTestId('verb-card-arise').waitFor();
       await page.getByTestId('verb-search').fill('go');
       await page.getByTestId('verb-card-go').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `irregular-verbs-${lang}`);
       await page.getByTestId('verb-card-go').click();
       await page.getByTestId('quiz-option-0-0').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `verb-quiz-${lang}`);
       await answerAll(page);
       await page.getByTestId('quiz-done').click();
@@ -206,7 +207,7 @@ const grammarLayoutTests: E2ETest[] = (['en', 'he', 'pl'] as const).map(
       });
       await page.evaluate(() => window.__orvo?.navigate('Grammar'));
       await page.getByTestId('category-pill-IrregularVerbs').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `grammar-header-${lang}`);
       // Both ends of the header, whichever side each stands on, keep a margin from the edge.
       for (const id of ['app-drop-down-pill', 'app-header-back']) {

@@ -1,5 +1,5 @@
 import { portraitPng } from '../stand-in/routes/media';
-import { assert, mayaFamilyStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, eventually, mayaFamilyStorage, settled, type E2EContext, type E2ETest } from './harness';
 
 /** Maya's browser with her own family profile chosen, on the Home tab. */
 async function openAsMaya(ctx: E2EContext, language: 'en' | 'he') {
@@ -29,27 +29,29 @@ export const profileTabTests: E2ETest[] = (['en', 'he'] as const).map((language)
   async run(ctx) {
     const { page, errors } = await openProfileTab(ctx, language);
     await page.getByTestId('past-card-9001').or(page.locator('[data-testid^="past-card-"]').first()).waitFor();
-    await page.waitForTimeout(1500);
+    await eventually(async () => (await wordsShown(page)) === '1,234', "Maya's words");
+    await settled(page);
     assert((await wordsShown(page)) === '1,234', `Maya's words: ${await wordsShown(page)}`);
     await ctx.screenshot(page, `profile-tab-${language}`);
     await page.getByTestId('chart-tabs-Progress').click();
     await page.getByTestId('progress-line-writing').waitFor();
     await page.getByTestId('profile-tab-scroll').evaluate((el) => el.scrollBy(0, 420));
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, `profile-tab-chart-${language}`);
     await page.getByTestId('profile-tab-scroll').evaluate((el) => el.scrollBy(0, 2000));
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, `profile-tab-lessons-${language}`);
 
-    // Lior's statistics take a moment: the loader shows until they arrive. (Noam still has his
+    // Lior's statistics are held back: the loader shows until they arrive. (Noam still has his
     // trial lesson to book, which takes the app away from the tab.)
-    ctx.standIn.fail('GET', 'statistics', { delayMs: 1200, times: 1 });
+    const statistics = ctx.standIn.hold('GET', 'statistics');
     await page.getByTestId('profile-name-button').click();
     await page.getByTestId('profiles-modal-member-36').click();
     // Only the shadow strip while the global loader shows.
     await page.getByTestId('profile-cards').waitFor({ state: 'detached', timeout: 10_000 });
     assert((await page.getByTestId('loader-modal').count()) > 0, 'no loader over the empty tab');
     await ctx.screenshot(page, `profile-tab-loading-${language}`);
+    statistics.release();
     await page.getByTestId('profile-cards').waitFor({ timeout: 15_000 });
     assert((await wordsShown(page)) === '412', `Lior's words: ${await wordsShown(page)}`);
     // No plan: no usage card.
@@ -123,7 +125,7 @@ export const settingsTests: E2ETest[] = [
         assert(!(await checked(page, 'has_whatsapp_30_minutes')), 'two WhatsApp reminders on');
         await page.getByTestId('notification-has_whatsapp_5_minutes').click();
         const options = () => ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'users/notifications/options');
-        for (let i = 0; i < 50 && options().length < 2; i++) await page.waitForTimeout(100);
+        await eventually(() => options().length >= 2, 'both switches were sent');
         const sent = options().map((r) => r.body as Record<string, number>);
         assert(
           JSON.stringify(sent.map((b) => [b.has_whatsapp_3_hours, b.has_whatsapp_30_minutes, b.has_whatsapp_5_minutes])) === '[[0,0,1],[0,0,0]]',
@@ -153,7 +155,7 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
     await page.getByTestId('drawer-header-menu').click();
     await page.getByTestId('drawer-EditProfile').click();
     await page.getByTestId('screen-EditProfile').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, `edit-profile-${language}`);
     // A new picture from the browser's file chooser, cropped to a square JPEG.
     const chooser = page.waitForEvent('filechooser');
@@ -165,7 +167,7 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
     await page.getByTestId('edit-profile-save').click();
     const saved = () =>
       ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'users/update');
-    for (let i = 0; i < 50 && saved().length === 0; i++) await page.waitForTimeout(100);
+    await eventually(() => saved().length > 0, 'the profile was saved');
     const body = saved()[0]?.body as Record<string, string> | undefined;
     assert(body?.introduction === 'I work in marketing and I am learning English for my trips.', `saved: ${JSON.stringify(body)}`);
     assert(saved().length === 1, `${saved().length} saves`);
@@ -186,12 +188,12 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
     );
     const src = await drawerPicture.getAttribute('src');
     assert(/\/api\/media\/profile\/101-1\.png$/.test(src ?? ''), `drawer picture: ${src}`);
-    await page.waitForTimeout(600); // the slide-in
+    await settled(page); // the slide-in
     await ctx.screenshot(page, `drawer-new-picture-${language}`);
     await page.getByTestId('drawer-EditProfile').click();
     await page.getByTestId('screen-EditProfile').waitFor();
     await page.getByTestId('edit-profile-delete').click();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, `delete-account-${language}`);
 
     // Back to the start, the account kept; the browser's share sheet stubbed to keep what it gets.
@@ -204,11 +206,11 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
     await page.getByTestId('drawer-header-menu').click();
     await page.getByTestId('drawer-InviteFriends').click();
     await page.getByTestId('invite-friends-modal-button').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await ctx.screenshot(page, `invite-sheet-${language}`);
     await page.getByTestId('invite-friends-modal-button').click();
     await page.getByTestId('invite-row-3-current').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await ctx.screenshot(page, `invite-friends-${language}`);
     await page.getByTestId('invite-friend-button').click();
     await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length === 1);

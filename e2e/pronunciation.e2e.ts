@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, settled, signedInStorage, tapBesideTip, type E2EContext, type E2ETest } from './harness';
 
 /**
  * The browser's recogniser replaced before the page loads: every run hears the next of `phrases`
@@ -57,14 +57,13 @@ async function openChat(ctx: E2EContext, language: 'en' | 'he'): Promise<{ page:
   await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
   await page.evaluate(() => window.__orvo?.navigate('PracticeWithAI'));
   await page.getByTestId('topic-3').click();
-  await page.waitForTimeout(400);
+  await page.getByTestId('use-mode-by-default').waitFor();
+  await settled(page);
   await page.getByTestId('use-mode-by-default').click();
   await page.getByText(language === 'he' ? 'טקסט לטקסט' : 'Text to Text', { exact: true }).click();
   await page.getByTestId('chat-input').getByTestId('hint-button').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
   // The hints' one-time tip closes with a tap beside it.
-  await page.mouse.click(195, 150);
-  await page.waitForTimeout(500);
+  await tapBesideTip(page);
   return { page, errors };
 }
 
@@ -80,9 +79,7 @@ export const pronunciationTests: E2ETest[] = (['en', 'he'] as const).map(
       const bubble = page.locator('[data-testid^="bubble-correct-"]').first();
       await bubble.waitFor({ timeout: 10_000 });
       // The correction tip shows once; a tap beside it closes it.
-      await page.waitForTimeout(2800);
-      await page.mouse.click(195, 150);
-      await page.waitForTimeout(500);
+      await tapBesideTip(page);
       await bubble.click();
       const card = page.getByTestId('screen-CorrectionModel');
       await card.getByTestId('correct-text').waitFor();
@@ -90,16 +87,18 @@ export const pronunciationTests: E2ETest[] = (['en', 'he'] as const).map(
       assert(sentence === 'We go to the park every evening.', `the sentence: ${sentence}`);
       await card.getByTestId('correction-translate').click();
       await card.getByTestId('correction-translation').getByText(TRANSLATIONS[language]).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await ctx.screenshot(page, `pronunciation-open-${language}`);
 
       await card.getByTestId('correction-mic').click();
       await card.getByTestId('correction-pause').waitFor();
+      // The fake microphone fills the recording as real time passes: this wait is what records.
       await page.waitForTimeout(400);
       await card.getByTestId('correction-pause').click();
       await card.getByTestId('correction-resume').waitFor();
       await ctx.screenshot(page, `pronunciation-paused-${language}`);
       await card.getByTestId('correction-resume').click();
+      // As above: the resumed recording needs real time to hold any sound.
       await page.waitForTimeout(400);
       await card.getByTestId('correction-send').click();
       const result = card.getByTestId('incorrect-text');
@@ -110,7 +109,7 @@ export const pronunciationTests: E2ETest[] = (['en', 'he'] as const).map(
       assert(red.map((t) => t.trim()).join('|') === 'goes', `red words: ${red.join('|')}`);
       const colour = await card.getByTestId('incorrect-text-mark').first().evaluate((el) => getComputedStyle(el).color);
       assert(colour === 'rgb(255, 0, 0)', `the wrong word's colour: ${colour}`);
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `pronunciation-result-${language}`);
       await card.getByTestId('clear-set-set').click();
       await page.getByTestId('screen-ChatWithAI').waitFor();

@@ -1,4 +1,4 @@
-import { assert, tapInPage, type E2ETest } from './harness';
+import { assert, settled, tapInPage, type E2ETest } from './harness';
 
 // The article reader on the gallery's fixture article: speech is recorded, not heard.
 export const readerTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
@@ -36,7 +36,7 @@ export const readerTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
     await card.waitFor();
     // No profile in the gallery: the English interface shows the Hebrew translation too.
     await page.getByText('תפוח').waitFor();
-    await page.waitForTimeout(900);
+    await settled(page);
     await screenshot(page, `reader-card-${lang}`);
     await page.getByText(lang === 'he' ? 'סיום' : 'Done', { exact: true }).click();
     await card.waitFor({ state: 'detached' });

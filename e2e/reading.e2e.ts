@@ -1,5 +1,5 @@
 import { openHome } from './practice.e2e';
-import { assert, pageLines, waitForRoute, type E2ETest } from './harness';
+import { assert, eventually, pageLines, settled, waitForRoute, type E2ETest } from './harness';
 
 // From the Home tab's reading card through the four steps of one worksheet to its result. The
 // page's speech is recorded, not heard.
@@ -19,7 +19,7 @@ export const readingTests: E2ETest[] = (['en', 'he'] as const).map(
       await waitForRoute(page, 'Reading');
       // Maya's score puts her at the intermediate level.
       await page.getByTestId('reading-tile-207').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(500);
+      await settled(page);
       await ctx.screenshot(page, `reading-list-${lang}`);
 
       await page.getByTestId('reading-tile-207').click();
@@ -28,7 +28,7 @@ export const readingTests: E2ETest[] = (['en', 'he'] as const).map(
       await bookmark.waitFor({ timeout: 15_000 });
       await bookmark.click();
       await page.locator('[data-testid="word-card-favorite-recipes"][aria-selected="true"]').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `reading-step-words-${lang}`);
 
       await page.getByTestId('reading-continue').click();
@@ -36,7 +36,7 @@ export const readingTests: E2ETest[] = (['en', 'he'] as const).map(
       await page.waitForFunction(() => (window as unknown as { __said: string[] }).__said.length > 0, null, { timeout: 10_000 });
       const said = await page.evaluate(() => (window as unknown as { __said: string[] }).__said[0]);
       assert(said.startsWith('Learning to Cook at Home A few years ago'), `spoke ${said.slice(0, 60)}`);
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `reading-step-article-${lang}`);
       // At phone size: whole lines of a reading text, nothing past the edge.
       const article = await pageLines(page, 'reader-article-frame');
@@ -47,14 +47,14 @@ export const readingTests: E2ETest[] = (['en', 'he'] as const).map(
       const picks = [1, 3, 0, 0, 1];
       for (const [i, option] of picks.entries()) {
         await page.getByTestId(`comprehension-counter`).getByText(`${i + 1}/5`).waitFor();
-        await page.waitForTimeout(500);
+        await settled(page);
         await page.getByTestId(`comprehension-option-${i}-${option}`).click();
         if (i === 2) {
-          await page.waitForTimeout(200);
+          await settled(page);
           await ctx.screenshot(page, `reading-step-questions-${lang}`);
         }
       }
-      for (let i = 0; i < 50 && requests('POST', 'materials/answers').length === 0; i++) await page.waitForTimeout(100);
+      await eventually(() => requests('POST', 'materials/answers').length > 0, 'the answers were sent');
       const uploads = requests('POST', 'materials/answers');
       assert(uploads.length === 1, `${uploads.length} uploads`);
       assert(JSON.stringify(uploads[0].body) === JSON.stringify({ answer: 'B,D,A,A,B', materialId: 207 }), `sent ${JSON.stringify(uploads[0].body)}`);
@@ -66,16 +66,16 @@ export const readingTests: E2ETest[] = (['en', 'he'] as const).map(
       await input.fill('I cook pasta with tomatoes every Friday.');
       await page.getByTestId('chat-send').click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="bubble-assistant-"]').length >= 2, null, { timeout: 15_000 });
-      await page.waitForTimeout(800);
+      await settled(page);
       await ctx.screenshot(page, `reading-step-discussion-${lang}`);
 
       await page.getByTestId('progress-steps-close').click();
       await waitForRoute(page, 'PracticeSuccess');
       // Four of five right.
       await page.getByTestId('practice-result-AlmostThere').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await ctx.screenshot(page, `reading-result-${lang}`);
-      for (let i = 0; i < 50 && requests('POST', 'ai/writing-rate').length === 0; i++) await page.waitForTimeout(100);
+      await eventually(() => requests('POST', 'ai/writing-rate').length > 0, 'the discussion was handed in');
       assert(requests('POST', 'ai/writing-rate').length === 1, 'the discussion handed in no texts');
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, type E2ETest } from './harness';
+import { assert, settled, type E2ETest } from './harness';
 
 const events = (page: Page) => page.evaluate(() => [...(window.__orvo?.speech.events ?? [])]);
 
@@ -21,7 +21,7 @@ export const speechTests: E2ETest[] = [
       await page.getByTestId('intro-screen').waitFor({ timeout: 20_000 });
       // Start-up hands the deciphered key to the speech stream with the support record.
       await page.waitForFunction(() => !!window.__orvo?.speech, null, { timeout: 10_000 });
-      await page.waitForTimeout(500);
+      await settled(page);
 
       await page.evaluate(() => window.__orvo?.speech.speak('Hello there, *Maya*!', 'shimmer', 1.25));
       await waitForEvent(page, 'onTTSComplete');
@@ -38,6 +38,7 @@ export const speechTests: E2ETest[] = [
       await waitForEvent(page, 'onTTSStart', 2);
       await page.evaluate(() => window.__orvo?.speech.stop());
       await waitForEvent(page, 'onTTSStop');
+      // Had the stopped sound gone on, it would have ended by now: time passing is what is checked.
       await page.waitForTimeout(3500);
       const all = await events(page);
       assert(

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { startStandIn } from '../stand-in/server';
 import { wordGame } from '../stand-in/fixtures/materials/games';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, testClock, type E2ETest } from './harness';
+import { assert, eventually, settled, signedInStorage, testClock, type E2ETest } from './harness';
 
 const ROOT = join(__dirname, '..');
 const DIR = 'dist-web-start';
@@ -29,21 +29,18 @@ async function seesPdf(page: Page, what: string) {
   const type = await shown.evaluate(() => document.contentType);
   assert(type === 'application/pdf', `${what}: the frame shows ${type}`);
   // The browser's viewer lays the pages out once it has read the file.
-  let viewer = page.frames().find((f) => f.parentFrame() === shown);
-  for (let i = 0; i < 50 && !viewer; i++) {
-    await page.waitForTimeout(100);
-    viewer = page.frames().find((f) => f.parentFrame() === shown);
-  }
+  const viewerOf = () => page.frames().find((f) => f.parentFrame() === shown);
+  await eventually(() => viewerOf() !== undefined, `${what}: the browser's viewer opens`);
+  const viewer = viewerOf();
   assert(viewer, `${what}: the browser's viewer did not open`);
-  let laidOut: unknown = false;
-  for (let i = 0; i < 150 && !laidOut; i++) {
-    laidOut = await viewer.evaluate(
-      `(() => { const v = document.querySelector('pdf-viewer'); const sizer = v && v.shadowRoot && v.shadowRoot.querySelector('#sizer'); return !!sizer && sizer.offsetHeight > 0; })()`,
-    );
-    if (!laidOut) await page.waitForTimeout(100);
-  }
-  assert(laidOut, `${what}: the browser's viewer shows no pages`);
-  await page.waitForTimeout(500);
+  await eventually(
+    async () =>
+      (await viewer.evaluate(
+        `(() => { const v = document.querySelector('pdf-viewer'); const sizer = v && v.shadowRoot && v.shadowRoot.querySelector('#sizer'); return !!sizer && sizer.offsetHeight > 0; })()`,
+      )) === true,
+    `${what}: the browser's viewer shows its pages`,
+  );
+  await settled(page);
 }
 
 /** The Practice tab, afresh from the app's first page. */

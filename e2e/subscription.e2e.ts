@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { SINGLE_LEARNER_TOKEN } from '../stand-in/fixtures/session';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, openSignedInHome, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, openSignedInHome, settled, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 type Lang = 'en' | 'he';
 
@@ -119,7 +119,7 @@ export const subscriptionTests: E2ETest[] = (['en', 'he'] as const).flatMap((lan
       await page.getByTestId('survey-field').fill(lang === 'he' ? 'גו' : 'go');
       await page.getByTestId('survey-suggestion-GOOGLE_ADS').waitFor();
       // The sheet slides in: let it settle before the picture.
-      await page.waitForTimeout(800);
+      await settled(page);
       await ctx.screenshot(page, `subscription-survey-${lang}`);
       await page.getByTestId('survey-suggestion-GOOGLE_ADS').click();
       await waitForRoute(page, 'AllTeachers');
@@ -164,7 +164,7 @@ export const subscriptionTests: E2ETest[] = (['en', 'he'] as const).flatMap((lan
       const { page, errors } = await openSignedInHome(ctx, lang);
       await page.getByTestId('drawer-header-menu').click();
       await page.getByTestId('drawer-Subscription').waitFor();
-      await page.waitForTimeout(700); // the slide-in
+      await settled(page); // the slide-in
       // A walkthrough tip of the Home tab may stand over the drawer; the first tap may only close it.
       for (let tries = 0; tries < 3; tries++) {
         await page.getByTestId('drawer-Subscription').click({ force: true });
@@ -227,11 +227,11 @@ export const planChangeTests: E2ETest[] = (['en', 'he'] as const).map(
       await ownMenuEntry(page, 'ChangePlan');
       await waitForRoute(page, 'ChangeORCancelSubscription');
       await page.getByTestId('choose-plan-1').click();
-      await page.waitForTimeout(600); // the edit menu slides away
+      await settled(page); // the edit menu slides away
       await ctx.screenshot(page, `plan-change-list-${lang}`);
       await page.getByTestId('change-plan-button').click();
       await page.getByTestId('downgrade-confirm').waitFor();
-      await page.waitForTimeout(600); // the sheet slides in
+      await settled(page); // the sheet slides in
       await ctx.screenshot(page, `plan-change-downgrade-${lang}`);
       await page.getByTestId('downgrade-confirm').click();
       await waitForRoute(page, 'GiveupLessonSelection');
@@ -274,7 +274,7 @@ export const freezeAndCancelTests: E2ETest[] = (['en', 'he'] as const).flatMap((
       await waitForRoute(page, 'FreezeSubscription');
       await page.getByTestId('freeze-months-2').click();
       const chosen = await page.getByTestId('freeze-until-2').innerText();
-      await page.waitForTimeout(600); // the edit menu slides away
+      await settled(page); // the edit menu slides away
       await ctx.screenshot(page, `plan-freeze-${lang}`);
       // A double tap on Freeze Plan: its second tap falls on the confirmation's backdrop.
       await tapTwiceAcross(page, page.getByTestId('freeze-plan-button'), () => page.getByTestId('app-popup-card').waitFor());
@@ -307,7 +307,7 @@ export const freezeAndCancelTests: E2ETest[] = (['en', 'he'] as const).flatMap((
       await waitForRoute(page, 'ChangeORCancelSubscription');
       await page.getByTestId('cancel-subscription-button').click();
       await waitForRoute(page, 'CancelSubscription');
-      await page.waitForTimeout(600);
+      await settled(page);
       await ctx.screenshot(page, `plan-cancel-${lang}`);
       await page.getByTestId('cancel-anyway').click();
       await page.getByTestId('app-popup-right').click();
@@ -345,13 +345,13 @@ export const billingTests: E2ETest[] = (['en', 'he'] as const).map(
       const { page, errors } = await mayaOverview(ctx, lang);
       await openBilling(page);
       assert((await page.getByTestId('billing-card-line').innerText()).includes('4242'), 'the card on file ends 4242');
-      await page.waitForTimeout(600); // the edit menu slides away
+      await settled(page); // the edit menu slides away
       await ctx.screenshot(page, `billing-info-${lang}`);
       await page.getByTestId('billing-card-menu').click();
       await page.getByTestId('edit-payment-method-button').click();
       await waitForRoute(page, 'NewPaymentMethod');
       await page.getByTestId('edit-payment-method').waitFor({ state: 'hidden' });
-      await page.waitForTimeout(600); // the sheet's backdrop fades
+      await settled(page); // the sheet's backdrop fades
       await page.getByTestId('card-number').fill('4580123456789012');
       await page.getByTestId('card-expiry').fill('1234');
       await page.getByTestId('card-cvv').fill('123');
@@ -370,10 +370,10 @@ export const billingTests: E2ETest[] = (['en', 'he'] as const).map(
       await page.getByTestId('edit-invoice-details-button').click();
       await waitForRoute(page, 'ChangeInvoiceDetails');
       await page.getByTestId('edit-invoice-details').waitFor({ state: 'hidden' });
-      await page.waitForTimeout(600); // the sheet's backdrop fades
+      await settled(page); // the sheet's backdrop fades
       await page.getByTestId('invoice-first-name').fill('Orvo Learning Ltd');
       await page.getByTestId('invoice-last-name').fill('514000000');
-      await page.waitForTimeout(400); // the labels float up
+      await settled(page); // the labels float up
       await ctx.screenshot(page, `billing-new-names-${lang}`);
       await page.getByTestId('update-invoice-details').click();
       await waitForRoute(page, 'InvoiceDetailsUpdated');
@@ -384,7 +384,7 @@ export const billingTests: E2ETest[] = (['en', 'he'] as const).map(
       await openBilling(page);
       assert((await page.getByTestId('billing-first-name').innerText()) === 'Orvo Learning Ltd', 'the new first name');
       assert((await page.getByTestId('billing-last-name').innerText()) === '514000000', 'the new last name');
-      await page.waitForTimeout(600);
+      await settled(page);
       await ctx.screenshot(page, `billing-info-updated-${lang}`);
       const sentCards = ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'users/update/billing-card');
       assert(JSON.stringify(sentCards.map((r) => r.body)) === JSON.stringify([{ CardNumber: '4580123456789012', DueDateYYMM: '3412', CVV2: '123' }]), 'one card update');

@@ -1,5 +1,5 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, settled, signedInStorage, type E2EContext, type E2ETest } from './harness';
 
 async function openTeacher(ctx: E2EContext, id: number, language?: 'he') {
   const link = encodeURIComponent(`orvo://teachers/${id}`);
@@ -34,11 +34,11 @@ export const teacherTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
     // Olivia has eight reviews over two pages: scrolling to the end brings the second page.
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="teacher-review"]').length >= 5);
     // Let the sheet finish sliding in, then scroll its list to the end.
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.getByTestId('comments-list').hover();
     for (let i = 0; i < 6; i++) {
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(150);
+      await settled(page);
     }
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="teacher-review"]').length === 8, undefined, { timeout: 10_000 });
     await ctx.screenshot(page, `teacher-reviews-${lang}`);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, eventually, settled, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 async function openTeachersTab(ctx: E2EContext, lang: 'en' | 'he') {
   ctx.standIn.reset();
@@ -15,7 +15,7 @@ async function openTeachersTab(ctx: E2EContext, lang: 'en' | 'he') {
   // The sorting tip shows over the tab first; a tap on it closes it (and reaches the tab below).
   const tip = page.getByText(lang === 'he' ? 'לחיפוש לפי שעה, לחצו כאן' : 'To search by time, click here');
   await tip.waitFor({ timeout: 3_000 }).then(() => tip.click({ force: true }), () => undefined);
-  await page.waitForTimeout(300);
+  await settled(page);
   return { page, errors };
 }
 
@@ -59,7 +59,7 @@ export const teachersTabTests: E2ETest[] = [
           undefined,
           { timeout: 5_000 },
         );
-        await page.waitForTimeout(800);
+        await eventually(() => (requestsTo(ctx, 'teachers/slots/date/').at(-1)?.query ?? '') === '?gender=&english_type=children', 'the day was asked for with the filter');
         const day = requestsTo(ctx, 'teachers/slots/date/').at(-1)?.query ?? '';
         assert(day === '?gender=&english_type=children', `day not filtered: ${day}`);
 
@@ -71,13 +71,13 @@ export const teachersTabTests: E2ETest[] = [
           const count = await slots.count();
           for (let i = 0; i < count && !picked; i++) {
             await slots.nth(i).click();
-            await page.waitForTimeout(200);
+            await settled(page);
             if ((await cardCount(page)) > 1) picked = true;
           }
           if (picked) break;
         }
         assert(picked, 'no start with several teachers');
-        await page.waitForTimeout(400);
+        await settled(page);
         await ctx.screenshot(page, `teachers-by-time-${lang}`);
         await page.getByTestId('teacher-card-book').first().click();
         const popup = page.getByText(lang === 'he' ? 'המשך והזמנה' : 'Continue and book');
@@ -88,7 +88,7 @@ export const teachersTabTests: E2ETest[] = [
         await waitForRoute(page, 'ScheduleLessons');
         const reserve = ctx.standIn.state.requests.find((r) => r.method === 'POST' && r.path === 'reserve-slot');
         assert(reserve, 'nothing reserved');
-        await page.waitForTimeout(500);
+        await settled(page);
         await ctx.screenshot(page, `teachers-basket-${lang}`);
         assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
       },

@@ -1,5 +1,5 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, type E2ETest } from './harness';
+import { assert, settled, signedInStorage, type E2ETest } from './harness';
 
 // The one-time walkthrough tips: each beside its element, and the tap that closes one goes on.
 export const tooltipTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
@@ -34,6 +34,7 @@ export const tooltipTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
     await page.getByTestId('search-teacher-input').waitFor();
     await page.goBack();
     await page.getByTestId('teachers-tab').waitFor();
+    // The tip would be back by now had the visit brought it back: time passing is what is checked.
     await page.waitForTimeout(1500);
     assert((await bubble.count()) === 0, 'the search tip came back after a visit to the search');
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
@@ -83,7 +84,7 @@ export const stripTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
     for (const wheel of [[], [5000, -35]]) {
       const where = wheel.length ? 'near the end' : 'near the start';
       for (const dx of wheel) await page.mouse.wheel(dx, 0);
-      await page.waitForTimeout(500);
+      await settled(page);
       const edge = lang === 'he' ? strip.x : strip.x + strip.width;
       let cut: { x: number; y: number; width: number; height: number } | null = null;
       for (const day of await days.all()) {
@@ -92,7 +93,7 @@ export const stripTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
       }
       assert(cut, `no day is cut at the strip's edge ${where}`);
       await page.mouse.click(lang === 'he' ? cut.x + cut.width - 4 : cut.x + 4, cut.y + cut.height / 2);
-      await page.waitForTimeout(800);
+      await settled(page);
       assert(await selectedInView(), `the day chosen at the edge ${where} stays cut`);
     }
     await ctx.screenshot(page, `strip-edge-${lang}`);

@@ -1,6 +1,6 @@
 import { storedWordSchedule } from './dailyWords.e2e';
 import { answerAll, openHome } from './practice.e2e';
-import { assert, waitForRoute, type E2ETest } from './harness';
+import { assert, settled, waitForRoute, type E2ETest } from './harness';
 
 const hubTests: E2ETest[] = (['en', 'he'] as const).map(
   (lang): E2ETest => ({
@@ -15,7 +15,7 @@ const hubTests: E2ETest[] = (['en', 'he'] as const).map(
       const bookmark = page.getByTestId(`word-card-favorite-${today}`);
       await bookmark.waitFor({ timeout: 15_000 });
       await page.getByTestId('word-practice-practise').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await ctx.screenshot(page, `word-practice-${lang}`);
 
       await bookmark.click();
@@ -25,7 +25,7 @@ const hubTests: E2ETest[] = (['en', 'he'] as const).map(
 
       await bookmark.click();
       await page.getByTestId('app-popup-right').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `word-practice-remove-${lang}`);
       await page.getByTestId('app-popup-right').click();
       await page.locator(`[data-testid="word-card-favorite-${today}"][aria-selected="false"]`).waitFor();
@@ -36,7 +36,7 @@ const hubTests: E2ETest[] = (['en', 'he'] as const).map(
 
       await page.getByTestId('word-practice-practise').click();
       await page.getByTestId('app-popup-left').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `word-practice-choice-${lang}`);
       await page.getByTestId('app-popup-left').click();
       await waitForRoute(page, 'WordsQuiz');
@@ -44,7 +44,7 @@ const hubTests: E2ETest[] = (['en', 'he'] as const).map(
       await answerAll(page);
       await page.getByTestId('quiz-done').click();
       await waitForRoute(page, 'PracticeSuccess');
-      await page.waitForTimeout(400);
+      await settled(page);
       await ctx.screenshot(page, `word-practice-result-${lang}`);
       assert(!ctx.standIn.state.requests.some((r) => r.path === 'materials/answers'), 'model questions reached the service');
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
@@ -85,7 +85,7 @@ const searchAndMatchTests: E2ETest[] = (['en', 'he'] as const).map(
       );
       await bookmark.click();
       await page.locator('[data-testid="word-card-favorite-evening"][aria-selected="true"]').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `find-words-${lang}`);
 
       await page.getByTestId('screen-FindNewWords').getByTestId('app-header-back').click();
@@ -107,14 +107,14 @@ const searchAndMatchTests: E2ETest[] = (['en', 'he'] as const).map(
           await page.getByTestId(`match-right-${id}`).click();
         }
         if (batch === 0) {
-          await page.waitForTimeout(700);
+          await settled(page);
           await ctx.screenshot(page, `match-game-done-${lang}`);
           await page.locator('[data-testid="match-dot-current"]').waitFor();
           await page.waitForFunction((first) => !document.querySelector(`[data-testid="match-left-${first}"]`), ids[0]);
         }
       }
       await waitForRoute(page, 'PracticeSuccess');
-      await page.waitForTimeout(400);
+      await settled(page);
       await ctx.screenshot(page, `match-game-result-${lang}`);
       const said = await page.evaluate(() => (window as unknown as { __said: string[] }).__said);
       assert(said.length === 10 && said.every((w) => /^[a-z]+$/.test(w)), `the English words were not said: ${said.join(', ')}`);
@@ -151,7 +151,7 @@ const myWordsTests: E2ETest[] = (['en', 'he'] as const).map(
       await screen.getByTestId('my-words-search').fill('ar');
       await screen.getByTestId('word-card-careful').waitFor();
       assert((await screen.locator('[data-testid^="word-card-title-"]').count()) === 3, 'the search does not show careful, arrive and market');
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `my-words-${lang}`);
 
       // careful is a lesson word: unflagged, it leaves the favourites.
@@ -162,7 +162,7 @@ const myWordsTests: E2ETest[] = (['en', 'he'] as const).map(
 
       await screen.getByTestId('app-header-right-button').click();
       await page.getByTestId('translation-swap').click();
-      await page.waitForTimeout(400);
+      await settled(page);
       await ctx.screenshot(page, `my-words-sheet-${lang}`);
       await page.getByTestId('translation-apply').click();
       await page.getByTestId('translation-sheet-panel').waitFor({ state: 'detached' });
@@ -171,7 +171,7 @@ const myWordsTests: E2ETest[] = (['en', 'he'] as const).map(
 
       await screen.getByTestId('my-words-download').click();
       await page.getByTestId('app-popup-right').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await ctx.screenshot(page, `my-words-download-${lang}`);
       await page.getByTestId('app-popup-right').click();
       await page.waitForFunction(() => (window as unknown as { __printed: string[] }).__printed.length === 1, null, { timeout: 10_000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, settled as pageStill, signedInStorage, type E2EContext, type E2ETest } from './harness';
 
 type Lang = 'en' | 'he' | 'pl';
 
@@ -47,7 +47,7 @@ const weeklyTab = (lang: 'en' | 'he'): E2ETest => ({
     await page.getByTestId('weekly-other-teachers-header').waitFor();
     await page.getByTestId('teacher-card-215').waitFor({ timeout: 15_000 });
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await pageStill(page);
     await ctx.screenshot(page, `weekly-other-teachers-${lang}`);
     await page.mouse.wheel(0, -2000);
 

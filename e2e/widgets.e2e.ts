@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, type E2ETest } from './harness';
+import { assert, settled, type E2ETest } from './harness';
 
 // The loaders, sheets, controls and progress visuals of the UI kit, both directions, for a person
 // to look at; the sheets are opened one after the other.
@@ -27,20 +27,24 @@ export const widgetsTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
       ['ModalTooltip', 'tooltip'],
     ];
     for (const [button, shot] of sheets) {
+      const loaders = await page.getByTestId('absolute-loader').count();
       await page.getByText(button, { exact: true }).click();
-      await page.waitForTimeout(700);
+      await settled(page);
       await screenshot(page, `widgets-${shot}-${lang}`);
-      if (shot === 'sheet-loading') await page.waitForTimeout(1200);
+      // The gallery's loader gives way to the sheet's own buttons after a while.
+      if (shot === 'sheet-loading') {
+        await page.waitForFunction((n) => document.querySelectorAll('[data-testid="absolute-loader"]').length <= n, loaders, { timeout: 10_000 });
+      }
       // Every sheet of the gallery closes on a tap of its backdrop.
       await page.mouse.click(195, 40);
-      await page.waitForTimeout(700);
+      await settled(page);
     }
     // A long tip wraps inside its bubble instead of being cut off.
     await page.getByText('AppTooltip', { exact: true }).click();
-    await page.waitForTimeout(700);
+    await settled(page);
     await screenshot(page, `widgets-app-tooltip-${lang}`);
     await page.mouse.click(195, 40);
-    await page.waitForTimeout(700);
+    await settled(page);
     const dropDown = page.getByTestId('app-drop-down-pill');
     await dropDown.click();
     await page.getByTestId('app-drop-down-item-1').click();

@@ -140,3 +140,29 @@ describe('faults that break the answer itself', () => {
     expect((await get(`${standIn().apiURL}users/profile`)).status).toBe(401);
   });
 });
+
+describe('a held answer', () => {
+  afterEach(() => standIn().reset());
+
+  test('waits for its release, then answers as its fault says; the next request is not held', async () => {
+    const held = standIn().hold('GET', 'users/profile', { status: 503, body: { message: 'Busy' } });
+    let answered = false;
+    const first = get(`${standIn().apiURL}users/profile`).then((a) => {
+      answered = true;
+      return a;
+    });
+    await held.arrived;
+    // Another request goes by while the first is held.
+    expect((await get(`${standIn().apiURL}users/profile`)).status).toBe(401);
+    expect(answered).toBe(false);
+    held.release();
+    expect((await first).status).toBe(503);
+    await held.answered;
+  });
+
+  test('released before its request comes, it does not hold it', async () => {
+    const held = standIn().hold('GET', 'users/profile');
+    held.release();
+    expect((await get(`${standIn().apiURL}users/profile`)).status).toBe(401);
+  });
+});

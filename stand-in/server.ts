@@ -33,6 +33,13 @@ export interface StandIn {
   state: StandInState;
   /** Makes the next matching requests fail (or stall). Path is relative, without query. */
   fail(method: string, path: string, fault: Fault): void;
+  /**
+   * Holds the next matching answer (`times` of them, one by default) until the test releases it;
+   * `arrived` settles once the first of them has come in, `answered` once its answer is out (or
+   * its caller hung up) and the client in this process has had its turns to read it. The rest of
+   * `fault`, if any, follows the release.
+   */
+  hold(method: string, path: string, fault?: Fault): HeldAnswer;
   clearFaults(): void;
   /** Resolves once a request is held without an answer (a `hold` fault): its handler has run. */
   whenHeld(): Promise<void>;
@@ -45,6 +52,15 @@ export interface StandIn {
   reset(): void;
   close(): Promise<void>;
 }
+
+export interface HeldAnswer {
+  release(): void;
+  arrived: Promise<void>;
+  answered: Promise<void>;
+}
+
+/** Event-loop turns after an answer is out in which an in-process client reads and handles it. */
+const CLIENT_TURNS = 10;
 
 interface CompiledRoute {
   route: Route;
@@ -192,6 +208,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       waiters.push({ ready, resolve });
       wake();
     });
+  const arrivals = new WeakMap<Promise<void>, (res: ServerResponse) => void>();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
 
   const serveStatic = (urlPath: string, res: ServerResponse): boolean => {
@@ -328,6 +345,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         fault.times -= 1;
         if (fault.times <= 0) faults.delete(key);
       }
+      if (fault.until) {
+        arrivals.get(fault.until)?.(res);
+        await fault.until;
+      }
       if (fault.delayMs) {
         await new Promise<void>((r) => {
           const t = setTimeout(() => {
@@ -459,6 +480,24 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     fail: (method, path, fault) => {
       const [area, rel] = path.startsWith('vendor:') ? ['vendor', path.slice(7)] : ['api', path];
       faults.set(faultKey(method, area, rel), { ...fault });
+    },
+    hold: (method, path, fault = {}) => {
+      let release!: () => void;
+      let arrive!: () => void;
+      let answer!: () => void;
+      const until = new Promise<void>((r) => (release = r));
+      const arrived = new Promise<void>((r) => (arrive = r));
+      const answered = new Promise<void>((r) => (answer = r));
+      const afterClientTurns = async () => {
+        for (let i = 0; i < CLIENT_TURNS; i++) await new Promise((r) => setImmediate(r));
+        answer();
+      };
+      arrivals.set(until, (res) => {
+        arrive();
+        res.once('close', () => void afterClientTurns());
+      });
+      api.fail(method, path, { times: 1, ...fault, until });
+      return { release, arrived, answered };
     },
     clearFaults: () => faults.clear(),
     whenHeld: () => waitFor(() => held > 0),

@@ -32,6 +32,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Hold the answer until this settles (a test's release, see `StandIn.hold`), then go on as above. */
+  until?: Promise<void>;
   /** How many matching requests fail; unlimited when absent. */
   times?: number;
   /** Drop the connection without an answer, as a failing network or gateway does. */

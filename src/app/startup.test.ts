@@ -65,7 +65,8 @@ function deferred<T = void>() {
 
 /** Lets pending promise work and socket events run until `done` holds (or gives up). */
 async function settle(done: () => boolean) {
-  for (let i = 0; i < 500 && !done(); i++) await new Promise((r) => setImmediate(r));
+  const end = performance.now() + 30_000;
+  while (!done() && performance.now() < end) await new Promise((r) => setImmediate(r));
 }
 
 const paths = () => standIn.state.requests.map((r) => `${r.method} ${r.path}`);
@@ -74,8 +75,10 @@ test('a stored session sets the token header and loads preferences, profile, sup
   store.dispatch(updateUser({ token: LEARNER_TOKEN, isLoggedIn: true }));
   const calls = await run();
   // Registration is not waited for by start-up: wait here until its answer has been stored.
-  for (let i = 0; i < 250 && (await kvMock.getItem('IS_DEVICE_REGISTERED')) !== 'true'; i++) {
-    await new Promise((r) => setTimeout(r, 20));
+  let registered = false;
+  for (const end = performance.now() + 30_000; !registered && performance.now() < end; ) {
+    registered = (await kvMock.getItem('IS_DEVICE_REGISTERED')) === 'true';
+    if (!registered) await new Promise((r) => setImmediate(r));
   }
   // The support record goes beside the session's two requests, which keep their order.
   const sent = paths();

@@ -161,8 +161,9 @@ describe('error policy', () => {
   test('every request has a time-out; one that runs out shows the network-error text', async () => {
     expect(appInstance.client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     const impatient = setupInterceptorsTo(create({ baseURL: standIn.apiURL, timeout: 50 }));
-    standIn.fail('GET', 'users/profile', { delayMs: 500, times: 1 });
+    const held = standIn.hold('GET', 'users/profile');
     const failure = await failureOf(impatient.get('users/profile'));
+    held.release();
     expect(failure.status).toBeUndefined();
     expect(toast).toHaveBeenCalledWith(translate('NetworkError'));
   });

@@ -55,9 +55,10 @@ beforeEach(() => jest.mocked(showErrorToast).mockClear());
 describe('answers of an ended session', () => {
   test('a sign-out during a slow profile load leaves nothing of the old learner in the store', async () => {
     signedInAsMaya();
-    standIn().fail('GET', 'users/profile', { status: 200, body: MAYA_PROFILE, delayMs: 200, times: 1 });
+    const held = standIn().hold('GET', 'users/profile', { status: 200, body: MAYA_PROFILE });
     const loading = store.dispatch(getProfileData());
     await store.dispatch(logout());
+    held.release();
     await loading;
     expect(state().user).toMatchObject({ isLoggedIn: false, token: null, profileData: null });
     expect(state().profile).toEqual({ profiles: [], familyId: null, currentProfile: null });
@@ -65,25 +66,22 @@ describe('answers of an ended session', () => {
 
   test('preferences answered after the sign-out are not stored', async () => {
     signedInAsMaya();
-    standIn().fail('GET', 'users/notifications/options', {
-      status: 200,
-      body: PREFERENCES,
-      delayMs: 200,
-      times: 1,
-    });
+    const held = standIn().hold('GET', 'users/notifications/options', { status: 200, body: PREFERENCES });
     const loading = store.dispatch(getNotificationPreferences());
     await store.dispatch(logout());
     const stored = state().settings.notificationPreferences;
+    held.release();
     await loading;
     expect(state().settings.notificationPreferences).toEqual(stored);
   });
 
   test('a profile answered for the previous account is dropped once another one signed in', async () => {
     signedInAsMaya();
-    standIn().fail('GET', 'users/profile', { status: 200, body: MAYA_PROFILE, delayMs: 250, times: 1 });
+    const held = standIn().hold('GET', 'users/profile', { status: 200, body: MAYA_PROFILE });
     const maya = store.dispatch(getProfileData());
     await AUTHAPI.requestVerification(TOMASZ, 'login', botCheckToken(RECAPTCHA_SITE_KEY, RECAPTCHA_REQUEST_VERIFICATION_CODE_ACTION));
     await store.dispatch(phoneLogin({ phone: TOMASZ, otp: TEST_VERIFICATION_CODE, ...DEVICE })).unwrap();
+    held.release();
     await maya;
     expect(state().user.profileData?.user.id).toBe(103);
   });
@@ -114,10 +112,11 @@ test('a second next-page teacher fetch while one is under way is refused: no dup
   signedInAsMaya();
   store.dispatch(resetTeachers());
   await store.dispatch(getAllTeachers()).unwrap();
-  standIn().fail('GET', 'teachers', { delayMs: 100, times: 1 });
+  const held = standIn().hold('GET', 'teachers');
   const first = store.dispatch(getAllTeachers());
   const second = await store.dispatch(getAllTeachers());
   expect(second.meta).toMatchObject({ condition: true });
+  held.release();
   await first;
   const ids = state().teachers.allTeachers.data.map((t) => t.id);
   expect(new Set(ids).size).toBe(ids.length);

@@ -68,11 +68,14 @@ export const requestsOf = (standIn: StandIn, method: string, path: string) =>
   standIn.state.requests.filter((r) => r.method === method && r.path === path);
 
 /**
- * Lets the requests that an action does not wait for reach the stand-in. The waits run inside
- * act, so that a rendered screen's updates from those answers are applied as they arrive.
+ * Lets the requests that an action does not wait for reach the stand-in, until `check` holds.
+ * The waits run inside act, so that a rendered screen's updates from those answers are applied as
+ * they arrive. The limit is for a loaded machine, not a measure of speed; the caller's own
+ * expectations then say what was missing.
  */
-export async function settle(check: () => boolean, tries = 100): Promise<void> {
-  for (let i = 0; i < tries && !check(); i++) {
+export async function settle(check: () => boolean, timeout = 30_000): Promise<void> {
+  const end = performance.now() + timeout;
+  while (!check() && performance.now() < end) {
     await act(() => new Promise<void>((r) => setTimeout(r, 10)));
   }
 }

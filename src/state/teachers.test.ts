@@ -108,9 +108,10 @@ describe('paging against the service', () => {
     ['the filters changed', () => store.dispatch(updateFilter({ gender: 'male' })), 5],
   ])('a page that arrives after %s is dropped', async (_name, change, rowsLeft) => {
     await store.dispatch(getAllTeachers());
-    standIn().fail('GET', 'teachers', { delayMs: 80, times: 1 });
+    const held = standIn().hold('GET', 'teachers');
     const stale = store.dispatch(getAllTeachers());
     change();
+    held.release();
     await stale;
     expect(ids()).toHaveLength(rowsLeft);
     expect(teachers().allTeachers.loading).toBe(false);

@@ -38,11 +38,9 @@ let trialId = 0;
 /** The trial's cancel sheet, past its warning, with the reason field shown. */
 async function openTrialCancel() {
   fireEvent.press(screen.getByTestId('lesson-cancel'));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('app-popup-right'));
-    await new Promise((r) => setTimeout(r, 600));
-  });
-  await screen.findByTestId('cancel-reason', {}, { timeout: 5_000 });
+  fireEvent.press(screen.getByTestId('app-popup-right'));
+  // The reason sheet follows the warning after its own short pause.
+  await screen.findByTestId('cancel-reason');
 }
 
 /** The report sheet over a tutor reply, open; a report taken leaves for a stand-in page. */

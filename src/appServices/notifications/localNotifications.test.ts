@@ -143,12 +143,12 @@ describe('scheduleDailyNotifications', () => {
   });
 
   test('two overlapping runs against a slow service leave one set, not two', async () => {
-    // Each creation lands a few ticks later, as the real service answers asynchronously.
+    // Each creation lands a turn later, as the real service answers asynchronously.
     const slow: LocalNotifications = {
       ...localNotifications,
       scheduleAt: (n, channel, at) =>
         new Promise((resolve) =>
-          setTimeout(() => resolve(localNotifications.scheduleAt(n, channel, at)), 5),
+          setImmediate(() => resolve(localNotifications.scheduleAt(n, channel, at))),
         ),
     };
     const { service } = setup({ at: '2027-03-27 09:00', notifier: slow });
@@ -212,18 +212,23 @@ describe('cancelling and clearing', () => {
   });
 
   test('a cancel started while a run is creating waits for it, so nothing is left behind', async () => {
+    const creations: Promise<string>[] = [];
     const slow: LocalNotifications = {
       ...localNotifications,
-      scheduleAt: (n, channel, at) =>
-        new Promise((resolve) =>
-          setTimeout(() => resolve(localNotifications.scheduleAt(n, channel, at)), 5),
-        ),
+      scheduleAt: (n, channel, at) => {
+        const creation = new Promise<string>((resolve) =>
+          setImmediate(() => resolve(localNotifications.scheduleAt(n, channel, at))),
+        );
+        creations.push(creation);
+        return creation;
+      },
     };
     const { service } = setup({ at: '2027-03-27 09:00', notifier: slow });
     void service.scheduleDailyNotifications();
     await service.cancelAllScheduledNotifications(true);
-    // Long enough for every slow creation to have landed.
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Every creation started has landed.
+    await service.whenIdle();
+    await Promise.allSettled(creations);
     expect(scheduled()).toHaveLength(0);
   });
 

@@ -58,9 +58,10 @@ describe('the focus loader', () => {
   test('a profile answered after the sign-out writes nothing back into the signed-out store', async () => {
     const profile = await mayaSignedIn();
     store.dispatch(setIsFirstTimeOpenGlobal(false));
-    standIn().fail('GET', 'users/profile', { status: 200, body: { data: profile }, delayMs: 200, times: 1 });
+    const held = standIn().hold('GET', 'users/profile', { status: 200, body: { data: profile } });
     const loading = runHomeFocusLoad(deps().d);
     await store.dispatch(logout());
+    held.release();
     expect(await loading).toBe('outdated');
     expect(store.getState().user).toMatchObject({ isLoggedIn: false, profileData: null });
     expect(store.getState().profile).toMatchObject({ profiles: [], familyId: null });

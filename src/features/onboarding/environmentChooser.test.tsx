@@ -7,6 +7,7 @@ import { store } from '../../state/store';
 import { BASE_URL_ARRAY } from '../../core/constants/links';
 import { Intro } from './Intro';
 import { nowMs } from '../../platform/clock';
+import { until } from '../../ui/testing/until';
 
 // A beta build whose environments are a service that refuses connections, then the stand-in.
 jest.mock('../../platform/config', () => {
@@ -52,8 +53,7 @@ test('the beta chooser lists the environments in order, closes on a choice, then
   // Closed before the service has answered.
   expect(screen.queryByText(standIn.apiURL)).toBeNull();
   expect(store.getState().settings.apiBaseURL).toBe(standIn.apiURL);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 200));
-  });
+  // The record's support link is stored once its answer is in.
+  await until(() => expect(store.getState().settings.whatsappSupportLink).not.toBe(''));
   expect(supportAsked()).toBe(before + 1);
 });

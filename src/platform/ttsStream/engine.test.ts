@@ -74,11 +74,12 @@ test('a stop while playing ends the sound and reports "onTTSStop"; a new start s
 test('a start stopped before any sound fails "Canceled" and plays nothing', async () => {
   const { module, played, heard } = setUp();
   await module.configure(STAND_IN_VENDOR_KEY, 'tts-1');
-  standIn.fail('POST', 'vendor:audio/speech', { delayMs: 300, times: 1 });
+  const held = standIn.hold('POST', 'vendor:audio/speech');
   const start = module.startStreaming('slow', 'nova', 1, null);
-  await new Promise((r) => setTimeout(r, 50));
+  await held.arrived;
   await module.stopStreaming();
   await expect(start).rejects.toThrow(/^Canceled$/);
+  held.release();
   expect(played).toEqual([]);
   expect(heard).toEqual([]);
 });
@@ -101,7 +102,8 @@ test('configure without a key fails', async () => {
 test('a stalled speech request is given up after the time limit and reported as an error', async () => {
   const { module, played } = setUp(200);
   await module.configure(STAND_IN_VENDOR_KEY, 'tts-1');
-  standIn.fail('POST', 'vendor:audio/speech', { delayMs: 5_000, status: 500 });
+  const held = standIn.hold('POST', 'vendor:audio/speech', { status: 500 });
   await expect(module.startStreaming('Hello', 'nova', 1, null)).rejects.toThrow('Speech request timed out');
+  held.release();
   expect(played).toEqual([]);
 });

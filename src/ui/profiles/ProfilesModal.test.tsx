@@ -9,17 +9,13 @@ import { requestsOf, setUpSessionStandIn } from '../../state/sessionTestKit';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
 import { PROFILE_SWITCH_DELAY_MS, ProfilesModal } from './ProfilesModal';
+import { settleUnderFakeTimers } from '../testing/fakeTimers';
 
 const { standIn } = setUpSessionStandIn();
 const SWITCH = (memberId: number) => `family/12/members/${memberId}/switch-profile`;
 
 // Only timers are faked: the stand-in's answers still arrive over real sockets.
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 500 && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(check()).toBe(true);
-};
+const until = settleUnderFakeTimers;
 
 let onHide: jest.Mock;
 

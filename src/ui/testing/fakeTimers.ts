@@ -12,9 +12,16 @@ export function fakeTimersEachTest(): void {
 /** Moves the faked clock on, inside act. */
 export const advance = (ms: number): Promise<void> => act(async () => jest.advanceTimersByTime(ms));
 
-/** Lets the socket and promise work through, turn by turn, until `check` holds; fails if it never does. */
-export async function settleUnderFakeTimers(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 500 && !check(); i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+// Taken before any test fakes the clock: a real limit for waits that run while timers are fake.
+const realNow = performance.now.bind(performance);
+
+/**
+ * Lets the socket and promise work through, turn by turn, until `check` holds; fails if it never
+ * does. A count of turns would run out before a loaded machine answers: the limit is real time.
+ */
+export async function settleUnderFakeTimers(check: () => boolean, timeout = 30_000): Promise<void> {
+  const end = realNow() + timeout;
+  while (!check() && realNow() < end) await act(() => new Promise<void>((r) => setImmediate(r)));
   expect(check()).toBe(true);
 }
 

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { crashLogLines } from '../../platform/crashLog/mock';
 
 /**
  * Polls a check with real time passing inside act, so that answers of the stand-in get through.
@@ -16,3 +17,13 @@ export async function until(check: () => void, timeout = 30_000): Promise<void> 
     }
   }
 }
+
+/**
+ * Lets the promise work already queued run to its end (one macrotask turn, inside act): for a
+ * check that something did not happen once the work a tap started is through.
+ */
+export const queuedWorkDone = () => act(() => new Promise<void>((r) => setImmediate(r)));
+
+/** How many requests for `path` the app's client has sent so far (its debug lines in the fake crash log). */
+export const sentRequests = (path: string): number =>
+  crashLogLines.filter((line) => line.includes(`Making request to: ${JSON.stringify(path)}`)).length;

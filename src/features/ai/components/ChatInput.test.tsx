@@ -113,7 +113,7 @@ describe('ChatInput', () => {
     permissionState.request = [result];
     renderInput();
     fireEvent.press(await screen.findByTestId('chat-mic'));
-    expect(await screen.findByText(text, {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
     if (result === 'blocked') await waitFor(() => expect(permissionState.settingsOpened).toBe(1));
   });

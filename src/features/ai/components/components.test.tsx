@@ -284,7 +284,7 @@ describe('ReportModal', () => {
       reportReason: 'It was rude',
       message: 'Going home sounds nice!',
     });
-    expect(await screen.findByText('Answer reported', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByText('Answer reported')).toBeTruthy();
     expect(ai({ state: standIn().state }).reports).toHaveLength(1);
   });
 

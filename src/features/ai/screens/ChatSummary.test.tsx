@@ -53,7 +53,7 @@ test('the words screen loads the favourites and keeps them in step with the card
   expect(screen.getByTestId('word-card-favorite-home').props.accessibilityState).toEqual({ selected: true });
   fireEvent.press(screen.getByTestId('word-card-favorite-relax'));
   fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
-  await waitFor(() => expect(store.getState().materials.favoriteWords.map((w) => w.english)).not.toContain('relax'), { timeout: 15_000 });
+  await waitFor(() => expect(store.getState().materials.favoriteWords.map((w) => w.english)).not.toContain('relax'));
   expect(requestsOf(standIn(), 'DELETE', 'favorite-words/302')).toHaveLength(1);
 });
 

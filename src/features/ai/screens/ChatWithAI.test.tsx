@@ -118,7 +118,7 @@ describe('ChatWithAI', () => {
     expect(opening.reasoning_effort).toBeUndefined();
     expect(screen.queryByTestId('rating-toast')).toBeNull();
     fireEvent.press(screen.getByTestId('ai-header-close'));
-    await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+    await screen.findByTestId('stub-ChatSummary');
     expect(requestsOf(standIn(), 'POST', `ai/threads/${HOMEWORK_THREAD_ID}/messages`)[0].body).toEqual([
       { role: 'assistant', content: expect.objectContaining({ assistant_reply: expect.stringContaining('delayed') }) },
     ]);
@@ -143,7 +143,7 @@ describe('ChatWithAI', () => {
     await say('I goes home');
     await screen.findByText(/Going home sounds nice/);
     fireEvent.press(screen.getByTestId('ai-header-close'));
-    const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+    const summary = await screen.findByTestId('stub-ChatSummary');
     const order = standIn()
       .state.requests.filter((r) => r.method === 'POST' && ['ai/threads/702/messages', 'ai/threads/702/complete-practice', 'ai/writing-rate'].includes(r.path))
       .map((r) => r.path);
@@ -169,7 +169,7 @@ describe('ChatWithAI', () => {
     await screen.findByText(/Going home sounds nice/);
     standIn().fail('POST', 'vendor:chat/completions', { ...fault, times: 1 });
     fireEvent.press(screen.getByTestId('ai-header-close'));
-    const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+    const summary = await screen.findByTestId('stub-ChatSummary');
     const params = JSON.parse(summary.props.children as string) as { messages: ChatItem[]; specialWords: unknown[]; wordsUsed: unknown[] };
     expect(params).toMatchObject({ specialWords: [], wordsUsed: [] });
     expect(params.messages).toHaveLength(3);
@@ -180,25 +180,28 @@ describe('ChatWithAI', () => {
     await openChat(food);
     await say('I goes home');
     await screen.findByText(/Going home sounds nice/);
-    standIn().fail('POST', 'vendor:chat/completions', { delayMs: 1_500, times: 1 });
+    const held = standIn().hold('POST', 'vendor:chat/completions');
     fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('loader-with-message');
     await waitFor(() => expect(vendorCalls('analyze_user_messages_for_words_array_schema')).toHaveLength(1));
     fireEvent.press(screen.getByText('Skip'));
     const summary = await screen.findByTestId('stub-ChatSummary');
     expect(JSON.parse(summary.props.children as string)).toMatchObject({ specialWords: [], wordsUsed: [] });
+    held.release();
+    await act(() => held.answered);
+    expect(JSON.parse(screen.getByTestId('stub-ChatSummary').props.children as string)).toMatchObject({ specialWords: [], wordsUsed: [] });
   });
 
   test('a reply still on its way when the learner leaves is called off: never shown, spoken or reported', async () => {
     await openChat(food);
     jest.mocked(speak).mockClear();
-    standIn().fail('POST', 'vendor:chat/completions', { delayMs: 600, times: 1 });
+    const held = standIn().hold('POST', 'vendor:chat/completions');
     await say('I goes home');
     await waitFor(() => expect(vendorCalls()).toHaveLength(2));
     fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('stub-PracticeWithAI');
-    // Past the moment the stand-in answers.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    held.release();
+    await act(() => held.answered);
     expect(speak).not.toHaveBeenCalled();
     expect(showErrorToast).not.toHaveBeenCalled();
     expect(requestsOf(standIn(), 'POST', 'ai/tokens')).toHaveLength(0);
@@ -221,7 +224,7 @@ describe('ChatWithAI', () => {
     await waitFor(() => expect(screen.queryByTestId('loader-with-message')).toBeNull());
     expect(screen.getByTestId('screen-ChatWithAI')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ai-header-close'));
-    await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+    await screen.findByTestId('stub-ChatSummary');
     expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(2);
   });
 

@@ -33,13 +33,14 @@ describe('the hub', () => {
   test("an allowance answered after a switch to the child's profile is not stored as the child's", async () => {
     store.dispatch(updateUser({ aiPracticeMode: 'TEXT', aiTokenLimit: { limit: 0, used: 0 } }));
     learnerAllowance().used = 4321;
-    standIn().fail('GET', 'ai/tokens', { delayMs: 300, times: 1 });
+    const held = standIn().hold('GET', 'ai/tokens');
     renderAIScreen('PracticeWithAI', PracticeWithAI);
     await waitFor(() => expect(requestsOf(standIn(), 'GET', 'ai/tokens')).toHaveLength(1));
     // The switch hands the session over to the child before the parent's answer is back.
     act(() => setHeader('Authorization', `Bearer ${CHILD_TOKEN}`));
     await screen.findByTestId('topic-8');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    held.release();
+    await act(() => held.answered);
     expect(store.getState().user.aiTokenLimit.used).not.toBe(4321);
   });
 

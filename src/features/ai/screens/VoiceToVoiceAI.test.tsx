@@ -85,7 +85,7 @@ test('a call: connecting, the live microphone, bubbles, mute, then close to the 
   fireEvent.press(screen.getByTestId('voice-mic-live'));
   expect(await screen.findByTestId('voice-mic-muted')).toBeTruthy();
   fireEvent.press(screen.getByTestId('ai-header-close'));
-  const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+  const summary = await screen.findByTestId('stub-ChatSummary');
   const params = JSON.parse(String(summary.props.children)) as { messages: { content: string }[]; topic: string };
   expect(params.topic).toBe('Food and cooking');
   expect(params.messages.map((m) => m.content)).toEqual(['Hello Maya!', 'I love pasta']);
@@ -97,7 +97,7 @@ test('a refusal for good shows the settings texts, and its button opens the syst
   try {
     permissionState.check = 'blocked';
     renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel });
-    expect(await screen.findByText('You have denied permission. Allow permission at [Settings] > [Permissions]', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByText('You have denied permission. Allow permission at [Settings] > [Permissions]')).toBeTruthy();
     fireEvent.press(screen.getByText('Go to Settings'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);
@@ -114,13 +114,13 @@ test('a new voice asks to restart; Continue starts a new call, Cancel keeps the 
   act(() => {
     store.dispatch(updateUser({ realtimeVoiceModel: 'cedar' }));
   });
-  expect(await screen.findByText('Change Voice', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(await screen.findByText('Change Voice')).toBeTruthy();
   fireEvent.press(screen.getByText('Cancel'));
   expect(store.getState().user.realtimeVoiceModel).toBe('marin');
   act(() => {
     store.dispatch(updateUser({ realtimeVoiceModel: 'cedar' }));
   });
-  expect(await screen.findByText('Change Voice', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(await screen.findByText('Change Voice')).toBeTruthy();
   fireEvent.press(screen.getByText('Continue'));
   await waitFor(() => expect(webrtcMock.peers).toHaveLength(2));
   expect(webrtcMock.peers[0].closed).toBe(true);
@@ -140,7 +140,7 @@ test('closing while the word analysis fails still opens the summary, once, witho
   standIn().fail('POST', 'vendor:chat/completions', { reset: true, times: 1 });
   fireEvent.press(screen.getByTestId('ai-header-close'));
   fireEvent.press(screen.getByTestId('ai-header-close'));
-  const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+  const summary = await screen.findByTestId('stub-ChatSummary');
   expect(JSON.parse(String(summary.props.children))).toMatchObject({ specialWords: [], wordsUsed: [] });
   expect(showErrorToast).toHaveBeenCalledWith("We couldn't analyse this conversation, so the summary comes without word lists.");
   expect(standIn().state.requests.filter((r) => r.area === 'vendor' && r.path === 'chat/completions')).toHaveLength(1);
@@ -159,7 +159,7 @@ test.each(['background', 'inactive'] as const)(
     expect(webrtcMock.microphones.flatMap((m) => m.tracks).every((t) => t.readyState === 'ended')).toBe(true);
     expect(screen.queryByTestId('stub-ChatSummary')).toBeNull();
     act(() => appLifecycle.__emit('active'));
-    const summary = await screen.findByTestId('stub-ChatSummary', {}, { timeout: 15_000 });
+    const summary = await screen.findByTestId('stub-ChatSummary');
     expect(JSON.parse(String(summary.props.children)).messages).toHaveLength(1);
   },
 );

@@ -97,4 +97,4 @@ test('the stand-in peer opens "oai-events", greets on response.create and report
     expect.objectContaining({ name: 'tokens', limit: 100000, remaining: 99000 }),
   );
   expect(realtimeReceived(standIn.state).map((e) => e.type)).toEqual(['session.update', 'response.create']);
-}, 20_000);
+});

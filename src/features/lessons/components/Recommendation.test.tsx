@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { setHeader } from '../../../service/appInstance';
 import { settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
@@ -28,9 +28,10 @@ test('a rating of "0.0" shows no rating line; any other shows as it came, with a
 });
 
 test('an empty answer shows neither the header nor the list', async () => {
-  answer([]);
+  const held = standIn().hold('GET', 'teachers/recommendations', { status: 200, body: { data: [] } });
   renderInScreen(<Recommendation />);
-  await settle(() => standIn().state.requests.some((r) => r.path === 'teachers/recommendations'));
-  await settle(() => false, 10);
+  await held.arrived;
+  held.release();
+  await act(() => held.answered);
   expect(screen.queryByText('Recommended')).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -18,7 +18,6 @@ jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessTo
 
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
 beforeEach(() => {
   store.dispatch(resetLessons());
@@ -50,11 +49,10 @@ test("I won't make it: the box gates the button, an empty note goes empty, Done 
   await act(async () => {
     fireEvent.press(screen.getByTestId('wont-make-it-cancel'));
   });
-  await wait(500);
+  expect(await screen.findByText('We will inform Rachel you won\'t be able to attend the class')).toBeTruthy();
   expect(standIn().state.requests.filter((r) => r.path === 'appointments/9101/miss').map((r) => r.body)).toEqual([
     { missedAppointmentNote: '' },
   ]);
-  expect(screen.getByText('We will inform Rachel you won\'t be able to attend the class')).toBeTruthy();
   fireEvent.press(screen.getByText('Done'));
   expect(reset).toHaveBeenCalledWith('DrawerStack');
   reset.mockRestore();
@@ -88,11 +86,12 @@ describe('lesson preferences sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('clear-set-set'));
     });
-    await wait(600);
+    await waitFor(() =>
+      expect(store.getState().lessons.lessonPreference).toEqual({ focusedTopic: 'grammar', selectedSettings: ['get_homework', 'do_not_correct'] }),
+    );
     expect(standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'student-preferences').map((r) => r.body)).toEqual([
       { preferences: ['get_homework', 'do_not_correct'], focusArea: 'grammar' },
     ]);
-    expect(store.getState().lessons.lessonPreference).toEqual({ focusedTopic: 'grammar', selectedSettings: ['get_homework', 'do_not_correct'] });
   });
 
   test('Clear All disables Set even with a focus area; a failed save keeps the stored copy', async () => {
@@ -107,9 +106,11 @@ describe('lesson preferences sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('clear-set-set'));
     });
-    await wait(600);
+    await waitFor(() => {
+      expect(standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'student-preferences')).toHaveLength(1);
+      expect(store.getState().loader.isLoading).toBe(false);
+    });
     expect(store.getState().lessons.lessonPreference).toEqual({ focusedTopic: 'reading', selectedSettings: ['get_homework'] });
-    expect(store.getState().loader.isLoading).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { changeLanguage } from '../../../core/i18n';
@@ -81,7 +81,7 @@ test('a lesson far ahead: teacher, local times, edit and cancel; a non-trial can
     fireEvent.press(yes);
     fireEvent.press(yes);
   });
-  expect(await screen.findByText('at LessonCanceled {}', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(await screen.findByText('at LessonCanceled {}')).toBeTruthy();
   expect(requests('POST', `appointments/${id}/cancel`).map((r) => r.body)).toEqual([{ cancelReason: '' }]);
   expect(refresh.current).toBe(true);
   expect(store.getState().lessons.selectedLesson?.id).toBe(id);
@@ -94,34 +94,29 @@ test('a trial is cancelled only with a reason, sent trimmed; a failed cancel sta
   await screen.findByTestId('lesson-bottom-editable');
   fireEvent.press(screen.getByTestId('lesson-cancel'));
   expect(screen.getByText('Would you like to cancel your scheduled lesson?')).toBeTruthy();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('app-popup-right'));
-    await new Promise((r) => setTimeout(r, 600));
-  });
-  const field = screen.getByTestId('cancel-reason');
+  fireEvent.press(screen.getByTestId('app-popup-right'));
+  const field = await screen.findByTestId('cancel-reason');
   expect(screen.getByTestId('app-popup-right').props.accessibilityState.disabled).toBe(true);
   fireEvent.changeText(field, '   ');
   expect(screen.getByTestId('app-popup-right').props.accessibilityState.disabled).toBe(false);
 
   standIn().fail('POST', `appointments/${id}/cancel`, { status: 500, body: { message: 'Try later' }, times: 1 });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('app-popup-right'));
-    await new Promise((r) => setTimeout(r, 700));
+  fireEvent.press(screen.getByTestId('app-popup-right'));
+  // The loader goes up before the request and down once the failure is in.
+  await waitFor(() => {
+    expect(requests('POST', `appointments/${id}/cancel`)).toHaveLength(1);
+    expect(store.getState().loader.isLoading).toBe(false);
   });
   expect(screen.getByTestId('lesson-bottom-editable')).toBeTruthy();
   expect(refresh.current).toBe(false);
-  expect(store.getState().loader.isLoading).toBe(false);
 
   fireEvent.press(screen.getByTestId('lesson-cancel'));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('app-popup-right'));
-    await new Promise((r) => setTimeout(r, 600));
-  });
-  fireEvent.changeText(screen.getByTestId('cancel-reason'), '  Travelling  ');
+  fireEvent.press(screen.getByTestId('app-popup-right'));
+  fireEvent.changeText(await screen.findByTestId('cancel-reason'), '  Travelling  ');
   await act(async () => {
     fireEvent.press(screen.getByTestId('app-popup-right'));
   });
-  expect(await screen.findByText('at LessonCanceled {}', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(await screen.findByText('at LessonCanceled {}')).toBeTruthy();
   expect(requests('POST', `appointments/${id}/cancel`).at(-1)?.body).toEqual({ cancelReason: 'Travelling' });
   expect(refresh.current).toBe(true);
 });
@@ -147,9 +142,7 @@ test('notes: three keystrokes save once, two seconds after the last, for the les
     await jest.advanceTimersByTimeAsync(1600);
   });
   jest.useRealTimers();
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 100));
-  });
+  await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('Your notes were saved'));
   expect(requests('POST', 'student-comment').map((r) => [r.path, r.body])).toEqual([
     ['appointments/9101/student-comment', { studentComment: 'Slides, please' }],
   ]);
@@ -160,19 +153,15 @@ test('a completed lesson without a review opens the rating sheet; its rating sen
   await open(9001);
   await screen.findByTestId('lesson-bottom-completed');
   expect(screen.getByTestId('lesson-view-summary')).toBeTruthy();
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 1100));
-  });
-  expect(screen.getByText('How do your lessons with Rachel go?')).toBeTruthy();
+  expect(await screen.findByText('How do your lessons with Rachel go?')).toBeTruthy();
   expect(screen.getByTestId('rating-submit').props.accessibilityState.disabled).toBe(true);
   fireEvent.press(screen.getByTestId('star-3'));
   fireEvent.press(screen.getByTestId('star-1'));
   fireEvent.changeText(screen.getByTestId('rating-comment'), ' Lovely lesson ');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('rating-submit'));
-    await new Promise((r) => setTimeout(r, 600));
-  });
-  expect(requests('POST', 'rating').map((r) => r.body)).toEqual([{ appointment_id: 9001, rating: 1, comment: ' Lovely lesson ' }]);
+  fireEvent.press(screen.getByTestId('rating-submit'));
+  await waitFor(() =>
+    expect(requests('POST', 'rating').map((r) => r.body)).toEqual([{ appointment_id: 9001, rating: 1, comment: ' Lovely lesson ' }]),
+  );
   // The service now holds the review: the next opening asks for none.
   const { appointment } = await LESSONSAPI.getLessonDetails(9001);
   expect(appointment.review).toMatchObject({ rating: 1 });
@@ -199,9 +188,6 @@ test('in Hebrew the lesson reads right to left and the introduction popup opens 
   await open(9101);
   await screen.findByTestId('lesson-info-card');
   expect(screen.getByText('עריכת שיעור')).toBeTruthy();
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 500));
-  });
-  expect(screen.getByTestId('introduction-field')).toBeTruthy();
+  expect(await screen.findByTestId('introduction-field')).toBeTruthy();
   expect(Number(await keyValueStore.getItem('LAST_TIME_INTRODUCTION_SHOWN'))).toBeGreaterThan(0);
 });

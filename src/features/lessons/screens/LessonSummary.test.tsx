@@ -12,14 +12,15 @@ import * as tooltipLayer from '../../../ui/tooltip/tooltipLayer';
 import { LESSONSAPI } from '../lessonsApi';
 import { LessonSummary } from './LessonSummary';
 import { setUpStandIn } from '../../../state/standInTestKit';
+import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();
 const Target = ({ route }: { route: { name: string; params?: object } }) => <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-const step = (ms = 50) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   store.dispatch(resetLessons());
   reviewPromptState.requests = 0;
@@ -43,7 +44,8 @@ async function mount() {
       </NavigationIndependentTree>
     </Provider>,
   );
-  await step(100);
+  await screen.findByTestId('summary-scroll');
+  await queuedWorkDone();
 }
 
 test('counts, the review prompt once, preferences loaded, recording answered by the opt-in', async () => {
@@ -53,7 +55,7 @@ test('counts, the review prompt once, preferences loaded, recording answered by 
   expect(screen.getByTestId('summary-words-to-practice')).toHaveTextContent('4');
   expect(reviewPromptState.requests).toBe(1);
   expect(standIn().state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(1);
-  expect(store.getState().lessons.lessonPreference?.selectedSettings).toEqual(['correct_actively', 'get_homework']);
+  await until(() => expect(store.getState().lessons.lessonPreference?.selectedSettings).toEqual(['correct_actively', 'get_homework']));
   fireEvent.press(screen.getByTestId('summary-recording'));
   expect(showSuccessToast).toHaveBeenCalledWith(
     'You’ve opted out of receiving recordings. If you’d like to receive them, please opt in through your lesson preferences.',
@@ -63,7 +65,9 @@ test('counts, the review prompt once, preferences loaded, recording answered by 
 test('opted in: the recording link opens; the sections open with their words and corrections', async () => {
   store.dispatch(updateLessonPreference({ focusedTopic: '', selectedSettings: ['record_of_the_session'] }));
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const sent = sentRequests('student-preferences');
   await mount();
+  expect(sentRequests('student-preferences')).toBe(sent);
   expect(standIn().state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(0);
   fireEvent.press(screen.getByTestId('summary-recording'));
   expect(open).toHaveBeenCalledWith('https://recordings.orvo.example/lessons/9001');
@@ -101,11 +105,15 @@ test('the AI-report tip shows once the grid has been scrolled into view and stop
   fireEvent(screen.getByTestId('summary-scroll'), 'layout', { nativeEvent: { layout: { height: 500 } } });
   fireEvent(screen.getByTestId('summary-grid'), 'layout', { nativeEvent: { layout: { y: 700, height: 300 } } });
   expect(tipShown()).toBe(false);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 200 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
-  await step(700);
+  await act(() => jest.advanceTimersByTimeAsync(700));
   expect(tipShown()).toBe(false);
   fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 520 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
-  await step(1000);
-  expect(tipShown()).toBe(true);
+  await act(() => jest.advanceTimersByTimeAsync(499));
+  expect(tipShown()).toBe(false);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  jest.useRealTimers();
+  await until(() => expect(tipShown()).toBe(true));
   act(() => tooltipLayer.closeTip());
 });

@@ -7,7 +7,8 @@ import { getWeekDayName } from '../../../core/utils/dates';
 import { setLanguageState } from '../../../state/languageSlice';
 import { resetLessons, updatePastLessonFilter } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
-import { until } from '../../../ui/testing/until';
+import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
+import { settleUnderFakeTimers } from '../../../ui/testing/fakeTimers';
 import { LessonsTab } from './LessonsTab';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import type { LessonFixture } from '../../../../stand-in/fixtures/lessons';
@@ -21,7 +22,6 @@ const Target = ({ route }: { route: { name: string; params?: { lessonId?: number
   <Text>{`at ${route.name} ${route.params?.lessonId ?? ''}`}</Text>
 );
 const lessonGets = () => standIn().state.requests.filter((r) => r.method === 'GET' && r.path === 'appointments');
-const step = (ms = 50) => act(async () => new Promise((r) => setTimeout(r, ms)));
 /** The learner's newest completed lesson, as the stand-in seeded it from the clock. */
 function newestCompleted(): number {
   const { lessons } = standIn().state.data.lessons as { lessons: LessonFixture[] };
@@ -61,7 +61,7 @@ async function mount() {
       </NavigationIndependentTree>
     </Provider>,
   );
-  await screen.findAllByTestId(/^future-card-\d+$/, {}, { timeout: 15_000 });
+  await screen.findAllByTestId(/^future-card-\d+$/);
 }
 
 test('future list: page 1, then the next page at the end; a row press keeps the rows on return', async () => {
@@ -71,17 +71,19 @@ test('future list: page 1, then the next page at the end; a row press keeps the 
   await act(async () => {
     screen.getByTestId('lessons-tab').findByProps({ onEndReachedThreshold: 0.3 }).props.onEndReached();
   });
-  await step(200);
-  expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=2&type=pending']);
+  await until(() => expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=2&type=pending']));
+  await until(() => expect(screen.getAllByTestId(/^future-card-\d+$/).length).toBeGreaterThan(10));
   const rows = screen.getAllByTestId(/^future-card-\d+$/).length;
 
   fireEvent.press(screen.getAllByTestId(/^future-card-\d+$/)[2]);
   expect(await screen.findByText(/^at LessonDetails \d+/)).toBeTruthy();
+  const sent = sentRequests('appointments');
   await act(async () => nav.goBack());
-  await step(200);
+  await queuedWorkDone();
+  expect(sentRequests('appointments')).toBe(sent);
   expect(screen.getAllByTestId(/^future-card-\d+$/)).toHaveLength(rows);
   expect(lessonGets()).toHaveLength(2);
-}, 20_000);
+});
 
 test('the pencil moves the lesson through the booking screen, and the list reloads on return', async () => {
   await mount();
@@ -93,12 +95,12 @@ test('the pencil moves the lesson through the booking screen, and the list reloa
   await until(() => expect(lessonGets()).toHaveLength(2));
   await loaded();
   expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=1&type=pending']);
-}, 20_000);
+});
 
 test('past lists follow the stored filter while shown; leaving My Lessons clears it', async () => {
   await mount();
   fireEvent.press(screen.getByText('Past'));
-  await screen.findAllByTestId(/^past-card-\d+$/, {}, { timeout: 15_000 });
+  await screen.findAllByTestId(/^past-card-\d+$/);
   expect(lessonGets().at(-1)?.query).toBe('?type=completed&page=1');
   // The filter of the newest completed lesson (local weekday and part of day), so the list is never empty.
   const { weekday, period } = localSlotOf(newestCompleted());
@@ -120,30 +122,31 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
   fireEvent.press(screen.getAllByTestId(/^past-card-\d+$/)[0]);
   await screen.findByText(/^at LessonDetails/);
   expect(store.getState().lessons.filters.byTime.days).toEqual([]);
-}, 20_000);
+});
 
 test('weekly removal: all ticked, the confirmation, the DELETE, and the reload 4 s later with reschedule', async () => {
   await mount();
   fireEvent.press(screen.getAllByText('Auto Scheduled')[0]);
-  const button = await screen.findByTestId('remove-auto-schedule', {}, { timeout: 15_000 });
+  const button = await screen.findByTestId('remove-auto-schedule');
   fireEvent.press(button);
-  await step(100);
-  expect(screen.getByTestId('weekly-slot-tick-801')).toBeTruthy();
+  expect(await screen.findByTestId('weekly-slot-tick-801')).toBeTruthy();
   fireEvent.press(screen.getByTestId('weekly-slot-tick-802'));
   fireEvent.press(screen.getByTestId('weekly-remove'));
-  await step(500);
-  fireEvent.press(screen.getByTestId('weekly-with-reschedule'));
+  fireEvent.press(await screen.findByTestId('weekly-with-reschedule'));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const before = lessonGets().length;
   await act(async () => {
     fireEvent.press(screen.getAllByTestId('app-popup-right').at(-1)!);
   });
-  for (let i = 0; i < 20 && !standIn().state.requests.some((r) => r.method === 'DELETE'); i++) {
+  const deleted = () => standIn().state.requests.some((r) => r.method === 'DELETE');
+  for (let faked = 0; faked < 400 && !deleted(); faked += 20) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(20);
       await new Promise((r) => setImmediate(r));
     });
   }
+  // The request itself may take longer than those turns on a loaded machine.
+  await settleUnderFakeTimers(deleted);
   const removal = standIn().state.requests.find((r) => r.method === 'DELETE' && r.path === 'auto-schedule-slots');
   expect(removal?.body).toEqual({ slotsIds: [801], withReschedule: true });
   expect(standIn().state.requests.some((r) => r.path === 'appointments/upcoming')).toBe(true);
@@ -155,7 +158,6 @@ test('weekly removal: all ticked, the confirmation, the DELETE, and the reload 4
     await jest.advanceTimersByTimeAsync(400);
   });
   jest.useRealTimers();
-  await step(300);
-  expect(lessonGets().length).toBe(before + 1);
+  await until(() => expect(lessonGets().length).toBe(before + 1));
   expect(lessonGets().at(-1)?.query).toBe('?page=1&type=pending&schedule=auto');
-}, 30_000);
+});

@@ -85,7 +85,7 @@ test('a new learner registers, gets the code page and goes on with 123456, loggi
   // A pasted international number fills the calling code too.
   expect(screen.getByText('+48')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('register-send')));
-  expect(await screen.findByText('Verification', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(await screen.findByText('Verification')).toBeTruthy();
   expect(screen.getByText('Enter the code sent to the number- +48600777888')).toBeTruthy();
   const registration = sessionData(standIn().state)?.registrations[0];
   expect(registration).toMatchObject({
@@ -107,7 +107,7 @@ test('a new learner registers, gets the code page and goes on with 123456, loggi
   fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
   await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
   expect(
-    await screen.findByText('reached BuildingCustomizedLearning', {}, { timeout: 15_000 }),
+    await screen.findByText('reached BuildingCustomizedLearning'),
   ).toBeTruthy();
   expect(store.getState().user.isSignupVerificationPending).toBe(false);
 
@@ -156,7 +156,7 @@ test('a double tap on Send registers once, and the code page asks for the typed 
     fireEvent.press(screen.getByTestId('register-send'));
     fireEvent.press(screen.getByTestId('register-send'));
   });
-  expect(await screen.findByText('Verification', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(await screen.findByText('Verification')).toBeTruthy();
   expect(requestsOf(standIn(), 'POST', 'auth/register')).toHaveLength(1);
   expect(store.getState().user.parentPhoneNumber).toBe('600777889');
   expect(screen.getByText('Enter the code sent to the number- +48600777889')).toBeTruthy();
@@ -175,7 +175,7 @@ async function pendingSignup() {
   );
   renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
   await act(async () => fireEvent.press(screen.getByTestId('register-send')));
-  expect(await screen.findByText('Verification', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(await screen.findByText('Verification')).toBeTruthy();
   await settle(() => requestsOf(standIn(), 'POST', 'auth/request-verification').length === 1);
 }
 
@@ -202,7 +202,7 @@ test('change mode corrects the pending number and asks a code for the new one', 
   expect(phone.props.value).toBe('541112233');
   fireEvent.changeText(phone, '549998877');
   await act(async () => fireEvent.press(screen.getByTestId('register-send')));
-  await settle(() => requestsOf(standIn(), 'POST', 'auth/request-verification').length === 2, 300);
+  await settle(() => requestsOf(standIn(), 'POST', 'auth/request-verification').length === 2);
   const put = requestsOf(standIn(), 'PUT', 'users/update');
   expect(put[0].body).toEqual({ firstName: 'Dana Levi', mobile: '549998877', countryCode: '+972' });
   expect(requestsOf(standIn(), 'POST', 'auth/request-verification')[1].body).toMatchObject({
@@ -212,7 +212,7 @@ test('change mode corrects the pending number and asks a code for the new one', 
   fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
   await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
   expect(
-    await screen.findByText('reached BuildingCustomizedLearning', {}, { timeout: 15_000 }),
+    await screen.findByText('reached BuildingCustomizedLearning'),
   ).toBeTruthy();
 });
 

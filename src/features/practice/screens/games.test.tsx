@@ -8,7 +8,7 @@ import { setUpStandIn } from '../../../state/standInTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
-import { until } from '../../../ui/testing/until';
+import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { Games } from './Games';
 import { PlayGame } from './PlayGame';
 
@@ -26,7 +26,11 @@ const landed = (name: string) =>
     string,
     unknown
   >;
-const settle = (ms = 200) => new Promise((r) => setTimeout(r, ms));
+// Whatever a message started has left the app by now: the client's count says if a request went out.
+const completionsSent = async () => {
+  await queuedWorkDone();
+  return sentRequests('games/complete');
+};
 
 beforeEach(() => {
   store.dispatch(
@@ -81,12 +85,13 @@ describe('the games list', () => {
   });
 
   test('an answer for a level no longer selected is dropped', async () => {
-    standIn().fail('GET', 'games', { delayMs: 1200, times: 1 });
+    const held = standIn().hold('GET', 'games');
     renderStack([{ name: 'Games', component: Games }]);
     fireEvent.press(screen.getByTestId('app-drop-down-pill'));
     fireEvent.press(screen.getByTestId('app-drop-down-item-0'));
     await until(() => expect(screen.getByTestId('game-card-401')).toBeTruthy());
-    await settle(1400);
+    held.release();
+    await act(() => held.answered);
     expect(screen.getByTestId('game-card-401')).toBeTruthy();
     expect(screen.queryByTestId('game-card-411')).toBeNull();
   });
@@ -149,9 +154,10 @@ describe('the game player', () => {
     post('[InjectedJS] Injection completed');
     post('GAME_COMPLETED');
     await until(() => expect(completions()).toHaveLength(1));
-    await settle();
+    const sent = await completionsSent();
+    expect(sent).toBeGreaterThanOrEqual(1);
     post('GAME_COMPLETED');
-    await settle();
+    expect(await completionsSent()).toBe(sent);
     expect(completions().map((r) => r.body)).toEqual([{ gameId: 412 }]);
     expect(crashLogLines.some((l) => l.includes('onMessage default case'))).toBe(true);
   });
@@ -171,16 +177,18 @@ describe('the game player', () => {
     );
     post('GAME_COMPLETED');
     await until(() => expect(completions()).toHaveLength(2));
+    const sent = await completionsSent();
     post('GAME_COMPLETED');
-    await settle();
+    expect(await completionsSent()).toBe(sent);
     expect(completions()).toHaveLength(2);
   });
 
   test('a completion from a page of another site does not count', async () => {
     renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
+    const sent = sentRequests('games/complete');
     post('GAME_COMPLETED', 'https://ads.example.net/landing');
     act(() => view().onMessage?.({ nativeEvent: { data: 'GAME_COMPLETED' } }));
-    await settle();
+    expect(await completionsSent()).toBe(sent);
     expect(completions()).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { Material, ProfileData } from '../../../core/models';
 import { requestsOf } from '../../../state/sessionTestKit';
@@ -6,7 +6,7 @@ import { setUpStandIn } from '../../../state/standInTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
-import { until } from '../../../ui/testing/until';
+import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { webViewLog } from '../../../platform/webView/mock';
 import type { AppWebViewProps } from '../../../platform/webView';
 import { MATERIALS } from '../materialsApi';
@@ -65,7 +65,7 @@ describe('the lesson list', () => {
   });
 
   test('an answer for a level no longer selected is dropped, and the spinner ends with the latest', async () => {
-    standIn().fail('GET', 'materials', { delayMs: 1500, times: 1 });
+    const held = standIn().hold('GET', 'materials');
     renderStack([{ name: 'Grammar', component: Grammar }]);
     fireEvent.press(screen.getByTestId('app-drop-down-pill'));
     fireEvent.press(screen.getByTestId('app-drop-down-item-2'));
@@ -73,7 +73,8 @@ describe('the lesson list', () => {
     expect(screen.queryByTestId('local-loader')).toBeNull();
     // The held-back intermediate answer arrives and changes nothing.
     await until(() => expect(lists()).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 1700));
+    held.release();
+    await act(() => held.answered);
     await until(() => expect(screen.getByTestId('grammar-row-12')).toBeTruthy());
     expect(screen.queryByTestId('grammar-row-7')).toBeNull();
     expect(lists().map((r) => r.query)).toEqual(['?category=INTERMEDIATE&type=GRAMMAR', '?category=ADVANCED&type=GRAMMAR']);
@@ -101,10 +102,12 @@ describe('the lesson page', () => {
 
   test('homework brings the whole lesson: nothing is asked', async () => {
     const homework: Material = { id: 8, name: 'First conditional: Real possibilities', content: '<p style="font-size:9pt">If it rains...</p>', reading_comprehension: [] };
+    const sent = sentRequests('materials/8');
     renderStack([{ name: 'LearnGrammar', component: LearnGrammar, params: { data: homework, isHomework: true } }]);
     expect(screen.getByTestId('grammar-lesson')).toBeTruthy();
     expect(webView().source).toEqual({ html: '<p style="font-size: 24pt;">If it rains...</p>' });
-    await new Promise((r) => setTimeout(r, 200));
+    await queuedWorkDone();
+    expect(sentRequests('materials/8')).toBe(sent);
     expect(requestsOf(standIn(), 'GET', 'materials/8')).toHaveLength(0);
   });
 
@@ -128,10 +131,12 @@ describe('the grammar quiz', () => {
   });
 
   test('opened without a lesson: an empty quiz that posts nothing', async () => {
+    const sent = sentRequests('materials/answers');
     renderStack([{ name: 'GrammarQuiz', component: GrammarQuiz }, { name: 'PracticeSuccess' }]);
     fireEvent.press(screen.getByTestId('quiz-done'));
     await until(() => expect(landed('PracticeSuccess')).toEqual({ numOfCorrectAnswers: 0, numOfQuestions: 0 }));
-    await new Promise((r) => setTimeout(r, 200));
+    await queuedWorkDone();
+    expect(sentRequests('materials/answers')).toBe(sent);
     expect(requestsOf(standIn(), 'POST', 'materials/answers')).toHaveLength(0);
   });
 });

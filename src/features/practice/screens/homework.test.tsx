@@ -5,7 +5,7 @@ import type { PdfViewProps } from '../../../platform/pdfView';
 import { requestsOf } from '../../../state/sessionTestKit';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { renderStack } from '../../../ui/testing/renderStack';
-import { until } from '../../../ui/testing/until';
+import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { MATERIALS } from '../materialsApi';
 import { HomeWork } from './HomeWork';
 import { Letters } from './Letters';
@@ -16,7 +16,8 @@ jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessTo
 const { standIn } = setUpStandIn();
 const homeworkAsks = () => requestsOf(standIn(), 'GET', 'homework/materials').map((r) => r.query);
 const landed = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string) as Record<string, unknown>;
-const settle = () => new Promise((r) => setTimeout(r, 200));
+// What a tap started has left the app once its queued work is through.
+const settle = () => queuedWorkDone();
 
 function openHomework() {
   renderStack([{ name: 'HomeWork', component: HomeWork }, { name: 'LearnGrammar' }, { name: 'ReadingPracticeSteps' }, { name: 'PdfViewer' }]);
@@ -41,9 +42,11 @@ describe('the homework screen', () => {
       expect(card.getByTestId('homework-mark-completed')).toBeTruthy();
       expect(card.queryByTestId('homework-mark-pending')).toBeNull();
     }
+    const sent = sentRequests('homework/materials');
     fireEvent.press(screen.getByTestId('homework-tab-pending'));
     fireEvent.press(screen.getByTestId('homework-tab-completed'));
     await settle();
+    expect(sentRequests('homework/materials')).toBe(sent);
     expect(homeworkAsks()).toEqual(['?status=pending', '?status=completed']);
   });
 
@@ -113,8 +116,10 @@ describe('letters and the PDF viewer', () => {
     await until(() =>
       expect(landed('PdfViewer')).toEqual({ title: 'Letter C: cat, cup and cake', fileUrl: `${standIn().url}/api/media/practice/files/303.pdf` }),
     );
+    const sent = sentRequests('materials');
     fireEvent.press(screen.getByTestId('landed-PdfViewer'));
     await settle();
+    expect(sentRequests('materials')).toBe(sent);
     expect(requestsOf(standIn(), 'GET', 'materials')).toHaveLength(1);
   });
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { requestsOf } from '../../../state/sessionTestKit';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { renderStack } from '../../../ui/testing/renderStack';
-import { until } from '../../../ui/testing/until';
+import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { NEWS_SPOTIFY_LINK, SPOTIFY_LINK } from '../data/podcasts';
 import { PracticeTab } from './PracticeTab';
@@ -77,8 +77,10 @@ describe('the Main page', () => {
     await until(() => expect(screen.getByTestId('podcast-list-news')).toBeTruthy());
     fireEvent.press(screen.getByText('Main'));
     await until(() => expect(progressAsks()).toHaveLength(3));
+    const sent = sentRequests('materials/progress');
     fireEvent.press(screen.getByText('Podcasts'));
-    await new Promise((r) => setTimeout(r, 300));
+    await queuedWorkDone();
+    expect(sentRequests('materials/progress')).toBe(sent);
     expect(progressAsks()).toHaveLength(3);
   });
 
@@ -130,8 +132,8 @@ describe('the Podcasts page', () => {
     fireEvent.press(screen.getByText('Podcasts'));
     await until(() => expect(screen.getByTestId('spotify-button')).toBeTruthy());
     fireEvent.press(screen.getByTestId('spotify-button'));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(open).toHaveBeenCalledTimes(1);
+    await until(() => expect(open).toHaveBeenCalledTimes(1));
+    await queuedWorkDone();
     open.mockRestore();
   });
 });

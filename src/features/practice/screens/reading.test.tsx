@@ -6,7 +6,7 @@ import { setUpStandIn } from '../../../state/standInTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
-import { until } from '../../../ui/testing/until';
+import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { Reading } from './Reading';
 import { ReadingPracticeSteps } from './ReadingPracticeSteps';
 
@@ -64,13 +64,14 @@ describe('the reading lists', () => {
   });
 
   test('an answer for a level no longer selected is dropped, and the spinner ends with the latest', async () => {
-    standIn().fail('GET', 'materials', { delayMs: 1500, times: 1 });
+    const held = standIn().hold('GET', 'materials');
     openList({ routeName: 'Article', type: 'ARTICLE' });
     fireEvent.press(screen.getByTestId('app-drop-down-pill'));
     fireEvent.press(screen.getByTestId('app-drop-down-item-2'));
     await until(() => expect(screen.getByTestId('reading-tile-217')).toBeTruthy());
     expect(screen.queryByTestId('local-loader')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 1700)));
+    held.release();
+    await act(() => held.answered);
     expect(screen.queryByTestId('reading-tile-211')).toBeNull();
     expect(screen.getByTestId('reading-tile-217')).toBeTruthy();
   });
@@ -101,11 +102,13 @@ describe('the reading practice steps', () => {
 
   test('homework brings its material: only the allowance is asked, and no spinner shows', async () => {
     const homework: HomeworkMaterial = { id: 205, name: 'Why We Need Sleep', vocabulary: [{ word: 'rest' }], reading_comprehension: [] };
+    const sent = sentRequests('materials/205');
     openSteps({ data: homework, isHomework: true });
     expect(screen.queryByTestId('local-loader')).toBeNull();
     expect(screen.getByTestId('word-card-rest')).toBeTruthy();
     await until(() => expect(requestsOf(standIn(), 'GET', 'ai/tokens')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await queuedWorkDone();
+    expect(sentRequests('materials/205')).toBe(sent);
     expect(requestsOf(standIn(), 'GET', 'materials/205')).toHaveLength(0);
   });
 

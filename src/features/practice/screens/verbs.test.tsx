@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProfileData } from '../../../core/models';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { speechEngineMock } from '../../../platform/deviceSpeech/mock';
@@ -46,11 +46,14 @@ test('search "go", hear a form at the learner\'s speed, read it in Polish for a 
 });
 
 test('a card tap shows the popup while the model writes, then opens the verb quiz', async () => {
-  standIn().fail('POST', 'vendor:chat/completions', { delayMs: 300, times: 1 });
+  const held = standIn().hold('POST', 'vendor:chat/completions');
   openVerbs();
   fireEvent.changeText(screen.getByTestId('verb-search'), 'got(ten)');
   fireEvent.press(screen.getByTestId('verb-card-get'));
   expect(screen.getByTestId('loader-with-message')).toBeTruthy();
+  await act(() => held.arrived);
+  expect(screen.getByTestId('loader-with-message')).toBeTruthy();
+  held.release();
   await until(() => expect(landed()).toMatchObject({ type: 'CHATGPT', practiceType: 'VERB' }));
   const prompt = (verbCalls()[0].body as { messages: { content: string }[] }).messages[0].content;
   expect(prompt).toContain('The user is a advanced-level learner');

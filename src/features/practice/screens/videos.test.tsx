@@ -70,7 +70,7 @@ describe('the completion poll', () => {
   });
 
   test('a report still on its way is not sent again at the next run', async () => {
-    standIn().fail('POST', 'materials/72/complete', { delayMs: 15_000, times: 1 });
+    const held = standIn().hold('POST', 'materials/72/complete');
     Object.assign(embeddedVideoMock, { position: 95, duration: 100 });
     renderStack([{ name: 'GrammarVideo', component: GrammarVideo, params: { video } }]);
     await tick();
@@ -79,6 +79,8 @@ describe('the completion poll', () => {
     await tick();
     await tick();
     expect(marks()).toHaveLength(1);
+    held.release();
+    await act(() => held.answered);
   });
 
   test.each<[string, number, number]>([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { CHILD_TOKEN, LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
@@ -12,8 +12,8 @@ import { updateUser } from '../../../state/userSlice';
 import { ProfileSwitchCard } from '../../../ui/profiles/ProfileSwitchCard';
 import { ProfilesModal } from '../../../ui/profiles/ProfilesModal';
 import { renderStack } from '../../../ui/testing/renderStack';
-import { until } from '../../../ui/testing/until';
-import { EditProfile, SECOND_POPUP_DELAY_MS } from './EditProfile';
+import { queuedWorkDone, until } from '../../../ui/testing/until';
+import { EditProfile } from './EditProfile';
 
 const { standIn } = setUpSessionStandIn();
 let toast: jest.SpyInstance;
@@ -128,8 +128,10 @@ test('a refused photo permission says so; a cancel says nothing', async () => {
   );
   toast.mockClear();
   imagePickerState.failure = 'cancelled';
+  const asked = imagePickerState.asked.length;
   fireEvent.press(screen.getByTestId('edit-profile-photo'));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await until(() => expect(imagePickerState.asked).toHaveLength(asked + 1));
+  await queuedWorkDone();
   expect(toast).not.toHaveBeenCalled();
   expect(saveEnabled()).toBe(false);
 });
@@ -137,7 +139,6 @@ test('a refused photo permission says so; a cancel says nothing', async () => {
 async function openDeletion() {
   fireEvent.press(screen.getByTestId('edit-profile-delete'));
   fireEvent.press(screen.getAllByText('Delete account').at(-1)!);
-  await act(() => new Promise((r) => setTimeout(r, SECOND_POPUP_DELAY_MS + 50)));
   await until(() => expect(screen.getByTestId('edit-profile-delete-email')).toBeTruthy());
 }
 const deleteButton = () => screen.getAllByText('Delete account').at(-1)!;
@@ -165,7 +166,7 @@ test('without a stored e-mail: an unsaved one in the form is not the target; a r
   expect(screen.getByText('Enter your email for recovery (optional)')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam@');
   fireEvent.press(deleteButton());
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await queuedWorkDone();
   expect(updates()).toHaveLength(0);
   fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam.recovery@example.com');
   fireEvent.press(deleteButton());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
 import { crashLogLines } from '../../../platform/crashLog/mock';
@@ -62,7 +62,8 @@ test('first visit: the sheet with "Get Started", the key written; the info butto
 test('a later visit opens no sheet by itself', async () => {
   await keyValueStore.setItem(KEY, 'true');
   await open();
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  // The list and the sheet come from one answer: once the rows show, no sheet is coming.
+  await until(() => expect(rowState(0)).toBe('done'));
   expect(screen.queryByText('Get Started')).toBeNull();
   expect(screen.queryByText('Done')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -12,7 +12,7 @@ import { requestsOf, setUpSessionStandIn } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
-import { until } from '../../../ui/testing/until';
+import { queuedWorkDone, until } from '../../../ui/testing/until';
 import { Notifications } from './Notifications';
 
 dayjs.extend(utc);
@@ -93,14 +93,15 @@ test('"Word of the day" off cancels every reminder; on schedules thirty at 14:00
 
 test('overlapping changes: a refused earlier one drops out alone; the later one is sent after it and kept', async () => {
   await open({ has_general: 1, has_session_reports: 1 });
-  standIn().fail('POST', OPTIONS, { status: 500, delayMs: 300, times: 1 });
+  const first = standIn().hold('POST', OPTIONS, { status: 500 });
   fireEvent.press(screen.getByTestId('notification-has_general'));
   fireEvent.press(screen.getByTestId('notification-has_session_reports'));
   expect([shown('has_general'), shown('has_session_reports')]).toEqual([false, false]);
-  // The second waits for the answer to the first, which is slow.
+  // The second waits for the answer to the first, which is held back.
   await until(() => expect(posts()).toHaveLength(1));
-  await act(() => new Promise((r) => setTimeout(r, 100)));
+  await queuedWorkDone();
   expect(posts()).toHaveLength(1);
+  first.release();
   await until(() => expect(posts()).toHaveLength(2));
   await until(() => expect(shown('has_general')).toBe(true));
   expect(shown('has_session_reports')).toBe(false);
@@ -108,7 +109,9 @@ test('overlapping changes: a refused earlier one drops out alone; the later one 
     [0, 1],
     [1, 0],
   ]);
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await until(() =>
+    expect(store.getState().settings.notificationPreferences).toMatchObject({ has_general: 1, has_session_reports: 0 }),
+  );
   const held = await SETTINGSAPI.getNotificationSettings();
   expect(held).toMatchObject({ has_general: 1, has_session_reports: 0 });
   expect(store.getState().settings.notificationPreferences).toMatchObject({ has_general: 1, has_session_reports: 0 });

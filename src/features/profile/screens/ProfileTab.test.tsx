@@ -51,10 +51,11 @@ const cardsShown = () => screen.queryByTestId('profile-cards') !== null;
 afterEach(() => store.dispatch(toggleLanguage('en')));
 
 test('nothing stored: the loader hides the cards until her statistics arrive', async () => {
-  standIn().fail('GET', 'statistics', { delayMs: 300, times: 1 });
+  const held = standIn().hold('GET', 'statistics');
   await open(null);
   expect(store.getState().loader.isLoading).toBe(true);
   expect(cardsShown()).toBe(false);
+  held.release();
   await until(() => expect(cardsShown()).toBe(true));
   expect(store.getState().loader.isLoading).toBe(false);
   expect(store.getState().user.userStatistics).toMatchObject({ vocabulary_words_count: 1234, total_gift_sessions: 2 });
@@ -107,7 +108,7 @@ test("a switch to Noam shows the loader again and his cards; Maya's late answer 
   await until(() => expect(screen.getByTestId('stat-words-value').props.children).toBe('1,234'));
   await until(() => expect(screen.getAllByTestId(/^past-card-/)).toHaveLength(3));
   // Maya's next answer is slow; the switch happens while it is on its way.
-  standIn().fail('GET', 'statistics', { delayMs: 400, times: 1 });
+  const held = standIn().hold('GET', 'statistics');
   await act(async () => store.dispatch(updateUser({ profileData: { ...store.getState().user.profileData! } })));
   await act(async () => {
     setHeader('Authorization', `Bearer ${CHILD_TOKEN}`);
@@ -120,7 +121,8 @@ test("a switch to Noam shows the loader again and his cards; Maya's late answer 
   fireEvent.press(screen.getByTestId('chart-tabs-Progress'));
   expect(screen.queryByTestId('progress-line-fluency')).toBeNull();
   // Maya's slow answer arrives after Noam's and changes nothing.
-  await act(() => new Promise((r) => setTimeout(r, 500)));
+  held.release();
+  await act(() => held.answered);
   expect(store.getState().user.userStatistics).toMatchObject({ vocabulary_words_count: 86 });
   expect(screen.getByTestId('stat-words-value').props.children).toBe('86');
 });

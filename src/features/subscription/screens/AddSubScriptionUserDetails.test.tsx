@@ -17,6 +17,7 @@ import { getProfileData } from '../../../state/userActions';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { showSuccessToast } from '../../../ui/toast';
 import { AddSubScriptionUserDetails } from './AddSubScriptionUserDetails';
+import { settleUnderFakeTimers } from '../../../ui/testing/fakeTimers';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
@@ -40,12 +41,7 @@ afterEach(() => jest.useRealTimers());
 
 // Lets the stand-in's answers in while timers are fake: only setImmediate runs for real.
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-async function spin(check: () => boolean) {
-  for (let i = 0; i < 5000 && !check(); i++) {
-    await act(() => new Promise<void>((r) => setImmediate(r)));
-  }
-  expect(check()).toBe(true);
-}
+const spin = settleUnderFakeTimers;
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function open() {

@@ -92,7 +92,7 @@ describe('a downgrade and the weekly lessons the new plan holds', () => {
     await askFor(planId);
     fireEvent.press(await screen.findByTestId('downgrade-confirm'));
     if (outcome === 'confirm') {
-      await screen.findByTestId('change-success-got-it', {}, { timeout: 3000 });
+      await screen.findByTestId('change-success-got-it');
       expect(sent()).toEqual([{ subscription_id: 701, to_plan_id: planId }]);
       expect(ref.getCurrentRoute()?.params).toEqual({ newLessonsCount: PLANS.find((p) => p.id === planId)?.count_sessions, billingCycleEndDate: '2027-01-24' });
       expect(screen.getByText('January 24, 2027')).toBeTruthy();
@@ -128,7 +128,7 @@ test('an upgrade now from 8 to 12 sends immediate_effect, refreshes the profile 
   expect(screen.getByTestId('change-plan-button')).toBeDisabled();
   await askFor(3);
   fireEvent.press(await screen.findByTestId('upgrade-confirm'));
-  const line = await screen.findByTestId('change-success-subtitle', {}, { timeout: 3000 });
+  const line = await screen.findByTestId('change-success-subtitle');
   expect(line).toHaveTextContent('4 lessons have been added to your account, and from your next billing cycle you’ll have 12 lessons per month');
   expect(sent()).toEqual([{ subscription_id: 701, to_plan_id: 3, immediate_effect: true }]);
   expect(requestsOf(standIn(), 'GET', 'users/profile').length).toBeGreaterThan(0);
@@ -176,7 +176,7 @@ test('a member plan asks the member twins of the preview and the confirm', async
   open(card('WEEKLY_3', { id: 702, isChild: true, memberData: { member_id: 35 }, subscriptionDetails: { id: 702, plan: plan(3, 'WEEKLY_3', 12) } }));
   await askFor(1);
   fireEvent.press(await screen.findByTestId('downgrade-confirm'));
-  await screen.findByTestId('change-success-got-it', {}, { timeout: 3000 });
+  await screen.findByTestId('change-success-got-it');
   expect(sent('family/12/members/35/subscription/plan-change')).toEqual([{ subscription_id: 702, to_plan_id: 1 }]);
   expect(requestsOf(standIn(), 'GET', 'family/12/members/35/auto-schedule-slots')).toHaveLength(1);
   expect(sent()).toEqual([]);

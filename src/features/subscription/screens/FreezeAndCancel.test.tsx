@@ -118,7 +118,7 @@ describe('cancelling from the cancel screen', () => {
     fireEvent.press(screen.getByTestId('cancel-anyway'));
     expect(screen.getByText('Attention!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-popup-right'));
-    await screen.findByTestId('cancel-reason', {}, { timeout: 2000 });
+    await screen.findByTestId('cancel-reason');
   }
   const cancelled = () => analyticsState.sent.filter((e) => e.name === 'subscription_cancelled');
 

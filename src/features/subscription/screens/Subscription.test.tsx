@@ -129,7 +129,7 @@ describe('what the overview shows', () => {
   });
 
   test('a slow load overtaken by a newer one is dropped', async () => {
-    answerDetails({ ...ACTIVE, id: 555, totalGiftSessions: 9 }, { delayMs: 300 });
+    const held = standIn().hold('GET', 'subscription/user/details', { status: 200, body: { ...ACTIVE, id: 555, totalGiftSessions: 9 } });
     open();
     await settle(() => requestsOf(standIn(), 'GET', 'subscription/user/details').length === 1);
     // The family list is stored anew while the screen has focus: the overview loads again.
@@ -137,7 +137,8 @@ describe('what the overview shows', () => {
       store.dispatch(setProfiles(FAMILY.map((m) => ({ ...m }))));
     });
     await settle(() => loaded() && requestsOf(standIn(), 'GET', 'subscription/user/details').length === 2);
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    held.release();
+    await act(() => held.answered);
     expect(store.getState().subscription.subscriptionDetails).toMatchObject({ id: 701, totalGiftSessions: 2 });
   });
 });

@@ -13,7 +13,6 @@ import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-jest.setTimeout(30_000);
 
 // A Monday far ahead, so every start of the day is still to come for the stand-in too.
 const NOW = Date.parse('2030-03-11T05:00:00.000Z');
@@ -115,12 +114,13 @@ describe('SortByTime', () => {
   });
 
   test('an answer for filters the learner has already left is dropped', async () => {
-    standIn().fail('GET', DAY_PATH, { delayMs: 1200, times: 1 });
+    const held = standIn().hold('GET', DAY_PATH);
     open();
     await until(() => expect(dayRequests()).toHaveLength(1));
     act(() => void store.dispatch(updateFilter({ gender: 'male' })));
     await until(() => expect(screen.getByTestId('lesson-timings')).toBeTruthy());
-    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    held.release();
+    await act(() => held.answered);
     // 15:00 UTC is free with two women only: the first, slow answer would bring it back.
     const womenOnly = '2030-03-11 15:00:00';
     fireEvent.press(screen.getByTestId(`period-${timePeriodOfHour(Number(formatLocal(womenOnly, 'H')))}`));

@@ -16,7 +16,6 @@ import { nowMs } from '../../../platform/clock';
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 // Rendering the sheet and three pages over HTTP takes a while on a shared machine.
-jest.setTimeout(60_000);
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -66,14 +65,15 @@ describe('CommentsModal', () => {
   });
 
   test('a second teacher starts from page 1 and a late answer for the first is dropped', async () => {
-    standIn.fail('GET', 'teachers/201/reviews', { status: 200, delayMs: 300, times: 1, body: { current_page: 1, data: [{ id: 1, comment: 'late', student: { firstname: 'Old' } }], next_page_url: null } });
+    const held = standIn.hold('GET', 'teachers/201/reviews', { status: 200, body: { current_page: 1, data: [{ id: 1, comment: 'late', student: { firstname: 'Old' } }], next_page_url: null } });
     const { rerender } = renderInStore(<Host teacher={{ id: 201 }} visible={false} />);
     rerender(<Host teacher={{ id: 201 }} visible />);
     rerender(<Host teacher={{ id: 201 }} visible={false} />);
     rerender(<Host teacher={{ teacherId: 208, avg_rating: '0.0' }} visible />);
     // Noah has no reviews: an empty list with neither spinner nor footer.
     await until(() => expect(screen.queryByTestId('comments-loading')).toBeNull());
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    held.release();
+    await act(() => held.answered);
     expect(screen.queryAllByTestId('teacher-review')).toHaveLength(0);
     expect(screen.queryByTestId('list-footer-loader')).toBeNull();
     expect(screen.getByTestId('comments-rating')).toHaveTextContent('0.0');

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { store } from '../../../state/store';
 import { resetTeachers } from '../../../state/teachersSlice';
 import { AllTeachers, MyTeachers, SingleAllTeachers, SingleMyTeachers } from './TeacherListScreens';
-import { until } from '../../../ui/testing/until';
+import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 // The two lists under top tabs, as the Teachers tab shows them.
@@ -19,7 +19,6 @@ function TeachersTab() {
 }
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-jest.setTimeout(60_000);
 
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
@@ -50,9 +49,13 @@ describe('teacher lists', () => {
     fireEvent.press(screen.getByTestId('teacher-card-203'));
     await until(() => expect(screen.getByTestId('landed-TeacherDetails')).toBeTruthy());
     const before = pageRequests().length;
+    const sentBefore = sentRequests('teachers');
+    expect(sentBefore).toBeGreaterThanOrEqual(before);
     fireEvent.press(screen.getByTestId('landed-TeacherDetails'));
     await until(() => expect(screen.getByTestId('teacher-card-201')).toBeTruthy());
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    // A request the focus started would be on its way by now: none left the app.
+    await queuedWorkDone();
+    expect(sentRequests('teachers')).toBe(sentBefore);
     expect(pageRequests()).toHaveLength(before);
     expect(store.getState().teachers.allTeachers.data).toHaveLength(10);
   });

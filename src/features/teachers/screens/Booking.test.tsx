@@ -17,7 +17,6 @@ import { showErrorToast } from '../../../ui/toast';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-jest.setTimeout(60_000);
 
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {

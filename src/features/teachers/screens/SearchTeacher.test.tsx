@@ -6,7 +6,6 @@ import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-jest.setTimeout(30_000);
 
 const { standIn } = setUpTeachersStandIn();
 afterEach(() => {
@@ -86,13 +85,14 @@ describe('SearchTeacher', () => {
   });
 
   test('against the service: rows for the text, a row opens the details; a late answer for an older text is dropped', async () => {
-    standIn().fail('GET', 'teachers', { delayMs: 600, times: 1 });
+    const held = standIn().hold('GET', 'teachers');
     open();
     fireEvent.changeText(input(), 'Rachel');
     await until(() => expect(searches()).toHaveLength(1));
     fireEvent.changeText(input(), 'noa');
     await until(() => expect(rows()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 800)));
+    held.release();
+    await act(() => held.answered);
     expect(rows().map((r) => r.props.testID)).toEqual(['search-row-208']);
     expect(screen.getAllByTestId('search-hit').map((t) => t.props.children)).toEqual(['Noa']);
     fireEvent.press(rows()[0]!);

@@ -12,7 +12,6 @@ import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-jest.setTimeout(30_000);
 
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {

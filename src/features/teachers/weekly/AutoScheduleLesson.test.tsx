@@ -17,7 +17,6 @@ import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 import { AutoScheduleLesson } from './AutoScheduleLesson';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-jest.setTimeout(60_000);
 
 const toast = showErrorToast as jest.Mock;
 const { standIn } = setUpTeachersStandIn();
@@ -63,9 +62,6 @@ const press = (period: string, label: string) => {
   fireEvent.press(screen.getByTestId(`slot-${label}`));
 };
 const done = () => fireEvent.press(screen.getByTestId('weekly-done'));
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-// The week chips' list redraws on a short timer of its own after a change: each test lets it run inside act.
-const settle = () => wait(100);
 
 describe('loading the weekly tab', () => {
   test('the tab teacher’s saved slot becomes the basket, the other teacher’s counts against the limit', async () => {
@@ -88,7 +84,6 @@ describe('loading the weekly tab', () => {
     const params = JSON.parse(String(screen.getByTestId('landed-ScheduleLessons').props.children)) as Record<string, unknown>;
     expect(params).toMatchObject({ isAutoSchedule: true, routeFromEditLesson: true, timeSlotsToCompareAutoSchedule: 3 });
     expect((params.autoSchedulerResponse as { id: number }[]).map((s) => s.id).sort()).toEqual([801, 802]);
-    await settle();
   });
 
   test('the saved slots failing: the teacher’s slots show, no limit, an empty basket and a disabled Done', async () => {
@@ -103,11 +98,10 @@ describe('loading the weekly tab', () => {
     press('morning', '08:00');
     expect(basket()).toHaveLength(2);
     expect(toast).not.toHaveBeenCalled();
-    await settle();
   });
 
   test('an answer for a teacher the learner has already left is dropped', async () => {
-    standIn().fail('GET', 'teachers/201/availability', { delayMs: 1500, times: 1 });
+    const held = standIn().hold('GET', 'teachers/201/availability');
     openTab();
     await until(() => expect(requests('GET', 'teachers/201/availability')).toHaveLength(1));
     act(() => {
@@ -118,14 +112,14 @@ describe('loading the weekly tab', () => {
     // Marcus: Monday 08:00 and 09:30 UTC are 10:00 and 11:30 in Jerusalem.
     fireEvent.press(screen.getByTestId('period-morning'));
     await until(() => expect(screen.getByTestId('slot-10:00')).toBeTruthy());
-    await wait(2000);
+    held.release();
+    await act(() => held.answered);
     // Rachel's late answer neither drew her slots nor loaded her saved slot into the basket.
     expect(requests('GET', 'auto-schedule-slots')).toHaveLength(1);
     expect(basket()).toEqual([]);
     expect(screen.queryByTestId('slot-09:30')).toBeNull();
     expect(screen.queryByTestId('slot-08:00')).toBeNull();
     expect(screen.getByTestId('slot-10:00')).toBeTruthy();
-    await settle();
   });
 });
 
@@ -153,7 +147,6 @@ describe('the weekly limit on the grid', () => {
     expect(toast).toHaveBeenCalledWith(message);
     expect(basket()).toHaveLength(before + fits.length);
     expect(isSelected(refused[1])).toBe(false);
-    await settle();
   });
 
   test('asking for other teachers is refused the same way, without a request', async () => {
@@ -166,7 +159,6 @@ describe('the weekly limit on the grid', () => {
     expect(toast).toHaveBeenCalledWith(translate('SelectedAllAvailableTimeSlots'));
     expect(standIn().state.requests.some((r) => r.path.startsWith('teachers/available/'))).toBe(false);
     expect(screen.queryByTestId('weekly-other-teachers-header')).toBeNull();
-    await settle();
   });
 });
 
@@ -185,7 +177,6 @@ describe('the weekly tab inside the booking screen', () => {
     await until(() => expect(screen.queryByTestId('weekly-other-teachers-header')).toBeNull());
     // The same page, not a new one: the week was loaded once.
     expect(requests('GET', 'auto-schedule-slots')).toHaveLength(1);
-    await settle();
   });
 });
 
@@ -231,7 +222,6 @@ describe('times the service is sent', () => {
     chooseDay('friday');
     fireEvent.press(screen.getByTestId('period-afternoon'));
     expect(isSelected('12:00')).toBe(true);
-    await settle();
   });
 
   test.each([
@@ -259,7 +249,6 @@ describe('times the service is sent', () => {
       chooseDay('sunday');
       expect(screen.getByTestId('weekly-header-day')).toHaveTextContent('Friday');
     }
-    await settle();
   });
 
   test('in Bogota a Monday 04:30 UTC start is picked on Sunday evening and saved as Monday 04:30', async () => {
@@ -285,6 +274,5 @@ describe('times the service is sent', () => {
     expect(requests('PUT', 'auto-schedule-slots').map((r) => r.body)).toEqual([
       { withReschedule: false, enabledSlots: [{ teacherId: 201, day: 'monday', time: '04:30' }], disabledSlots: [] },
     ]);
-    await settle();
   });
 });

@@ -94,7 +94,7 @@ describe('practice', () => {
   test('four words start the sentence quiz at once', async () => {
     await open('Both', five.slice(0, 4));
     fireEvent.press(screen.getByTestId('my-words-practise'));
-    const quiz = await screen.findByTestId('stub-WordsQuiz', {}, { timeout: 5000 });
+    const quiz = await screen.findByTestId('stub-WordsQuiz');
     expect(JSON.parse(quiz.props.children as string)).toMatchObject({ type: 'CHATGPT' });
   });
 
@@ -102,7 +102,7 @@ describe('practice', () => {
     await open('Both', five);
     fireEvent.press(screen.getByTestId('my-words-practise'));
     fireEvent.press(await screen.findByRole('button', { name: 'Match game' }));
-    const game = await screen.findByTestId('stub-MatchGame', {}, { timeout: 5000 });
+    const game = await screen.findByTestId('stub-MatchGame');
     expect((JSON.parse(game.props.children as string) as { words: FavoriteWord[] }).words.map((w) => w.id)).toEqual(five.map((w) => w.id));
   });
 });

@@ -86,7 +86,7 @@ describe('Practice Words', () => {
       expect(await screen.findByText('How would you like to practice?')).toBeTruthy();
       expect(vendorCalls()).toHaveLength(0);
       fireEvent.press(screen.getByRole('button', { name: 'Match game' }));
-      const params = JSON.parse((await screen.findByTestId('stub-MatchGame', {}, { timeout: 5000 })).props.children as string) as { words: FavoriteWord[] };
+      const params = JSON.parse((await screen.findByTestId('stub-MatchGame')).props.children as string) as { words: FavoriteWord[] };
       expect(params.words).toHaveLength(5);
       return;
     }
