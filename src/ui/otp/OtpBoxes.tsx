@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { translate } from '../../core/i18n';
-import { Pressable, StyleSheet, View, type TextInput as TextInputHandle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputInstance as TextInputHandle } from 'react-native';
 import { rtlFlexDirectionRow } from '../rtl';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';
