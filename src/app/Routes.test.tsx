@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('the safety timer draws the first screen after 15 s of a stalled start-up', async () => {
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <Routes />
     </Provider>,
@@ -39,24 +39,24 @@ test('the safety timer draws the first screen after 15 s of a stalled start-up',
   expect(crashLogLines.filter((l) => l.includes(SPLASH_TIMEOUT_MESSAGE))).toHaveLength(1);
   expect(splashScreen.hide).toHaveBeenCalledTimes(1);
   expect(view.toJSON()).not.toBeNull();
-  view.unmount();
+  await view.unmount();
 });
 
 test('returning to the foreground restarts the app only after a time-zone change', async () => {
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <Routes />
     </Provider>,
   );
   const launchZone = deviceState.timeZone;
-  act(() => appLifecycle.__emit('active'));
+  await act(() => appLifecycle.__emit('active'));
   expect(appLifecycle.restart).not.toHaveBeenCalled();
   deviceState.timeZone = 'America/New_York';
-  act(() => appLifecycle.__emit('background'));
+  await act(() => appLifecycle.__emit('background'));
   expect(appLifecycle.restart).not.toHaveBeenCalled();
-  act(() => appLifecycle.__emit('active'));
+  await act(() => appLifecycle.__emit('active'));
   expect(appLifecycle.restart).toHaveBeenCalledTimes(1);
   deviceState.timeZone = launchZone;
-  view.unmount();
+  await view.unmount();
   expect(appLifecycle.__listenerCount()).toBe(0);
 });

@@ -37,9 +37,9 @@ let trialId = 0;
 
 /** The trial's cancel sheet, past its warning, with the reason field shown. */
 async function openTrialCancel() {
-  fireEvent.press(screen.getByTestId('lesson-cancel'));
+  await fireEvent.press(screen.getByTestId('lesson-cancel'));
   await act(async () => {
-    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await fireEvent.press(screen.getByTestId('app-popup-right'));
     await new Promise((r) => setTimeout(r, 600));
   });
   await screen.findByTestId('cancel-reason', {}, { timeout: 5_000 });
@@ -78,7 +78,7 @@ function RatingHost() {
 }
 
 async function openRating() {
-  fireEvent.press(screen.getByTestId('open-rating'));
+  await fireEvent.press(screen.getByTestId('open-rating'));
   await screen.findByTestId('rating-comment', {}, { timeout: 5_000 });
 }
 
@@ -128,7 +128,7 @@ const DRIVERS: ScreenDriver[] = [
     typed: { 'report-other-text': 'The reply mixes up two tenses' },
     ready: 'report-reason-other',
     setup: async () => {
-      fireEvent.press(screen.getByTestId('report-reason-other'));
+      await fireEvent.press(screen.getByTestId('report-reason-other'));
       await screen.findByTestId('report-other-text');
     },
     action: () => fireEvent.press(screen.getAllByText('Report').at(-1) ?? screen.getByTestId('report-modal')),
@@ -145,7 +145,7 @@ const DRIVERS: ScreenDriver[] = [
     ready: 'open-rating',
     setup: async () => {
       await openRating();
-      fireEvent.press(screen.getByTestId('star-4'));
+      await fireEvent.press(screen.getByTestId('star-4'));
     },
     action: () => fireEvent.press(screen.getByTestId('rating-submit')),
     reveal: async () => {
@@ -163,7 +163,7 @@ const DRIVERS: ScreenDriver[] = [
     typed: { 'app-notes-field': 'Sorry, a work trip came up' },
     ready: 'wont-make-it-agree',
     setup: async () => {
-      fireEvent.press(screen.getByTestId('wont-make-it-agree'));
+      await fireEvent.press(screen.getByTestId('wont-make-it-agree'));
     },
     action: () => fireEvent.press(screen.getByTestId('wont-make-it-cancel')),
     // The thank-you popup is its success.
@@ -230,7 +230,7 @@ const DRIVERS: ScreenDriver[] = [
     typed: { 'register-name': 'Dana Levi', 'register-phone': '600777888' },
     ready: 'register-name',
     setup: async () => {
-      fireEvent.press(screen.getByTestId('age-adult'));
+      await fireEvent.press(screen.getByTestId('age-adult'));
     },
     action: () => fireEvent.press(screen.getByTestId('register-send')),
     prepare: async () => {

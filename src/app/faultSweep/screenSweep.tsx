@@ -110,7 +110,7 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
     const sent = () => standIn().state.requests.filter((r) => r.method === method && r.area === area && r.path === bare).length;
     toast.mockClear();
     if (!driver.ready) standIn().fail(method, path, { ...fault, times: 1 });
-    renderStack(
+    await renderStack(
       [
         { name: driver.screen.name || 'Screen', component: driver.screen, params: driver.params },
         ...[...new Set([...(driver.others ?? []), ...driver.success])].map((n) => ({ name: n })),
@@ -128,7 +128,7 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
     }
     const sentBefore = before === 0 ? sent() : 0;
     const shownBefore = driver.shown?.();
-    for (const [id, text] of Object.entries(driver.typed)) fireEvent.changeText(screen.getByTestId(id), text);
+    for (const [id, text] of Object.entries(driver.typed)) await fireEvent.changeText(screen.getByTestId(id), text);
     await driver.action();
     await until(() => expect([driver.name, 'request sent', sent() > sentBefore]).toEqual([driver.name, 'request sent', true]), WAIT_MS);
     const cell = (text: string) => {

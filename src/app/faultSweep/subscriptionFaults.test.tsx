@@ -52,13 +52,13 @@ function SurveyHost() {
 }
 
 async function openSurvey() {
-  fireEvent.press(screen.getByTestId('open-survey'));
+  await fireEvent.press(screen.getByTestId('open-survey'));
   await screen.findByTestId('survey-field', {}, { timeout: 5_000 });
 }
 
 async function openCancelReason() {
-  fireEvent.press(screen.getByTestId('cancel-anyway'));
-  fireEvent.press(screen.getByTestId('app-popup-right'));
+  await fireEvent.press(screen.getByTestId('cancel-anyway'));
+  await fireEvent.press(screen.getByTestId('app-popup-right'));
   await screen.findByTestId('cancel-reason', {}, { timeout: 5_000 });
 }
 
@@ -93,9 +93,9 @@ const DRIVERS: ScreenDriver[] = [
     typed: {},
     ready: 'freeze-plan-button',
     action: async () => {
-      fireEvent.press(screen.getByTestId('freeze-months-2'));
-      fireEvent.press(screen.getByTestId('freeze-plan-button'));
-      fireEvent.press(await screen.findByTestId('app-popup-right'));
+      await fireEvent.press(screen.getByTestId('freeze-months-2'));
+      await fireEvent.press(screen.getByTestId('freeze-plan-button'));
+      await fireEvent.press(await screen.findByTestId('app-popup-right'));
     },
     prepare: async () => {
       store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
@@ -134,11 +134,11 @@ const DRIVERS: ScreenDriver[] = [
     typed: { 'member-phone': '123456789' },
     ready: 'member-option-1',
     setup: async () => {
-      for (const id of ['member-option-1', 'member-continue']) fireEvent.press(screen.getByTestId(id));
-      fireEvent.changeText(screen.getByTestId('member-name'), 'Ella');
-      for (const id of ['member-continue', 'member-age-kid', 'member-continue', 'app-text-input-press']) fireEvent.press(screen.getByTestId(id));
-      fireEvent.changeText(screen.getByTestId('country-search'), 'pola');
-      fireEvent.press(screen.getByTestId('country-PL'));
+      for (const id of ['member-option-1', 'member-continue']) await fireEvent.press(screen.getByTestId(id));
+      await fireEvent.changeText(screen.getByTestId('member-name'), 'Ella');
+      for (const id of ['member-continue', 'member-age-kid', 'member-continue', 'app-text-input-press']) await fireEvent.press(screen.getByTestId(id));
+      await fireEvent.changeText(screen.getByTestId('country-search'), 'pola');
+      await fireEvent.press(screen.getByTestId('country-PL'));
     },
     action: () => fireEvent.press(screen.getByTestId('member-continue')),
     // Still on the phone step: no code step opens for a member never created.
@@ -159,9 +159,9 @@ const DRIVERS: ScreenDriver[] = [
     success: ['PaymentMethodUpdated'],
     typed: { 'card-number': '4580 1234 5678 9012', 'card-expiry': '12/34', 'card-cvv': '123' },
     ready: 'card-number',
-    action: () => {
-      fireEvent.press(screen.getByTestId('consent-terms'));
-      fireEvent.press(screen.getByTestId('update-payment-method'));
+    action: async () => {
+      await fireEvent.press(screen.getByTestId('consent-terms'));
+      await fireEvent.press(screen.getByTestId('update-payment-method'));
     },
   },
   {
@@ -191,8 +191,8 @@ const DRIVERS: ScreenDriver[] = [
     typed: {},
     ready: 'choose-plan-3',
     setup: async () => {
-      fireEvent.press(screen.getByTestId('choose-plan-3'));
-      fireEvent.press(screen.getByTestId('change-plan-button'));
+      await fireEvent.press(screen.getByTestId('choose-plan-3'));
+      await fireEvent.press(screen.getByTestId('change-plan-button'));
       await screen.findByTestId('upgrade-confirm', {}, { timeout: 5_000 });
     },
     action: () => fireEvent.press(screen.getByTestId('upgrade-confirm')),

@@ -30,8 +30,8 @@ describe('CircularProgress', () => {
     [100, 0],
     [120, 0],
     [-20, 1],
-  ])('holds an animated %i within the arc (hidden share %f)', (value, share) => {
-    renderWithStore(
+  ])('holds an animated %i within the arc (hidden share %f)', async (value, share) => {
+    await renderWithStore(
       <CircularProgress progress={new Animated.Value(value)} size={100} strokeWidth={10} />,
     );
     expect(offsetOf()).toBeCloseTo(describeArc(100, 10, 100).length * share, 4);
@@ -43,13 +43,13 @@ describe('LevelBadgeWithProgress', () => {
   afterEach(() => jest.useRealTimers());
   const L = describeArc(100, 10, 100).length;
 
-  it('waits 1500 ms, then fills to 50 % of STARTER over 4000 ms in the level colours', () => {
-    renderWithStore(<LevelBadgeWithProgress score={200} />);
+  it('waits 1500 ms, then fills to 50 % of STARTER over 4000 ms in the level colours', async () => {
+    await renderWithStore(<LevelBadgeWithProgress score={200} />);
     expect(ringColours()).toEqual([AppColors.GreenBadge, AppColors.GreenBadge, AppColors.Green2]);
     expect(offsetOf()).toBeCloseTo(L, 4);
-    act(() => jest.advanceTimersByTime(RING_DELAY_MS - 10));
+    await act(() => jest.advanceTimersByTime(RING_DELAY_MS - 10));
     expect(offsetOf()).toBeCloseTo(L, 4);
-    act(() => jest.advanceTimersByTime(RING_RUN_MS + 200));
+    await act(() => jest.advanceTimersByTime(RING_RUN_MS + 200));
     expect(offsetOf()).toBeCloseTo(L / 2, 2);
     expect(screen.getByTestId('badge-PreBeginnerBadgeIcon').props.style).toMatchObject({
       width: 50,
@@ -57,14 +57,14 @@ describe('LevelBadgeWithProgress', () => {
     });
   });
 
-  it('shows the position at once when not animated', () => {
-    renderWithStore(<LevelBadgeWithProgress score={200} isAnimated={false} />);
+  it('shows the position at once when not animated', async () => {
+    await renderWithStore(<LevelBadgeWithProgress score={200} isAnimated={false} />);
     expect(offsetOf()).toBeCloseTo(L / 2, 4);
   });
 
-  it('leaves a first score of 0 empty without waiting', () => {
-    renderWithStore(<LevelBadgeWithProgress score={0} />);
-    act(() => jest.advanceTimersByTime(10000));
+  it('leaves a first score of 0 empty without waiting', async () => {
+    await renderWithStore(<LevelBadgeWithProgress score={0} />);
+    await act(() => jest.advanceTimersByTime(10000));
     expect(offsetOf()).toBeCloseTo(L, 4);
     expect(ringColours()).toEqual([
       AppColors.BlueBadge2,

@@ -17,7 +17,7 @@ test('a rating of "0.0" shows no rating line; any other shows as it came, with a
     { id: 201, firstname: 'Rachel', avg_rating: '4.9' },
     { id: 202, firstname: 'Daniel', avg_rating: '0.0' },
   ]);
-  renderInScreen(<Recommendation />);
+  await renderInScreen(<Recommendation />);
   await settle(() => screen.queryByText('Rachel') !== null);
   expect(screen.getByText('Recommended')).toBeTruthy();
   expect(screen.getByText('4.9')).toBeTruthy();
@@ -29,7 +29,7 @@ test('a rating of "0.0" shows no rating line; any other shows as it came, with a
 
 test('an empty answer shows neither the header nor the list', async () => {
   answer([]);
-  renderInScreen(<Recommendation />);
+  await renderInScreen(<Recommendation />);
   await settle(() => standIn().state.requests.some((r) => r.path === 'teachers/recommendations'));
   await settle(() => false, 10);
   expect(screen.queryByText('Recommended')).toBeNull();

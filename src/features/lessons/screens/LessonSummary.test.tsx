@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 
 async function mount() {
-  render(
+  await render(
     <Provider store={store}>
       <NavigationIndependentTree>
         <NavigationContainer>
@@ -54,7 +54,7 @@ test('counts, the review prompt once, preferences loaded, recording answered by 
   expect(reviewPromptState.requests).toBe(1);
   expect(standIn().state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(1);
   expect(store.getState().lessons.lessonPreference?.selectedSettings).toEqual(['correct_actively', 'get_homework']);
-  fireEvent.press(screen.getByTestId('summary-recording'));
+  await fireEvent.press(screen.getByTestId('summary-recording'));
   expect(showSuccessToast).toHaveBeenCalledWith(
     'You’ve opted out of receiving recordings. If you’d like to receive them, please opt in through your lesson preferences.',
   );
@@ -62,14 +62,14 @@ test('counts, the review prompt once, preferences loaded, recording answered by 
 
 test('opted in: the recording link opens; the sections open with their words and corrections', async () => {
   store.dispatch(updateLessonPreference({ focusedTopic: '', selectedSettings: ['record_of_the_session'] }));
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await mount();
   expect(standIn().state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(0);
-  fireEvent.press(screen.getByTestId('summary-recording'));
+  await fireEvent.press(screen.getByTestId('summary-recording'));
   expect(open).toHaveBeenCalledWith('https://recordings.orvo.example/lessons/9001');
-  fireEvent.press(screen.getByTestId('summary-section-SentenceCorrection'));
+  await fireEvent.press(screen.getByTestId('summary-section-SentenceCorrection'));
   expect(screen.getAllByTestId('sentence-correction-card')).toHaveLength(2);
-  fireEvent.press(screen.getByTestId('summary-section-LessonWords'));
+  await fireEvent.press(screen.getByTestId('summary-section-LessonWords'));
   expect(screen.getByTestId('summary-practice-words')).toBeTruthy();
   open.mockRestore();
 });
@@ -77,7 +77,7 @@ test('opted in: the recording link opens; the sections open with their words and
 test("Practice Lesson stores the allowance of the thread's type and opens the chat on the thread", async () => {
   await mount();
   await act(async () => {
-    fireEvent.press(screen.getByTestId('summary-practice-lesson'));
+    await fireEvent.press(screen.getByTestId('summary-practice-lesson'));
   });
   expect(await screen.findByText(/^at ChatWithAI /)).toBeTruthy();
   expect(standIn().state.requests.find((r) => r.path === 'ai/tokens')?.query).toBe('?type=homework');
@@ -87,7 +87,7 @@ test("Practice Lesson stores the allowance of the thread's type and opens the ch
 
 test('the teacher comment opens in a popup with its links', async () => {
   await mount();
-  fireEvent.press(screen.getByTestId('summary-comment'));
+  await fireEvent.press(screen.getByTestId('summary-comment'));
   expect(screen.getByText(/Great energy today!/)).toBeTruthy();
 });
 
@@ -98,14 +98,14 @@ test('the AI-report tip shows once the grid has been scrolled into view and stop
   jest.spyOn(tooltipLayer, 'measureAnchor').mockImplementation((_node, done) => done({ x: 200, y: 400, width: 160, height: 90 }));
   const tipShown = () => tooltipLayer.shownTip() !== null;
   await mount();
-  fireEvent(screen.getByTestId('summary-scroll'), 'layout', { nativeEvent: { layout: { height: 500 } } });
-  fireEvent(screen.getByTestId('summary-grid'), 'layout', { nativeEvent: { layout: { y: 700, height: 300 } } });
+  await fireEvent(screen.getByTestId('summary-scroll'), 'layout', { nativeEvent: { layout: { height: 500 } } });
+  await fireEvent(screen.getByTestId('summary-grid'), 'layout', { nativeEvent: { layout: { y: 700, height: 300 } } });
   expect(tipShown()).toBe(false);
-  fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 200 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
+  await fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 200 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
   await step(700);
   expect(tipShown()).toBe(false);
-  fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 520 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
+  await fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 520 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
   await step(1000);
   expect(tipShown()).toBe(true);
-  act(() => tooltipLayer.closeTip());
+  await act(() => tooltipLayer.closeTip());
 });

@@ -47,7 +47,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function mount() {
-  render(
+  await render(
     <Provider store={store}>
       <NavigationIndependentTree>
         <NavigationContainer ref={nav}>
@@ -75,7 +75,7 @@ test('future list: page 1, then the next page at the end; a row press keeps the 
   expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=2&type=pending']);
   const rows = screen.getAllByTestId(/^future-card-\d+$/).length;
 
-  fireEvent.press(screen.getAllByTestId(/^future-card-\d+$/)[2]);
+  await fireEvent.press(screen.getAllByTestId(/^future-card-\d+$/)[2]);
   expect(await screen.findByText(/^at LessonDetails \d+/)).toBeTruthy();
   await act(async () => nav.goBack());
   await step(200);
@@ -86,7 +86,7 @@ test('future list: page 1, then the next page at the end; a row press keeps the 
 test('the pencil moves the lesson through the booking screen, and the list reloads on return', async () => {
   await mount();
   const pencil = screen.getAllByTestId(/^future-card-edit-\d+$/)[0];
-  fireEvent.press(pencil);
+  await fireEvent.press(pencil);
   expect(await screen.findByText(/^at (BookLesson|ScheduleTrialLesson)/)).toBeTruthy();
   expect(store.getState().lessons.selectedLesson).not.toBeNull();
   await act(async () => nav.goBack());
@@ -97,7 +97,7 @@ test('the pencil moves the lesson through the booking screen, and the list reloa
 
 test('past lists follow the stored filter while shown; leaving My Lessons clears it', async () => {
   await mount();
-  fireEvent.press(screen.getByText('Past'));
+  await fireEvent.press(screen.getByText('Past'));
   await screen.findAllByTestId(/^past-card-\d+$/, {}, { timeout: 15_000 });
   expect(lessonGets().at(-1)?.query).toBe('?type=completed&page=1');
   // The filter of the newest completed lesson (local weekday and part of day), so the list is never empty.
@@ -117,26 +117,26 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
   await loaded();
   expect(lessonGets().filter((r) => r.query.includes(`partOfDay=${period}`))).toHaveLength(2);
 
-  fireEvent.press(screen.getAllByTestId(/^past-card-\d+$/)[0]);
+  await fireEvent.press(screen.getAllByTestId(/^past-card-\d+$/)[0]);
   await screen.findByText(/^at LessonDetails/);
   expect(store.getState().lessons.filters.byTime.days).toEqual([]);
 }, 20_000);
 
 test('weekly removal: all ticked, the confirmation, the DELETE, and the reload 4 s later with reschedule', async () => {
   await mount();
-  fireEvent.press(screen.getAllByText('Auto Scheduled')[0]);
+  await fireEvent.press(screen.getAllByText('Auto Scheduled')[0]);
   const button = await screen.findByTestId('remove-auto-schedule', {}, { timeout: 15_000 });
-  fireEvent.press(button);
+  await fireEvent.press(button);
   await step(100);
   expect(screen.getByTestId('weekly-slot-tick-801')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('weekly-slot-tick-802'));
-  fireEvent.press(screen.getByTestId('weekly-remove'));
+  await fireEvent.press(screen.getByTestId('weekly-slot-tick-802'));
+  await fireEvent.press(screen.getByTestId('weekly-remove'));
   await step(500);
-  fireEvent.press(screen.getByTestId('weekly-with-reschedule'));
+  await fireEvent.press(screen.getByTestId('weekly-with-reschedule'));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const before = lessonGets().length;
   await act(async () => {
-    fireEvent.press(screen.getAllByTestId('app-popup-right').at(-1)!);
+    await fireEvent.press(screen.getAllByTestId('app-popup-right').at(-1)!);
   });
   for (let i = 0; i < 20 && !standIn().state.requests.some((r) => r.method === 'DELETE'); i++) {
     await act(async () => {

@@ -27,7 +27,7 @@ afterEach(() => store.dispatch(updateUser({ profileData: null })));
 
 describe('the lesson list', () => {
   test("starts on the learner's level and marks each row; a locked row does not open", async () => {
-    renderStack([{ name: 'Grammar', component: Grammar }, { name: 'LearnGrammar' }]);
+    await renderStack([{ name: 'Grammar', component: Grammar }, { name: 'LearnGrammar' }]);
     await until(() => expect(screen.getByTestId('grammar-row-7')).toBeTruthy());
     expect(lists()[0].query).toBe('?category=INTERMEDIATE&type=GRAMMAR');
     expect(screen.getByTestId('grammar-row-6')).toHaveTextContent(/Present perfect.*Experiences and recent news/);
@@ -35,18 +35,18 @@ describe('the lesson list', () => {
     expect(marks(6)).toEqual(['completed']);
     expect(marks(7)).toEqual(['inprogress']);
     expect(marks(11)).toEqual(['inprogress', 'locked']);
-    fireEvent.press(screen.getByTestId('grammar-row-11'));
+    await fireEvent.press(screen.getByTestId('grammar-row-11'));
     expect(screen.queryByTestId('landed-LearnGrammar')).toBeNull();
-    fireEvent.press(screen.getByTestId('grammar-row-7'));
+    await fireEvent.press(screen.getByTestId('grammar-row-7'));
     await until(() => expect(landed('LearnGrammar')).toMatchObject({ data: { id: 7, name: 'Past continuous: What was happening' } }));
     expect(landed('LearnGrammar').isHomework).toBeUndefined();
   });
 
   test('an answer for a level no longer selected is dropped, and the spinner ends with the latest', async () => {
     standIn().fail('GET', 'materials', { delayMs: 1500, times: 1 });
-    renderStack([{ name: 'Grammar', component: Grammar }]);
-    fireEvent.press(screen.getByTestId('app-drop-down-pill'));
-    fireEvent.press(screen.getByTestId('app-drop-down-item-2'));
+    await renderStack([{ name: 'Grammar', component: Grammar }]);
+    await fireEvent.press(screen.getByTestId('app-drop-down-pill'));
+    await fireEvent.press(screen.getByTestId('app-drop-down-item-2'));
     await until(() => expect(screen.getByTestId('grammar-row-12')).toBeTruthy());
     expect(screen.queryByTestId('local-loader')).toBeNull();
     // The held-back intermediate answer arrives and changes nothing.
@@ -60,7 +60,7 @@ describe('the lesson list', () => {
 
 describe('the lesson page', () => {
   test('a fetched lesson is shown large on the background, with no script and no way out of the page', async () => {
-    renderStack([{ name: 'LearnGrammar', component: LearnGrammar, params: { data: { id: 3, name: 'Articles' } } }, { name: 'GrammarQuiz' }]);
+    await renderStack([{ name: 'LearnGrammar', component: LearnGrammar, params: { data: { id: 3, name: 'Articles' } } }, { name: 'GrammarQuiz' }]);
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
     expect(screen.getByTestId('app-header-back')).toBeTruthy();
     await until(() => expect(screen.getByTestId('grammar-lesson')).toBeTruthy());
@@ -73,13 +73,13 @@ describe('the lesson page', () => {
     expect(props.javaScriptEnabled).toBe(false);
     expect(props.onShouldStartLoadWithRequest?.({ url: 'about:blank' })).toBe(true);
     expect(props.onShouldStartLoadWithRequest?.({ url: 'http://example.org/' })).toBe(false);
-    fireEvent.press(screen.getByTestId('grammar-start-practicing'));
+    await fireEvent.press(screen.getByTestId('grammar-start-practicing'));
     await until(() => expect(landed('GrammarQuiz')).toMatchObject({ data: { id: 3, reading_comprehension: expect.any(Array) } }));
   });
 
   test('homework brings the whole lesson: nothing is asked', async () => {
     const homework: Material = { id: 8, name: 'First conditional: Real possibilities', content: '<p style="font-size:9pt">If it rains...</p>', reading_comprehension: [] };
-    renderStack([{ name: 'LearnGrammar', component: LearnGrammar, params: { data: homework, isHomework: true } }]);
+    await renderStack([{ name: 'LearnGrammar', component: LearnGrammar, params: { data: homework, isHomework: true } }]);
     expect(screen.getByTestId('grammar-lesson')).toBeTruthy();
     expect(webView().source).toEqual({ html: '<p style="font-size: 24pt;">If it rains...</p>' });
     await new Promise((r) => setTimeout(r, 200));
@@ -88,26 +88,26 @@ describe('the lesson page', () => {
 
   test('a failed load keeps the header and offers another try', async () => {
     standIn().fail('GET', 'materials/3', { status: 500, times: 1 });
-    renderStack([{ name: 'LearnGrammar', component: LearnGrammar, params: { data: { id: 3 } } }]);
+    await renderStack([{ name: 'LearnGrammar', component: LearnGrammar, params: { data: { id: 3 } } }]);
     await until(() => expect(screen.getByTestId('grammar-lesson-retry')).toBeTruthy());
     expect(screen.getByTestId('app-header-back')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('grammar-lesson-retry'));
+    await fireEvent.press(screen.getByTestId('grammar-lesson-retry'));
     await until(() => expect(screen.getByTestId('grammar-lesson')).toBeTruthy());
   });
 });
 
 describe('the grammar quiz', () => {
   test('a lesson without questions ends on 0 of 0 and still posts its empty answer', async () => {
-    renderStack([{ name: 'GrammarQuiz', component: GrammarQuiz, params: { data: { id: 17, reading_comprehension: [] } } }, { name: 'PracticeSuccess' }]);
-    fireEvent.press(screen.getByTestId('quiz-done'));
+    await renderStack([{ name: 'GrammarQuiz', component: GrammarQuiz, params: { data: { id: 17, reading_comprehension: [] } } }, { name: 'PracticeSuccess' }]);
+    await fireEvent.press(screen.getByTestId('quiz-done'));
     await until(() => expect(landed('PracticeSuccess')).toEqual({ numOfCorrectAnswers: 0, numOfQuestions: 0 }));
     await until(() => expect(requestsOf(standIn(), 'POST', 'materials/answers')).toHaveLength(1));
     expect(requestsOf(standIn(), 'POST', 'materials/answers')[0].body).toEqual({ answer: '', materialId: 17 });
   });
 
   test('opened without a lesson: an empty quiz that posts nothing', async () => {
-    renderStack([{ name: 'GrammarQuiz', component: GrammarQuiz }, { name: 'PracticeSuccess' }]);
-    fireEvent.press(screen.getByTestId('quiz-done'));
+    await renderStack([{ name: 'GrammarQuiz', component: GrammarQuiz }, { name: 'PracticeSuccess' }]);
+    await fireEvent.press(screen.getByTestId('quiz-done'));
     await until(() => expect(landed('PracticeSuccess')).toEqual({ numOfCorrectAnswers: 0, numOfQuestions: 0 }));
     await new Promise((r) => setTimeout(r, 200));
     expect(requestsOf(standIn(), 'POST', 'materials/answers')).toHaveLength(0);

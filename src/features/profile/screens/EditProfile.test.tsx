@@ -20,7 +20,7 @@ async function open(token = LEARNER_TOKEN, stored: (p: ProfileData) => ProfileDa
   const profile = stored((await USERAPI.getProfile()).data as ProfileData);
   store.dispatch(updateUser({ isLoggedIn: true, isProfileSelected: true, token, profileData: profile }));
   standIn().state.requests.length = 0;
-  renderStack([{ name: 'EditProfile', component: EditProfile }]);
+  await renderStack([{ name: 'EditProfile', component: EditProfile }]);
 }
 
 const saveEnabled = () => !screen.getByTestId('edit-profile-save').props.accessibilityState?.disabled;
@@ -36,10 +36,10 @@ test('a new introduction is saved with every part in order; the store and the fo
   await open();
   expect(saveEnabled()).toBe(false);
   expect(screen.getByTestId('edit-profile-email').props.editable).toBe(false);
-  fireEvent.changeText(screen.getByTestId('edit-profile-introduction'), 'I teach yoga and love hiking.');
+  await fireEvent.changeText(screen.getByTestId('edit-profile-introduction'), 'I teach yoga and love hiking.');
   expect(saveEnabled()).toBe(true);
-  fireEvent.press(screen.getByTestId('edit-profile-save'));
-  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await fireEvent.press(screen.getByTestId('edit-profile-save'));
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
   await until(() => expect(updates()).toHaveLength(1));
   expect(Object.keys(updates()[0])).toEqual(['firstName', 'lastName', 'altEmail', 'ageGroup', 'mobile', 'email', 'introduction']);
@@ -53,8 +53,8 @@ test('a new introduction is saved with every part in order; the store and the fo
 test('a refused save keeps what was typed', async () => {
   await open();
   standIn().fail('POST', 'users/update', { status: 500, times: 1 });
-  fireEvent.changeText(screen.getByTestId('edit-profile-alt-email'), 'maya.work@example.com');
-  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await fireEvent.changeText(screen.getByTestId('edit-profile-alt-email'), 'maya.work@example.com');
+  await fireEvent.press(screen.getByTestId('edit-profile-save'));
   await until(() => expect(updates()).toHaveLength(1));
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
   expect(screen.getByTestId('edit-profile-alt-email').props.value).toBe('maya.work@example.com');
@@ -67,10 +67,10 @@ test('one name gives "Full Name" and no last name; a picked picture goes as a fi
   expect(screen.queryByTestId('edit-profile-last-name')).toBeNull();
   // The picker's file as the browser hands it over.
   imagePickerState.next = { uri: 'blob:picked-1', type: 'image/jpeg', file: new Blob(['jpeg bytes'], { type: 'image/jpeg' }) };
-  fireEvent.press(screen.getByTestId('edit-profile-photo'));
+  await fireEvent.press(screen.getByTestId('edit-profile-photo'));
   await until(() => expect(saveEnabled()).toBe(true));
   expect(imagePickerState.asked).toEqual([{ cropping: true, width: 500, height: 500, forceJpg: true, mediaType: 'photo' }]);
-  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await fireEvent.press(screen.getByTestId('edit-profile-save'));
   await until(() => expect(updates()).toHaveLength(1));
   expect(updates()[0]).not.toHaveProperty('lastName');
   expect(updates()[0].profileImage).toMatch(/^file:file\d+\.jpg$/);
@@ -80,21 +80,21 @@ test('one name gives "Full Name" and no last name; a picked picture goes as a fi
 test('a refused photo permission says so; a cancel says nothing', async () => {
   await open();
   imagePickerState.failure = 'permission';
-  fireEvent.press(screen.getByTestId('edit-profile-photo'));
+  await fireEvent.press(screen.getByTestId('edit-profile-photo'));
   await until(() =>
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Please allow photo permission from settings' })),
   );
   toast.mockClear();
   imagePickerState.failure = 'cancelled';
-  fireEvent.press(screen.getByTestId('edit-profile-photo'));
+  await fireEvent.press(screen.getByTestId('edit-profile-photo'));
   await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(toast).not.toHaveBeenCalled();
   expect(saveEnabled()).toBe(false);
 });
 
 async function openDeletion() {
-  fireEvent.press(screen.getByTestId('edit-profile-delete'));
-  fireEvent.press(screen.getAllByText('Delete account').at(-1)!);
+  await fireEvent.press(screen.getByTestId('edit-profile-delete'));
+  await fireEvent.press(screen.getAllByText('Delete account').at(-1)!);
   await act(() => new Promise((r) => setTimeout(r, SECOND_POPUP_DELAY_MS + 50)));
   await until(() => expect(screen.getByTestId('edit-profile-delete-email')).toBeTruthy());
 }
@@ -104,11 +104,11 @@ test("Maya's deletion asks for her stored e-mail in any letter case, then signs 
   await open();
   await openDeletion();
   expect(screen.getByText('Enter your email to confirm')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'maya.cohen@example.com ');
-  fireEvent.press(deleteButton());
+  await fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'maya.cohen@example.com ');
+  await fireEvent.press(deleteButton());
   expect(requestsOf(standIn(), 'DELETE', 'users/101')).toHaveLength(0);
-  fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'Maya.Cohen@Example.com');
-  fireEvent.press(deleteButton());
+  await fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'Maya.Cohen@Example.com');
+  await fireEvent.press(deleteButton());
   await until(() => expect(store.getState().user.isLoggedIn).toBe(false));
   expect(requestsOf(standIn(), 'DELETE', 'users/101')).toHaveLength(1);
   // Nothing to save first: she had an e-mail.
@@ -118,15 +118,15 @@ test("Maya's deletion asks for her stored e-mail in any letter case, then signs 
 
 test('without a stored e-mail: an unsaved one in the form is not the target; a recovery e-mail is checked and saved first', async () => {
   await open(CHILD_TOKEN);
-  fireEvent.changeText(screen.getByTestId('edit-profile-email'), 'noam.typed@example.com');
+  await fireEvent.changeText(screen.getByTestId('edit-profile-email'), 'noam.typed@example.com');
   await openDeletion();
   expect(screen.getByText('Enter your email for recovery (optional)')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam@');
-  fireEvent.press(deleteButton());
+  await fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam@');
+  await fireEvent.press(deleteButton());
   await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(updates()).toHaveLength(0);
-  fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam.recovery@example.com');
-  fireEvent.press(deleteButton());
+  await fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam.recovery@example.com');
+  await fireEvent.press(deleteButton());
   await until(() => expect(store.getState().user.isLoggedIn).toBe(false));
   expect(updates()).toEqual([{ email: 'noam.recovery@example.com' }]);
   expect(requestsOf(standIn(), 'DELETE', 'users/102')).toHaveLength(1);
@@ -136,8 +136,8 @@ test('a refused recovery e-mail deletes nothing and keeps the popup with the tex
   await open(CHILD_TOKEN);
   await openDeletion();
   standIn().fail('POST', 'users/update', { status: 500, times: 1 });
-  fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam.recovery@example.com');
-  fireEvent.press(deleteButton());
+  await fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam.recovery@example.com');
+  await fireEvent.press(deleteButton());
   await until(() => expect(updates()).toHaveLength(1));
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
   expect(requestsOf(standIn(), 'DELETE', 'users/102')).toHaveLength(0);
