@@ -6,7 +6,7 @@ process.env.TZ = process.env.TZ || 'Europe/Warsaw';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver.js',
+  resolver: './jest.resolver.js',
   setupFiles: ['./jest.setup.ts', './jest.wiring.js'],
   testEnvironment: './jest.environment.js',
   setupFilesAfterEnv: ['./jest.clock.ts', './jest.unmount.ts'],

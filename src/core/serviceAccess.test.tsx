@@ -56,7 +56,7 @@ describe('useDebouncedCallback', () => {
     jest.advanceTimersByTime(300);
     expect(fn).toHaveBeenCalledTimes(1);
     const bad = await renderHook(() => useDebouncedCallback('not a function'));
-    expect(() => act(() => bad.result.current())).not.toThrow();
+    await expect(act(() => bad.result.current())).resolves.toBeUndefined();
   });
 });
 

@@ -42,9 +42,9 @@ beforeEach(() => {
   jest.mocked(logout).mockClear();
 });
 
-async function settle(fn: () => void = () => undefined) {
+async function settle(fn: () => unknown = () => undefined) {
   await act(async () => {
-    fn();
+    await fn();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }

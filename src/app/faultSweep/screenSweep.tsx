@@ -4,7 +4,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { StandIn } from '../../../stand-in/server';
 import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
@@ -91,7 +90,7 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
 
   const spinning = () =>
     store.getState().loader.isLoading ||
-    screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0 ||
+    screen.container.queryAll((n) => n.type === 'ActivityIndicator').length > 0 ||
     screen.queryAllByTestId(/loader/).length > 0;
 
   const cases = drivers.flatMap((d) => FAULTS.map((f) => [`${d.name} under ${f.name}`, d, f] as const));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { AppColors, AppFonts, AppIcons } from '../theme';
 import { AppAvatar } from '../components/AppAvatar';
 import { AppButton } from '../components/AppButton';
@@ -139,7 +139,7 @@ describe('AppTextInput', () => {
     expect(flat<TextStyle>(screen.getByText(shown)).color).toBe(color);
     await fireEvent.press(screen.getByTestId('app-text-input-press'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.container.queryAll((n) => n.type === 'TextInput')).toHaveLength(0);
   });
 
   it.each([

@@ -171,12 +171,13 @@ describe('right-to-left tab strips', () => {
     await fireEvent(screen.getByTestId('scrollable-top-tab-bar'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 40, x: 0, y: 0 } },
     });
-    [100, 120, 90].reduce(async (x, width, i) => {
+    let x = 20;
+    for (const [i, width] of [100, 120, 90].entries()) {
       await fireEvent(screen.getByTestId(`tab-${['Future', 'Past', 'Weekly'][i]}`), 'layout', {
         nativeEvent: { layout: { x, width, y: 0, height: 40 } },
       });
-      return x + width;
-    }, 20);
+      x += width;
+    }
     // T = 350, A = 0, V = 300: 350 - 300 - 0 + 20
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 70, animated: true });
     scrollTo.mockRestore();

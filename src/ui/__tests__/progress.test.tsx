@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Path, Stop } from 'react-native-svg';
 import { CircularProgress } from '../components/CircularProgress';
 import {
   LevelBadgeWithProgress,
@@ -11,11 +10,17 @@ import { describeArc } from '../progress/geometry';
 import { AppColors } from '../theme';
 import { renderWithStore } from '../testing/renderWithStore';
 
+// Colours as the native views get them (ARGB numbers), written "#rrggbb" like the palette.
+const hex = (argb: unknown) => `#${((Number(argb) >>> 0) & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+
 // Ring colours as drawn: the two gradient stops, then the track under the arc.
-const ringColours = () => [
-  ...screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor as string),
-  screen.UNSAFE_getAllByType(Path)[0]?.props.stroke as string,
-];
+const ringColours = () => {
+  const [gradient] = screen.container.queryAll((n) => n.type === 'RNSVGLinearGradient');
+  const [track] = screen.container.queryAll((n) => n.type === 'RNSVGPath');
+  const stops = (gradient?.props.gradient as number[] | undefined) ?? [];
+  const stroke = track?.props.stroke as { payload?: number } | undefined;
+  return [...stops.filter((_, i) => i % 2 === 1).map(hex), hex(stroke?.payload)];
+};
 
 const offsetOf = () => {
   const arc = screen.getByTestId('circular-progress-arc');

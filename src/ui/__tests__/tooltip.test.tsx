@@ -129,7 +129,7 @@ describe('tooltip layer', () => {
         <Text>screen</Text>
       </layer.TooltipTapCatcher>,
     );
-    const catcher = screen.getByText('screen').parent?.parent;
+    const catcher = screen.getByText('screen').parent;
     const capture = catcher?.props.onStartShouldSetResponderCapture as (() => boolean) | undefined;
     let taken: boolean | undefined;
     await act(() => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { Pressable, StyleSheet, Text, TextInput, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppCheckbox } from '../controls/AppCheckbox';
 import { AppDropDown } from '../controls/AppDropDown';
@@ -239,7 +239,7 @@ describe('selection controls', () => {
     const onPress = jest.fn();
     await renderWithStore(<AppSearchInput value="" onPress={onPress} onClose={jest.fn()} />);
     expect(screen.getByText('Search...')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.container.queryAll((n) => n.type === 'TextInput')).toHaveLength(0);
     await fireEvent.press(screen.getByText('Search...'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -18,7 +18,7 @@ describe('HyperlinkText', () => {
     await renderWithStore(<HyperlinkText>{text}</HyperlinkText>);
     const found = screen.queryAllByRole('link');
     expect(found.map((l) => l.props.children)).toEqual(links);
-    found.forEach((l) => fireEvent.press(l));
+    for (const l of found) await fireEvent.press(l);
     expect(open.mock.calls.map((c) => c[0])).toEqual(addresses);
     expect(screen.getByTestId('hyperlink-text')).toHaveTextContent(text);
   });

@@ -86,6 +86,8 @@ test('unmounting stops the ticker and drops the app-state listener', async () =>
   expect(appLifecycle.__listenerCount()).toBe(before + 1);
   await view.unmount();
   expect(appLifecycle.__listenerCount()).toBe(before);
+  // What the unmount itself queued for the next turn runs first.
+  await passes(0);
   // The ticker was the one timer of the display.
   expect(jest.getTimerCount()).toBe(timers - 1);
 });

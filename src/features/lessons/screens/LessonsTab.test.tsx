@@ -69,7 +69,7 @@ test('future list: page 1, then the next page at the end; a row press keeps the 
   expect(screen.getAllByTestId(/^future-card-\d+$/)).toHaveLength(10);
   expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending']);
   await act(async () => {
-    screen.getByTestId('lessons-tab').findByProps({ onEndReachedThreshold: 0.3 }).props.onEndReached();
+    screen.getByTestId('lessons-tab').queryAll((n) => n.props.onEndReachedThreshold === 0.3)[0]?.props.onEndReached();
   });
   await step(200);
   expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=2&type=pending']);

@@ -80,6 +80,6 @@ describe('the list row', () => {
     row = { title: 'הווה פשוט', status: 'inprogress' };
     await renderStack([{ name: 'Row', component: RowScreen }]);
     expect(screen.getByTestId('row-arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] });
-    expect(screen.getByTestId('row-mark-inprogress').parent?.parent).toHaveStyle({ flexDirection: 'row-reverse' });
+    expect(screen.getByTestId('row-mark-inprogress').parent).toHaveStyle({ flexDirection: 'row-reverse' });
   });
 });

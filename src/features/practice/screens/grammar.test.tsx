@@ -31,7 +31,7 @@ describe('the lesson list', () => {
     await until(() => expect(screen.getByTestId('grammar-row-7')).toBeTruthy());
     expect(lists()[0].query).toBe('?category=INTERMEDIATE&type=GRAMMAR');
     expect(screen.getByTestId('grammar-row-6')).toHaveTextContent(/Present perfect.*Experiences and recent news/);
-    const marks = (id: number) => ['completed', 'inprogress', 'locked'].filter((m) => screen.getByTestId(`grammar-row-${id}`).findAll((n) => n.props.testID === `row-mark-${m}`).length > 0);
+    const marks = (id: number) => ['completed', 'inprogress', 'locked'].filter((m) => screen.getByTestId(`grammar-row-${id}`).queryAll((n) => n.props.testID === `row-mark-${m}`).length > 0);
     expect(marks(6)).toEqual(['completed']);
     expect(marks(7)).toEqual(['inprogress']);
     expect(marks(11)).toEqual(['inprogress', 'locked']);

@@ -29,7 +29,7 @@ test('the video grid: pictures, a locked tile that does not open, done badges, a
   await fireEvent.press(screen.getByTestId('category-pill-Videos'));
   await until(() => expect(screen.getByTestId('grammar-video-72')).toBeTruthy());
   expect(requestsOf(standIn(), 'GET', 'materials').at(-1)?.query).toBe('?type=GRAMMAR%20VIDEO');
-  const has = (id: number, part: string) => screen.getByTestId(`grammar-video-${id}`).findAll((n) => n.props.testID === part).length > 0;
+  const has = (id: number, part: string) => screen.getByTestId(`grammar-video-${id}`).queryAll((n) => n.props.testID === part).length > 0;
   expect([has(71, 'video-done'), has(72, 'video-done'), has(77, 'video-done'), has(77, 'video-locked')]).toEqual([true, false, true, true]);
   await fireEvent.press(screen.getByTestId('grammar-video-76'));
   expect(screen.queryByTestId('landed-GrammarVideo')).toBeNull();

@@ -148,7 +148,7 @@ describe('the ways', () => {
 });
 
 describe('the survey', () => {
-  test.each<[string, (typed?: string) => void, string | undefined, object]>([
+  test.each<[string, () => Promise<void>, string, object]>([
     ['the Google suggestion', () => fireEvent.press(screen.getByTestId('survey-suggestion-GOOGLE_ADS')), 'go', { slug: 'GOOGLE_ADS', value: 'Google ads' }],
     ['the Other suggestion sends no text', () => fireEvent.press(screen.getByTestId('survey-suggestion-OTHER')), 'ot', { slug: 'OTHER', value: '' }],
     ['Submit sends the text as typed', () => fireEvent.press(screen.getByTestId('survey-submit')), 'TV ', { slug: 'OTHER', value: 'TV ' }],
@@ -156,7 +156,7 @@ describe('the survey', () => {
     await open();
     await fireEvent.press(screen.getByTestId('success-done'));
     await fireEvent.changeText(screen.getByTestId('survey-field'), typed);
-    answer();
+    await answer();
     await settle(() => routes().length === 1 && !store.getState().loader.isLoading);
     const sent = requestsOf(standIn(), 'POST', 'hear-about-Orvo');
     expect(sent.map((r) => r.body)).toEqual([body]);

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
@@ -54,7 +53,7 @@ describe('CommentsModal', () => {
     await until(() => expect(screen.getAllByTestId('teacher-review')).toHaveLength(5));
     expect(screen.getByTestId('comments-rating')).toHaveTextContent('4.9');
     expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
-    const list = () => screen.UNSAFE_getByType(FlatList);
+    const list = () => screen.container.queryAll((n) => typeof n.props.onEndReached === 'function')[0]!;
     await act(async () => list().props.onEndReached());
     await until(() => expect(screen.getAllByTestId('teacher-review')).toHaveLength(10));
     await act(async () => list().props.onEndReached());

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { favouriteChanged } from '../../../state/bookingSignals';
 import { renderInScreen } from '../../../ui/testing/renderWithStore';
 import { renderStack } from '../testing/standInScreens';
@@ -74,7 +73,7 @@ describe('TeacherCard', () => {
 
   test('Hebrew: the row runs right to left and the "Reviews" chevron is turned', async () => {
     await renderInScreen(<TeacherCard teacherDetails={base} />, { rtl: true });
-    const chevron = screen.getByTestId('teacher-card-reviews').findByType(Image);
-    expect(JSON.stringify(chevron.props.style)).toContain('180deg');
+    const chevron = screen.getByTestId('teacher-card-reviews').queryAll((n) => n.type === 'Image')[0];
+    expect(JSON.stringify(chevron?.props.style)).toContain('180deg');
   });
 });

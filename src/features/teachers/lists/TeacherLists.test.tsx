@@ -1,6 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '../../../state/store';
 import { resetTeachers } from '../../../state/teachersSlice';
 import { AllTeachers, MyTeachers, SingleAllTeachers, SingleMyTeachers } from './TeacherListScreens';
@@ -40,7 +39,7 @@ describe('teacher lists', () => {
     expect(store.getState().teachers.selectedTab).toBe('AllTeachers');
     expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
     // The end of the list twice while the first request runs: one request.
-    const rows = () => screen.UNSAFE_getByType(FlashList);
+    const rows = () => screen.container.queryAll((n) => typeof n.props.onEndReached === 'function')[0]!;
     await act(() => {
       rows().props.onEndReached();
       rows().props.onEndReached();
@@ -66,8 +65,8 @@ describe('teacher lists', () => {
     expect(pageRequests().at(-1)).toBe('?favorites=true&page=1');
     for (const id of [201, 205]) {
       const list = screen.getByTestId('teacher-list-MyTeachers');
-      const card = list.findByProps({ testID: `teacher-card-${id}` });
-      await fireEvent.press(card.findByProps({ testID: 'teacher-card-heart' }));
+      const card = within(list).getByTestId(`teacher-card-${id}`);
+      await fireEvent.press(within(card).getByTestId('teacher-card-heart'));
       await until(() => expect(store.getState().teachers.myTeachers.data.some((t) => t.id === id)).toBe(false));
     }
     await until(() => expect(screen.getByText('No favorite teachers')).toBeTruthy());

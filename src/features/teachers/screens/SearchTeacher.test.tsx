@@ -72,10 +72,10 @@ describe('SearchTeacher', () => {
     await open();
     await fireEvent.changeText(input(), 'a');
     await advance(500);
-    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.3 });
+    const [list] = screen.container.queryAll((n) => n.props.onEndReachedThreshold === 0.3);
     await act(async () => {
-      list.props.onEndReached();
-      list.props.onEndReached();
+      list?.props.onEndReached();
+      list?.props.onEndReached();
     });
     expect(rows().map((r) => r.props.testID)).toEqual(['search-row-10', 'search-row-20']);
     expect(search.mock.calls).toEqual([['a', 1], ['a', 2]]);

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ProfileData } from '../../../core/models';
 import type { TeacherDetailsParams } from '../../../core/routes/routeParams';
@@ -136,8 +135,8 @@ describe('TeacherDetails', () => {
     store.dispatch(setLanguageState({ language: 'he', isRTL: true }));
     await openDetails({ teacherId: 201 });
     await until(() => expect(screen.getByText('Rachel')).toBeTruthy());
-    const arrow = screen.getByTestId('details-back').findByType(Image);
-    expect(JSON.stringify(arrow.props.style)).toContain('180deg');
+    const arrow = screen.getByTestId('details-back').queryAll((n) => n.type === 'Image')[0];
+    expect(JSON.stringify(arrow?.props.style)).toContain('180deg');
   });
 });
 
