@@ -65,3 +65,11 @@ jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () =>
     setScrollEnabledImperatively: jest.fn(),
   },
 }));
+
+// The gesture handler hands the worklets' UI runtime to its native part once loaded; Jest has no UI
+// runtime, so the holder is an empty one (the handler's native module is its Jest mock).
+jest.mock('react-native-worklets', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));

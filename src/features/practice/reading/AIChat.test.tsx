@@ -44,8 +44,12 @@ const bubbleIds = () =>
     .map((b) => String(b.props.testID).replace(/^bubble-(user|assistant)-/, ''));
 
 /** Whether the drawn entry with this id shows this text. */
-const shows = (id: string | undefined, text: string) =>
-  within(screen.getByTestId(`bubble-text-${String(id)}`)).queryAllByText(text).length > 0;
+const shows = (id: string | undefined, text: string) => {
+  // The bubble's text element itself, or one inside it (within() looks below the element only).
+  const box = screen.getByTestId(`bubble-text-${String(id)}`);
+  const inBox = (n: ReturnType<typeof screen.getByTestId> | null): boolean => n !== null && (n === box || inBox(n.parent));
+  return screen.queryAllByText(text).some(inBox);
+};
 
 async function openDiscussion(questions: string[] | null = [QUESTION], { rtl = false } = {}) {
   const view = await renderAIScreen('ReadingPracticeSteps', () => <AIChat topic={TOPIC} progress={25} questions={questions} />, undefined, { rtl });
