@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ai, allowanceOf, READING_ALLOWANCE } from '../../../../stand-in/routes/ai';
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
 import { crashLogLines } from '../../../platform/crashLog/mock';
@@ -45,7 +45,7 @@ const bubbleIds = () =>
 
 /** Whether the drawn entry with this id shows this text. */
 const shows = (id: string | undefined, text: string) => {
-  // The bubble's text element itself, or one inside it (within() looks below the element only).
+  // The bubble's text element itself or one inside it: within() would look below it only.
   const box = screen.getByTestId(`bubble-text-${String(id)}`);
   const inBox = (n: ReturnType<typeof screen.getByTestId> | null): boolean => n !== null && (n === box || inBox(n.parent));
   return screen.queryAllByText(text).some(inBox);
