@@ -21,9 +21,16 @@ export interface BackgroundImageProps {
 
 /** A picture behind its children, filling the box (React Native's ImageBackground is deprecated). */
 export function BackgroundImage({ source, resizeMode, style, imageStyle, testID, children }: BackgroundImageProps) {
+  // The picture takes the box's own size, as ImageBackground gave it; without it the web face
+  // measures the picture again after each layout.
+  const box = StyleSheet.flatten(style) ?? {};
   return (
     <View style={style} testID={testID}>
-      <Image source={source} resizeMode={resizeMode} style={[StyleSheet.absoluteFill, imageStyle]} />
+      <Image
+        source={source}
+        resizeMode={resizeMode}
+        style={[StyleSheet.absoluteFill, { width: box.width, height: box.height }, imageStyle]}
+      />
       {children}
     </View>
   );
