@@ -80,6 +80,8 @@ const config: ExpoConfig = {
       },
     ],
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
+    // After the two above: their iOS start-up edits, made for the scene-based AppDelegate.
+    './plugins/withIosSceneStartup',
     ['./plugins/withNotifee', { iconDir: './src/ui/assets/native/ic_notification' }],
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-calendar', { calendarPermission: CALENDAR, remindersPermission: false }],

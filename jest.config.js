@@ -22,8 +22,8 @@ function workerCount() {
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver.js',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts', './jest.wiring.js'],
+  resolver: './jest.resolver.js',
+  setupFiles: ['./jest.setup.ts', './jest.wiring.js'],
   testEnvironment: './jest.environment.js',
   setupFilesAfterEnv: ['./jest.clock.ts', './jest.unmount.ts'],
   maxWorkers: workerCount(),

@@ -56,3 +56,22 @@ jest.mock('./src/platform/pdfView', () => jest.requireActual('./src/platform/pdf
 jest.mock('./src/platform/deviceSpeech', () => jest.requireActual('./src/platform/deviceSpeech/mock'));
 jest.mock('./src/platform/audioStream', () => jest.requireActual('./src/platform/audioStream/mock'));
 jest.mock('./src/platform/htmlString', () => jest.requireActual('./src/platform/htmlString/mock'));
+// The pager's native commands (setPage and the like) need a native view, which the test renderer
+// does not make; the pager's selected page is its props' state, so the commands can do nothing.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));
+
+// The gesture handler hands the worklets' UI runtime to its native part once loaded; Jest has no UI
+// runtime, so the holder is an empty one (the handler's native module is its Jest mock).
+jest.mock('react-native-worklets', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));

@@ -279,25 +279,20 @@ async function firstScreens(budget: Budget, appOut: string, refs: { blank: Refer
   }
 }
 
-async function main() {
-  mkdirSync(work, { recursive: true });
-  const appOut = process.env.BENCH_APP_WEB ?? join(work, 'app-web');
-  const androidOut = join(work, 'app-android');
-  const only = new Set((process.env.BENCH_ONLY ?? 'first,interactions,android').split(','));
-  const budget = readBudget();
-  console.log('building the app (web, android), a blank Expo app and the stack\'s floor ...');
-  if (!process.env.BENCH_REUSE_BUILD) {
-    sh('bash', ['scripts/export-web.sh', appOut, '--source-maps', 'external']);
-    if (only.has('android')) {
-      sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut, '--source-maps']);
-    }
-  }
+interface Builds {
+  label: string;
+  appOut: string;
+  androidOut: string;
+  refs: { blank: ReferenceApp; floor: ReferenceApp };
+}
 
-  if (only.has('first')) await firstScreens(budget, appOut, buildReferenceApps(root, work));
+async function measure(b: Builds, budget: Budget, only: Set<string>) {
+  console.log(`\n======== ${b.label} ========`);
+  if (only.has('first')) await firstScreens(budget, b.appOut, b.refs);
 
-  const start = startScripts(appOut);
+  const start = startScripts(b.appOut);
   const startBytes = start.reduce((n, f) => n + statSync(f).size, 0);
-  const allWeb = dirSize(join(appOut, '_expo'), (f) => f.endsWith('.js'));
+  const allWeb = dirSize(join(b.appOut, '_expo'), (f) => f.endsWith('.js'));
   console.log('\nweb bundle:');
   console.log(
     `  web JS at start  ${kb(startBytes)} = ${mbText(startBytes)} (budget ${mbText(budget.webStartBytes)})${over(startBytes, budget.webStartBytes)}`,
@@ -306,22 +301,67 @@ async function main() {
   printPackages(start);
 
   if (only.has('android')) {
-    const hbc = readdirSync(join(androidOut, '_expo', 'static', 'js', 'android')).find((f) => f.endsWith('.hbc'));
+    const dir = join(b.androidOut, '_expo', 'static', 'js', 'android');
+    const hbc = readdirSync(dir).find((f) => f.endsWith('.hbc'));
     if (!hbc) throw new Error('the Android export has no Hermes bundle');
-    printAndroid(hermesBreakdown(join(androidOut, '_expo', 'static', 'js', 'android', hbc)), budget, packagesOf(webScripts(join(appOut, '_expo'))));
+    try {
+      printAndroid(hermesBreakdown(join(dir, hbc)), budget, packagesOf(webScripts(join(b.appOut, '_expo'))));
+    } catch (error) {
+      // A newer Hermes may lay its header out otherwise: the size still counts.
+      const size = statSync(join(dir, hbc)).size;
+      console.log(`\nAndroid bundle (Hermes bytecode) ${mbText(size)} (budget ${mbText(budget.androidBytes)})${over(size, budget.androidBytes)}`);
+      console.log(`  no breakdown: ${(error as Error).message}`);
+    }
   }
 
   if (only.has('interactions')) {
     crowdTeachers();
-    const standIn = await startStandIn({ staticDir: appOut, now: testClock.now, quiet: true });
+    const standIn = await startStandIn({ staticDir: b.appOut, now: testClock.now, quiet: true });
     const browser = await launchBrowser();
     try {
-      printInteractions(await runInteractions(standIn, browser, RUNS_SLOW, appOut), budget);
+      printInteractions(await runInteractions(standIn, browser, RUNS_SLOW, b.appOut), budget);
     } finally {
       await browser.close();
       await standIn.close();
     }
   }
+}
+
+async function main() {
+  mkdirSync(work, { recursive: true });
+  const appOut = process.env.BENCH_APP_WEB ?? join(work, 'app-web');
+  const androidOut = join(work, 'app-android');
+  const only = new Set<string>((process.env.BENCH_ONLY ?? 'first,interactions,android').split(','));
+  const budget = readBudget();
+  console.log('building the app (web, android), a blank Expo app and the stack\'s floor ...');
+  if (!process.env.BENCH_REUSE_BUILD) {
+    sh('bash', ['scripts/export-web.sh', appOut, '--source-maps', 'external']);
+    if (only.has('android')) {
+      sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut, '--source-maps']);
+    }
+  }
+  const refs = only.has('first') ? buildReferenceApps(root, work) : { blank: noRef('blank'), floor: noRef('floor') };
+  const current: Builds = { label: process.env.BENCH_LABEL ?? 'this tree', appOut, androidOut, refs };
+  // BENCH_BASE=<folder>: the same figures in the same run for builds kept from another tree (an
+  // older SDK, say): app-web, app-android, blank-web and floor-web, as this bench lays them out.
+  const baseDir = process.env.BENCH_BASE;
+  if (baseDir) {
+    const base: Builds = {
+      label: process.env.BENCH_BASE_LABEL ?? baseDir,
+      appOut: join(baseDir, 'app-web'),
+      androidOut: join(baseDir, 'app-android'),
+      refs: {
+        blank: { ...refs.blank, out: join(baseDir, 'blank-web') },
+        floor: { ...refs.floor, out: join(baseDir, 'floor-web') },
+      },
+    };
+    await measure(base, budget, only);
+  }
+  await measure(current, budget, only);
+}
+
+function noRef(name: string): ReferenceApp {
+  return { name, testId: `${name}-screen`, out: join(work, `${name}-web`) };
 }
 
 main().catch((error) => {

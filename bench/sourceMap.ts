@@ -29,6 +29,23 @@ interface RawMap {
   mappings: string;
 }
 
+/** Newer Metro writes web maps as sections, one per module, each from its own line. */
+interface IndexedMap {
+  sections: { offset: { line: number; column: number }; map: RawMap }[];
+}
+
+export function bytesBySourceOf(code: string, map: RawMap | IndexedMap): Map<string, number> {
+  if (!('sections' in map)) return bytesBySource(code, map);
+  const lines = code.split('\n');
+  const sizes = new Map<string, number>();
+  map.sections.forEach((section, i) => {
+    const end = map.sections[i + 1]?.offset.line ?? lines.length;
+    const part = lines.slice(section.offset.line, end).join('\n');
+    for (const [src, n] of bytesBySource(part, section.map)) sizes.set(src, (sizes.get(src) ?? 0) + n);
+  });
+  return sizes;
+}
+
 /**
  * Bytes per source: each generated stretch counts for the source of the segment it starts with.
  * Metro writes one module per line; the stretches without a source there (the module wrapper,
@@ -86,9 +103,9 @@ export function packageOf(source: string): string {
 
 export function bytesByPackage(jsFile: string): Map<string, number> {
   const code = readFileSync(jsFile, 'utf8');
-  const map = JSON.parse(readFileSync(`${jsFile}.map`, 'utf8')) as RawMap;
+  const map = JSON.parse(readFileSync(`${jsFile}.map`, 'utf8')) as RawMap | IndexedMap;
   const out = new Map<string, number>();
-  for (const [src, n] of bytesBySource(code, map)) {
+  for (const [src, n] of bytesBySourceOf(code, map)) {
     const pkg = packageOf(src);
     out.set(pkg, (out.get(pkg) ?? 0) + n);
   }

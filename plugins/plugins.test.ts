@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { missingSettings } from './withBuildSettings';
 import { addRepository } from './withNotifee';
+import { addSceneStartup } from './withIosSceneStartup';
 
 const fixtures = join(__dirname, '..', 'scripts', 'prebuild-fixtures');
 
@@ -37,5 +38,42 @@ describe('notifee repository', () => {
 
   it('fails loudly when the build file has no repositories block', () => {
     expect(() => addRepository('buildscript {}')).toThrow(/allprojects/);
+  });
+});
+
+describe('iOS start-up on the scene-based AppDelegate', () => {
+  // The app delegate as SDK 58 writes it: React Native starts in the scene delegate.
+  const appDelegate = [
+    'internal import Expo',
+    'import React',
+    '',
+    '@main',
+    'class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {',
+    '  public override func application(',
+    '    _ application: UIApplication,',
+    '    didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil',
+    '  ) -> Bool {',
+    '    return super.application(application, didFinishLaunchingWithOptions: launchOptions)',
+    '  }',
+    '}',
+    '',
+    'class ReactNativeDelegate: ExpoReactNativeFactoryDelegate {',
+    '}',
+    '',
+  ].join('\n');
+
+  it('configures Firebase before the launch returns and hands opened links to AppsFlyer, once', () => {
+    const once = addSceneStartup(appDelegate);
+    expect(once).toMatch(/^import FirebaseCore$/m);
+    expect(once).toMatch(/FirebaseApp\.configure\(\)\n\s+return super\.application\(application, didFinishLaunchingWithOptions/);
+    // Both methods land inside AppDelegate, before the next class.
+    const [inside] = once.split('class ReactNativeDelegate');
+    expect(inside).toContain('AppsFlyerAttribution.shared().handleOpen(url, options: options)');
+    expect(inside).toContain('AppsFlyerAttribution.shared().continue(userActivity, restorationHandler: nil)');
+    expect(addSceneStartup(once)).toBe(once);
+  });
+
+  it('fails loudly on an AppDelegate it does not know', () => {
+    expect(() => addSceneStartup('class Other {}\n')).toThrow(/didFinishLaunching/);
   });
 });

@@ -157,10 +157,9 @@ const CHECKS: Check[] = [
   ],
 ];
 
-// expo-doctor findings accepted here: the SDK 56 Hermes note (README), and the two checks that
-// ask the Expo servers, which these machines cannot reach.
+// expo-doctor findings accepted here: the two checks that ask the Expo servers, which these
+// machines cannot reach.
 const DOCTOR_ACCEPTED = [
-  /Hermes V1 regressions/,
   /Check Expo config .* schema/,
   /React Native Directory/,
 ];

@@ -8,7 +8,7 @@ jest.mock('./startup', () => ({
 }));
 
 test('a headless start draws nothing and runs no start-up', async () => {
-  const view = render(<App isHeadless />);
+  const view = await render(<App isHeadless />);
   // The fonts still load (hooks run before the early return); let that answer land.
   await act(async () => undefined);
   expect(view.toJSON()).toBeNull();

@@ -22,7 +22,7 @@ jest.mock('../navigation/OnboardingStack', () => ({
 jest.mock('../appServices/sdk', () => ({ initializeSdks: jest.fn(async () => undefined) }));
 
 async function launch() {
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <Routes />
     </Provider>,
@@ -39,7 +39,7 @@ test.each([
   const view = await launch();
   expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.queryByText(hidden)).toBeNull();
-  view.unmount();
+  await view.unmount();
 });
 
 test('signing out swaps the signed-in root for the signed-out one', async () => {
@@ -50,5 +50,5 @@ test('signing out swaps the signed-in root for the signed-out one', async () => 
   });
   expect(screen.getByText('signed-out root')).toBeTruthy();
   expect(screen.queryByText('signed-in root')).toBeNull();
-  view.unmount();
+  await view.unmount();
 });

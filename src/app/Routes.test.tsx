@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('the safety timer draws the first screen after 15 s of a stalled start-up', async () => {
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <Routes />
     </Provider>,
@@ -41,31 +41,31 @@ test('the safety timer draws the first screen after 15 s of a stalled start-up',
   expect(crashLogLines.filter((l) => l.includes(SPLASH_TIMEOUT_MESSAGE))).toHaveLength(1);
   expect(splashScreen.hide).toHaveBeenCalledTimes(1);
   expect(view.toJSON()).not.toBeNull();
-  view.unmount();
+  await view.unmount();
 });
 
 test('returning to the foreground restarts the app only after a time-zone change', async () => {
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <Routes />
     </Provider>,
   );
   const launchZone = deviceState.timeZone;
-  act(() => appLifecycle.__emit('active'));
+  await act(() => appLifecycle.__emit('active'));
   expect(appLifecycle.restart).not.toHaveBeenCalled();
   deviceState.timeZone = 'America/New_York';
-  act(() => appLifecycle.__emit('background'));
+  await act(() => appLifecycle.__emit('background'));
   expect(appLifecycle.restart).not.toHaveBeenCalled();
-  act(() => appLifecycle.__emit('active'));
+  await act(() => appLifecycle.__emit('active'));
   expect(appLifecycle.restart).toHaveBeenCalledTimes(1);
   deviceState.timeZone = launchZone;
-  view.unmount();
+  await view.unmount();
   expect(appLifecycle.__listenerCount()).toBe(0);
 });
 
 test('the app container hides the log-in page from the recording once it has focus', async () => {
   sessionRecording.__reset();
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <Routes />
     </Provider>,
@@ -78,5 +78,5 @@ test('the app container hides the log-in page from the recording once it has foc
   await act(async () => navigationRef.navigate('OnboardingStack', { screen: 'Login' } as never));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   expect(sessionRecordingState.occlusionCalls).toEqual([true]);
-  view.unmount();
+  await view.unmount();
 });

@@ -51,7 +51,7 @@ const ROUTES = [
 
 async function startAt(first: string) {
   const privacy = navigationPrivacy(ref);
-  render(
+  await render(
     <NavigationContainer ref={ref} onReady={privacy.onReady} onStateChange={privacy.onStateChange}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
         {ROUTES.map((name) => (
@@ -169,7 +169,7 @@ test('a recording that starts on a hidden page is told to hide it', async () => 
 
 describe('the code boxes', () => {
   test('are covered like a masked input while shown, and uncovered when they go', async () => {
-    const view = render(
+    const view = await render(
       <Provider store={store}>
         <OtpBoxes code="123456" onChange={() => undefined} />
       </Provider>,
@@ -177,7 +177,7 @@ describe('the code boxes', () => {
     // The covered view is the row that draws the digits.
     const masked = [...sessionRecordingState.maskedViews] as unknown as { props: { testID?: string } }[];
     expect(masked.map((view) => view.props.testID)).toEqual(['otp-boxes']);
-    view.unmount();
+    await view.unmount();
     expect(sessionRecordingState.maskedViews.size).toBe(0);
   });
 });

@@ -86,7 +86,7 @@ describe('initFlyer', () => {
 
       const Stack = createNativeStackNavigator();
       const Blank = () => <View />;
-      const view = render(
+      const view = await render(
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name="Blank" component={Blank} />
@@ -98,7 +98,7 @@ describe('initFlyer', () => {
       expect(routed).toHaveBeenCalledWith(link);
       attribution.__emitDeepLink(link);
       expect(routed).toHaveBeenCalledTimes(2);
-      view.unmount();
+      await view.unmount();
     },
   );
 });

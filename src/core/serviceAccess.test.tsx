@@ -31,10 +31,10 @@ describe('useDebouncedCallback', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('three calls 500 ms apart run once, 2000 ms after the third, with its arguments', () => {
+  test('three calls 500 ms apart run once, 2000 ms after the third, with its arguments', async () => {
     const fn = jest.fn();
-    const { result } = renderHook(() => useDebouncedCallback(fn));
-    act(() => {
+    const { result } = await renderHook(() => useDebouncedCallback(fn));
+    await act(() => {
       result.current('a');
       jest.advanceTimersByTime(500);
       result.current('b');
@@ -43,31 +43,31 @@ describe('useDebouncedCallback', () => {
       jest.advanceTimersByTime(1999);
     });
     expect(fn).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(fn).toHaveBeenCalledTimes(1);
     expect(fn).toHaveBeenCalledWith('c');
   });
 
-  test('a pending call still runs after the screen closes; a non-function does nothing', () => {
+  test('a pending call still runs after the screen closes; a non-function does nothing', async () => {
     const fn = jest.fn();
-    const { result, unmount } = renderHook(() => useDebouncedCallback(fn, 300));
-    act(() => result.current());
-    unmount();
+    const { result, unmount } = await renderHook(() => useDebouncedCallback(fn, 300));
+    await act(() => result.current());
+    await unmount();
     jest.advanceTimersByTime(300);
     expect(fn).toHaveBeenCalledTimes(1);
-    const bad = renderHook(() => useDebouncedCallback('not a function'));
-    expect(() => act(() => bad.result.current())).not.toThrow();
+    const bad = await renderHook(() => useDebouncedCallback('not a function'));
+    await expect(act(() => bad.result.current())).resolves.toBeUndefined();
   });
 });
 
-test('useToggle flips with a stable operation and sets directly', () => {
-  const { result, rerender } = renderHook(() => useToggle());
+test('useToggle flips with a stable operation and sets directly', async () => {
+  const { result, rerender } = await renderHook(() => useToggle());
   const flip = result.current[1];
-  act(() => result.current[1]());
+  await act(() => result.current[1]());
   expect(result.current[0]).toBe(true);
-  rerender({});
+  await rerender({});
   expect(result.current[1]).toBe(flip);
-  act(() => result.current[2](false));
+  await act(() => result.current[2](false));
   expect(result.current[0]).toBe(false);
 });
 
@@ -83,20 +83,20 @@ describe('back handlers', () => {
   afterEach(() => jest.restoreAllMocks());
   const consumed = () => listeners.some((l) => l());
 
-  test('useBackHandler calls back and consumes the press; removed with the screen', () => {
+  test('useBackHandler calls back and consumes the press; removed with the screen', async () => {
     const cb = jest.fn();
-    const { unmount } = renderHook(() => useBackHandler(cb));
+    const { unmount } = await renderHook(() => useBackHandler(cb));
     expect(consumed()).toBe(true);
     expect(cb).toHaveBeenCalledTimes(1);
-    unmount();
+    await unmount();
     expect(listeners).toHaveLength(0);
   });
 
   test.each([
     [true, true],
     [false, false],
-  ])('useDisableBackHandler(%s) consumes presses: %s', (enabled, expected) => {
-    renderHook(() => useDisableBackHandler(enabled));
+  ])('useDisableBackHandler(%s) consumes presses: %s', async (enabled, expected) => {
+    await renderHook(() => useDisableBackHandler(enabled));
     expect(consumed()).toBe(expected);
   });
 
@@ -104,13 +104,13 @@ describe('back handlers', () => {
     ['the browser Back stays on a screen that disables back', true, true, true],
     ['an in-app navigation still leaves that screen', true, false, false],
     ['the browser Back leaves a screen where back is enabled', false, true, false],
-  ])('%s', (_case, enabled, browser, prevented) => {
+  ])('%s', async (_case, enabled, browser, prevented) => {
     setBrowserBackHandling(browser);
-    const { unmount } = renderHook(() => useDisableBackHandler(enabled));
+    const { unmount } = await renderHook(() => useDisableBackHandler(enabled));
     const preventDefault = jest.fn();
     beforeRemove.forEach((l) => l({ preventDefault }));
     expect(preventDefault.mock.calls.length > 0).toBe(prevented);
-    unmount();
+    await unmount();
     expect(beforeRemove).toHaveLength(0);
     setBrowserBackHandling(false);
   });

@@ -19,12 +19,12 @@ describe('useSubmitGuard', () => {
   };
 
   test('taps while a task runs are dropped, and the guard opens again when it ends', async () => {
-    const { result } = renderHook(useDrawnGuard);
+    const { result } = await renderHook(useDrawnGuard);
     const first = deferred();
     const task = jest.fn(() => first.promise);
     let runs: Promise<unknown>[] = [];
     // Three taps in the same frame: no render in between, so only the ref can stop them.
-    act(() => {
+    await act(() => {
       runs = [result.current.run(task), result.current.run(task), result.current.run(task)];
     });
     expect(task).toHaveBeenCalledTimes(1);
@@ -42,10 +42,10 @@ describe('useSubmitGuard', () => {
   });
 
   test('a failed task passes its failure on and releases the guard', async () => {
-    const { result } = renderHook(useDrawnGuard);
+    const { result } = await renderHook(useDrawnGuard);
     const failing = deferred();
     let run: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(() => {
       run = result.current.run(() => failing.promise);
     });
     await act(async () => {
@@ -62,13 +62,13 @@ describe('useSubmitGuard', () => {
   });
 
   test('a task that ends after the screen closed leaves no state update behind', async () => {
-    const { result, unmount } = renderHook(useDrawnGuard);
+    const { result, unmount } = await renderHook(useDrawnGuard);
     const late = deferred();
     let run: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(() => {
       run = result.current.run(() => late.promise);
     });
-    unmount();
+    await unmount();
     late.resolve();
     await expect(run).resolves.toBeUndefined();
   });
@@ -76,7 +76,7 @@ describe('useSubmitGuard', () => {
 
 test('a screen that never reads the flag is not redrawn for it', async () => {
   let renders = 0;
-  const { result } = renderHook(() => {
+  const { result } = await renderHook(() => {
     renders += 1;
     return useSubmitGuard().run;
   });

@@ -42,15 +42,15 @@ beforeEach(() => {
   jest.mocked(logout).mockClear();
 });
 
-async function settle(fn: () => void = () => undefined) {
+async function settle(fn: () => unknown = () => undefined) {
   await act(async () => {
-    fn();
+    await fn();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
 async function mount() {
-  render(
+  await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -71,12 +71,12 @@ test('log-out asks first: "No" keeps the session, "Yes" closes and signs out 400
   try {
     expect(store.getState().subscription.navigateAfterSubscription).toBe('TeachersTab');
     expect(screen.getByText('App Version: 2.9.3', hidden)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('drawer-logout', hidden));
+    await fireEvent.press(screen.getByTestId('drawer-logout', hidden));
     expect(screen.getByText('Are you sure want to logout?', hidden)).toBeTruthy();
-    fireEvent.press(screen.getByText('No', hidden));
+    await fireEvent.press(screen.getByText('No', hidden));
     expect(screen.queryByText('Are you sure want to logout?', hidden)).toBeNull();
-    fireEvent.press(screen.getByTestId('drawer-logout', hidden));
-    fireEvent.press(screen.getByText('Yes', hidden));
+    await fireEvent.press(screen.getByTestId('drawer-logout', hidden));
+    await fireEvent.press(screen.getByText('Yes', hidden));
     expect(screen.queryByText('Are you sure want to logout?', hidden)).toBeNull();
     await act(async () => jest.advanceTimersByTime(399));
     expect(logout).not.toHaveBeenCalled();
@@ -99,16 +99,16 @@ test.each([
 });
 
 test('"Talk to us" opens a web support link; nothing without one or with another scheme', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await mount();
-  fireEvent.press(screen.getByTestId('drawer-talk-to-us', hidden));
+  await fireEvent.press(screen.getByTestId('drawer-talk-to-us', hidden));
   await settle(() => store.dispatch(updateSettings({ whatsappSupportLink: 'javascript:alert(1)' })));
-  fireEvent.press(screen.getByTestId('drawer-talk-to-us', hidden));
+  await fireEvent.press(screen.getByTestId('drawer-talk-to-us', hidden));
   expect(open).not.toHaveBeenCalled();
   await settle(() =>
     store.dispatch(updateSettings({ whatsappSupportLink: 'https://wa.me/972500000000' })),
   );
-  fireEvent.press(screen.getByTestId('drawer-talk-to-us', hidden));
+  await fireEvent.press(screen.getByTestId('drawer-talk-to-us', hidden));
   expect(open).toHaveBeenCalledWith('https://wa.me/972500000000');
   open.mockRestore();
 });
@@ -122,6 +122,6 @@ test.each([
   const card = screen.getByTestId('drawer-profile-card', hidden);
   expect(screen.queryByTestId('drawer-profile-chevron', hidden) !== null).toBe(offered);
   expect(card.props.accessibilityState?.disabled ?? false).toBe(!offered);
-  fireEvent.press(card);
+  await fireEvent.press(card);
   expect(screen.queryByText('View profile', hidden) !== null).toBe(offered);
 });

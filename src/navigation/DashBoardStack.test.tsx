@@ -54,7 +54,7 @@ async function step(fn: () => void) {
 }
 
 async function mount() {
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>

@@ -33,7 +33,7 @@ async function settle(fn: () => void = () => undefined) {
 }
 
 async function mount() {
-  render(
+  await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -25,7 +25,7 @@ const ONBOARDING: OnboardingRouteName[] = [
 
 test('every route of the logged-out stack opens with its screen', async () => {
   const errors = jest.spyOn(console, 'error');
-  render(
+  await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <OnboardingStack />

@@ -9,8 +9,8 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 afterEach(() => act(() => changeLanguage('en')));
 
 describe('RichTranslation', () => {
-  test('draws the tagged stretch with its element and hides the tag marks', () => {
-    render(
+  test('draws the tagged stretch with its element and hides the tag marks', async () => {
+    await render(
       <RichTranslation
         i18nKey="LevelUpDescription"
         values={{ LEVEL_NAME: 'Explorer' }}
@@ -22,9 +22,9 @@ describe('RichTranslation', () => {
     expect(screen.queryByText(/BOLD/)).toBeNull();
   });
 
-  test('highlights the stretch from the first count to the second', () => {
+  test('highlights the stretch from the first count to the second', async () => {
     const highlight = { color: 'blue' };
-    render(
+    await render(
       <RichTranslation
         i18nKey="YouGotAnswersCorrect"
         values={{ NO_OF_CORRECT_ANSWERS: 3, NO_OF_QUESTIONS: 5 }}
@@ -39,23 +39,23 @@ describe('RichTranslation', () => {
     ['en', 'terms and conditions'],
     ['he', 'תנאי השימוש'],
     ['pl', 'regulamin'],
-  ])('%s: only the CLICK stretch is pressable', (code, link) => {
-    act(() => changeLanguage(code));
+  ])('%s: only the CLICK stretch is pressable', async (code, link) => {
+    await act(() => changeLanguage(code));
     const onPress = jest.fn();
-    render(
+    await render(
       <RichTranslation
         i18nKey="ReadAndConfirmTermsAndConditions"
         components={{ CLICK: <Text onPress={onPress} /> }}
       />,
     );
-    fireEvent.press(screen.getByText(link));
+    await fireEvent.press(screen.getByText(link));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText(link).props.onPress).toBe(onPress);
   });
 
-  test('Hebrew ends on the bold answer, with the same element', () => {
-    act(() => changeLanguage('he'));
-    render(
+  test('Hebrew ends on the bold answer, with the same element', async () => {
+    await act(() => changeLanguage('he'));
+    await render(
       <RichTranslation
         i18nKey="IsTheCorrectOption"
         values={{ ANSWER: 'went' }}
@@ -66,8 +66,8 @@ describe('RichTranslation', () => {
     expect(styleOf('went')).toEqual(bold);
   });
 
-  test('a value holding tag marks stays plain text', () => {
-    render(
+  test('a value holding tag marks stays plain text', async () => {
+    await render(
       <RichTranslation
         i18nKey="YourLessonWithTeacherUpdated"
         values={{ NAME: '<CLICK>Ann</CLICK>' }}
@@ -77,20 +77,20 @@ describe('RichTranslation', () => {
     expect(styleOf('<CLICK>Ann</CLICK>')).toEqual(bold);
   });
 
-  test('a tag without an element is drawn in the surrounding style', () => {
-    render(<RichTranslation i18nKey="IsTheCorrectOption" values={{ ANSWER: 'went' }} />);
+  test('a tag without an element is drawn in the surrounding style', async () => {
+    await render(<RichTranslation i18nKey="IsTheCorrectOption" values={{ ANSWER: 'went' }} />);
     expect(screen.getByText('went is the correct option')).toBeTruthy();
   });
 
-  test('follows a change of language', () => {
-    render(
+  test('follows a change of language', async () => {
+    await render(
       <RichTranslation
         i18nKey="LevelUpDescription"
         values={{ LEVEL_NAME: 'Explorer' }}
         components={{ BOLD: <Text /> }}
       />,
     );
-    act(() => changeLanguage('pl'));
+    await act(() => changeLanguage('pl'));
     expect(screen.getByText('Ciesz się nowym tytułem: Explorer')).toBeTruthy();
   });
 });

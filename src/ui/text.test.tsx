@@ -12,15 +12,15 @@ test.each([
     true,
   ],
   ['TextInput by default', <TextInput key="c" testID="field" />, false],
-])('%s: allowFontScaling %s', (_name, element, expected) => {
-  render(element);
+])('%s: allowFontScaling %s', async (_name, element, expected) => {
+  await render(element);
   const node = screen.toJSON() as { props: { allowFontScaling?: boolean } };
   expect(node.props.allowFontScaling).toBe(expected);
 });
 
-test('a ref given to Text reaches the drawn text (Animated drives it through the ref)', () => {
+test('a ref given to Text reaches the drawn text (Animated drives it through the ref)', async () => {
   const ref = createRef<ComponentRef<typeof Text>>();
-  render(
+  await render(
     <Text ref={ref} numberOfLines={1} adjustsFontSizeToFit>
       hi
     </Text>,

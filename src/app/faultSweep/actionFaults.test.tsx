@@ -1,5 +1,5 @@
 // The screens' actions, each under every fault of the sweep (see screenSweep.tsx for the checks).
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../core/models';
 import { ChatWithAI } from '../../features/ai/screens/ChatWithAI';
@@ -37,8 +37,8 @@ let trialId = 0;
 
 /** The trial's cancel sheet, past its warning, with the reason field shown. */
 async function openTrialCancel() {
-  fireEvent.press(screen.getByTestId('lesson-cancel'));
-  fireEvent.press(screen.getByTestId('app-popup-right'));
+  await fireEvent.press(screen.getByTestId('lesson-cancel'));
+  await fireEvent.press(screen.getByTestId('app-popup-right'));
   // The reason sheet follows the warning after its own short pause.
   await screen.findByTestId('cancel-reason');
 }
@@ -76,7 +76,7 @@ function RatingHost() {
 }
 
 async function openRating() {
-  fireEvent.press(screen.getByTestId('open-rating'));
+  await fireEvent.press(screen.getByTestId('open-rating'));
   await screen.findByTestId('rating-comment', {}, { timeout: 5_000 });
 }
 
@@ -126,7 +126,7 @@ const DRIVERS: ScreenDriver[] = [
     typed: { 'report-other-text': 'The reply mixes up two tenses' },
     ready: 'report-reason-other',
     setup: async () => {
-      fireEvent.press(screen.getByTestId('report-reason-other'));
+      await fireEvent.press(screen.getByTestId('report-reason-other'));
       await screen.findByTestId('report-other-text');
     },
     action: () => fireEvent.press(screen.getAllByText('Report').at(-1) ?? screen.getByTestId('report-modal')),
@@ -143,7 +143,7 @@ const DRIVERS: ScreenDriver[] = [
     ready: 'open-rating',
     setup: async () => {
       await openRating();
-      fireEvent.press(screen.getByTestId('star-4'));
+      await fireEvent.press(screen.getByTestId('star-4'));
     },
     action: () => fireEvent.press(screen.getByTestId('rating-submit')),
     reveal: async () => {
@@ -161,7 +161,7 @@ const DRIVERS: ScreenDriver[] = [
     typed: { 'app-notes-field': 'Sorry, a work trip came up' },
     ready: 'wont-make-it-agree',
     setup: async () => {
-      fireEvent.press(screen.getByTestId('wont-make-it-agree'));
+      await fireEvent.press(screen.getByTestId('wont-make-it-agree'));
     },
     action: () => fireEvent.press(screen.getByTestId('wont-make-it-cancel')),
     // The thank-you popup is its success.
@@ -228,7 +228,7 @@ const DRIVERS: ScreenDriver[] = [
     typed: { 'register-name': 'Dana Levi', 'register-phone': '600777888' },
     ready: 'register-name',
     setup: async () => {
-      fireEvent.press(screen.getByTestId('age-adult'));
+      await fireEvent.press(screen.getByTestId('age-adult'));
     },
     action: () => fireEvent.press(screen.getByTestId('register-send')),
     prepare: async () => {

@@ -6,7 +6,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { StandIn } from '../../../stand-in/server';
 import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
@@ -135,7 +134,7 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
 
   const spinning = () =>
     store.getState().loader.isLoading ||
-    screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0 ||
+    screen.container.queryAll((n) => n.type === 'ActivityIndicator').length > 0 ||
     screen.queryAllByTestId(/loader/).length > 0;
 
   /** Runs of the route's handler that made a change (a replay of a key seen before is none). */
@@ -166,7 +165,7 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
     const sent = () => standIn().state.requests.filter((r) => r.method === method && r.area === area && r.path === bare).length;
     toast.mockClear();
     if (!driver.ready) standIn().fail(method, path, { ...fault, times: 1 });
-    renderStack(
+    await renderStack(
       [
         { name: driver.screen.name || 'Screen', component: driver.screen, params: driver.params },
         ...[...new Set([...(driver.others ?? []), ...driver.success])].map((n) => ({ name: n })),
@@ -184,7 +183,7 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
     }
     const sentBefore = before === 0 ? sent() : 0;
     const shownBefore = driver.shown?.();
-    for (const [id, text] of Object.entries(driver.typed)) fireEvent.changeText(screen.getByTestId(id), text);
+    for (const [id, text] of Object.entries(driver.typed)) await fireEvent.changeText(screen.getByTestId(id), text);
     const changesBefore = changes(method, area, bare);
     await driver.action();
     await until(() => expect([driver.name, 'request sent', sent() > sentBefore]).toEqual([driver.name, 'request sent', true]), WAIT_MS);

@@ -55,28 +55,28 @@ function SurveyHost() {
 }
 
 async function openSurvey() {
-  fireEvent.press(screen.getByTestId('open-survey'));
+  await fireEvent.press(screen.getByTestId('open-survey'));
   await screen.findByTestId('survey-field', {}, { timeout: 5_000 });
 }
 
 /** Two presses at once, as a learner who taps twice. */
-function pressTwice(testID: string) {
+async function pressTwice(testID: string) {
   const button = screen.getByTestId(testID);
-  fireEvent.press(button);
-  fireEvent.press(button);
+  await fireEvent.press(button);
+  await fireEvent.press(button);
 }
 
 /** Presses a button when it is there and enabled (a form the failure left in place). */
-function pressIfShown(testID: string): boolean {
+async function pressIfShown(testID: string): Promise<boolean> {
   const button = screen.queryByTestId(testID);
   if (!button || button.props.accessibilityState?.disabled === true) return false;
-  fireEvent.press(button);
+  await fireEvent.press(button);
   return true;
 }
 
 async function openCancelReason() {
-  fireEvent.press(screen.getByTestId('cancel-anyway'));
-  fireEvent.press(screen.getByTestId('app-popup-right'));
+  await fireEvent.press(screen.getByTestId('cancel-anyway'));
+  await fireEvent.press(screen.getByTestId('app-popup-right'));
   await screen.findByTestId('cancel-reason', {}, { timeout: 5_000 });
 }
 
@@ -113,18 +113,18 @@ const DRIVERS: ScreenDriver[] = [
     typed: {},
     ready: 'freeze-plan-button',
     action: async () => {
-      fireEvent.press(screen.getByTestId('freeze-months-2'));
-      fireEvent.press(screen.getByTestId('freeze-plan-button'));
+      await fireEvent.press(screen.getByTestId('freeze-months-2'));
+      await fireEvent.press(screen.getByTestId('freeze-plan-button'));
       await screen.findByTestId('app-popup-right');
       await untilEntered();
-      pressTwice('app-popup-right');
+      await pressTwice('app-popup-right');
     },
     confirms: true,
     again: async () => {
-      if (!pressIfShown('freeze-plan-button')) return false;
+      if (!await pressIfShown('freeze-plan-button')) return false;
       await screen.findByTestId('app-popup-right');
       await untilEntered();
-      fireEvent.press(screen.getByTestId('app-popup-right'));
+      await fireEvent.press(screen.getByTestId('app-popup-right'));
       return true;
     },
     prepare: async () => {
@@ -152,7 +152,7 @@ const DRIVERS: ScreenDriver[] = [
     again: async () => {
       if (!screen.queryByTestId('cancel-anyway')) return false;
       if (!screen.queryByTestId('cancel-reason')) await openCancelReason();
-      fireEvent.press(screen.getByTestId('app-popup-right'));
+      await fireEvent.press(screen.getByTestId('app-popup-right'));
       return true;
     },
     prepare: async () => {
@@ -171,11 +171,11 @@ const DRIVERS: ScreenDriver[] = [
     typed: { 'member-phone': '123456789' },
     ready: 'member-option-1',
     setup: async () => {
-      for (const id of ['member-option-1', 'member-continue']) fireEvent.press(screen.getByTestId(id));
-      fireEvent.changeText(screen.getByTestId('member-name'), 'Ella');
-      for (const id of ['member-continue', 'member-age-kid', 'member-continue', 'app-text-input-press']) fireEvent.press(screen.getByTestId(id));
-      fireEvent.changeText(screen.getByTestId('country-search'), 'pola');
-      fireEvent.press(screen.getByTestId('country-PL'));
+      for (const id of ['member-option-1', 'member-continue']) await fireEvent.press(screen.getByTestId(id));
+      await fireEvent.changeText(screen.getByTestId('member-name'), 'Ella');
+      for (const id of ['member-continue', 'member-age-kid', 'member-continue', 'app-text-input-press']) await fireEvent.press(screen.getByTestId(id));
+      await fireEvent.changeText(screen.getByTestId('country-search'), 'pola');
+      await fireEvent.press(screen.getByTestId('country-PL'));
     },
     action: () => fireEvent.press(screen.getByTestId('member-continue')),
     // Still on the phone step: no code step opens for a member never created.
@@ -196,9 +196,9 @@ const DRIVERS: ScreenDriver[] = [
     success: ['PaymentMethodUpdated'],
     typed: { 'card-number': '4580 1234 5678 9012', 'card-expiry': '12/34', 'card-cvv': '123' },
     ready: 'card-number',
-    action: () => {
-      fireEvent.press(screen.getByTestId('consent-terms'));
-      pressTwice('update-payment-method');
+    action: async () => {
+      await fireEvent.press(screen.getByTestId('consent-terms'));
+      await pressTwice('update-payment-method');
     },
     confirms: true,
     again: () => pressIfShown('update-payment-method'),
@@ -232,19 +232,19 @@ const DRIVERS: ScreenDriver[] = [
     typed: {},
     ready: 'choose-plan-5',
     setup: async () => {
-      fireEvent.press(screen.getByTestId('choose-plan-5'));
-      fireEvent.press(screen.getByTestId('change-plan-button'));
+      await fireEvent.press(screen.getByTestId('choose-plan-5'));
+      await fireEvent.press(screen.getByTestId('change-plan-button'));
       await screen.findByTestId('upgrade-confirm', {}, { timeout: 5_000 });
     },
     action: () => pressTwice('upgrade-confirm'),
     confirms: true,
     again: async () => {
       const refusals = jest.mocked(Toast.show).mock.calls.length;
-      if (!pressIfShown('change-plan-button')) return false;
+      if (!await pressIfShown('change-plan-button')) return false;
       // A change the service made late leaves nothing to confirm: its preview is refused.
       await until(() => expect(!!screen.queryByTestId('upgrade-confirm') || jest.mocked(Toast.show).mock.calls.length > refusals).toBe(true));
       if (!screen.queryByTestId('upgrade-confirm')) return false;
-      fireEvent.press(screen.getByTestId('upgrade-confirm'));
+      await fireEvent.press(screen.getByTestId('upgrade-confirm'));
       return true;
     },
     prepare: async () => {

@@ -1,12 +1,12 @@
 import {
   Image,
-  ImageBackground,
   Modal,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { BackgroundImage } from '../../ui/components/BackgroundImage';
 import { Text } from '../../ui/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getLevelInfo, SUB_LEVEL_NAME } from '../../core/levels';
@@ -43,7 +43,7 @@ export function LevelupPopup() {
   return (
     <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={ignore}>
       <View style={styles.backdrop}>
-        <ImageBackground source={AppImages.LevelupBG} resizeMode="cover" style={styles.fill}>
+        <BackgroundImage source={AppImages.LevelupBG} resizeMode="cover" style={styles.fill}>
           <SafeAreaView style={styles.content} testID="levelup-popup">
             <View
               style={[styles.closeRow, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}
@@ -78,7 +78,7 @@ export function LevelupPopup() {
               testID="levelup-continue"
             />
           </SafeAreaView>
-        </ImageBackground>
+        </BackgroundImage>
       </View>
     </Modal>
   );

@@ -14,39 +14,39 @@ function renderWithStore(ui: React.ReactElement) {
   return render(<Provider store={store}>{ui}</Provider>);
 }
 
-afterEach(() => {
-  act(() => {
+afterEach(async () => {
+  await act(() => {
     store.dispatch(hideLoader());
     store.dispatch(setShowLevelupPopup(false));
     store.dispatch(toggleLanguage('en'));
   });
 });
 
-test('the loader overlay follows its flag only', () => {
-  renderWithStore(<LoaderModal />);
+test('the loader overlay follows its flag only', async () => {
+  await renderWithStore(<LoaderModal />);
   expect(screen.queryByTestId('loader-modal')).toBeNull();
-  act(() => {
+  await act(() => {
     store.dispatch(showLoader());
   });
   expect(screen.getByTestId('loader-modal')).toBeTruthy();
-  act(() => {
+  await act(() => {
     store.dispatch(hideLoader());
   });
   expect(screen.queryByTestId('loader-modal')).toBeNull();
 });
 
-test('"Update Now" opens the store page and the prompt stays', () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  renderWithStore(<AppUpdatePopUp isVisible />);
+test('"Update Now" opens the store page and the prompt stays', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  await renderWithStore(<AppUpdatePopUp isVisible />);
   expect(screen.getByText('Update Available')).toBeTruthy();
   expect(screen.getByText('A new version of the app is available.')).toBeTruthy();
-  fireEvent.press(screen.getByText('Update Now'));
+  await fireEvent.press(screen.getByText('Update Now'));
   expect(open).toHaveBeenCalledWith(PLAY_STORE_URL);
   expect(screen.getByTestId('app-update-popup')).toBeTruthy();
 });
 
-test('no update prompt without its flag', () => {
-  renderWithStore(<AppUpdatePopUp isVisible={false} />);
+test('no update prompt without its flag', async () => {
+  await renderWithStore(<AppUpdatePopUp isVisible={false} />);
   expect(screen.queryByTestId('app-update-popup')).toBeNull();
 });
 
@@ -58,13 +58,13 @@ test.each([
   expect(levelBadgeSize(score, 400)).toBeCloseTo(400 * share);
 });
 
-test('the level-up popup names the new level in bold; closing it leaves the busy overlay on', () => {
-  act(() => {
+test('the level-up popup names the new level in bold; closing it leaves the busy overlay on', async () => {
+  await act(() => {
     store.dispatch(updateUser({ profileData: { user: { id: 1 }, total_score: 545 } }));
     store.dispatch(setShowLevelupPopup(true));
     store.dispatch(showLoader());
   });
-  renderWithStore(
+  await renderWithStore(
     <>
       <LoaderModal />
       <LevelupPopup />
@@ -73,21 +73,21 @@ test('the level-up popup names the new level in bold; closing it leaves the busy
   expect(screen.getByText('You just leveled up!')).toBeTruthy();
   const bold = screen.getByText('Connector');
   expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: '700' });
-  fireEvent.press(screen.getByTestId('levelup-continue'));
+  await fireEvent.press(screen.getByTestId('levelup-continue'));
   expect(store.getState().loader.showLevelupPopup).toBe(false);
   expect(screen.queryByTestId('levelup-popup')).toBeNull();
   expect(screen.getByTestId('loader-modal')).toBeTruthy();
 });
 
-test('in Hebrew the close control sits at the left and closes the popup', () => {
-  act(() => {
+test('in Hebrew the close control sits at the left and closes the popup', async () => {
+  await act(() => {
     store.dispatch(toggleLanguage('he'));
     store.dispatch(setShowLevelupPopup(true));
   });
-  renderWithStore(<LevelupPopup />);
+  await renderWithStore(<LevelupPopup />);
   expect(StyleSheet.flatten(screen.getByTestId('levelup-close-row').props.style)).toMatchObject({
     flexDirection: 'row-reverse',
   });
-  fireEvent.press(screen.getByTestId('levelup-close'));
+  await fireEvent.press(screen.getByTestId('levelup-close'));
   expect(store.getState().loader.showLevelupPopup).toBe(false);
 });

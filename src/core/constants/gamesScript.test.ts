@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./jest.environment.node.js
  */
 import { gamesCompletionCheckScript } from './gamesScript';
 
@@ -38,6 +38,8 @@ function page(actionsUrl = ACTIONS) {
   win.fetch = pageFetch;
   win.XMLHttpRequest = StubRequest;
   win.ReactNativeWebView = { postMessage: (text: string) => posted.push(text) };
+  // The game page's own address, which a relative actions address is read against.
+  win.location = new URL('https://games.orvo.app/play/1');
   // The script runs as the page's own code.
   window.eval(gamesCompletionCheckScript(actionsUrl));
   const fetch = (...args: unknown[]) => (window.fetch as (...a: unknown[]) => unknown)(...args);

@@ -20,7 +20,7 @@ async function renderIntro(flow: string) {
   await app.ready;
   app.store.dispatch(updateSettings({ introFlowType: flow, signupFlowType: 'long' }));
   app.store.dispatch(updateUser({ isSignupDone: true }));
-  render(
+  await render(
     <Provider store={app.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -51,12 +51,12 @@ test.each([
 
 test('the main button opens the trial booking as an onboarding step', async () => {
   await renderIntro('old');
-  fireEvent.press(screen.getByText("Let's get started"));
+  await fireEvent.press(screen.getByText("Let's get started"));
   expect(await screen.findByText('ScheduleTrialLesson {"isOnboardingStep":true}')).toBeTruthy();
 });
 
 test('the log-in button opens the log-in screen', async () => {
   await renderIntro('old');
-  fireEvent.press(screen.getByText('I already have an account'));
+  await fireEvent.press(screen.getByText('I already have an account'));
   expect(await screen.findByText('Login {}')).toBeTruthy();
 });

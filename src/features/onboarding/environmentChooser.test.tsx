@@ -34,7 +34,7 @@ afterAll(() => standIn.close());
 const Stack = createNativeStackNavigator();
 
 test('the beta chooser lists the environments in order, closes on a choice, then loads its support record', async () => {
-  render(
+  await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -44,12 +44,12 @@ test('the beta chooser lists the environments in order, closes on a choice, then
     </Provider>,
   );
   await act(async () => undefined);
-  fireEvent(screen.getByTestId('intro-environment'), 'longPress');
+  await fireEvent(screen.getByTestId('intro-environment'), 'longPress');
   const rows = await screen.findAllByText(/^http:\/\/127\.0\.0\.1/);
   expect(rows.map((r) => r.props.children)).toEqual(environments);
   const supportAsked = () => standIn.state.requests.filter((r) => r.path === 'management/support').length;
   const before = supportAsked();
-  fireEvent.press(screen.getByText(standIn.apiURL));
+  await fireEvent.press(screen.getByText(standIn.apiURL));
   // Closed before the service has answered.
   expect(screen.queryByText(standIn.apiURL)).toBeNull();
   expect(store.getState().settings.apiBaseURL).toBe(standIn.apiURL);

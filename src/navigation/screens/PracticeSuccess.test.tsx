@@ -16,8 +16,8 @@ import { PracticeSuccess } from './PracticeSuccess';
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-function show(params: PracticeSuccessParams | undefined) {
-  render(
+async function show(params: PracticeSuccessParams | undefined) {
+  await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -38,14 +38,14 @@ test.each([
 ] as const)(
   '%i of %i correct shows %s with its picture',
   async (correct, questions, key, picture) => {
-    show({ numOfCorrectAnswers: correct, numOfQuestions: questions });
+    await show({ numOfCorrectAnswers: correct, numOfQuestions: questions });
     expect(await screen.findByText(translate(key))).toBeTruthy();
     expect(screen.getByTestId(`practice-result-${key}`).props.source).toBe(picture);
   },
 );
 
 test('without parameters the subtitle counts 0 of 0 in the highlighted stretch', async () => {
-  show(undefined);
+  await show(undefined);
   const stretch = await screen.findByText('0 out of 0');
   expect(StyleSheet.flatten(stretch.props.style)).toMatchObject({
     color: AppColors.PrimaryBlue,
@@ -58,7 +58,7 @@ test.each([
   ['practice-success-again', 'Quiz'],
 ])('%s leads back to %s', async (button, landing) => {
   const Blank = () => <View />;
-  render(
+  await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -81,7 +81,7 @@ test.each([
 
 test('the invitation banner opens the invite-friends screen over the result', async () => {
   const Blank = () => <View />;
-  render(
+  await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

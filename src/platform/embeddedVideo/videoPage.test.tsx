@@ -21,7 +21,7 @@ const SYSTEM: LibraryOutcome = { loads: false, toSystem: true };
 const NOWHERE: LibraryOutcome = { loads: false, toSystem: false };
 
 test("the player's page is the library's own, given the school's site, and only the video service's frames load", async () => {
-  render(<EmbeddedVideoPlayer videoId="dQw4w9WgXcQ" height={250} />);
+  await render(<EmbeddedVideoPlayer videoId="dQw4w9WgXcQ" height={250} />);
   const props = nativeProps();
   expect(props.source.uri).toBeUndefined();
   expect(props.source.baseUrl).toBe('https://www.orvo.app/');
@@ -44,8 +44,8 @@ test("the player's page is the library's own, given the school's site, and only 
   expect(got).toEqual(rows.map(([, , outcome]) => outcome));
 });
 
-test('an id that is not the service\'s never reaches the page', () => {
-  render(<EmbeddedVideoPlayer videoId="x'});alert(1);//" height={250} testID="player" />);
+test('an id that is not the service\'s never reaches the page', async () => {
+  await render(<EmbeddedVideoPlayer videoId="x'});alert(1);//" height={250} testID="player" />);
   expect(screen.queryByTestId('native-web-view')).toBeNull();
   expect(screen.getByTestId('player')).toBeTruthy();
 });

@@ -16,6 +16,8 @@ const initial = () => ({
   signInCalls: 0,
   signOutCalls: 0,
   signOutError: null as Error | null,
+  /** While set, a sign-in waits for it: a test can tap again while one is under way. */
+  gate: null as Promise<void> | null,
 });
 
 export const googleSignInState = initial();
@@ -30,6 +32,7 @@ export const googleSignIn: GoogleSignIn & { __reset(): void } = {
   },
   signIn: async () => {
     googleSignInState.signInCalls += 1;
+    if (googleSignInState.gate) await googleSignInState.gate;
     return googleSignInState.result;
   },
   signOut: async () => {

@@ -1,7 +1,7 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** A drawn view the recording must cover, as a masked input is. */
-export type MaskedView = View;
+export type MaskedView = HostInstance;
 
 export interface SessionRecordingConfig {
   userAppKey: string;

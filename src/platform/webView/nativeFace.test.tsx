@@ -13,9 +13,9 @@ const { AppWebView } = jest.requireActual<typeof import('./index')>('./index');
 
 const nativeProps = () => (screen.getByTestId('native-web-view').props as { nativeProps: AppWebViewProps }).nativeProps;
 
-test('an inline document reaches the phone with its viewport, and the origin list and navigation rule unchanged', () => {
+test('an inline document reaches the phone with its viewport, and the origin list and navigation rule unchanged', async () => {
   const rule = jest.fn(() => false);
-  render(<AppWebView source={{ html: '<p>x</p>' }} originWhitelist={['*']} onShouldStartLoadWithRequest={rule} />);
+  await render(<AppWebView source={{ html: '<p>x</p>' }} originWhitelist={['*']} onShouldStartLoadWithRequest={rule} />);
   const props = nativeProps();
   expect(props.source).toEqual({ html: `<meta name="viewport" content="width=${PHONE_PAGE_WIDTH}"><p>x</p>` });
   expect(props.originWhitelist).toEqual(['*']);
@@ -23,7 +23,7 @@ test('an inline document reaches the phone with its viewport, and the origin lis
   expect(rule).toHaveBeenCalledWith({ url: 'tel:1', isTopFrame: true });
 });
 
-test('a page address reaches the phone as it stands', () => {
-  render(<AppWebView source={{ uri: 'https://games.orvo.app/play/1' }} />);
+test('a page address reaches the phone as it stands', async () => {
+  await render(<AppWebView source={{ uri: 'https://games.orvo.app/play/1' }} />);
   expect(nativeProps().source).toEqual({ uri: 'https://games.orvo.app/play/1' });
 });

@@ -20,7 +20,7 @@ export async function libraryDecides(
   isTopFrame = true,
 ): Promise<LibraryOutcome> {
   const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   let loads: boolean | null = null;
   try {
     const decide = createOnShouldStartLoadWithRequest(

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { AppColors, AppFonts, AppIcons } from '../theme';
 import { AppAvatar } from '../components/AppAvatar';
 import { AppButton } from '../components/AppButton';
@@ -25,8 +25,8 @@ describe('AppCard', () => {
     expect(cardCorners()).toEqual({});
   });
 
-  it('takes the caller style last, shadow kept', () => {
-    renderWithStore(
+  it('takes the caller style last, shadow kept', async () => {
+    await renderWithStore(
       <AppCard testID="card" containerStyle={{ backgroundColor: AppColors.LightBlue }} />,
     );
     const style = flat<ViewStyle>(screen.getByTestId('card'));
@@ -36,18 +36,18 @@ describe('AppCard', () => {
 });
 
 describe('AppButton', () => {
-  it('ignores presses while disabled; an outlined one only fades its title', () => {
+  it('ignores presses while disabled; an outlined one only fades its title', async () => {
     const onPress = jest.fn();
-    renderWithStore(<AppButton buttonType="outlined" title="Cancel" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
+    await renderWithStore(<AppButton buttonType="outlined" title="Cancel" disabled onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat<TextStyle>(screen.getByText('Cancel')).opacity).toBe(0.2);
   });
 
   it.each(['default', 'Outlined', undefined])(
     'draws the filled button for buttonType %p',
-    (buttonType) => {
-      renderWithStore(
+    async (buttonType) => {
+      await renderWithStore(
         <AppButton buttonType={buttonType} title="Book" disabled onPress={jest.fn()} />,
       );
       const title = flat<TextStyle>(screen.getByText('Book'));
@@ -56,8 +56,8 @@ describe('AppButton', () => {
     },
   );
 
-  it('keeps an empty icon place in "outlinedWithCenterIcon"', () => {
-    renderWithStore(
+  it('keeps an empty icon place in "outlinedWithCenterIcon"', async () => {
+    await renderWithStore(
       <AppButton buttonType="outlinedWithCenterIcon" title="Add" onPress={jest.fn()} />,
     );
     expect(flat<ViewStyle>(screen.getByTestId('app-button-icon-place'))).toMatchObject({
@@ -72,9 +72,9 @@ describe('AppButton', () => {
     [true, 'row-reverse'],
   ])(
     'rtl %p lays the "socialAuth" row out as %s, at least the given width only when above 0',
-    (rtl, direction) => {
+    async (rtl, direction) => {
       const onContentLayout = jest.fn();
-      renderWithStore(
+      await renderWithStore(
         <>
           <AppButton
             buttonType="socialAuth"
@@ -95,7 +95,7 @@ describe('AppButton', () => {
       const [wide, natural] = screen.getAllByTestId('app-button-social-row');
       expect(flat<ViewStyle>(wide)).toMatchObject({ flexDirection: direction, minWidth: 180 });
       expect(flat<ViewStyle>(natural).minWidth).toBeUndefined();
-      fireEvent(wide, 'layout', {
+      await fireEvent(wide, 'layout', {
         nativeEvent: { layout: { width: 150, height: 24, x: 0, y: 0 } },
       });
       expect(onContentLayout).toHaveBeenCalledWith(expect.objectContaining({ width: 150 }));
@@ -105,20 +105,20 @@ describe('AppButton', () => {
 });
 
 describe('AppTextInput', () => {
-  it('starts a password hidden and flips with the eye', () => {
-    renderWithStore(<AppTextInput isPassword value="secret" onChangeText={jest.fn()} />);
+  it('starts a password hidden and flips with the eye', async () => {
+    await renderWithStore(<AppTextInput isPassword value="secret" onChangeText={jest.fn()} />);
     const field = () => screen.getByDisplayValue('secret');
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('eye-closed').props.source).toBe(AppIcons.CloseEyeIcon);
-    fireEvent.press(screen.getByTestId('app-text-input-eye'));
+    await fireEvent.press(screen.getByTestId('app-text-input-eye'));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('eye-open').props.source).toBe(AppIcons.EyeOpenIcon);
-    fireEvent.press(screen.getByTestId('app-text-input-eye'));
+    await fireEvent.press(screen.getByTestId('app-text-input-eye'));
     expect(field().props.secureTextEntry).toBe(true);
   });
 
-  it('hides with secureTextEntry alone, without an eye', () => {
-    renderWithStore(<AppTextInput secureTextEntry value="x" />);
+  it('hides with secureTextEntry alone, without an eye', async () => {
+    await renderWithStore(<AppTextInput secureTextEntry value="x" />);
     expect(screen.getByDisplayValue('x').props.secureTextEntry).toBe(true);
     expect(screen.queryByTestId('app-text-input-eye')).toBeNull();
   });
@@ -126,9 +126,9 @@ describe('AppTextInput', () => {
   it.each([
     ['', 'Pick a date', AppColors.PlaceHolderColor],
     ['12/03/2027', '12/03/2027', AppColors.BlueText],
-  ])('press mode with value %p shows %p', (value, shown, color) => {
+  ])('press mode with value %p shows %p', async (value, shown, color) => {
     const onPress = jest.fn();
-    renderWithStore(
+    await renderWithStore(
       <AppTextInput
         value={value}
         placeholder="Pick a date"
@@ -137,9 +137,9 @@ describe('AppTextInput', () => {
       />,
     );
     expect(flat<TextStyle>(screen.getByText(shown)).color).toBe(color);
-    fireEvent.press(screen.getByTestId('app-text-input-press'));
+    await fireEvent.press(screen.getByTestId('app-text-input-press'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.container.queryAll((n) => n.type === 'TextInput')).toHaveLength(0);
   });
 
   it.each([
@@ -154,8 +154,8 @@ describe('AppTextInput', () => {
     expect(inputFont(weight)).toBe(font);
   });
 
-  it('aligns right and reverses its row in right-to-left; the label is raised at once with a value', () => {
-    renderWithStore(
+  it('aligns right and reverses its row in right-to-left; the label is raised at once with a value', async () => {
+    await renderWithStore(
       <AppTextInput
         title="Name"
         isRequired
@@ -174,26 +174,26 @@ describe('AppTextInput', () => {
     expect(screen.getByTestId('app-text-input-label').props.allowFontScaling).toBe(false);
   });
 
-  it('raises a resting label on focus and lowers it on blur while empty', () => {
+  it('raises a resting label on focus and lowers it on blur while empty', async () => {
     jest.useFakeTimers();
     const onFocus = jest.fn();
-    renderWithStore(<AppTextInput value="" absoluteText="Email" onFocus={onFocus} />);
+    await renderWithStore(<AppTextInput value="" absoluteText="Email" onFocus={onFocus} />);
     const top = () => flat<TextStyle>(screen.getByTestId('app-text-input-label')).top;
     expect(top()).toBe(15);
-    fireEvent(screen.getByPlaceholderText(''), 'focus');
-    act(() => jest.advanceTimersByTime(400));
+    await fireEvent(screen.getByPlaceholderText(''), 'focus');
+    await act(() => jest.advanceTimersByTime(400));
     expect(top()).toBe(-10);
     expect(onFocus).toHaveBeenCalledWith();
-    fireEvent(screen.getByPlaceholderText(''), 'blur');
-    act(() => jest.advanceTimersByTime(400));
+    await fireEvent(screen.getByPlaceholderText(''), 'blur');
+    await act(() => jest.advanceTimersByTime(400));
     expect(top()).toBe(15);
     jest.useRealTimers();
   });
 });
 
 describe('AppPopUp', () => {
-  it('shows one filled button across the row when only the right title is set', () => {
-    renderWithStore(
+  it('shows one filled button across the row when only the right title is set', async () => {
+    await renderWithStore(
       <AppPopUp isVisible title="Log out?" rightButtonTitle="Yes" onRightButtonPress={jest.fn()} />,
     );
     expect(screen.queryByTestId('app-popup-left')).toBeNull();
@@ -203,11 +203,11 @@ describe('AppPopUp', () => {
   it.each([
     [false, 'row'],
     [true, 'row-reverse'],
-  ])('rtl %p puts the button row in %s order and calls only the handlers', (rtl, direction) => {
+  ])('rtl %p puts the button row in %s order and calls only the handlers', async (rtl, direction) => {
     const onHide = jest.fn();
     const onLeft = jest.fn();
     const onRight = jest.fn();
-    renderWithStore(
+    await renderWithStore(
       <AppPopUp
         isVisible
         title="Cancel lesson"
@@ -225,30 +225,30 @@ describe('AppPopUp', () => {
     expect(flat<TextStyle>(screen.getByText('Are you sure?')).textAlign).toBe(
       rtl ? 'right' : 'left',
     );
-    fireEvent.press(screen.getByText('Yes'));
+    await fireEvent.press(screen.getByText('Yes'));
     expect(onRight).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('No'));
+    await fireEvent.press(screen.getByText('No'));
     expect(onLeft).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('app-popup-backdrop'));
+    await fireEvent.press(screen.getByTestId('app-popup-backdrop'));
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Cancel lesson')).toBeTruthy();
   });
 
-  it('draws nothing while not visible', () => {
-    renderWithStore(<AppPopUp title="Hidden" />);
+  it('draws nothing while not visible', async () => {
+    await renderWithStore(<AppPopUp title="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 });
 
 describe('AppAvatar', () => {
-  it('shows initials at size / 3.33 when the picture fails, and loads a new address afresh', () => {
-    const { store, rerender } = renderWithStore(<AppAvatar name="Dana Levi" uri="https://example.test/d.png" />);
+  it('shows initials at size / 3.33 when the picture fails, and loads a new address afresh', async () => {
+    const { store, rerender } = await renderWithStore(<AppAvatar name="Dana Levi" uri="https://example.test/d.png" />);
     expect(screen.queryByText('DL')).toBeNull();
-    fireEvent(screen.getByTestId('app-avatar-image'), 'error', {
+    await fireEvent(screen.getByTestId('app-avatar-image'), 'error', {
       nativeEvent: { error: 'not found' },
     });
     expect(flat<TextStyle>(screen.getByText('DL')).fontSize).toBeCloseTo(24.024, 3);
-    rerender(
+    await rerender(
       <Provider store={store}>
         <AppAvatar name="Dana Levi" uri="https://example.test/d-2.png" />
       </Provider>,
@@ -257,8 +257,8 @@ describe('AppAvatar', () => {
     expect(screen.queryByText('DL')).toBeNull();
   });
 
-  it('draws an empty circle in the first colour pair for an empty name', () => {
-    renderWithStore(<AppAvatar />);
+  it('draws an empty circle in the first colour pair for an empty name', async () => {
+    await renderWithStore(<AppAvatar />);
     expect(flat<ViewStyle>(screen.getByTestId('app-avatar')).backgroundColor).toBe(
       AppColors.BlueBadge2,
     );
@@ -273,8 +273,8 @@ describe('LevelBadge', () => {
     [450, 'PreIntermediateBadgeIcon', 'Level2DiamondIcon', 4.8],
     [650, 'UpperIntermediateBadgeIcon', 'Level2DiamondIcon', 0],
     [990, 'ProficientLevel5BadgeIcon', 'Level3DiamondIcon', 0],
-  ])('score %p shows %s with gem %p at top margin %p', (score, badge, diamond, margin) => {
-    renderWithStore(<LevelBadge score={score} />);
+  ])('score %p shows %s with gem %p at top margin %p', async (score, badge, diamond, margin) => {
+    await renderWithStore(<LevelBadge score={score} />);
     expect(screen.getByTestId(`badge-${badge}`).props.source).toBe(
       AppIcons[badge as keyof typeof AppIcons],
     );
@@ -292,8 +292,8 @@ describe('LevelBadge', () => {
     }
   });
 
-  it('draws nothing outside the scale', () => {
-    renderWithStore(<LevelBadge score={1200} />);
+  it('draws nothing outside the scale', async () => {
+    await renderWithStore(<LevelBadge score={1200} />);
     expect(screen.queryByTestId('level-badge')).toBeNull();
   });
 });
@@ -302,15 +302,15 @@ describe('CountUp', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts to 42.50 with two decimals', () => {
-    renderWithStore(<CountUp to={42.5} decimals={2} duration={1000} />);
+  it('counts to 42.50 with two decimals', async () => {
+    await renderWithStore(<CountUp to={42.5} decimals={2} duration={1000} />);
     expect(screen.getByText('0.00')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1500));
+    await act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByText('42.50')).toBeTruthy();
   });
 
-  it('waits for its timeout and then formats', () => {
-    renderWithStore(
+  it('waits for its timeout and then formats', async () => {
+    await renderWithStore(
       <CountUp
         to={80}
         timeout={1500}
@@ -318,26 +318,26 @@ describe('CountUp', () => {
         formatter={(n) => (n ? `${Math.round(n)}%` : '--')}
       />,
     );
-    act(() => jest.advanceTimersByTime(1400));
+    await act(() => jest.advanceTimersByTime(1400));
     expect(screen.getByText('--')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(4500));
+    await act(() => jest.advanceTimersByTime(4500));
     expect(screen.getByText('80%')).toBeTruthy();
   });
 
-  it('starts a new target from where it stands', () => {
-    const { rerender, store } = renderWithStore(<CountUp to={100} duration={1000} />);
-    act(() => jest.advanceTimersByTime(500));
+  it('starts a new target from where it stands', async () => {
+    const { rerender, store } = await renderWithStore(<CountUp to={100} duration={1000} />);
+    await act(() => jest.advanceTimersByTime(500));
     const midway = Number(screen.getByTestId('count-up').props.children);
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(100);
-    rerender(
+    await rerender(
       <Provider store={store}>
         <CountUp to={0} duration={1000} />
       </Provider>,
     );
-    act(() => jest.advanceTimersByTime(16));
+    await act(() => jest.advanceTimersByTime(16));
     expect(Number(screen.getByTestId('count-up').props.children)).toBeLessThanOrEqual(midway);
-    act(() => jest.advanceTimersByTime(1500));
+    await act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByText('0')).toBeTruthy();
   });
 });

@@ -13,8 +13,8 @@ const flat = (el: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(el.props.style as ViewStyle) ?? {};
 
 describe('AppHeader', () => {
-  it('centres a title over the whole row without a back button', () => {
-    renderInScreen(<AppHeader title="Settings" hideBackButton />);
+  it('centres a title over the whole row without a back button', async () => {
+    await renderInScreen(<AppHeader title="Settings" hideBackButton />);
     expect(flat(screen.getByTestId('app-header-title-box'))).toMatchObject({
       left: 0,
       right: 0,
@@ -26,8 +26,8 @@ describe('AppHeader', () => {
   it.each([
     [false, { left: 30, right: 30 }, '180deg', 'row'],
     [true, { left: 30, right: 30 }, '0deg', 'row-reverse'],
-  ])('rtl %p: title box %p, chevron turned %s', (rtl, box, rotate, direction) => {
-    renderInScreen(<AppHeader title="A very long lesson title that will not fit on one line" />, {
+  ])('rtl %p: title box %p, chevron turned %s', async (rtl, box, rotate, direction) => {
+    await renderInScreen(<AppHeader title="A very long lesson title that will not fit on one line" />, {
       rtl,
     });
     expect(flat(screen.getByTestId('app-header-title-box'))).toMatchObject(box);
@@ -37,17 +37,17 @@ describe('AppHeader', () => {
     expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   });
 
-  it('starts a left title 30 from the right edge in right-to-left', () => {
-    renderInScreen(<AppHeader title="Profile" showLeftTitle />, { rtl: true });
+  it('starts a left title 30 from the right edge in right-to-left', async () => {
+    await renderInScreen(<AppHeader title="Profile" showLeftTitle />, { rtl: true });
     expect(flat(screen.getByTestId('app-header-title-box'))).toMatchObject({
       right: 30,
       alignItems: 'flex-end',
     });
   });
 
-  it('prefers rightComponent over an icon button, shows 0 gifts by default and calls onBackPress', () => {
+  it('prefers rightComponent over an icon button, shows 0 gifts by default and calls onBackPress', async () => {
     const onBack = jest.fn();
-    renderInScreen(
+    await renderInScreen(
       <AppHeader
         title="Invite"
         showGiftCard
@@ -60,14 +60,14 @@ describe('AppHeader', () => {
     expect(screen.getByText('Filter')).toBeTruthy();
     expect(screen.queryByTestId('app-header-right-button')).toBeNull();
     expect(screen.getByText('0')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('app-header-back'));
+    await fireEvent.press(screen.getByTestId('app-header-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('DrawerHeader', () => {
-  it('keeps logo left and menu right in right-to-left', () => {
-    renderInScreen(<DrawerHeader centerComponent={<Text>ring</Text>} />, { rtl: true });
+  it('keeps logo left and menu right in right-to-left', async () => {
+    await renderInScreen(<DrawerHeader centerComponent={<Text>ring</Text>} />, { rtl: true });
     expect(flat(screen.getByTestId('drawer-header')).flexDirection).toBe('row');
     expect(screen.getByTestId('drawer-header-logo')).toBeTruthy();
     expect(screen.getByTestId('drawer-header-menu')).toBeTruthy();
@@ -111,10 +111,10 @@ describe.each([
   ['TopTabBar', TopTabBar],
   ['ScrollableTopTabBar', ScrollableTopTabBar],
 ])('%s press rule', (_name, Bar) => {
-  it('moves to an unfocused tab with its params', () => {
+  it('moves to an unfocused tab with its params', async () => {
     const { props, navigation } = tabBarProps(0);
-    renderWithStore(<Bar {...props} />);
-    fireEvent.press(screen.getByTestId('tab-Past'));
+    await renderWithStore(<Bar {...props} />);
+    await fireEvent.press(screen.getByTestId('tab-Past'));
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: 'Past-k',
@@ -137,54 +137,55 @@ describe.each([
   it.each([
     ['pressing the focused tab', 0, false, 'tab-Future'],
     ['a prevented press', 0, true, 'tab-Weekly'],
-  ])('%s only emits', (_case, index, prevent, tab) => {
+  ])('%s only emits', async (_case, index, prevent, tab) => {
     const { props, navigation } = tabBarProps(index, prevent);
-    renderWithStore(<Bar {...props} />);
-    fireEvent.press(screen.getByTestId(tab));
+    await renderWithStore(<Bar {...props} />);
+    await fireEvent.press(screen.getByTestId(tab));
     expect(navigation.emit).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('marks the focused tab as selected and writes translated titles', () => {
+  it('marks the focused tab as selected and writes translated titles', async () => {
     const { props } = tabBarProps(1);
-    renderWithStore(<Bar {...props} />);
+    await renderWithStore(<Bar {...props} />);
     expect(screen.getByTestId('tab-Past').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('Future')).toBeTruthy();
   });
 });
 
 describe('right-to-left tab strips', () => {
-  it('TopTabBar reverses and mirrors its card back', () => {
+  it('TopTabBar reverses and mirrors its card back', async () => {
     const { props } = tabBarProps(0);
-    renderWithStore(<TopTabBar {...props} />, { rtl: true });
+    await renderWithStore(<TopTabBar {...props} />, { rtl: true });
     const card = screen.getByTestId('top-tab-bar-card');
     expect(flat(card)).toMatchObject({ flexDirection: 'row-reverse', transform: [{ scaleX: -1 }] });
   });
 
-  it('ScrollableTopTabBar scrolls the focused tab into view from the measured places', () => {
+  it('ScrollableTopTabBar scrolls the focused tab into view from the measured places', async () => {
     const scrollTo = jest
       .spyOn(ScrollView.prototype, 'scrollTo')
       .mockImplementation(() => undefined);
     const { props } = tabBarProps(2);
-    renderWithStore(<ScrollableTopTabBar {...props} />, { rtl: true });
-    fireEvent(screen.getByTestId('scrollable-top-tab-bar'), 'layout', {
+    await renderWithStore(<ScrollableTopTabBar {...props} />, { rtl: true });
+    await fireEvent(screen.getByTestId('scrollable-top-tab-bar'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 40, x: 0, y: 0 } },
     });
-    [100, 120, 90].reduce((x, width, i) => {
-      fireEvent(screen.getByTestId(`tab-${['Future', 'Past', 'Weekly'][i]}`), 'layout', {
+    let x = 20;
+    for (const [i, width] of [100, 120, 90].entries()) {
+      await fireEvent(screen.getByTestId(`tab-${['Future', 'Past', 'Weekly'][i]}`), 'layout', {
         nativeEvent: { layout: { x, width, y: 0, height: 40 } },
       });
-      return x + width;
-    }, 20);
+      x += width;
+    }
     // T = 350, A = 0, V = 300: 350 - 300 - 0 + 20
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 70, animated: true });
     scrollTo.mockRestore();
   });
 
-  it('puts a tab icon after the title with iconPosition "right"', () => {
+  it('puts a tab icon after the title with iconPosition "right"', async () => {
     const { props } = tabBarProps(0);
-    renderWithStore(
+    await renderWithStore(
       <ScrollableTopTabBar
         {...props}
         iconPosition="right"
@@ -197,8 +198,8 @@ describe('right-to-left tab strips', () => {
     expect(texts).toEqual(['Past', 'icon']);
   });
 
-  it('TabContainer mirrors its page only in right-to-left', () => {
-    renderWithStore(<TabContainer />, { rtl: true });
+  it('TabContainer mirrors its page only in right-to-left', async () => {
+    await renderWithStore(<TabContainer />, { rtl: true });
     expect(flat(screen.getByTestId('tab-container')).transform).toEqual([{ scaleX: -1 }]);
   });
 });

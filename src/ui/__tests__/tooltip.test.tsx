@@ -29,14 +29,14 @@ beforeEach(() => {
   // The element stands 100 px down the window, 50 px wide.
   jest.spyOn(layer, 'measureAnchor').mockImplementation((_node, done) => done({ x: 20, y: 100, width: 50, height: 30 }));
 });
-afterEach(() => {
-  act(() => layer.closeTip());
+afterEach(async () => {
+  await act(() => layer.closeTip());
   jest.useRealTimers();
 });
 
 describe('AppTooltip', () => {
   it('shows 250 ms after focus beside its element and stores "false" once closed by a tap', async () => {
-    show();
+    await show();
     await advance(240);
     expect(up()).toBe(false);
     await advance(20);
@@ -54,13 +54,13 @@ describe('AppTooltip', () => {
     ['a count at maxUsage', '5', 5],
   ])('stays hidden for %s', async (_case, stored, maxUsage) => {
     keyValueStore.__data.set(KEY, stored);
-    show({ maxUsage });
+    await show({ maxUsage });
     await advance(1000);
     expect(up()).toBe(false);
   });
 
   it('adds its timeout after the check', async () => {
-    show({ timeout: 500 });
+    await show({ timeout: 500 });
     await advance(250);
     await advance(490);
     expect(up()).toBe(false);
@@ -80,10 +80,10 @@ describe('AppTooltip', () => {
         </>
       );
     }
-    renderInScreen(<Armed />);
+    await renderInScreen(<Armed />);
     await advance(1000);
     expect(up()).toBe(false);
-    fireEvent.press(screen.getByTestId('arm'));
+    await fireEvent.press(screen.getByTestId('arm'));
     await advance(240);
     expect(up()).toBe(false);
     await advance(20);
@@ -91,18 +91,18 @@ describe('AppTooltip', () => {
   });
 
   it('with showOnClick shows on a press of its element only, and stores nothing', async () => {
-    show({ showOnClick: true });
+    await show({ showOnClick: true });
     await advance(1000);
     expect(up()).toBe(false);
-    fireEvent.press(screen.getByText('anchor'));
+    await fireEvent.press(screen.getByText('anchor'));
     expect(up()).toBe(true);
-    act(() => layer.closeTip());
+    await act(() => layer.closeTip());
     expect(keyValueStore.__data.has(KEY)).toBe(false);
   });
 
   it('two tips due on one screen show one at a time: the second is not drawn over the first', async () => {
     const closed = jest.fn();
-    renderInScreen(
+    await renderInScreen(
       <>
         <AppTooltip content="first" isVisible onClose={closed}>
           <Text>one</Text>
@@ -114,7 +114,7 @@ describe('AppTooltip', () => {
     );
     await advance(10);
     expect(layer.shownTip()?.content).toEqual(expect.anything());
-    act(() => layer.closeTip());
+    await act(() => layer.closeTip());
     expect(closed).toHaveBeenCalledTimes(1);
     expect(up()).toBe(false);
   });
@@ -122,17 +122,17 @@ describe('AppTooltip', () => {
 
 describe('tooltip layer', () => {
   it('lets a touch through: the catcher closes the tip and takes nothing', async () => {
-    show();
+    await show();
     await advance(260);
-    renderWithStore(
+    await renderWithStore(
       <layer.TooltipTapCatcher>
         <Text>screen</Text>
       </layer.TooltipTapCatcher>,
     );
-    const catcher = screen.getByText('screen').parent?.parent;
+    const catcher = screen.getByText('screen').parent;
     const capture = catcher?.props.onStartShouldSetResponderCapture as (() => boolean) | undefined;
     let taken: boolean | undefined;
-    act(() => {
+    await act(() => {
       taken = capture?.();
     });
     expect(taken).toBe(false);

@@ -29,16 +29,10 @@ export function cardCorners(
 ): ViewStyle {
   const top = topBorderRadius ?? borderRadius;
   const bottom = bottomBorderRadius ?? borderRadius;
-  const corners: ViewStyle = {};
-  if (top !== undefined) {
-    corners.borderTopLeftRadius = top;
-    corners.borderTopRightRadius = top;
-  }
-  if (bottom !== undefined) {
-    corners.borderBottomLeftRadius = bottom;
-    corners.borderBottomRightRadius = bottom;
-  }
-  return corners;
+  return {
+    ...(top !== undefined ? { borderTopLeftRadius: top, borderTopRightRadius: top } : {}),
+    ...(bottom !== undefined ? { borderBottomLeftRadius: bottom, borderBottomRightRadius: bottom } : {}),
+  };
 }
 
 export function AppCard({

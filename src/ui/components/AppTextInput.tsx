@@ -17,7 +17,7 @@ import {
   type ImageStyle,
   type KeyboardTypeOptions,
   type StyleProp,
-  type TextInput as TextInputHandle,
+  type TextInputInstance as TextInputHandle,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -143,8 +143,8 @@ export const AppTextInput = forwardRef<TextInputHandle | null, AppTextInputProps
 
     // Built once per direction: the animated value drives it, renders need not rebuild it.
     const labelPlace = useMemo(() => {
-      const between = (range: readonly number[] | readonly string[]) =>
-        label.interpolate({ inputRange: [0, 1], outputRange: range.slice() });
+      const between = <T extends number | string>(range: readonly T[]) =>
+        label.interpolate<T>({ inputRange: [0, 1], outputRange: range.slice() });
       return {
         top: between(FLOATING_LABEL.top),
         fontSize: between(FLOATING_LABEL.fontSize),

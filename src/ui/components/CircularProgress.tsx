@@ -33,14 +33,14 @@ export function CircularProgress({
     () => describeArc(size, strokeWidth, customGapAngle),
     [size, strokeWidth, customGapAngle],
   );
+  const ring = { inputRange: [0, 100], outputRange: [arc.length, 0], extrapolate: 'clamp' as const };
+  // A value and an interpolation each have their own interpolate: neither type holds both.
   const offset =
     typeof progress === 'number'
       ? arcDashOffset(arc.length, progress)
-      : progress.interpolate({
-          inputRange: [0, 100],
-          outputRange: [arc.length, 0],
-          extrapolate: 'clamp',
-        });
+      : progress instanceof Animated.Value
+        ? progress.interpolate(ring)
+        : progress.interpolate(ring);
   return (
     <RingFrame
       size={size}

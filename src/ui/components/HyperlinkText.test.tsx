@@ -5,7 +5,7 @@ import { HyperlinkText, linkAddress } from './HyperlinkText';
 import { InformationCard } from './InformationCard';
 
 describe('HyperlinkText', () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   beforeEach(() => open.mockClear());
 
   test.each<[string, string[], (string | null)[]]>([
@@ -14,24 +14,24 @@ describe('HyperlinkText', () => {
     ['Code 12345, stays text', [], []],
     ['Code 123456, a link', ['123456'], ['tel:123456']],
     ['Read https://orvo.example/a?b=1', ['https://orvo.example/a?b=1'], ['https://orvo.example/a?b=1']],
-  ])('%p', (text, links, addresses) => {
-    renderWithStore(<HyperlinkText>{text}</HyperlinkText>);
+  ])('%p', async (text, links, addresses) => {
+    await renderWithStore(<HyperlinkText>{text}</HyperlinkText>);
     const found = screen.queryAllByRole('link');
     expect(found.map((l) => l.props.children)).toEqual(links);
-    found.forEach((l) => fireEvent.press(l));
+    for (const l of found) await fireEvent.press(l);
     expect(open.mock.calls.map((c) => c[0])).toEqual(addresses);
     expect(screen.getByTestId('hyperlink-text')).toHaveTextContent(text);
   });
 
-  test('a fixed link text shows on every link while each opens its own match; onLinkPress replaces opening', () => {
+  test('a fixed link text shows on every link while each opens its own match; onLinkPress replaces opening', async () => {
     const onLinkPress = jest.fn();
-    const view = renderWithStore(<HyperlinkText linkText="link">{'a www.x.example b https://y.example'}</HyperlinkText>);
+    const view = await renderWithStore(<HyperlinkText linkText="link">{'a www.x.example b https://y.example'}</HyperlinkText>);
     expect(screen.getAllByRole('link').map((l) => l.props.children)).toEqual(['link', 'link']);
-    fireEvent.press(screen.getAllByRole('link')[1]);
+    await fireEvent.press(screen.getAllByRole('link')[1]);
     expect(open).toHaveBeenCalledWith('https://y.example');
-    view.unmount();
-    renderWithStore(<HyperlinkText onLinkPress={onLinkPress}>{'mail a@b.example'}</HyperlinkText>);
-    fireEvent.press(screen.getByRole('link'));
+    await view.unmount();
+    await renderWithStore(<HyperlinkText onLinkPress={onLinkPress}>{'mail a@b.example'}</HyperlinkText>);
+    await fireEvent.press(screen.getByRole('link'));
     expect(onLinkPress).toHaveBeenCalledWith('a@b.example', 'a@b.example');
     expect(open).toHaveBeenCalledTimes(1);
   });
@@ -45,8 +45,8 @@ describe('HyperlinkText', () => {
     expect(linkAddress(match)).toBe(address);
   });
 
-  test('InformationCard without inputs shows its defaults and does not react', () => {
-    renderWithStore(<InformationCard />);
+  test('InformationCard without inputs shows its defaults and does not react', async () => {
+    await renderWithStore(<InformationCard />);
     expect(screen.getByText('The time you wanted is not available?')).toBeTruthy();
     expect(screen.getByTestId('information-card').props.accessibilityState?.disabled).toBe(true);
   });

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 import { Text } from '../text';
 import { rtlFlexDirectionRow } from '../rtl';
@@ -44,7 +45,7 @@ export function ScrollableTopTabBar({
   iconPosition = 'left',
 }: ScrollableTopTabBarProps) {
   const isRTL = useIsRTL();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [places, setPlaces] = useState<Record<number, TabPlace>>({});
   const [visibleWidth, setVisibleWidth] = useState(0);
 

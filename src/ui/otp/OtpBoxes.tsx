@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type RefO
 import { translate } from '../../core/i18n';
 import { logger } from '../../platform/logger';
 import { sessionRecording } from '../../platform/sessionRecording';
-import { Pressable, StyleSheet, View, type TextInput as TextInputHandle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputInstance as TextInputHandle, type HostInstance } from 'react-native';
 import { rtlFlexDirectionRow } from '../rtl';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';
@@ -23,7 +23,7 @@ export interface OtpBoxesHandle {
  * The boxes draw the digits as plain text, which the recording's masking of text inputs does not
  * reach: they are covered like a masked input for as long as they are shown.
  */
-function useMaskedInRecording(view: RefObject<View | null>): void {
+function useMaskedInRecording(view: RefObject<HostInstance | null>): void {
   useEffect(() => {
     const drawn = view.current;
     if (!drawn) return undefined;
@@ -50,7 +50,7 @@ export const OtpBoxes = forwardRef<OtpBoxesHandle, OtpBoxesProps>(function OtpBo
   const isRTL = useIsRTL();
   const input = useRef<TextInputHandle>(null);
   const [focused, setFocused] = useState(false);
-  const row = useRef<View>(null);
+  const row = useRef<HostInstance>(null);
   useMaskedInRecording(row);
   useImperativeHandle(ref, () => ({ blur: () => input.current?.blur() }));
   const active = Math.min(code.length, CODE_LENGTH - 1);

@@ -73,44 +73,44 @@ describe('AppPhoneNumberTextInput', () => {
   it.each([
     [false, '050-123 4567', '0501234567'],
     [true, '+48 600-123-456', '+48 600-123-456'],
-  ])('raw %p: typing %p hands on %p', (raw, typed, shown) => {
-    renderWithStore(<Holder raw={raw} />);
-    fireEvent.changeText(screen.getByTestId('phone-number'), typed);
+  ])('raw %p: typing %p hands on %p', async (raw, typed, shown) => {
+    await renderWithStore(<Holder raw={raw} />);
+    await fireEvent.changeText(screen.getByTestId('phone-number'), typed);
     expect(screen.getByTestId('phone-number').props.value).toBe(shown);
   });
 
-  it('keeps at most 17 characters and shows +972 while the code is empty', () => {
-    renderWithStore(<Holder />);
+  it('keeps at most 17 characters and shows +972 while the code is empty', async () => {
+    await renderWithStore(<Holder />);
     expect(screen.getByTestId('phone-number').props.maxLength).toBe(17);
     expect(screen.getByText('+972')).toBeTruthy();
     expect(screen.getByText('*Phone Number')).toBeTruthy();
   });
 
-  it('picks a code from the sheet, whose search starts empty at every opening', () => {
-    renderWithStore(<Holder />);
-    fireEvent.press(screen.getByTestId('app-text-input-press'));
-    fireEvent.changeText(screen.getByTestId('country-search'), 'pola');
-    fireEvent.press(screen.getByTestId('country-PL'));
+  it('picks a code from the sheet, whose search starts empty at every opening', async () => {
+    await renderWithStore(<Holder />);
+    await fireEvent.press(screen.getByTestId('app-text-input-press'));
+    await fireEvent.changeText(screen.getByTestId('country-search'), 'pola');
+    await fireEvent.press(screen.getByTestId('country-PL'));
     expect(screen.getByText('+48')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('app-text-input-press'));
+    await fireEvent.press(screen.getByTestId('app-text-input-press'));
     expect(screen.getByTestId('country-search').props.value).toBe('');
-    fireEvent.changeText(screen.getByTestId('country-search'), 'nowhere');
+    await fireEvent.changeText(screen.getByTestId('country-search'), 'nowhere');
     expect(screen.getByText('No results for your search.')).toBeTruthy();
-    act(() => fireEvent.press(screen.getByTestId('country-code-picker-close')));
+    await act(() => fireEvent.press(screen.getByTestId('country-code-picker-close')));
     expect(screen.getByText('+48')).toBeTruthy();
   });
 
-  it('in Hebrew puts the label at the right but never mirrors the row', () => {
-    renderWithStore(<Holder />, { rtl: true });
+  it('in Hebrew puts the label at the right but never mirrors the row', async () => {
+    await renderWithStore(<Holder />, { rtl: true });
     expect(flat(screen.getByText('*Phone Number')).textAlign).toBe('right');
     expect(flat(screen.getByTestId('phone-input-row')).flexDirection).toBe('row');
     expect(flat(screen.getByTestId('phone-number')).textAlign).toBe('left');
   });
 
-  it('read-only: the number field and the code button do not react', () => {
-    renderWithStore(<Holder editable={false} />);
+  it('read-only: the number field and the code button do not react', async () => {
+    await renderWithStore(<Holder editable={false} />);
     expect(screen.getByTestId('phone-number').props.editable).toBe(false);
-    fireEvent.press(screen.getByTestId('app-text-input-press'));
+    await fireEvent.press(screen.getByTestId('app-text-input-press'));
     expect(screen.queryByTestId('country-search')).toBeNull();
   });
 });

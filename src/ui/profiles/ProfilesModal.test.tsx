@@ -40,7 +40,7 @@ async function signInAsMaya() {
 beforeEach(async () => {
   await signInAsMaya();
   onHide = jest.fn();
-  render(
+  await render(
     <Provider store={store}>
       <ProfilesModal isVisible onHide={onHide} />
     </Provider>,
@@ -52,20 +52,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('the family shows as tiles, the viewed learner selected; her own tile only closes', () => {
+test('the family shows as tiles, the viewed learner selected; her own tile only closes', async () => {
   expect(screen.getByText('Maya')).toBeTruthy();
   expect(screen.getByText('Noam')).toBeTruthy();
   expect(screen.getByText('Lior')).toBeTruthy();
   expect(screen.getAllByTestId('profile-name-selected')).toHaveLength(1);
-  fireEvent.press(screen.getByTestId('profiles-modal-member-34'));
+  await fireEvent.press(screen.getByTestId('profiles-modal-member-34'));
   expect(onHide).toHaveBeenCalledTimes(1);
   expect(standIn().state.requests.some((r) => r.path.endsWith('switch-profile'))).toBe(false);
 });
 
 test("a child's tile closes the sheet, then 500 ms later the app speaks for the child", async () => {
-  fireEvent.press(screen.getByTestId('profiles-modal-member-35'));
+  await fireEvent.press(screen.getByTestId('profiles-modal-member-35'));
   // A second press while the switch runs sends nothing more.
-  fireEvent.press(screen.getByTestId('profiles-modal-member-35'));
+  await fireEvent.press(screen.getByTestId('profiles-modal-member-35'));
   await until(() => onHide.mock.calls.length === 1);
   expect(requestsOf(standIn(), 'POST', SWITCH(35))).toHaveLength(1);
   expect(requestsOf(standIn(), 'POST', SWITCH(35))[0].body).toEqual({ isLogin: false });
@@ -93,7 +93,7 @@ test("a child's tile closes the sheet, then 500 ms later the app speaks for the 
 test('a failing switch changes nothing and leaves the sheet open and usable', async () => {
   standIn().fail('POST', SWITCH(35), { status: 500, body: { message: 'Server error' }, times: 1 });
   const before = store.getState();
-  fireEvent.press(screen.getByTestId('profiles-modal-member-35'));
+  await fireEvent.press(screen.getByTestId('profiles-modal-member-35'));
   await until(() => requestsOf(standIn(), 'POST', SWITCH(35)).length === 1);
   await act(async () => jest.advanceTimersByTime(PROFILE_SWITCH_DELAY_MS * 2));
   await until(() => screen.queryByTestId('absolute-loader') === null);
@@ -102,7 +102,7 @@ test('a failing switch changes nothing and leaves the sheet open and usable', as
   expect(store.getState().profile).toBe(before.profile);
 
   // Pressed again, the switch goes through.
-  fireEvent.press(screen.getByTestId('profiles-modal-member-35'));
+  await fireEvent.press(screen.getByTestId('profiles-modal-member-35'));
   await until(() => onHide.mock.calls.length === 1);
   await act(async () => jest.advanceTimersByTime(PROFILE_SWITCH_DELAY_MS));
   expect(store.getState().user.profileData?.user.id).toBe(102);

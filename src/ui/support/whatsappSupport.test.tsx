@@ -25,13 +25,13 @@ describe('support link', () => {
     ['https://wa.me/972501234567', 1],
     ['javascript:alert(1)', 0],
     ['', 0],
-  ])('WhatsappUs with link %p opens it %p times', (link, times) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { store } = renderWithStore(<WhatsappUs />);
-    act(() => {
+  ])('WhatsappUs with link %p opens it %p times', async (link, times) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { store } = await renderWithStore(<WhatsappUs />);
+    await act(() => {
       store.dispatch(updateWhatsappSupportLink(link));
     });
-    fireEvent.press(screen.getByText('Need help? Chat with us on WhatsApp'));
+    await fireEvent.press(screen.getByText('Need help? Chat with us on WhatsApp'));
     expect(open).toHaveBeenCalledTimes(times);
     if (times) expect(open).toHaveBeenCalledWith(link);
     open.mockRestore();

@@ -15,12 +15,12 @@ import { createAppStore } from '../../state/store';
 export const emptyStorage = (): KeyValueStore => createMemoryStore();
 
 /** Renders with a real store in the given direction. */
-export function renderWithStore(ui: ReactElement, { rtl = false }: { rtl?: boolean } = {}) {
+export async function renderWithStore(ui: ReactElement, { rtl = false }: { rtl?: boolean } = {}) {
   const { store } = createAppStore({ storage: emptyStorage(), secure: emptyStorage() });
   store.dispatch(
     setLanguageState(rtl ? { language: 'he', isRTL: true } : { language: 'en', isRTL: false }),
   );
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+  return { store, ...await render(<Provider store={store}>{ui}</Provider>) };
 }
 
 const Stack = createNativeStackNavigator();

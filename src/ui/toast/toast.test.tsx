@@ -50,7 +50,7 @@ describe('toast functions', () => {
     expect(show).toHaveBeenCalledWith({ ...expected, autoHide: true });
   });
 
-  it('draws each kind with its one line of text', () => {
+  it('draws each kind with its one line of text', async () => {
     const Error = toastConfig.error;
     const Success = toastConfig.success;
     if (!Error || !Success) throw new globalThis.Error('missing renderer');
@@ -67,7 +67,7 @@ describe('toast functions', () => {
       text2: undefined,
       visibilityTime: 4000,
     };
-    render(
+    await render(
       <>
         <Error {...base} text1="Network error" />
         <Success {...base} text1="Lesson rated" />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle, type HostInstance } from 'react-native';
 import { Text } from '../text';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { AppColors, AppFonts } from '../theme';
@@ -61,7 +61,7 @@ export function AppTooltip({
 }: AppTooltipProps) {
   const [wanted, setWanted] = useState(false);
   const visible = isVisible ?? wanted;
-  const anchor = useRef<View>(null);
+  const anchor = useRef<HostInstance>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const focused = useRef(false);
   const lastEnabled = useRef(enabled);

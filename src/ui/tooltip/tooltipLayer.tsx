@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewProps,
   type ViewStyle,
+  type HostInstance,
 } from 'react-native';
 
 // One walkthrough tip at a time, drawn above the screens beside the element it points at. The
@@ -63,7 +64,7 @@ export function closeTip(): void {
 export const shownTip = (): ShownTip | null => shown;
 
 /** Where an element stands in the window (its box, in window coordinates). */
-export function measureAnchor(node: View | null, done: (box: AnchorBox) => void): void {
+export function measureAnchor(node: HostInstance | null, done: (box: AnchorBox) => void): void {
   node?.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
 }
 

@@ -34,9 +34,9 @@ const hinted: ChatItem[] = [
   },
 ];
 
-function renderInput(allMessages: ChatItem[] = hinted, disabled = false) {
+async function renderInput(allMessages: ChatItem[] = hinted, disabled = false) {
   const sendMessage = jest.fn();
-  renderAIScreen('ChatWithAI', () => <ChatInput allMessages={allMessages} sendMessage={sendMessage} disabled={disabled} />);
+  await renderAIScreen('ChatWithAI', () => <ChatInput allMessages={allMessages} sendMessage={sendMessage} disabled={disabled} />);
   return sendMessage;
 }
 
@@ -51,56 +51,56 @@ test.each([
 
 describe('ChatInput', () => {
   test('refused typing keeps the text and warns; spaces send nothing; a message is sent as typed', async () => {
-    const sendMessage = renderInput();
+    const sendMessage = await renderInput();
     const field = await screen.findByTestId('chat-input-text');
-    fireEvent.changeText(field, 'Hi ');
-    fireEvent.changeText(field, 'Hi “there”');
+    await fireEvent.changeText(field, 'Hi ');
+    await fireEvent.changeText(field, 'Hi “there”');
     expect(screen.getByTestId('chat-input-text').props.value).toBe('Hi ');
     expect(showErrorToast).toHaveBeenCalledWith('Please switch to English keyboard to use this feature');
-    fireEvent.changeText(field, '   ');
-    fireEvent.press(screen.getByTestId('chat-send'));
+    await fireEvent.changeText(field, '   ');
+    await fireEvent.press(screen.getByTestId('chat-send'));
     expect(sendMessage).not.toHaveBeenCalled();
     expect(screen.getByTestId('chat-input-text').props.value).toBe('   ');
-    fireEvent.changeText(field, ' I goes home ');
-    fireEvent.press(screen.getByTestId('chat-send'));
+    await fireEvent.changeText(field, ' I goes home ');
+    await fireEvent.press(screen.getByTestId('chat-send'));
     expect(sendMessage).toHaveBeenCalledWith(' I goes home ');
     expect(screen.getByTestId('chat-input-text').props.value).toBe('');
   });
 
   test('hints: the sheet opens on Easy, Try now on Hard keeps it above the bar, closing by the icon clears it', async () => {
-    renderInput();
-    fireEvent.press(await screen.findByTestId('hint-button'));
+    await renderInput();
+    await fireEvent.press(await screen.findByTestId('hint-button'));
     expect(screen.getByTestId('hint-text').props.children).toBe('I cook dinner and relax.');
-    fireEvent.press(screen.getByTestId('hint-play'));
+    await fireEvent.press(screen.getByTestId('hint-play'));
     expect(speak).toHaveBeenCalledWith('I cook dinner and relax.');
-    fireEvent.press(screen.getByTestId('hint-tab-hard'));
-    fireEvent.press(screen.getByRole('button', { name: 'Try now' }));
+    await fireEvent.press(screen.getByTestId('hint-tab-hard'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try now' }));
     expect(screen.getByTestId('hint-suggestion')).toBeTruthy();
     expect(screen.getByText('Usually I make a quick dinner.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('hint-button'));
+    await fireEvent.press(screen.getByTestId('hint-button'));
     expect(screen.getByTestId('hint-text').props.children).toBe('I cook dinner and relax.');
-    fireEvent.press(screen.getByTestId('hint-sheet-close'));
+    await fireEvent.press(screen.getByTestId('hint-sheet-close'));
     expect(screen.queryByTestId('hint-suggestion')).toBeNull();
   });
 
   test('a hint is translated into Polish for an English interface with +48; Hebrew is right-aligned', async () => {
     store.dispatch(updateUser({ profileData: { user: { id: 101, userDetails: { country_code: '+48' } } } }));
-    renderInput();
-    fireEvent.press(await screen.findByTestId('hint-button'));
+    await renderInput();
+    await fireEvent.press(await screen.findByTestId('hint-button'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('hint-translate'));
+      await fireEvent.press(screen.getByTestId('hint-translate'));
     });
     expect((await screen.findByTestId('hint-translation')).props.children).toBe('Gotuję kolację i odpoczywam.');
     store.dispatch(updateUser({ profileData: { user: { id: 101, userDetails: { country_code: '+972' } } } }));
-    fireEvent.press(screen.getByTestId('hint-tab-fun'));
+    await fireEvent.press(screen.getByTestId('hint-tab-fun'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('hint-translate'));
+      await fireEvent.press(screen.getByTestId('hint-translate'));
     });
     expect(await screen.findByTestId('hint-translation')).toHaveStyle({ textAlign: 'right' });
   });
 
   test('no hints without them, nor for the limit message', async () => {
-    renderInput([{ id: 'l', role: 'assistant', content: { assistant_reply: 'It was so nice talking to you!' } }, ...hinted]);
+    await renderInput([{ id: 'l', role: 'assistant', content: { assistant_reply: 'It was so nice talking to you!' } }, ...hinted]);
     await screen.findByTestId('chat-input-text');
     expect(screen.queryByTestId('hint-button')).toBeNull();
   });
@@ -111,16 +111,16 @@ describe('ChatInput', () => {
   ] as const)('microphone refused (%s): the popup offers %s', async (result, button, text) => {
     permissionState.check = result;
     permissionState.request = [result];
-    renderInput();
-    fireEvent.press(await screen.findByTestId('chat-mic'));
+    await renderInput();
+    await fireEvent.press(await screen.findByTestId('chat-mic'));
     expect(await screen.findByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    await fireEvent.press(screen.getByRole('button', { name: button }));
     if (result === 'blocked') await waitFor(() => expect(permissionState.settingsOpened).toBe(1));
   });
 
   test('an unavailable microphone is said at mount', async () => {
     permissionState.check = 'unavailable';
-    renderInput();
+    await renderInput();
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(NOT_AVAILABLE_TOAST));
   });
 });

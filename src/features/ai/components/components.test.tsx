@@ -57,44 +57,44 @@ describe('ChatSettingsModal', () => {
   ])('%s', async (name, stored, taps, disabled, saved) => {
     const type = name.startsWith('hub') ? 'TOPIC_SELECTION' : name.startsWith('text') ? 'TEXT' : 'REALTIME';
     store.dispatch(updateUser(stored));
-    renderAIScreen('PracticeWithAI', () => <Settings type={type} />);
-    for (const tap of taps) fireEvent.press(await screen.findByTestId(tap));
+    await renderAIScreen('PracticeWithAI', () => <Settings type={type} />);
+    for (const tap of taps) await fireEvent.press(await screen.findByTestId(tap));
     expect(isDisabled()).toBe(disabled);
     if (disabled) return;
     const before = { ...user() };
-    fireEvent.press(setButton());
+    await fireEvent.press(setButton());
     expect(user()).toEqual({ ...before, ...saved });
   });
 
   test('text samples play with the chosen voice at the chosen speed; closing reverts and stops speech', async () => {
     store.dispatch(updateUser({ voiceModel: 'nova', speechSpeed: 1 }));
-    renderAIScreen('PracticeWithAI', () => <Settings type="TEXT" />);
-    fireEvent.press(await screen.findByTestId('settings-speed-0.75'));
-    fireEvent.press(screen.getByTestId('settings-voice-echo'));
+    await renderAIScreen('PracticeWithAI', () => <Settings type="TEXT" />);
+    await fireEvent.press(await screen.findByTestId('settings-speed-0.75'));
+    await fireEvent.press(screen.getByTestId('settings-voice-echo'));
     expect(jest.mocked(speakWithVoice).mock.calls).toEqual([
       [SAMPLE, 'nova', 0.75],
       [SAMPLE, 'echo', 0.75],
     ]);
-    fireEvent.press(screen.getByTestId('chat-settings-close'));
+    await fireEvent.press(screen.getByTestId('chat-settings-close'));
     expect(stopSpeaking).toHaveBeenCalled();
     expect(user()).toMatchObject({ voiceModel: 'nova', speechSpeed: 1 });
-    fireEvent.press(await screen.findByTestId('ai-header-settings'));
+    await fireEvent.press(await screen.findByTestId('ai-header-settings'));
     expect(screen.getByTestId('settings-voice-nova').props.accessibilityState).toEqual({ selected: true });
     expect(isDisabled()).toBe(true);
   });
 
   test('the realtime sheet plays nothing', async () => {
-    renderAIScreen('PracticeWithAI', () => <Settings type="REALTIME" />);
-    fireEvent.press(await screen.findByTestId('settings-speed-0.5'));
-    fireEvent.press(screen.getByTestId('settings-voice-cedar'));
+    await renderAIScreen('PracticeWithAI', () => <Settings type="REALTIME" />);
+    await fireEvent.press(await screen.findByTestId('settings-speed-0.5'));
+    await fireEvent.press(screen.getByTestId('settings-voice-cedar'));
     expect(speakWithVoice).not.toHaveBeenCalled();
   });
 
   test('a mode stored elsewhere is picked up at once', async () => {
     store.dispatch(updateUser({ aiPracticeMode: 'DEFAULT' }));
-    renderAIScreen('PracticeWithAI', () => <Settings type="TOPIC_SELECTION" />);
+    await renderAIScreen('PracticeWithAI', () => <Settings type="TOPIC_SELECTION" />);
     await screen.findByTestId('settings-mode-TEXT');
-    act(() => {
+    await act(() => {
       store.dispatch(updateUser({ aiPracticeMode: 'TEXT' }));
     });
     expect(screen.getByTestId('settings-mode-TEXT').props.accessibilityState).toEqual({ selected: true });
@@ -105,8 +105,8 @@ describe('ChatSettingsModal', () => {
 describe('PracticeWithAIHeader', () => {
   test('the auto-speak switch stops speech before flipping the stored flag', async () => {
     store.dispatch(updateUser({ autoPlayTTSEnabled: true }));
-    renderAIScreen('PracticeWithAI', () => <PracticeWithAIHeader type="TEXT" title="Travel" progress={150} />);
-    fireEvent.press(await screen.findByTestId('ai-header-speaker'));
+    await renderAIScreen('PracticeWithAI', () => <PracticeWithAIHeader type="TEXT" title="Travel" progress={150} />);
+    await fireEvent.press(await screen.findByTestId('ai-header-speaker'));
     expect(stopSpeaking).toHaveBeenCalledTimes(1);
     expect(user().autoPlayTTSEnabled).toBe(false);
     expect(screen.getByTestId('ai-header-mute')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('PracticeWithAIHeader', () => {
   });
 
   test('the switch is only in the text chat; the default title is Practice with AI', async () => {
-    renderAIScreen('PracticeWithAI', () => <PracticeWithAIHeader type="REALTIME" />);
+    await renderAIScreen('PracticeWithAI', () => <PracticeWithAIHeader type="REALTIME" />);
     expect(await screen.findByText('Practice with AI')).toBeTruthy();
     expect(screen.queryByTestId('ai-header-speaker')).toBeNull();
   });
@@ -156,13 +156,13 @@ function Bubbles({ items, onTranslate, reported, incorrectChatId }: { items: Cha
 describe('ChatMessage', () => {
   test.each([false, true])('graded learner bubble (Hebrew %s): underline, badge, sides kept, tap to correction', async (rtl) => {
     // The correction tip wraps this bubble; its tap still opens the correction.
-    renderAIScreen('PracticeWithAI', () => <Bubbles items={[reply, learner]} incorrectChatId="u1" />, undefined, { rtl });
+    await renderAIScreen('PracticeWithAI', () => <Bubbles items={[reply, learner]} incorrectChatId="u1" />, undefined, { rtl });
     const marked = await screen.findAllByTestId('marked-run');
     expect(marked.map((m) => m.props.children)).toEqual(['goes']);
     expect(screen.getByTestId('bubble-badge-u1')).toBeTruthy();
     expect(screen.getByTestId('bubble-user-u1')).toHaveStyle({ justifyContent: 'flex-end' });
     expect(screen.getByTestId('bubble-assistant-a1')).toHaveStyle({ justifyContent: 'flex-start' });
-    fireEvent.press(screen.getByTestId('bubble-correct-u1'));
+    await fireEvent.press(screen.getByTestId('bubble-correct-u1'));
     const params = JSON.parse((await screen.findByTestId('stub-CorrectionModel')).props.children as string) as object;
     expect(params).toEqual({ correctMessage: "I <span style='text-decoration: underline; color: green'>go</span> home" });
   });
@@ -170,7 +170,7 @@ describe('ChatMessage', () => {
   test('a double-quoted span is marked but opens nothing; the newest learner entry is plain', async () => {
     const dq: ChatItem = { ...reply, content: { ...(reply.content as object), highlighted_html: 'I <span style="text-decoration: underline; color: red">goes</span>' } };
     const newest: ChatItem = { id: 'u2', role: 'user', content: 'I goes <b>home</b>' };
-    renderAIScreen('PracticeWithAI', () => <Bubbles items={[newest, dq, learner]} />);
+    await renderAIScreen('PracticeWithAI', () => <Bubbles items={[newest, dq, learner]} />);
     expect((await screen.findAllByTestId('marked-run')).map((m) => m.props.children)).toEqual(['goes']);
     expect(screen.queryByTestId('bubble-correct-u1')).toBeNull();
     expect(screen.queryByTestId('bubble-badge-u2')).toBeNull();
@@ -180,11 +180,11 @@ describe('ChatMessage', () => {
   test('tutor buttons: play speaks the reply, translate is busy until done, report hidden once reported', async () => {
     let finish: () => void = () => undefined;
     const onTranslate = jest.fn(() => new Promise<void>((r) => (finish = r)));
-    renderAIScreen('PracticeWithAI', () => <Bubbles items={[reply]} onTranslate={onTranslate} reported />);
-    fireEvent.press(await screen.findByTestId('bubble-play-a1'));
+    await renderAIScreen('PracticeWithAI', () => <Bubbles items={[reply]} onTranslate={onTranslate} reported />);
+    await fireEvent.press(await screen.findByTestId('bubble-play-a1'));
     expect(speak).toHaveBeenCalledWith('Going home sounds nice!');
-    fireEvent.press(screen.getByTestId('bubble-translate-a1'));
-    fireEvent.press(screen.getByTestId('bubble-translate-a1'));
+    await fireEvent.press(screen.getByTestId('bubble-translate-a1'));
+    await fireEvent.press(screen.getByTestId('bubble-translate-a1'));
     expect(onTranslate).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('bubble-translate-a1-busy')).toBeTruthy();
     await act(async () => finish());
@@ -205,47 +205,47 @@ describe('RatingToast', () => {
   test.each([
     ['a known rating shows its text', 'excellent', 'Absolutely amazing!'],
     ['an unknown rating draws nothing', 'great', null],
-  ])('%s and the pair returns after 2600 ms', (_name, rating, text) => {
+  ])('%s and the pair returns after 2600 ms', async (_name, rating, text) => {
     const setConfig = jest.fn();
-    render(
+    await render(
       <Provider store={store}>
         <RatingToast showToast rating={rating} setToastConfig={setConfig} />
       </Provider>,
     );
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByTestId('rating-toast')).toBeNull();
-    act(() => jest.advanceTimersByTime(2599));
+    await act(() => jest.advanceTimersByTime(2599));
     expect(setConfig).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(setConfig).toHaveBeenCalledWith({ showToast: false, rating: '' });
   });
 
-  test('a new rating while shown changes the toast at once and keeps the timing', () => {
+  test('a new rating while shown changes the toast at once and keeps the timing', async () => {
     const setConfig = jest.fn();
-    const view = render(
+    const view = await render(
       <Provider store={store}>
         <RatingToast showToast rating="poor" setToastConfig={setConfig} />
       </Provider>,
     );
-    act(() => jest.advanceTimersByTime(1000));
-    view.rerender(
+    await act(() => jest.advanceTimersByTime(1000));
+    await view.rerender(
       <Provider store={store}>
         <RatingToast showToast rating="perfect" setToastConfig={setConfig} />
       </Provider>,
     );
     expect(screen.getByText('Perfect response!')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1600));
+    await act(() => jest.advanceTimersByTime(1600));
     expect(setConfig).toHaveBeenCalledTimes(1);
   });
 
-  test('the owner’s pair is handed back whole', () => {
-    render(
+  test('the owner’s pair is handed back whole', async () => {
+    await render(
       <Provider store={store}>
         <Toast initial={{ showToast: true, rating: 'good' }} />
       </Provider>,
     );
     expect(screen.getByText('Not bad!')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(2600));
+    await act(() => jest.advanceTimersByTime(2600));
     expect(screen.queryByText('Not bad!')).toBeNull();
   });
 });
@@ -270,14 +270,14 @@ const reportButton = () => screen.getByRole('button', { name: 'Report' });
 
 describe('ReportModal', () => {
   test('"other" needs text; the report reaches the service and the thank-you follows', async () => {
-    renderAIScreen('PracticeWithAI', () => <Report threadId={702} />);
+    await renderAIScreen('PracticeWithAI', () => <Report threadId={702} />);
     expect((await screen.findByRole('button', { name: 'Report' })).props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('report-reason-other'));
+    await fireEvent.press(screen.getByTestId('report-reason-other'));
     expect(reportButton().props.accessibilityState?.disabled).toBe(true);
-    fireEvent.changeText(screen.getByTestId('report-other-text'), '  ');
+    await fireEvent.changeText(screen.getByTestId('report-other-text'), '  ');
     expect(reportButton().props.accessibilityState?.disabled).toBe(false);
-    fireEvent.changeText(screen.getByTestId('report-other-text'), 'It was rude');
-    fireEvent.press(reportButton());
+    await fireEvent.changeText(screen.getByTestId('report-other-text'), 'It was rude');
+    await fireEvent.press(reportButton());
     expect(await screen.findByText('closed 1')).toBeTruthy();
     expect(requestsOf(standIn(), 'POST', 'ai/threads/report')[0].body).toEqual({
       threadId: 702,
@@ -290,13 +290,13 @@ describe('ReportModal', () => {
 
   test('a failed report keeps the sheet with its choice; without a thread no threadId is sent', async () => {
     standIn().fail('POST', 'ai/threads/report', { status: 500, body: { message: 'Try later' }, times: 1 });
-    renderAIScreen('PracticeWithAI', () => <Report />);
-    fireEvent.press(await screen.findByTestId('report-reason-offensive'));
-    fireEvent.press(reportButton());
+    await renderAIScreen('PracticeWithAI', () => <Report />);
+    await fireEvent.press(await screen.findByTestId('report-reason-offensive'));
+    await fireEvent.press(reportButton());
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Try later'));
     expect(screen.getByTestId('report-reason-offensive').props.accessibilityState).toEqual({ selected: true });
     expect(screen.queryByText(/closed/)).toBeNull();
-    fireEvent.press(reportButton());
+    await fireEvent.press(reportButton());
     expect(await screen.findByText('closed 1')).toBeTruthy();
     expect(requestsOf(standIn(), 'POST', 'ai/threads/report').map((r) => r.body)).toEqual([
       { reportReason: 'offensive', message: 'Going home sounds nice!' },

@@ -26,22 +26,22 @@ test.each([
 });
 
 test('the summary counts the words and opens each list', async () => {
-  renderAIScreen('ChatSummary', ChatSummary, { specialWords: [], wordsUsed: [home, relax], messages: [], topic: 'Travel' });
+  await renderAIScreen('ChatSummary', ChatSummary, { specialWords: [], wordsUsed: [home, relax], messages: [], topic: 'Travel' });
   expect(await screen.findByText('Nice talking to you!')).toBeTruthy();
   expect(screen.getByText('0')).toBeTruthy();
   expect(screen.getByText('2')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('summary-words-used'));
+  await fireEvent.press(screen.getByTestId('summary-words-used'));
   const params = JSON.parse((await screen.findByTestId('stub-ChatSummaryWords')).props.children as string) as { wordType: string; words: WordObject[] };
   expect(params.wordType).toBe('WordsUsed');
   expect(params.words.map((w) => w.word)).toEqual(['home', 'relax']);
 });
 
 test('the words screen loads the favourites and keeps them in step with the cards', async () => {
-  renderAIScreen('ChatSummaryWords', ChatSummaryWords, { wordType: 'WordsUsed', words: [home, relax] });
+  await renderAIScreen('ChatSummaryWords', ChatSummaryWords, { wordType: 'WordsUsed', words: [home, relax] });
   await waitFor(() => expect(store.getState().materials.favoriteWords.map((w) => w.english)).toEqual(expect.arrayContaining(['luggage', 'relax', 'journey'])));
   expect(screen.getByText('Words used')).toBeTruthy();
   expect(screen.getByTestId('word-card-favorite-relax').props.accessibilityState).toEqual({ selected: true });
-  fireEvent.press(screen.getByTestId('word-card-favorite-home'));
+  await fireEvent.press(screen.getByTestId('word-card-favorite-home'));
   await waitFor(() => expect(store.getState().materials.favoriteWords.map((w) => w.english)).toContain('home'));
   expect(requestsOf(standIn(), 'POST', 'favorite-words')[0].body).toEqual({
     english: 'home',
@@ -51,14 +51,14 @@ test('the words screen loads the favourites and keeps them in step with the card
     polish: 'dom',
   });
   expect(screen.getByTestId('word-card-favorite-home').props.accessibilityState).toEqual({ selected: true });
-  fireEvent.press(screen.getByTestId('word-card-favorite-relax'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+  await fireEvent.press(screen.getByTestId('word-card-favorite-relax'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
   await waitFor(() => expect(store.getState().materials.favoriteWords.map((w) => w.english)).not.toContain('relax'));
   expect(requestsOf(standIn(), 'DELETE', 'favorite-words/302')).toHaveLength(1);
 });
 
 test('no words: "No words found."', async () => {
-  renderAIScreen('ChatSummaryWords', ChatSummaryWords, { wordType: 'SpecialWords', words: [] });
+  await renderAIScreen('ChatSummaryWords', ChatSummaryWords, { wordType: 'SpecialWords', words: [] });
   expect(await screen.findByText('No words found.')).toBeTruthy();
   expect(screen.getByText('Special Words')).toBeTruthy();
 });

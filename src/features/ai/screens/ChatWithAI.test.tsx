@@ -32,13 +32,13 @@ const vendorCalls = (format?: string) => vendorRequests(standIn(), format);
 const log = () => crashLogLines.join('\n');
 
 async function openChat(item: AITopic) {
-  renderAIScreen('ChatWithAI', ChatWithAI, { item }, { first: 'PracticeWithAI' });
+  await renderAIScreen('ChatWithAI', ChatWithAI, { item }, { first: 'PracticeWithAI' });
   await waitFor(() => expect(screen.queryByTestId('local-loader')).toBeNull());
 }
 
 async function say(text: string) {
-  fireEvent.changeText(screen.getByTestId('chat-input-text'), text);
-  fireEvent.press(screen.getByTestId('chat-send'));
+  await fireEvent.changeText(screen.getByTestId('chat-input-text'), text);
+  await fireEvent.press(screen.getByTestId('chat-send'));
 }
 
 describe('ChatWithAI', () => {
@@ -104,7 +104,7 @@ describe('ChatWithAI', () => {
     expect(screen.queryByTestId('bubble-typing')).toBeNull();
     expect(log()).not.toContain('My favourite is soup');
     expect(requestsOf(standIn(), 'POST', 'ai/tokens')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('stub-PracticeWithAI');
     expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(0);
   });
@@ -117,7 +117,7 @@ describe('ChatWithAI', () => {
     expect(opening.messages[0].content.endsWith(HOMEWORK_MATERIAL)).toBe(true);
     expect(opening.reasoning_effort).toBeUndefined();
     expect(screen.queryByTestId('rating-toast')).toBeNull();
-    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('stub-ChatSummary');
     expect(requestsOf(standIn(), 'POST', `ai/threads/${HOMEWORK_THREAD_ID}/messages`)[0].body).toEqual([
       { role: 'assistant', content: expect.objectContaining({ assistant_reply: expect.stringContaining('delayed') }) },
@@ -142,7 +142,7 @@ describe('ChatWithAI', () => {
     await openChat(food);
     await say('I goes home');
     await screen.findByText(/Going home sounds nice/);
-    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await fireEvent.press(screen.getByTestId('ai-header-close'));
     const summary = await screen.findByTestId('stub-ChatSummary');
     const order = standIn()
       .state.requests.filter((r) => r.method === 'POST' && ['ai/threads/702/messages', 'ai/threads/702/complete-practice', 'ai/writing-rate'].includes(r.path))
@@ -168,7 +168,7 @@ describe('ChatWithAI', () => {
     await say('I goes home');
     await screen.findByText(/Going home sounds nice/);
     standIn().fail('POST', 'vendor:chat/completions', { ...fault, times: 1 });
-    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await fireEvent.press(screen.getByTestId('ai-header-close'));
     const summary = await screen.findByTestId('stub-ChatSummary');
     const params = JSON.parse(summary.props.children as string) as { messages: ChatItem[]; specialWords: unknown[]; wordsUsed: unknown[] };
     expect(params).toMatchObject({ specialWords: [], wordsUsed: [] });
@@ -181,10 +181,10 @@ describe('ChatWithAI', () => {
     await say('I goes home');
     await screen.findByText(/Going home sounds nice/);
     const held = standIn().hold('POST', 'vendor:chat/completions');
-    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('loader-with-message');
     await waitFor(() => expect(vendorCalls('analyze_user_messages_for_words_array_schema')).toHaveLength(1));
-    fireEvent.press(screen.getByText('Skip'));
+    await fireEvent.press(screen.getByText('Skip'));
     const summary = await screen.findByTestId('stub-ChatSummary');
     expect(JSON.parse(summary.props.children as string)).toMatchObject({ specialWords: [], wordsUsed: [] });
     held.release();
@@ -198,7 +198,7 @@ describe('ChatWithAI', () => {
     const held = standIn().hold('POST', 'vendor:chat/completions');
     await say('I goes home');
     await waitFor(() => expect(vendorCalls()).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('stub-PracticeWithAI');
     held.release();
     await act(() => held.answered);
@@ -209,7 +209,7 @@ describe('ChatWithAI', () => {
 
   test('closing with nothing new goes back and sends nothing', async () => {
     await openChat(food);
-    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('stub-PracticeWithAI');
     expect(standIn().state.requests.filter((r) => r.area === 'api' && r.method === 'POST')).toHaveLength(0);
   });
@@ -219,11 +219,11 @@ describe('ChatWithAI', () => {
     await say('I goes home');
     await screen.findByText(/Going home sounds nice/);
     standIn().fail('POST', 'ai/threads/702/messages', { status: 500, body: { message: 'Try again' }, times: 1 });
-    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await fireEvent.press(screen.getByTestId('ai-header-close'));
     await waitFor(() => expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loader-with-message')).toBeNull());
     expect(screen.getByTestId('screen-ChatWithAI')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ai-header-close'));
+    await fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('stub-ChatSummary');
     expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(2);
   });
@@ -231,7 +231,7 @@ describe('ChatWithAI', () => {
   test('translate a reply into the target of the interface language', async () => {
     await openChat(food);
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId(/^bubble-translate-/)[0]);
+      await fireEvent.press(screen.getAllByTestId(/^bubble-translate-/)[0]);
     });
     await screen.findByText('איזו מנה את אוהבת לבשל בבית?');
     const asked = (vendorCalls().at(-1)?.body as { messages: { content: string }[] }).messages[1].content;

@@ -20,7 +20,7 @@ const learnerAllowance = () => allowanceOf({ state: standIn().state }, 101, 'top
 async function openHub(mode: string, { exhausted = false, rtl = false } = {}) {
   if (exhausted) learnerAllowance().used = learnerAllowance().limit;
   store.dispatch(updateUser({ aiPracticeMode: mode }));
-  renderAIScreen('PracticeWithAI', PracticeWithAI, undefined, { rtl });
+  await renderAIScreen('PracticeWithAI', PracticeWithAI, undefined, { rtl });
   await screen.findByTestId('topic-8');
   await waitFor(() => expect(store.getState().user.aiTokenLimit.limit).toBe(20000));
 }
@@ -34,10 +34,10 @@ describe('the hub', () => {
     store.dispatch(updateUser({ aiPracticeMode: 'TEXT', aiTokenLimit: { limit: 0, used: 0 } }));
     learnerAllowance().used = 4321;
     const held = standIn().hold('GET', 'ai/tokens');
-    renderAIScreen('PracticeWithAI', PracticeWithAI);
+    await renderAIScreen('PracticeWithAI', PracticeWithAI);
     await waitFor(() => expect(requestsOf(standIn(), 'GET', 'ai/tokens')).toHaveLength(1));
     // The switch hands the session over to the child before the parent's answer is back.
-    act(() => setHeader('Authorization', `Bearer ${CHILD_TOKEN}`));
+    await act(() => setHeader('Authorization', `Bearer ${CHILD_TOKEN}`));
     await screen.findByTestId('topic-8');
     held.release();
     await act(() => held.answered);
@@ -66,7 +66,7 @@ describe('the hub', () => {
     ['DEFAULT', false, 'topic-5', 'mode popup'],
   ])('%s, exhausted %s, %s: %s', async (mode, exhausted, topic, result) => {
     await openHub(mode, { exhausted });
-    fireEvent.press(screen.getByTestId(topic));
+    await fireEvent.press(screen.getByTestId(topic));
     const topicId = Number(topic.slice(6));
     switch (result) {
       case 'chat on its thread': {
@@ -101,15 +101,15 @@ describe('the hub', () => {
 
   test('the mode popup stores the mode when ticked, and Text to Text follows 500 ms later', async () => {
     await openHub('DEFAULT');
-    fireEvent.press(screen.getByTestId('topic-5'));
-    fireEvent.press(await screen.findByTestId('use-mode-by-default'));
+    await fireEvent.press(screen.getByTestId('topic-5'));
+    await fireEvent.press(await screen.findByTestId('use-mode-by-default'));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      fireEvent.press(screen.getByText('Text to Text'));
+      await fireEvent.press(screen.getByText('Text to Text'));
       expect(store.getState().user.aiPracticeMode).toBe('TEXT');
-      act(() => jest.advanceTimersByTime(499));
+      await act(() => jest.advanceTimersByTime(499));
       expect(requestsOf(standIn(), 'POST', 'ai/threads')).toHaveLength(0);
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
     } finally {
       jest.useRealTimers();
     }
@@ -119,16 +119,16 @@ describe('the hub', () => {
 
   test('voice from the mode popup with the allowance used up: the limit popup 500 ms after the mode popup', async () => {
     await openHub('DEFAULT', { exhausted: true });
-    fireEvent.press(screen.getByTestId('topic-2'));
+    await fireEvent.press(screen.getByTestId('topic-2'));
     await screen.findByText('How would you like to interact with AI?');
-    fireEvent.press(screen.getByTestId('use-mode-by-default'));
+    await fireEvent.press(screen.getByTestId('use-mode-by-default'));
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByText('Voice to Voice'));
+      await fireEvent.press(screen.getByText('Voice to Voice'));
       expect(store.getState().user.aiPracticeMode).toBe('REALTIME');
-      act(() => jest.advanceTimersByTime(499));
+      await act(() => jest.advanceTimersByTime(499));
       expect(screen.queryByText('Daily limit reached')).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(screen.getByText('Daily limit reached')).toBeTruthy();
     } finally {
       jest.useRealTimers();
@@ -140,14 +140,14 @@ describe('the hub', () => {
     await openHub('TEXT');
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByTestId('topic-2'));
-      act(() => jest.advanceTimersByTime(99));
+      await fireEvent.press(screen.getByTestId('topic-2'));
+      await act(() => jest.advanceTimersByTime(99));
       expect(screen.queryByText('Do you want to resume your conversation?')).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
     } finally {
       jest.useRealTimers();
     }
-    fireEvent.press(screen.getByText('Start new'));
+    await fireEvent.press(screen.getByText('Start new'));
     await screen.findByTestId('stub-ChatWithAI');
     expect(opened('ChatWithAI').item.thread?.id).not.toBe(701);
     expect(store.getState().user.aiPracticeMode).toBe('TEXT');
@@ -156,11 +156,11 @@ describe('the hub', () => {
   test('a failed thread creation leaves the learner on the hub with the loader gone', async () => {
     await openHub('TEXT');
     standIn().fail('POST', 'ai/threads', { status: 500, body: { message: 'Server busy' }, times: 1 });
-    fireEvent.press(screen.getByTestId('topic-5'));
+    await fireEvent.press(screen.getByTestId('topic-5'));
     await waitFor(() => expect(requestsOf(standIn(), 'POST', 'ai/threads')).toHaveLength(1));
     await waitFor(() => expect(store.getState().loader.isLoading).toBe(false));
     expect(screen.queryByTestId('stub-ChatWithAI')).toBeNull();
-    fireEvent.press(screen.getByTestId('topic-5'));
+    await fireEvent.press(screen.getByTestId('topic-5'));
     await screen.findByTestId('stub-ChatWithAI');
   });
 
@@ -168,7 +168,7 @@ describe('the hub', () => {
     standIn().fail('GET', 'ai/topics', { status: 500, times: 1 });
     standIn().fail('GET', 'ai/tokens', { status: 500, times: 1 });
     store.dispatch(updateUser({ aiTokenLimit: { limit: 50, used: 10 } }));
-    renderAIScreen('PracticeWithAI', PracticeWithAI);
+    await renderAIScreen('PracticeWithAI', PracticeWithAI);
     await waitFor(() => expect(requestsOf(standIn(), 'GET', 'ai/topics')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('local-loader')).toBeNull());
     expect(screen.queryByTestId('topic-1')).toBeNull();

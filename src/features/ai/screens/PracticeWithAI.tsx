@@ -193,7 +193,7 @@ export function PracticeWithAI() {
           data={rows}
           keyExtractor={(row) => row.map((t) => String(t.id)).join('-')}
           showsVerticalScrollIndicator={false}
-          ListHeaderComponent={lead ? <TopicCard topic={lead} onPress={onTopic} wide /> : null}
+          ListHeaderComponent={lead ? <TopicCard topic={lead} onPress={onTopic} wide /> : undefined}
           renderItem={({ item }) => (
             <View style={styles.row}>
               {item.map((topic) => (

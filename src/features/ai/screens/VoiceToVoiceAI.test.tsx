@@ -35,11 +35,11 @@ beforeEach(async () => {
 });
 
 async function open() {
-  renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel }, { first: 'PracticeWithAI' });
+  await renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel }, { first: 'PracticeWithAI' });
   await waitFor(() => expect(webrtcMock.peers).toHaveLength(1));
   await waitFor(() => expect(webrtcMock.peer.remoteDescription).not.toBeNull());
   const peer = webrtcMock.peer;
-  act(() => {
+  await act(() => {
     peer.setIce('connected');
     peer.channel.open();
   });
@@ -48,32 +48,32 @@ async function open() {
 
 test('with the allowance used up no call starts, the button stays idle and close goes back', async () => {
   store.dispatch(updateUser({ aiTokenLimit: { limit: 20000, used: 20000 } }));
-  renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel }, { first: 'PracticeWithAI' });
+  await renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel }, { first: 'PracticeWithAI' });
   expect(await screen.findByText('Connect')).toBeTruthy();
   expect(requestsOf(standIn(), 'POST', 'realtime/client_secrets')).toHaveLength(0);
   expect(webrtcMock.peers).toHaveLength(0);
-  fireEvent.press(screen.getByTestId('ai-header-close'));
+  await fireEvent.press(screen.getByTestId('ai-header-close'));
   expect(await screen.findByTestId('stub-PracticeWithAI')).toBeTruthy();
 });
 
 test('the feature toast shows on the first visit only', async () => {
   store.dispatch(updateUser({ aiTokenLimit: { limit: 20000, used: 20000 } }));
-  const first = renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel });
+  const first = await renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel });
   await waitFor(() => expect(showSuccessToast).toHaveBeenCalledTimes(1));
   expect(jest.mocked(showSuccessToast).mock.calls[0]).toEqual([expect.stringContaining('Having trouble understanding'), 10000]);
   await waitFor(async () => expect(await keyValueStore.getItem('VOICE_TO_VOICE_FEATURE_TOAST_SHOWN')).toBe('true'));
-  first.unmount();
-  renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel });
+  await first.unmount();
+  await renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel });
   await screen.findByText('Connect');
   expect(showSuccessToast).toHaveBeenCalledTimes(1);
 });
 
 test('a call: connecting, the live microphone, bubbles, mute, then close to the summary', async () => {
-  renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel }, { first: 'PracticeWithAI' });
+  await renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel }, { first: 'PracticeWithAI' });
   expect(await screen.findByText('Connecting')).toBeTruthy();
   await waitFor(() => expect(webrtcMock.peer.remoteDescription).not.toBeNull());
   const peer = webrtcMock.peer;
-  act(() => {
+  await act(() => {
     peer.setIce('connected');
     peer.channel.open();
     peer.channel.receive({ type: 'response.created', response: { id: 'resp_1' } });
@@ -82,9 +82,9 @@ test('a call: connecting, the live microphone, bubbles, mute, then close to the 
   });
   expect(await screen.findByText('Hello Maya!')).toBeTruthy();
   expect(screen.getByText('I love pasta')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('voice-mic-live'));
+  await fireEvent.press(screen.getByTestId('voice-mic-live'));
   expect(await screen.findByTestId('voice-mic-muted')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('ai-header-close'));
+  await fireEvent.press(screen.getByTestId('ai-header-close'));
   const summary = await screen.findByTestId('stub-ChatSummary');
   const params = JSON.parse(String(summary.props.children)) as { messages: { content: string }[]; topic: string };
   expect(params.topic).toBe('Food and cooking');
@@ -96,9 +96,9 @@ test('a refusal for good shows the settings texts, and its button opens the syst
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     permissionState.check = 'blocked';
-    renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel });
+    await renderAIScreen('VoiceToVoiceAI', VoiceToVoiceAI, { item: travel });
     expect(await screen.findByText('You have denied permission. Allow permission at [Settings] > [Permissions]')).toBeTruthy();
-    fireEvent.press(screen.getByText('Go to Settings'));
+    await fireEvent.press(screen.getByText('Go to Settings'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);
     });
@@ -111,17 +111,17 @@ test('a refusal for good shows the settings texts, and its button opens the syst
 
 test('a new voice asks to restart; Continue starts a new call, Cancel keeps the old voice', async () => {
   await open();
-  act(() => {
+  await act(() => {
     store.dispatch(updateUser({ realtimeVoiceModel: 'cedar' }));
   });
   expect(await screen.findByText('Change Voice')).toBeTruthy();
-  fireEvent.press(screen.getByText('Cancel'));
+  await fireEvent.press(screen.getByText('Cancel'));
   expect(store.getState().user.realtimeVoiceModel).toBe('marin');
-  act(() => {
+  await act(() => {
     store.dispatch(updateUser({ realtimeVoiceModel: 'cedar' }));
   });
   expect(await screen.findByText('Change Voice')).toBeTruthy();
-  fireEvent.press(screen.getByText('Continue'));
+  await fireEvent.press(screen.getByText('Continue'));
   await waitFor(() => expect(webrtcMock.peers).toHaveLength(2));
   expect(webrtcMock.peers[0].closed).toBe(true);
   await waitFor(() => expect(requestsOf(standIn(), 'POST', 'realtime/client_secrets')).toHaveLength(2));
@@ -131,15 +131,15 @@ test('a new voice asks to restart; Continue starts a new call, Cancel keeps the 
 
 test('closing while the word analysis fails still opens the summary, once, without word lists', async () => {
   const peer = await open();
-  act(() => {
+  await act(() => {
     peer.channel.receive({ type: 'response.created', response: { id: 'resp_1' } });
     peer.channel.receive({ type: 'response.completed', response: { id: 'resp_1', output_text: 'Hello Maya!' } });
     peer.channel.receive({ type: 'input_audio_transcription.completed', transcript: 'I love pasta' });
   });
   await screen.findByText('I love pasta');
   standIn().fail('POST', 'vendor:chat/completions', { reset: true, times: 1 });
-  fireEvent.press(screen.getByTestId('ai-header-close'));
-  fireEvent.press(screen.getByTestId('ai-header-close'));
+  await fireEvent.press(screen.getByTestId('ai-header-close'));
+  await fireEvent.press(screen.getByTestId('ai-header-close'));
   const summary = await screen.findByTestId('stub-ChatSummary');
   expect(JSON.parse(String(summary.props.children))).toMatchObject({ specialWords: [], wordsUsed: [] });
   expect(showErrorToast).toHaveBeenCalledWith("We couldn't analyse this conversation, so the summary comes without word lists.");
@@ -150,15 +150,15 @@ test.each(['background', 'inactive'] as const)(
   'the app going %s ends the call and frees the microphone; back in front, the summary opens',
   async (away) => {
     const peer = await open();
-    act(() => {
+    await act(() => {
       peer.channel.receive({ type: 'input_audio_transcription.completed', transcript: 'I love pasta' });
     });
     await screen.findByText('I love pasta');
-    act(() => appLifecycle.__emit(away));
+    await act(() => appLifecycle.__emit(away));
     expect(peer.closed).toBe(true);
     expect(webrtcMock.microphones.flatMap((m) => m.tracks).every((t) => t.readyState === 'ended')).toBe(true);
     expect(screen.queryByTestId('stub-ChatSummary')).toBeNull();
-    act(() => appLifecycle.__emit('active'));
+    await act(() => appLifecycle.__emit('active'));
     const summary = await screen.findByTestId('stub-ChatSummary');
     expect(JSON.parse(String(summary.props.children)).messages).toHaveLength(1);
   },

@@ -11,18 +11,18 @@ import { CompleteProfileCard } from './CompleteProfileCard';
 const { standIn } = setUpSessionStandIn();
 let toast: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
   store.dispatch(
     updateUser({ token: LEARNER_TOKEN, profileData: { user: { id: 101, email: '' } } }),
   );
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  render(
+  await render(
     <Provider store={store}>
       <CompleteProfileCard />
     </Provider>,
   );
-  fireEvent.press(screen.getByTestId('complete-profile-card'));
+  await fireEvent.press(screen.getByTestId('complete-profile-card'));
 });
 afterEach(() => toast.mockRestore());
 
@@ -32,13 +32,13 @@ const form = () => requestsOf(standIn(), 'POST', 'users/update');
 
 test('Submit waits for text; blanks enable it and are refused by the check, never sent', async () => {
   expect(submit().props.accessibilityState.disabled).toBe(true);
-  type('   ');
+  await type('   ');
   expect(submit().props.accessibilityState.disabled).toBe(false);
   await act(async () => fireEvent.press(submit()));
   expect(toast).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'error', text1: 'Please enter valid Email Address' }),
   );
-  type('maya@example');
+  await type('maya@example');
   await act(async () => fireEvent.press(submit()));
   expect(toast).toHaveBeenCalledTimes(2);
   expect(form()).toHaveLength(0);
@@ -47,7 +47,7 @@ test('Submit waits for text; blanks enable it and are refused by the check, neve
 });
 
 test('an address typed with blanks around it is sent trimmed, and the profile takes it', async () => {
-  type('  maya.cohen@example.com ');
+  await type('  maya.cohen@example.com ');
   await act(async () => fireEvent.press(submit()));
   await settle(
     () =>

@@ -45,7 +45,7 @@ test.each([
 
 test('the time spent in the background is taken off on return, and the count goes on', async () => {
   const onStart = jest.fn();
-  render(<CountDown until={1800} {...lesson} onStart={onStart} />);
+  await render(<CountDown until={1800} {...lesson} onStart={onStart} />);
   expect(display()).toBe('00:30:00');
   await passes(3000);
   expect(display()).toBe('00:29:57');
@@ -58,7 +58,7 @@ test('the time spent in the background is taken off on return, and the count goe
 
 test('a count that runs out while away shows 00:00:00 and reports its end once', async () => {
   const onFinish = jest.fn();
-  render(<CountDown until={300} {...lesson} onFinish={onFinish} />);
+  await render(<CountDown until={300} {...lesson} onFinish={onFinish} />);
   await passes(1000);
   await away(10 * 60_000);
   expect(display()).toBe('00:00:00');
@@ -68,11 +68,11 @@ test('a count that runs out while away shows 00:00:00 and reports its end once',
 
 test('not running, it neither ticks nor starts; a new until restarts the count', async () => {
   const onStart = jest.fn();
-  const view = render(<CountDown until={100} running={false} {...lesson} onStart={onStart} />);
+  const view = await render(<CountDown until={100} running={false} {...lesson} onStart={onStart} />);
   await passes(5000);
   expect(display()).toBe('00:01:40');
   expect(onStart).not.toHaveBeenCalled();
-  view.rerender(<CountDown until={60} running {...lesson} onStart={onStart} />);
+  await view.rerender(<CountDown until={60} running {...lesson} onStart={onStart} />);
   await passes(2000);
   expect(display()).toBe('00:00:58');
   expect(onStart).toHaveBeenCalledTimes(1);
@@ -80,12 +80,14 @@ test('not running, it neither ticks nor starts; a new until restarts the count',
 
 test('unmounting stops the ticker and drops the app-state listener', async () => {
   const before = appLifecycle.__listenerCount();
-  const view = render(<CountDown until={100} {...lesson} />);
+  const view = await render(<CountDown until={100} {...lesson} />);
   await passes(0);
   const timers = jest.getTimerCount();
   expect(appLifecycle.__listenerCount()).toBe(before + 1);
-  view.unmount();
+  await view.unmount();
   expect(appLifecycle.__listenerCount()).toBe(before);
+  // What the unmount itself queued for the next turn runs first.
+  await passes(0);
   // The ticker was the one timer of the display.
   expect(jest.getTimerCount()).toBe(timers - 1);
 });

@@ -17,22 +17,22 @@ test.each([
   });
 });
 
-test('the label of a band with a description opens it; a tap anywhere closes it', () => {
-  const view = renderInScreen(<HomeHeader scrollY={new Animated.Value(0)} score={420} />);
-  act(() => {
+test('the label of a band with a description opens it; a tap anywhere closes it', async () => {
+  const view = await renderInScreen(<HomeHeader scrollY={new Animated.Value(0)} score={420} />);
+  await act(() => {
     view.store.dispatch(
       updateUser({
         profileData: { user: { id: 1 }, level_description: 'You can talk about familiar topics.' },
       }),
     );
   });
-  fireEvent.press(screen.getByTestId('home-header-level-button'));
+  await fireEvent.press(screen.getByTestId('home-header-level-button'));
   expect(screen.getByText('You can talk about familiar topics.')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('home-header-overlay'));
+  await fireEvent.press(screen.getByTestId('home-header-overlay'));
   expect(screen.queryByText('You can talk about familiar topics.')).toBeNull();
 });
 
-test('the "NEW" band has no description to open', () => {
-  renderInScreen(<HomeHeader scrollY={new Animated.Value(0)} score={50} />);
+test('the "NEW" band has no description to open', async () => {
+  await renderInScreen(<HomeHeader scrollY={new Animated.Value(0)} score={50} />);
   expect(screen.queryByTestId('home-header-level-button')).toBeNull();
 });

@@ -44,8 +44,8 @@ test.each([
   ['25 hours away: edit chip and an empty foot', 25, true, null],
   ['90 minutes away: no edit chip, a running count-down', 1.5, false, '01:30:00'],
   ['exactly a day away: the count-down without days', 24, true, '00:00:00'],
-] as const)('%s', (_name, hours, editable, shown) => {
-  draw(startingIn(hours));
+] as const)('%s', async (_name, hours, editable, shown) => {
+  await draw(startingIn(hours));
   expect(screen.queryByTestId('lesson-card-chip-edit') !== null).toBe(editable);
   if (shown) {
     expect(countDown()).toBe(shown);
@@ -56,29 +56,29 @@ test.each([
   expect(screen.queryByTestId('lesson-card-button')).toBeNull();
 });
 
-test('a pending lesson whose start has passed offers "Start lesson"', () => {
+test('a pending lesson whose start has passed offers "Start lesson"', async () => {
   const onButtonPress = jest.fn();
-  draw({ ...startingIn(-0.01), onButtonPress });
-  fireEvent.press(screen.getByText('Start lesson'));
+  await draw({ ...startingIn(-0.01), onButtonPress });
+  await fireEvent.press(screen.getByText('Start lesson'));
   expect(onButtonPress).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('count-down')).toBeNull();
 });
 
-test('a cancelled lesson: the cross, the notice and "Schedule a new lesson"; no tags nor count-down', () => {
+test('a cancelled lesson: the cross, the notice and "Schedule a new lesson"; no tags nor count-down', async () => {
   const onCloseIconPress = jest.fn();
   const onButtonPress = jest.fn();
-  draw({ ...startingIn(5), status: 'CANCELLED', onCloseIconPress, onButtonPress });
+  await draw({ ...startingIn(5), status: 'CANCELLED', onCloseIconPress, onButtonPress });
   expect(screen.getByText('Teacher is unavailable, the lesson is canceled')).toBeTruthy();
   expect(screen.queryByTestId('lesson-tags')).toBeNull();
   expect(screen.queryByTestId('count-down')).toBeNull();
-  fireEvent.press(screen.getByTestId('lesson-card-chip-close'));
-  fireEvent.press(screen.getByText('Schedule a new lesson'));
+  await fireEvent.press(screen.getByTestId('lesson-card-chip-close'));
+  await fireEvent.press(screen.getByText('Schedule a new lesson'));
   expect(onCloseIconPress).toHaveBeenCalledTimes(1);
   expect(onButtonPress).toHaveBeenCalledTimes(1);
 });
 
-test('local date and time, and "Teacher" for a teacher without a name', () => {
-  draw({ ...startingIn(3), teacherDetails: {} });
+test('local date and time, and "Teacher" for a teacher without a name', async () => {
+  await draw({ ...startingIn(3), teacherDetails: {} });
   expect(screen.getByTestId('lesson-card-teacher').props.children).toBe('Teacher');
   // The test process runs in UTC unless TZ says otherwise.
   const local = new Date(NOW + 3 * 3600_000);
@@ -89,8 +89,8 @@ test('local date and time, and "Teacher" for a teacher without a name', () => {
   );
 });
 
-test('tags beyond the row hide behind "+N", which shows them all', () => {
-  draw({
+test('tags beyond the row hide behind "+N", which shows them all', async () => {
+  await draw({
     ...startingIn(30),
     appointmentDetails: { is_summary_session: true, is_gift_session: true, is_trial_session: true },
   });
@@ -98,23 +98,23 @@ test('tags beyond the row hide behind "+N", which shows them all', () => {
     nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } },
   });
   for (const key of ['SingleTag', 'LevelTestTag', 'GiftTag', 'TrialTag']) {
-    fireEvent(
+    await fireEvent(
       screen.getByTestId(`lesson-tag-measure-${key}`, { includeHiddenElements: true }),
       'layout',
       layout(60),
     );
   }
-  fireEvent(screen.getByTestId('lesson-tags'), 'layout', layout(60 + 8 + 60 + 48));
+  await fireEvent(screen.getByTestId('lesson-tags'), 'layout', layout(60 + 8 + 60 + 48));
   expect(screen.getByTestId('lesson-tag-SingleTag')).toBeTruthy();
   expect(screen.getByTestId('lesson-tag-LevelTestTag')).toBeTruthy();
   expect(screen.queryByTestId('lesson-tag-GiftTag')).toBeNull();
-  fireEvent.press(screen.getByText('+2'));
+  await fireEvent.press(screen.getByText('+2'));
   expect(screen.getByTestId('lesson-tag-TrialTag')).toBeTruthy();
   expect(screen.queryByTestId('lesson-tags-more')).toBeNull();
 });
 
-test('Hebrew: the chip at the top left and the head row mirrored', () => {
-  draw(startingIn(3), true);
+test('Hebrew: the chip at the top left and the head row mirrored', async () => {
+  await draw(startingIn(3), true);
   expect(StyleSheet.flatten(screen.getByTestId('lesson-card-chip-edit').props.style)).toMatchObject(
     {
       left: 12,

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { BackgroundImage } from '../../../ui/components/BackgroundImage';
 import { PRACTICE_DATA, type PracticeTile } from '../../../core/constants/options';
 import { windowWidth } from '../../../core/constants/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
@@ -69,7 +70,7 @@ export function PracticeCard() {
             onPress={() => openTile(item)}
             testID={`practice-tile-${item.id}`}
           >
-            <ImageBackground
+            <BackgroundImage
               source={AppImages[item.image as keyof typeof AppImages]}
               resizeMode="cover"
               style={styles.tile}
@@ -78,7 +79,7 @@ export function PracticeCard() {
               <Text style={[styles.tileTitle, { textAlign: rtlTextAlign(isRTL) }]}>
                 {translate(item.title)}
               </Text>
-            </ImageBackground>
+            </BackgroundImage>
           </Pressable>
         )}
       />

@@ -17,7 +17,7 @@ test('a rating of "0.0" shows no rating line; any other shows as it came, with a
     { id: 201, firstname: 'Rachel', avg_rating: '4.9' },
     { id: 202, firstname: 'Daniel', avg_rating: '0.0' },
   ]);
-  renderInScreen(<Recommendation />);
+  await renderInScreen(<Recommendation />);
   await settle(() => screen.queryByText('Rachel') !== null);
   expect(screen.getByText('Recommended')).toBeTruthy();
   expect(screen.getByText('4.9')).toBeTruthy();
@@ -29,7 +29,7 @@ test('a rating of "0.0" shows no rating line; any other shows as it came, with a
 
 test('an empty answer shows neither the header nor the list', async () => {
   const held = standIn().hold('GET', 'teachers/recommendations', { status: 200, body: { data: [] } });
-  renderInScreen(<Recommendation />);
+  await renderInScreen(<Recommendation />);
   await held.arrived;
   held.release();
   await act(() => held.answered);

@@ -52,7 +52,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('untouched, the pages change every ten seconds and the fifth stays', async () => {
-  open();
+  await open();
   await passes(0);
   expect(page()).toBe(1);
   for (const next of [2, 3, 4, 5]) {
@@ -67,29 +67,29 @@ test('untouched, the pages change every ten seconds and the fifth stays', async 
 });
 
 test('right half skips on, left half goes back and refills; the left half goes back in Hebrew too', async () => {
-  open(true);
+  await open(true);
   await passes(10_000);
   expect(page()).toBe(2);
   await passes(3_000);
-  fireEvent.press(screen.getByTestId('story-next'));
+  await fireEvent.press(screen.getByTestId('story-next'));
   expect(page()).toBe(3);
   expect(bar(1)).toBe('100%');
-  fireEvent.press(screen.getByTestId('story-back'));
+  await fireEvent.press(screen.getByTestId('story-back'));
   expect(page()).toBe(2);
   expect(bar(2)).toBe('0%');
   expect(bar(0)).toBe('100%');
   // On page 1 a left tap restarts the first bar.
-  fireEvent.press(screen.getByTestId('story-back'));
-  fireEvent.press(screen.getByTestId('story-back'));
+  await fireEvent.press(screen.getByTestId('story-back'));
+  await fireEvent.press(screen.getByTestId('story-back'));
   expect(page()).toBe(1);
 });
 
 test('on the last page a right tap does nothing; the report is logged once with its figures', async () => {
   const logged = jest.spyOn(analytics, 'logAnalyticsEvent');
-  open();
-  for (let i = 0; i < 4; i++) fireEvent.press(screen.getByTestId('story-next'));
+  await open();
+  for (let i = 0; i < 4; i++) await fireEvent.press(screen.getByTestId('story-next'));
   expect(page()).toBe(5);
-  fireEvent.press(screen.getByTestId('story-next'));
+  await fireEvent.press(screen.getByTestId('story-next'));
   expect(page()).toBe(5);
   expect(screen.getByText('61%')).toBeTruthy();
   expect(screen.getByText('57%')).toBeTruthy();
@@ -100,12 +100,12 @@ test('on the last page a right tap does nothing; the report is logged once with 
 });
 
 test('the drawn word stays the same each time page 4 shows', async () => {
-  open();
-  for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('story-next'));
+  await open();
+  for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByTestId('story-next'));
   const word = screen.getByTestId('level-new-word').props.children as string;
   expect(['itinerary', 'negotiate', 'deadline']).toContain(word);
-  fireEvent.press(screen.getByTestId('story-back'));
-  fireEvent.press(screen.getByTestId('story-next'));
+  await fireEvent.press(screen.getByTestId('story-back'));
+  await fireEvent.press(screen.getByTestId('story-next'));
   expect(screen.getByTestId('level-new-word').props.children).toBe(word);
 });
 
@@ -118,9 +118,9 @@ test('leaving stops the running fill', async () => {
     stops.push(stop);
     return { ...animation, stop };
   });
-  const view = open();
+  const view = await open();
   await passes(1000);
-  view.unmount();
+  await view.unmount();
   expect(stops.at(-1)).toHaveBeenCalled();
   timing.mockRestore();
 });

@@ -29,7 +29,7 @@ async function open(stored: (p: ProfileData) => ProfileData = (p) => p) {
     }),
   );
   standIn().state.requests.length = 0;
-  renderStack(
+  await renderStack(
     [
       { name: 'HomeTab', component: HomeTab },
       ...['AfterLevelTest', 'SessionSuccess', 'LessonDetails', 'TeacherDetails'].map((name) => ({ name })),

@@ -23,8 +23,8 @@ beforeEach(() => {
   store.dispatch(resetLessons());
 });
 
-function inStack(Screen: () => React.ReactElement) {
-  render(
+async function inStack(Screen: () => React.ReactElement) {
+  await render(
     <Provider store={store}>
       <NavigationIndependentTree>
         <NavigationContainer>
@@ -41,19 +41,19 @@ test("I won't make it: the box gates the button, an empty note goes empty, Done 
   const reset = jest.spyOn(navigationRef, 'resetTo').mockImplementation(() => undefined);
   const { appointment } = await LESSONSAPI.getLessonDetails(9101);
   store.dispatch(setSelectedLesson(appointment));
-  inStack(WontMakeit);
+  await inStack(WontMakeit);
   const cancel = await screen.findByTestId('wont-make-it-cancel');
   expect(cancel.props.accessibilityState.disabled).toBe(true);
-  fireEvent.press(screen.getByTestId('wont-make-it-agree'));
-  fireEvent.changeText(screen.getByTestId('app-notes-field'), '   ');
+  await fireEvent.press(screen.getByTestId('wont-make-it-agree'));
+  await fireEvent.changeText(screen.getByTestId('app-notes-field'), '   ');
   await act(async () => {
-    fireEvent.press(screen.getByTestId('wont-make-it-cancel'));
+    await fireEvent.press(screen.getByTestId('wont-make-it-cancel'));
   });
   expect(await screen.findByText('We will inform Rachel you won\'t be able to attend the class')).toBeTruthy();
   expect(standIn().state.requests.filter((r) => r.path === 'appointments/9101/miss').map((r) => r.body)).toEqual([
     { missedAppointmentNote: '' },
   ]);
-  fireEvent.press(screen.getByText('Done'));
+  await fireEvent.press(screen.getByText('Done'));
   expect(reset).toHaveBeenCalledWith('DrawerStack');
   reset.mockRestore();
 });
@@ -72,19 +72,19 @@ function PreferencesHost() {
 
 describe('lesson preferences sheet', () => {
   test('loads the choices, keeps the two correction settings apart, saves them and stores the copy', async () => {
-    inStack(PreferencesHost);
-    fireEvent.press(await screen.findByTestId('open-preferences'));
+    await inStack(PreferencesHost);
+    await fireEvent.press(await screen.findByTestId('open-preferences'));
     expect(await screen.findByTestId('preference-get_homework')).toBeTruthy();
     expect(store.getState().lessons.lessonPreference).toEqual({
       focusedTopic: 'business_english',
       selectedSettings: ['correct_actively', 'get_homework'],
     });
-    fireEvent.press(screen.getByTestId('preference-do_not_correct'));
+    await fireEvent.press(screen.getByTestId('preference-do_not_correct'));
     expect(screen.getByTestId('preference-correct_actively').props.accessibilityState?.checked).toBe(false);
-    fireEvent.press(screen.getByTestId('focus-grammar'));
-    fireEvent.press(screen.getByTestId('focus-grammar'));
+    await fireEvent.press(screen.getByTestId('focus-grammar'));
+    await fireEvent.press(screen.getByTestId('focus-grammar'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('clear-set-set'));
+      await fireEvent.press(screen.getByTestId('clear-set-set'));
     });
     await waitFor(() =>
       expect(store.getState().lessons.lessonPreference).toEqual({ focusedTopic: 'grammar', selectedSettings: ['get_homework', 'do_not_correct'] }),
@@ -96,15 +96,15 @@ describe('lesson preferences sheet', () => {
 
   test('Clear All disables Set even with a focus area; a failed save keeps the stored copy', async () => {
     store.dispatch(updateLessonPreference({ focusedTopic: 'reading', selectedSettings: ['get_homework'] }));
-    inStack(PreferencesHost);
-    fireEvent.press(await screen.findByTestId('open-preferences'));
-    fireEvent.press(await screen.findByTestId('clear-set-reset'));
-    fireEvent.press(screen.getByTestId('focus-writing'));
+    await inStack(PreferencesHost);
+    await fireEvent.press(await screen.findByTestId('open-preferences'));
+    await fireEvent.press(await screen.findByTestId('clear-set-reset'));
+    await fireEvent.press(screen.getByTestId('focus-writing'));
     expect(screen.getByTestId('clear-set-set').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('preference-record_of_the_session'));
+    await fireEvent.press(screen.getByTestId('preference-record_of_the_session'));
     standIn().fail('POST', 'student-preferences', { status: 500, body: { message: 'Down' }, times: 1 });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('clear-set-set'));
+      await fireEvent.press(screen.getByTestId('clear-set-set'));
     });
     await waitFor(() => {
       expect(standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'student-preferences')).toHaveLength(1);

@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 async function open(lessonId: number | string, refreshPage?: RefFlag) {
-  render(
+  await render(
     <Provider store={store}>
       <NavigationIndependentTree>
         <NavigationContainer>
@@ -73,13 +73,13 @@ test('a lesson far ahead: teacher, local times, edit and cancel; a non-trial can
   expect(store.getState().teachers.selectedTeacherDetails).toMatchObject({ id: expect.any(Number) });
   expect(screen.getByTestId('lesson-time').props.children).toMatch(/^\d{2}:\d{2}-\d{2}:\d{2}$/);
 
-  fireEvent.press(screen.getByTestId('lesson-cancel'));
+  await fireEvent.press(screen.getByTestId('lesson-cancel'));
   expect(screen.getByText('Sure you want to cancel lesson?')).toBeTruthy();
   // A double tap: the loader comes 400 ms later, so only the guard stops the second cancel.
   const yes = screen.getByText('Yes, cancel');
   await act(async () => {
-    fireEvent.press(yes);
-    fireEvent.press(yes);
+    await fireEvent.press(yes);
+    await fireEvent.press(yes);
   });
   expect(await screen.findByText('at LessonCanceled {}')).toBeTruthy();
   expect(requests('POST', `appointments/${id}/cancel`).map((r) => r.body)).toEqual([{ cancelReason: '' }]);
@@ -92,16 +92,16 @@ test('a trial is cancelled only with a reason, sent trimmed; a failed cancel sta
   const id = await pendingLesson((rows) => rows?.find((r) => r.appointment_details?.is_trial_session)?.id ?? 0);
   await open(id, refresh);
   await screen.findByTestId('lesson-bottom-editable');
-  fireEvent.press(screen.getByTestId('lesson-cancel'));
+  await fireEvent.press(screen.getByTestId('lesson-cancel'));
   expect(screen.getByText('Would you like to cancel your scheduled lesson?')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('app-popup-right'));
+  await fireEvent.press(screen.getByTestId('app-popup-right'));
   const field = await screen.findByTestId('cancel-reason');
   expect(screen.getByTestId('app-popup-right').props.accessibilityState.disabled).toBe(true);
-  fireEvent.changeText(field, '   ');
+  await fireEvent.changeText(field, '   ');
   expect(screen.getByTestId('app-popup-right').props.accessibilityState.disabled).toBe(false);
 
   standIn().fail('POST', `appointments/${id}/cancel`, { status: 500, body: { message: 'Try later' }, times: 1 });
-  fireEvent.press(screen.getByTestId('app-popup-right'));
+  await fireEvent.press(screen.getByTestId('app-popup-right'));
   // The loader goes up before the request and down once the failure is in.
   await waitFor(() => {
     expect(requests('POST', `appointments/${id}/cancel`)).toHaveLength(1);
@@ -110,11 +110,11 @@ test('a trial is cancelled only with a reason, sent trimmed; a failed cancel sta
   expect(screen.getByTestId('lesson-bottom-editable')).toBeTruthy();
   expect(refresh.current).toBe(false);
 
-  fireEvent.press(screen.getByTestId('lesson-cancel'));
-  fireEvent.press(screen.getByTestId('app-popup-right'));
-  fireEvent.changeText(await screen.findByTestId('cancel-reason'), '  Travelling  ');
+  await fireEvent.press(screen.getByTestId('lesson-cancel'));
+  await fireEvent.press(screen.getByTestId('app-popup-right'));
+  await fireEvent.changeText(await screen.findByTestId('cancel-reason'), '  Travelling  ');
   await act(async () => {
-    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await fireEvent.press(screen.getByTestId('app-popup-right'));
   });
   expect(await screen.findByText('at LessonCanceled {}')).toBeTruthy();
   expect(requests('POST', `appointments/${id}/cancel`).at(-1)?.body).toEqual({ cancelReason: 'Travelling' });
@@ -128,11 +128,11 @@ test('notes: three keystrokes save once, two seconds after the last, for the les
     await jest.advanceTimersByTimeAsync(50);
   });
   await screen.findByTestId('lesson-info-card');
-  fireEvent.press(screen.getByTestId('app-notes-heading'));
+  await fireEvent.press(screen.getByTestId('app-notes-heading'));
   const field = screen.getByTestId('app-notes-field');
   expect(field.props.value).toBe('Could we go over my presentation slides?');
   for (const text of ['S', 'Sl', ' Slides, please ']) {
-    fireEvent.changeText(screen.getByTestId('app-notes-field'), text);
+    await fireEvent.changeText(screen.getByTestId('app-notes-field'), text);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
@@ -155,10 +155,10 @@ test('a completed lesson without a review opens the rating sheet; its rating sen
   expect(screen.getByTestId('lesson-view-summary')).toBeTruthy();
   expect(await screen.findByText('How do your lessons with Rachel go?')).toBeTruthy();
   expect(screen.getByTestId('rating-submit').props.accessibilityState.disabled).toBe(true);
-  fireEvent.press(screen.getByTestId('star-3'));
-  fireEvent.press(screen.getByTestId('star-1'));
-  fireEvent.changeText(screen.getByTestId('rating-comment'), ' Lovely lesson ');
-  fireEvent.press(screen.getByTestId('rating-submit'));
+  await fireEvent.press(screen.getByTestId('star-3'));
+  await fireEvent.press(screen.getByTestId('star-1'));
+  await fireEvent.changeText(screen.getByTestId('rating-comment'), ' Lovely lesson ');
+  await fireEvent.press(screen.getByTestId('rating-submit'));
   await waitFor(() =>
     expect(requests('POST', 'rating').map((r) => r.body)).toEqual([{ appointment_id: 9001, rating: 1, comment: ' Lovely lesson ' }]),
   );
@@ -177,7 +177,7 @@ test('a failed load shows the error state; retry loads the lesson', async () => 
   standIn().fail('GET', 'appointments/9101/details', { status: 500, body: { message: 'Down' }, times: 1 });
   await open(9101);
   expect(await screen.findByTestId('lesson-details-error')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('lesson-details-retry'));
+  await fireEvent.press(screen.getByTestId('lesson-details-retry'));
   expect(await screen.findByTestId('lesson-info-card')).toBeTruthy();
 });
 

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { addToCalendar } from '../../../appServices/files';
 import { logger } from '../../../platform/logger';
@@ -56,7 +56,7 @@ export function LessonDetails() {
   const c = useLessonDetails(params?.lessonId, params?.refreshPage);
   // Sheets that open by themselves stay with this screen: none shows over a screen opened from it.
   const focused = useIsFocused();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [reviews, setReviews] = useState(false);
   const [confirm, setConfirm] = useState(false);
   const [reasonPopup, setReasonPopup] = useState(false);

@@ -30,7 +30,7 @@ beforeEach(async () => {
 });
 
 async function mount() {
-  render(
+  await render(
     <Provider store={store}>
       <NavigationIndependentTree>
         <NavigationContainer>
@@ -56,7 +56,7 @@ test('counts, the review prompt once, preferences loaded, recording answered by 
   expect(reviewPromptState.requests).toBe(1);
   expect(standIn().state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(1);
   await until(() => expect(store.getState().lessons.lessonPreference?.selectedSettings).toEqual(['correct_actively', 'get_homework']));
-  fireEvent.press(screen.getByTestId('summary-recording'));
+  await fireEvent.press(screen.getByTestId('summary-recording'));
   expect(showSuccessToast).toHaveBeenCalledWith(
     'You’ve opted out of receiving recordings. If you’d like to receive them, please opt in through your lesson preferences.',
   );
@@ -64,16 +64,16 @@ test('counts, the review prompt once, preferences loaded, recording answered by 
 
 test('opted in: the recording link opens; the sections open with their words and corrections', async () => {
   store.dispatch(updateLessonPreference({ focusedTopic: '', selectedSettings: ['record_of_the_session'] }));
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   const sent = sentRequests('student-preferences');
   await mount();
   expect(sentRequests('student-preferences')).toBe(sent);
   expect(standIn().state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(0);
-  fireEvent.press(screen.getByTestId('summary-recording'));
+  await fireEvent.press(screen.getByTestId('summary-recording'));
   expect(open).toHaveBeenCalledWith('https://recordings.orvo.example/lessons/9001');
-  fireEvent.press(screen.getByTestId('summary-section-SentenceCorrection'));
+  await fireEvent.press(screen.getByTestId('summary-section-SentenceCorrection'));
   expect(screen.getAllByTestId('sentence-correction-card')).toHaveLength(2);
-  fireEvent.press(screen.getByTestId('summary-section-LessonWords'));
+  await fireEvent.press(screen.getByTestId('summary-section-LessonWords'));
   expect(screen.getByTestId('summary-practice-words')).toBeTruthy();
   open.mockRestore();
 });
@@ -81,7 +81,7 @@ test('opted in: the recording link opens; the sections open with their words and
 test("Practice Lesson stores the allowance of the thread's type and opens the chat on the thread", async () => {
   await mount();
   await act(async () => {
-    fireEvent.press(screen.getByTestId('summary-practice-lesson'));
+    await fireEvent.press(screen.getByTestId('summary-practice-lesson'));
   });
   expect(await screen.findByText(/^at ChatWithAI /)).toBeTruthy();
   expect(standIn().state.requests.find((r) => r.path === 'ai/tokens')?.query).toBe('?type=homework');
@@ -91,7 +91,7 @@ test("Practice Lesson stores the allowance of the thread's type and opens the ch
 
 test('the teacher comment opens in a popup with its links', async () => {
   await mount();
-  fireEvent.press(screen.getByTestId('summary-comment'));
+  await fireEvent.press(screen.getByTestId('summary-comment'));
   expect(screen.getByText(/Great energy today!/)).toBeTruthy();
 });
 
@@ -102,18 +102,18 @@ test('the AI-report tip shows once the grid has been scrolled into view and stop
   jest.spyOn(tooltipLayer, 'measureAnchor').mockImplementation((_node, done) => done({ x: 200, y: 400, width: 160, height: 90 }));
   const tipShown = () => tooltipLayer.shownTip() !== null;
   await mount();
-  fireEvent(screen.getByTestId('summary-scroll'), 'layout', { nativeEvent: { layout: { height: 500 } } });
-  fireEvent(screen.getByTestId('summary-grid'), 'layout', { nativeEvent: { layout: { y: 700, height: 300 } } });
+  await fireEvent(screen.getByTestId('summary-scroll'), 'layout', { nativeEvent: { layout: { height: 500 } } });
+  await fireEvent(screen.getByTestId('summary-grid'), 'layout', { nativeEvent: { layout: { y: 700, height: 300 } } });
   expect(tipShown()).toBe(false);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 200 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
+  await fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 200 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
   await act(() => jest.advanceTimersByTimeAsync(700));
   expect(tipShown()).toBe(false);
-  fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 520 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
+  await fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 520 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
   await act(() => jest.advanceTimersByTimeAsync(499));
   expect(tipShown()).toBe(false);
   await act(() => jest.advanceTimersByTimeAsync(1));
   jest.useRealTimers();
   await until(() => expect(tipShown()).toBe(true));
-  act(() => tooltipLayer.closeTip());
+  await act(() => tooltipLayer.closeTip());
 });

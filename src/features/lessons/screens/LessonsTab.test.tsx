@@ -47,7 +47,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function mount() {
-  render(
+  await render(
     <Provider store={store}>
       <NavigationIndependentTree>
         <NavigationContainer ref={nav}>
@@ -69,13 +69,13 @@ test('future list: page 1, then the next page at the end; a row press keeps the 
   expect(screen.getAllByTestId(/^future-card-\d+$/)).toHaveLength(10);
   expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending']);
   await act(async () => {
-    screen.getByTestId('lessons-tab').findByProps({ onEndReachedThreshold: 0.3 }).props.onEndReached();
+    screen.getByTestId('lessons-tab').queryAll((n) => n.props.onEndReachedThreshold === 0.3)[0]?.props.onEndReached();
   });
   await until(() => expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=2&type=pending']));
   await until(() => expect(screen.getAllByTestId(/^future-card-\d+$/).length).toBeGreaterThan(10));
   const rows = screen.getAllByTestId(/^future-card-\d+$/).length;
 
-  fireEvent.press(screen.getAllByTestId(/^future-card-\d+$/)[2]);
+  await fireEvent.press(screen.getAllByTestId(/^future-card-\d+$/)[2]);
   expect(await screen.findByText(/^at LessonDetails \d+/)).toBeTruthy();
   const sent = sentRequests('appointments');
   await act(async () => nav.goBack());
@@ -88,7 +88,7 @@ test('future list: page 1, then the next page at the end; a row press keeps the 
 test('the pencil moves the lesson through the booking screen, and the list reloads on return', async () => {
   await mount();
   const pencil = screen.getAllByTestId(/^future-card-edit-\d+$/)[0];
-  fireEvent.press(pencil);
+  await fireEvent.press(pencil);
   expect(await screen.findByText(/^at (BookLesson|ScheduleTrialLesson)/)).toBeTruthy();
   expect(store.getState().lessons.selectedLesson).not.toBeNull();
   await act(async () => nav.goBack());
@@ -99,7 +99,7 @@ test('the pencil moves the lesson through the booking screen, and the list reloa
 
 test('past lists follow the stored filter while shown; leaving My Lessons clears it', async () => {
   await mount();
-  fireEvent.press(screen.getByText('Past'));
+  await fireEvent.press(screen.getByText('Past'));
   await screen.findAllByTestId(/^past-card-\d+$/);
   expect(lessonGets().at(-1)?.query).toBe('?type=completed&page=1');
   // The filter of the newest completed lesson (local weekday and part of day), so the list is never empty.
@@ -119,24 +119,24 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
   await loaded();
   expect(lessonGets().filter((r) => r.query.includes(`partOfDay=${period}`))).toHaveLength(2);
 
-  fireEvent.press(screen.getAllByTestId(/^past-card-\d+$/)[0]);
+  await fireEvent.press(screen.getAllByTestId(/^past-card-\d+$/)[0]);
   await screen.findByText(/^at LessonDetails/);
   expect(store.getState().lessons.filters.byTime.days).toEqual([]);
 });
 
 test('weekly removal: all ticked, the confirmation, the DELETE, and the reload 4 s later with reschedule', async () => {
   await mount();
-  fireEvent.press(screen.getAllByText('Auto Scheduled')[0]);
+  await fireEvent.press(screen.getAllByText('Auto Scheduled')[0]);
   const button = await screen.findByTestId('remove-auto-schedule');
-  fireEvent.press(button);
+  await fireEvent.press(button);
   expect(await screen.findByTestId('weekly-slot-tick-801')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('weekly-slot-tick-802'));
-  fireEvent.press(screen.getByTestId('weekly-remove'));
-  fireEvent.press(await screen.findByTestId('weekly-with-reschedule'));
+  await fireEvent.press(screen.getByTestId('weekly-slot-tick-802'));
+  await fireEvent.press(screen.getByTestId('weekly-remove'));
+  await fireEvent.press(await screen.findByTestId('weekly-with-reschedule'));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const before = lessonGets().length;
   await act(async () => {
-    fireEvent.press(screen.getAllByTestId('app-popup-right').at(-1)!);
+    await fireEvent.press(screen.getAllByTestId('app-popup-right').at(-1)!);
   });
   const deleted = () => standIn().state.requests.some((r) => r.method === 'DELETE');
   for (let faked = 0; faked < 400 && !deleted(); faked += 20) {

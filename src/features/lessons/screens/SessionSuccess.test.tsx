@@ -22,7 +22,7 @@ async function open(lastCompleted: number) {
   );
   // Another lesson was selected before: the page must not use it.
   store.dispatch(setSelectedLesson({ id: 9005 }));
-  renderStack(
+  await renderStack(
     [
       { name: 'HomeTab' },
       { name: 'SessionSuccess', component: SessionSuccess },
@@ -42,7 +42,7 @@ const idle = () => !store.getState().loader.isLoading;
 
 test('the summary card loads the last completed lesson and the summary takes the page', async () => {
   await open(9001);
-  fireEvent.press(screen.getByTestId('session-success-summary'));
+  await fireEvent.press(screen.getByTestId('session-success-summary'));
   await settle(() => routes().includes('LessonSummary') && idle());
   expect(requestsOf(standIn(), 'GET', 'appointments/9001/details')).toHaveLength(1);
   expect(store.getState().lessons.selectedLesson?.id).toBe(9001);
@@ -52,7 +52,7 @@ test('the summary card loads the last completed lesson and the summary takes the
 
 test('"Practice Lesson" asks the allowance of the thread type and opens the chat on the thread', async () => {
   await open(9001);
-  fireEvent.press(screen.getByTestId('session-success-practice'));
+  await fireEvent.press(screen.getByTestId('session-success-practice'));
   await settle(() => routes().includes('ChatWithAI') && idle());
   const asked = requestsOf(standIn(), 'GET', 'ai/tokens');
   expect(asked.map((r) => r.query)).toEqual(['?type=homework']);
@@ -73,11 +73,11 @@ test('a lesson that cannot be loaded keeps the page and shows no older selection
     times: 2,
   });
   await open(9001);
-  fireEvent.press(screen.getByTestId('session-success-summary'));
+  await fireEvent.press(screen.getByTestId('session-success-summary'));
   await settle(
     () => requestsOf(standIn(), 'GET', 'appointments/9001/details').length === 1 && idle(),
   );
-  fireEvent.press(screen.getByTestId('session-success-practice'));
+  await fireEvent.press(screen.getByTestId('session-success-practice'));
   await settle(
     () => requestsOf(standIn(), 'GET', 'appointments/9001/details').length === 2 && idle(),
   );

@@ -24,7 +24,7 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Booking = () => <View testID="booking" />;
 
 async function open(params: WaitingListParams) {
-  render(
+  await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -68,7 +68,7 @@ test('a weekly entry: Day card, Remove deletes it from the weekly waiting list a
   await open({ subscriberData: waitlistEntry });
   expect(screen.getByText('For a lesson with teacher Rachel')).toBeTruthy();
   expect(screen.getByText('Day')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('waiting-list-remove'));
+  await fireEvent.press(screen.getByTestId('waiting-list-remove'));
   await settle(onBooking);
   expect(
     requestsOf(
@@ -94,7 +94,7 @@ test('a single entry: Date card, Remove on the subscriber path, slots reloaded o
   });
   await open({ subscriberData: subscriber, reloadSlotsOf: OPENER });
   expect(screen.getByText('Date')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('waiting-list-remove'));
+  await fireEvent.press(screen.getByTestId('waiting-list-remove'));
   await settle(onBooking);
   expect(
     requestsOf(standIn(), 'DELETE', `teachers/201/subscriber/${String(subscriber?.id)}`),
@@ -110,7 +110,7 @@ test('a failing removal keeps the page, the entry and no loader; an answer witho
   const path = `teachers/201/subscriber/${String(subscriber?.id)}`;
   standIn().fail('DELETE', path, { status: 500, body: { message: 'Server error' }, times: 1 });
   await open({ subscriberData: subscriber, reloadSlotsOf: OPENER });
-  fireEvent.press(screen.getByTestId('waiting-list-remove'));
+  await fireEvent.press(screen.getByTestId('waiting-list-remove'));
   await settle(
     () => requestsOf(standIn(), 'DELETE', path).length === 1 && !store.getState().loader.isLoading,
   );
@@ -119,7 +119,7 @@ test('a failing removal keeps the page, the entry and no loader; an answer witho
   expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
 
   standIn().fail('DELETE', path, { status: 200, body: {}, times: 1 });
-  fireEvent.press(screen.getByTestId('waiting-list-remove'));
+  await fireEvent.press(screen.getByTestId('waiting-list-remove'));
   await settle(onBooking);
   expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
   expect(getSlots).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { StyleSheet, type TextLayoutEvent } from 'react-native';
 import { translate } from '../../../core/i18n';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
@@ -12,7 +12,7 @@ export function ReadMoreText({ content }: { content: string }) {
   const [expanded, setExpanded] = useState<string | null>(null);
   const current = measured?.for === content ? measured : null;
   const open = expanded === content;
-  const onLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const onLayout = (e: TextLayoutEvent) => {
     if (current) return;
     setMeasured({ for: content, long: e.nativeEvent.lines.length > LINES });
   };

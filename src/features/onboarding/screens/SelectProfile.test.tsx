@@ -26,7 +26,7 @@ async function loggedInAsFamily() {
 }
 
 async function open(params?: SelectProfileParams, below: string[] = []) {
-  renderStack(
+  await renderStack(
     [
       { name: 'SelectProfile', component: SelectProfile, params },
       ...['DrawerStack', 'Subscription', 'SubscriptionPackages', 'Intermediate'].map((name) => ({ name })),
@@ -42,9 +42,9 @@ async function open(params?: SelectProfileParams, below: string[] = []) {
 }
 
 async function choose(memberId: number) {
-  fireEvent.press(screen.getByTestId(`select-profile-member-${memberId}`));
+  await fireEvent.press(screen.getByTestId(`select-profile-member-${memberId}`));
   await act(async () => {
-    fireEvent.press(screen.getByTestId('select-profile-confirm'));
+    await fireEvent.press(screen.getByTestId('select-profile-confirm'));
   });
 }
 
@@ -98,7 +98,7 @@ test('a failed switch changes nothing: the person can choose again', async () =>
   expect(routes()).toEqual(['SelectProfile']);
 
   await act(async () => {
-    fireEvent.press(screen.getByTestId('select-profile-confirm'));
+    await fireEvent.press(screen.getByTestId('select-profile-confirm'));
   });
   await settle(() => routes().includes('DrawerStack'));
   expect(store.getState().profile.currentProfile?.id).toBe(35);

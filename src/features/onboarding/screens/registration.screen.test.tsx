@@ -43,8 +43,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderFlow(first: 'RegisterPhoneNumber' | 'RegisterVerifyOtp', params?: object) {
-  render(
+async function renderFlow(first: 'RegisterPhoneNumber' | 'RegisterVerifyOtp', params?: object) {
+  await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
@@ -72,15 +72,15 @@ const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as ViewStyle) ?? {};
 
 async function fillAdult(number: string) {
-  fireEvent.changeText(screen.getByTestId('register-name'), 'Dana Levi');
-  fireEvent.changeText(screen.getByTestId('register-phone'), number);
-  fireEvent.press(screen.getByTestId('age-adult'));
+  await fireEvent.changeText(screen.getByTestId('register-name'), 'Dana Levi');
+  await fireEvent.changeText(screen.getByTestId('register-phone'), number);
+  await fireEvent.press(screen.getByTestId('age-adult'));
 }
 
 test('a new learner registers, gets the code page and goes on with 123456, logging no secret', async () => {
   store.dispatch(updateSettings({ signupFlowType: 'short' }));
   store.dispatch(updateUser({ userType: USER_TYPE.PARENT }));
-  renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
+  await renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
   await fillAdult('+48 600 777 888');
   // A pasted international number fills the calling code too.
   expect(screen.getByText('+48')).toBeTruthy();
@@ -102,9 +102,9 @@ test('a new learner registers, gets the code page and goes on with 123456, loggi
   });
   expect(store.getState().user.isSignupVerificationPending).toBe(true);
 
-  fireEvent.changeText(screen.getByTestId('otp-input'), '12345');
+  await fireEvent.changeText(screen.getByTestId('otp-input'), '12345');
   expect(screen.getByTestId('otp-verify').props.accessibilityState.disabled).toBe(true);
-  fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+  await fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
   await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
   expect(
     await screen.findByText('reached BuildingCustomizedLearning'),
@@ -120,7 +120,7 @@ test.each([['7 digits', '5411122', 'Phone number must be greater than 7 digits']
   'a failed check (%s) shows its toast and sends nothing',
   async (_, number, toast) => {
     store.dispatch(updateSettings({ signupFlowType: 'short' }));
-    renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
+    await renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
     await fillAdult(number);
     await act(async () => fireEvent.press(screen.getByTestId('register-send')));
     expect(showErrorToast).toHaveBeenCalledWith(toast);
@@ -131,12 +131,12 @@ test.each([['7 digits', '5411122', 'Phone number must be greater than 7 digits']
 
 test('a refused registration empties the slice copies, keeps the fields and hides the loader', async () => {
   store.dispatch(updateSettings({ signupFlowType: 'short' }));
-  renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
+  await renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
   // Maya's number is taken.
   await fillAdult('501234567');
-  fireEvent.press(screen.getByText('+48'));
-  fireEvent.changeText(screen.getByTestId('country-search'), 'israel');
-  fireEvent.press(screen.getByTestId('country-IL'));
+  await fireEvent.press(screen.getByText('+48'));
+  await fireEvent.changeText(screen.getByTestId('country-search'), 'israel');
+  await fireEvent.press(screen.getByTestId('country-IL'));
   await act(async () => fireEvent.press(screen.getByTestId('register-send')));
   await waitFor(() => expect(store.getState().user.parentFullName).toBe(''));
   expect(showErrorToast).toHaveBeenCalledWith('The mobile has already been taken.');
@@ -150,11 +150,11 @@ test('a refused registration empties the slice copies, keeps the fields and hide
 test('a double tap on Send registers once, and the code page asks for the typed number', async () => {
   store.dispatch(updateSettings({ signupFlowType: 'short' }));
   store.dispatch(updateUser({ userType: USER_TYPE.PARENT }));
-  renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
+  await renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
   await fillAdult('+48 600 777 889');
   await act(async () => {
-    fireEvent.press(screen.getByTestId('register-send'));
-    fireEvent.press(screen.getByTestId('register-send'));
+    await fireEvent.press(screen.getByTestId('register-send'));
+    await fireEvent.press(screen.getByTestId('register-send'));
   });
   expect(await screen.findByText('Verification')).toBeTruthy();
   expect(requestsOf(standIn(), 'POST', 'auth/register')).toHaveLength(1);
@@ -173,7 +173,7 @@ async function pendingSignup() {
       parentPhoneNumber: '541112233',
     }),
   );
-  renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
+  await renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
   await act(async () => fireEvent.press(screen.getByTestId('register-send')));
   expect(await screen.findByText('Verification')).toBeTruthy();
   await settle(() => requestsOf(standIn(), 'POST', 'auth/request-verification').length === 1);
@@ -181,10 +181,10 @@ async function pendingSignup() {
 
 test('a wrong code is refused with a toast, the code kept and the registration pending', async () => {
   await pendingSignup();
-  fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
+  await fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
   await act(async () => {
-    fireEvent.press(screen.getByTestId('otp-verify'));
-    fireEvent.press(screen.getByTestId('otp-verify'));
+    await fireEvent.press(screen.getByTestId('otp-verify'));
+    await fireEvent.press(screen.getByTestId('otp-verify'));
   });
   await waitFor(() =>
     expect(showErrorToast).toHaveBeenCalledWith('The verification code is invalid'),
@@ -197,10 +197,10 @@ test('a wrong code is refused with a toast, the code kept and the registration p
 test('change mode corrects the pending number and asks a code for the new one', async () => {
   await pendingSignup();
   const before = getHeader('Authorization');
-  fireEvent.press(screen.getByText('Change phone number'));
+  await fireEvent.press(screen.getByText('Change phone number'));
   const phone = await screen.findByTestId('register-phone');
   expect(phone.props.value).toBe('541112233');
-  fireEvent.changeText(phone, '549998877');
+  await fireEvent.changeText(phone, '549998877');
   await act(async () => fireEvent.press(screen.getByTestId('register-send')));
   await settle(() => requestsOf(standIn(), 'POST', 'auth/request-verification').length === 2);
   const put = requestsOf(standIn(), 'PUT', 'users/update');
@@ -209,7 +209,7 @@ test('change mode corrects the pending number and asks a code for the new one', 
     phoneNumber: '+972549998877',
   });
   expect(before).not.toBe(getHeader('Authorization'));
-  fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+  await fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
   await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
   expect(
     await screen.findByText('reached BuildingCustomizedLearning'),
@@ -220,15 +220,15 @@ test('the code page: resend after two minutes in log-in mode, boxes from the rig
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     store.dispatch(setLanguageState({ language: 'he', isRTL: true }));
-    renderFlow('RegisterVerifyOtp', { isLogin: true, phone: '501234567', countryCode: '+972' });
+    await renderFlow('RegisterVerifyOtp', { isLogin: true, phone: '501234567', countryCode: '+972' });
     expect(screen.getByTestId('otp-countdown').props.children).toBe('2:00');
     expect(flat(screen.getByTestId('otp-boxes')).flexDirection).toBe('row-reverse');
-    fireEvent.changeText(screen.getByTestId('otp-input'), '12');
+    await fireEvent.changeText(screen.getByTestId('otp-input'), '12');
     expect(screen.getByTestId('otp-box-0').props.children.props.children).toBe('1');
-    act(() => jest.advanceTimersByTime(61_000));
+    await act(() => jest.advanceTimersByTime(61_000));
     expect(screen.getByTestId('otp-countdown').props.children).toBe('0:59');
     expect(screen.getByTestId('otp-resend').props.accessibilityState.disabled).toBe(true);
-    act(() => jest.advanceTimersByTime(59_000));
+    await act(() => jest.advanceTimersByTime(59_000));
     expect(screen.getByTestId('otp-resend').props.accessibilityState.disabled).toBe(false);
   } finally {
     jest.useRealTimers();
@@ -248,7 +248,7 @@ test('the phone-number hint fills the national number once, 400 ms after opening
   smsCode.__reset();
   smsCodeState.hint = '+972541234567';
   store.dispatch(updateSettings({ signupFlowType: 'short' }));
-  renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
+  await renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
   expect(smsCodeState.hintRequests).toBe(0);
   await waitFor(() => expect(screen.getByTestId('register-phone').props.value).toBe('541234567'));
   expect(smsCodeState.hintRequests).toBe(1);
@@ -263,7 +263,7 @@ test('re-verification asks a code for the account number, without a way back or 
       } as never,
     }),
   );
-  renderFlow('RegisterVerifyOtp');
+  await renderFlow('RegisterVerifyOtp');
   expect(screen.getByText('Enter the code sent to the number- +972501234567')).toBeTruthy();
   expect(screen.queryByText('Change phone number')).toBeNull();
   expect(screen.queryByTestId('registration-back')).toBeNull();
@@ -273,8 +273,8 @@ test('re-verification asks a code for the account number, without a way back or 
     action: 'register',
   });
   // A code read from the SMS fills the boxes only when it has six digits.
-  act(() => smsCode.deliver('12345'));
+  await act(() => smsCode.deliver('12345'));
   expect(screen.getByTestId('otp-input').props.value).toBe('');
-  act(() => smsCode.deliver('123456'));
+  await act(() => smsCode.deliver('123456'));
   expect(screen.getByTestId('otp-input').props.value).toBe('123456');
 });

@@ -52,8 +52,8 @@ beforeEach(() => {
   sessionRecordingState.screens = [];
 });
 
-function renderStack(first: string) {
-  render(
+async function renderStack(first: string) {
+  await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} {...navigationPrivacy(navigationRef)}>
         <Stack.Navigator
@@ -77,8 +77,19 @@ function renderStack(first: string) {
 }
 
 async function startAt(route: string) {
-  renderStack('Intro');
+  await renderStack('Intro');
   await act(async () => navigationRef.navigate(route as never));
+}
+
+
+/** The press handler behind a drawn element, to call it twice within one frame. */
+function pressHandlerOf(element: { unstable_fiber: { memoizedProps?: { onPress?: unknown }; return: unknown } | null }): () => void {
+  type FiberLike = { memoizedProps?: { onPress?: unknown }; return: unknown } | null;
+  for (let fiber: FiberLike = element.unstable_fiber; fiber; fiber = fiber.return as FiberLike) {
+    const handler = fiber.memoizedProps?.onPress;
+    if (typeof handler === 'function') return () => void handler();
+  }
+  throw new Error('no press handler');
 }
 
 describe('the welcome steps', () => {
@@ -106,10 +117,10 @@ describe('the welcome steps', () => {
           order.push('signed in');
       });
       expect(screen.getByTestId('building-step-1-current')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(4000));
+      await act(() => jest.advanceTimersByTime(4000));
       expect(screen.getByTestId('building-step-4-done')).toBeTruthy();
       expect(store.getState().user.isLoggedIn).toBe(false);
-      act(() => jest.advanceTimersByTime(1000));
+      await act(() => jest.advanceTimersByTime(1000));
       order.push(`at ${String(navigationRef.getCurrentRoute()?.name)}`);
       unsubscribe();
       expect(store.getState().user).toMatchObject({ isLoggedIn: true, isSignupDone: true });
@@ -125,9 +136,9 @@ describe('the welcome steps', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await startAt('BuildingCustomizedLearning');
-      act(() => jest.advanceTimersByTime(2000));
-      fireEvent.press(screen.getByTestId('building-just-a-moment'));
-      act(() => jest.advanceTimersByTime(10_000));
+      await act(() => jest.advanceTimersByTime(2000));
+      await fireEvent.press(screen.getByTestId('building-just-a-moment'));
+      await act(() => jest.advanceTimersByTime(10_000));
       expect(store.getState().user.isLoggedIn).toBe(false);
       expect(screen.getByText('Intro {}')).toBeTruthy();
     } finally {
@@ -153,30 +164,30 @@ describe('the questionnaire', () => {
       screen.getByTestId('questions-continue').props.accessibilityState.disabled;
     if (type === USER_TYPE.CHILD) {
       expect(screen.getByText("What’s the child's name?")).toBeTruthy();
-      fireEvent.changeText(screen.getByTestId('question-child-name'), '  ');
+      await fireEvent.changeText(screen.getByTestId('question-child-name'), '  ');
       expect(continueDisabled()).toBe(true);
-      fireEvent.changeText(screen.getByTestId('question-child-name'), ' Noa ');
+      await fireEvent.changeText(screen.getByTestId('question-child-name'), ' Noa ');
       expect(store.getState().user.childName).toBe(' Noa ');
-      fireEvent.press(screen.getByTestId('questions-continue'));
+      await fireEvent.press(screen.getByTestId('questions-continue'));
     }
     // Age and level answer and move on at a tap.
-    fireEvent.press(screen.getByTestId('answer-age-teen'));
+    await fireEvent.press(screen.getByTestId('answer-age-teen'));
     expect(store.getState().user.age).toBe('teen');
     // The sheet chooses a level without moving on.
-    fireEvent.press(screen.getByTestId('know-english-level'));
-    fireEvent.press(screen.getByTestId('level-card-advanced'));
+    await fireEvent.press(screen.getByTestId('know-english-level'));
+    await fireEvent.press(screen.getByTestId('level-card-advanced'));
     expect(store.getState().user.englishLevel).toBe('advanced');
-    fireEvent.press(screen.getByTestId('english-level-continue'));
+    await fireEvent.press(screen.getByTestId('english-level-continue'));
     expect(screen.getByTestId('answer-level-advanced')).toBeTruthy();
     expect(continueDisabled()).toBe(false);
-    fireEvent.press(screen.getByTestId('questions-continue'));
+    await fireEvent.press(screen.getByTestId('questions-continue'));
     expect(continueDisabled()).toBe(true);
     for (const goal of ['for_fun', 'work', 'for_fun', 'travel_and_trip']) {
-      fireEvent.press(screen.getByTestId(`answer-goal-${goal}`));
+      await fireEvent.press(screen.getByTestId(`answer-goal-${goal}`));
     }
     expect(store.getState().user.goals).toEqual(['work', 'travel_and_trip']);
-    fireEvent.press(screen.getByTestId('questions-continue'));
-    fireEvent.press(screen.getByTestId('answer-interest-art'));
+    await fireEvent.press(screen.getByTestId('questions-continue'));
+    await fireEvent.press(screen.getByTestId('answer-interest-art'));
     expect(segments().filter((s) => /filled/.test(s.props.testID))).toHaveLength(total);
     await act(async () => fireEvent.press(screen.getByTestId('questions-continue')));
     expect(screen.getByTestId('screen-AuthMain')).toBeTruthy();
@@ -185,9 +196,9 @@ describe('the questionnaire', () => {
   it('back goes to the previous step, and from the first leaves', async () => {
     store.dispatch(updateUser({ userType: USER_TYPE.PARENT, age: 'adult' }));
     await startAt('Questions');
-    fireEvent.press(screen.getByTestId('questions-continue'));
+    await fireEvent.press(screen.getByTestId('questions-continue'));
     expect(screen.getByTestId('answer-level-beginner')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('progress-steps-back'));
+    await fireEvent.press(screen.getByTestId('progress-steps-back'));
     expect(screen.getByTestId('answer-age-adult')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('progress-steps-back')));
     expect(screen.getByText('Intro {}')).toBeTruthy();
@@ -206,7 +217,7 @@ describe('the sign-up choice', () => {
     ).toBeTruthy();
     expect(sessionRecordingState.events).toEqual(['Social_Media_Clicked']);
     await act(async () => navigationRef.goBack());
-    fireEvent.changeText(screen.getByTestId('auth-main-name'), 'Dana Levi');
+    await fireEvent.changeText(screen.getByTestId('auth-main-name'), 'Dana Levi');
     await act(async () => fireEvent.press(screen.getByTestId('auth-main-one-more-step')));
     expect(store.getState().user.parentFullName).toBe('Dana Levi');
     expect(screen.getByText('RegisterPhoneNumber {"loginType":"OTP"}')).toBeTruthy();
@@ -214,10 +225,15 @@ describe('the sign-up choice', () => {
 
   it('a cancelled provider sign-in shows no toast, and one tap starts one sign-in', async () => {
     googleSignInState.result = { type: 'cancelled' };
+    let open = () => {};
+    googleSignInState.gate = new Promise<void>((r) => (open = r));
     await startAt('AuthMain');
+    // Two taps in one frame, the second while the first sign-in is still under way.
+    const onPress = pressHandlerOf(screen.getByTestId('social-google'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('social-google'));
-      fireEvent.press(screen.getByTestId('social-google'));
+      onPress();
+      onPress();
+      open();
     });
     expect(googleSignInState.signInCalls).toBe(1);
     expect(showErrorToast).not.toHaveBeenCalled();
@@ -230,7 +246,7 @@ describe('the sign-up choice', () => {
 describe('log-in', () => {
   async function typeAndContinue(number: string) {
     await startAt('Login');
-    fireEvent.changeText(screen.getByTestId('login-phone'), number);
+    await fireEvent.changeText(screen.getByTestId('login-phone'), number);
     await act(async () => fireEvent.press(screen.getByTestId('login-continue')));
   }
 
@@ -285,10 +301,10 @@ describe('log-in', () => {
 
   it('a double tap on Continue asks for one code', async () => {
     await startAt('Login');
-    fireEvent.changeText(screen.getByTestId('login-phone'), '600123456');
+    await fireEvent.changeText(screen.getByTestId('login-phone'), '600123456');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('login-continue'));
-      fireEvent.press(screen.getByTestId('login-continue'));
+      await fireEvent.press(screen.getByTestId('login-continue'));
+      await fireEvent.press(screen.getByTestId('login-continue'));
     });
     await settle(() => screen.queryByText(/^RegisterVerifyOtp/) !== null);
     expect(botCheckState.calls).toHaveLength(1);

@@ -18,9 +18,9 @@ function HeaderScreen() {
 function RowScreen() {
   return <ExercisesListItem {...row} testID="row" />;
 }
-function renderHeader() {
+async function renderHeader() {
   onSelect = jest.fn();
-  renderStack([{ name: 'List', component: HeaderScreen }]);
+  await renderStack([{ name: 'List', component: HeaderScreen }]);
   return onSelect;
 }
 const shown = () => screen.getByTestId('app-drop-down-pill');
@@ -37,20 +37,20 @@ describe('the level header', () => {
     ['150', 150, 'Intermediate'],
     ['250', 250, 'Beginner'],
     ['701', 701, 'Advanced'],
-  ])('%s starts on the level of its score', (_n, score, label) => {
+  ])('%s starts on the level of its score', async (_n, score, label) => {
     withScore(score);
-    renderHeader();
+    await renderHeader();
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  test('a pick is reported only when it changes the level; later scores change nothing', () => {
+  test('a pick is reported only when it changes the level; later scores change nothing', async () => {
     withScore(250);
-    const onSelect = renderHeader();
-    fireEvent.press(shown());
-    fireEvent.press(screen.getByTestId('app-drop-down-item-0'));
+    const onSelect = await renderHeader();
+    await fireEvent.press(shown());
+    await fireEvent.press(screen.getByTestId('app-drop-down-item-0'));
     expect(onSelect).not.toHaveBeenCalled();
-    fireEvent.press(shown());
-    fireEvent.press(screen.getByTestId('app-drop-down-item-2'));
+    await fireEvent.press(shown());
+    await fireEvent.press(screen.getByTestId('app-drop-down-item-2'));
     expect(onSelect.mock.calls).toEqual([[{ value: 'ADVANCED', key: 'advanced', label: 'Advanced' }]]);
     withScore(250);
     expect(screen.getByText('Advanced')).toBeTruthy();
@@ -63,23 +63,23 @@ describe('the list row', () => {
     ['inprogress', 'row-mark-inprogress'],
     ['locked', 'row-mark-locked'],
     ['anything else', null],
-  ])('%s', (status, mark) => {
+  ])('%s', async (status, mark) => {
     const onPress = jest.fn();
     row = { title: 'Present simple', status, onPress };
-    renderStack([{ name: 'Row', component: RowScreen }]);
+    await renderStack([{ name: 'Row', component: RowScreen }]);
     for (const id of ['row-mark-completed', 'row-mark-inprogress', 'row-mark-locked']) {
       expect(screen.queryByTestId(id) !== null).toBe(id === mark);
     }
     // A locked row still reports its press.
-    fireEvent.press(screen.getByTestId('row'));
+    await fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('right to left: the row is reversed and the arrow turned', () => {
+  test('right to left: the row is reversed and the arrow turned', async () => {
     store.dispatch(setLanguageState({ language: 'he', isRTL: true }));
     row = { title: 'הווה פשוט', status: 'inprogress' };
-    renderStack([{ name: 'Row', component: RowScreen }]);
+    await renderStack([{ name: 'Row', component: RowScreen }]);
     expect(screen.getByTestId('row-arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] });
-    expect(screen.getByTestId('row-mark-inprogress').parent?.parent).toHaveStyle({ flexDirection: 'row-reverse' });
+    expect(screen.getByTestId('row-mark-inprogress').parent).toHaveStyle({ flexDirection: 'row-reverse' });
   });
 });

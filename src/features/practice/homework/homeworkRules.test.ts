@@ -6,10 +6,10 @@ import { formatAssignedDate, homeworkDestination } from './homeworkRules';
 
 describe('the date line', () => {
   const machineZone = process.env.TZ;
-  afterEach(() => {
+  afterEach(async () => {
     process.env.TZ = machineZone;
     resetSlotClock();
-    act(() => changeLanguage('en'));
+    await act(() => changeLanguage('en'));
   });
   const inZone = (zone: string) => {
     process.env.TZ = zone;
@@ -27,12 +27,12 @@ describe('the date line', () => {
     // New York moves on 9 March: half past four UTC falls before midnight, then after it.
     ['America/New_York', '2025-03-08T04:30:00Z', '07 Mar 25', '07 מרץ 25', '07 mar 25'],
     ['America/New_York', '2025-03-10T04:30:00Z', '10 Mar 25', '10 מרץ 25', '10 mar 25'],
-  ])('in %s, %s', (zone, assigned, en, he, pl) => {
+  ])('in %s, %s', async (zone, assigned, en, he, pl) => {
     inZone(zone);
     expect(formatAssignedDate(assigned)).toBe(en);
-    act(() => changeLanguage('he'));
+    await act(() => changeLanguage('he'));
     expect(formatAssignedDate(assigned)).toBe(he);
-    act(() => changeLanguage('pl'));
+    await act(() => changeLanguage('pl'));
     expect(formatAssignedDate(assigned)).toBe(pl);
   });
 

@@ -12,7 +12,7 @@ const counter = () => screen.getByTestId('letters-counter');
 const firstLetter = (q: number, o: number) => screen.getByTestId(`letters-first-${q}-${o}`);
 
 async function open() {
-  renderStack([{ name: 'Letters' }, { name: 'LettersQuiz', component: LettersQuiz }, { name: 'PracticeSuccess' }], 'Letters', ref);
+  await renderStack([{ name: 'Letters' }, { name: 'LettersQuiz', component: LettersQuiz }, { name: 'PracticeSuccess' }], 'Letters', ref);
   await act(async () => ref.navigate('LettersQuiz'));
 }
 
@@ -31,38 +31,38 @@ test('opens on 1/6 with the back chevron off and every first letter blue', async
 
 test('a right choice greens its first letter; the chevron closes the popup and cancels its move', async () => {
   await open();
-  press('letters-option-0-1');
+  await press('letters-option-0-1');
   expect(screen.getByText('Correct!')).toBeTruthy();
   expect(firstLetter(0, 1)).toHaveStyle({ color: AppColors.TextGreen });
-  press('letters-next');
+  await press('letters-next');
   expect(screen.queryByTestId('quiz-correct-popup')).toBeNull();
   expect(counter()).toHaveTextContent('2/6');
   await advance(2500);
   expect(counter()).toHaveTextContent('2/6');
   // A wrong choice: red letter, "Nice try!" alone, and on after 2 s by itself.
-  press('letters-option-1-0');
+  await press('letters-option-1-0');
   expect(firstLetter(1, 0)).toHaveStyle({ color: AppColors.Red });
   expect(firstLetter(1, 2)).toHaveStyle({ color: AppColors.TextGreen });
   expect(screen.getByText('Nice try!')).toBeTruthy();
   expect(screen.queryByTestId('quiz-wrong-continue')).toBeNull();
-  press('letters-option-1-2');
+  await press('letters-option-1-2');
   await advance(2000);
   expect(screen.queryByTestId('quiz-wrong-popup')).toBeNull();
   expect(counter()).toHaveTextContent('3/6');
-  press('letters-previous');
+  await press('letters-previous');
   expect(firstLetter(1, 0)).toHaveStyle({ color: AppColors.Red });
 });
 
 test('on the last picture a right choice only closes its popup; Done reports the counts', async () => {
   await open();
-  for (let i = 0; i < 5; i++) press('letters-next');
+  for (let i = 0; i < 5; i++) await press('letters-next');
   expect(counter()).toHaveTextContent('6/6');
   expect(screen.getByTestId('letters-next')).toBeDisabled();
-  press('letters-option-5-1');
+  await press('letters-option-5-1');
   await advance(2000);
   expect(screen.queryByTestId('quiz-correct-popup')).toBeNull();
   expect(counter()).toHaveTextContent('6/6');
-  press('letters-done');
+  await press('letters-done');
   await act(async () => undefined);
   expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Letters', 'PracticeSuccess']);
   expect(ref.getCurrentRoute()?.params).toEqual({ numOfCorrectAnswers: 1, numOfQuestions: 6 });
@@ -70,11 +70,11 @@ test('on the last picture a right choice only closes its popup; Done reports the
 
 test("the speaker says the shown picture's word on the device", async () => {
   await open();
-  press('letters-speaker');
+  await press('letters-speaker');
   await act(async () => undefined);
   expect(speechEngineMock.spoken.map((s) => [s.text, s.language, s.rate])).toEqual([['Cheese', 'en-US', 1]]);
-  press('letters-next');
-  press('letters-speaker');
+  await press('letters-next');
+  await press('letters-speaker');
   await act(async () => undefined);
   expect(speechEngineMock.spoken[1]?.text).toBe('Butter');
 });

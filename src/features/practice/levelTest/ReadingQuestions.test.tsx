@@ -7,34 +7,34 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const counter = () => screen.getByTestId('reading-counter');
 
-function open() {
+async function open() {
   const onDone = jest.fn();
-  renderWithStore(<ReadingQuestions QuizData={DUMMY_READING_QUESTIONS} onDone={onDone} />);
+  await renderWithStore(<ReadingQuestions QuizData={DUMMY_READING_QUESTIONS} onDone={onDone} />);
   return onDone;
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('Done works with nothing answered; the passage and question show on the first of twenty', () => {
-  const onDone = open();
+test('Done works with nothing answered; the passage and question show on the first of twenty', async () => {
+  const onDone = await open();
   expect(counter()).toHaveTextContent('1/20');
   expect(screen.getByTestId('reading-previous')).toBeDisabled();
   expect(screen.getByTestId('reading-passage')).toHaveTextContent(/Alderbrook/);
-  press('reading-done');
+  await press('reading-done');
   expect(onDone).toHaveBeenCalledTimes(1);
 });
 
 test('a wrong choice names the fourth option and Continue moves on; the first choice stays final', async () => {
-  open();
-  press('reading-option-0-1');
+  await open();
+  await press('reading-option-0-1');
   const popup = screen.getByTestId('quiz-wrong-popup');
   expect(within(popup).getByText('Nice try!')).toBeTruthy();
   expect(within(popup).getByText('Volunteers repaired the damaged bridge.')).toBeTruthy();
-  press('reading-option-0-3');
+  await press('reading-option-0-3');
   expect(screen.getByTestId('reading-option-0-3')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true, selected: true }));
   expect(screen.getByTestId('reading-option-0-1')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
-  press('quiz-wrong-continue');
+  await press('quiz-wrong-continue');
   expect(screen.queryByTestId('quiz-wrong-popup')).toBeNull();
   expect(counter()).toHaveTextContent('2/20');
   await advance(3000);
@@ -42,14 +42,14 @@ test('a wrong choice names the fourth option and Continue moves on; the first ch
 });
 
 test('the correct popup acts as the right arrow after 2 s; an arrow press first closes it and it moves no more', async () => {
-  open();
-  press('reading-option-0-3');
+  await open();
+  await press('reading-option-0-3');
   expect(screen.getByTestId('quiz-correct-popup')).toBeTruthy();
   await advance(2000);
   expect(screen.queryByTestId('quiz-correct-popup')).toBeNull();
   expect(counter()).toHaveTextContent('2/20');
-  press('reading-option-1-3');
-  press('reading-previous');
+  await press('reading-option-1-3');
+  await press('reading-previous');
   expect(screen.queryByTestId('quiz-correct-popup')).toBeNull();
   expect(counter()).toHaveTextContent('1/20');
   await advance(2500);

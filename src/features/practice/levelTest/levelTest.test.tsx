@@ -34,7 +34,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const timer = () => screen.getByTestId('timer-text');
 
 async function open(initial = 'AmirnetTest') {
-  renderStack(SCREENS, initial, ref);
+  await renderStack(SCREENS, initial, ref);
   await act(async () => undefined);
 }
 
@@ -53,14 +53,14 @@ afterEach(() => {
 test.each([0, 2, 9])('row %i of the list, whatever its status, opens the introduction', async (row) => {
   await open('LevelTests');
   expect(screen.getAllByTestId(/^level-test-\d+$/)).toHaveLength(15);
-  press(`level-test-${row}`);
+  await press(`level-test-${row}`);
   await act(async () => undefined);
   expect(routes()).toEqual(['LevelTests', 'AmirnetTest']);
 });
 
 test.each(['amirnet-practice', 'amirnet-simulation'])('%s opens unit 1 with 20 questions of 2 minutes', async (button) => {
   await open();
-  press(button);
+  await press(button);
   await act(async () => undefined);
   expect(current()).toMatchObject({ name: 'TestDetails', params: { Unit: 1, Questions: 20, Time: 2 } });
   expect(screen.getByText('Completing sentences')).toBeTruthy();
@@ -68,9 +68,9 @@ test.each(['amirnet-practice', 'amirnet-simulation'])('%s opens unit 1 with 20 q
 
 async function startUnit1() {
   await open();
-  press('amirnet-simulation');
+  await press('amirnet-simulation');
   await act(async () => undefined);
-  press('test-details-start');
+  await press('test-details-start');
   await act(async () => undefined);
 }
 
@@ -99,13 +99,13 @@ test('Done on unit 1 opens only after all twenty answers, and Done with the time
   const done = () => screen.getByTestId('quiz-done');
   for (let q = 0; q < 20; q++) {
     expect(done()).toBeDisabled();
-    press(`quiz-option-${q}-1`);
+    await press(`quiz-option-${q}-1`);
     await advance(2000);
   }
   const button = done();
   expect(button).toBeEnabled();
-  fireEvent.press(button);
-  fireEvent.press(button);
+  await fireEvent.press(button);
+  await fireEvent.press(button);
   await act(async () => undefined);
   expect(routes()).toEqual(['AmirnetTest', 'TestDetails']);
   expect(current()?.params).toEqual({ Unit: 2, Questions: 20, Time: 4 });
@@ -119,19 +119,19 @@ test('Done on unit 1 opens only after all twenty answers, and Done with the time
 test('unit 2 reads for 80:00, Done leads to unit 3 without answers, unit 3 to the end; close returns to the test', async () => {
   await startUnit1();
   await advance(2400 * 1000);
-  press('test-details-start');
+  await press('test-details-start');
   await act(async () => undefined);
   expect(routes()).toEqual(['AmirnetTest', 'ReadingComprehension']);
   expect(timer()).toHaveTextContent('80:00');
-  press('reading-done');
+  await press('reading-done');
   await act(async () => undefined);
   expect(current()).toMatchObject({ name: 'TestDetails', params: { Unit: 3, Questions: 20, Time: 2 } });
   expect(screen.getByText('Grammar')).toBeTruthy();
-  press('test-details-start');
+  await press('test-details-start');
   await act(async () => undefined);
   expect(timer()).toHaveTextContent('40:00');
   // The timer bar's close drops the test in progress.
-  press('progress-steps-close');
+  await press('progress-steps-close');
   await act(async () => undefined);
   expect(routes()).toEqual(['AmirnetTest']);
   await advance(2400 * 1000);
@@ -144,13 +144,13 @@ test('after unit 3 the score, then the results of today and the answers of one u
   await advance(2400 * 1000);
   expect(routes()).toEqual(['AmirnetTest', 'AmirnetTestSuccess']);
   expect(screen.getByText('85')).toBeTruthy();
-  press('amirnet-success-answers');
+  await press('amirnet-success-answers');
   await act(async () => undefined);
   expect(screen.getByText('42:17')).toBeTruthy();
   expect(screen.getByTestId('test-results-date')).toHaveTextContent(/12 Jan 27/);
   expect(screen.getByText('18/20')).toBeTruthy();
   expect(screen.getByText('5/20')).toBeTruthy();
-  press('test-result-1');
+  await press('test-result-1');
   await act(async () => undefined);
   expect(current()?.params).toEqual({
     data: { unit: 'Unit 2', title: 'Reading', score: 11, totalScore: 20, status: 'AVERAGE' },
@@ -166,9 +166,9 @@ test('after unit 3 the score, then the results of today and the answers of one u
   expect(screen.getAllByText(/^Your answer: /)).toHaveLength(4);
   expect(screen.getAllByText('living').length).toBeGreaterThan(0);
   // Back from the answers, the results; Done on the score returns to the test.
-  act(() => ref.goBack());
-  act(() => ref.goBack());
-  press('amirnet-success-done');
+  await act(() => ref.goBack());
+  await act(() => ref.goBack());
+  await press('amirnet-success-done');
   await act(async () => undefined);
   expect(routes()).toEqual(['AmirnetTest']);
 });

@@ -1,4 +1,5 @@
-import { Image, ImageBackground, Linking, Pressable, StyleSheet } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet } from 'react-native';
+import { BackgroundImage } from '../../../ui/components/BackgroundImage';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
 import { AppCard } from '../../../ui/components/AppCard';
@@ -18,14 +19,14 @@ export function SpotifyButton({ SpotifyURL }: { SpotifyURL: string }) {
       <AppCard borderRadius={8} containerStyle={[styles.card, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
         <Image source={AppIcons.SpotifyLogo} resizeMode="contain" style={styles.logo} />
         <Text style={[styles.text, { textAlign: rtlTextAlign(isRTL) }]}>{translate('ListenOnSpotify')}</Text>
-        <ImageBackground source={AppIcons.CheckboxEmpty} resizeMode="contain" style={styles.box}>
+        <BackgroundImage source={AppIcons.CheckboxEmpty} resizeMode="contain" style={styles.box}>
           <Image
             source={AppIcons.BlueArrowIcon}
             resizeMode="contain"
             tintColor={AppColors.PrimaryBlue}
             style={[styles.arrow, isRTL && styles.turned]}
           />
-        </ImageBackground>
+        </BackgroundImage>
       </AppCard>
     </Pressable>
   );

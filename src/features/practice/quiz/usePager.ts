@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useWindowDimensions, type FlatList, type ViewToken } from 'react-native';
+import { useWindowDimensions, type FlatList, type ListViewToken } from 'react-native';
 
 /** A page counts as the current one once at least half of it shows. */
 const PAGE_VIEWABILITY = { itemVisiblePercentThreshold: 50 };
@@ -14,7 +14,7 @@ export function usePager<T>(count: number, beforeMove: () => void) {
   const list = useRef<FlatList<T>>(null);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const index = viewableItems[0]?.index;
     if (typeof index !== 'number') return;
     currentRef.current = index;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ai, allowanceOf, READING_ALLOWANCE } from '../../../../stand-in/routes/ai';
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
 import { crashLogLines } from '../../../platform/crashLog/mock';
@@ -44,18 +44,22 @@ const bubbleIds = () =>
     .map((b) => String(b.props.testID).replace(/^bubble-(user|assistant)-/, ''));
 
 /** Whether the drawn entry with this id shows this text. */
-const shows = (id: string | undefined, text: string) =>
-  within(screen.getByTestId(`bubble-text-${String(id)}`)).queryAllByText(text).length > 0;
+const shows = (id: string | undefined, text: string) => {
+  // The bubble's text element itself or one inside it: within() would look below it only.
+  const box = screen.getByTestId(`bubble-text-${String(id)}`);
+  const inBox = (n: ReturnType<typeof screen.getByTestId> | null): boolean => n !== null && (n === box || inBox(n.parent));
+  return screen.queryAllByText(text).some(inBox);
+};
 
 async function openDiscussion(questions: string[] | null = [QUESTION], { rtl = false } = {}) {
-  const view = renderAIScreen('ReadingPracticeSteps', () => <AIChat topic={TOPIC} progress={25} questions={questions} />, undefined, { rtl });
+  const view = await renderAIScreen('ReadingPracticeSteps', () => <AIChat topic={TOPIC} progress={25} questions={questions} />, undefined, { rtl });
   await waitFor(() => expect(screen.queryByTestId('local-loader')).toBeNull());
   return view;
 }
 
 async function say(text: string) {
-  fireEvent.changeText(screen.getByTestId('chat-input-text'), text);
-  fireEvent.press(screen.getByTestId('chat-send'));
+  await fireEvent.changeText(screen.getByTestId('chat-input-text'), text);
+  await fireEvent.press(screen.getByTestId('chat-send'));
 }
 
 /** Lets the answer of the opening's hint request, and what follows it, reach the screen. */
@@ -229,7 +233,7 @@ describe('AIChat sending', () => {
     expect(store.getState().user.aiTokenLimit).toEqual({ limit: allowance.limit, used: allowance.limit });
     expect(screen.getByTestId('chat-input-text').props.editable).toBe(false);
     expect(eventCount(ANALYTICS_EVENTS.AI_PRACTICE_COMPLETED)).toBe(1);
-    view.unmount();
+    await view.unmount();
     expect(eventCount(ANALYTICS_EVENTS.AI_PRACTICE_COMPLETED)).toBe(2);
     await waitFor(() => expect(requestsOf(standIn(), 'POST', 'ai/writing-rate')).toHaveLength(1));
   });
@@ -244,11 +248,11 @@ describe('AIChat translation, reports and the close', () => {
   ])('interface %s with calling code %s translates into %s', async (language, code, target) => {
     store.dispatch(updateUser({ profileData: { ...MAYA, user: { ...MAYA.user, userDetails: { ...MAYA.user.userDetails, country_code: code } } } }));
     await openDiscussion([], { rtl: language === 'he' });
-    if (language === 'pl') act(() => void store.dispatch(setLanguageState({ language: 'pl', isRTL: false })));
+    if (language === 'pl') await act(() => void store.dispatch(setLanguageState({ language: 'pl', isRTL: false })));
     await say('I would buy a bowl of noodles');
     await screen.findByText(FIRST_REPLY);
     const replyId = bubbleIds().at(-1);
-    fireEvent.press(screen.getByTestId(`bubble-translate-${replyId}`));
+    await fireEvent.press(screen.getByTestId(`bubble-translate-${replyId}`));
     const shown = await screen.findByTestId(`bubble-translation-${replyId}`);
     const asked = vendorCalls().at(-1)?.body as { messages: VendorMessage[] };
     expect(asked.messages.at(-1)?.content).toBe(`Translate ${FIRST_REPLY} to ${target}`);
@@ -259,10 +263,10 @@ describe('AIChat translation, reports and the close', () => {
   test('a reported reply goes without a thread and loses its report button', async () => {
     await openDiscussion();
     const questionId = bubbleIds()[0];
-    fireEvent.press(screen.getByTestId(`bubble-report-${questionId}`));
-    fireEvent.press(await screen.findByTestId('report-reason-incorrect'));
+    await fireEvent.press(screen.getByTestId(`bubble-report-${questionId}`));
+    await fireEvent.press(await screen.findByTestId('report-reason-incorrect'));
     const send = screen.getAllByRole('button', { name: 'Report' }).find((b) => !String(b.props.testID).startsWith('bubble-report'));
-    fireEvent.press(send as NonNullable<typeof send>);
+    await fireEvent.press(send as NonNullable<typeof send>);
     await waitFor(() => expect(screen.queryByTestId(`bubble-report-${questionId}`)).toBeNull());
     expect(requestsOf(standIn(), 'POST', 'ai/threads/report').map((r) => r.body)).toEqual([
       { reportReason: 'incorrect', message: QUESTION },
@@ -271,7 +275,7 @@ describe('AIChat translation, reports and the close', () => {
 
   test('leaving without an answered message stops the speech and sends nothing', async () => {
     const view = await openDiscussion();
-    view.unmount();
+    await view.unmount();
     expect(stopSpeaking).toHaveBeenCalled();
     expect(eventCount(ANALYTICS_EVENTS.AI_PRACTICE_COMPLETED)).toBe(0);
     expect(requestsOf(standIn(), 'POST', 'ai/writing-rate')).toHaveLength(0);
@@ -283,7 +287,7 @@ describe('AIChat translation, reports and the close', () => {
     await screen.findByText(FIRST_REPLY);
     await say('My sister and I went to one in Taipei');
     await screen.findByText('I see what you mean. Has something like this ever happened to you or to someone you know?');
-    view.unmount();
+    await view.unmount();
     expect(stopSpeaking).toHaveBeenCalled();
     expect(eventCount(ANALYTICS_EVENTS.AI_PRACTICE_COMPLETED)).toBe(1);
     await waitFor(() => expect(ai({ state: standIn().state }).writingRates).toHaveLength(1));

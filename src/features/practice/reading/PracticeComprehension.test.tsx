@@ -19,9 +19,9 @@ fakeTimersEachTest();
 
 test('one question: the report at once, the answers a second later', async () => {
   const report = jest.fn();
-  renderWithStore(<PracticeComprehension data={[Q('C')]} materialId={8} getAnswerData={report} />);
+  await renderWithStore(<PracticeComprehension data={[Q('C')]} materialId={8} getAnswerData={report} />);
   expect(counter()).toBe('1/1');
-  pick(0, 2);
+  await pick(0, 2);
   expect(report).toHaveBeenCalledWith({ correctAnswers: 1, submittedAnswers: 1 });
   await advance(999);
   expect(uploads()).toHaveLength(0);
@@ -33,22 +33,22 @@ test('one question: the report at once, the answers a second later', async () =>
 
 test('answers in order: a wrong one counts nothing, presses wait for the move, the last sends all', async () => {
   const report = jest.fn();
-  const { unmount } = renderWithStore(<PracticeComprehension data={[Q('C'), Q('A'), Q('B')]} materialId={8} getAnswerData={report} />);
-  pick(0, 3);
+  const { unmount } = await renderWithStore(<PracticeComprehension data={[Q('C'), Q('A'), Q('B')]} materialId={8} getAnswerData={report} />);
+  await pick(0, 3);
   expect(report).toHaveBeenLastCalledWith({ correctAnswers: 0, submittedAnswers: 3 });
   expect(screen.getByTestId('comprehension-option-0-3')).toBeDisabled();
   // A press on the next page before the move is not taken.
-  pick(1, 0);
+  await pick(1, 0);
   expect(report).toHaveBeenCalledTimes(1);
   await advance(1000);
   expect(counter()).toBe('2/3');
   await advance(400);
-  pick(1, 0);
+  await pick(1, 0);
   expect(report).toHaveBeenLastCalledWith({ correctAnswers: 1, submittedAnswers: 3 });
   await advance(1400);
-  pick(2, 1);
+  await pick(2, 1);
   // Leaving the step within the second still sends the answers.
-  unmount();
+  await unmount();
   await advance(1000);
   await settle(() => uploads().length === 1);
   expect(uploads()[0].body).toEqual({ answer: 'D,A,B', materialId: 8 });
@@ -56,7 +56,7 @@ test('answers in order: a wrong one counts nothing, presses wait for the move, t
 
 test('no questions: nothing is shown, reported or sent', async () => {
   const report = jest.fn();
-  renderWithStore(<PracticeComprehension data={null} materialId={8} getAnswerData={report} />);
+  await renderWithStore(<PracticeComprehension data={null} materialId={8} getAnswerData={report} />);
   expect(screen.queryByTestId('comprehension-counter')).toBeNull();
   await advance(2000);
   expect(report).not.toHaveBeenCalled();

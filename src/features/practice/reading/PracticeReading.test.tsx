@@ -11,9 +11,9 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const webView = () => (screen.getByTestId('reader-article').props as { webViewProps: AppWebViewProps }).webViewProps;
 const post = (data: string) => act(() => webView().onMessage?.({ nativeEvent: { data } }));
 
-function open(language: 'en' | 'he' | 'pl' = 'en') {
-  const r = renderWithStore(<PracticeReading content={GALLERY_ARTICLE} vocabulary={GALLERY_VOCABULARY} />);
-  act(() => {
+async function open(language: 'en' | 'he' | 'pl' = 'en') {
+  const r = await renderWithStore(<PracticeReading content={GALLERY_ARTICLE} vocabulary={GALLERY_VOCABULARY} />);
+  await act(() => {
     r.store.dispatch(setLanguageState({ language, isRTL: language === 'he' }));
   });
   return r;
@@ -26,8 +26,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('reads the article without its lead-in and stops when the reader goes away', async () => {
-  const { unmount } = open();
-  fireEvent.press(screen.getByTestId('reader-play'));
+  const { unmount } = await open();
+  await fireEvent.press(screen.getByTestId('reader-play'));
   await advance(0);
   const said = speechEngineMock.spoken[0];
   expect(said.text.startsWith('Every spring the old orchard')).toBe(true);
@@ -35,34 +35,34 @@ test('reads the article without its lead-in and stops when the reader goes away'
   expect(said).toMatchObject({ language: 'en-US', rate: 1 });
   expect(screen.getByTestId('reader-play')).toHaveProp('accessibilityLabel', 'pause');
   const stops = speechEngineMock.stops;
-  unmount();
+  await unmount();
   expect(speechEngineMock.stops).toBeGreaterThan(stops);
 });
 
 test('after a speech failure the main button offers play again, and plays', async () => {
-  open();
-  fireEvent.press(screen.getByTestId('reader-play'));
+  await open();
+  await fireEvent.press(screen.getByTestId('reader-play'));
   await advance(0);
   expect(screen.getByTestId('reader-play')).toHaveProp('accessibilityLabel', 'pause');
-  act(() => speechEngineMock.last()?.onError('synthesis-failed'));
+  await act(() => speechEngineMock.last()?.onError('synthesis-failed'));
   expect(screen.getByTestId('reader-play')).toHaveProp('accessibilityLabel', 'play');
-  fireEvent.press(screen.getByTestId('reader-play'));
+  await fireEvent.press(screen.getByTestId('reader-play'));
   await advance(0);
   expect(speechEngineMock.spoken).toHaveLength(2);
   expect(screen.getByTestId('reader-play')).toHaveProp('accessibilityLabel', 'pause');
 });
 
 test('the speed button stores the next speed and shows it', async () => {
-  const { store } = open();
+  const { store } = await open();
   expect(screen.getByText('1x')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('reader-speed'));
+  await fireEvent.press(screen.getByTestId('reader-speed'));
   await advance(0);
   expect(store.getState().user.speechSpeed).toBe(0.5);
   expect(screen.getByText('0.5x')).toBeTruthy();
 });
 
 test('a tapped bold word opens its card after 500 ms; Done closes it; the speaker leaves the player alone', async () => {
-  open('pl');
+  await open('pl');
   await post(JSON.stringify({ type: 'boldClick', text: ' Apple ' }));
   expect(screen.getByTestId('reader-card')).toHaveStyle({ opacity: 0 });
   expect(screen.getByText('jabłko')).toBeTruthy();
@@ -70,16 +70,16 @@ test('a tapped bold word opens its card after 500 ms; Done closes it; the speake
   await advance(500);
   await advance(300);
   expect(screen.getByTestId('reader-card')).toHaveStyle({ opacity: 1 });
-  fireEvent.press(screen.getByTestId('reader-card-speak'));
+  await fireEvent.press(screen.getByTestId('reader-card-speak'));
   expect(speechEngineMock.spoken.at(-1)).toMatchObject({ text: 'apple', language: 'en-US' });
   expect(screen.getByTestId('reader-play')).toHaveProp('accessibilityLabel', 'play');
-  fireEvent.press(screen.getByText('Done'));
+  await fireEvent.press(screen.getByText('Done'));
   await advance(200);
   expect(screen.queryByTestId('reader-card')).toBeNull();
 });
 
 test("a message from a frame inside the article is not the article's", async () => {
-  open();
+  await open();
   await act(() => webView().onMessage?.({ nativeEvent: { data: '{"type":"boldClick","text":"apple"}', url: 'https://ads.example/frame' } }));
   expect(screen.queryByTestId('reader-card')).toBeNull();
   await act(() => webView().onMessage?.({ nativeEvent: { data: '{"type":"boldClick","text":"apple"}', url: 'about:blank' } }));
@@ -88,15 +88,15 @@ test("a message from a frame inside the article is not the article's", async () 
 
 test('a message it cannot read logs "Tooltip error:" and shows nothing', async () => {
   const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  open();
+  await open();
   await post('not json');
   expect(error).toHaveBeenCalledWith('Tooltip error:', expect.any(SyntaxError));
   expect(screen.queryByTestId('reader-card')).toBeNull();
   error.mockRestore();
 });
 
-test('the article stays in its own document and gets the bold-word script twice', () => {
-  open();
+test('the article stays in its own document and gets the bold-word script twice', async () => {
+  await open();
   const props = webView();
   expect(props.onShouldStartLoadWithRequest?.({ url: 'about:srcdoc' })).toBe(true);
   expect(props.onShouldStartLoadWithRequest?.({ url: 'javascript:alert(1)' })).toBe(false);

@@ -19,9 +19,9 @@ const bookmark = (word: string) => screen.getByTestId(`word-card-favorite-${word
 const filled = (word: string) => bookmark(word).props.accessibilityState?.selected as boolean;
 
 test('a bookmark adds the word and fills; removing it empties the bookmark and a press adds it anew', async () => {
-  renderWithStore(<PracticeVocabulary vocabulary={WORDS} />);
+  await renderWithStore(<PracticeVocabulary vocabulary={WORDS} />);
   expect(filled('orchard')).toBe(false);
-  fireEvent.press(bookmark('orchard'));
+  await fireEvent.press(bookmark('orchard'));
   await until(() => expect(filled('orchard')).toBe(true));
   expect(requestsOf(standIn(), 'POST', 'favorite-words')[0].body).toEqual({
     english: 'orchard',
@@ -34,33 +34,33 @@ test('a bookmark adds the word and fills; removing it empties the bookmark and a
   expect(screen.getByTestId('word-card-translate-orchard')).toBeTruthy();
   expect(filled('harvest')).toBe(false);
 
-  fireEvent.press(bookmark('orchard'));
-  fireEvent.press(await screen.findByTestId('app-popup-right'));
+  await fireEvent.press(bookmark('orchard'));
+  await fireEvent.press(await screen.findByTestId('app-popup-right'));
   await until(() => expect(filled('orchard')).toBe(false));
   expect(standIn().state.requests.filter((r) => r.method === 'DELETE' && r.path.startsWith('favorite-words/'))).toHaveLength(1);
 
-  fireEvent.press(bookmark('orchard'));
+  await fireEvent.press(bookmark('orchard'));
   await until(() => expect(filled('orchard')).toBe(true));
   expect(requestsOf(standIn(), 'POST', 'favorite-words')).toHaveLength(2);
 });
 
-test("the card's speaker says the word on the device", () => {
+test("the card's speaker says the word on the device", async () => {
   speechEngineMock.reset();
-  renderWithStore(<PracticeVocabulary vocabulary={WORDS} />);
-  fireEvent.press(screen.getByTestId('word-card-speak-harvest'));
+  await renderWithStore(<PracticeVocabulary vocabulary={WORDS} />);
+  await fireEvent.press(screen.getByTestId('word-card-speak-harvest'));
   expect(speechEngineMock.spoken.at(-1)).toMatchObject({ text: 'harvest', language: 'en-US', rate: 1 });
 });
 
-test('a new list from the host replaces the copy', () => {
+test('a new list from the host replaces the copy', async () => {
   let swap: () => void = () => undefined;
   function Host() {
     const [list, setList] = useState(WORDS);
     swap = () => setList([{ word: 'seed' }]);
     return <PracticeVocabulary vocabulary={list} />;
   }
-  renderWithStore(<Host />);
+  await renderWithStore(<Host />);
   expect(screen.getByTestId('word-card-orchard')).toBeTruthy();
-  act(() => swap());
+  await act(() => swap());
   expect(screen.queryByTestId('word-card-orchard')).toBeNull();
   expect(screen.getByTestId('word-card-seed')).toBeTruthy();
 });

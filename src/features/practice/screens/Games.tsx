@@ -56,7 +56,7 @@ export function Games() {
                   testID="random-game"
                 />
               </View>
-            ) : null
+            ) : undefined
           }
           testID="games-list"
         />

@@ -44,7 +44,7 @@ afterEach(() => {
 
 describe('the games list', () => {
   test("the learner's level, each card's mark; the random game picks the one not done; back reloads without a spinner", async () => {
-    renderStack([{ name: 'Games', component: Games }, { name: 'PlayGame' }]);
+    await renderStack([{ name: 'Games', component: Games }, { name: 'PlayGame' }]);
     expect(screen.getByTestId('local-loader')).toBeTruthy();
     await until(() => expect(screen.getByTestId('game-card-412')).toBeTruthy());
     expect(gameLists()).toEqual(['?category=INTERMEDIATE']);
@@ -58,14 +58,14 @@ describe('the games list', () => {
 
     // Three of four are not done: a draw near 1 takes the last of them.
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
-    fireEvent.press(screen.getByTestId('random-game'));
+    await fireEvent.press(screen.getByTestId('random-game'));
     await until(() =>
       expect(landed('PlayGame')).toMatchObject({ gameData: { id: 414, name: 'Past or Present?' } }),
     );
-    fireEvent.press(screen.getByTestId('landed-PlayGame'));
+    await fireEvent.press(screen.getByTestId('landed-PlayGame'));
     await until(() => expect(gameLists()).toHaveLength(2));
     expect(screen.queryByTestId('local-loader')).toBeNull();
-    fireEvent.press(screen.getByTestId('game-card-413'));
+    await fireEvent.press(screen.getByTestId('game-card-413'));
     await until(() =>
       expect(landed('PlayGame')).toMatchObject({
         gameData: { id: 413, link: expect.stringMatching(/\/api\/media\/games\/413$/) },
@@ -75,20 +75,20 @@ describe('the games list', () => {
 
   test('an answer without games: no cards and no random button; a level picked later is asked for', async () => {
     standIn().fail('GET', 'games', { status: 200, body: {}, times: 1 });
-    renderStack([{ name: 'Games', component: Games }]);
+    await renderStack([{ name: 'Games', component: Games }]);
     await until(() => expect(screen.queryByTestId('local-loader')).toBeNull());
     expect(screen.queryByTestId('random-game')).toBeNull();
-    fireEvent.press(screen.getByTestId('app-drop-down-pill'));
-    fireEvent.press(screen.getByTestId('app-drop-down-item-2'));
+    await fireEvent.press(screen.getByTestId('app-drop-down-pill'));
+    await fireEvent.press(screen.getByTestId('app-drop-down-item-2'));
     await until(() => expect(screen.getByTestId('game-card-421')).toBeTruthy());
     expect(gameLists()).toEqual(['?category=INTERMEDIATE', '?category=ADVANCED']);
   });
 
   test('an answer for a level no longer selected is dropped', async () => {
     const held = standIn().hold('GET', 'games');
-    renderStack([{ name: 'Games', component: Games }]);
-    fireEvent.press(screen.getByTestId('app-drop-down-pill'));
-    fireEvent.press(screen.getByTestId('app-drop-down-item-0'));
+    await renderStack([{ name: 'Games', component: Games }]);
+    await fireEvent.press(screen.getByTestId('app-drop-down-pill'));
+    await fireEvent.press(screen.getByTestId('app-drop-down-item-0'));
     await until(() => expect(screen.getByTestId('game-card-401')).toBeTruthy());
     held.release();
     await act(() => held.answered);
@@ -97,12 +97,12 @@ describe('the games list', () => {
   });
 
   test('a failed request keeps the cards it had and ends the spinner', async () => {
-    renderStack([{ name: 'Games', component: Games }, { name: 'PlayGame' }]);
+    await renderStack([{ name: 'Games', component: Games }, { name: 'PlayGame' }]);
     await until(() => expect(screen.getByTestId('game-card-412')).toBeTruthy());
     standIn().fail('GET', 'games', { status: 500, body: { message: 'Server error' }, times: 1 });
-    fireEvent.press(screen.getByTestId('game-card-412'));
+    await fireEvent.press(screen.getByTestId('game-card-412'));
     await until(() => expect(screen.getByTestId('landed-PlayGame')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('landed-PlayGame'));
+    await fireEvent.press(screen.getByTestId('landed-PlayGame'));
     await until(() =>
       expect(crashLogLines.some((l) => l.startsWith('[ERROR] Error getting games:'))).toBe(true),
     );
@@ -122,8 +122,8 @@ describe('the game player', () => {
   const post = (data: string, url = game().link ?? '') =>
     act(() => view().onMessage?.({ nativeEvent: { data, url } }));
 
-  test('the page with the settings of a game, the check injected after load, the root refused', () => {
-    renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
+  test('the page with the settings of a game, the check injected after load, the root refused', async () => {
+    await renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
     const props = view();
     expect(props).toMatchObject({
       source: { uri: game().link },
@@ -150,13 +150,13 @@ describe('the game player', () => {
   });
 
   test('two completions in one visit post once; log lines post nothing', async () => {
-    renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
-    post('[InjectedJS] Injection completed');
-    post('GAME_COMPLETED');
+    await renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
+    await post('[InjectedJS] Injection completed');
+    await post('GAME_COMPLETED');
     await until(() => expect(completions()).toHaveLength(1));
     const sent = await completionsSent();
     expect(sent).toBeGreaterThanOrEqual(1);
-    post('GAME_COMPLETED');
+    await post('GAME_COMPLETED');
     expect(await completionsSent()).toBe(sent);
     expect(completions().map((r) => r.body)).toEqual([{ gameId: 412 }]);
     expect(crashLogLines.some((l) => l.includes('onMessage default case'))).toBe(true);
@@ -168,34 +168,34 @@ describe('the game player', () => {
       body: { message: 'Server error' },
       times: 1,
     });
-    renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
-    post('GAME_COMPLETED');
+    await renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
+    await post('GAME_COMPLETED');
     await until(() =>
       expect(
         crashLogLines.some((l) => l.startsWith('[ERROR] Error marking game as completed:')),
       ).toBe(true),
     );
-    post('GAME_COMPLETED');
+    await post('GAME_COMPLETED');
     await until(() => expect(completions()).toHaveLength(2));
     const sent = await completionsSent();
-    post('GAME_COMPLETED');
+    await post('GAME_COMPLETED');
     expect(await completionsSent()).toBe(sent);
     expect(completions()).toHaveLength(2);
   });
 
   test('a completion from a page of another site does not count', async () => {
-    renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
+    await renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: game() } }]);
     const sent = sentRequests('games/complete');
-    post('GAME_COMPLETED', 'https://ads.example.net/landing');
-    act(() => view().onMessage?.({ nativeEvent: { data: 'GAME_COMPLETED' } }));
+    await post('GAME_COMPLETED', 'https://ads.example.net/landing');
+    await act(() => view().onMessage?.({ nativeEvent: { data: 'GAME_COMPLETED' } }));
     expect(await completionsSent()).toBe(sent);
     expect(completions()).toHaveLength(0);
   });
 
   test.each([['http://games.example.org/play/1'], ['javascript:alert(1)'], [undefined]])(
     'a game link %p shows an empty page, and that is logged',
-    (link) => {
-      renderStack([
+    async (link) => {
+      await renderStack([
         {
           name: 'PlayGame',
           component: PlayGame,

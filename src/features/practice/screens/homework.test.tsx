@@ -19,13 +19,13 @@ const landed = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`)
 // What a tap started has left the app once its queued work is through.
 const settle = () => queuedWorkDone();
 
-function openHomework() {
-  renderStack([{ name: 'HomeWork', component: HomeWork }, { name: 'LearnGrammar' }, { name: 'ReadingPracticeSteps' }, { name: 'PdfViewer' }]);
+async function openHomework() {
+  await renderStack([{ name: 'HomeWork', component: HomeWork }, { name: 'LearnGrammar' }, { name: 'ReadingPracticeSteps' }, { name: 'PdfViewer' }]);
 }
 
 describe('the homework screen', () => {
   test('asks for the pending list at opening and the completed one once, when its tab is first shown', async () => {
-    openHomework();
+    await openHomework();
     await until(() => expect(screen.getByTestId('homework-card-8')).toBeTruthy());
     expect(homeworkAsks()).toEqual(['?status=pending']);
     const grammar = within(screen.getByTestId('homework-card-8'));
@@ -35,7 +35,7 @@ describe('the homework screen', () => {
     expect(grammar.getByTestId('homework-mark-pending')).toBeTruthy();
     expect(within(screen.getByTestId('homework-card-323')).queryByTestId('homework-new')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('homework-tab-completed'));
+    await fireEvent.press(screen.getByTestId('homework-tab-completed'));
     await until(() => expect(screen.getByTestId('homework-card-6')).toBeTruthy());
     for (const id of ['6', '322', '301']) {
       const card = within(screen.getByTestId(`homework-card-${id}`));
@@ -43,15 +43,15 @@ describe('the homework screen', () => {
       expect(card.queryByTestId('homework-mark-pending')).toBeNull();
     }
     const sent = sentRequests('homework/materials');
-    fireEvent.press(screen.getByTestId('homework-tab-pending'));
-    fireEvent.press(screen.getByTestId('homework-tab-completed'));
+    await fireEvent.press(screen.getByTestId('homework-tab-pending'));
+    await fireEvent.press(screen.getByTestId('homework-tab-completed'));
     await settle();
     expect(sentRequests('homework/materials')).toBe(sent);
     expect(homeworkAsks()).toEqual(['?status=pending', '?status=completed']);
   });
 
   test('a card opens its practice with the whole item, in either tab; coming back asks nothing', async () => {
-    openHomework();
+    await openHomework();
     await until(() => expect(screen.getByTestId('homework-card-8')).toBeTruthy());
     const presses: [string, string, (p: Record<string, unknown>) => void][] = [
       ['8', 'LearnGrammar', (p) => expect(p).toMatchObject({ isHomework: true, data: { id: 8, type: 'GRAMMAR', content: expect.stringContaining('<'), teacher_name: 'Daniel Brooks' } })],
@@ -60,22 +60,22 @@ describe('the homework screen', () => {
       ['324', 'PdfViewer', (p) => expect(p).toEqual({ title: 'Pip and the Paper Kite', fileUrl: `${standIn().url}/api/media/practice/files/324.pdf` })],
     ];
     for (const [id, route, check] of presses) {
-      fireEvent.press(screen.getByTestId(`homework-card-${id}`));
+      await fireEvent.press(screen.getByTestId(`homework-card-${id}`));
       await until(() => expect(screen.getByTestId(`landed-${route}`)).toBeTruthy());
       check(landed(route));
-      fireEvent.press(screen.getByTestId(`landed-${route}`));
+      await fireEvent.press(screen.getByTestId(`landed-${route}`));
       await until(() => expect(screen.getByTestId('homework-card-8')).toBeTruthy());
     }
     // A word practice has no screen to open from homework.
-    fireEvent.press(screen.getByTestId('homework-card-325'));
+    await fireEvent.press(screen.getByTestId('homework-card-325'));
     await settle();
     expect(screen.queryByTestId('landed-LearnGrammar')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('homework-tab-completed'));
+    await fireEvent.press(screen.getByTestId('homework-tab-completed'));
     await until(() => expect(screen.getByTestId('homework-card-6')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('homework-card-6'));
+    await fireEvent.press(screen.getByTestId('homework-card-6'));
     await until(() => expect(landed('LearnGrammar')).toMatchObject({ isHomework: true, data: { id: 6 } }));
-    fireEvent.press(screen.getByTestId('landed-LearnGrammar'));
+    await fireEvent.press(screen.getByTestId('landed-LearnGrammar'));
     await until(() => expect(screen.getByTestId('homework-card-322')).toBeTruthy());
     expect(homeworkAsks()).toEqual(['?status=pending', '?status=completed']);
     expect(requestsOf(standIn(), 'GET', 'materials/8')).toHaveLength(0);
@@ -86,7 +86,7 @@ describe('the homework screen', () => {
     ['a failed request', { status: 500, body: { message: 'Server error' }, times: 1 }],
   ])('%s shows that there is no homework yet', async (_name, fault) => {
     standIn().fail('GET', 'homework/materials', fault);
-    openHomework();
+    await openHomework();
     await until(() => expect(screen.getByTestId('homework-empty')).toHaveTextContent('No homework yet'));
     expect(screen.queryByTestId('local-loader')).toBeNull();
     if (fault.status === 500) expect(crashLogLines.some((l) => l.startsWith('[ERROR] Error in getHomework: pending:'))).toBe(true);
@@ -94,17 +94,17 @@ describe('the homework screen', () => {
 
   test('a homework posted as done moves to the completed tab at the next opening', async () => {
     await MATERIALS.submitAnswers({ materialId: 8, answer: 'A,B' });
-    openHomework();
+    await openHomework();
     await until(() => expect(screen.getByTestId('homework-card-321')).toBeTruthy());
     expect(screen.queryByTestId('homework-card-8')).toBeNull();
-    fireEvent.press(screen.getByTestId('homework-tab-completed'));
+    await fireEvent.press(screen.getByTestId('homework-tab-completed'));
     await until(() => expect(screen.getByTestId('homework-card-8')).toBeTruthy());
   });
 });
 
 describe('letters and the PDF viewer', () => {
   test('one request with the empty category; every row in progress; a row opens its file', async () => {
-    renderStack([{ name: 'Letters', component: Letters, params: { category: 'ADVANCED' } }, { name: 'PdfViewer' }]);
+    await renderStack([{ name: 'Letters', component: Letters, params: { category: 'ADVANCED' } }, { name: 'PdfViewer' }]);
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
     await until(() => expect(screen.getByTestId('letter-row-303')).toBeTruthy());
     expect(requestsOf(standIn(), 'GET', 'materials').map((r) => r.query)).toEqual(['?category=&type=KIDS%20LESSON']);
@@ -112,12 +112,12 @@ describe('letters and the PDF viewer', () => {
     for (const id of [301, 302, 303, 304, 305, 306]) {
       expect(within(screen.getByTestId(`letter-row-${id}`)).getByTestId('row-mark-inprogress')).toBeTruthy();
     }
-    fireEvent.press(screen.getByTestId('letter-row-303'));
+    await fireEvent.press(screen.getByTestId('letter-row-303'));
     await until(() =>
       expect(landed('PdfViewer')).toEqual({ title: 'Letter C: cat, cup and cake', fileUrl: `${standIn().url}/api/media/practice/files/303.pdf` }),
     );
     const sent = sentRequests('materials');
-    fireEvent.press(screen.getByTestId('landed-PdfViewer'));
+    await fireEvent.press(screen.getByTestId('landed-PdfViewer'));
     await settle();
     expect(sentRequests('materials')).toBe(sent);
     expect(requestsOf(standIn(), 'GET', 'materials')).toHaveLength(1);
@@ -129,27 +129,27 @@ describe('letters and the PDF viewer', () => {
   ])('%s, no spinner left, and the way back works', async (_name, fault, shown) => {
     standIn().fail('GET', 'materials', fault);
     const nav = createNavigationContainerRef<ParamListBase>();
-    renderStack([{ name: 'Home' }, { name: 'Letters', component: Letters }], 'Home', nav);
+    await renderStack([{ name: 'Home' }, { name: 'Letters', component: Letters }], 'Home', nav);
     await until(() => expect(nav.isReady()).toBe(true));
-    act(() => nav.navigate('Letters'));
+    await act(() => nav.navigate('Letters'));
     await until(() => expect(requestsOf(standIn(), 'GET', 'materials')).toHaveLength(1));
     await until(() => expect(screen.getByTestId(shown)).toBeTruthy());
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
-    fireEvent.press(screen.getByTestId('app-header-back'));
+    await fireEvent.press(screen.getByTestId('app-header-back'));
     await until(() => expect(screen.getByTestId('landed-Home')).toBeTruthy());
   });
 
   test("the failure's retry asks again and shows the letters", async () => {
     standIn().fail('GET', 'materials', { reset: true, times: 1 });
-    renderStack([{ name: 'Letters', component: Letters }, { name: 'PdfViewer' }]);
-    fireEvent.press(await screen.findByTestId('letters-retry'));
+    await renderStack([{ name: 'Letters', component: Letters }, { name: 'PdfViewer' }]);
+    await fireEvent.press(await screen.findByTestId('letters-retry'));
     await until(() => expect(screen.getByTestId('letter-row-303')).toBeTruthy());
     expect(requestsOf(standIn(), 'GET', 'materials')).toHaveLength(2);
   });
 
-  test('the file reaches the view as it stands, cached, with the title over it and no token', () => {
+  test('the file reaches the view as it stands, cached, with the title over it and no token', async () => {
     const fileUrl = `${standIn().url}/api/media/practice/files/301.pdf`;
-    renderStack([{ name: 'PdfViewer', component: PdfViewer, params: { title: 'Letter A', fileUrl } }]);
+    await renderStack([{ name: 'PdfViewer', component: PdfViewer, params: { title: 'Letter A', fileUrl } }]);
     const props = (screen.getByTestId('pdf-view').props as { pdfProps: PdfViewProps }).pdfProps;
     expect(props.source).toEqual({ uri: fileUrl, cache: true });
     expect(JSON.stringify(props)).not.toMatch(/Bearer|stand-in-session/);
@@ -161,9 +161,9 @@ describe('letters and the PDF viewer', () => {
     ['plain http elsewhere', { title: 'Letter B', fileUrl: 'http://files.example.org/b.pdf' }],
     ['a script address', { title: 'Letter B', fileUrl: 'javascript:alert(1)' }],
     ['no address and no title', {}],
-  ])('%s: no file is shown, and that is logged', (_name, params) => {
+  ])('%s: no file is shown, and that is logged', async (_name, params) => {
     crashLogLines.length = 0;
-    renderStack([{ name: 'PdfViewer', component: PdfViewer, params }]);
+    await renderStack([{ name: 'PdfViewer', component: PdfViewer, params }]);
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(screen.getByTestId('app-header-back')).toBeTruthy();
     expect(crashLogLines.some((l) => l.includes('PdfViewer: no file shown'))).toBe(true);

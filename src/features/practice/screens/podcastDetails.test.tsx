@@ -17,7 +17,7 @@ const report = (fire: () => void) => act(fire);
 /** The recording is in and the waveform measured: the controls show. */
 async function loaded(duration = 100) {
   await report(() => lastAudioStream().props.onLoad?.({ duration }));
-  fireEvent(screen.getByTestId('podcast-waveform'), 'layout', { nativeEvent: { layout: { width: 350, height: 40, x: 0, y: 0 } } });
+  await fireEvent(screen.getByTestId('podcast-waveform'), 'layout', { nativeEvent: { layout: { width: 350, height: 40, x: 0, y: 0 } } });
 }
 const advance = (ms: number) =>
   act(async () => {
@@ -43,7 +43,7 @@ afterEach(() => {
 
 describe('the player', () => {
   test('the recording is asked for with the bearer token; a load of 125 s shows the controls and its length', async () => {
-    open(30);
+    await open(30);
     expect(screen.getByTestId('podcast-title')).toHaveTextContent('Telling a Story');
     expect(lastAudioStream().sources).toEqual([
       { uri: 'https://h/api/podcasts/Intermediate 01 - Telling a Story.mp3', headers: { Authorization: 'Bearer T' }, cache: true },
@@ -60,14 +60,14 @@ describe('the player', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  test('without a token no header is sent', () => {
+  test('without a token no header is sent', async () => {
     store.dispatch(updateUser({ token: null }));
-    open(3);
+    await open(3);
     expect(lastAudioStream().sources[0]?.headers).toBeUndefined();
   });
 
   test('no report within 15 s: the timeout toast and the controls at 00:00; the waveform then seeks nothing', async () => {
-    open(0);
+    await open(0);
     await advance(14_999);
     expect(toast).not.toHaveBeenCalled();
     await advance(1);
@@ -77,7 +77,7 @@ describe('the player', () => {
     expect(text('podcast-total')).toBe('00:00');
     expect(screen.getByTestId('podcast-play')).toBeTruthy();
     const bars = screen.queryAllByTestId(/^waveform-seek-bar-/);
-    if (bars[0]) fireEvent.press(bars[0]);
+    if (bars[0]) await fireEvent.press(bars[0]);
     expect(lastAudioStream().seeks).toEqual([]);
     // A late load still sets the length; the source stayed set.
     await report(() => lastAudioStream().props.onLoad?.({ duration: 61 }));
@@ -86,7 +86,7 @@ describe('the player', () => {
   });
 
   test('a zero-length load sets the same source again behind the spinner, at most three times, then fails', async () => {
-    open(5);
+    await open(5);
     const element = lastAudioStream();
     for (let i = 1; i <= 3; i++) {
       await report(() => element.props.onLoad?.({ duration: 0 }));
@@ -104,24 +104,24 @@ describe('the player', () => {
   });
 
   test('play, seek, speed and leaving the foreground', async () => {
-    open(12);
+    await open(12);
     const element = lastAudioStream();
     await loaded(100);
     expect(element.props.paused).toBe(true);
-    fireEvent.press(screen.getByTestId('podcast-play'));
+    await fireEvent.press(screen.getByTestId('podcast-play'));
     expect(lastAudioStream().props.paused).toBe(false);
     expect(screen.getByTestId('podcast-pause-icon')).toBeTruthy();
 
     // 350 wide: 50 bars of 4 and 3 apart; bar 25 is the middle.
-    fireEvent.press(screen.getByTestId('waveform-seek-bar-25'));
+    await fireEvent.press(screen.getByTestId('waveform-seek-bar-25'));
     expect(lastAudioStream().seeks).toEqual([50]);
     expect(screen.getAllByTestId('waveform-bar-played')).toHaveLength(25);
 
-    fireEvent.press(screen.getByTestId('podcast-speed'));
+    await fireEvent.press(screen.getByTestId('podcast-speed'));
     expect(store.getState().user.speechSpeed).toBe(0.5);
     expect(screen.getByText('0.5x')).toBeTruthy();
     expect(lastAudioStream().props.rate).toBe(0.5);
-    fireEvent.press(screen.getByTestId('podcast-speed'));
+    await fireEvent.press(screen.getByTestId('podcast-speed'));
     expect(screen.getByText('0.75x')).toBeTruthy();
 
     await act(() => appLifecycle.__emit('background'));
@@ -136,9 +136,9 @@ describe('the player', () => {
   });
 
   test('leaving before the recording has loaded: no later toast, no listener left', async () => {
-    const { unmount } = open(8);
+    const { unmount } = await open(8);
     expect(appLifecycle.__listenerCount()).toBe(1);
-    unmount();
+    await unmount();
     expect(audioStreams[0]?.mounted).toBe(false);
     await advance(20_000);
     expect(toast).not.toHaveBeenCalled();
@@ -157,24 +157,24 @@ describe('previous and next', () => {
     [30, false, true],
     [39, true, false],
   ])('at catalogue place %i: previous %s, next %s', async (index, previous, next) => {
-    open(index);
+    await open(index);
     await loaded();
     expect(!!screen.queryByTestId('podcast-previous')).toBe(previous);
     expect(!!screen.queryByTestId('podcast-next')).toBe(next);
   });
 
-  test.each([[undefined], [0], [-3], [40], [2.5]])('opened with %p: the first episode', (index) => {
-    open(index);
+  test.each([[undefined], [0], [-3], [40], [2.5]])('opened with %p: the first episode', async (index) => {
+    await open(index);
     expect(screen.getByTestId('podcast-title')).toHaveTextContent('Hello and Welcome');
     expect(screen.queryByTestId('podcast-previous')).toBeNull();
   });
 
   test('next opens the following episode of the category paused at the start, behind a new element', async () => {
-    open(9);
+    await open(9);
     await loaded(90);
-    fireEvent.press(screen.getByTestId('podcast-play'));
+    await fireEvent.press(screen.getByTestId('podcast-play'));
     await report(() => lastAudioStream().props.onProgress?.({ currentTime: 30 }));
-    fireEvent.press(screen.getByTestId('podcast-next'));
+    await fireEvent.press(screen.getByTestId('podcast-next'));
     await advance(1);
     expect(screen.getByTestId('podcast-title')).toHaveTextContent('My Daily Routine');
     expect(audioStreams).toHaveLength(2);
@@ -186,7 +186,7 @@ describe('previous and next', () => {
     expect(lastAudioStream().props.paused).toBe(true);
     // The last beginner episode: next never leaves the category.
     expect(screen.queryByTestId('podcast-next')).toBeNull();
-    fireEvent.press(screen.getByTestId('podcast-previous'));
+    await fireEvent.press(screen.getByTestId('podcast-previous'));
     await advance(1);
     expect(screen.getByTestId('podcast-title')).toHaveTextContent('The Weather Today');
   });

@@ -16,8 +16,8 @@ const landed = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`)
 const textOf = (id: string) => String(screen.getByTestId(id).props.children ?? '');
 const TARGETS = ['PracticeWithAI', 'WordPractice', 'Grammar', 'Letters', 'Reading', 'Games', 'HomeWork', 'PodcastDetails'];
 
-function mount() {
-  renderStack([{ name: 'PracticeTab', component: PracticeTab }, ...TARGETS.map((name) => ({ name }))]);
+async function mount() {
+  await renderStack([{ name: 'PracticeTab', component: PracticeTab }, ...TARGETS.map((name) => ({ name }))]);
 }
 
 const ringOf = (title: string) =>
@@ -33,7 +33,7 @@ describe('the Main page', () => {
         homeworks: [{ type: 'GRAMMAR', new: 3 }, { type: 'ARTICLE', new: 0 }, { type: 'READING WORKSHEET', new: 12 }],
       },
     });
-    mount();
+    await mount();
     await until(() => expect(textOf('homework-card-subtitle')).toBe('03 Grammar, 12 Reading'));
     expect(screen.getByTestId('homework-card-tag')).toHaveTextContent('New');
     expect(screen.getByTestId('practice-card-Grammar-count')).toHaveTextContent('3/12');
@@ -47,38 +47,38 @@ describe('the Main page', () => {
   });
 
   test('without new homework: no tag and an empty line; a failure keeps what was shown', async () => {
-    mount();
+    await mount();
     await until(() => expect(textOf('practice-card-Grammar-count')).toMatch(/^\d+\/\d+$/));
     standIn().fail('GET', 'materials/progress', { status: 200, times: 1, body: { materials: [{ type: 'GAMES', completed: 1, total: 4 }], homeworks: [{ type: 'GRAMMAR', new: 0 }] } });
-    fireEvent.press(screen.getByTestId('practice-card-Grammar'));
+    await fireEvent.press(screen.getByTestId('practice-card-Grammar'));
     await until(() => expect(landed('Grammar')).toEqual({ routeName: 'Grammar', type: 'GRAMMAR' }));
-    fireEvent.press(screen.getByTestId('landed-Grammar'));
+    await fireEvent.press(screen.getByTestId('landed-Grammar'));
     await until(() => expect(textOf('practice-card-Games-count')).toBe('1/4'));
     expect(textOf('practice-card-Grammar-count')).toBe('');
     expect(textOf('homework-card-subtitle')).toBe('');
     expect(screen.queryByTestId('homework-card-tag')).toBeNull();
 
     standIn().fail('GET', 'materials/progress', { status: 500, times: 1 });
-    fireEvent.press(screen.getByTestId('practice-card-Games'));
+    await fireEvent.press(screen.getByTestId('practice-card-Games'));
     await until(() => expect(screen.getByTestId('landed-Games')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('landed-Games'));
+    await fireEvent.press(screen.getByTestId('landed-Games'));
     await until(() => expect(crashLogLines.some((l) => l.includes('Error getting material progress: '))).toBe(true));
     expect(textOf('practice-card-Games-count')).toBe('1/4');
   });
 
   test('every return to Main asks again; moving to Podcasts does not', async () => {
-    mount();
+    await mount();
     await until(() => expect(progressAsks()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('practice-card-StoryTime'));
+    await fireEvent.press(screen.getByTestId('practice-card-StoryTime'));
     await until(() => expect(landed('Reading')).toEqual({ routeName: 'StoryTime', type: 'STORY TIME' }));
-    fireEvent.press(screen.getByTestId('landed-Reading'));
+    await fireEvent.press(screen.getByTestId('landed-Reading'));
     await until(() => expect(progressAsks()).toHaveLength(2));
-    fireEvent.press(screen.getByText('Podcasts'));
+    await fireEvent.press(screen.getByText('Podcasts'));
     await until(() => expect(screen.getByTestId('podcast-list-news')).toBeTruthy());
-    fireEvent.press(screen.getByText('Main'));
+    await fireEvent.press(screen.getByText('Main'));
     await until(() => expect(progressAsks()).toHaveLength(3));
     const sent = sentRequests('materials/progress');
-    fireEvent.press(screen.getByText('Podcasts'));
+    await fireEvent.press(screen.getByText('Podcasts'));
     await queuedWorkDone();
     expect(sentRequests('materials/progress')).toBe(sent);
     expect(progressAsks()).toHaveLength(3);
@@ -90,37 +90,37 @@ describe('the Main page', () => {
     ['Letters', 'Letters', { routeName: 'Letters', type: 'KIDS LESSON' }],
     ['WordPractice', 'WordPractice', { routeName: 'WordPractice', type: 'WORD PRACTICE' }],
   ])('the %s card opens %s', async (card, route, params) => {
-    mount();
-    fireEvent.press(screen.getByTestId(`practice-card-${card}`));
+    await mount();
+    await fireEvent.press(screen.getByTestId(`practice-card-${card}`));
     await until(() => expect(landed(route)).toEqual(params));
   });
 
   test('the Homework card opens the homework', async () => {
-    mount();
-    fireEvent.press(screen.getByTestId('homework-card'));
+    await mount();
+    await fireEvent.press(screen.getByTestId('homework-card'));
     await until(() => expect(screen.getByTestId('landed-HomeWork')).toBeTruthy());
   });
 });
 
 describe('the Podcasts page', () => {
   test('the news tab has only its texts and show link; an episode row opens its place in the whole catalogue', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    mount();
-    fireEvent.press(screen.getByText('Podcasts'));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await mount();
+    await fireEvent.press(screen.getByText('Podcasts'));
     await until(() => expect(screen.getByTestId('podcast-list-news')).toBeTruthy());
     expect(screen.getByText('English News - Twice a Week')).toBeTruthy();
     expect(screen.queryByTestId(/^podcast-row-/)).toBeNull();
-    fireEvent.press(screen.getByTestId('spotify-button'));
+    await fireEvent.press(screen.getByTestId('spotify-button'));
     expect(open).toHaveBeenLastCalledWith(NEWS_SPOTIFY_LINK);
 
     for (const [tab, id, index] of [['IntermediateCategory', 31, 30], ['Grammar', 12, 11], ['BeginnerCategory', 1, 0]] as const) {
-      fireEvent.press(screen.getByTestId(`podcast-tab-${tab}`));
+      await fireEvent.press(screen.getByTestId(`podcast-tab-${tab}`));
       await until(() => expect(screen.getByTestId(`podcast-row-${id}`)).toBeTruthy());
-      fireEvent.press(screen.getAllByTestId('spotify-button').at(-1)!);
+      await fireEvent.press(screen.getAllByTestId('spotify-button').at(-1)!);
       expect(open).toHaveBeenLastCalledWith(SPOTIFY_LINK);
-      fireEvent.press(screen.getByTestId(`podcast-row-${id}`));
+      await fireEvent.press(screen.getByTestId(`podcast-row-${id}`));
       await until(() => expect(landed('PodcastDetails')).toEqual({ routePodcastIndex: index }));
-      fireEvent.press(screen.getByTestId('landed-PodcastDetails'));
+      await fireEvent.press(screen.getByTestId('landed-PodcastDetails'));
       await until(() => expect(screen.queryByTestId('landed-PodcastDetails')).toBeNull());
     }
     open.mockRestore();
@@ -128,10 +128,10 @@ describe('the Podcasts page', () => {
 
   test('a link the system refuses is not reported', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    mount();
-    fireEvent.press(screen.getByText('Podcasts'));
+    await mount();
+    await fireEvent.press(screen.getByText('Podcasts'));
     await until(() => expect(screen.getByTestId('spotify-button')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('spotify-button'));
+    await fireEvent.press(screen.getByTestId('spotify-button'));
     await until(() => expect(open).toHaveBeenCalledTimes(1));
     await queuedWorkDone();
     open.mockRestore();

@@ -27,23 +27,23 @@ const openList = (params: object) =>
 
 describe('the reading lists', () => {
   test("a business list at the learner's level: done badges, a tile and the random pick open the practice", async () => {
-    openList({ routeName: 'Business', type: 'BUSINESS ARTICLE' });
+    await openList({ routeName: 'Business', type: 'BUSINESS ARTICLE' });
     expect(screen.getByText('Business')).toBeTruthy();
     await until(() => expect(screen.getByTestId('reading-tile-210')).toBeTruthy());
     expect(requestsOf(standIn(), 'GET', 'materials').map((r) => r.query)).toEqual(['?category=INTERMEDIATE&type=BUSINESS%20ARTICLE']);
     expect(screen.getByTestId('reading-done-209')).toBeTruthy();
     expect(screen.queryByTestId('reading-done-210')).toBeNull();
     // The one not done yet is the only candidate.
-    fireEvent.press(screen.getByTestId('reading-random'));
+    await fireEvent.press(screen.getByTestId('reading-random'));
     await until(() => expect(landed('ReadingPracticeSteps')).toMatchObject({ data: { id: 210, name: 'Working from Home: The Good and the Hard' } }));
     expect(landed('ReadingPracticeSteps').isHomework).toBeUndefined();
   });
 
   test('story time: no random button, and a tile opens its book', async () => {
-    openList({ routeName: 'StoryTime', type: 'STORY TIME' });
+    await openList({ routeName: 'StoryTime', type: 'STORY TIME' });
     await until(() => expect(screen.getByTestId('reading-tile-221')).toBeTruthy());
     expect(screen.queryByTestId('reading-random')).toBeNull();
-    fireEvent.press(screen.getByTestId('reading-tile-221'));
+    await fireEvent.press(screen.getByTestId('reading-tile-221'));
     await until(() =>
       expect(landed('PdfViewer')).toEqual({ title: "The Lighthouse Keeper's Cat", fileUrl: `${standIn().url}/api/media/practice/files/221.pdf` }),
     );
@@ -51,23 +51,23 @@ describe('the reading lists', () => {
 
   test('the Home card (no title key) lists worksheets under "Reading"; an answer without materials shows an empty grid', async () => {
     standIn().fail('GET', 'materials', { status: 200, raw: '{}', times: 1 });
-    openList({ type: 'READING WORKSHEET' });
+    await openList({ type: 'READING WORKSHEET' });
     expect(screen.getByText('Reading')).toBeTruthy();
     await until(() => expect(screen.getByTestId('reading-grid')).toBeTruthy());
     expect(screen.queryByTestId(/^reading-tile-/)).toBeNull();
     expect(screen.queryByTestId('reading-random')).toBeNull();
     // Another level asks again.
-    fireEvent.press(screen.getByTestId('app-drop-down-pill'));
-    fireEvent.press(screen.getByTestId('app-drop-down-item-0'));
+    await fireEvent.press(screen.getByTestId('app-drop-down-pill'));
+    await fireEvent.press(screen.getByTestId('app-drop-down-item-0'));
     await until(() => expect(screen.getByTestId('reading-tile-201')).toBeTruthy());
     expect(requestsOf(standIn(), 'GET', 'materials').map((r) => r.query)[1]).toBe('?category=BEGINNER&type=READING%20WORKSHEET');
   });
 
   test('an answer for a level no longer selected is dropped, and the spinner ends with the latest', async () => {
     const held = standIn().hold('GET', 'materials');
-    openList({ routeName: 'Article', type: 'ARTICLE' });
-    fireEvent.press(screen.getByTestId('app-drop-down-pill'));
-    fireEvent.press(screen.getByTestId('app-drop-down-item-2'));
+    await openList({ routeName: 'Article', type: 'ARTICLE' });
+    await fireEvent.press(screen.getByTestId('app-drop-down-pill'));
+    await fireEvent.press(screen.getByTestId('app-drop-down-item-2'));
     await until(() => expect(screen.getByTestId('reading-tile-217')).toBeTruthy());
     expect(screen.queryByTestId('local-loader')).toBeNull();
     held.release();
@@ -79,17 +79,17 @@ describe('the reading lists', () => {
 
 const FROM_LIST = { data: { id: 212, name: 'Why Octopuses Are So Clever', type: 'ARTICLE', image: 'https://pictures.example/octopus.png' } };
 /** The steps pushed over an opener, as a list or the homework opens them. */
-function openSteps(params: object) {
+async function openSteps(params: object) {
   const nav = createNavigationContainerRef<ParamListBase>();
-  renderStack([{ name: 'Opener' }, { name: 'ReadingPracticeSteps', component: ReadingPracticeSteps }, { name: 'PracticeSuccess' }], 'Opener', nav);
-  act(() => nav.navigate('ReadingPracticeSteps', params));
+  await renderStack([{ name: 'Opener' }, { name: 'ReadingPracticeSteps', component: ReadingPracticeSteps }, { name: 'PracticeSuccess' }], 'Opener', nav);
+  await act(() => nav.navigate('ReadingPracticeSteps', params));
 }
 const next = () => fireEvent.press(screen.getByTestId('reading-continue'));
 const title = () => screen.getByTestId('reading-step-title').props.children as string;
 
 describe('the reading practice steps', () => {
   test('opening asks for the allowance and the whole material, as a worksheet; the poster is the opener\'s', async () => {
-    openSteps(FROM_LIST);
+    await openSteps(FROM_LIST);
     expect(screen.getByTestId('local-loader')).toBeTruthy();
     await until(() => expect(screen.getByTestId('practice-vocabulary')).toBeTruthy());
     expect(requestsOf(standIn(), 'GET', 'ai/tokens').map((r) => r.query)).toEqual(['?type=material']);
@@ -103,7 +103,7 @@ describe('the reading practice steps', () => {
   test('homework brings its material: only the allowance is asked, and no spinner shows', async () => {
     const homework: HomeworkMaterial = { id: 205, name: 'Why We Need Sleep', vocabulary: [{ word: 'rest' }], reading_comprehension: [] };
     const sent = sentRequests('materials/205');
-    openSteps({ data: homework, isHomework: true });
+    await openSteps({ data: homework, isHomework: true });
     expect(screen.queryByTestId('local-loader')).toBeNull();
     expect(screen.getByTestId('word-card-rest')).toBeTruthy();
     await until(() => expect(requestsOf(standIn(), 'GET', 'ai/tokens')).toHaveLength(1));
@@ -113,19 +113,19 @@ describe('the reading practice steps', () => {
   });
 
   test('Continue walks the steps, back returns, and closing without an answer goes back', async () => {
-    openSteps(FROM_LIST);
+    await openSteps(FROM_LIST);
     await until(() => expect(screen.getByTestId('reading-continue')).toBeEnabled());
-    next();
+    await next();
     expect(title()).toBe('Reading');
     expect(screen.getByTestId('practice-reading')).toBeTruthy();
-    next();
+    await next();
     expect(title()).toBe('Comprehension');
-    next();
+    await next();
     expect(title()).toBe('Open Discussion');
     expect(screen.queryByTestId('reading-continue')).toBeNull();
-    fireEvent.press(screen.getByTestId('progress-steps-back'));
+    await fireEvent.press(screen.getByTestId('progress-steps-back'));
     expect(title()).toBe('Comprehension');
-    fireEvent.press(screen.getByTestId('progress-steps-close'));
+    await fireEvent.press(screen.getByTestId('progress-steps-close'));
     await until(() => expect(goneBack()).toBeTruthy());
   });
 
@@ -133,24 +133,24 @@ describe('the reading practice steps', () => {
     ['a right answer', 2, 1],
     ['a wrong answer', 0, 0],
   ])('closing after %s of five shows the result and returns to step 1', async (_name, option, correct) => {
-    openSteps(FROM_LIST);
+    await openSteps(FROM_LIST);
     await until(() => expect(screen.getByTestId('reading-continue')).toBeEnabled());
-    next();
-    next();
-    fireEvent.press(screen.getByTestId(`comprehension-option-0-${option}`));
-    fireEvent.press(screen.getByTestId('progress-steps-close'));
+    await next();
+    await next();
+    await fireEvent.press(screen.getByTestId(`comprehension-option-0-${option}`));
+    await fireEvent.press(screen.getByTestId('progress-steps-close'));
     await until(() => expect(landed('PracticeSuccess')).toEqual({ numOfCorrectAnswers: correct, numOfQuestions: 5 }));
     // The result screen's way back finds the practice on its first step.
-    fireEvent.press(screen.getByTestId('landed-PracticeSuccess'));
+    await fireEvent.press(screen.getByTestId('landed-PracticeSuccess'));
     await until(() => expect(title()).toBe('Vocabulary'));
   });
 
   test('a material that fails to load leaves Continue off; back on step 1 closes', async () => {
     standIn().fail('GET', 'materials/212', { status: 500, times: 1 });
-    openSteps(FROM_LIST);
+    await openSteps(FROM_LIST);
     await until(() => expect(screen.queryByTestId('local-loader')).toBeNull());
     expect(screen.getByTestId('reading-continue')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('progress-steps-back'));
+    await fireEvent.press(screen.getByTestId('progress-steps-back'));
     await until(() => expect(goneBack()).toBeTruthy());
   });
 });

@@ -16,10 +16,10 @@ const { standIn } = setUpAIStandIn();
 const verbCalls = () => standIn().state.requests.filter((r) => r.area === 'vendor' && r.path === 'chat/completions');
 const landed = () => JSON.parse(screen.getByTestId('landed-WordsQuiz').props.children as string) as Record<string, unknown>;
 
-function openVerbs(countryCode = '+972') {
+async function openVerbs(countryCode = '+972') {
   store.dispatch(updateUser({ profileData: { user: { id: 101, userDetails: { country_code: countryCode } }, total_score: 720 } as ProfileData, speechSpeed: 0.75 }));
-  renderStack([{ name: 'Grammar', component: Grammar }, { name: 'WordsQuiz' }]);
-  fireEvent.press(screen.getByTestId('category-pill-IrregularVerbs'));
+  await renderStack([{ name: 'Grammar', component: Grammar }, { name: 'WordsQuiz' }]);
+  await fireEvent.press(screen.getByTestId('category-pill-IrregularVerbs'));
 }
 
 beforeEach(() => {
@@ -31,15 +31,15 @@ afterEach(() => {
   store.dispatch(updateUser({ profileData: null, speechSpeed: 1 }));
 });
 
-test('search "go", hear a form at the learner\'s speed, read it in Polish for a +48 phone', () => {
-  openVerbs('+48');
-  fireEvent.changeText(screen.getByTestId('verb-search'), 'go');
+test('search "go", hear a form at the learner\'s speed, read it in Polish for a +48 phone', async () => {
+  await openVerbs('+48');
+  await fireEvent.changeText(screen.getByTestId('verb-search'), 'go');
   expect(screen.getByTestId('verb-card-go')).toBeTruthy();
   expect(screen.queryByTestId('verb-card-eat')).toBeNull();
   const card = screen.getByTestId('verb-card-go');
   expect(within(card).getByTestId('verb-translation-PAST_SIMPLE')).toHaveTextContent('poszedł');
   expect(card).toHaveTextContent(/went \(Past\)/);
-  fireEvent.press(within(card).getByTestId('verb-speak-PAST_SIMPLE'));
+  await fireEvent.press(within(card).getByTestId('verb-speak-PAST_SIMPLE'));
   expect(speechEngineMock.spoken).toEqual([expect.objectContaining({ text: 'went', language: 'en-US', rate: 0.75 })]);
   // The speaker is not the card: no quiz was asked for.
   expect(verbCalls()).toHaveLength(0);
@@ -47,9 +47,9 @@ test('search "go", hear a form at the learner\'s speed, read it in Polish for a 
 
 test('a card tap shows the popup while the model writes, then opens the verb quiz', async () => {
   const held = standIn().hold('POST', 'vendor:chat/completions');
-  openVerbs();
-  fireEvent.changeText(screen.getByTestId('verb-search'), 'got(ten)');
-  fireEvent.press(screen.getByTestId('verb-card-get'));
+  await openVerbs();
+  await fireEvent.changeText(screen.getByTestId('verb-search'), 'got(ten)');
+  await fireEvent.press(screen.getByTestId('verb-card-get'));
   expect(screen.getByTestId('loader-with-message')).toBeTruthy();
   await act(() => held.arrived);
   expect(screen.getByTestId('loader-with-message')).toBeTruthy();
@@ -66,16 +66,16 @@ test('a card tap shows the popup while the model writes, then opens the verb qui
 
 test('content that is not JSON opens nothing and is logged', async () => {
   standIn().fail('POST', 'vendor:chat/completions', { status: 200, body: { choices: [{ message: { content: 'oops' } }] }, times: 1 });
-  openVerbs();
-  fireEvent.press(screen.getByTestId('verb-card-arise'));
+  await openVerbs();
+  await fireEvent.press(screen.getByTestId('verb-card-arise'));
   await until(() => expect(crashLogLines.join('\n')).toContain('Error in generatePracticeWordData: '));
   await until(() => expect(screen.queryByTestId('loader-with-message')).toBeNull());
   expect(screen.queryByTestId('landed-WordsQuiz')).toBeNull();
 });
 
-test('Hebrew shows Hebrew, whatever the phone', () => {
+test('Hebrew shows Hebrew, whatever the phone', async () => {
   store.dispatch(setLanguageState({ language: 'he', isRTL: true }));
-  openVerbs('+48');
+  await openVerbs('+48');
   const card = screen.getByTestId('verb-card-arise');
   expect(within(card).getByTestId('verb-translation-BASE_FORM')).toHaveTextContent('לְהִתְעוֹרֵר');
 });

@@ -25,15 +25,15 @@ beforeEach(() => {
 afterEach(() => store.dispatch(updateUser({ profileData: null })));
 
 test('the video grid: pictures, a locked tile that does not open, done badges, a tap to the video', async () => {
-  renderStack([{ name: 'Grammar', component: Grammar }, { name: 'GrammarVideo' }]);
-  fireEvent.press(screen.getByTestId('category-pill-Videos'));
+  await renderStack([{ name: 'Grammar', component: Grammar }, { name: 'GrammarVideo' }]);
+  await fireEvent.press(screen.getByTestId('category-pill-Videos'));
   await until(() => expect(screen.getByTestId('grammar-video-72')).toBeTruthy());
   expect(requestsOf(standIn(), 'GET', 'materials').at(-1)?.query).toBe('?type=GRAMMAR%20VIDEO');
-  const has = (id: number, part: string) => screen.getByTestId(`grammar-video-${id}`).findAll((n) => n.props.testID === part).length > 0;
+  const has = (id: number, part: string) => screen.getByTestId(`grammar-video-${id}`).queryAll((n) => n.props.testID === part).length > 0;
   expect([has(71, 'video-done'), has(72, 'video-done'), has(77, 'video-done'), has(77, 'video-locked')]).toEqual([true, false, true, true]);
-  fireEvent.press(screen.getByTestId('grammar-video-76'));
+  await fireEvent.press(screen.getByTestId('grammar-video-76'));
   expect(screen.queryByTestId('landed-GrammarVideo')).toBeNull();
-  fireEvent.press(screen.getByTestId('grammar-video-72'));
+  await fireEvent.press(screen.getByTestId('grammar-video-72'));
   await until(() => expect(landed('GrammarVideo')).toMatchObject({ video: { id: 72, lesson_link: expect.stringContaining('v=Tb8wKp3Ne5Q') } }));
 });
 
@@ -48,7 +48,7 @@ describe('the completion poll', () => {
 
   test('89 % sends nothing, 90 % sends once; a failure is tried again at the next run', async () => {
     standIn().fail('POST', 'materials/72/complete', { status: 500, times: 1 });
-    renderStack([{ name: 'GrammarVideo', component: GrammarVideo, params: { video } }]);
+    await renderStack([{ name: 'GrammarVideo', component: GrammarVideo, params: { video } }]);
     expect(screen.getByTestId('grammar-video-player').props.playerProps).toMatchObject({ videoId: 'Tb8wKp3Ne5Q', height: 250 });
     expect(screen.getByText('A trip.')).toBeTruthy();
     Object.assign(embeddedVideoMock, { position: 89, duration: 100 });
@@ -72,7 +72,7 @@ describe('the completion poll', () => {
   test('a report still on its way is not sent again at the next run', async () => {
     const held = standIn().hold('POST', 'materials/72/complete');
     Object.assign(embeddedVideoMock, { position: 95, duration: 100 });
-    renderStack([{ name: 'GrammarVideo', component: GrammarVideo, params: { video } }]);
+    await renderStack([{ name: 'GrammarVideo', component: GrammarVideo, params: { video } }]);
     await tick();
     await tick();
     expect(marks()).toHaveLength(1);
@@ -88,7 +88,7 @@ describe('the completion poll', () => {
     ['duration 0', 95, 0],
   ])('%s never counts as watched', async (_n, position, duration) => {
     Object.assign(embeddedVideoMock, { position, duration });
-    renderStack([{ name: 'GrammarVideo', component: GrammarVideo, params: { video } }]);
+    await renderStack([{ name: 'GrammarVideo', component: GrammarVideo, params: { video } }]);
     await tick();
     await tick();
     expect(marks()).toHaveLength(0);
@@ -96,16 +96,16 @@ describe('the completion poll', () => {
 
   test('a player that fails to answer is logged and the poll goes on; leaving stops it', async () => {
     embeddedVideoMock.failure = new Error('player gone');
-    const { unmount } = renderStack([{ name: 'GrammarVideo', component: GrammarVideo, params: { video } }]);
+    const { unmount } = await renderStack([{ name: 'GrammarVideo', component: GrammarVideo, params: { video } }]);
     await tick();
     Object.assign(embeddedVideoMock, { failure: null, position: 99, duration: 100 });
-    unmount();
+    await unmount();
     await tick();
     expect(marks()).toHaveLength(0);
   });
 
-  test('a link without a well-formed id shows no player', () => {
-    renderStack([{ name: 'GrammarVideo', component: GrammarVideo, params: { video: { ...video, lesson_link: 'https://youtu.be/short?x=1', description: '' } } }]);
+  test('a link without a well-formed id shows no player', async () => {
+    await renderStack([{ name: 'GrammarVideo', component: GrammarVideo, params: { video: { ...video, lesson_link: 'https://youtu.be/short?x=1', description: '' } } }]);
     expect(screen.queryByTestId('grammar-video-player')).toBeNull();
     expect(screen.getByTestId('grammar-video-none')).toBeTruthy();
     expect(screen.queryByTestId('about-the-video')).toBeNull();

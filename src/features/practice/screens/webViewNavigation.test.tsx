@@ -40,7 +40,7 @@ async function expectOutcomes(props: AppWebViewProps, rows: Row[]) {
 
 test('a game loads its own host, the games service and the stand-in; other pages go to the browser, other schemes nowhere', async () => {
   const link = `${standIn().url}/api/media/games/412`;
-  renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: { id: 412, name: 'Phrasal Verb Puzzle', link } } }]);
+  await renderStack([{ name: 'PlayGame', component: PlayGame, params: { gameData: { id: 412, name: 'Phrasal Verb Puzzle', link } } }]);
   await expectOutcomes(propsOf('game-view'), [
     ['the game page', link, true, LOADS],
     ['another page of the stand-in', `${standIn().url}/api/media/games/401`, true, LOADS],
@@ -56,7 +56,7 @@ test('a game loads its own host, the games service and the stand-in; other pages
 });
 
 test("a grammar lesson's own check decides every load: its document loads, an https link goes to the browser, the rest nowhere", async () => {
-  renderStack([
+  await renderStack([
     { name: 'LearnGrammar', component: LearnGrammar, params: { data: { id: 3, name: 'Articles', content: '<p>a</p>' }, isHomework: true } },
   ]);
   await expectOutcomes(propsOf('grammar-lesson'), [
@@ -68,7 +68,7 @@ test("a grammar lesson's own check decides every load: its document loads, an ht
 });
 
 test('an article never leaves its own document', async () => {
-  renderWithStore(<PracticeReading content="<p>Read the article below.</p><p>Text</p>" vocabulary={[]} />);
+  await renderWithStore(<PracticeReading content="<p>Read the article below.</p><p>Text</p>" vocabulary={[]} />);
   await expectOutcomes(propsOf('reader-article'), [
     ['its document', 'about:blank', true, LOADS],
     ...PROBES.map(([name, url]): Row => [name, url, true, NOWHERE]),

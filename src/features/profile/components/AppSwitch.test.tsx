@@ -7,10 +7,10 @@ import { AppSwitch } from './AppSwitch';
 test.each([
   [false, 'flex-start'],
   [true, 'flex-end'],
-])('right to left %p: the knob rests at %p and a tap flips the switch', (rtl, rest) => {
+])('right to left %p: the knob rests at %p and a tap flips the switch', async (rtl, rest) => {
   const changes: boolean[] = [];
-  renderWithStore(<AppSwitch value={false} onValueChange={(v) => changes.push(v)} testID="switch" />, { rtl });
+  await renderWithStore(<AppSwitch value={false} onValueChange={(v) => changes.push(v)} testID="switch" />, { rtl });
   expect(StyleSheet.flatten(screen.getByTestId('switch').props.style).alignItems).toBe(rest);
-  fireEvent.press(screen.getByTestId('switch'));
+  await fireEvent.press(screen.getByTestId('switch'));
   expect(changes).toEqual([true]);
 });

@@ -23,7 +23,7 @@ async function open(token = LEARNER_TOKEN, stored: (p: ProfileData) => ProfileDa
   const profile = stored((await USERAPI.getProfile()).data as ProfileData);
   store.dispatch(updateUser({ isLoggedIn: true, isProfileSelected: true, token, profileData: profile }));
   standIn().state.requests.length = 0;
-  renderStack([{ name: 'EditProfile', component: EditProfile }]);
+  await renderStack([{ name: 'EditProfile', component: EditProfile }]);
 }
 
 const saveEnabled = () => !screen.getByTestId('edit-profile-save').props.accessibilityState?.disabled;
@@ -39,10 +39,10 @@ test('a new introduction is saved with every part in order; the store and the fo
   await open();
   expect(saveEnabled()).toBe(false);
   expect(screen.getByTestId('edit-profile-email').props.editable).toBe(false);
-  fireEvent.changeText(screen.getByTestId('edit-profile-introduction'), 'I teach yoga and love hiking.');
+  await fireEvent.changeText(screen.getByTestId('edit-profile-introduction'), 'I teach yoga and love hiking.');
   expect(saveEnabled()).toBe(true);
-  fireEvent.press(screen.getByTestId('edit-profile-save'));
-  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await fireEvent.press(screen.getByTestId('edit-profile-save'));
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
   await until(() => expect(updates()).toHaveLength(1));
   expect(Object.keys(updates()[0])).toEqual(['firstName', 'lastName', 'altEmail', 'ageGroup', 'mobile', 'email', 'introduction']);
@@ -56,8 +56,8 @@ test('a new introduction is saved with every part in order; the store and the fo
 test('a refused save keeps what was typed', async () => {
   await open();
   standIn().fail('POST', 'users/update', { status: 500, times: 1 });
-  fireEvent.changeText(screen.getByTestId('edit-profile-alt-email'), 'maya.work@example.com');
-  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await fireEvent.changeText(screen.getByTestId('edit-profile-alt-email'), 'maya.work@example.com');
+  await fireEvent.press(screen.getByTestId('edit-profile-save'));
   await until(() => expect(updates()).toHaveLength(1));
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
   expect(screen.getByTestId('edit-profile-alt-email').props.value).toBe('maya.work@example.com');
@@ -70,10 +70,10 @@ test('one name gives "Full Name" and no last name; a picked picture goes as a fi
   expect(screen.queryByTestId('edit-profile-last-name')).toBeNull();
   // The picker's file as the browser hands it over.
   imagePickerState.next = { uri: 'blob:picked-1', type: 'image/jpeg', file: new Blob(['jpeg bytes'], { type: 'image/jpeg' }) };
-  fireEvent.press(screen.getByTestId('edit-profile-photo'));
+  await fireEvent.press(screen.getByTestId('edit-profile-photo'));
   await until(() => expect(saveEnabled()).toBe(true));
   expect(imagePickerState.asked).toEqual([{ cropping: true, width: 500, height: 500, forceJpg: true, mediaType: 'photo' }]);
-  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await fireEvent.press(screen.getByTestId('edit-profile-save'));
   await until(() => expect(updates()).toHaveLength(1));
   expect(updates()[0]).not.toHaveProperty('lastName');
   expect(updates()[0].profileImage).toMatch(/^file:file\d+\.jpg$/);
@@ -93,16 +93,16 @@ test('a saved name and picture show at once in the drawer card and the family li
       <ProfilesModal isVisible onHide={() => undefined} />
     </>
   );
-  renderStack([{ name: 'EditProfile', component: WithFamily }]);
+  await renderStack([{ name: 'EditProfile', component: WithFamily }]);
   const pictures = () =>
     screen.queryAllByTestId('app-avatar-image').map((i) => (i.props.source as { uri: string }[])[0]?.uri);
   expect(pictures()).toEqual([]);
 
-  fireEvent.changeText(screen.getByTestId('edit-profile-first-name'), 'Maja');
+  await fireEvent.changeText(screen.getByTestId('edit-profile-first-name'), 'Maja');
   imagePickerState.next = { uri: 'blob:picked-2', type: 'image/jpeg', file: new Blob(['jpeg bytes'], { type: 'image/jpeg' }) };
-  fireEvent.press(screen.getByTestId('edit-profile-photo'));
+  await fireEvent.press(screen.getByTestId('edit-profile-photo'));
   await until(() => expect(pictures()).toEqual(['blob:picked-2']));
-  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await fireEvent.press(screen.getByTestId('edit-profile-save'));
   await until(() => expect(store.getState().profile.currentProfile?.user?.firstname).toBe('Maja'));
 
   const { profiles, currentProfile } = store.getState().profile;
@@ -115,21 +115,21 @@ test('a saved name and picture show at once in the drawer card and the family li
   expect(screen.getAllByText('Maja').length).toBeGreaterThanOrEqual(2);
   // A second upload gets an address of its own, so no cache can show the first.
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
-  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await fireEvent.press(screen.getByTestId('edit-profile-save'));
   await until(() => expect(store.getState().profile.currentProfile?.user?.profile_image).toMatch(/101-2\.png$/));
 });
 
 test('a refused photo permission says so; a cancel says nothing', async () => {
   await open();
   imagePickerState.failure = 'permission';
-  fireEvent.press(screen.getByTestId('edit-profile-photo'));
+  await fireEvent.press(screen.getByTestId('edit-profile-photo'));
   await until(() =>
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Please allow photo permission from settings' })),
   );
   toast.mockClear();
   imagePickerState.failure = 'cancelled';
   const asked = imagePickerState.asked.length;
-  fireEvent.press(screen.getByTestId('edit-profile-photo'));
+  await fireEvent.press(screen.getByTestId('edit-profile-photo'));
   await until(() => expect(imagePickerState.asked).toHaveLength(asked + 1));
   await queuedWorkDone();
   expect(toast).not.toHaveBeenCalled();
@@ -137,8 +137,8 @@ test('a refused photo permission says so; a cancel says nothing', async () => {
 });
 
 async function openDeletion() {
-  fireEvent.press(screen.getByTestId('edit-profile-delete'));
-  fireEvent.press(screen.getAllByText('Delete account').at(-1)!);
+  await fireEvent.press(screen.getByTestId('edit-profile-delete'));
+  await fireEvent.press(screen.getAllByText('Delete account').at(-1)!);
   await until(() => expect(screen.getByTestId('edit-profile-delete-email')).toBeTruthy());
 }
 const deleteButton = () => screen.getAllByText('Delete account').at(-1)!;
@@ -147,11 +147,11 @@ test("Maya's deletion asks for her stored e-mail in any letter case, then signs 
   await open();
   await openDeletion();
   expect(screen.getByText('Enter your email to confirm')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'maya.cohen@example.com ');
-  fireEvent.press(deleteButton());
+  await fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'maya.cohen@example.com ');
+  await fireEvent.press(deleteButton());
   expect(requestsOf(standIn(), 'DELETE', 'users/101')).toHaveLength(0);
-  fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'Maya.Cohen@Example.com');
-  fireEvent.press(deleteButton());
+  await fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'Maya.Cohen@Example.com');
+  await fireEvent.press(deleteButton());
   await until(() => expect(store.getState().user.isLoggedIn).toBe(false));
   expect(requestsOf(standIn(), 'DELETE', 'users/101')).toHaveLength(1);
   // Nothing to save first: she had an e-mail.
@@ -161,15 +161,15 @@ test("Maya's deletion asks for her stored e-mail in any letter case, then signs 
 
 test('without a stored e-mail: an unsaved one in the form is not the target; a recovery e-mail is checked and saved first', async () => {
   await open(CHILD_TOKEN);
-  fireEvent.changeText(screen.getByTestId('edit-profile-email'), 'noam.typed@example.com');
+  await fireEvent.changeText(screen.getByTestId('edit-profile-email'), 'noam.typed@example.com');
   await openDeletion();
   expect(screen.getByText('Enter your email for recovery (optional)')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam@');
-  fireEvent.press(deleteButton());
+  await fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam@');
+  await fireEvent.press(deleteButton());
   await queuedWorkDone();
   expect(updates()).toHaveLength(0);
-  fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam.recovery@example.com');
-  fireEvent.press(deleteButton());
+  await fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam.recovery@example.com');
+  await fireEvent.press(deleteButton());
   await until(() => expect(store.getState().user.isLoggedIn).toBe(false));
   expect(updates()).toEqual([{ email: 'noam.recovery@example.com' }]);
   expect(requestsOf(standIn(), 'DELETE', 'users/102')).toHaveLength(1);
@@ -179,8 +179,8 @@ test('a refused recovery e-mail deletes nothing and keeps the popup with the tex
   await open(CHILD_TOKEN);
   await openDeletion();
   standIn().fail('POST', 'users/update', { status: 500, times: 1 });
-  fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam.recovery@example.com');
-  fireEvent.press(deleteButton());
+  await fireEvent.changeText(screen.getByTestId('edit-profile-delete-email'), 'noam.recovery@example.com');
+  await fireEvent.press(deleteButton());
   await until(() => expect(updates()).toHaveLength(1));
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
   expect(requestsOf(standIn(), 'DELETE', 'users/102')).toHaveLength(0);

@@ -31,7 +31,7 @@ async function open(details: Record<string, unknown> = {}) {
   const user = { ...profile.user, userDetails: { ...profile.user.userDetails, ...details } };
   store.dispatch(updateUser({ isLoggedIn: true, token: LEARNER_TOKEN, profileData: { ...profile, user } }));
   standIn().state.requests.length = 0;
-  renderStack([{ name: 'InviteFriends', component: InviteFriends }]);
+  await renderStack([{ name: 'InviteFriends', component: InviteFriends }]);
   await until(() => expect(requestsOf(standIn(), 'GET', 'users/referrals')).toHaveLength(1));
 }
 
@@ -53,9 +53,9 @@ test('first visit: the sheet with "Get Started", the key written; the info butto
   // Maya: three friends, one bought a plan.
   expect(screen.getByTestId('invite-counter')).toHaveTextContent('1');
   expect([0, 1, 2, 3, 4].map(rowState)).toEqual(['done', 'done', 'done', 'current', 'plain']);
-  fireEvent.press(screen.getByTestId('invite-friends-modal-button'));
+  await fireEvent.press(screen.getByTestId('invite-friends-modal-button'));
   await until(() => expect(screen.queryByText('Get Started')).toBeNull());
-  fireEvent.press(screen.getByTestId('app-header-right-button'));
+  await fireEvent.press(screen.getByTestId('app-header-right-button'));
   await until(() => expect(screen.getByText('Done')).toBeTruthy());
 });
 
@@ -71,7 +71,7 @@ test('a later visit opens no sheet by itself', async () => {
 test('a failed key read: no list, no sheet, and the next visit still counts as the first', async () => {
   jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('storage down'));
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-  renderStack([{ name: 'InviteFriends', component: InviteFriends }]);
+  await renderStack([{ name: 'InviteFriends', component: InviteFriends }]);
   await until(() => expect(crashLogLines.join('\n')).toContain('getInitialData Error'));
   expect(requestsOf(standIn(), 'GET', 'users/referrals')).toHaveLength(0);
   expect(rowState(0)).toBe('current');
@@ -86,8 +86,8 @@ test.each([
 ])('with the calling code %s the message is in its language, the link alone on the last line', async (code, language) => {
   await keyValueStore.setItem(KEY, 'true');
   await open({ country_code: code });
-  fireEvent.press(screen.getByTestId('invite-friend-button'));
-  fireEvent.press(screen.getByTestId('invite-friend-button'));
+  await fireEvent.press(screen.getByTestId('invite-friend-button'));
+  await fireEvent.press(screen.getByTestId('invite-friend-button'));
   await until(() => expect(shareState.messages).toHaveLength(2));
   expect(shareState.messages[0]).toMatch(language);
   expect(shareState.messages[0].split('\n').at(-1)).toBe('https://orvo.example/invite/maya101');
@@ -99,11 +99,11 @@ test('a failed share is only logged; without a link there is nothing to share', 
   await keyValueStore.setItem(KEY, 'true');
   shareState.fail = true;
   await open();
-  fireEvent.press(screen.getByTestId('invite-friend-button'));
+  await fireEvent.press(screen.getByTestId('invite-friend-button'));
   await until(() => expect(crashLogLines.join('\n')).toContain('Invite Friends Share Error'));
-  screen.unmount();
+  await screen.unmount();
   await open({ referral_link: '' });
-  fireEvent.press(screen.getByTestId('invite-friend-button'));
+  await fireEvent.press(screen.getByTestId('invite-friend-button'));
   expect(shareState.messages).toHaveLength(1);
 });
 
@@ -119,7 +119,7 @@ describe('where there is no share sheet', () => {
   ] as const)('the invitation with its link is copied, and a toast in %s says so', async (language, toast) => {
     store.dispatch(toggleLanguage(language));
     await open({ country_code: '+48' });
-    fireEvent.press(screen.getByTestId('invite-friend-button'));
+    await fireEvent.press(screen.getByTestId('invite-friend-button'));
     await until(() => expect(showSuccessToast).toHaveBeenCalledWith(toast));
     // The message keeps the language of the phone number; the link stands on its last line.
     expect(clipboardState.copied).toHaveLength(1);
@@ -132,7 +132,7 @@ describe('where there is no share sheet', () => {
   test('a refused copy says that it failed, and logs no message text', async () => {
     clipboardState.fail = true;
     await open();
-    fireEvent.press(screen.getByTestId('invite-friend-button'));
+    await fireEvent.press(screen.getByTestId('invite-friend-button'));
     await until(() => expect(showErrorToast).toHaveBeenCalledWith('The invitation could not be copied. Please try again.'));
     expect(showSuccessToast).not.toHaveBeenCalled();
     expect(crashLogLines.join('\n')).toContain('Invite Friends Copy Error');

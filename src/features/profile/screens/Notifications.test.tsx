@@ -35,7 +35,7 @@ async function open(service: Partial<NotificationPreferences> = {}) {
   await SETTINGSAPI.updateNotificationSettings({ ...stored, ...service });
   store.dispatch(updateUser({ isLoggedIn: true, token: LEARNER_TOKEN, profileData: { user: { id: 101 } } }));
   standIn().state.requests.length = 0;
-  renderStack([{ name: 'Notifications', component: Notifications }]);
+  await renderStack([{ name: 'Notifications', component: Notifications }]);
   expect(screen.getByTestId('local-loader')).toBeTruthy();
   await until(() => expect(screen.queryByTestId('local-loader')).toBeNull());
   expect(requestsOf(standIn(), 'GET', OPTIONS)).toHaveLength(1);
@@ -46,7 +46,7 @@ beforeEach(() => setClockAt(NOW.getTime()));
 test('with "3 hours" on, turning on "30 minutes" sends one record with only that reminder on', async () => {
   await open({ has_whatsapp_3_hours: 1, has_whatsapp_30_minutes: 0 });
   const before = store.getState().settings.notificationPreferences;
-  fireEvent.press(screen.getByTestId('notification-has_whatsapp_30_minutes'));
+  await fireEvent.press(screen.getByTestId('notification-has_whatsapp_30_minutes'));
   expect([shown('has_whatsapp_3_hours'), shown('has_whatsapp_30_minutes')]).toEqual([false, true]);
   await until(() => expect(posts()).toHaveLength(1));
   expect(posts()[0]).toEqual({ ...before, has_whatsapp_3_hours: 0, has_whatsapp_30_minutes: 1, has_whatsapp_5_minutes: 0 });
@@ -58,12 +58,12 @@ test('a refused change brings every switch back and touches no notification', as
   await localNotifications.scheduleAt({ id: 'kept', title: 'x', body: 'y', data: {} }, 'daily-word', NOW.getTime() + 1000);
   const before = store.getState().settings.notificationPreferences;
   standIn().fail('POST', OPTIONS, { status: 500, times: 2 });
-  fireEvent.press(screen.getByTestId('notification-has_whatsapp_5_minutes'));
+  await fireEvent.press(screen.getByTestId('notification-has_whatsapp_5_minutes'));
   expect(shown('has_whatsapp_30_minutes')).toBe(false);
   await until(() => expect(shown('has_whatsapp_30_minutes')).toBe(true));
   expect(shown('has_whatsapp_5_minutes')).toBe(false);
   expect(store.getState().settings.notificationPreferences).toEqual(before);
-  fireEvent.press(screen.getByTestId('notification-has_daily_words'));
+  await fireEvent.press(screen.getByTestId('notification-has_daily_words'));
   await until(() => expect(posts()).toHaveLength(2));
   await until(() => expect(shown('has_daily_words')).toBe(true));
   expect([...localNotificationState.scheduled.keys()]).toEqual(['kept']);
@@ -72,11 +72,11 @@ test('a refused change brings every switch back and touches no notification', as
 test('"Word of the day" off cancels every reminder; on schedules thirty at 14:00 across the clock change', async () => {
   await open({ has_daily_words: 1 });
   await localNotifications.scheduleAt({ id: 'old', title: 'x', body: 'y', data: {} }, 'daily-word', NOW.getTime() + 1000);
-  fireEvent.press(screen.getByTestId('notification-has_daily_words'));
+  await fireEvent.press(screen.getByTestId('notification-has_daily_words'));
   await until(() => expect(localNotificationState.scheduled.size).toBe(0));
   const words = store.getState().settings.thirtyDaysWords;
 
-  fireEvent.press(screen.getByTestId('notification-has_daily_words'));
+  await fireEvent.press(screen.getByTestId('notification-has_daily_words'));
   await until(() => expect(localNotificationState.scheduled.size).toBe(30));
   expect(store.getState().settings.thirtyDaysWords).not.toBe(words);
   const scheduled = [...localNotificationState.scheduled.values()].sort((a, b) => a.timestamp - b.timestamp);
@@ -94,8 +94,8 @@ test('"Word of the day" off cancels every reminder; on schedules thirty at 14:00
 test('overlapping changes: a refused earlier one drops out alone; the later one is sent after it and kept', async () => {
   await open({ has_general: 1, has_session_reports: 1 });
   const first = standIn().hold('POST', OPTIONS, { status: 500 });
-  fireEvent.press(screen.getByTestId('notification-has_general'));
-  fireEvent.press(screen.getByTestId('notification-has_session_reports'));
+  await fireEvent.press(screen.getByTestId('notification-has_general'));
+  await fireEvent.press(screen.getByTestId('notification-has_session_reports'));
   expect([shown('has_general'), shown('has_session_reports')]).toEqual([false, false]);
   // The second waits for the answer to the first, which is held back.
   await until(() => expect(posts()).toHaveLength(1));
@@ -125,9 +125,9 @@ test('keys the app does not know go back to the service unchanged', async () => 
   });
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
   store.dispatch(updateUser({ isLoggedIn: true, token: LEARNER_TOKEN, profileData: { user: { id: 101 } } }));
-  renderStack([{ name: 'Notifications', component: Notifications }]);
+  await renderStack([{ name: 'Notifications', component: Notifications }]);
   await until(() => expect(screen.queryByTestId('local-loader')).toBeNull());
-  fireEvent.press(screen.getByTestId('notification-has_general'));
+  await fireEvent.press(screen.getByTestId('notification-has_general'));
   await until(() => expect(posts()).toHaveLength(1));
   expect(posts()[0]).toMatchObject({ has_sms_1_hour: 1, has_general: 0 });
   expect(posts()[0]).not.toHaveProperty('id');

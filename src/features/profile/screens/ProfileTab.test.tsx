@@ -33,7 +33,7 @@ async function open(statistics: Record<string, unknown> | null = null, token = L
   store.dispatch(setCurrentProfile(members[0]));
   store.dispatch(hideLoader());
   standIn().state.requests.length = 0;
-  renderStack(
+  await renderStack(
     [
       { name: 'ProfileTab', component: ProfileTab },
       { name: 'LessonsTab' },
@@ -84,7 +84,7 @@ test('a failed load keeps the stored record and the lessons; the empty card open
   await until(() => expect(requestsOf(standIn(), 'GET', 'statistics')).toHaveLength(1));
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
   expect(store.getState().user.userStatistics).toBe(stored);
-  fireEvent.press(screen.getByTestId('new-lesson-card-button'));
+  await fireEvent.press(screen.getByTestId('new-lesson-card-button'));
   await until(() => expect(screen.getByTestId('landed-TeachersTab')).toBeTruthy());
 });
 
@@ -93,7 +93,7 @@ test('an answer without lessons shows the empty card; "View all" opens the compl
   standIn().fail('GET', 'appointments', { status: 200, body: {}, times: 1 });
   await until(() => expect(cardsShown()).toBe(true));
   expect(screen.getByTestId('new-lesson-card')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('previous-lessons-view-all'));
+  await fireEvent.press(screen.getByTestId('previous-lessons-view-all'));
   await until(() =>
     expect(JSON.parse(String(screen.getByTestId('landed-LessonsTab').props.children))).toEqual({
       screen: 'PastLessons',
@@ -118,7 +118,7 @@ test("a switch to Noam shows the loader again and his cards; Maya's late answer 
   await until(() => expect(cardsShown()).toBe(true));
   expect(screen.getByTestId('stat-words-value').props.children).toBe('86');
   // Noam's two months: no lines, only the empty chart.
-  fireEvent.press(screen.getByTestId('chart-tabs-Progress'));
+  await fireEvent.press(screen.getByTestId('chart-tabs-Progress'));
   expect(screen.queryByTestId('progress-line-fluency')).toBeNull();
   // Maya's slow answer arrives after Noam's and changes nothing.
   held.release();

@@ -45,7 +45,7 @@ async function signIn(token = LEARNER_TOKEN) {
 
 /** The hub, opened over the drawer. */
 async function openHub() {
-  renderStack(
+  await renderStack(
     [
       { name: 'DrawerStack' },
       { name: 'Settings', component: Settings },
@@ -77,7 +77,7 @@ afterEach(() => {
 
 describe('the language screen', () => {
   async function choose(key: string) {
-    fireEvent.press(screen.getByTestId(`language-${key}`));
+    await fireEvent.press(screen.getByTestId(`language-${key}`));
     await until(() => expect(store.getState().loader.isLoading).toBe(false));
   }
 
@@ -88,9 +88,9 @@ describe('the language screen', () => {
     await signIn();
     store.dispatch(updateSettings({ defaultLanguage: before[0], translationLanguage: before[1] }));
     await openHub();
-    fireEvent.press(screen.getByTestId('settings-Language'));
+    await fireEvent.press(screen.getByTestId('settings-Language'));
     // A quick second tap sends nothing more.
-    fireEvent.press(screen.getByTestId(`language-${key}`));
+    await fireEvent.press(screen.getByTestId(`language-${key}`));
     await choose(key);
     expect(requestsOf(standIn(), 'PUT', 'users/update').map((r) => r.body)).toEqual([{ language: key }]);
     expect(await keyValueStore.getItem('LANGUAGE')).toBe(key);
@@ -108,7 +108,7 @@ describe('the language screen', () => {
     store.dispatch(toggleLanguage('he'));
     store.dispatch(updateSettings({ defaultLanguage: 'en', translationLanguage: 'he' }));
     await openHub();
-    fireEvent.press(screen.getByTestId('settings-Language'));
+    await fireEvent.press(screen.getByTestId('settings-Language'));
     await choose('en');
     expect(pair()).toEqual(['en', 'pl']);
   });
@@ -117,8 +117,8 @@ describe('the language screen', () => {
     await signIn();
     store.dispatch(updateSettings({ defaultLanguage: 'en', translationLanguage: 'he' }));
     await openHub();
-    fireEvent.press(screen.getByTestId('settings-Language'));
-    fireEvent.press(screen.getByTestId('language-en'));
+    await fireEvent.press(screen.getByTestId('settings-Language'));
+    await fireEvent.press(screen.getByTestId('language-en'));
     expect(store.getState().loader.isLoading).toBe(false);
     standIn().fail('PUT', 'users/update', { status: 500, times: 1 });
     await choose('pl');
@@ -133,10 +133,10 @@ describe('the language screen', () => {
 describe('the hub after a change of language', () => {
   /** Opens the language screen, chooses each language in turn and goes back to the hub. */
   async function changeTo(...keys: string[]) {
-    fireEvent.press(screen.getByTestId('settings-Language'));
+    await fireEvent.press(screen.getByTestId('settings-Language'));
     await until(() => expect(route()).toBe('Language'));
     for (const key of keys) {
-      fireEvent.press(screen.getByTestId(`language-${key}`));
+      await fireEvent.press(screen.getByTestId(`language-${key}`));
       await until(() => expect(store.getState().language.language).toBe(key));
       await until(() => expect(store.getState().loader.isLoading).toBe(false));
     }
@@ -169,13 +169,13 @@ describe('the hub after a change of language', () => {
     await openHub();
     const drawer = drawerKey();
     await changeTo('pl', 'en');
-    fireEvent.press(screen.getByTestId('settings-FAQ'));
+    await fireEvent.press(screen.getByTestId('settings-FAQ'));
     await until(() => expect(route()).toBe('FAQ'));
     await act(async () => navigationRef.goBack());
     await until(() => expect(route()).toBe('Settings'));
     expect(drawerKey()).toBe(drawer);
     await changeTo('he');
-    fireEvent.press(screen.getByTestId('settings-FAQ'));
+    await fireEvent.press(screen.getByTestId('settings-FAQ'));
     await until(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['DrawerStack']));
     expect(drawerKey()).not.toBe(drawer);
   });
@@ -184,9 +184,9 @@ describe('the hub after a change of language', () => {
 test('the reading speed moves at once and is still chosen after a restart', async () => {
   await signIn();
   await openHub();
-  fireEvent.press(screen.getByTestId('settings-ReadingSpeed'));
+  await fireEvent.press(screen.getByTestId('settings-ReadingSpeed'));
   await until(() => expect(screen.getByTestId('speed-0.75')).toBeTruthy());
-  fireEvent.press(screen.getByTestId('speed-0.75'));
+  await fireEvent.press(screen.getByTestId('speed-0.75'));
   expect(screen.getByTestId('speed-0.75')).toContainElement(screen.getByTestId('app-radio-selected'));
   expect(store.getState().user.speechSpeed).toBe(0.75);
   await persistor.flush();
@@ -201,18 +201,18 @@ test('the reading speed moves at once and is still chosen after a restart', asyn
 test('FAQ: any number of answers open; a new visit starts with all closed', async () => {
   await signIn();
   await openHub();
-  fireEvent.press(screen.getByTestId('settings-FAQ'));
+  await fireEvent.press(screen.getByTestId('settings-FAQ'));
   await until(() => expect(screen.getByTestId('faq-1-toggle')).toBeTruthy());
   expect(screen.queryByTestId('faq-1-answer')).toBeNull();
-  fireEvent.press(screen.getByTestId('faq-1-toggle'));
-  fireEvent.press(screen.getByTestId('faq-11-toggle'));
+  await fireEvent.press(screen.getByTestId('faq-1-toggle'));
+  await fireEvent.press(screen.getByTestId('faq-11-toggle'));
   expect(screen.getByTestId('faq-1-answer')).toHaveTextContent(/^Payment is made securely/);
   expect(screen.getByTestId('faq-11-answer')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('faq-1-toggle'));
+  await fireEvent.press(screen.getByTestId('faq-1-toggle'));
   expect(screen.queryByTestId('faq-1-answer')).toBeNull();
   expect(screen.getByTestId('faq-11-minus')).toBeTruthy();
   await act(async () => navigationRef.goBack());
-  fireEvent.press(screen.getByTestId('settings-FAQ'));
+  await fireEvent.press(screen.getByTestId('settings-FAQ'));
   await until(() => expect(screen.getByTestId('faq-11-toggle')).toBeTruthy());
   expect(screen.queryByTestId('faq-11-answer')).toBeNull();
 });

@@ -45,7 +45,7 @@ const spin = settleUnderFakeTimers;
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function open() {
-  renderStack(
+  await renderStack(
     [
       { name: 'Subscription' },
       { name: 'AddSubScriptionUserDetails', component: AddSubScriptionUserDetails },
@@ -67,18 +67,18 @@ const isDisabled = (id: string) => !!screen.getByTestId(id).props.accessibilityS
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 /** A new user through name, age and phone, up to Continue on step 4; "+48" from the picker. */
-function fillNewUser(name: string, number: string) {
-  press('member-option-1');
-  press('member-continue');
-  fireEvent.changeText(screen.getByTestId('member-name'), name);
-  press('member-continue');
-  press('member-age-kid');
-  press('member-continue');
+async function fillNewUser(name: string, number: string) {
+  await press('member-option-1');
+  await press('member-continue');
+  await fireEvent.changeText(screen.getByTestId('member-name'), name);
+  await press('member-continue');
+  await press('member-age-kid');
+  await press('member-continue');
   if (!number) return;
-  press('app-text-input-press');
-  fireEvent.changeText(screen.getByTestId('country-search'), 'pola');
-  press('country-PL');
-  fireEvent.changeText(screen.getByTestId('member-phone'), number);
+  await press('app-text-input-press');
+  await fireEvent.changeText(screen.getByTestId('country-search'), 'pola');
+  await press('country-PL');
+  await fireEvent.changeText(screen.getByTestId('member-phone'), number);
 }
 
 const idle = () => store.getState().loader.isLoading === false;
@@ -96,8 +96,8 @@ describe('step 1', () => {
     await open();
     expect(screen.getByTestId('member-option-3')).toBeTruthy();
     expect(isDisabled('member-continue')).toBe(true);
-    press('member-option-3');
-    press('member-continue');
+    await press('member-option-3');
+    await press('member-continue');
     expect(current()).toMatchObject({ name: 'SelectProfile', params: { selectSubscriptionProfile: true } });
     // Back in the wizard: step 1 with the option still chosen.
     await act(async () => ref.goBack());
@@ -105,7 +105,7 @@ describe('step 1', () => {
     expect(screen.getByTestId('member-option-3').props.accessibilityState.selected).toBe(true);
     expect(isDisabled('member-continue')).toBe(false);
 
-    act(() => {
+    await act(() => {
       store.dispatch(setProfiles(store.getState().profile.profiles.map((m) => ({ ...m, is_active_subscription: 1 }))));
     });
     expect(screen.queryByTestId('member-option-3')).toBeNull();
@@ -117,15 +117,15 @@ describe('a new user', () => {
   test('with a number: created once, the code step 500 ms later, asked for with the bot-check token', async () => {
     fakeTimers();
     await open();
-    fillNewUser(' Ella ', '12345678');
+    await fillNewUser(' Ella ', '12345678');
     expect(isDisabled('member-continue')).toBe(true);
-    fireEvent.changeText(screen.getByTestId('member-phone'), '123456789');
+    await fireEvent.changeText(screen.getByTestId('member-phone'), '123456789');
     expect(isDisabled('member-continue')).toBe(false);
-    press('member-continue');
-    press('member-continue');
+    await press('member-continue');
+    await press('member-continue');
     await spin(() => requestsOf(standIn(), 'POST', CREATE).length === 1 && idle());
     // The pause before the code step: Continue still sends nothing.
-    press('member-continue');
+    await press('member-continue');
     await advance(499);
     expect(screen.queryByTestId('member-code-step')).toBeNull();
     await advance(1);
@@ -163,7 +163,7 @@ describe('a new user', () => {
     await advance(1_000);
     expect(isDisabled('otp-resend')).toBe(false);
     expect(screen.getByTestId('otp-countdown').props.children).toBe(' ');
-    press('otp-resend');
+    await press('otp-resend');
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('2:00');
     expect(isDisabled('otp-resend')).toBe(true);
     await spin(() => requestsOf(standIn(), 'POST', CODE_REQUEST).length === 2);
@@ -171,8 +171,8 @@ describe('a new user', () => {
 
   test('without a number: straight to the plan list with empty calling code and number', async () => {
     await open();
-    fillNewUser('Ella', '');
-    press('member-continue');
+    await fillNewUser('Ella', '');
+    await press('member-continue');
     await spin(() => current()?.name === 'SubscriptionPackages');
     const params = current()?.params as { isAddSubScription: boolean; childData: Record<string, unknown> };
     expect(params.isAddSubScription).toBe(true);
@@ -183,15 +183,15 @@ describe('a new user', () => {
     // Back from the plan list: step 1, option kept, the name cleared.
     await act(async () => ref.goBack());
     expect(screen.getByTestId('member-option-1').props.accessibilityState.selected).toBe(true);
-    press('member-continue');
+    await press('member-continue');
     expect(screen.getByTestId('member-name').props.value).toBe('');
   });
 
   test('a failed creation stays on step 4 with everything typed', async () => {
     standIn().fail('POST', CREATE, { status: 500, body: { message: 'Server error' } });
     await open();
-    fillNewUser('Ella', '123456789');
-    press('member-continue');
+    await fillNewUser('Ella', '123456789');
+    await press('member-continue');
     await spin(() => requestsOf(standIn(), 'POST', CREATE).length === 1 && idle());
     expect(screen.getByTestId('member-step-4')).toBeTruthy();
     expect(screen.getByTestId('member-phone').props.value).toBe('123456789');
@@ -203,8 +203,8 @@ describe('the code step', () => {
   async function toCodeStep() {
     fakeTimers();
     await open();
-    fillNewUser('Ella', '123456789');
-    press('member-continue');
+    await fillNewUser('Ella', '123456789');
+    await press('member-continue');
     await spin(() => requestsOf(standIn(), 'POST', CREATE).length === 1 && idle());
     await advance(500);
     await spin(() => requestsOf(standIn(), 'POST', CODE_REQUEST).length === 1);
@@ -213,20 +213,20 @@ describe('the code step', () => {
 
   test('an SMS text of six fills the boxes, other lengths do not; a wrong code stays typed; the right one leads on', async () => {
     await toCodeStep();
-    act(() => smsCode.deliver('12345'));
+    await act(() => smsCode.deliver('12345'));
     expect(boxText(0)).toBe('-');
-    act(() => smsCode.deliver('1234567'));
+    await act(() => smsCode.deliver('1234567'));
     expect(boxText(0)).toBe('-');
     expect(isDisabled('otp-verify')).toBe(true);
-    act(() => smsCode.deliver('654321'));
+    await act(() => smsCode.deliver('654321'));
     expect(boxText(5)).toBe('1');
-    press('otp-verify');
+    await press('otp-verify');
     await spin(() => requestsOf(standIn(), 'POST', 'auth/verify-code').length === 1 && idle());
     expect(screen.getByTestId('otp-input').props.value).toBe('654321');
     expect(current()?.name).toBe('AddSubScriptionUserDetails');
 
-    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
-    press('otp-verify');
+    await fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    await press('otp-verify');
     await spin(() => current()?.name === 'NewUserAdded');
     expect(requestsOf(standIn(), 'POST', 'auth/verify-code')[1].body).toEqual({ phoneNumber: '+48123456789', code: '123456' });
     expect(current()?.params).toMatchObject({ isAddSubScription: true, childData: { firstName: 'Ella', mobile: '123456789' } });
@@ -234,13 +234,13 @@ describe('the code step', () => {
 
   test('the back arrow goes to step 1 and clears name, age and phone', async () => {
     await toCodeStep();
-    press('app-header-back');
+    await press('app-header-back');
     expect(screen.getByTestId('member-step-1')).toBeTruthy();
-    press('member-continue');
+    await press('member-continue');
     expect(screen.getByTestId('member-name').props.value).toBe('');
-    press('app-header-back');
+    await press('app-header-back');
     expect(screen.getByTestId('member-step-1')).toBeTruthy();
-    press('app-header-back');
+    await press('app-header-back');
     expect(current()?.name).toBe('Subscription');
   });
 
@@ -255,11 +255,11 @@ describe('the code step', () => {
 describe('the back arrow', () => {
   test('steps back keeping what was typed', async () => {
     await open();
-    fillNewUser('Ella', '');
-    press('app-header-back');
+    await fillNewUser('Ella', '');
+    await press('app-header-back');
     expect(screen.getByTestId('member-step-3')).toBeTruthy();
     expect(isDisabled('member-continue')).toBe(false);
-    press('app-header-back');
+    await press('app-header-back');
     expect(screen.getByTestId('member-name').props.value).toBe('Ella');
   });
 });
@@ -267,16 +267,16 @@ describe('the back arrow', () => {
 describe('an existing user', () => {
   test('gets an invitation: the toast, and the wizard closes', async () => {
     await open();
-    press('member-option-2');
-    press('member-continue');
-    fireEvent.changeText(screen.getByTestId('member-email'), 'ella.cohen@');
+    await press('member-option-2');
+    await press('member-continue');
+    await fireEvent.changeText(screen.getByTestId('member-email'), 'ella.cohen@');
     expect(isDisabled('member-continue')).toBe(true);
-    press('app-header-back');
+    await press('app-header-back');
     expect(screen.getByTestId('member-step-1')).toBeTruthy();
-    press('member-continue');
+    await press('member-continue');
     expect(screen.getByTestId('member-email').props.value).toBe('ella.cohen@');
-    fireEvent.changeText(screen.getByTestId('member-email'), 'ella.cohen@example.com');
-    press('member-continue');
+    await fireEvent.changeText(screen.getByTestId('member-email'), 'ella.cohen@example.com');
+    await press('member-continue');
     await spin(() => current()?.name === 'Subscription');
     expect(requestsOf(standIn(), 'POST', 'family/invite')[0].body).toEqual({ email: 'ella.cohen@example.com' });
     expect(showSuccessToast).toHaveBeenCalledWith('An invitation was sent to ella.cohen@example.com');

@@ -49,8 +49,8 @@ const route = () => ref.getCurrentRoute();
 const stackNames = () => ref.getRootState()?.routes.map((r) => r.name);
 const posted = (path: string) => requestsOf(standIn(), 'POST', path).map((r) => r.body);
 
-function open(details: SubscriptionCardModel, first = 'BillingInfo') {
-  renderStack(
+async function open(details: SubscriptionCardModel, first = 'BillingInfo') {
+  await renderStack(
     [
       { name: 'Subscription' },
       { name: 'BillingInfo', component: BillingInfo, params: { details } },
@@ -62,14 +62,14 @@ function open(details: SubscriptionCardModel, first = 'BillingInfo') {
     undefined,
     ref,
   );
-  act(() => ref.navigate('BillingInfo', { details }));
-  if (first !== 'BillingInfo') act(() => ref.navigate(first, { details }));
+  await act(() => ref.navigate('BillingInfo', { details }));
+  if (first !== 'BillingInfo') await act(() => ref.navigate(first, { details }));
 }
 
-function typeCard(number: string, expiry: string, cvv: string) {
-  fireEvent.changeText(screen.getByTestId('card-number'), number);
-  fireEvent.changeText(screen.getByTestId('card-expiry'), expiry);
-  fireEvent.changeText(screen.getByTestId('card-cvv'), cvv);
+async function typeCard(number: string, expiry: string, cvv: string) {
+  await fireEvent.changeText(screen.getByTestId('card-number'), number);
+  await fireEvent.changeText(screen.getByTestId('card-expiry'), expiry);
+  await fireEvent.changeText(screen.getByTestId('card-cvv'), cvv);
 }
 const tickTerms = () => fireEvent.press(screen.getByTestId('consent-terms'));
 
@@ -78,7 +78,7 @@ describe('what is on file', () => {
     ['her own plan', OWN, 'users/billing-info', 'Credit Card 4242', 'Next billing on 24/01/27'],
     ["Noam's frozen plan", NOAMS, 'family/12/members/35/billing-info', 'Debit Card 5100', 'Next billing on 24/03/27'],
   ])('%s', async (_name, details, path, cardText, next) => {
-    open(details);
+    await open(details);
     expect(await screen.findByTestId('billing-card-line')).toHaveTextContent(cardText);
     expect(screen.getByTestId('billing-next')).toHaveTextContent(next);
     expect(requestsOf(standIn(), 'GET', path)).toHaveLength(1);
@@ -87,11 +87,11 @@ describe('what is on file', () => {
 
   test('an empty last name leaves one line; the menu leads to the invoice form with the same card', async () => {
     standIn().fail('GET', 'users/billing-info', { status: 200, body: { data: { card_type: 'Credit', CardNum: '4242', CustomerFirstName: 'Orvo Ltd', CustomerLastName: '' } }, times: 1 });
-    open(OWN);
+    await open(OWN);
     expect(await screen.findByTestId('billing-first-name')).toHaveTextContent('Orvo Ltd');
     expect(screen.queryByTestId('billing-last-name')).toBeNull();
-    fireEvent.press(screen.getByTestId('billing-invoice-menu'));
-    fireEvent.press(screen.getByTestId('edit-invoice-details-button'));
+    await fireEvent.press(screen.getByTestId('billing-invoice-menu'));
+    await fireEvent.press(screen.getByTestId('edit-invoice-details-button'));
     expect(route()).toMatchObject({ name: 'ChangeInvoiceDetails', params: { details: { id: 701 } } });
     // The names on file are not filled in.
     expect(screen.getByTestId('invoice-first-name').props.value).toBe('');
@@ -108,7 +108,7 @@ describe('what is on file', () => {
     }
     try {
       standIn().fail('GET', 'users/billing-info', { status: 200, body: { data: { card_type: 'Credit', CardNum: '4580123456789012', CustomerFirstName: 'Maya', CustomerLastName: 'Cohen' } }, times: 1 });
-      open(OWN);
+      await open(OWN);
       expect(await screen.findByTestId('billing-card-line')).toHaveTextContent('Credit Card 9012');
       expect(screen.queryByText(/4580/)).toBeNull();
       expect(printed.join('\n')).toContain('billing-info');
@@ -121,8 +121,8 @@ describe('what is on file', () => {
 
   test('a failed load offers a retry instead of an endless spinner', async () => {
     standIn().fail('GET', 'users/billing-info', { status: 500, body: { message: 'Down' }, times: 1 });
-    open(OWN);
-    fireEvent.press(await screen.findByTestId('plans-retry'));
+    await open(OWN);
+    await fireEvent.press(await screen.findByTestId('plans-retry'));
     expect(await screen.findByTestId('billing-card-line')).toHaveTextContent('Credit Card 4242');
   });
 });
@@ -132,14 +132,14 @@ describe('a new card', () => {
     ['her own plan', OWN, 'users/update/billing-card'],
     ["Noam's plan", NOAMS, 'family/12/members/35/update/billing-card'],
   ])('%s: the terms enable the button, one body of digits and YYMM, the entry emptied', async (_name, details, path) => {
-    open(details, 'NewPaymentMethod');
+    await open(details, 'NewPaymentMethod');
     expect(screen.queryByTestId('card-email')).toBeNull();
-    typeCard('4580123456789012', '1234', '123');
+    await typeCard('4580123456789012', '1234', '123');
     expect(disabled('update-payment-method')).toBe(true);
-    tickTerms();
+    await tickTerms();
     expect(disabled('update-payment-method')).toBe(false);
-    fireEvent.press(screen.getByTestId('update-payment-method'));
-    fireEvent.press(screen.getByTestId('update-payment-method'));
+    await fireEvent.press(screen.getByTestId('update-payment-method'));
+    await fireEvent.press(screen.getByTestId('update-payment-method'));
     await settle(() => route()?.name === 'PaymentMethodUpdated' && idle());
     expect(posted(path)).toEqual([{ CardNumber: '4580123456789012', DueDateYYMM: '3412', CVV2: '123' }]);
     expect(screen.getByTestId('card-number', { includeHiddenElements: true }).props.value).toBe('');
@@ -157,10 +157,10 @@ describe('a new card', () => {
     crashLogLines.length = 0;
     const update = jest.spyOn(SUBSCRIPTIONAPI, 'updateBillingCard');
     try {
-      open(OWN, 'NewPaymentMethod');
-      typeCard('4000000000000002', '1131', '737');
-      tickTerms();
-      fireEvent.press(screen.getByTestId('update-payment-method'));
+      await open(OWN, 'NewPaymentMethod');
+      await typeCard('4000000000000002', '1131', '737');
+      await tickTerms();
+      await fireEvent.press(screen.getByTestId('update-payment-method'));
       await settle(() => update.mock.results.length > 0 && idle() && !disabled('update-payment-method'));
       const failure: unknown = await (update.mock.results[0].value as Promise<unknown>).catch((e: unknown) => e);
       expect(showErrorToast).toHaveBeenCalledWith('Card declined');
@@ -187,23 +187,23 @@ describe('new invoice names', () => {
     ['her own plan', OWN, 'users/update/billing-contact'],
     ["Noam's plan", NOAMS, 'family/12/members/35/update/billing-contact'],
   ])('%s: blanks count as names and go as typed', async (_name, details, path) => {
-    open(details, 'ChangeInvoiceDetails');
+    await open(details, 'ChangeInvoiceDetails');
     expect(disabled('update-invoice-details')).toBe(true);
-    fireEvent.changeText(screen.getByTestId('invoice-first-name'), ' ');
+    await fireEvent.changeText(screen.getByTestId('invoice-first-name'), ' ');
     expect(disabled('update-invoice-details')).toBe(true);
-    fireEvent.changeText(screen.getByTestId('invoice-last-name'), '  ');
+    await fireEvent.changeText(screen.getByTestId('invoice-last-name'), '  ');
     expect(disabled('update-invoice-details')).toBe(false);
-    fireEvent.press(screen.getByTestId('update-invoice-details'));
+    await fireEvent.press(screen.getByTestId('update-invoice-details'));
     await settle(() => requestsOf(standIn(), 'POST', path).length === 1 && idle());
     expect(posted(path)).toEqual([{ customerFirstName: ' ', customerLastName: '  ' }]);
   });
 
   test('a refused update keeps the names', async () => {
     standIn().fail('POST', 'users/update/billing-contact', { status: 422, body: { message: 'No' }, times: 1 });
-    open(OWN, 'ChangeInvoiceDetails');
-    fireEvent.changeText(screen.getByTestId('invoice-first-name'), 'Maya');
-    fireEvent.changeText(screen.getByTestId('invoice-last-name'), 'Levi');
-    fireEvent.press(screen.getByTestId('update-invoice-details'));
+    await open(OWN, 'ChangeInvoiceDetails');
+    await fireEvent.changeText(screen.getByTestId('invoice-first-name'), 'Maya');
+    await fireEvent.changeText(screen.getByTestId('invoice-last-name'), 'Levi');
+    await fireEvent.press(screen.getByTestId('update-invoice-details'));
     await settle(() => posted('users/update/billing-contact').length === 1 && idle());
     expect(route()?.name).toBe('ChangeInvoiceDetails');
     expect(screen.getByTestId('invoice-last-name').props.value).toBe('Levi');
@@ -215,22 +215,22 @@ describe('the pages after an update', () => {
     ['the card', PaymentMethodUpdated, 'NewPaymentMethod'],
     ['the invoice names', InvoiceDetailsUpdated, 'ChangeInvoiceDetails'],
   ])('after %s the back key stays, and Got it lands on the overview past the form and the details', async (_name, component, form) => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, l) => {
       listeners.push(l);
       return { remove: () => undefined };
     });
     try {
-      renderStack([{ name: 'Subscription' }, { name: 'BillingInfo' }, { name: form }, { name: 'Done', component }], undefined, ref);
-      act(() => ref.navigate('BillingInfo'));
-      act(() => ref.navigate(form));
-      act(() => ref.navigate('Done'));
-      act(() => {
-        [...listeners].reverse().some((l) => l() === true);
+      await renderStack([{ name: 'Subscription' }, { name: 'BillingInfo' }, { name: form }, { name: 'Done', component }], undefined, ref);
+      await act(() => ref.navigate('BillingInfo'));
+      await act(() => ref.navigate(form));
+      await act(() => ref.navigate('Done'));
+      await act(() => {
+        [...listeners].reverse().some((l) => l({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
       });
       expect(route()?.name).toBe('Done');
       await untilEntered();
-      fireEvent.press(screen.getByTestId('billing-got-it'));
+      await fireEvent.press(screen.getByTestId('billing-got-it'));
       expect(stackNames()).toEqual(['Subscription']);
     } finally {
       jest.restoreAllMocks();

@@ -55,8 +55,8 @@ beforeEach(() => {
 });
 afterEach(() => resetSlotClock());
 
-function open(details: SubscriptionCardModel) {
-  renderStack(
+async function open(details: SubscriptionCardModel) {
+  await renderStack(
     [
       { name: 'ChangeORCancelSubscription', component: ChangeORCancelSubscription, params: { details } },
       { name: 'GiveupLessonSelection' },
@@ -74,8 +74,8 @@ const sent = (path = 'subscription/plan-change') => requestsOf(standIn(), 'POST'
 
 async function askFor(planId: number) {
   await screen.findByTestId(`choose-plan-${planId}`);
-  fireEvent.press(screen.getByTestId(`choose-plan-${planId}`));
-  fireEvent.press(screen.getByTestId('change-plan-button'));
+  await fireEvent.press(screen.getByTestId(`choose-plan-${planId}`));
+  await fireEvent.press(screen.getByTestId('change-plan-button'));
 }
 
 describe('a downgrade and the weekly lessons the new plan holds', () => {
@@ -88,9 +88,9 @@ describe('a downgrade and the weekly lessons the new plan holds', () => {
     standIn().fail('POST', 'subscription/plan-change/preview', { status: 200, body: preview('downgrade'), times: 1 });
     standIn().fail('GET', 'auto-schedule-slots', { status: 200, body: { auto_schedule_data: Array.from({ length: held }, (_, i) => slot(801 + i)) }, times: 1 });
     standIn().fail('POST', 'subscription/plan-change', { status: 200, body: { message: 'ok' }, times: 1 });
-    open(card('WEEKLY_3'));
+    await open(card('WEEKLY_3'));
     await askFor(planId);
-    fireEvent.press(await screen.findByTestId('downgrade-confirm'));
+    await fireEvent.press(await screen.findByTestId('downgrade-confirm'));
     if (outcome === 'confirm') {
       await screen.findByTestId('change-success-got-it');
       expect(sent()).toEqual([{ subscription_id: 701, to_plan_id: planId }]);
@@ -108,9 +108,9 @@ describe('a downgrade and the weekly lessons the new plan holds', () => {
   test('when the own weekly lessons cannot be read, a toast says why and nothing is sent', async () => {
     standIn().fail('POST', 'subscription/plan-change/preview', { status: 200, body: preview('downgrade'), times: 1 });
     standIn().fail('GET', 'auto-schedule-slots', { status: 500, body: { message: 'Weekly lessons are unavailable' }, times: 1 });
-    open(card('WEEKLY_3'));
+    await open(card('WEEKLY_3'));
     await askFor(1);
-    fireEvent.press(await screen.findByTestId('downgrade-confirm'));
+    await fireEvent.press(await screen.findByTestId('downgrade-confirm'));
     await settle(() => jest.mocked(showErrorToast).mock.calls.length > 0 && idle());
     expect(showErrorToast).toHaveBeenCalledWith('Weekly lessons are unavailable');
     expect(sent()).toEqual([]);
@@ -121,13 +121,13 @@ describe('a downgrade and the weekly lessons the new plan holds', () => {
 test('an upgrade now from 8 to 12 sends immediate_effect, refreshes the profile and counts 4 added and 12', async () => {
   standIn().fail('POST', 'subscription/plan-change/preview', { status: 200, body: preview('upgrade'), times: 1 });
   standIn().fail('POST', 'subscription/plan-change', { status: 200, body: { message: 'ok' }, times: 1 });
-  open(card('WEEKLY_2'));
+  await open(card('WEEKLY_2'));
   await screen.findByTestId('choose-plan-2');
   // The current plan is badged and cannot be "changed" to.
-  fireEvent.press(screen.getByTestId('choose-plan-2'));
+  await fireEvent.press(screen.getByTestId('choose-plan-2'));
   expect(screen.getByTestId('change-plan-button')).toBeDisabled();
   await askFor(3);
-  fireEvent.press(await screen.findByTestId('upgrade-confirm'));
+  await fireEvent.press(await screen.findByTestId('upgrade-confirm'));
   const line = await screen.findByTestId('change-success-subtitle');
   expect(line).toHaveTextContent('4 lessons have been added to your account, and from your next billing cycle you’ll have 12 lessons per month');
   expect(sent()).toEqual([{ subscription_id: 701, to_plan_id: 3, immediate_effect: true }]);
@@ -145,7 +145,7 @@ describe('a preview that lacks what its sheet shows opens no sheet and sends not
     ['an empty record', {}],
   ])('%s', async (_name, body) => {
     standIn().fail('POST', 'subscription/plan-change/preview', { status: 200, body, times: 1 });
-    open(card('WEEKLY_2'));
+    await open(card('WEEKLY_2'));
     await askFor(3);
     await settle(() => jest.mocked(showErrorToast).mock.calls.length > 0 && idle());
     expect(showErrorToast).toHaveBeenCalledWith("We couldn't load the details of this change. Please try again.");
@@ -163,7 +163,7 @@ describe('the refund row', () => {
   ])('calling code %p: %p', async (code, refund) => {
     viewAs(code);
     standIn().fail('POST', 'subscription/plan-change/preview', { status: 200, body: preview('upgrade'), times: 1 });
-    open(card('WEEKLY_2'));
+    await open(card('WEEKLY_2'));
     await askFor(3);
     expect(await screen.findByTestId('refund-row-amount')).toHaveTextContent(refund);
   });
@@ -173,9 +173,9 @@ test('a member plan asks the member twins of the preview and the confirm', async
   store.dispatch(setProfiles([{ id: 34, user_id: 101, is_parent: 1 } as Member, { id: 35, user_id: 102, is_parent: 0 } as Member]));
   store.dispatch(setFamilyId(12));
   standIn().fail('GET', 'plans', { status: 200, body: { data: PLANS } });
-  open(card('WEEKLY_3', { id: 702, isChild: true, memberData: { member_id: 35 }, subscriptionDetails: { id: 702, plan: plan(3, 'WEEKLY_3', 12) } }));
+  await open(card('WEEKLY_3', { id: 702, isChild: true, memberData: { member_id: 35 }, subscriptionDetails: { id: 702, plan: plan(3, 'WEEKLY_3', 12) } }));
   await askFor(1);
-  fireEvent.press(await screen.findByTestId('downgrade-confirm'));
+  await fireEvent.press(await screen.findByTestId('downgrade-confirm'));
   await screen.findByTestId('change-success-got-it');
   expect(sent('family/12/members/35/subscription/plan-change')).toEqual([{ subscription_id: 702, to_plan_id: 1 }]);
   expect(requestsOf(standIn(), 'GET', 'family/12/members/35/auto-schedule-slots')).toHaveLength(1);
@@ -184,8 +184,8 @@ test('a member plan asks the member twins of the preview and the confirm', async
 
 describe('giving up weekly lessons', () => {
   const details = card('WEEKLY_3');
-  function openGiveup(slots: ReturnType<typeof slot>[]) {
-    renderStack(
+  async function openGiveup(slots: ReturnType<typeof slot>[]) {
+    await renderStack(
       [
         { name: 'GiveupLessonSelection', component: GiveupLessonSelection, params: { details, newPlan: PLANS[0], autoScheduleData: slots, changePlanPreviewData: preview('downgrade') } },
         { name: 'SubscriptionChangeSuccess' },
@@ -197,18 +197,18 @@ describe('giving up weekly lessons', () => {
 
   test('four weekly lessons on WEEKLY_1: two to give up, enabled from the second tick, every tick sent in order', async () => {
     standIn().fail('POST', 'subscription/plan-change', { status: 200, body: { message: 'ok' }, times: 1 });
-    openGiveup([slot(801), slot(802), slot(803), slot(804)]);
+    await openGiveup([slot(801), slot(802), slot(803), slot(804)]);
     expect(screen.getByTestId('giveup-title')).toHaveTextContent('You have to give up 2 lessons');
     expect(screen.getByTestId('giveup-subtitle')).toHaveTextContent('In your new plan you’ll have only 1 weekly lessons, so pick 2 you’d like to remove');
     const tick = (id: number) => fireEvent.press(screen.getByTestId(`weekly-slot-tick-${id}`));
-    tick(803);
+    await tick(803);
     expect(screen.getByTestId('remove-weekly-lesson')).toBeDisabled();
-    tick(801);
+    await tick(801);
     expect(screen.getByTestId('remove-weekly-lesson')).toBeEnabled();
-    tick(802);
-    tick(804);
-    tick(804);
-    fireEvent.press(screen.getByTestId('remove-weekly-lesson'));
+    await tick(802);
+    await tick(804);
+    await tick(804);
+    await fireEvent.press(screen.getByTestId('remove-weekly-lesson'));
     await screen.findByTestId('landed-SubscriptionChangeSuccess');
     expect(sent()).toEqual([{ subscription_id: 701, to_plan_id: 1, slots_to_delete: [803, 801, 802] }]);
     expect(ref.getCurrentRoute()?.params).toEqual({ newLessonsCount: 4, billingCycleEndDate: '2027-01-24' });
@@ -216,10 +216,10 @@ describe('giving up weekly lessons', () => {
 
   test('a failed confirm keeps the ticks', async () => {
     standIn().fail('POST', 'subscription/plan-change', { status: 422, body: { message: 'No' }, times: 1 });
-    openGiveup([slot(801), slot(802), slot(803)]);
+    await openGiveup([slot(801), slot(802), slot(803)]);
     expect(screen.getByTestId('giveup-title')).toHaveTextContent('You have to give up 1 lesson');
-    fireEvent.press(screen.getByTestId('weekly-slot-tick-802'));
-    fireEvent.press(screen.getByTestId('remove-weekly-lesson'));
+    await fireEvent.press(screen.getByTestId('weekly-slot-tick-802'));
+    await fireEvent.press(screen.getByTestId('remove-weekly-lesson'));
     await settle(() => sent().length === 1 && idle());
     expect(screen.getByTestId('weekly-slot-tick-802')).toBeChecked();
     expect(screen.getByTestId('remove-weekly-lesson')).toBeEnabled();
@@ -229,10 +229,10 @@ describe('giving up weekly lessons', () => {
     ['two hours east of UTC', 'Africa/Johannesburg', '2027-01-12T09:30:00Z', '09:30 - 09:55'],
     ['Warsaw in winter, the week before the change', 'Europe/Warsaw', '2027-03-24T09:30:00Z', '08:30 - 08:55'],
     ['Warsaw in summer, the week after', 'Europe/Warsaw', '2027-03-31T09:30:00Z', '09:30 - 09:55'],
-  ])('07:30:00 UTC on monday, %s', (_name, zone, at, times) => {
+  ])('07:30:00 UTC on monday, %s', async (_name, zone, at, times) => {
     setClockAt(Date.parse(at));
     setSlotClock({ zone });
-    openGiveup([slot(801), slot(802), slot(803)]);
+    await openGiveup([slot(801), slot(802), slot(803)]);
     expect(screen.getByTestId('weekly-slot-day-801')).toHaveTextContent('Monday');
     expect(screen.getByTestId('weekly-slot-time-801')).toHaveTextContent(times);
   });

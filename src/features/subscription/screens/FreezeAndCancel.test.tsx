@@ -46,8 +46,8 @@ beforeEach(() => {
 const route = () => ref.getCurrentRoute();
 const posted = (path: string) => requestsOf(standIn(), 'POST', path).map((r) => r.body);
 
-function open(name: 'FreezeSubscription' | 'CancelSubscription', details: SubscriptionCardModel) {
-  renderStack(
+async function open(name: 'FreezeSubscription' | 'CancelSubscription', details: SubscriptionCardModel) {
+  await renderStack(
     [
       { name: 'Subscription' },
       { name: 'FreezeSubscription', component: FreezeSubscription, params: { details } },
@@ -66,17 +66,17 @@ describe('freezing', () => {
     ['her own plan', OWN, 'subscription/pause'],
     ["Noam's plan", NOAMS, 'family/12/members/35/subscription/pause'],
   ])('%s for two months: the months as text, the chosen card date on the success page', async (_name, details, path) => {
-    open('FreezeSubscription', details);
+    await open('FreezeSubscription', details);
     expect(disabled('freeze-plan-button')).toBe(true);
     expect(['1', '2', '3'].map((n) => screen.getByTestId(`freeze-until-${n}`).props.children)).toEqual([
       '1 month - Until 28/02/25',
       '2 months - Until 31/03/25',
       '3 months - Until 30/04/25',
     ]);
-    fireEvent.press(screen.getByTestId('freeze-months-2'));
-    fireEvent.press(screen.getByTestId('freeze-plan-button'));
+    await fireEvent.press(screen.getByTestId('freeze-months-2'));
+    await fireEvent.press(screen.getByTestId('freeze-plan-button'));
     await untilEntered();
-    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await fireEvent.press(screen.getByTestId('app-popup-right'));
     await settle(() => route()?.name === 'FreezeSubscriptionSuccess' && idle());
     expect(posted(path)).toEqual([{ paymentMethod: 'iCredit', pauseDuration: '2' }]);
     expect(route()?.params).toEqual({ date: '31/03/25' });
@@ -84,28 +84,28 @@ describe('freezing', () => {
   });
 
   test('the second tap of a double tap on Freeze Plan neither closes the confirmation nor answers it', async () => {
-    open('FreezeSubscription', OWN);
-    fireEvent.press(screen.getByTestId('freeze-months-1'));
-    fireEvent.press(screen.getByTestId('freeze-plan-button'));
+    await open('FreezeSubscription', OWN);
+    await fireEvent.press(screen.getByTestId('freeze-months-1'));
+    await fireEvent.press(screen.getByTestId('freeze-plan-button'));
     // Where the second tap may land: the backdrop, or a button of the card.
-    fireEvent.press(screen.getByTestId('app-popup-backdrop'));
-    fireEvent.press(screen.getByTestId('app-popup-left'));
-    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await fireEvent.press(screen.getByTestId('app-popup-backdrop'));
+    await fireEvent.press(screen.getByTestId('app-popup-left'));
+    await fireEvent.press(screen.getByTestId('app-popup-right'));
     await untilEntered();
     expect(screen.getByText('Attention!')).toBeTruthy();
     expect(posted('subscription/pause')).toEqual([]);
     // Once it is in, the backdrop closes it as before.
-    fireEvent.press(screen.getByTestId('app-popup-backdrop'));
+    await fireEvent.press(screen.getByTestId('app-popup-backdrop'));
     expect(screen.queryByText('Attention!')).toBeNull();
   });
 
   test('a refused freeze stays on the screen with the choice kept', async () => {
     standIn().fail('POST', 'subscription/pause', { status: 422, body: { message: 'The subscription is already frozen.' }, times: 1 });
-    open('FreezeSubscription', OWN);
-    fireEvent.press(screen.getByTestId('freeze-months-3'));
-    fireEvent.press(screen.getByTestId('freeze-plan-button'));
+    await open('FreezeSubscription', OWN);
+    await fireEvent.press(screen.getByTestId('freeze-months-3'));
+    await fireEvent.press(screen.getByTestId('freeze-plan-button'));
     await untilEntered();
-    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await fireEvent.press(screen.getByTestId('app-popup-right'));
     await settle(() => posted('subscription/pause').length === 1 && idle());
     expect(route()?.name).toBe('FreezeSubscription');
     expect(screen.getByTestId('freeze-months-3').props.accessibilityState?.selected).toBe(true);
@@ -115,25 +115,25 @@ describe('freezing', () => {
 
 describe('cancelling from the cancel screen', () => {
   async function toReason() {
-    fireEvent.press(screen.getByTestId('cancel-anyway'));
+    await fireEvent.press(screen.getByTestId('cancel-anyway'));
     expect(screen.getByText('Attention!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await fireEvent.press(screen.getByTestId('app-popup-right'));
     await screen.findByTestId('cancel-reason');
   }
   const cancelled = () => analyticsState.sent.filter((e) => e.name === 'subscription_cancelled');
 
   test("Noam's plan: blanks keep Cancel Plan off, the text survives the backdrop, and is sent trimmed", async () => {
-    open('CancelSubscription', NOAMS);
+    await open('CancelSubscription', NOAMS);
     expect(screen.getByTestId('package-badge')).toHaveTextContent('Most Popular');
     await toReason();
-    fireEvent.changeText(screen.getByTestId('cancel-reason'), '   ');
+    await fireEvent.changeText(screen.getByTestId('cancel-reason'), '   ');
     expect(disabled('app-popup-right')).toBe(true);
-    fireEvent.changeText(screen.getByTestId('cancel-reason'), '  Moving  abroad ');
-    fireEvent.press(screen.getByTestId('app-popup-backdrop'));
+    await fireEvent.changeText(screen.getByTestId('cancel-reason'), '  Moving  abroad ');
+    await fireEvent.press(screen.getByTestId('app-popup-backdrop'));
     expect(screen.queryByTestId('cancel-reason')).toBeNull();
     await toReason();
     expect(screen.getByTestId('cancel-reason').props.value).toBe('  Moving  abroad ');
-    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await fireEvent.press(screen.getByTestId('app-popup-right'));
     await settle(() => route()?.name === 'CancelSubscriptionSuccess' && idle());
     expect(posted('family/12/members/35/subscription/cancel')).toEqual([{ paymentMethod: 'iCredit', reason: 'Moving  abroad' }]);
     expect(posted('subscription/cancel')).toEqual([]);
@@ -144,10 +144,10 @@ describe('cancelling from the cancel screen', () => {
 
   test('a failed cancellation keeps the text and logs no event', async () => {
     standIn().fail('POST', 'subscription/cancel', { status: 500, body: { message: 'Try later' }, times: 1 });
-    open('CancelSubscription', OWN);
+    await open('CancelSubscription', OWN);
     await toReason();
-    fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Too busy');
-    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Too busy');
+    await fireEvent.press(screen.getByTestId('app-popup-right'));
     await settle(() => posted('subscription/cancel').length === 1 && idle());
     expect(route()?.name).toBe('CancelSubscription');
     expect(cancelled()).toEqual([]);
@@ -155,8 +155,8 @@ describe('cancelling from the cancel screen', () => {
     expect(screen.getByTestId('cancel-reason').props.value).toBe('Too busy');
   });
 
-  test('Change Plan goes back to the plan list; Freeze Plan opens the freeze with the same card', () => {
-    renderStack(
+  test('Change Plan goes back to the plan list; Freeze Plan opens the freeze with the same card', async () => {
+    await renderStack(
       [
         { name: 'ChangeORCancelSubscription' },
         { name: 'CancelSubscription', component: CancelSubscription, params: { details: OWN } },
@@ -165,11 +165,11 @@ describe('cancelling from the cancel screen', () => {
       undefined,
       ref,
     );
-    act(() => ref.navigate('CancelSubscription', { details: OWN }));
-    fireEvent.press(screen.getByTestId('cancel-screen-freeze'));
+    await act(() => ref.navigate('CancelSubscription', { details: OWN }));
+    await fireEvent.press(screen.getByTestId('cancel-screen-freeze'));
     expect(route()).toMatchObject({ name: 'FreezeSubscription', params: { details: { id: 701 } } });
-    act(() => ref.goBack());
-    fireEvent.press(screen.getByText('Change Plan'));
+    await act(() => ref.goBack());
+    await fireEvent.press(screen.getByText('Change Plan'));
     expect(route()?.name).toBe('ChangeORCancelSubscription');
   });
 });
@@ -179,8 +179,8 @@ describe('the success pages', () => {
     ['the end date', '2025-03-31', 'Your subscription will end on 31/03/25'],
     ['no end date', undefined, null],
     ['an unreadable one', 'soon', null],
-  ])('after a cancellation with %s', (_name, endDate, line) => {
-    renderStack([{ name: 'CancelSubscriptionSuccess', component: CancelSubscriptionSuccess, params: { endDate } }], undefined, ref);
+  ])('after a cancellation with %s', async (_name, endDate, line) => {
+    await renderStack([{ name: 'CancelSubscriptionSuccess', component: CancelSubscriptionSuccess, params: { endDate } }], undefined, ref);
     if (line) expect(screen.getByTestId('cancel-success-date')).toHaveTextContent(line);
     else expect(screen.queryByTestId('cancel-success-date')).toBeNull();
     expect(screen.queryByText(/Invalid|NaN/)).toBeNull();
@@ -190,21 +190,21 @@ describe('the success pages', () => {
     ['the freeze', FreezeSubscriptionSuccess, { date: '31/03/25' }, 'freeze-success-done'],
     ['the cancellation', CancelSubscriptionSuccess, { endDate: '2025-03-31' }, 'cancel-success-plans'],
   ])('after %s the back key stays on the page and a button returns to the overview', async (_name, component, params, button) => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, l) => {
       listeners.push(l);
       return { remove: () => undefined };
     });
     try {
-      renderStack([{ name: 'Subscription' }, { name: 'Page', component }], undefined, ref);
-      act(() => ref.navigate('Page', params));
+      await renderStack([{ name: 'Subscription' }, { name: 'Page', component }], undefined, ref);
+      await act(() => ref.navigate('Page', params));
       // As the platform does: the newest listener first, until one takes the press.
-      act(() => {
-        [...listeners].reverse().some((l) => l() === true);
+      await act(() => {
+        [...listeners].reverse().some((l) => l({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
       });
       expect(route()?.name).toBe('Page');
       await untilEntered();
-      fireEvent.press(screen.getByTestId(button));
+      await fireEvent.press(screen.getByTestId(button));
       expect(route()?.name).toBe('Subscription');
     } finally {
       jest.restoreAllMocks();

@@ -46,7 +46,7 @@ async function addElla() {
 }
 
 async function open(childData: { id?: number; userId?: number; firstName: string }) {
-  renderStack(
+  await renderStack(
     [
       { name: 'DrawerStack', component: Shell },
       { name: 'AddSubScriptionUserDetails' },
@@ -69,7 +69,7 @@ const current = () => ref.getCurrentRoute();
 test('Book a Trial Lesson signs in as the new member, and the shell opens trial scheduling', async () => {
   const ella = await addElla();
   await open(ella);
-  fireEvent.press(screen.getByTestId('new-user-trial'));
+  await fireEvent.press(screen.getByTestId('new-user-trial'));
   await until(() => expect(current()?.name).toBe('ScheduleTrialLesson'));
   expect(current()?.params).toEqual({ forceSchedule: true });
   expect(requestsOf(standIn(), 'POST', `family/12/members/${ella.id}/switch-profile`)[0].body).toEqual({ isLogin: false });
@@ -83,7 +83,7 @@ test('a failed switch keeps the page and the signed-in parent', async () => {
   const ella = await addElla();
   standIn().fail('POST', `family/12/members/${ella.id}/switch-profile`, { status: 500, body: { message: 'Server error' } });
   await open(ella);
-  fireEvent.press(screen.getByTestId('new-user-trial'));
+  await fireEvent.press(screen.getByTestId('new-user-trial'));
   await until(() => expect(requestsOf(standIn(), 'POST', `family/12/members/${ella.id}/switch-profile`)).toHaveLength(1));
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
   expect(current()?.name).toBe('NewUserAdded');
@@ -92,13 +92,13 @@ test('a failed switch keeps the page and the signed-in parent', async () => {
 
 test('Purchase Subscription opens the plan list for the member; the close icon goes back to the wizard', async () => {
   await open({ firstName: 'Ella', id: 61, userId: 230 });
-  fireEvent.press(screen.getByTestId('new-user-purchase'));
+  await fireEvent.press(screen.getByTestId('new-user-purchase'));
   expect(current()).toMatchObject({
     name: 'SubscriptionPackages',
     params: { isAddSubScription: true, childData: { firstName: 'Ella', id: 61, userId: 230 } },
   });
   await act(async () => ref.goBack());
-  fireEvent.press(screen.getByTestId('new-user-close'));
+  await fireEvent.press(screen.getByTestId('new-user-close'));
   expect(current()?.name).toBe('AddSubScriptionUserDetails');
 });
 

@@ -23,17 +23,17 @@ beforeEach(() => {
 });
 afterEach(() => store.dispatch(toggleLanguage('en')));
 
-function open(face?: PaymentFace) {
+async function open(face?: PaymentFace) {
   const Screen = () => <PaymentMethods initialFace={face} />;
-  renderStack(
+  await renderStack(
     [{ name: 'PaymentMethods', component: Screen, params: { subScriptionData: PLAN } }, { name: 'SubscriptionSuccess' }],
     undefined,
     navigationRef,
   );
 }
 
-test('the screen opens on the card form, without the chooser', () => {
-  open();
+test('the screen opens on the card form, without the chooser', async () => {
+  await open();
   expect(screen.getByTestId('card-number')).toBeTruthy();
   expect(screen.queryByTestId('payment-method-card')).toBeNull();
 });
@@ -41,18 +41,18 @@ test('the screen opens on the card form, without the chooser', () => {
 test.each([
   ['en', 'Payment Method', 'Google Pay', 'Credit Card'],
   ['he', 'אמצעי תשלום', 'Google Pay', 'כרטיס אשראי'],
-] as const)('%s: the chooser lists Google Pay, which does nothing, and the card, which returns to the form', (language, title, googlePay, creditCard) => {
+] as const)('%s: the chooser lists Google Pay, which does nothing, and the card, which returns to the form', async (language, title, googlePay, creditCard) => {
   store.dispatch(toggleLanguage(language));
-  open('chooser');
+  await open('chooser');
   expect(screen.getByTestId('payment-method-card')).toHaveTextContent(`${title}${googlePay}${creditCard}`, { exact: true });
   expect(screen.queryByTestId('card-number')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('payment-method-google-pay'));
+  await fireEvent.press(screen.getByTestId('payment-method-google-pay'));
   expect(screen.getByTestId('payment-method-card')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentMethods');
   expect(standIn().state.requests).toHaveLength(0);
 
-  fireEvent.press(screen.getByTestId('payment-method-credit-card'));
+  await fireEvent.press(screen.getByTestId('payment-method-credit-card'));
   expect(screen.queryByTestId('payment-method-card')).toBeNull();
   expect(screen.getByTestId('card-number').props.value).toBe('');
   expect(screen.getByTestId('pay-button').props.accessibilityState?.disabled).toBe(true);

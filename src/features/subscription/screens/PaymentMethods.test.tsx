@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 
 async function open(params: { isAddSubScription?: boolean; childData?: ChildData } = {}) {
-  renderStack(
+  await renderStack(
     [{ name: 'PaymentMethods', component: PaymentMethods, params: { subScriptionData: PLAN, ...params } }, { name: 'SubscriptionSuccess' }],
     undefined,
     navigationRef,
@@ -50,10 +50,10 @@ async function open(params: { isAddSubScription?: boolean; childData?: ChildData
   await screen.findByTestId('card-number');
 }
 
-function typeCard(number = '4580 1234 5678 9012', expiry = '12/34', cvv = '123') {
-  fireEvent.changeText(screen.getByTestId('card-number'), number);
-  fireEvent.changeText(screen.getByTestId('card-expiry'), expiry);
-  fireEvent.changeText(screen.getByTestId('card-cvv'), cvv);
+async function typeCard(number = '4580 1234 5678 9012', expiry = '12/34', cvv = '123') {
+  await fireEvent.changeText(screen.getByTestId('card-number'), number);
+  await fireEvent.changeText(screen.getByTestId('card-expiry'), expiry);
+  await fireEvent.changeText(screen.getByTestId('card-cvv'), cvv);
 }
 
 const payDisabled = () => screen.getByTestId('pay-button').props.accessibilityState?.disabled === true;
@@ -64,9 +64,9 @@ test('an own purchase sends the card in the service order, refreshes the profile
   config.DISABLE_EVENTS = 'FALSE';
   await open();
   expect(screen.queryByTestId('card-email')).toBeNull();
-  typeCard();
-  fireEvent.press(screen.getByTestId('pay-button'));
-  fireEvent.press(screen.getByTestId('pay-button'));
+  await typeCard();
+  await fireEvent.press(screen.getByTestId('pay-button'));
+  await fireEvent.press(screen.getByTestId('pay-button'));
   await settle(() => landed() && idle());
   config.DISABLE_EVENTS = '';
 
@@ -99,8 +99,8 @@ test("a member's purchase names the member first, refreshes nothing and hands th
   store.dispatch(updateUser({ token: LEARNER_TOKEN, profileData: profileOf(101, '+972', 'maya.cohen@example.com') }));
   const childData = { firstName: 'Lior', userId: 104 };
   await open({ isAddSubScription: true, childData });
-  typeCard();
-  fireEvent.press(screen.getByTestId('pay-button'));
+  await typeCard();
+  await fireEvent.press(screen.getByTestId('pay-button'));
   await settle(() => landed() && idle());
 
   const [sent] = requestsOf(standIn(), 'POST', 'family/subscription');
@@ -113,16 +113,16 @@ test("a member's purchase names the member first, refreshes nothing and hands th
 test('without an e-mail on record the typed one must be valid; a valid one is sent last and kept', async () => {
   store.dispatch(updateUser({ profileData: profileOf(103, '+48', '') }));
   await open();
-  typeCard();
-  fireEvent.changeText(screen.getByTestId('card-email'), 'a@b');
-  fireEvent.press(screen.getByTestId('pay-button'));
+  await typeCard();
+  await fireEvent.changeText(screen.getByTestId('card-email'), 'a@b');
+  await fireEvent.press(screen.getByTestId('pay-button'));
   await settle(() => jest.mocked(showErrorToast).mock.calls.length > 0 && idle() && !payDisabled());
   expect(showErrorToast).toHaveBeenCalledWith('Please enter valid Email Address');
   expect(requestsOf(standIn(), 'POST', 'subscription')).toHaveLength(0);
   expect(screen.getByTestId('card-number').props.value).toBe('4580 1234 5678 9012');
 
-  fireEvent.changeText(screen.getByTestId('card-email'), 'a@b.co');
-  fireEvent.press(screen.getByTestId('pay-button'));
+  await fireEvent.changeText(screen.getByTestId('card-email'), 'a@b.co');
+  await fireEvent.press(screen.getByTestId('pay-button'));
   await settle(() => landed() && idle());
   const [sent] = requestsOf(standIn(), 'POST', 'subscription');
   expect(Object.keys(sent.body as object).at(-1)).toBe('email');
@@ -151,15 +151,15 @@ test.each<[string, string, Member[], boolean]>([
 
 test('Secure Payment needs 19, 5 and 3 characters and no loader', async () => {
   await open();
-  typeCard('4580 1234 5678 901');
+  await typeCard('4580 1234 5678 901');
   expect(payDisabled()).toBe(true);
-  typeCard();
+  await typeCard();
   expect(payDisabled()).toBe(false);
-  act(() => {
+  await act(() => {
     store.dispatch(showLoader());
   });
   expect(payDisabled()).toBe(true);
-  act(() => {
+  await act(() => {
     store.dispatch(hideLoader());
   });
   expect(payDisabled()).toBe(false);
@@ -178,8 +178,8 @@ test('a declined card keeps the form and leaves no card digit in any log or in t
   const purchase = jest.spyOn(SUBSCRIPTIONAPI, 'purchase');
   try {
     await open();
-    typeCard('4000 0000 0000 0002', '11/31', '737');
-    fireEvent.press(screen.getByTestId('pay-button'));
+    await typeCard('4000 0000 0000 0002', '11/31', '737');
+    await fireEvent.press(screen.getByTestId('pay-button'));
     await settle(() => purchase.mock.results.length > 0 && idle() && !payDisabled());
     const failure: unknown = await (purchase.mock.results[0].value as Promise<unknown>).catch((e: unknown) => e);
 

@@ -66,8 +66,8 @@ beforeEach(() => {
 });
 afterEach(() => resetSlotClock());
 
-function open() {
-  renderStack(
+async function open() {
+  await renderStack(
     [
       { name: 'Subscription', component: Subscription },
       ...['SelectedPackage', 'AddSubScriptionUserDetails', 'ChangeORCancelSubscription', 'FreezeSubscription', 'BillingInfo', 'CancelSubscriptionSuccess'].map((name) => ({ name })),
@@ -112,7 +112,7 @@ describe('what the overview shows', () => {
     }, ['regular-family-member-view'], ['plan-block', 'subscription-price', 'add-subscription-button']],
   ])('%s', async (_name, arrange, present, absent) => {
     arrange();
-    open();
+    await open();
     await settle(() => present.every((id) => screen.queryAllByTestId(id).length > 0) && screen.queryAllByTestId('local-loader').length === 0);
     for (const id of present) expect(screen.queryAllByTestId(id).length).toBeGreaterThan(0);
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
@@ -121,19 +121,19 @@ describe('what the overview shows', () => {
 
   test("the notice's retry loads the overview again", async () => {
     standIn().fail('GET', 'subscription/user/details', { status: 500, body: { message: 'Down' }, times: 1 });
-    open();
+    await open();
     await screen.findByTestId('subscription-retry');
-    fireEvent.press(screen.getByTestId('subscription-retry'));
+    await fireEvent.press(screen.getByTestId('subscription-retry'));
     await screen.findByTestId('family-manager-view');
     expect(requestsOf(standIn(), 'GET', 'subscription/user/details')).toHaveLength(2);
   });
 
   test('a slow load overtaken by a newer one is dropped', async () => {
     const held = standIn().hold('GET', 'subscription/user/details', { status: 200, body: { ...ACTIVE, id: 555, totalGiftSessions: 9 } });
-    open();
+    await open();
     await settle(() => requestsOf(standIn(), 'GET', 'subscription/user/details').length === 1);
     // The family list is stored anew while the screen has focus: the overview loads again.
-    act(() => {
+    await act(() => {
       store.dispatch(setProfiles(FAMILY.map((m) => ({ ...m }))));
     });
     await settle(() => loaded() && requestsOf(standIn(), 'GET', 'subscription/user/details').length === 2);
@@ -145,7 +145,7 @@ describe('what the overview shows', () => {
 
 describe("Maya's family", () => {
   async function openMaya() {
-    open();
+    await open();
     await screen.findByTestId('subscription-card-35');
   }
 
@@ -161,8 +161,8 @@ describe("Maya's family", () => {
 
   test("withdrawing Noam's pending change uses the one path and redraws without it", async () => {
     await openMaya();
-    fireEvent.press(within(screen.getByTestId('subscription-card-35')).getByTestId('pending-change-cancel'));
-    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await fireEvent.press(within(screen.getByTestId('subscription-card-35')).getByTestId('pending-change-cancel'));
+    await fireEvent.press(screen.getByTestId('app-popup-right'));
     await settle(() => requestsOf(standIn(), 'PUT', 'subscription/plan-change/61/cancel').length === 1 && idle());
     await settle(() => !screen.queryByTestId('pending-change'));
     expect(screen.queryByTestId('pending-change')).toBeNull();
@@ -173,16 +173,16 @@ describe("Maya's family", () => {
 
   test("cancelling Noam's plan goes under the family path with the reason trimmed", async () => {
     await openMaya();
-    fireEvent.press(within(screen.getByTestId('subscription-card-35')).getByTestId('subscription-menu'));
+    await fireEvent.press(within(screen.getByTestId('subscription-card-35')).getByTestId('subscription-menu'));
     expect(screen.queryByTestId('edit-plan-FreezePlan')).toBeNull();
-    fireEvent.press(screen.getByTestId('edit-plan-CancelPlan'));
+    await fireEvent.press(screen.getByTestId('edit-plan-CancelPlan'));
     await settle(() => screen.queryAllByText('Attention!').length > 0);
-    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await fireEvent.press(screen.getByTestId('app-popup-right'));
     await settle(() => screen.queryAllByTestId('cancel-reason').length > 0);
-    fireEvent.changeText(screen.getByTestId('cancel-reason'), '   ');
+    await fireEvent.changeText(screen.getByTestId('cancel-reason'), '   ');
     expect(screen.getByTestId('app-popup-right').props.accessibilityState?.disabled).toBe(true);
-    fireEvent.changeText(screen.getByTestId('cancel-reason'), '  Moving abroad ');
-    fireEvent.press(screen.getByTestId('app-popup-right'));
+    await fireEvent.changeText(screen.getByTestId('cancel-reason'), '  Moving abroad ');
+    await fireEvent.press(screen.getByTestId('app-popup-right'));
     await settle(() => ref.getCurrentRoute()?.name === 'CancelSubscriptionSuccess' && idle());
     const [sent] = requestsOf(standIn(), 'POST', 'family/12/members/35/subscription/cancel');
     expect(sent.body).toEqual({ paymentMethod: 'iCredit', reason: 'Moving abroad' });
@@ -194,23 +194,23 @@ describe("Maya's family", () => {
     setSlotClock({ now: () => Date.UTC(2026, 5, 2, 9, 59) });
     viewAs(LEARNER_TOKEN, me(103, 'Tomasz'));
     answerDetails(ACTIVE);
-    open();
-    fireEvent.press(await screen.findByTestId('subscription-menu'));
-    fireEvent.press(screen.getByTestId('edit-plan-ChangePlan'));
+    await open();
+    await fireEvent.press(await screen.findByTestId('subscription-menu'));
+    await fireEvent.press(screen.getByTestId('edit-plan-ChangePlan'));
     expect(showErrorToast).toHaveBeenCalledWith('Wait for 24 hours to perform the action');
     expect(ref.getCurrentRoute()?.name).toBe('Subscription');
-    fireEvent.press(screen.getByTestId('subscription-menu'));
-    fireEvent.press(screen.getByTestId('edit-plan-ChangePaymentMethod'));
+    await fireEvent.press(screen.getByTestId('subscription-menu'));
+    await fireEvent.press(screen.getByTestId('edit-plan-ChangePaymentMethod'));
     expect(ref.getCurrentRoute()?.name).toBe('BillingInfo');
   });
 });
 
 test("from a child's card the parent who switched into it switches back and sees the family", async () => {
   viewAs(CHILD_TOKEN, me(102, 'Noam'), FAMILY, FAMILY[0]);
-  open();
-  fireEvent.press(await screen.findByTestId('subscription-menu'));
+  await open();
+  await fireEvent.press(await screen.findByTestId('subscription-menu'));
   expect(screen.getByText('Subscription Management')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('app-popup-right'));
+  await fireEvent.press(screen.getByTestId('app-popup-right'));
   await settle(() => requestsOf(standIn(), 'POST', 'family/12/members/34/switch-profile').length === 1 && idle());
   expect(store.getState().user.profileData?.user.id).toBe(101);
   expect(store.getState().profile.currentProfile?.id).toBe(34);
@@ -219,15 +219,15 @@ test("from a child's card the parent who switched into it switches back and sees
 
 test('a child who signed in itself is told the parent manages the plan', async () => {
   viewAs(CHILD_TOKEN, me(102, 'Noam'), FAMILY, FAMILY[1]);
-  open();
-  fireEvent.press(await screen.findByTestId('subscription-menu'));
+  await open();
+  await fireEvent.press(await screen.findByTestId('subscription-menu'));
   expect(screen.getByTestId('app-popup-right')).toHaveTextContent('Okay');
 });
 
 test('in Hebrew the section titles and the card rows read right to left', async () => {
   changeLanguage('he');
   store.dispatch(setLanguageState({ language: 'he', isRTL: true }));
-  open();
+  await open();
   await screen.findByTestId('subscription-card-35');
   expect(screen.getByText('מנהל/ת המשפחה')).toBeTruthy();
   const title = screen.getByText('מנויים נוספים');

@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 async function open(params?: object) {
-  renderStack(
+  await renderStack(
     [
       { name: 'SubscriptionPackages', component: SubscriptionPackages, params },
       { name: 'SelectedPackage' },
@@ -65,15 +65,15 @@ test('Secure Payment waits for a choice; the chosen card shows its benefits and 
   const childData = { firstName: 'Lior', userId: 104 };
   await open({ isAddSubScription: true, childData });
   expect(screen.getByText('Add Subscription')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('secure-payment-button'));
+  await fireEvent.press(screen.getByTestId('secure-payment-button'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('SubscriptionPackages');
 
-  fireEvent.press(screen.getByTestId('choose-plan-3'));
-  fireEvent.press(screen.getByTestId('choose-plan-3'));
+  await fireEvent.press(screen.getByTestId('choose-plan-3'));
+  await fireEvent.press(screen.getByTestId('choose-plan-3'));
   const benefits = within(screen.getByTestId('package-benefits'));
   expect(benefits.getByText('An average of 3 lessons per week')).toBeTruthy();
   expect(benefits.getByText('No commitment - cancel anytime')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('secure-payment-button'));
+  await fireEvent.press(screen.getByTestId('secure-payment-button'));
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: 'SelectedPackage',
     params: {
@@ -96,7 +96,7 @@ describe('the add-subscription footer', () => {
     await open(params);
     expect(!!screen.queryByTestId('add-subscription-button')).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getByTestId('add-subscription-button'));
+      await fireEvent.press(screen.getByTestId('add-subscription-button'));
       expect(navigationRef.getCurrentRoute()?.name).toBe('AddSubScriptionUserDetails');
     }
   });
@@ -104,11 +104,11 @@ describe('the add-subscription footer', () => {
 
 test('a failed load offers a way back and a retry instead of an endless spinner', async () => {
   standIn().fail('GET', 'plans', { status: 500, body: { message: 'Plans are down' }, times: 1 });
-  renderStack([{ name: 'SubscriptionPackages', component: SubscriptionPackages }], undefined, navigationRef);
+  await renderStack([{ name: 'SubscriptionPackages', component: SubscriptionPackages }], undefined, navigationRef);
   await screen.findByTestId('plans-not-loaded');
   expect(showErrorToast).toHaveBeenCalledWith('Plans are down');
   expect(screen.getByTestId('app-header-back')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('plans-retry'));
+  await fireEvent.press(screen.getByTestId('plans-retry'));
   expect(await screen.findByTestId('package-card-3')).toBeTruthy();
 });
 
@@ -132,10 +132,10 @@ describe('the support button', () => {
     ['an https link opens', 'https://wa.me/972501234567', true],
     ['a javascript: link does nothing', 'javascript:alert(1)', false],
   ])('%s', async (_name, link, opens) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     store.dispatch(updateSettings({ whatsappSupportLink: link }));
-    renderStack([{ name: 'Support', component: ContactUsButton }]);
-    fireEvent.press(await screen.findByTestId('contact-us-button'));
+    await renderStack([{ name: 'Support', component: ContactUsButton }]);
+    await fireEvent.press(await screen.findByTestId('contact-us-button'));
     expect(openURL.mock.calls).toEqual(opens ? [[link]] : []);
     openURL.mockRestore();
   });
@@ -148,16 +148,16 @@ describe('the plan card badge', () => {
     ['12 lessons on the checkout', { details: plan(12), showPopular: false }, null],
     ['the current plan, never also popular', { details: plan(12), isCurrentPlan: true }, 'Current Plan'],
     ['another plan', { details: plan(8) }, null],
-  ])('%s', (_name, props, badge) => {
-    renderWithStore(<PackageCard details={plan(12)} {...props} />);
+  ])('%s', async (_name, props, badge) => {
+    await renderWithStore(<PackageCard details={plan(12)} {...props} />);
     const shown = screen.queryAllByTestId('package-badge').map((b) => b.props.children as string);
     expect(shown).toEqual(badge ? [badge] : []);
   });
 
-  test('a change-plan button only when asked for', () => {
+  test('a change-plan button only when asked for', async () => {
     const onChangePlanPress = jest.fn();
-    renderWithStore(<PackageCard details={plan(8)} onChangePlanPress={onChangePlanPress} />);
-    fireEvent.press(screen.getByTestId('package-change-plan'));
+    await renderWithStore(<PackageCard details={plan(8)} onChangePlanPress={onChangePlanPress} />);
+    await fireEvent.press(screen.getByTestId('package-change-plan'));
     expect(onChangePlanPress).toHaveBeenCalledTimes(1);
   });
 });

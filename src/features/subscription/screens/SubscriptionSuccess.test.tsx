@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function open(childData?: ChildData, { entered = true } = {}) {
-  renderStack(
+  await renderStack(
     [
       { name: 'Subscription' },
       { name: 'BookLesson', params: { teacherId: 201 } },
@@ -71,14 +71,14 @@ test('the lessons line names the member for a member purchase, and the count for
 });
 
 test('an answer without a plan shows an empty count; the back key stays on the page', async () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, l) => {
     listeners.push(l);
     return { remove: () => undefined };
   });
-  renderStack([{ name: 'SubscriptionSuccess', component: SubscriptionSuccess, params: { subScriptionData: {} } }], undefined, ref);
+  await renderStack([{ name: 'SubscriptionSuccess', component: SubscriptionSuccess, params: { subScriptionData: {} } }], undefined, ref);
   expect(screen.getByTestId('lessons-added')).toHaveTextContent(' lessons have been added to your account');
-  expect(listeners.some((l) => l() === true)).toBe(true);
+  expect(listeners.some((l) => l({ type: 'hardwareBackPress', timeStamp: 0 }) === true)).toBe(true);
   expect(current()?.name).toBe('SubscriptionSuccess');
   jest.restoreAllMocks();
 });
@@ -88,12 +88,12 @@ test('a tap that lands before the page has come in does nothing; once it is in, 
   jest.useFakeTimers();
   await open({ firstName: 'Lior', userId: 104 }, { entered: false });
   // The second tap of the double tap on Pay.
-  fireEvent.press(screen.getByTestId('success-schedule'));
+  await fireEvent.press(screen.getByTestId('success-schedule'));
   await wait(100);
-  fireEvent.press(screen.getByTestId('success-schedule'));
+  await fireEvent.press(screen.getByTestId('success-schedule'));
   expect(current()?.name).toBe('SubscriptionSuccess');
   await untilEntered();
-  fireEvent.press(screen.getByTestId('success-schedule'));
+  await fireEvent.press(screen.getByTestId('success-schedule'));
   expect(current()?.name).toBe('SelectProfile');
 });
 
@@ -102,9 +102,9 @@ describe('a press', () => {
     jest.useFakeTimers();
     withIntroduction(null);
     await open();
-    fireEvent.press(screen.getByTestId('success-schedule'));
+    await fireEvent.press(screen.getByTestId('success-schedule'));
     expect(screen.getByTestId('introduction-field')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('app-popup-left'));
+    await fireEvent.press(screen.getByTestId('app-popup-left'));
     await wait(399);
     expect(screen.queryByTestId('survey-field')).toBeNull();
     await wait(1);
@@ -125,7 +125,7 @@ describe('a press', () => {
   ])('%s', async (_name, arrange, survey) => {
     await arrange();
     await open();
-    fireEvent.press(screen.getByTestId('success-done'));
+    await fireEvent.press(screen.getByTestId('success-done'));
     expect(!!screen.queryByTestId('survey-field')).toBe(survey);
     expect(routes()).toEqual(survey ? ['Subscription', 'BookLesson', 'SubscriptionSuccess'] : ['Subscription']);
   });
@@ -141,7 +141,7 @@ describe('the ways', () => {
     ['Schedule a lesson', 'success-schedule', { routeFromSubscriptionSuccess: true, navigateToTeachersTab: true }],
   ])("a member purchase's %s opens the profile picker", async (_name, button, params) => {
     await open({ firstName: 'Lior', userId: 104 });
-    fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId(button));
     expect(current()?.name).toBe('SelectProfile');
     expect(current()?.params).toEqual(params);
   });
@@ -149,7 +149,7 @@ describe('the ways', () => {
   test('an own purchase: Schedule a lesson resets to the Teachers tab after a purchase from it', async () => {
     const reset = jest.spyOn(navigation, 'resetTo').mockImplementation(() => undefined);
     await open();
-    fireEvent.press(screen.getByTestId('success-schedule'));
+    await fireEvent.press(screen.getByTestId('success-schedule'));
     expect(reset).toHaveBeenCalledWith('DrawerStack', navigation.TEACHERS_TAB_NAVIGATION_STACK);
     reset.mockRestore();
   });
@@ -157,22 +157,22 @@ describe('the ways', () => {
   test('an own purchase: Schedule a lesson goes back to the booking screen it came from, keeping its params', async () => {
     store.dispatch(updateNavigateAfterSubscription('BookLesson'));
     await open();
-    fireEvent.press(screen.getByTestId('success-schedule'));
+    await fireEvent.press(screen.getByTestId('success-schedule'));
     expect(routes()).toEqual(['Subscription', 'BookLesson']);
     expect(current()?.params).toEqual({ teacherId: 201 });
   });
 });
 
 describe('the survey', () => {
-  test.each<[string, (typed?: string) => void, string | undefined, object]>([
+  test.each<[string, () => Promise<void>, string, object]>([
     ['the Google suggestion', () => fireEvent.press(screen.getByTestId('survey-suggestion-GOOGLE_ADS')), 'go', { slug: 'GOOGLE_ADS', value: 'Google ads' }],
     ['the Other suggestion sends no text', () => fireEvent.press(screen.getByTestId('survey-suggestion-OTHER')), 'ot', { slug: 'OTHER', value: '' }],
     ['Submit sends the text as typed', () => fireEvent.press(screen.getByTestId('survey-submit')), 'TV ', { slug: 'OTHER', value: 'TV ' }],
   ])('%s', async (_name, answer, typed, body) => {
     await open();
-    fireEvent.press(screen.getByTestId('success-done'));
-    fireEvent.changeText(screen.getByTestId('survey-field'), typed);
-    answer();
+    await fireEvent.press(screen.getByTestId('success-done'));
+    await fireEvent.changeText(screen.getByTestId('survey-field'), typed);
+    await answer();
     await settle(() => routes().length === 1 && !store.getState().loader.isLoading);
     const sent = requestsOf(standIn(), 'POST', 'hear-about-Orvo');
     expect(sent.map((r) => r.body)).toEqual([body]);
@@ -182,24 +182,24 @@ describe('the survey', () => {
   test('a refused answer keeps the page and asks again on the next press, with the answer still typed', async () => {
     standIn().fail('POST', 'hear-about-Orvo', { status: 500, body: { message: 'Try later' }, times: 1 });
     await open();
-    fireEvent.press(screen.getByTestId('success-done'));
-    fireEvent.changeText(screen.getByTestId('survey-field'), 'Radio');
-    fireEvent.press(screen.getByTestId('survey-submit'));
+    await fireEvent.press(screen.getByTestId('success-done'));
+    await fireEvent.changeText(screen.getByTestId('survey-field'), 'Radio');
+    await fireEvent.press(screen.getByTestId('survey-submit'));
     await settle(() => requestsOf(standIn(), 'POST', 'hear-about-Orvo').length === 1 && !store.getState().loader.isLoading);
     expect(showErrorToast).toHaveBeenCalledWith('Try later');
     expect(current()?.name).toBe('SubscriptionSuccess');
-    fireEvent.press(screen.getByTestId('success-done'));
+    await fireEvent.press(screen.getByTestId('success-done'));
     expect(screen.getByTestId('survey-field').props.value).toBe('Radio');
   });
 
   test('once answered on the page, coming back to it asks no more', async () => {
     await open({ firstName: 'Lior', userId: 104 });
-    fireEvent.press(screen.getByTestId('success-done'));
-    fireEvent.changeText(screen.getByTestId('survey-field'), 'Radio');
-    fireEvent.press(screen.getByTestId('survey-submit'));
+    await fireEvent.press(screen.getByTestId('success-done'));
+    await fireEvent.changeText(screen.getByTestId('survey-field'), 'Radio');
+    await fireEvent.press(screen.getByTestId('survey-submit'));
     await settle(() => current()?.name === 'SelectProfile' && !store.getState().loader.isLoading);
-    act(() => ref.goBack());
-    fireEvent.press(screen.getByTestId('success-schedule'));
+    await act(() => ref.goBack());
+    await fireEvent.press(screen.getByTestId('success-schedule'));
     expect(current()).toMatchObject({ name: 'SelectProfile', params: { navigateToTeachersTab: true } });
     expect(requestsOf(standIn(), 'POST', 'hear-about-Orvo')).toHaveLength(1);
   });

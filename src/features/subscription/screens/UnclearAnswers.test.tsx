@@ -60,11 +60,11 @@ const purchaseEvents = () => analyticsState.sent.filter((e) => /purchase/i.test(
 const charged = () => [...(standIn().state.data.subscription as { byUser: Map<number, { id: number }> } | undefined)?.byUser.entries() ?? []].filter(([user]) => user === 103);
 
 async function openCheckout() {
-  renderStack([{ name: 'PaymentMethods', component: PaymentMethods, params: { subScriptionData: PLAN } }, { name: 'SubscriptionSuccess' }], undefined, ref);
+  await renderStack([{ name: 'PaymentMethods', component: PaymentMethods, params: { subScriptionData: PLAN } }, { name: 'SubscriptionSuccess' }], undefined, ref);
   await screen.findByTestId('card-number');
-  fireEvent.changeText(screen.getByTestId('card-number'), '4580 1234 5678 9012');
-  fireEvent.changeText(screen.getByTestId('card-expiry'), '12/34');
-  fireEvent.changeText(screen.getByTestId('card-cvv'), '123');
+  await fireEvent.changeText(screen.getByTestId('card-number'), '4580 1234 5678 9012');
+  await fireEvent.changeText(screen.getByTestId('card-expiry'), '12/34');
+  await fireEvent.changeText(screen.getByTestId('card-cvv'), '123');
 }
 const pay = () => fireEvent.press(screen.getByTestId('pay-button'));
 
@@ -77,11 +77,11 @@ describe('a purchase whose answer is lost after the charge', () => {
   ])('%s: the read shows the new plan, the success page opens, nothing is charged twice', async (_name, fault) => {
     standIn().fail('POST', 'subscription', { ...fault, times: 1 });
     await openCheckout();
-    pay();
-    pay();
+    await pay();
+    await pay();
     if (fault.hold) {
       await standIn().whenHeld();
-      pay();
+      await pay();
       expect(timers.expire('subscription')).toBe(1);
     }
     await until(() => expect([at(), idle()]).toEqual(['SubscriptionSuccess', true]));
@@ -97,13 +97,13 @@ describe('a purchase whose answer is lost after the charge', () => {
 test('a 200 of the wrong shape with nothing charged: no success page, no purchase event, the card kept, the same key on the retry', async () => {
   standIn().fail('POST', 'subscription', { raw: '{}', times: 1 });
   await openCheckout();
-  pay();
+  await pay();
   await until(() => expect(jest.mocked(showErrorToast).mock.calls.length > 0 && idle()).toBe(true));
   expect(showErrorToast).toHaveBeenCalledWith("We couldn't read the answer. Please try again.");
   expect(at()).toBe('PaymentMethods');
   expect(purchaseEvents()).toEqual([]);
   expect(screen.getByTestId('card-number').props.value).toBe('4580 1234 5678 9012');
-  pay();
+  await pay();
   await until(() => expect(at()).toBe('SubscriptionSuccess'));
   const keys = purchases().map((r) => r.headers?.['idempotency-key']);
   expect(keys).toHaveLength(2);
@@ -115,10 +115,10 @@ test('a 200 of the wrong shape with nothing charged: no success page, no purchas
 test('a new card is a new attempt with a new key', async () => {
   standIn().fail('POST', 'subscription', { status: 422, body: { message: 'Card declined' }, times: 1 });
   await openCheckout();
-  pay();
+  await pay();
   await until(() => expect(idle() && jest.mocked(showErrorToast).mock.calls.length > 0).toBe(true));
-  fireEvent.changeText(screen.getByTestId('card-number'), '4580 1234 5678 9013');
-  pay();
+  await fireEvent.changeText(screen.getByTestId('card-number'), '4580 1234 5678 9013');
+  await pay();
   await until(() => expect(at()).toBe('SubscriptionSuccess'));
   const [first, second] = purchases().map((r) => r.headers?.['idempotency-key']);
   expect(second).not.toBe(first);
@@ -128,13 +128,13 @@ test('when the read cannot tell, the payment stays locked with "Check again", wh
   standIn().fail('POST', 'subscription', { status: 502, raw: '<html>Bad gateway</html>', after: true, times: 1 });
   standIn().fail('GET', 'subscription/user/details', { status: 503, times: 1 });
   await openCheckout();
-  pay();
+  await pay();
   await screen.findByTestId('unconfirmed-notice', {}, { timeout: 10_000 });
   expect(screen.getByTestId('unconfirmed-text')).toHaveTextContent("We couldn't confirm your payment yet. Please don't pay again: check again in a moment.");
   expect(screen.queryByTestId('pay-button')).toBeNull();
   expect(at()).toBe('PaymentMethods');
   expect(purchaseEvents()).toEqual([]);
-  fireEvent.press(screen.getByTestId('check-again'));
+  await fireEvent.press(screen.getByTestId('check-again'));
   await until(() => expect([at(), idle()]).toEqual(['SubscriptionSuccess', true]));
   expect(purchases()).toHaveLength(1);
   expect(purchaseEvents().length).toBeGreaterThan(0);
@@ -145,13 +145,13 @@ test('a card update whose answer is lost is read back from the billing details, 
   store.dispatch(updateUser({ token: LEARNER_TOKEN, profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: '+972' } } } }));
   const details: SubscriptionCardModel = { id: 701, memberType: 'REGULAR_USER', subscriptionDetails: { id: 701, provider_name: 'iCredit' } };
   standIn().fail('POST', 'users/update/billing-card', { reset: true, after: true, times: 1 });
-  renderStack([{ name: 'NewPaymentMethod', component: NewPaymentMethod, params: { details } }, { name: 'PaymentMethodUpdated' }], undefined, ref);
+  await renderStack([{ name: 'NewPaymentMethod', component: NewPaymentMethod, params: { details } }, { name: 'PaymentMethodUpdated' }], undefined, ref);
   await screen.findByTestId('card-number');
-  fireEvent.changeText(screen.getByTestId('card-number'), '4580 1234 5678 9012');
-  fireEvent.changeText(screen.getByTestId('card-expiry'), '12/34');
-  fireEvent.changeText(screen.getByTestId('card-cvv'), '123');
-  fireEvent.press(screen.getByTestId('consent-terms'));
-  fireEvent.press(screen.getByTestId('update-payment-method'));
+  await fireEvent.changeText(screen.getByTestId('card-number'), '4580 1234 5678 9012');
+  await fireEvent.changeText(screen.getByTestId('card-expiry'), '12/34');
+  await fireEvent.changeText(screen.getByTestId('card-cvv'), '123');
+  await fireEvent.press(screen.getByTestId('consent-terms'));
+  await fireEvent.press(screen.getByTestId('update-payment-method'));
   await until(() => expect(at()).toBe('PaymentMethodUpdated'));
   expect(requestsOf(standIn(), 'POST', 'users/update/billing-card')).toHaveLength(1);
   expect(requestsOf(standIn(), 'GET', 'users/billing-info')).toHaveLength(1);

@@ -52,9 +52,9 @@ const label = (utc: string) => formatLocal(utc, 'HH:mm');
 async function chooseStart(utc: string) {
   const period = timePeriodOfHour(Number(formatLocal(utc, 'H')));
   await until(() => expect(screen.getByTestId('lesson-timings')).toBeTruthy());
-  fireEvent.press(screen.getByTestId(`period-${period}`));
+  await fireEvent.press(screen.getByTestId(`period-${period}`));
   await until(() => expect(screen.getByTestId(`slot-${label(utc)}`)).toBeTruthy());
-  fireEvent.press(screen.getByTestId(`slot-${label(utc)}`));
+  await fireEvent.press(screen.getByTestId(`slot-${label(utc)}`));
 }
 
 const shownTeachers = () =>
@@ -69,7 +69,7 @@ const freeAt = (utc: string, keep: (t: (typeof TEACHERS)[number]) => boolean) =>
 
 describe('SortByTime', () => {
   test('the day load sends both filter keys, a start lists every teacher free then, Book reserves it in UTC', async () => {
-    open();
+    await open();
     await until(() => expect(dayRequests()).toHaveLength(1));
     expect(dayRequests()[0]!.query).toBe('?gender=&english_type=');
     expect(await keyValueStore.getItem('SHOW_BY_TEACHER_TOOLTIP')).toBe('5');
@@ -79,19 +79,19 @@ describe('SortByTime', () => {
     expect(expected.length).toBeGreaterThan(1);
     await until(() => expect(shownTeachers().sort()).toEqual(expected.sort()));
     expect(screen.getByTestId('by-time-strip-time')).toHaveTextContent(`${label(start)} - ${label('2030-03-11 14:25:00')}`);
-    fireEvent.press(screen.getAllByTestId('teacher-card-book')[1]!);
+    await fireEvent.press(screen.getAllByTestId('teacher-card-book')[1]!);
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
     const reserve = standIn().state.requests.find((r) => r.path === 'reserve-slot');
     expect(reserve?.body).toEqual({ date: '2030-03-11', time: '14:00', teacherId: expected[1] });
   });
 
   test('stored topic and gender reload the same day; a "both" gender sends the empty text', async () => {
-    open();
+    await open();
     await until(() => expect(dayRequests()).toHaveLength(1));
-    act(() => void store.dispatch(updateFilter({ byTopic: 'children', gender: 'both' })));
+    await act(() => void store.dispatch(updateFilter({ byTopic: 'children', gender: 'both' })));
     await until(() => expect(dayRequests()).toHaveLength(2));
     expect(dayRequests()[1]!.query).toBe('?gender=&english_type=children');
-    act(() => void store.dispatch(updateFilter({ gender: 'male' })));
+    await act(() => void store.dispatch(updateFilter({ gender: 'male' })));
     await until(() => expect(dayRequests()).toHaveLength(3));
     expect(dayRequests()[2]!.query).toBe('?gender=male&english_type=children');
   });
@@ -106,7 +106,7 @@ describe('SortByTime', () => {
     ],
   ])('%s', async (_name, who, keep) => {
     learner(who);
-    open();
+    await open();
     const start = '2030-03-11 14:00:00';
     await chooseStart(start);
     await until(() => expect(shownTeachers().sort()).toEqual(freeAt(start, keep).sort()));
@@ -115,15 +115,15 @@ describe('SortByTime', () => {
 
   test('an answer for filters the learner has already left is dropped', async () => {
     const held = standIn().hold('GET', DAY_PATH);
-    open();
+    await open();
     await until(() => expect(dayRequests()).toHaveLength(1));
-    act(() => void store.dispatch(updateFilter({ gender: 'male' })));
+    await act(() => void store.dispatch(updateFilter({ gender: 'male' })));
     await until(() => expect(screen.getByTestId('lesson-timings')).toBeTruthy());
     held.release();
     await act(() => held.answered);
     // 15:00 UTC is free with two women only: the first, slow answer would bring it back.
     const womenOnly = '2030-03-11 15:00:00';
-    fireEvent.press(screen.getByTestId(`period-${timePeriodOfHour(Number(formatLocal(womenOnly, 'H')))}`));
+    await fireEvent.press(screen.getByTestId(`period-${timePeriodOfHour(Number(formatLocal(womenOnly, 'H')))}`));
     expect(screen.queryByTestId(`slot-${label(womenOnly)}`)).toBeNull();
   });
 
@@ -135,15 +135,15 @@ describe('SortByTime', () => {
   ])('a reservation refused with %p on %s shows its popup', async (status, plan, title, buttons) => {
     learner({ plan });
     standIn().fail('POST', 'reserve-slot', { status, body: { message: 'refused', activationDate: '2030-04-01', currentLimitSessions: 2 } });
-    open();
+    await open();
     await chooseStart('2030-03-11 14:00:00');
     await until(() => expect(shownTeachers().length).toBeGreaterThan(0));
-    fireEvent.press(screen.getAllByTestId('teacher-card-book')[0]!);
+    await fireEvent.press(screen.getAllByTestId('teacher-card-book')[0]!);
     await until(() => expect(screen.getByText(title)).toBeTruthy());
     for (const b of buttons) expect(screen.getByText(b)).toBeTruthy();
     if (plan === 'WEEKLY_5') expect(screen.queryByText('Upgrade Plan')).toBeNull();
     if (buttons[1]) {
-      fireEvent.press(screen.getByText(buttons[1]));
+      await fireEvent.press(screen.getByText(buttons[1]));
       await until(() => expect(screen.getByTestId('landed-Subscription')).toBeTruthy());
       expect(store.getState().subscription.navigateAfterSubscription).toBe('DrawerStack');
     }
@@ -151,22 +151,22 @@ describe('SortByTime', () => {
 
   test('a start under two hours ahead asks first; Continue and book reserves with that teacher', async () => {
     setSlotClock({ now: () => Date.parse('2030-03-11T12:30:00.000Z') });
-    open();
+    await open();
     const start = '2030-03-11 14:00:00';
     await chooseStart(start);
     await until(() => expect(shownTeachers().length).toBeGreaterThan(1));
     const chosen = shownTeachers()[1];
-    fireEvent.press(screen.getAllByTestId('teacher-card-book')[1]!);
+    await fireEvent.press(screen.getAllByTestId('teacher-card-book')[1]!);
     await until(() => expect(screen.getByText('Continue and book')).toBeTruthy());
     expect(standIn().state.requests.some((r) => r.path === 'reserve-slot')).toBe(false);
-    fireEvent.press(screen.getByText('Continue and book'));
+    await fireEvent.press(screen.getByText('Continue and book'));
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
     expect(standIn().state.requests.find((r) => r.path === 'reserve-slot')?.body).toMatchObject({ teacherId: chosen });
   });
 
   test('Hebrew: the summary cards run right to left', async () => {
     store.dispatch(setLanguageState({ language: 'he', isRTL: true }));
-    open();
+    await open();
     await until(() => expect(screen.getByTestId('by-time-strip')).toBeTruthy());
     expect(JSON.stringify(screen.getByTestId('by-time-strip').props.style)).toContain('row-reverse');
     await chooseStart('2030-03-11 14:00:00');

@@ -73,7 +73,7 @@ export function SortByTime() {
   );
 
   const empty =
-    isLoading || v.daySlots.length > 0 ? null : (
+    isLoading || v.daySlots.length > 0 ? undefined : (
       <Text style={styles.empty} testID="by-time-no-slots">
         {translate('NoTimeSlotsAvailable')}
       </Text>

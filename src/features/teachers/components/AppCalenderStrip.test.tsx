@@ -18,39 +18,39 @@ beforeEach(() => {
 });
 afterEach(() => resetSlotClock());
 
-function showStrip(props: Partial<Parameters<typeof AppCalenderStrip>[0]> = {}, rtl = false) {
+async function showStrip(props: Partial<Parameters<typeof AppCalenderStrip>[0]> = {}, rtl = false) {
   const setSelectedDate = jest.fn();
-  const utils = renderInScreen(
+  const utils = await renderInScreen(
     <AppCalenderStrip selectedDate={NOW} setSelectedDate={setSelectedDate} {...props} />,
     { rtl },
   );
-  fireEvent(screen.getByTestId('strip-list'), 'layout', { nativeEvent: { layout: { width: 390, height: 80 } } });
+  await fireEvent(screen.getByTestId('strip-list'), 'layout', { nativeEvent: { layout: { width: 390, height: 80 } } });
   return { ...utils, setSelectedDate };
 }
 
 describe('AppCalenderStrip', () => {
-  test('a month of days from today, the weekday initial over the day of the month', () => {
-    const { setSelectedDate } = showStrip();
+  test('a month of days from today, the weekday initial over the day of the month', async () => {
+    const { setSelectedDate } = await showStrip();
     expect(screen.getAllByTestId(/^strip-day-/)).toHaveLength(28);
     const first = screen.getByTestId('strip-day-2027-01-31');
     expect(first).toHaveTextContent('Su31');
     expect(first.props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(first);
+    await fireEvent.press(first);
     expect(setSelectedDate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('strip-day-2027-02-27'));
+    await fireEvent.press(screen.getByTestId('strip-day-2027-02-27'));
     expect(setSelectedDate).toHaveBeenCalledWith('2027-02-27T08:00:00.000Z');
     expect(screen.getByTestId('strip-month')).toHaveTextContent('January/February');
   });
 
-  test('a calendar-day selection marks the same local day', () => {
-    showStrip({ selectedDate: '2027-02-03' });
+  test('a calendar-day selection marks the same local day', async () => {
+    await showStrip({ selectedDate: '2027-02-03' });
     expect(screen.getByTestId('strip-day-2027-02-03').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('strip-day-2027-01-31').props.accessibilityState).toEqual({ selected: false });
   });
 
-  test('a blue dot on the local day of each booked lesson, read as UTC', () => {
+  test('a blue dot on the local day of each booked lesson, read as UTC', async () => {
     // 23:30 UTC on 2 February is already 3 February in Warsaw.
-    showStrip({ upcomingLessons: ['2027-02-02 23:30:00', '2027-02-10 09:00:00', 'garbage'] });
+    await showStrip({ upcomingLessons: ['2027-02-02 23:30:00', '2027-02-10 09:00:00', 'garbage'] });
     expect(screen.getAllByTestId(/^strip-dot-/).map((d) => d.props.testID)).toEqual([
       'strip-dot-2027-02-03',
       'strip-dot-2027-02-10',
@@ -64,8 +64,8 @@ describe('AppCalenderStrip', () => {
         .spyOn(tooltipLayer, 'measureAnchor')
         .mockImplementation((_node, done) => done({ x: 40, y: 120, width: 6, height: 6 }));
     });
-    afterEach(() => {
-      act(() => tooltipLayer.closeTip());
+    afterEach(async () => {
+      await act(() => tooltipLayer.closeTip());
       jest.useRealTimers();
     });
     const tipUp = () => tooltipLayer.shownTip() !== null;
@@ -75,15 +75,15 @@ describe('AppCalenderStrip', () => {
       });
 
     test('waits for the host to decide on its own tip and never shows beside it', async () => {
-      const { store } = showStrip({ upcomingLessons: ['2027-02-03 09:00:00'] });
+      const { store } = await showStrip({ upcomingLessons: ['2027-02-03 09:00:00'] });
       await advance(1000);
       expect(tipUp()).toBe(false);
-      act(() => {
+      await act(() => {
         store.dispatch(setAutoScheduleTooltipVisible(true));
       });
       await advance(1000);
       expect(tipUp()).toBe(false);
-      act(() => {
+      await act(() => {
         store.dispatch(setAutoScheduleTooltipVisible(false));
       });
       await advance(260);
@@ -96,8 +96,8 @@ describe('AppCalenderStrip', () => {
     test.each([
       [false, { left: 3 * 60 + 22 }],
       [true, { right: 3 * 60 + 22 }],
-    ])('rtl %p: the tip marks the first lesson day seen, not its mirror image', (rtl, side) => {
-      showStrip({ upcomingLessons: ['2027-02-03 09:00:00', '2027-02-05 09:00:00'] }, rtl);
+    ])('rtl %p: the tip marks the first lesson day seen, not its mirror image', async (rtl, side) => {
+      await showStrip({ upcomingLessons: ['2027-02-03 09:00:00', '2027-02-05 09:00:00'] }, rtl);
       const anchor = screen.getByTestId('strip-tip-anchor');
       const style = StyleSheet.flatten(anchor.props.style) as Record<string, unknown>;
       expect(style).toMatchObject(side);
@@ -108,14 +108,14 @@ describe('AppCalenderStrip', () => {
 
     test('shown once per installation; no lessons, no tip', async () => {
       keyValueStore.__data.set('BLUE_DOT_TOOLTIP', 'false');
-      const { store } = showStrip({ upcomingLessons: ['2027-02-03 09:00:00'] });
-      act(() => {
+      const { store } = await showStrip({ upcomingLessons: ['2027-02-03 09:00:00'] });
+      await act(() => {
         store.dispatch(setAutoScheduleTooltipVisible(false));
       });
       await advance(1000);
       expect(tipUp()).toBe(false);
-      screen.unmount();
-      showStrip();
+      await screen.unmount();
+      await showStrip();
       await advance(1000);
       expect(tipUp()).toBe(false);
     });
@@ -178,15 +178,15 @@ describe('strip header', () => {
 });
 
 describe('AppCalenderSwipe', () => {
-  test('the calendar icon swaps strip and month calendar; the selected day survives', () => {
+  test('the calendar icon swaps strip and month calendar; the selected day survives', async () => {
     const setSelectedDate = jest.fn();
-    renderInScreen(<AppCalenderSwipe selectedDate="2027-02-03" setSelectedDate={setSelectedDate} />);
+    await renderInScreen(<AppCalenderSwipe selectedDate="2027-02-03" setSelectedDate={setSelectedDate} />);
     expect(screen.getByTestId('calender-strip')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('strip-calendar-icon'));
+    await fireEvent.press(screen.getByTestId('strip-calendar-icon'));
     expect(screen.queryByTestId('calender-strip')).toBeNull();
-    fireEvent.press(screen.getByTestId('calendar-day-2027-02-05'));
+    await fireEvent.press(screen.getByTestId('calendar-day-2027-02-05'));
     expect(setSelectedDate).toHaveBeenCalledWith('2027-02-05');
-    fireEvent.press(screen.getByTestId('month-calendar-icon'));
+    await fireEvent.press(screen.getByTestId('month-calendar-icon'));
     expect(screen.getByTestId('strip-day-2027-02-03').props.accessibilityState).toEqual({ selected: true });
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
@@ -32,8 +31,8 @@ function Host({ teacher, visible, onSchedule }: { teacher: Teacher; visible: boo
 }
 
 // The app's own store: the service client reads its base URL from it.
-function renderInStore(ui: ReactElement) {
-  const utils = render(<Provider store={appStore}>{ui}</Provider>);
+async function renderInStore(ui: ReactElement) {
+  const utils = await render(<Provider store={appStore}>{ui}</Provider>);
   return {
     store: appStore,
     rerender: (next: ReactElement) => utils.rerender(<Provider store={appStore}>{next}</Provider>),
@@ -48,12 +47,12 @@ beforeEach(() => {
 
 describe('CommentsModal', () => {
   test('pages to the end, then asks no more; the footer spinner shows while there is a next page', async () => {
-    const { rerender } = renderInStore(<Host teacher={{ id: 201, avg_rating: '4.9' }} visible={false} />);
-    rerender(<Host teacher={{ id: 201, avg_rating: '4.9' }} visible />);
+    const { rerender } = await renderInStore(<Host teacher={{ id: 201, avg_rating: '4.9' }} visible={false} />);
+    await rerender(<Host teacher={{ id: 201, avg_rating: '4.9' }} visible />);
     await until(() => expect(screen.getAllByTestId('teacher-review')).toHaveLength(5));
     expect(screen.getByTestId('comments-rating')).toHaveTextContent('4.9');
     expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
-    const list = () => screen.UNSAFE_getByType(FlatList);
+    const list = () => screen.container.queryAll((n) => typeof n.props.onEndReached === 'function')[0]!;
     await act(async () => list().props.onEndReached());
     await until(() => expect(screen.getAllByTestId('teacher-review')).toHaveLength(10));
     await act(async () => list().props.onEndReached());
@@ -66,10 +65,10 @@ describe('CommentsModal', () => {
 
   test('a second teacher starts from page 1 and a late answer for the first is dropped', async () => {
     const held = standIn.hold('GET', 'teachers/201/reviews', { status: 200, body: { current_page: 1, data: [{ id: 1, comment: 'late', student: { firstname: 'Old' } }], next_page_url: null } });
-    const { rerender } = renderInStore(<Host teacher={{ id: 201 }} visible={false} />);
-    rerender(<Host teacher={{ id: 201 }} visible />);
-    rerender(<Host teacher={{ id: 201 }} visible={false} />);
-    rerender(<Host teacher={{ teacherId: 208, avg_rating: '0.0' }} visible />);
+    const { rerender } = await renderInStore(<Host teacher={{ id: 201 }} visible={false} />);
+    await rerender(<Host teacher={{ id: 201 }} visible />);
+    await rerender(<Host teacher={{ id: 201 }} visible={false} />);
+    await rerender(<Host teacher={{ teacherId: 208, avg_rating: '0.0' }} visible />);
     // Noah has no reviews: an empty list with neither spinner nor footer.
     await until(() => expect(screen.queryByTestId('comments-loading')).toBeNull());
     held.release();
@@ -82,18 +81,18 @@ describe('CommentsModal', () => {
   test('a review without a comment; the month in the interface language; the book button', async () => {
     const onSchedule = jest.fn();
     const teacher = { id: 203, avg_rating: '4.8' };
-    const { store, rerender } = renderInStore(<Host teacher={teacher} visible={false} onSchedule={onSchedule} />);
-    act(() => {
+    const { store, rerender } = await renderInStore(<Host teacher={teacher} visible={false} onSchedule={onSchedule} />);
+    await act(() => {
       store.dispatch(toggleLanguage('he'));
     });
-    rerender(<Host teacher={teacher} visible onSchedule={onSchedule} />);
+    await rerender(<Host teacher={teacher} visible onSchedule={onSchedule} />);
     await until(() => expect(screen.getAllByTestId('teacher-review').length).toBeGreaterThan(0));
     expect(screen.getAllByText(/נובמבר 2026/).length).toBeGreaterThan(0);
     // 203's fourth review has an empty comment.
     expect(screen.getAllByTestId('teacher-review-comment')).toHaveLength(screen.getAllByTestId('teacher-review').length - 1);
-    fireEvent.press(screen.getByTestId('comments-schedule'));
+    await fireEvent.press(screen.getByTestId('comments-schedule'));
     expect(onSchedule).toHaveBeenCalledWith(teacher);
-    act(() => {
+    await act(() => {
       store.dispatch(toggleLanguage('en'));
     });
   });

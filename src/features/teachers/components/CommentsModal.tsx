@@ -99,7 +99,7 @@ export function CommentsModal<T extends Teacher>({
           keyExtractor={(item, i) => String(item.id ?? i)}
           renderItem={({ item, index }) => <TeacherReview item={item} index={index} />}
           ItemSeparatorComponent={Separator}
-          ListFooterComponent={lastPage?.next_page_url ? <AppListFooterLoader /> : null}
+          ListFooterComponent={lastPage?.next_page_url ? <AppListFooterLoader /> : undefined}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
           style={styles.list}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextLayoutEventData, type NativeSyntheticEvent, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
 import { rtlTextAlign } from '../../../ui/rtl';
 import { AppColors, AppFonts, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
@@ -29,7 +29,7 @@ export function ExpandableText({ text, limit = 4, style, showMoreStyle }: Expand
   const collapsed = current ? collapsedText(current, limit) : null;
   const align = { textAlign: rtlTextAlign(isRTL) };
 
-  const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const onTextLayout = (e: TextLayoutEvent) => {
     const lines = e.nativeEvent.lines.map((l) => l.text);
     setLayout({ text, width, lines });
   };

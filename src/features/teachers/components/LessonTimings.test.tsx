@@ -67,46 +67,46 @@ const selection = () => screen.getByTestId('selection').props.children;
 const chosenTab = () =>
   ['morning', 'afternoon', 'evening'].find((p) => screen.getByTestId(`period-${p}`).props.accessibilityState.selected);
 
-function signIn(store: ReturnType<typeof renderWithStore>['store']) {
-  act(() => {
+async function signIn(store: Awaited<ReturnType<typeof renderWithStore>>['store']) {
+  await act(() => {
     store.dispatch(updateUser({ profileData: { user: { id: 101 } } as unknown as ProfileData }));
   });
 }
 
 describe('LessonTimings', () => {
-  test('opens on the default part once; a part without starts shows the note', () => {
+  test('opens on the default part once; a part without starts shows the note', async () => {
     // 09:00 local with only evening starts.
     const onPress = jest.fn();
-    renderWithStore(<Single slots={EVENING} onPress={onPress} />);
+    await renderWithStore(<Single slots={EVENING} onPress={onPress} />);
     expect(chosenTab()).toBe('evening');
     expect(screen.getByTestId('slot-18:00')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('period-morning'));
+    await fireEvent.press(screen.getByTestId('period-morning'));
     expect(chosenTab()).toBe('morning');
     expect(screen.getByTestId('no-teacher-available')).toHaveTextContent('Teacher is not available at your preferred time');
   });
 
-  test('single mode: a press selects and tells onPressTime; another part clears the selection', () => {
+  test('single mode: a press selects and tells onPressTime; another part clears the selection', async () => {
     const onPress = jest.fn();
-    renderWithStore(<Single slots={DAY} onPress={onPress} />);
+    await renderWithStore(<Single slots={DAY} onPress={onPress} />);
     expect(chosenTab()).toBe('morning');
-    fireEvent.press(screen.getByTestId('slot-09:00'));
+    await fireEvent.press(screen.getByTestId('slot-09:00'));
     expect(selection()).toBe('08:00');
     expect(onPress).toHaveBeenLastCalledWith(DAY[1], false, false);
-    fireEvent.press(screen.getByTestId('period-evening'));
+    await fireEvent.press(screen.getByTestId('period-evening'));
     expect(selection()).toBe('');
   });
 
   test.each([
     ['with a taken handler the taken start is selected and handed to it', true],
     ['without one it changes nothing', false],
-  ])('a start taken by another learner: %s', (_name, withHandler) => {
+  ])('a start taken by another learner: %s', async (_name, withHandler) => {
     const onPress = jest.fn();
     const onDisable = jest.fn();
-    const { store } = renderWithStore(
+    const { store } = await renderWithStore(
       <Single slots={EVENING} onPress={onPress} onDisable={withHandler ? onDisable : undefined} />,
     );
-    signIn(store);
-    fireEvent.press(screen.getByTestId('slot-19:00'));
+    await signIn(store);
+    await fireEvent.press(screen.getByTestId('slot-19:00'));
     if (withHandler) {
       expect(selection()).toBe('18:00');
       expect(onDisable).toHaveBeenCalledWith(EVENING[1], false);
@@ -116,47 +116,47 @@ describe('LessonTimings', () => {
       expect(onPress).toHaveBeenCalledWith(EVENING[1], false, true);
     }
     // Held by the learner themself: not taken.
-    fireEvent.press(screen.getByTestId('slot-20:30'));
+    await fireEvent.press(screen.getByTestId('slot-20:30'));
     expect(onPress).toHaveBeenLastCalledWith(EVENING[2], false, false);
   });
 
-  test("the learner's own lesson is drawn light and does not react", () => {
+  test("the learner's own lesson is drawn light and does not react", async () => {
     const onPress = jest.fn();
-    renderWithStore(<Single slots={EVENING} onPress={onPress} upcoming={['2027-03-11 17:00:00']} />);
+    await renderWithStore(<Single slots={EVENING} onPress={onPress} upcoming={['2027-03-11 17:00:00']} />);
     const own = screen.getByTestId('slot-18:00');
     expect(own.props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(own);
+    await fireEvent.press(own);
     expect(onPress).not.toHaveBeenCalled();
     expect(selection()).toBe('');
   });
 
-  test('multi mode: presses add, a selected start is removed even when taken, and the part change keeps them', () => {
+  test('multi mode: presses add, a selected start is removed even when taken, and the part change keeps them', async () => {
     const onPress = jest.fn();
     const onDisable = jest.fn();
-    renderWithStore(<Multi slots={EVENING} onPress={onPress} onDisable={onDisable} />);
-    fireEvent.press(screen.getByTestId('slot-18:00'));
-    fireEvent.press(screen.getByTestId('slot-19:00'));
+    await renderWithStore(<Multi slots={EVENING} onPress={onPress} onDisable={onDisable} />);
+    await fireEvent.press(screen.getByTestId('slot-18:00'));
+    await fireEvent.press(screen.getByTestId('slot-19:00'));
     expect(selection()).toBe('17:00,18:00');
     expect(onDisable).toHaveBeenCalledWith(EVENING[1], false);
-    fireEvent.press(screen.getByTestId('slot-19:00'));
+    await fireEvent.press(screen.getByTestId('slot-19:00'));
     expect(selection()).toBe('17:00');
     expect(onPress).toHaveBeenLastCalledWith(EVENING[1], true, true);
     expect(onDisable).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('period-morning'));
+    await fireEvent.press(screen.getByTestId('period-morning'));
     expect(selection()).toBe('17:00');
   });
 
-  test('no starts: nothing at all, unless dummy mode shows the tabs without the note', () => {
-    const { unmount } = renderWithStore(<Single slots={[]} onPress={jest.fn()} />);
+  test('no starts: nothing at all, unless dummy mode shows the tabs without the note', async () => {
+    const { unmount } = await renderWithStore(<Single slots={[]} onPress={jest.fn()} />);
     expect(screen.queryByTestId('lesson-timings')).toBeNull();
-    unmount();
-    renderWithStore(<Single slots={[]} onPress={jest.fn()} dummy />);
+    await unmount();
+    await renderWithStore(<Single slots={[]} onPress={jest.fn()} dummy />);
     expect(screen.getByTestId('period-morning')).toBeTruthy();
     expect(screen.queryByTestId('no-teacher-available')).toBeNull();
   });
 
-  test('Hebrew: tabs and rows run right to left', () => {
-    renderWithStore(<Single slots={DAY} onPress={jest.fn()} />, { rtl: true });
+  test('Hebrew: tabs and rows run right to left', async () => {
+    await renderWithStore(<Single slots={DAY} onPress={jest.fn()} />, { rtl: true });
     const tabs = screen.getByTestId('period-tabs');
     const flat = (node: { props: { style?: unknown } } | null | undefined) => StyleSheet.flatten(node?.props.style as never) as { flexDirection?: string };
     expect(flat(tabs).flexDirection).toBe('row-reverse');

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { favouriteChanged } from '../../../state/bookingSignals';
 import { renderInScreen } from '../../../ui/testing/renderWithStore';
 import { renderStack } from '../testing/standInScreens';
@@ -8,17 +7,17 @@ import { TeacherCard } from './TeacherCard';
 const base = { id: 201, firstname: 'Rachel', avg_rating: '4.9', years_teaching: 8 };
 
 describe('TeacherCard', () => {
-  test('popular with three topics: the mark and one topic, "+" shows all four and goes', () => {
-    renderInScreen(<TeacherCard teacherDetails={{ ...base, is_popular: true, englishType: 'children,beginner,business' }} />);
+  test('popular with three topics: the mark and one topic, "+" shows all four and goes', async () => {
+    await renderInScreen(<TeacherCard teacherDetails={{ ...base, is_popular: true, englishType: 'children,beginner,business' }} />);
     expect(screen.getByTestId('tag-popular')).toHaveTextContent('Popular');
     expect(screen.getAllByTestId('tag-topic').map((t) => t.props.children.props.children)).toEqual(['Kids Teacher']);
-    fireEvent.press(screen.getByTestId('teacher-card-more-tags'));
+    await fireEvent.press(screen.getByTestId('teacher-card-more-tags'));
     expect(screen.getAllByTestId('tag-topic')).toHaveLength(3);
     expect(screen.queryByTestId('teacher-card-more-tags')).toBeNull();
   });
 
-  test('not popular with two topics: both, no "+"; an unknown topic as written', () => {
-    renderInScreen(<TeacherCard teacherDetails={{ ...base, englishType: 'beginner,exam' }} />);
+  test('not popular with two topics: both, no "+"; an unknown topic as written', async () => {
+    await renderInScreen(<TeacherCard teacherDetails={{ ...base, englishType: 'beginner,exam' }} />);
     expect(screen.getAllByTestId('tag-topic')).toHaveLength(2);
     expect(screen.getByText('For Beginner')).toBeTruthy();
     expect(screen.getByText('exam')).toBeTruthy();
@@ -29,31 +28,31 @@ describe('TeacherCard', () => {
     [{ avg_rating: '0.0' }, false],
     [{ avg_rating: undefined, averageRating: '0.0' }, false],
     [{ avg_rating: '4.9' }, true],
-  ])('rating %p shows the rating and "Reviews": %p', (rating, shown) => {
-    renderInScreen(<TeacherCard teacherDetails={{ ...base, ...rating }} />);
+  ])('rating %p shows the rating and "Reviews": %p', async (rating, shown) => {
+    await renderInScreen(<TeacherCard teacherDetails={{ ...base, ...rating }} />);
     expect(!!screen.queryByTestId('teacher-card-reviews')).toBe(shown);
   });
 
-  test('play only with a video; the host is handed the URL, the record and the book press', () => {
+  test('play only with a video; the host is handed the URL, the record and the book press', async () => {
     const toggleVideo = jest.fn();
     const toggleComments = jest.fn();
     const onBook = jest.fn();
     const teacher = { ...base, introduction_video: 'https://cdn.example/v.webm' };
-    renderInScreen(
+    await renderInScreen(
       <TeacherCard teacherDetails={teacher} toggleVideoPlayerModal={toggleVideo} toggleCommentsModal={toggleComments} onBookButtonPress={onBook} />,
     );
-    fireEvent.press(screen.getByTestId('teacher-card-play'));
+    await fireEvent.press(screen.getByTestId('teacher-card-play'));
     expect(toggleVideo).toHaveBeenCalledWith('https://cdn.example/v.webm');
-    fireEvent.press(screen.getByTestId('teacher-card-reviews'));
+    await fireEvent.press(screen.getByTestId('teacher-card-reviews'));
     expect(toggleComments).toHaveBeenCalledWith(teacher);
-    fireEvent.press(screen.getByTestId('teacher-card-book'));
+    await fireEvent.press(screen.getByTestId('teacher-card-book'));
     expect(onBook).toHaveBeenCalledWith(teacher);
-    screen.unmount();
-    renderInScreen(<TeacherCard teacherDetails={{ ...base, introduction_video: 'javascript:alert(1)' }} />);
+    await screen.unmount();
+    await renderInScreen(<TeacherCard teacherDetails={{ ...base, introduction_video: 'javascript:alert(1)' }} />);
     expect(screen.queryByTestId('teacher-card-play')).toBeNull();
   });
 
-  test("the teacher's page gets plain params; its heart reaches the card that opened it only", () => {
+  test("the teacher's page gets plain params; its heart reaches the card that opened it only", async () => {
     const first = jest.fn();
     const second = jest.fn();
     const List = () => (
@@ -62,19 +61,19 @@ describe('TeacherCard', () => {
         <TeacherCard teacherDetails={{ ...base, id: 202 }} onChangeFavorites={second} />
       </>
     );
-    renderStack([{ name: 'List', component: List }, { name: 'TeacherDetails' }]);
-    fireEvent.press(screen.getByTestId('teacher-card-201'));
+    await renderStack([{ name: 'List', component: List }, { name: 'TeacherDetails' }]);
+    await fireEvent.press(screen.getByTestId('teacher-card-201'));
     const params = JSON.parse(String(screen.getByTestId('landed-TeacherDetails').props.children)) as { teacherId: number; favouriteOf: string };
     expect(params).toMatchObject({ teacherId: 201, favouriteOf: expect.any(String) });
-    act(() => favouriteChanged.announce(params.favouriteOf, { ...base, is_favorite: true }));
+    await act(() => favouriteChanged.announce(params.favouriteOf, { ...base, is_favorite: true }));
     expect(first).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledWith(expect.objectContaining({ id: 201, is_favorite: true }));
     expect(second).not.toHaveBeenCalled();
   });
 
-  test('Hebrew: the row runs right to left and the "Reviews" chevron is turned', () => {
-    renderInScreen(<TeacherCard teacherDetails={base} />, { rtl: true });
-    const chevron = screen.getByTestId('teacher-card-reviews').findByType(Image);
-    expect(JSON.stringify(chevron.props.style)).toContain('180deg');
+  test('Hebrew: the row runs right to left and the "Reviews" chevron is turned', async () => {
+    await renderInScreen(<TeacherCard teacherDetails={base} />, { rtl: true });
+    const chevron = screen.getByTestId('teacher-card-reviews').queryAll((n) => n.type === 'Image')[0];
+    expect(JSON.stringify(chevron?.props.style)).toContain('180deg');
   });
 });

@@ -1,6 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '../../../state/store';
 import { resetTeachers } from '../../../state/teachersSlice';
 import { AllTeachers, MyTeachers, SingleAllTeachers, SingleMyTeachers } from './TeacherListScreens';
@@ -25,8 +24,8 @@ beforeEach(() => {
   store.dispatch(resetTeachers());
 });
 
-function showTab() {
-  renderStack([{ name: 'Tab', component: TeachersTab }, { name: 'TeacherDetails' }]);
+async function showTab() {
+  await renderStack([{ name: 'Tab', component: TeachersTab }, { name: 'TeacherDetails' }]);
 }
 
 const pageRequests = () =>
@@ -34,24 +33,24 @@ const pageRequests = () =>
 
 describe('teacher lists', () => {
   test('all teachers: page 1 on focus, the next page at the end, a return from details keeps the rows', async () => {
-    showTab();
+    await showTab();
     await until(() => expect(screen.getByTestId('teacher-card-201')).toBeTruthy());
     expect(store.getState().teachers.selectedTab).toBe('AllTeachers');
     expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
     // The end of the list twice while the first request runs: one request.
-    const rows = () => screen.UNSAFE_getByType(FlashList);
-    act(() => {
+    const rows = () => screen.container.queryAll((n) => typeof n.props.onEndReached === 'function')[0]!;
+    await act(() => {
       rows().props.onEndReached();
       rows().props.onEndReached();
     });
     await until(() => expect(store.getState().teachers.allTeachers.data).toHaveLength(10));
     expect(pageRequests()).toEqual(['?page=1', '?page=2']);
-    fireEvent.press(screen.getByTestId('teacher-card-203'));
+    await fireEvent.press(screen.getByTestId('teacher-card-203'));
     await until(() => expect(screen.getByTestId('landed-TeacherDetails')).toBeTruthy());
     const before = pageRequests().length;
     const sentBefore = sentRequests('teachers');
     expect(sentBefore).toBeGreaterThanOrEqual(before);
-    fireEvent.press(screen.getByTestId('landed-TeacherDetails'));
+    await fireEvent.press(screen.getByTestId('landed-TeacherDetails'));
     await until(() => expect(screen.getByTestId('teacher-card-201')).toBeTruthy());
     // A request the focus started would be on its way by now: none left the app.
     await queuedWorkDone();
@@ -61,29 +60,29 @@ describe('teacher lists', () => {
   });
 
   test('my teachers: every heart chosen; un-favouriting the last one shows the empty texts at once', async () => {
-    showTab();
+    await showTab();
     await until(() => expect(screen.getByTestId('teacher-card-201')).toBeTruthy());
-    fireEvent.press(screen.getAllByText('My teachers')[0]!);
+    await fireEvent.press(screen.getAllByText('My teachers')[0]!);
     await until(() => expect(store.getState().teachers.selectedTab).toBe('MyTeachers'));
     await until(() => expect(screen.getByTestId('teacher-list-MyTeachers')).toBeTruthy());
     expect(pageRequests().at(-1)).toBe('?favorites=true&page=1');
     for (const id of [201, 205]) {
       const list = screen.getByTestId('teacher-list-MyTeachers');
-      const card = list.findByProps({ testID: `teacher-card-${id}` });
-      fireEvent.press(card.findByProps({ testID: 'teacher-card-heart' }));
+      const card = within(list).getByTestId(`teacher-card-${id}`);
+      await fireEvent.press(within(card).getByTestId('teacher-card-heart'));
       await until(() => expect(store.getState().teachers.myTeachers.data.some((t) => t.id === id)).toBe(false));
     }
     await until(() => expect(screen.getByText('No favorite teachers')).toBeTruthy());
   });
 
-  test('embedded lists: all teachers say so when empty, favourites show their empty texts', () => {
+  test('embedded lists: all teachers say so when empty, favourites show their empty texts', async () => {
     const Embedded = () => (
       <>
         <SingleAllTeachers teachersData={[]} onBookButtonPress={jest.fn()} />
         <SingleMyTeachers teachersData={[]} onBookButtonPress={jest.fn()} />
       </>
     );
-    renderStack([{ name: 'Host', component: Embedded }]);
+    await renderStack([{ name: 'Host', component: Embedded }]);
     expect(screen.getByText('No available teacher at your preferred time')).toBeTruthy();
     expect(screen.getByText('No favorite teachers')).toBeTruthy();
   });

@@ -119,8 +119,8 @@ describe('reservations refused by plan', () => {
   });
 });
 
-function openBasket(params: ScheduleLessonsParams) {
-  renderStack([
+async function openBasket(params: ScheduleLessonsParams) {
+  await renderStack([
     { name: 'ScheduleLessons', component: ScheduleLessons, params },
     { name: 'LessonPreferences', component: LessonPreferences },
     { name: 'DrawerStack' },
@@ -132,14 +132,14 @@ describe('basket to confirmation', () => {
     store.dispatch(updateSelectedTeacherDetails({ id: 201, firstname: 'Rachel' }));
     await LESSONSAPI.reserveSlots({ date: '2030-01-07', time: '09:00', teacherId: 201 });
     await LESSONSAPI.reserveSlots({ date: '2030-01-08', time: '10:30', teacherId: 201 });
-    openBasket({ routeFromEditLesson: false });
+    await openBasket({ routeFromEditLesson: false });
     await until(() => expect(screen.getAllByTestId('basket-remove')).toHaveLength(2));
     expect(screen.getByTestId('basket-heading')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('basket-schedule'));
+    await fireEvent.press(screen.getByTestId('basket-schedule'));
     await until(() => expect(screen.getAllByTestId('confirmation-tick')).toHaveLength(2));
     expect(screen.getByText('Your time slots have been selected')).toBeTruthy();
     expect(screen.queryByTestId('confirmation-calendar')).toBeNull();
-    fireEvent.press(screen.getByTestId('confirmation-got-it'));
+    await fireEvent.press(screen.getByTestId('confirmation-got-it'));
     await until(() => expect(screen.getByTestId('landed-DrawerStack')).toBeTruthy());
     // The teacher's day now shows the start as the learner's own.
     const { TEACHERSAPI } = jest.requireActual<typeof import('../../../service/teachersApi')>('../../../service/teachersApi');
@@ -149,9 +149,9 @@ describe('basket to confirmation', () => {
 
   test('one reserved slot: the Date and Time cards and the calendar button', async () => {
     await LESSONSAPI.reserveSlots({ date: '2030-01-07', time: '09:00', teacherId: 201 });
-    openBasket({ routeFromEditLesson: false });
+    await openBasket({ routeFromEditLesson: false });
     await until(() => expect(screen.getAllByTestId('basket-remove')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('basket-schedule'));
+    await fireEvent.press(screen.getByTestId('basket-schedule'));
     await until(() => expect(screen.getByTestId('confirmation-single')).toBeTruthy());
     expect(screen.getByTestId('confirmation-calendar')).toBeTruthy();
   });
@@ -159,9 +159,9 @@ describe('basket to confirmation', () => {
   test('removing a reservation drops it on the service and in the list', async () => {
     await LESSONSAPI.reserveSlots({ date: '2030-01-07', time: '09:00', teacherId: 201 });
     await LESSONSAPI.reserveSlots({ date: '2030-01-08', time: '09:00', teacherId: 201 });
-    openBasket({});
+    await openBasket({});
     await until(() => expect(screen.getAllByTestId('basket-remove')).toHaveLength(2));
-    fireEvent.press(screen.getAllByTestId('basket-remove')[0]!);
+    await fireEvent.press(screen.getAllByTestId('basket-remove')[0]!);
     await until(() => expect(screen.getAllByTestId('basket-remove')).toHaveLength(1));
     const left = await LESSONSAPI.getReserveSlots();
     expect(left.reservedSlots.data).toHaveLength(1);
@@ -176,10 +176,10 @@ describe('confirming the basket', () => {
 
   test('a double tap confirms once: no error toast over the success page', async () => {
     await LESSONSAPI.reserveSlots({ date: '2030-01-07', time: '09:00', teacherId: 201 });
-    openBasket({});
+    await openBasket({});
     await until(() => expect(screen.getAllByTestId('basket-remove')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('basket-schedule'));
-    fireEvent.press(screen.getByTestId('basket-schedule'));
+    await fireEvent.press(screen.getByTestId('basket-schedule'));
+    await fireEvent.press(screen.getByTestId('basket-schedule'));
     await until(() => expect(screen.getByTestId('confirmation-single')).toBeTruthy());
     expect(confirms()).toBe(1);
     expect(showErrorToast).not.toHaveBeenCalled();
@@ -193,14 +193,14 @@ describe('confirming the basket', () => {
     'a 200 with %s shows no success page: a toast, and the basket read again',
     async (_name, raw) => {
       await LESSONSAPI.reserveSlots({ date: '2030-01-07', time: '09:00', teacherId: 201 });
-      openBasket({});
+      await openBasket({});
       await until(() => expect(screen.getAllByTestId('basket-remove')).toHaveLength(1));
       standIn().fail('POST', 'reserved-slots/confirm', { raw, times: 1 });
       const loads = () =>
         standIn().state.requests.filter((r) => r.method === 'GET' && r.path === 'reserved-slots')
           .length;
       const before = loads();
-      fireEvent.press(screen.getByTestId('basket-schedule'));
+      await fireEvent.press(screen.getByTestId('basket-schedule'));
       await until(() =>
         expect(showErrorToast).toHaveBeenCalledWith(
           "We couldn't confirm your booking. Please check My Lessons before you try again.",

@@ -55,7 +55,7 @@ function open(params: ScheduleTrialLessonParams) {
 test('a start the first-listed children’s trial teacher has taken but another has free shows free and books that other teacher', async () => {
   // A Tuesday morning: the fixture's children's trial teachers share a start there, taken by the first.
   setClockAt(Date.parse('2027-06-08T04:00:00Z'));
-  open({ forceSchedule: true });
+  await open({ forceSchedule: true });
   await until(() => expect(screen.getAllByTestId(/^slot-\d/).length).toBeGreaterThan(0));
 
   // What the service lists for the day, in its order. Asked inside act: the list on screen goes
@@ -71,7 +71,7 @@ test('a start the first-listed children’s trial teacher has taken but another 
   // A start on screen, in any part of the day, whose first listing is taken while a later one is free.
   let label = '';
   for (const period of ['morning', 'afternoon', 'evening']) {
-    fireEvent.press(screen.getByTestId(`period-${period}`));
+    await fireEvent.press(screen.getByTestId(`period-${period}`));
     label =
       screen
         .queryAllByTestId(/^slot-\d/)
@@ -84,11 +84,11 @@ test('a start the first-listed children’s trial teacher has taken but another 
   }
   expect(label).not.toBe('');
 
-  fireEvent.press(screen.getByTestId(`slot-${label}`));
+  await fireEvent.press(screen.getByTestId(`slot-${label}`));
   expect(screen.getByTestId('schedule-trial-button').props.accessibilityState?.disabled).toBeFalsy();
-  fireEvent.press(screen.getByTestId('schedule-trial-button'));
+  await fireEvent.press(screen.getByTestId('schedule-trial-button'));
   const popup = screen.queryByText('Continue and book');
-  if (popup) fireEvent.press(popup);
+  if (popup) await fireEvent.press(popup);
   await until(() => screen.getByTestId('landed-LessonPreferences'));
   const params = JSON.parse(String(screen.getByTestId('landed-LessonPreferences').props.children)) as {
     lessonDetails: { teacher: { id: number }; appointment_details: { is_trial_session: number } };
@@ -99,9 +99,9 @@ test('a start the first-listed children’s trial teacher has taken but another 
 
 test('onboarding asks for the part of the day without a request and opens UserType 500 ms after Evening', async () => {
   const calls = jest.spyOn(TEACHERSAPI, 'getSlotsByDate');
-  open({ isOnboardingStep: true });
+  await open({ isOnboardingStep: true });
   expect(screen.getByTestId('choose-time-popup')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('choose-time-evening'));
+  await fireEvent.press(screen.getByTestId('choose-time-evening'));
   expect(screen.getByTestId('choose-time-evening').props.accessibilityState).toEqual({ checked: true });
   expect(screen.queryByTestId('landed-UserType')).toBeNull();
   await until(() => screen.getByTestId('landed-UserType'));
@@ -112,10 +112,10 @@ test('onboarding asks for the part of the day without a request and opens UserTy
 describe('booking answers', () => {
   /** Opens the forced trial and chooses the latest start the button accepts. */
   async function chooseBookableStart() {
-    open({ forceSchedule: true });
+    await open({ forceSchedule: true });
     await until(() => expect(screen.getAllByTestId(/^slot-\d/).length).toBeGreaterThan(0));
     for (const slot of [...screen.getAllByTestId(/^slot-\d/)].reverse()) {
-      fireEvent.press(slot);
+      await fireEvent.press(slot);
       if (!screen.getByTestId('schedule-trial-button').props.accessibilityState?.disabled) return;
     }
     throw new Error('no bookable start');
@@ -126,12 +126,12 @@ describe('booking answers', () => {
   test('a double tap on the booking button books one trial', async () => {
     await chooseBookableStart();
     const button = screen.getByTestId('schedule-trial-button');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     const popup = screen.queryByText('Continue and book');
     if (popup) {
-      fireEvent.press(popup);
-      fireEvent.press(popup);
+      await fireEvent.press(popup);
+      await fireEvent.press(popup);
     }
     await until(() => screen.getByTestId('landed-LessonPreferences'));
     expect(bookings()).toBe(1);
@@ -151,9 +151,9 @@ describe('booking answers', () => {
           (r) => r.method === 'GET' && r.path.startsWith('teachers/slots'),
         ).length;
       const before = dayLoads();
-      fireEvent.press(screen.getByTestId('schedule-trial-button'));
+      await fireEvent.press(screen.getByTestId('schedule-trial-button'));
       const popup = screen.queryByText('Continue and book');
-      if (popup) fireEvent.press(popup);
+      if (popup) await fireEvent.press(popup);
       await until(() =>
         expect(showErrorToast).toHaveBeenCalledWith(
           "We couldn't confirm your booking. Please check My Lessons before you try again.",

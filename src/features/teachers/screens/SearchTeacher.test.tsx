@@ -27,8 +27,8 @@ function fakeService() {
   }));
 }
 
-function open() {
-  renderStack([{ name: 'SearchTeacher', component: SearchTeacher }, { name: 'TeacherDetails' }]);
+async function open() {
+  await renderStack([{ name: 'SearchTeacher', component: SearchTeacher }, { name: 'TeacherDetails' }]);
 }
 
 const input = () => screen.getByTestId('search-teacher-input');
@@ -37,14 +37,14 @@ const rows = () => screen.queryAllByTestId(/^search-row-\d+$/);
 describe('SearchTeacher', () => {
   test('opens focused with nothing found said before a letter; three letters within 500 ms send one request for the whole text', async () => {
     const search = fakeService();
-    open();
+    await open();
     expect(input().props.autoFocus).toBe(true);
     expect(screen.queryByText('Teacher not found!')).toBeNull();
-    fireEvent.changeText(input(), 'R');
+    await fireEvent.changeText(input(), 'R');
     await advance(200);
-    fireEvent.changeText(input(), 'Ra');
+    await fireEvent.changeText(input(), 'Ra');
     await advance(200);
-    fireEvent.changeText(input(), 'Rac');
+    await fireEvent.changeText(input(), 'Rac');
     await advance(499);
     expect(search).not.toHaveBeenCalled();
     expect(screen.getByText('Teacher not found!')).toBeTruthy();
@@ -55,11 +55,11 @@ describe('SearchTeacher', () => {
 
   test('clearing empties the list at once and sends nothing', async () => {
     const search = fakeService();
-    open();
-    fireEvent.changeText(input(), 'a');
+    await open();
+    await fireEvent.changeText(input(), 'a');
     await advance(500);
     expect(rows()).toHaveLength(1);
-    fireEvent.changeText(input(), '');
+    await fireEvent.changeText(input(), '');
     expect(rows()).toHaveLength(0);
     await advance(1000);
     expect(search).toHaveBeenCalledTimes(1);
@@ -68,17 +68,17 @@ describe('SearchTeacher', () => {
 
   test('page 2 is appended, asked once while it loads; a new text starts again from page 1', async () => {
     const search = fakeService();
-    open();
-    fireEvent.changeText(input(), 'a');
+    await open();
+    await fireEvent.changeText(input(), 'a');
     await advance(500);
-    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.3 });
+    const [list] = screen.container.queryAll((n) => n.props.onEndReachedThreshold === 0.3);
     await act(async () => {
-      list.props.onEndReached();
-      list.props.onEndReached();
+      list?.props.onEndReached();
+      list?.props.onEndReached();
     });
     expect(rows().map((r) => r.props.testID)).toEqual(['search-row-10', 'search-row-20']);
     expect(search.mock.calls).toEqual([['a', 1], ['a', 2]]);
-    fireEvent.changeText(input(), 'an');
+    await fireEvent.changeText(input(), 'an');
     await advance(500);
     expect(search.mock.calls.at(-1)).toEqual(['an', 1]);
     expect(rows().map((r) => r.props.testID)).toEqual(['search-row-10']);
@@ -86,22 +86,22 @@ describe('SearchTeacher', () => {
 
   test('against the service: rows for the text, a row opens the details; a late answer for an older text is dropped', async () => {
     const held = standIn().hold('GET', 'teachers');
-    open();
-    fireEvent.changeText(input(), 'Rachel');
+    await open();
+    await fireEvent.changeText(input(), 'Rachel');
     await until(() => expect(searches()).toHaveLength(1));
-    fireEvent.changeText(input(), 'noa');
+    await fireEvent.changeText(input(), 'noa');
     await until(() => expect(rows()).toHaveLength(1));
     held.release();
     await act(() => held.answered);
     expect(rows().map((r) => r.props.testID)).toEqual(['search-row-208']);
     expect(screen.getAllByTestId('search-hit').map((t) => t.props.children)).toEqual(['Noa']);
-    fireEvent.press(rows()[0]!);
+    await fireEvent.press(rows()[0]!);
     await until(() => expect(screen.getByTestId('landed-TeacherDetails')).toHaveTextContent('{"teacherId":208}'));
   });
 
   test('characters that mean something in patterns or addresses go as typed', async () => {
-    open();
-    fireEvent.changeText(input(), 'a+(b)*.&#?');
+    await open();
+    await fireEvent.changeText(input(), 'a+(b)*.&#?');
     await until(() => expect(searches()).toHaveLength(1));
     expect(new URLSearchParams(searches()[0]!.query).get('firstname')).toBe('a+(b)*.&#?');
     await until(() => expect(screen.getByText('Teacher not found!')).toBeTruthy());
@@ -109,8 +109,8 @@ describe('SearchTeacher', () => {
 });
 
 describe('the highlighted name', () => {
-  const pieces = (name: string, typed: string) => {
-    render(<HighlightedName name={name} typed={typed} />);
+  const pieces = async (name: string, typed: string) => {
+    await render(<HighlightedName name={name} typed={typed} />);
     const parts = screen.getByTestId('search-row-name').props.children as { props: { children: string; style: { color: string } } }[];
     return parts.map((p) => `${p.props.style.color === AppColors.BlueText ? '[' : ''}${p.props.children}${p.props.style.color === AppColors.BlueText ? ']' : ''}`).join('');
   };
@@ -122,7 +122,7 @@ describe('the highlighted name', () => {
     ['stars and plus signs', 'A*+B', '*+', 'A[*+]B'],
     ['a pattern that would match anything', 'Rachel', '.*', 'Rachel'],
     ['no match', 'Rachel', 'xyz', 'Rachel'],
-  ])('%s', (_name, name, typed, drawn) => {
-    expect(pieces(name, typed)).toBe(drawn);
+  ])('%s', async (_name, name, typed, drawn) => {
+    expect(await pieces(name, typed)).toBe(drawn);
   });
 });

@@ -90,7 +90,7 @@ export function SearchTeacher() {
           onEndReachedThreshold={0.3}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
-          ListFooterComponent={search.hasMore ? <AppListFooterLoader /> : null}
+          ListFooterComponent={search.hasMore ? <AppListFooterLoader /> : undefined}
           // Nothing typed yet is no search: no "not found" before the first letter.
           ListEmptyComponent={
             search.text ? (
@@ -100,7 +100,7 @@ export function SearchTeacher() {
               >
                 {translate('TeacherNotFound')}
               </Text>
-            ) : null
+            ) : undefined
           }
         />
       )}

@@ -27,8 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => resetSlotClock());
 
-function openBooking() {
-  renderStack([
+async function openBooking() {
+  await renderStack([
     { name: 'BookLesson', component: BookLesson },
     { name: 'ScheduleLessons' },
     { name: 'WaitingList' },
@@ -41,46 +41,46 @@ const body = (path: string) => standIn().state.requests.filter((r) => r.path ===
 
 describe('SingleLesson', () => {
   test('a start within two hours asks first; "Continue and book", tapped twice, reserves it once in UTC and opens the basket', async () => {
-    openBooking();
+    await openBooking();
     await until(() => expect(screen.getByTestId('slot-07:00')).toBeTruthy());
     // The day asked for is the local date of the learner's zone.
     expect(standIn().state.requests.some((r) => r.path === 'teachers/201/slots/date/2030-01-07/timezone/Europe/Warsaw')).toBe(true);
-    fireEvent.press(screen.getByTestId('slot-07:00'));
-    fireEvent.press(screen.getByTestId('single-next'));
+    await fireEvent.press(screen.getByTestId('slot-07:00'));
+    await fireEvent.press(screen.getByTestId('single-next'));
     await until(() => expect(screen.getByText('Attention!')).toBeTruthy());
     expect(body('reserve-slot')).toEqual([]);
     // Tapped twice: one reservation.
     const book = screen.getByText('Continue and book');
-    fireEvent.press(book);
-    fireEvent.press(book);
+    await fireEvent.press(book);
+    await fireEvent.press(book);
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
     expect(body('reserve-slot')).toEqual([{ date: '2030-01-07', time: '06:00', teacherId: 201 }]);
   });
 
   test('a taken start offers the waiting list, which is joined for that UTC start', async () => {
-    openBooking();
+    await openBooking();
     await until(() => expect(screen.getByTestId('slot-08:30')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('slot-08:30'));
+    await fireEvent.press(screen.getByTestId('slot-08:30'));
     await until(() => expect(screen.getByText('What would you like to do?')).toBeTruthy());
-    fireEvent.press(screen.getByText('Join Waiting list'));
+    await fireEvent.press(screen.getByText('Join Waiting list'));
     await until(() => expect(screen.getByTestId('landed-WaitingList')).toBeTruthy());
     expect(body('teachers/201/subscriber')).toEqual([{ date: '2030-01-07', time: '07:30' }]);
   });
 
   test('back from the waiting list the day is loaded again', async () => {
-    renderStack([
+    await renderStack([
       { name: 'BookLesson', component: BookLesson },
       { name: 'WaitingList', component: WaitingList },
     ]);
     const dayLoads = () =>
       standIn().state.requests.filter((r) => r.path === 'teachers/201/slots/date/2030-01-07/timezone/Europe/Warsaw').length;
     await until(() => expect(screen.getByTestId('slot-08:30')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('slot-08:30'));
+    await fireEvent.press(screen.getByTestId('slot-08:30'));
     await until(() => expect(screen.getByText('What would you like to do?')).toBeTruthy());
-    fireEvent.press(screen.getByText('Join Waiting list'));
+    await fireEvent.press(screen.getByText('Join Waiting list'));
     await until(() => expect(screen.getByTestId('waiting-list-got-it')).toBeTruthy());
     const before = dayLoads();
-    fireEvent.press(screen.getByTestId('waiting-list-got-it'));
+    await fireEvent.press(screen.getByTestId('waiting-list-got-it'));
     await until(() => expect(dayLoads()).toBe(before + 1));
     await until(() => expect(screen.getByTestId('slot-08:30')).toBeTruthy());
   });
@@ -88,11 +88,11 @@ describe('SingleLesson', () => {
   test('a child learner and a teacher who does not teach children: nothing is sent', async () => {
     store.dispatch(updateUser({ profileData: { user: { id: 101, userDetails: { age_group: 'kid' } }, is_active_subscription: 1 } as unknown as ProfileData }));
     const { showErrorToast } = jest.requireMock<typeof import('../../../ui/toast')>('../../../ui/toast');
-    openBooking();
+    await openBooking();
     await until(() => expect(screen.getByTestId('period-afternoon')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('period-afternoon'));
-    fireEvent.press(screen.getByTestId('slot-16:00'));
-    fireEvent.press(screen.getByTestId('single-next'));
+    await fireEvent.press(screen.getByTestId('period-afternoon'));
+    await fireEvent.press(screen.getByTestId('slot-16:00'));
+    await fireEvent.press(screen.getByTestId('single-next'));
     await until(() => expect(showErrorToast).toHaveBeenCalledWith("This teacher doesn't teach children. Please choose another one."));
     expect(body('reserve-slot')).toEqual([]);
   });
@@ -100,20 +100,20 @@ describe('SingleLesson', () => {
 
 describe('the two tabs of the booking screen', () => {
   test('the weekly tab loads when first opened; back on the single-lesson tab the basket is read again', async () => {
-    openBooking();
+    await openBooking();
     await until(() => expect(screen.getByTestId('slot-07:00')).toBeTruthy());
     expect(count('reserved-slots')).toBe(1);
     expect(count('teachers/201/availability')).toBe(0);
     expect(count('teachers/201/slots/date/2030-01-07/timezone/Europe/Warsaw')).toBe(1);
-    fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
+    await fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
     await until(() => expect(count('teachers/201/availability')).toBe(1));
     expect(count('reserved-slots')).toBe(1);
-    fireEvent.press(screen.getByTestId('tab-SingleLesson'));
+    await fireEvent.press(screen.getByTestId('tab-SingleLesson'));
     await until(() => expect(count('reserved-slots')).toBe(2));
     expect(count('appointments/upcoming')).toBe(1);
     // Kept, not built again: no second load of the day or of the weekly tab.
     expect(count('teachers/201/slots/date/2030-01-07/timezone/Europe/Warsaw')).toBe(1);
-    fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
+    await fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
     await until(() => expect(screen.getByTestId('weekly-done')).toBeTruthy());
     expect(count('teachers/201/availability')).toBe(1);
   });
@@ -121,15 +121,15 @@ describe('the two tabs of the booking screen', () => {
   test('a move from the single-lesson tab replaces the whole stack with the confirmation', async () => {
     const { appointment } = await LESSONSAPI.getLessonDetails(9101);
     store.dispatch(setSelectedLesson(appointment));
-    renderStack([
+    await renderStack([
       { name: 'LessonDetails' },
       { name: 'BookLesson', component: BookLesson, params: { routeFromEditLesson: true } },
       { name: 'LessonPreferences' },
     ], 'BookLesson');
     await until(() => expect(screen.getByTestId('period-afternoon')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('period-afternoon'));
-    fireEvent.press(screen.getByTestId('slot-16:00'));
-    fireEvent.press(screen.getByTestId('single-next'));
+    await fireEvent.press(screen.getByTestId('period-afternoon'));
+    await fireEvent.press(screen.getByTestId('slot-16:00'));
+    await fireEvent.press(screen.getByTestId('single-next'));
     await until(() => expect(screen.getByTestId('landed-LessonPreferences')).toBeTruthy());
     expect(body('appointments/9101')).toEqual([{ newDate: '2030-01-07', newStartTime: '15:00' }]);
     expect(screen.queryByTestId('screen-BookLesson')).toBeNull();

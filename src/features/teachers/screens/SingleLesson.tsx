@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { DAY_FORMAT, LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
@@ -75,7 +75,7 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
   const [twoHours, setTwoHours] = useState(false);
   const [refusal, setRefusal] = useState<BookingRefusal | null>(null);
   const [busy, setBusy] = useState(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const chosen = useRef<DayTeacher | null>(null);
   const twoHoursShown = useRef(false);
   const currentDay = useRef(day);

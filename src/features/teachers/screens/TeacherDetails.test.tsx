@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ProfileData } from '../../../core/models';
 import type { TeacherDetailsParams } from '../../../core/routes/routeParams';
@@ -43,14 +42,14 @@ const requests = () => standIn().state.requests.map((r) => `${r.method} ${r.path
 
 describe('TeacherDetails', () => {
   test('opened by link with an id only: details, then reviews page 1; Book a lesson opens booking with the teacher selected', async () => {
-    openDetails({ teacherId: '201' });
+    await openDetails({ teacherId: '201' });
     await until(() => expect(screen.getByText('Rachel')).toBeTruthy());
     await until(() => expect(screen.getByTestId('details-students-say')).toBeTruthy());
     expect(requests()).toEqual(['GET teachers/201/details', 'GET teachers/201/reviews']);
     expect(screen.getByTestId('details-show-all')).toBeTruthy();
     expect(screen.getByText('1840 lessons in app')).toBeTruthy();
     expect(screen.getByTestId('details-recommended')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('details-book'));
+    await fireEvent.press(screen.getByTestId('details-book'));
     await until(() => expect(screen.getByTestId('landed-BookLesson')).toBeTruthy());
     expect(store.getState().teachers.selectedTeacherDetails?.firstname).toBe('Rachel');
   });
@@ -60,26 +59,26 @@ describe('TeacherDetails', () => {
     ['zero', 0],
     ['path', '../201'],
   ])('a teacher id that is not a positive number (%s) says so and asks nothing', async (_name, teacherId) => {
-    openDetails({ teacherId: teacherId as string });
+    await openDetails({ teacherId: teacherId as string });
     await until(() => expect(showErrorToast).toHaveBeenCalledWith('This teacher link is not valid.'));
     expect(requests()).toEqual([]);
   });
 
   test('a failed load shows its message with a retry, which loads again', async () => {
     standIn().fail('GET', 'teachers/203/details', { status: 500, body: { message: 'Server error' }, times: 1 });
-    openDetails({ teacherId: 203 });
+    await openDetails({ teacherId: 203 });
     await until(() => expect(screen.getByTestId('details-failed')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('details-retry'));
+    await fireEvent.press(screen.getByTestId('details-retry'));
     await until(() => expect(screen.getByText('Olivia')).toBeTruthy());
   });
 
   test('from the weekly tab: one entry in the weekly basket, no request, then the basket', async () => {
     const refreshList = { current: false };
     const slot = { day_of_week: 'monday', time: '15:00:00', startDateTime: '2027-01-04T15:00:00.000Z' };
-    openDetails({ teacherId: 201, selectedTimeSlot: slot, autoScheduleRouteData: { isAutoSchedule: true }, refreshList });
+    await openDetails({ teacherId: 201, selectedTimeSlot: slot, autoScheduleRouteData: { isAutoSchedule: true }, refreshList });
     await until(() => expect(screen.getByText('Rachel')).toBeTruthy());
     const before = standIn().state.requests.length;
-    fireEvent.press(screen.getByTestId('details-book'));
+    await fireEvent.press(screen.getByTestId('details-book'));
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
     expect(standIn().state.requests.length).toBe(before);
     const basket = store.getState().lessons.reservedAutoScheduleTimeSlots;
@@ -89,9 +88,9 @@ describe('TeacherDetails', () => {
   });
 
   test('from a list of one slot: the slot is reserved at once in UTC, then the basket', async () => {
-    openDetails({ teacherId: 204, selectedTimeSlot: { startDateTime: '2030-03-11T04:30:00.000Z' } });
+    await openDetails({ teacherId: 204, selectedTimeSlot: { startDateTime: '2030-03-11T04:30:00.000Z' } });
     await until(() => expect(screen.getByText('Marcus')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('details-book'));
+    await fireEvent.press(screen.getByTestId('details-book'));
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
     expect(standIn().state.requests.find((r) => r.path === 'reserve-slot')?.body).toEqual({ date: '2030-03-11', time: '04:30', teacherId: 204 });
   });
@@ -104,15 +103,15 @@ describe('TeacherDetails', () => {
   ])('a reservation refused with %p on %s shows its popup', async (status, plan, title, buttons, texts) => {
     store.dispatch(updateUser({ profileData: { user: { id: 101 }, plan_type: plan } as unknown as ProfileData }));
     standIn().fail('POST', 'reserve-slot', { status, body: { message: 'refused', activationDate: '2030-02-01', currentLimitSessions: 2 } });
-    openDetails({ teacherId: 204, selectedTimeSlot: { startDateTime: '2030-03-11T04:30:00.000Z' } });
+    await openDetails({ teacherId: 204, selectedTimeSlot: { startDateTime: '2030-03-11T04:30:00.000Z' } });
     await until(() => expect(screen.getByText('Marcus')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('details-book'));
+    await fireEvent.press(screen.getByTestId('details-book'));
     await until(() => expect(screen.getByText(title)).toBeTruthy());
     for (const b of buttons) expect(screen.getByText(b)).toBeTruthy();
     if (plan === 'WEEKLY_5') expect(screen.queryByText('Upgrade Plan')).toBeNull();
     for (const t of texts) expect(screen.getByText(new RegExp(t))).toBeTruthy();
     if (buttons.includes('Purchase') || buttons.includes('Upgrade Plan')) {
-      fireEvent.press(screen.getByText(buttons[1]!));
+      await fireEvent.press(screen.getByText(buttons[1]!));
       await until(() => expect(screen.getByTestId('landed-Subscription')).toBeTruthy());
       expect(store.getState().subscription.navigateAfterSubscription).toBe('TeacherDetails');
     }
@@ -121,10 +120,10 @@ describe('TeacherDetails', () => {
   test('the heart un-favourites, and the opener hears the record as it was', async () => {
     const onChangeFavorites = jest.fn();
     const stopListening = favouriteChanged.listen('teacher-card', onChangeFavorites);
-    openDetails({ teacherId: 205, favouriteOf: 'teacher-card' });
+    await openDetails({ teacherId: 205, favouriteOf: 'teacher-card' });
     await until(() => expect(screen.getByText('Sophie')).toBeTruthy());
     expect(screen.getByLabelText('favorite')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('details-heart'));
+    await fireEvent.press(screen.getByTestId('details-heart'));
     await until(() => expect(screen.getByLabelText('not favorite')).toBeTruthy());
     stopListening();
     expect(onChangeFavorites).toHaveBeenCalledTimes(1);
@@ -133,10 +132,10 @@ describe('TeacherDetails', () => {
 
   test('Hebrew: the top bar runs right to left and the back arrow is turned', async () => {
     store.dispatch(setLanguageState({ language: 'he', isRTL: true }));
-    openDetails({ teacherId: 201 });
+    await openDetails({ teacherId: 201 });
     await until(() => expect(screen.getByText('Rachel')).toBeTruthy());
-    const arrow = screen.getByTestId('details-back').findByType(Image);
-    expect(JSON.stringify(arrow.props.style)).toContain('180deg');
+    const arrow = screen.getByTestId('details-back').queryAll((n) => n.type === 'Image')[0];
+    expect(JSON.stringify(arrow?.props.style)).toContain('180deg');
   });
 });
 
@@ -155,17 +154,17 @@ describe('ExpandableText', () => {
     expect(collapsedText(['a', 'b', 'c', 'short line', 'e'], 4)).toBe('abcshort line');
   });
 
-  test('the toggle reads "  Show more", then "  Show less"', () => {
-    render(
+  test('the toggle reads "  Show more", then "  Show less"', async () => {
+    await render(
       <Provider store={store}>
         <ExpandableText text={six.join('')} limit={4} />
       </Provider>,
     );
-    fireEvent(screen.getByTestId('expandable-text'), 'layout', { nativeEvent: { layout: { width: 300 } } });
-    fireEvent(screen.getByTestId('expandable-measure', { includeHiddenElements: true }), 'textLayout', { nativeEvent: { lines: six.map((text) => ({ text })) } });
+    await fireEvent(screen.getByTestId('expandable-text'), 'layout', { nativeEvent: { layout: { width: 300 } } });
+    await fireEvent(screen.getByTestId('expandable-measure', { includeHiddenElements: true }), 'textLayout', { nativeEvent: { lines: six.map((text) => ({ text })) } });
     expect(screen.getByTestId('expandable-toggle').props.children).toBe('  Show more');
     expect(screen.getByTestId('expandable-shown')).toHaveTextContent(/and pr\.\.\./);
-    fireEvent.press(screen.getByTestId('expandable-toggle'));
+    await fireEvent.press(screen.getByTestId('expandable-toggle'));
     expect(screen.getByTestId('expandable-toggle').props.children).toBe('  Show less');
     expect(screen.getByTestId('expandable-shown')).toHaveTextContent(/See you in class!/);
   });

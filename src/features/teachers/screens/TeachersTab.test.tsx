@@ -21,72 +21,72 @@ beforeEach(() => {
   store.dispatch(updateUser({ profileData: { user: { id: 101 }, plan_type: 'WEEKLY_3', is_active_subscription: 1 } as unknown as ProfileData }));
 });
 
-function open() {
-  renderStack([{ name: 'TeachersTab', component: TeachersTab }, { name: 'SearchTeacher' }, { name: 'TeacherDetails' }]);
+async function open() {
+  await renderStack([{ name: 'TeachersTab', component: TeachersTab }, { name: 'SearchTeacher' }, { name: 'TeacherDetails' }]);
 }
 
 const filters = () => store.getState().teachers.filters;
 const listRequests = () => standIn().state.requests.filter((r) => r.path === 'teachers');
 
 async function openSheet() {
-  fireEvent.press(screen.getByTestId('teachers-filter-open'));
+  await fireEvent.press(screen.getByTestId('teachers-filter-open'));
   await until(() => expect(screen.getByTestId('teachers-filter-panel')).toBeTruthy());
 }
 
 async function chooseSorting(index: number) {
-  fireEvent.press(screen.getByTestId('app-drop-down-pill'));
+  await fireEvent.press(screen.getByTestId('app-drop-down-pill'));
   await until(() => expect(screen.getByTestId(`app-drop-down-item-${index}`)).toBeTruthy());
-  fireEvent.press(screen.getByTestId(`app-drop-down-item-${index}`));
+  await fireEvent.press(screen.getByTestId(`app-drop-down-item-${index}`));
 }
 
 describe('TeachersTab', () => {
   test('the sheet edits a copy: closing keeps the stored filters, reopening shows them, not the dropped choice', async () => {
-    open();
-    act(() => void store.dispatch(updateFilter({ byTopic: 'business' })));
+    await open();
+    await act(() => void store.dispatch(updateFilter({ byTopic: 'business' })));
     await openSheet();
-    fireEvent.press(screen.getByTestId('filter-topic-children'));
-    fireEvent.press(screen.getByTestId('filter-gender-male'));
+    await fireEvent.press(screen.getByTestId('filter-topic-children'));
+    await fireEvent.press(screen.getByTestId('filter-gender-male'));
     expect(screen.getByTestId('filter-topic-children').props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByTestId('teachers-filter-close'));
+    await fireEvent.press(screen.getByTestId('teachers-filter-close'));
     expect(filters().byTopic).toBe('business');
     expect(filters().gender).toBe('');
     await openSheet();
     await until(() => expect(screen.getByTestId('filter-topic-business').props.accessibilityState.selected).toBe(true));
     expect(screen.getByTestId('filter-topic-children').props.accessibilityState.selected).toBe(false);
     // A chosen chip stays chosen when tapped again.
-    fireEvent.press(screen.getByTestId('filter-topic-business'));
+    await fireEvent.press(screen.getByTestId('filter-topic-business'));
     expect(screen.getByTestId('filter-topic-business').props.accessibilityState.selected).toBe(true);
   });
 
   test('By teacher: Set stores the copy and reloads the visible list from page 1 with it; the dot follows', async () => {
-    open();
+    await open();
     expect(screen.queryByTestId('teachers-filter-dot')).toBeNull();
     await openSheet();
     expect(screen.getByTestId('week-day-monday')).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('week-day-monday')).getByText('M'));
-    fireEvent.press(screen.getByTestId('filter-gender-both'));
-    fireEvent.press(screen.getByTestId('clear-set-set'));
+    await fireEvent.press(within(screen.getByTestId('week-day-monday')).getByText('M'));
+    await fireEvent.press(screen.getByTestId('filter-gender-both'));
+    await fireEvent.press(screen.getByTestId('clear-set-set'));
     await until(() => expect(listRequests().at(-1)?.query).toBe('?page=1&day_availability%5B%5D=monday'));
     const afterSet = listRequests().length;
     expect(filters().gender).toBe('both');
     await until(() => expect(screen.getByTestId('teachers-filter-dot')).toBeTruthy());
     await openSheet();
-    fireEvent.press(screen.getByTestId('clear-set-reset'));
+    await fireEvent.press(screen.getByTestId('clear-set-reset'));
     await until(() => expect(listRequests()).toHaveLength(afterSet + 1));
     expect(listRequests().at(-1)?.query).toBe('?page=1');
     expect(screen.queryByTestId('teachers-filter-dot')).toBeNull();
   });
 
   test('By time: the sheet holds topic and gender only, and Set stores after the sheet has gone', async () => {
-    open();
+    await open();
     await until(() => expect(listRequests().length).toBeGreaterThan(0));
     await chooseSorting(1);
     await until(() => expect(screen.getByTestId('by-time-view')).toBeTruthy());
     await openSheet();
     const listsBefore = listRequests().length;
     expect(screen.queryByTestId('week-day-monday')).toBeNull();
-    fireEvent.press(screen.getByTestId('filter-topic-children'));
-    fireEvent.press(screen.getByTestId('clear-set-set'));
+    await fireEvent.press(screen.getByTestId('filter-topic-children'));
+    await fireEvent.press(screen.getByTestId('clear-set-set'));
     expect(filters().byTopic).toBe('');
     await until(() => expect(filters().byTopic).toBe('children'));
     const day = standIn().state.requests.filter((r) => r.path.startsWith('teachers/slots/date/'));
@@ -100,17 +100,17 @@ describe('TeachersTab', () => {
   });
 
   test('any sorting choice clears the filters; the search and coming back bring By teacher and empty filters', async () => {
-    open();
-    act(() => void store.dispatch(updateFilter({ gender: 'female' })));
+    await open();
+    await act(() => void store.dispatch(updateFilter({ gender: 'female' })));
     await chooseSorting(0);
     expect(filters().gender).toBe('');
     await chooseSorting(1);
     await until(() => expect(screen.getByTestId('by-time-view')).toBeTruthy());
-    act(() => void store.dispatch(updateFilter({ byTopic: 'business' })));
-    fireEvent.press(screen.getByTestId('teachers-search-open'));
+    await act(() => void store.dispatch(updateFilter({ byTopic: 'business' })));
+    await fireEvent.press(screen.getByTestId('teachers-search-open'));
     await until(() => expect(screen.getByTestId('landed-SearchTeacher')).toBeTruthy());
     expect(store.getState().teachers.sorting.value).toBe('ByTeacher');
-    fireEvent.press(screen.getByTestId('landed-SearchTeacher'));
+    await fireEvent.press(screen.getByTestId('landed-SearchTeacher'));
     await until(() => expect(screen.getByTestId('by-teacher-view')).toBeTruthy());
     expect(filters().byTopic).toBe('');
   });
@@ -118,7 +118,7 @@ describe('TeachersTab', () => {
   test('Hebrew: the bar runs right to left and the By teacher view is mirrored', async () => {
     store.dispatch(setLanguageState({ language: 'he', isRTL: true }));
     await act(() => changeLanguage('he'));
-    open();
+    await open();
     expect(JSON.stringify(screen.getByTestId('teachers-search-bar').props.style)).toContain('row-reverse');
     expect(JSON.stringify(screen.getByTestId('by-teacher-view').props.style)).toContain('scaleX');
     expect(screen.getByText('חיפוש...')).toBeTruthy();

@@ -41,8 +41,8 @@ beforeEach(() => {
 });
 afterEach(() => resetSlotClock());
 
-function openTab(basketScreen?: ComponentType) {
-  renderStack([
+async function openTab(basketScreen?: ComponentType) {
+  await renderStack([
     { name: 'BookLesson', component: AutoScheduleLesson },
     { name: 'ScheduleLessons', component: basketScreen },
     { name: 'LessonPreferences' },
@@ -57,29 +57,29 @@ const basket = () => store.getState().lessons.reservedAutoScheduleTimeSlots;
 const loaded = () => until(() => expect(requests('GET', 'auto-schedule-slots')).toHaveLength(1)).then(() => until(() => expect(screen.getByTestId('weekly-done')).toBeTruthy()));
 const chooseDay = (day: string) => fireEvent.press(within(screen.getByTestId(`week-day-${day}`)).getByRole('button'));
 const isSelected = (label: string) => screen.getByTestId(`slot-${label}`).props.accessibilityState?.selected === true;
-const press = (period: string, label: string) => {
-  fireEvent.press(screen.getByTestId(`period-${period}`));
-  fireEvent.press(screen.getByTestId(`slot-${label}`));
+const press = async (period: string, label: string) => {
+  await fireEvent.press(screen.getByTestId(`period-${period}`));
+  await fireEvent.press(screen.getByTestId(`slot-${label}`));
 };
 const done = () => fireEvent.press(screen.getByTestId('weekly-done'));
 
 describe('loading the weekly tab', () => {
   test('the tab teacher’s saved slot becomes the basket, the other teacher’s counts against the limit', async () => {
     store.dispatch(setReservedAutoScheduleTimeSlots([{ day_of_week: 'friday', time: '09:00:00', startDateTime: '2027-01-08T09:00:00.000Z' }]));
-    openTab();
+    await openTab();
     await loaded();
     // Monday 07:30 UTC with Rachel is 09:30 in Jerusalem; Thursday's lesson is with Olivia.
     expect(basket()).toEqual([expect.objectContaining({ id: 801, day_of_week: 'monday', time: '07:30:00', teacher: expect.objectContaining({ id: 201 }) })]);
     expect(screen.getByTestId('weekly-plan-line')).toHaveTextContent('Your plan is perfect for 3 lessons a week.');
     expect(within(screen.getByTestId('week-day-monday')).getByTestId('week-badge-monday')).toHaveTextContent('1');
     expect(screen.queryByTestId('week-badge-friday')).toBeNull();
-    chooseDay('monday');
-    fireEvent.press(screen.getByTestId('period-morning'));
+    await chooseDay('monday');
+    await fireEvent.press(screen.getByTestId('period-morning'));
     expect(isSelected('09:30')).toBe(true);
     expect(isSelected('08:00')).toBe(false);
     // Saved slots with another teacher too: Update is on without a change, and hands on 4 − 1.
     expect(screen.getByTestId('weekly-done')).toHaveTextContent('Update');
-    done();
+    await done();
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
     const params = JSON.parse(String(screen.getByTestId('landed-ScheduleLessons').props.children)) as Record<string, unknown>;
     expect(params).toMatchObject({ isAutoSchedule: true, routeFromEditLesson: true, timeSlotsToCompareAutoSchedule: 3 });
@@ -89,28 +89,28 @@ describe('loading the weekly tab', () => {
   test('the saved slots failing: the teacher’s slots show, no limit, an empty basket and a disabled Done', async () => {
     standIn().fail('GET', 'auto-schedule-slots', { status: 500 });
     signIn(LEARNER_TOKEN, { ...MAYA, plan_type: null }, { id: 201, firstname: 'Rachel' });
-    openTab();
+    await openTab();
     await until(() => expect(screen.getByTestId('weekly-done')).toBeTruthy());
     expect(screen.getByTestId('weekly-done')).toHaveTextContent('Done');
     expect(screen.getByTestId('weekly-done').props.accessibilityState?.disabled).toBe(true);
     // A limit of 1 would refuse the second pick; without the saved slots none applies.
-    press('morning', '06:30');
-    press('morning', '08:00');
+    await press('morning', '06:30');
+    await press('morning', '08:00');
     expect(basket()).toHaveLength(2);
     expect(toast).not.toHaveBeenCalled();
   });
 
   test('an answer for a teacher the learner has already left is dropped', async () => {
     const held = standIn().hold('GET', 'teachers/201/availability');
-    openTab();
+    await openTab();
     await until(() => expect(requests('GET', 'teachers/201/availability')).toHaveLength(1));
-    act(() => {
+    await act(() => {
       store.dispatch(updateSelectedTeacherDetails({ id: 204, firstname: 'Marcus' }));
     });
     await loaded();
-    chooseDay('monday');
+    await chooseDay('monday');
     // Marcus: Monday 08:00 and 09:30 UTC are 10:00 and 11:30 in Jerusalem.
-    fireEvent.press(screen.getByTestId('period-morning'));
+    await fireEvent.press(screen.getByTestId('period-morning'));
     await until(() => expect(screen.getByTestId('slot-10:00')).toBeTruthy());
     held.release();
     await act(() => held.answered);
@@ -134,16 +134,16 @@ describe('the weekly limit on the grid', () => {
     ['a pending downgrade', CHILD_TOKEN, NOAM, { id: 202, firstname: 'Daniel' }, 'Your plan is perfect for 1 lesson a week.', 'monday', [['afternoon', '15:00']], ['afternoon', '16:30'], 'You can select maximum 2 time slots'],
   ])('%s', async (_name, token, profile, teacher, planLine, day, fits, refused, message) => {
     signIn(token, profile, teacher);
-    openTab();
+    await openTab();
     await loaded();
     if (planLine) expect(screen.getByTestId('weekly-plan-line')).toHaveTextContent(planLine);
     else expect(screen.queryByTestId('weekly-plan-line')).toBeNull();
-    chooseDay(day);
+    await chooseDay(day);
     const before = basket().length;
-    for (const [period, label] of fits) press(period, label);
+    for (const [period, label] of fits) await press(period, label);
     expect(basket()).toHaveLength(before + fits.length);
     expect(toast).not.toHaveBeenCalled();
-    press(...refused);
+    await press(...refused);
     expect(toast).toHaveBeenCalledWith(message);
     expect(basket()).toHaveLength(before + fits.length);
     expect(isSelected(refused[1])).toBe(false);
@@ -151,11 +151,11 @@ describe('the weekly limit on the grid', () => {
 
   test('asking for other teachers is refused the same way, without a request', async () => {
     signIn(LEARNER_TOKEN, { ...MAYA, plan_type: null }, { id: 201, firstname: 'Rachel' });
-    openTab();
+    await openTab();
     await loaded();
     // Sunday 15:00 UTC (17:00 here) is held by another learner.
-    press('afternoon', '17:00');
-    fireEvent.press(screen.getByText('Change teacher'));
+    await press('afternoon', '17:00');
+    await fireEvent.press(screen.getByText('Change teacher'));
     expect(toast).toHaveBeenCalledWith(translate('SelectedAllAvailableTimeSlots'));
     expect(standIn().state.requests.some((r) => r.path.startsWith('teachers/available/'))).toBe(false);
     expect(screen.queryByTestId('weekly-other-teachers-header')).toBeNull();
@@ -164,16 +164,16 @@ describe('the weekly limit on the grid', () => {
 
 describe('the weekly tab inside the booking screen', () => {
   test('leaving for the single-lesson tab and coming back hides the other teachers and the highlighted start', async () => {
-    renderStack([{ name: 'BookLesson', component: BookLesson }, { name: 'ScheduleLessons' }, { name: 'WaitingList' }]);
+    await renderStack([{ name: 'BookLesson', component: BookLesson }, { name: 'ScheduleLessons' }, { name: 'WaitingList' }]);
     await until(() => expect(screen.getByTestId('tab-AutoScheduleLesson')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
+    await fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
     await loaded();
     // Sunday 15:00 UTC (17:00 here) is held by another learner.
-    press('afternoon', '17:00');
-    fireEvent.press(screen.getByText('Change teacher'));
+    await press('afternoon', '17:00');
+    await fireEvent.press(screen.getByText('Change teacher'));
     await until(() => expect(screen.getByTestId('weekly-other-teachers-header')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('tab-SingleLesson'));
-    fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
+    await fireEvent.press(screen.getByTestId('tab-SingleLesson'));
+    await fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
     await until(() => expect(screen.queryByTestId('weekly-other-teachers-header')).toBeNull());
     // The same page, not a new one: the week was loaded once.
     expect(requests('GET', 'auto-schedule-slots')).toHaveLength(1);
@@ -187,17 +187,17 @@ describe('times the service is sent', () => {
   test('Done saves the picked slots at their own weekly service times, and a reload shows them saved', async () => {
     setSlotClock({ zone: 'Asia/Jerusalem', now: () => BEFORE_SPRING });
     signIn(LEARNER_TOKEN, MAYA, { id: 206, firstname: 'James' });
-    openTab(ScheduleLessons);
+    await openTab(ScheduleLessons);
     await loaded();
     // James: Friday 10:00 UTC shows at 12:00 and Saturday 11:00 UTC at 13:00, as in the weeks after the change.
-    chooseDay('friday');
-    press('afternoon', '12:00');
-    chooseDay('saturday');
-    press('afternoon', '13:00');
+    await chooseDay('friday');
+    await press('afternoon', '12:00');
+    await chooseDay('saturday');
+    await press('afternoon', '13:00');
     expect(within(screen.getByTestId('week-day-friday')).getByTestId('week-badge-friday')).toHaveTextContent('1');
-    done();
+    await done();
     await until(() => expect(screen.getByTestId('screen-ScheduleLessons')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('basket-schedule'));
+    await fireEvent.press(screen.getByTestId('basket-schedule'));
     await until(() => expect(screen.getByTestId('landed-LessonPreferences')).toBeTruthy());
     expect(requests('PUT', 'auto-schedule-slots').map((r) => r.body)).toEqual([
       {
@@ -210,17 +210,17 @@ describe('times the service is sent', () => {
       },
     ]);
 
-    screen.unmount();
+    await screen.unmount();
     store.dispatch(setReservedAutoScheduleTimeSlots([]));
-    openTab();
+    await openTab();
     await until(() => expect(requests('GET', 'auto-schedule-slots')).toHaveLength(2));
     await until(() => expect(basket()).toHaveLength(2));
     expect(basket().map((s) => [s.day_of_week, s.time])).toEqual([
       ['friday', '10:00:00'],
       ['saturday', '11:00:00'],
     ]);
-    chooseDay('friday');
-    fireEvent.press(screen.getByTestId('period-afternoon'));
+    await chooseDay('friday');
+    await fireEvent.press(screen.getByTestId('period-afternoon'));
     expect(isSelected('12:00')).toBe(true);
   });
 
@@ -230,12 +230,12 @@ describe('times the service is sent', () => {
   ])('"%s" on a taken slot across the change sends its service weekday and time', async (button, method, path, body) => {
     setSlotClock({ zone: 'Asia/Jerusalem', now: () => BEFORE_SPRING });
     signIn(LEARNER_TOKEN, MAYA, { id: 206, firstname: 'James' });
-    openTab();
+    await openTab();
     await loaded();
     // James's Friday 19:00 UTC start, held by another learner, shows at 21:00.
-    chooseDay('friday');
-    press('evening', '21:00');
-    fireEvent.press(screen.getByText(button));
+    await chooseDay('friday');
+    await press('evening', '21:00');
+    await fireEvent.press(screen.getByText(button));
     await until(() => expect(requests(method, path)).toHaveLength(1));
     if (body) {
       expect(requests(method, path)[0]?.body).toEqual(body);
@@ -246,29 +246,29 @@ describe('times the service is sent', () => {
       expect(screen.getByTestId('weekly-header-day')).toHaveTextContent('Friday');
       expect(screen.getByTestId('weekly-header-time')).toHaveTextContent('21:00 - 21:25');
       // Another chip keeps the view; the header still names the slot's own day.
-      chooseDay('sunday');
+      await chooseDay('sunday');
       expect(screen.getByTestId('weekly-header-day')).toHaveTextContent('Friday');
     }
   });
 
   test('in Bogota a Monday 04:30 UTC start is picked on Sunday evening and saved as Monday 04:30', async () => {
     setSlotClock({ zone: 'America/Bogota', now: () => WINTER });
-    openTab(ScheduleLessons);
+    await openTab(ScheduleLessons);
     await loaded();
     // Rachel's saved Monday 07:30 UTC is 02:30 here, before the grid's first hour: not in the basket.
     expect(basket()).toEqual([]);
-    press('evening', '23:30');
+    await press('evening', '23:30');
     expect(within(screen.getByTestId('week-day-sunday')).getByTestId('week-badge-sunday')).toHaveTextContent('1');
-    done();
+    await done();
     await until(() => expect(screen.getByTestId('screen-ScheduleLessons')).toBeTruthy());
     // The card names the local day of the time it shows, not the service's Monday.
     expect(screen.getByTestId('basket-day')).toHaveTextContent('Sunday');
     expect(screen.getByTestId('basket-time')).toHaveTextContent('23:30 - 23:55');
-    fireEvent.press(screen.getByTestId('basket-schedule'));
+    await fireEvent.press(screen.getByTestId('basket-schedule'));
     // Saved slots with this teacher: the editing popup asks first.
     await until(() => expect(screen.getByText(translate('EditingTimeSlots'))).toBeTruthy());
     const buttons = screen.getAllByText(translate('ScheduleLesson'));
-    fireEvent.press(buttons[buttons.length - 1]!);
+    await fireEvent.press(buttons[buttons.length - 1]!);
     await until(() => expect(screen.getByTestId('landed-LessonPreferences')).toBeTruthy());
     // The 02:30 lesson the learner never saw stays booked.
     expect(requests('PUT', 'auto-schedule-slots').map((r) => r.body)).toEqual([

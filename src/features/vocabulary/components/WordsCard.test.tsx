@@ -46,8 +46,8 @@ beforeEach(() => {
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 test('a new word is added with what it has, the toast and the callback follow', async () => {
-  show({ data: cat, wordType: 'local' });
-  press('word-card-favorite-cat');
+  await show({ data: cat, wordType: 'local' });
+  await press('word-card-favorite-cat');
   await until(() => expect(onAdd).toHaveBeenCalledTimes(1));
   expect(requestsOf(standIn(), 'POST', 'favorite-words')[0].body).toEqual({
     english: 'cat',
@@ -62,9 +62,9 @@ test('a new word is added with what it has, the toast and the callback follow', 
 });
 
 test('a lesson word is flagged with PUT and no toast', async () => {
-  show({ data: { id: 304, english: 'neighbour', source: 'report', is_favorite: 0 } });
+  await show({ data: { id: 304, english: 'neighbour', source: 'report', is_favorite: 0 } });
   expect(screen.getByTestId('word-card-favorite-neighbour').props.accessibilityState).toEqual({ selected: false });
-  press('word-card-favorite-neighbour');
+  await press('word-card-favorite-neighbour');
   await until(() => expect(onAdd).toHaveBeenCalledTimes(1));
   expect(requestsOf(standIn(), 'PUT', 'favorite-words/304')[0].body).toEqual({ is_favorite: true });
   expect(showSuccessToast).not.toHaveBeenCalled();
@@ -74,7 +74,7 @@ describe('removal after the popup and 400 ms', () => {
   fakeTimersEachTest();
 
   async function confirmAndWait() {
-    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
     await act(async () => jest.advanceTimersByTime(399));
     expect(standIn().state.requests.filter((r) => r.method !== 'GET')).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(1));
@@ -84,8 +84,8 @@ describe('removal after the popup and 400 ms', () => {
   test('a built-in "local" word deletes the stored favourite of the same English word', async () => {
     const stored: FavoriteWord[] = [{ id: 309, english: 'already', is_favorite: 1, source: 'app' }];
     store.dispatch(updateFavoriteWords(stored));
-    show({ data: { word: 'already', sentence: 'I have already eaten.' }, wordType: 'local' });
-    press('word-card-favorite-already');
+    await show({ data: { word: 'already', sentence: 'I have already eaten.' }, wordType: 'local' });
+    await press('word-card-favorite-already');
     await confirmAndWait();
     await until(() => expect(onRemove).toHaveBeenCalledWith(309, 'DELETE'));
     expect(requestsOf(standIn(), 'DELETE', 'favorite-words/309')).toHaveLength(1);
@@ -93,8 +93,8 @@ describe('removal after the popup and 400 ms', () => {
   });
 
   test('a lesson word is unflagged with PUT false', async () => {
-    show({ data: { id: 301, english: 'luggage', source: 'report', is_favorite: 1 } });
-    press('word-card-favorite-luggage');
+    await show({ data: { id: 301, english: 'luggage', source: 'report', is_favorite: 1 } });
+    await press('word-card-favorite-luggage');
     await confirmAndWait();
     await until(() => expect(onRemove).toHaveBeenCalledWith(301, 'PUT'));
     expect(requestsOf(standIn(), 'PUT', 'favorite-words/301')[0].body).toEqual({ is_favorite: false });
@@ -104,39 +104,39 @@ describe('removal after the popup and 400 ms', () => {
 test('a failed add calls nothing and hides the loader', async () => {
   standIn().fail('POST', 'favorite-words', { status: 500, body: { message: 'Down' } });
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  show({ data: cat });
-  press('word-card-favorite-cat');
+  await show({ data: cat });
+  await press('word-card-favorite-cat');
   await until(() => expect(requestsOf(standIn(), 'POST', 'favorite-words')).toHaveLength(1));
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
   expect(onAdd).not.toHaveBeenCalled();
   error.mockRestore();
 });
 
-test('the speaker says the English word on either side; the translate button flips the header', () => {
+test('the speaker says the English word on either side; the translate button flips the header', async () => {
   store.dispatch(updateUser({ speechSpeed: 0.8 }));
-  show({ data: cat });
-  press('word-card-translate-cat');
+  await show({ data: cat });
+  await press('word-card-translate-cat');
   expect(screen.getByTestId('word-card-title-cat')).toHaveTextContent('חתול (noun)');
-  press('word-card-speak-cat');
+  await press('word-card-speak-cat');
   expect(speechEngineMock.spoken.map((s) => [s.text, s.language, s.rate])).toEqual([['cat', 'en-US', 0.8]]);
-  act(() => {
+  await act(() => {
     store.dispatch(updateUser({ speechSpeed: 1 }));
   });
 });
 
-test('"summary" shows no translate or bookmark; a card without a word shows neither', () => {
-  show({ data: cat, wordType: 'summary' });
+test('"summary" shows no translate or bookmark; a card without a word shows neither', async () => {
+  await show({ data: cat, wordType: 'summary' });
   expect(screen.queryByTestId('word-card-translate-cat')).toBeNull();
   expect(screen.queryByTestId('word-card-favorite-cat')).toBeNull();
   expect(screen.getByTestId('word-card-speak-cat')).toBeTruthy();
-  screen.unmount();
-  show({ data: { sentence: 'Only a sentence.', translations: { hebrew: 'x' } } });
+  await screen.unmount();
+  await show({ data: { sentence: 'Only a sentence.', translations: { hebrew: 'x' } } });
   expect(screen.queryByTestId('word-card-favorite-')).toBeNull();
   expect(screen.queryByTestId('word-card-translate-')).toBeNull();
 });
 
-test('in Hebrew the header row is mirrored and the text right-aligned', () => {
-  show({ data: cat }, { rtl: true });
+test('in Hebrew the header row is mirrored and the text right-aligned', async () => {
+  await show({ data: cat }, { rtl: true });
   const title = screen.getByTestId('word-card-title-cat');
   expect(title).toHaveStyle({ textAlign: 'right' });
   expect(screen.getByTestId('word-card-sentence-cat')).toHaveTextContent('The cat sleeps.');

@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function open({ rtl = false } = {}) {
-  renderAIScreen('CorrectionModel', CorrectionModel, { correctMessage: MARKED }, { rtl, first: 'ChatWithAI' });
+  await renderAIScreen('CorrectionModel', CorrectionModel, { correctMessage: MARKED }, { rtl, first: 'ChatWithAI' });
   // The permission answer arrives after the first frame.
   await act(async () => undefined);
 }
@@ -65,7 +65,7 @@ test.each([
 ] as const)('with the %s interface and %s the sentence is translated into %s', async (language, code, target) => {
   store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: code } } } }));
   await open();
-  act(() => {
+  await act(() => {
     store.dispatch(setLanguageState({ language, isRTL: language === 'he' }));
   });
   await press('correction-translate');
@@ -77,14 +77,14 @@ describe('an attempt', () => {
   test('"We go" before a pause and "to park" after it are checked as one text, with no red', async () => {
     await open();
     await press('correction-mic');
-    say('We go');
+    await say('We go');
     await press('correction-pause');
-    end();
+    await end();
     expect(screen.getByTestId('correction-resume')).toBeTruthy();
     await press('correction-resume');
-    say('to park');
+    await say('to park');
     await press('correction-send');
-    end();
+    await end();
     expect(resultText()).toHaveTextContent('We go to park');
     expect(redWords()).toEqual([]);
     expect(recognizerCalls.filter((c) => typeof c === 'string')).toEqual(['start', 'stop', 'start', 'stop']);
@@ -94,9 +94,9 @@ describe('an attempt', () => {
     await press('clear-set-reset');
     expect(screen.queryByTestId('correction-result')).toBeNull();
     await press('correction-mic');
-    say('We goes');
+    await say('We goes');
     await press('correction-send');
-    end();
+    await end();
     expect(resultText()).toHaveTextContent('We goes');
     expect(redWords()).toEqual(['goes ']);
   });
@@ -104,9 +104,9 @@ describe('an attempt', () => {
   test('send while paused shows the result at once', async () => {
     await open();
     await press('correction-mic');
-    say('We goes to the park');
+    await say('We goes to the park');
     await press('correction-pause');
-    end();
+    await end();
     await press('correction-send');
     expect(redWords()).toEqual(['goes ']);
   });
@@ -114,8 +114,8 @@ describe('an attempt', () => {
   test('a recogniser that ends by itself keeps its result until Send', async () => {
     await open();
     await press('correction-mic');
-    say('We go to the park every evening.');
-    end();
+    await say('We go to the park every evening.');
+    await end();
     expect(screen.getByTestId('correction-record-bar')).toBeTruthy();
     expect(screen.queryByTestId('correction-result')).toBeNull();
     await press('correction-send');
@@ -125,27 +125,27 @@ describe('an attempt', () => {
   test('punctuation only: the check bar without a result row; nothing at all: back to the microphone', async () => {
     await open();
     await press('correction-mic');
-    say('?');
+    await say('?');
     await press('correction-send');
-    end();
+    await end();
     expect(screen.getByTestId('clear-set-button')).toBeTruthy();
     expect(screen.queryByTestId('correction-result')).toBeNull();
     await press('clear-set-reset');
     await press('correction-mic');
     await press('correction-send');
-    end();
+    await end();
     expect(screen.getByTestId('correction-mic')).toBeTruthy();
   });
 
   test('"aborted" changes nothing; another error checks the held text', async () => {
     await open();
     await press('correction-mic');
-    say('We goes');
+    await say('We goes');
     await press('correction-pause');
-    end();
-    act(() => speechRecognizer.emit('error', { error: 'aborted', message: '' }));
+    await end();
+    await act(() => speechRecognizer.emit('error', { error: 'aborted', message: '' }));
     expect(screen.getByTestId('correction-resume')).toBeTruthy();
-    act(() => speechRecognizer.emit('error', { error: 'network', message: 'offline' }));
+    await act(() => speechRecognizer.emit('error', { error: 'network', message: 'offline' }));
     await press('correction-send');
     expect(redWords()).toEqual(['goes ']);
   });
@@ -154,7 +154,7 @@ describe('an attempt', () => {
     jest.useFakeTimers();
     await open();
     await press('correction-mic');
-    act(() => jest.advanceTimersByTime(3000));
+    await act(() => jest.advanceTimersByTime(3000));
     await press('correction-delete');
     expect(recognizerCalls).toContain('abort');
     await press('correction-mic');
@@ -166,16 +166,16 @@ test('the time: 75 s show 1:15; a pause at 0:12 resumes from 0:12', async () => 
   jest.useFakeTimers();
   await open();
   await press('correction-mic');
-  act(() => jest.advanceTimersByTime(75_000));
+  await act(() => jest.advanceTimersByTime(75_000));
   expect(screen.getByTestId('correction-time')).toHaveTextContent('1:15');
   await press('correction-delete');
   await press('correction-mic');
-  act(() => jest.advanceTimersByTime(12_000));
+  await act(() => jest.advanceTimersByTime(12_000));
   await press('correction-pause');
-  act(() => jest.advanceTimersByTime(5_000));
+  await act(() => jest.advanceTimersByTime(5_000));
   expect(screen.getByTestId('correction-time')).toHaveTextContent('0:12');
   await press('correction-resume');
-  act(() => jest.advanceTimersByTime(1_000));
+  await act(() => jest.advanceTimersByTime(1_000));
   expect(screen.getByTestId('correction-time')).toHaveTextContent('0:13');
 });
 
@@ -221,7 +221,7 @@ test.each([
   await open({ rtl });
   const direction = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flexDirection;
   expect(['correction-title-row', 'correction-sentence-row', 'correction-buttons'].map(direction)).toEqual([flow, flow, flow]);
-  fireEvent.press(screen.getByTestId('correction-mic'));
+  await fireEvent.press(screen.getByTestId('correction-mic'));
   await until(() => expect(screen.getByTestId('correction-record-bar')).toBeTruthy());
   expect(direction('correction-record-bar')).toBe(flow);
 });

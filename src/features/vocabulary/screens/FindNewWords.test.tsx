@@ -20,15 +20,15 @@ const askedOf = (i: number) => (vendorCalls()[i].body as { messages: { content: 
 const modelSays = (content: string) =>
   standIn().fail('POST', 'vendor:chat/completions', { status: 200, times: 1, body: { choices: [{ message: { role: 'assistant', content } }] } });
 
-function open() {
-  renderAIScreen('FindNewWords', FindNewWords, undefined, { stubs: [] });
+async function open() {
+  await renderAIScreen('FindNewWords', FindNewWords, undefined, { stubs: [] });
   return screen.getByTestId('find-words-input');
 }
 
 async function searchFor(text: string) {
   const input = screen.getByTestId('find-words-input');
-  fireEvent.changeText(input, text);
-  fireEvent(input, 'submitEditing');
+  await fireEvent.changeText(input, text);
+  await fireEvent(input, 'submitEditing');
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
 }
 
@@ -36,17 +36,17 @@ beforeEach(() => {
   store.dispatch(updateFavoriteWords([]));
 });
 
-test('the list opens sorted; typing alone does not filter', () => {
-  open();
+test('the list opens sorted; typing alone does not filter', async () => {
+  await open();
   const firstCards = () => screen.getAllByTestId(/^word-card-title-/).slice(0, 4).map((c) => c.props.testID as string);
   expect(firstCards()).toEqual(['abandon', 'ability', 'abolish', 'about'].map((w) => `word-card-title-${w}`));
-  fireEvent.changeText(screen.getByTestId('find-words-input'), 'house');
+  await fireEvent.changeText(screen.getByTestId('find-words-input'), 'house');
   expect(screen.getByTestId('word-card-abandon')).toBeTruthy();
 });
 
 describe('the search key', () => {
   test('"House" finds the built-in house without asking the model', async () => {
-    open();
+    await open();
     await searchFor('House');
     expect(screen.getByTestId('word-card-title-house')).toHaveTextContent('house (noun)');
     expect(screen.queryByTestId('word-card-abandon')).toBeNull();
@@ -54,28 +54,28 @@ describe('the search key', () => {
   });
 
   test('"glorp " is asked as typed; a word the model does not know is no word', async () => {
-    open();
+    await open();
     await searchFor('glorp ');
     expect(askedOf(0)).toBe('Translate word: glorp ');
     expect(await screen.findByText('No words found.')).toBeTruthy();
   });
 
   test('a Polish word comes back as its English card, which can be bookmarked', async () => {
-    open();
+    await open();
     await searchFor('wieczór');
     expect(screen.getByTestId('word-card-title-evening')).toHaveTextContent('evening (noun)');
-    fireEvent.press(screen.getByTestId('word-card-favorite-evening'));
+    await fireEvent.press(screen.getByTestId('word-card-favorite-evening'));
     await until(() => expect(store.getState().materials.favoriteWords.map((w) => w.english)).toContain('evening'));
     expect(requestsOf(standIn(), 'POST', 'favorite-words')[0].body).toMatchObject({ english: 'evening', polish: 'wieczór' });
     expect(screen.getByTestId('word-card-favorite-evening').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('clearing the field brings the whole list back without a request', async () => {
-    open();
+    await open();
     await searchFor('nosuchword');
     expect(await screen.findByText('No words found.')).toBeTruthy();
     const before = standIn().state.requests.length;
-    fireEvent.changeText(screen.getByTestId('find-words-input'), '');
+    await fireEvent.changeText(screen.getByTestId('find-words-input'), '');
     expect(screen.getByTestId('word-card-abandon')).toBeTruthy();
     expect(standIn().state.requests).toHaveLength(before);
   });
@@ -87,7 +87,7 @@ describe("a model's answer that is not a whole word", () => {
     ['no translations', '{"status":true,"word":"glimmer"}'],
     ['an empty word', '{"status":true,"word":"","translations":{}}'],
   ])('%s shows "No words found."', async (_name, content) => {
-    open();
+    await open();
     modelSays(content);
     await searchFor('glimmer');
     expect(await screen.findByText('No words found.')).toBeTruthy();
@@ -95,7 +95,7 @@ describe("a model's answer that is not a whole word", () => {
 
   test('text that is not JSON, or a failed request, keeps the list shown', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    open();
+    await open();
     await searchFor('House');
     modelSays('{"status": tr');
     await searchFor('glimmer');

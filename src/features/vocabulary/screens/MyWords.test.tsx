@@ -29,14 +29,14 @@ const cards = () => screen.queryAllByTestId(/^word-card-title-/).map((c) => Stri
 async function open(wordType: MyWordsParams['wordType'], favorites?: FavoriteWord[]) {
   const list = favorites ?? (await MATERIALS.getAllFavoriteWords()).favorite_words ?? [];
   store.dispatch(updateFavoriteWords(list));
-  renderAIScreen('MyWords', MyWords, { wordType }, { stubs: STUBS });
+  await renderAIScreen('MyWords', MyWords, { wordType }, { stubs: STUBS });
 }
 
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('my-words-search'), text);
 
 async function removeThroughCard(english: string) {
-  fireEvent.press(screen.getByTestId(`word-card-favorite-${english}`));
-  fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+  await fireEvent.press(screen.getByTestId(`word-card-favorite-${english}`));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
   await until(() => expect(standIn().state.requests.filter((r) => r.method === 'PUT' || r.method === 'DELETE')).toHaveLength(1), 5000);
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
 }
@@ -51,19 +51,19 @@ describe('search', () => {
   test('on lesson words "ar" lists only lesson words holding it; no match from the first letter; clearing restores', async () => {
     await open('LessonWords');
     expect(cards()).toEqual(['luggage', 'borrow', 'neighbour', 'careful', 'arrive', 'garden']);
-    search('ar');
+    await search('ar');
     expect(cards()).toEqual(['careful', 'arrive', 'garden']);
-    search('q');
+    await search('q');
     expect(screen.getByText('No words found.')).toBeTruthy();
     // The practice button follows the list, not the search.
     expect(screen.getByTestId('my-words-practise')).toBeTruthy();
-    search('');
+    await search('');
     expect(cards()).toHaveLength(6);
   });
 
   test('a removal with a search entered keeps the filter', async () => {
     await open('FavoriteWords');
-    search('ar');
+    await search('ar');
     expect(cards()).toEqual(['careful', 'arrive', 'market']);
     await removeThroughCard('careful');
     expect(cards()).toEqual(['arrive', 'market']);
@@ -93,15 +93,15 @@ describe('practice', () => {
 
   test('four words start the sentence quiz at once', async () => {
     await open('Both', five.slice(0, 4));
-    fireEvent.press(screen.getByTestId('my-words-practise'));
+    await fireEvent.press(screen.getByTestId('my-words-practise'));
     const quiz = await screen.findByTestId('stub-WordsQuiz');
     expect(JSON.parse(quiz.props.children as string)).toMatchObject({ type: 'CHATGPT' });
   });
 
   test('five untranslated words open the choice; the match game gets all five', async () => {
     await open('Both', five);
-    fireEvent.press(screen.getByTestId('my-words-practise'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Match game' }));
+    await fireEvent.press(screen.getByTestId('my-words-practise'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Match game' }));
     const game = await screen.findByTestId('stub-MatchGame');
     expect((JSON.parse(game.props.children as string) as { words: FavoriteWord[] }).words.map((w) => w.id)).toEqual(five.map((w) => w.id));
   });
@@ -121,8 +121,8 @@ describe('export', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function exportNow() {
-    fireEvent.press(screen.getByTestId('my-words-download'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    await fireEvent.press(screen.getByTestId('my-words-download'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     await until(() => expect(downloads.copyToDownloads).toHaveBeenCalledTimes(1));
     await until(() => expect(showSuccessToast).toHaveBeenCalled());
     const [html] = print.renderPdf.mock.calls.at(-1) ?? [''];
@@ -132,7 +132,7 @@ describe('export', () => {
   test('favourite words at 14:07:09 on 5 March 2026 land in Downloads under their name; the whole list goes while a search shows part', async () => {
     setClockAt(new Date(2026, 2, 5, 14, 7, 9).getTime());
     await open('FavoriteWords');
-    search('ar');
+    await search('ar');
     const html = await exportNow();
     const name = 'favorite-words-05-03-2026-14-07-09.pdf';
     expect(downloads.copyToDownloads).toHaveBeenLastCalledWith(`/data/docs/Documents/${name}`, name, 'application/pdf');
@@ -153,7 +153,7 @@ describe('export', () => {
       { id: 1, english: 'cat', translations: { hebrew: 'חתול', polish: 'kot' }, source: 'app' },
       { id: 2, english: '<b>x</b>', source: 'app' },
     ]);
-    act(() => void store.dispatch({ type: 'language/setLanguageState', payload: { language, isRTL: language === 'he' } }));
+    await act(() => void store.dispatch({ type: 'language/setLanguageState', payload: { language, isRTL: language === 'he' } }));
     const html = await exportNow();
     expect(html).toContain(`<td>cat</td><td>${shown}</td>`);
     expect(html).toContain('&lt;b&gt;x&lt;/b&gt;');
@@ -164,24 +164,24 @@ describe('export', () => {
 describe('the translation sheet', () => {
   test('Apply follows an odd number of swaps; one swap stores the pair, closing stores nothing', async () => {
     await open('Both');
-    fireEvent.press(screen.getByTestId('app-header-right-button'));
+    await fireEvent.press(screen.getByTestId('app-header-right-button'));
     const apply = () => screen.getByTestId('translation-apply');
     expect(screen.getByTestId('translation-first')).toHaveTextContent('English');
     // No translation language yet: the learner's own (Hebrew, for +972) stands in.
     expect(screen.getByTestId('translation-second')).toHaveTextContent('עִברִית');
     expect(apply()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('translation-swap'));
+    await fireEvent.press(screen.getByTestId('translation-swap'));
     expect(apply()).toBeEnabled();
-    fireEvent.press(screen.getByTestId('translation-swap'));
+    await fireEvent.press(screen.getByTestId('translation-swap'));
     expect(apply()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('translation-swap'));
-    fireEvent.press(screen.getByTestId('translation-sheet-close'));
+    await fireEvent.press(screen.getByTestId('translation-swap'));
+    await fireEvent.press(screen.getByTestId('translation-sheet-close'));
     expect(store.getState().settings).toMatchObject({ defaultLanguage: 'en', translationLanguage: '' });
 
     // The swap is still there when the sheet opens again.
-    fireEvent.press(screen.getByTestId('app-header-right-button'));
+    await fireEvent.press(screen.getByTestId('app-header-right-button'));
     expect(screen.getByTestId('translation-first')).toHaveTextContent('עִברִית');
-    fireEvent.press(apply());
+    await fireEvent.press(apply());
     expect(store.getState().settings).toMatchObject({ defaultLanguage: 'he', translationLanguage: 'en' });
     expect(screen.getByTestId('word-card-title-luggage')).toHaveTextContent('מזוודות (noun)');
   });

@@ -16,9 +16,9 @@ const WORDS: FavoriteWord[] = [
   { id: 5, english: 'book', translations: { hebrew: 'ספר', polish: 'książka' } },
 ];
 
-function play(words: FavoriteWord[] = WORDS, { language = 'en' as 'en' | 'he' | 'pl' } = {}) {
-  renderAIScreen('MatchGame', WordMatchGame, { words }, { rtl: language === 'he', stubs: ['PracticeSuccess'] });
-  if (language === 'pl') act(() => void store.dispatch(setLanguageState({ language: 'pl', isRTL: false })));
+async function play(words: FavoriteWord[] = WORDS, { language = 'en' as 'en' | 'he' | 'pl' } = {}) {
+  await renderAIScreen('MatchGame', WordMatchGame, { words }, { rtl: language === 'he', stubs: ['PracticeSuccess'] });
+  if (language === 'pl') await act(() => void store.dispatch(setLanguageState({ language: 'pl', isRTL: false })));
 }
 
 const tap = (side: 'left' | 'right', id: number) => fireEvent.press(screen.getByTestId(`match-${side}-${id}`));
@@ -32,65 +32,65 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('a wrong pair is red for 500 ms and counts against the first card only; the result opens once after 500 + 1000 ms', () => {
-  play();
-  tap('left', 1);
-  tap('right', 2);
+test('a wrong pair is red for 500 ms and counts against the first card only; the result opens once after 500 + 1000 ms', async () => {
+  await play();
+  await tap('left', 1);
+  await tap('right', 2);
   expect(border('right', 2)).toHaveStyle({ borderColor: AppColors.Red });
-  wait(499);
+  await wait(499);
   expect(border('right', 2)).toHaveStyle({ borderColor: AppColors.Red });
-  wait(1);
+  await wait(1);
   expect(border('right', 2)).toHaveStyle({ borderColor: AppColors.White });
   expect(border('left', 1)).toHaveStyle({ borderColor: AppColors.White });
 
   // house was tried once already; cat was not.
   for (const id of [1, 2, 3, 4]) {
-    tap('left', id);
-    tap('right', id);
+    await tap('left', id);
+    await tap('right', id);
     // Taps on a pair showing its match change nothing.
-    tap('right', id);
-    tap('left', id);
-    wait(500);
+    await tap('right', id);
+    await tap('left', id);
+    await wait(500);
   }
   expect(speechEngineMock.spoken.map((s) => s.text)).toEqual(['house', 'house', 'cat', 'sun', 'tree']);
-  tap('right', 5);
-  tap('left', 5);
+  await tap('right', 5);
+  await tap('left', 5);
   expect(border('left', 5)).toHaveStyle({ borderColor: AppColors.GreenGradient2 });
-  wait(500);
+  await wait(500);
   expect(screen.getByTestId('match-left-5')).toHaveStyle({ opacity: 0.4 });
-  tap('left', 5);
-  wait(999);
+  await tap('left', 5);
+  await wait(999);
   expect(result()).toHaveLength(0);
-  wait(1);
+  await wait(1);
   expect(result()).toHaveLength(1);
   expect(JSON.parse(result()[0].props.children as string)).toEqual({ numOfCorrectAnswers: 4, numOfQuestions: 5, subTitle: 'MatchWordOnFirstTry' });
-  wait(5000);
+  await wait(5000);
   expect(result()).toHaveLength(1);
 });
 
-test('two cards of one column move the selection and count nothing', () => {
-  play();
-  tap('right', 3);
-  tap('right', 4);
+test('two cards of one column move the selection and count nothing', async () => {
+  await play();
+  await tap('right', 3);
+  await tap('right', 4);
   expect(border('right', 3)).toHaveStyle({ borderColor: AppColors.White });
   expect(border('right', 4)).toHaveStyle({ borderColor: AppColors.PrimaryBlue });
-  tap('left', 4);
+  await tap('left', 4);
   expect(border('left', 4)).toHaveStyle({ borderColor: AppColors.GreenGradient2 });
 });
 
-test('a ten-word pool plays two batches under two dots; the result is out of 10', () => {
+test('a ten-word pool plays two batches under two dots; the result is out of 10', async () => {
   const twelve = Array.from({ length: 12 }, (_, i): FavoriteWord => ({ id: 10 + i, english: `w${i}`, translations: { hebrew: `ה${i}`, polish: `p${i}` } }));
-  play(twelve);
+  await play(twelve);
   expect(screen.getByTestId('match-dots')).toBeTruthy();
   for (let batch = 0; batch < 2; batch++) {
     const ids = screen.getAllByTestId(/^match-left-/).map((c) => Number(String(c.props.testID).slice('match-left-'.length)));
     expect(ids).toHaveLength(5);
     for (const id of ids) {
-      tap('left', id);
-      tap('right', id);
-      wait(500);
+      await tap('left', id);
+      await tap('right', id);
+      await wait(500);
     }
-    wait(1000);
+    await wait(1000);
   }
   expect(JSON.parse(result()[0].props.children as string)).toMatchObject({ numOfCorrectAnswers: 10, numOfQuestions: 10 });
 });
@@ -99,14 +99,14 @@ test.each<[string, 'en' | 'he' | 'pl', string | undefined, string]>([
   ['English with +48 still shows Hebrew', 'en', '+48', 'בית'],
   ['Polish shows Polish', 'pl', undefined, 'dom'],
   ['Hebrew shows Hebrew', 'he', undefined, 'בית'],
-])('%s', (_name, language, code, house) => {
+])('%s', async (_name, language, code, house) => {
   store.dispatch(updateUser({ profileData: { user: { id: 101, userDetails: { country_code: code ?? '+972' } } } }));
-  play(WORDS, { language });
+  await play(WORDS, { language });
   expect(screen.getByTestId('match-right-1')).toHaveTextContent(house);
   expect(screen.queryByTestId('match-dots')).toBeNull();
 });
 
-test('in Hebrew the English column stands on the right', () => {
-  play(WORDS, { language: 'he' });
+test('in Hebrew the English column stands on the right', async () => {
+  await play(WORDS, { language: 'he' });
   expect(screen.getByTestId('match-board')).toHaveStyle({ flexDirection: 'row-reverse' });
 });

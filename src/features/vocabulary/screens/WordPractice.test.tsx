@@ -31,10 +31,10 @@ const word = (i: number, polish = 'słowo'): FavoriteWord => ({
 });
 
 async function openHub(favorites?: FavoriteWord[]) {
-  renderAIScreen('WordPractice', WordPractice, undefined, { stubs: STUBS });
+  await renderAIScreen('WordPractice', WordPractice, undefined, { stubs: STUBS });
   await until(() => expect(requestsOf(standIn(), 'GET', 'favorite-words')).toHaveLength(1));
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
-  if (favorites) act(() => void store.dispatch(updateFavoriteWords(favorites)));
+  if (favorites) await act(() => void store.dispatch(updateFavoriteWords(favorites)));
 }
 
 beforeEach(() => {
@@ -54,14 +54,14 @@ test('the favourites load once; the daily word is bookmarked and removed, keepin
   await openHub();
   expect(store.getState().materials.favoriteWords.length).toBeGreaterThanOrEqual(12);
   expect(screen.getByText('The Daily Word')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('word-card-favorite-harbour'));
+  await fireEvent.press(screen.getByTestId('word-card-favorite-harbour'));
   await until(() => expect(store.getState().materials.favoriteWords.map((w) => w.english)).toContain('harbour'));
   const added = store.getState().materials.favoriteWords.find((w) => w.english === 'harbour');
   expect(added?.is_favorite).toBe(1);
   expect(screen.getByTestId('word-card-favorite-harbour').props.accessibilityState).toEqual({ selected: true });
 
-  fireEvent.press(screen.getByTestId('word-card-favorite-harbour'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+  await fireEvent.press(screen.getByTestId('word-card-favorite-harbour'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
   await until(() => expect(store.getState().materials.favoriteWords.map((w) => w.english)).not.toContain('harbour'));
   expect(requestsOf(standIn(), 'DELETE', `favorite-words/${String(added?.id)}`)).toHaveLength(1);
   expect(requestsOf(standIn(), 'GET', 'favorite-words')).toHaveLength(1);
@@ -81,11 +81,11 @@ describe('Practice Words', () => {
     ['5 complete open the choice', [1, 2, 3, 4, 5].map((i) => word(i)), true],
   ])('%s', async (_name, favorites, popup) => {
     await openHub(favorites);
-    fireEvent.press(screen.getByTestId('word-practice-practise'));
+    await fireEvent.press(screen.getByTestId('word-practice-practise'));
     if (popup) {
       expect(await screen.findByText('How would you like to practice?')).toBeTruthy();
       expect(vendorCalls()).toHaveLength(0);
-      fireEvent.press(screen.getByRole('button', { name: 'Match game' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Match game' }));
       const params = JSON.parse((await screen.findByTestId('stub-MatchGame')).props.children as string) as { words: FavoriteWord[] };
       expect(params.words).toHaveLength(5);
       return;
@@ -102,7 +102,7 @@ describe('Practice Words', () => {
     standIn().fail('POST', 'vendor:chat/completions', { status: 500, body: { error: { message: 'Down' } } });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openHub([word(1)]);
-    fireEvent.press(screen.getByTestId('word-practice-practise'));
+    await fireEvent.press(screen.getByTestId('word-practice-practise'));
     await until(() => expect(vendorCalls()).toHaveLength(1));
     await until(() => expect(screen.queryByTestId('loader-with-message')).toBeNull());
     expect(screen.queryByTestId('stub-WordsQuiz')).toBeNull();
@@ -111,16 +111,16 @@ describe('Practice Words', () => {
 });
 
 test('the quiz replaces itself with the result; without questions it is 0 of 0 and posts nothing', async () => {
-  renderAIScreen('WordsQuiz', WordsQuiz, undefined, { first: 'WordPractice', stubs: ['PracticeSuccess'] });
-  fireEvent.press(await screen.findByTestId('quiz-done'));
+  await renderAIScreen('WordsQuiz', WordsQuiz, undefined, { first: 'WordPractice', stubs: ['PracticeSuccess'] });
+  await fireEvent.press(await screen.findByTestId('quiz-done'));
   const result = await screen.findByTestId('stub-PracticeSuccess');
   expect(JSON.parse(result.props.children as string)).toEqual({ numOfCorrectAnswers: 0, numOfQuestions: 0 });
   expect(requestsOf(standIn(), 'POST', 'materials/answers')).toHaveLength(0);
 });
 
 test('the close button goes back, at the right in Hebrew', async () => {
-  renderAIScreen('WordsQuiz', WordsQuiz, { type: 'CHATGPT', questionsData: [] }, { first: 'WordPractice', stubs: [], rtl: true });
+  await renderAIScreen('WordsQuiz', WordsQuiz, { type: 'CHATGPT', questionsData: [] }, { first: 'WordPractice', stubs: [], rtl: true });
   expect(await screen.findByTestId('quiz-close')).toHaveStyle({ right: 20 });
-  fireEvent.press(screen.getByTestId('quiz-close'));
+  await fireEvent.press(screen.getByTestId('quiz-close'));
   expect(await screen.findByTestId('stub-WordPractice')).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { BackgroundImage } from '../../../../ui/components/BackgroundImage';
 import type { ReactNode } from 'react';
 import { windowWidth } from '../../../../core/constants/device';
 import { getReportPercentage } from '../../../../core/levels';
@@ -35,10 +36,10 @@ function LayeredPicture({
   children: ReactNode;
 }) {
   return (
-    <ImageBackground source={background} resizeMode="contain" style={styles.picture}>
+    <BackgroundImage source={background} resizeMode="contain" style={styles.picture}>
       <Image source={picture} resizeMode="contain" style={styles.layer} />
       {children}
-    </ImageBackground>
+    </BackgroundImage>
   );
 }
 
@@ -111,7 +112,7 @@ export function Vocabulary({ totalWords }: { totalWords?: number }) {
 export function NewWord({ word }: { word: string }) {
   return (
     <View style={styles.page} pointerEvents="none" testID="level-page-4">
-      <ImageBackground
+      <BackgroundImage
         source={AppImages.NewWordBackgroundImage}
         resizeMode="contain"
         style={[styles.picture, styles.centred]}
@@ -121,7 +122,7 @@ export function NewWord({ word }: { word: string }) {
             {word}
           </Text>
         </View>
-      </ImageBackground>
+      </BackgroundImage>
       <Titles title={translate('NewImpressiveWord')} lines={[]} />
     </View>
   );
@@ -138,7 +139,7 @@ export function LevelOfEnglish({
   return (
     <View style={styles.page} pointerEvents="box-none" testID="level-page-5">
       <View style={styles.content} pointerEvents="none">
-        <ImageBackground
+        <BackgroundImage
           source={AppImages.LevelOfEnglishImage}
           resizeMode="contain"
           style={styles.picture}
@@ -155,7 +156,7 @@ export function LevelOfEnglish({
             <Text style={styles.figureValue}>{value(testData?.grammar)}</Text>
             <Text style={styles.figureLabel}>{translate('Grammar')}</Text>
           </View>
-        </ImageBackground>
+        </BackgroundImage>
         <Titles title={translate('NewLevelOfEnglish')} lines={[]} />
       </View>
       {/* The one control above the tap halves. */}
