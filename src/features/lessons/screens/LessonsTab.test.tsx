@@ -89,7 +89,12 @@ test('the pencil moves the lesson through the booking screen, and the list reloa
   fireEvent.press(pencil);
   expect(await screen.findByText(/^at (BookLesson|ScheduleTrialLesson)/)).toBeTruthy();
   expect(store.getState().lessons.selectedLesson).not.toBeNull();
-  await act(async () => nav.goBack());
+  const hidden = { includeHiddenElements: true };
+  const shown = screen.getAllByTestId(/^future-card-\d+$/, hidden).length;
+  // The return draws the rows it left at once; page 1's answer replaces them later.
+  act(() => nav.goBack());
+  expect(screen.queryByTestId('full-screen-loader', hidden)).toBeNull();
+  expect(screen.getAllByTestId(/^future-card-\d+$/, hidden)).toHaveLength(shown);
   await until(() => expect(lessonGets()).toHaveLength(2));
   await loaded();
   expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=1&type=pending']);

@@ -73,6 +73,23 @@ describe('teacher lists', () => {
     await until(() => expect(screen.getByText('No favorite teachers')).toBeTruthy());
   });
 
+  test('a return to the tab shows its last rows at once while page 1 is asked for again', async () => {
+    showTab();
+    await until(() => expect(screen.getByTestId('teacher-card-201')).toBeTruthy());
+    fireEvent.press(screen.getAllByText('My teachers')[0]!);
+    await until(() => expect(pageRequests().at(-1)).toBe('?favorites=true&page=1'));
+    const hidden = { includeHiddenElements: true };
+    act(() => {
+      fireEvent.press(screen.getAllByText('All teachers')[0]!);
+    });
+    const list = screen.getByTestId('teacher-list-AllTeachers', hidden);
+    expect(list.findAllByProps({ testID: 'teacher-card-201' }).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('full-screen-loader', hidden)).toBeNull();
+    await until(() => expect(pageRequests().at(-1)).toBe('?page=1'));
+    await until(() => expect(store.getState().teachers.allTeachers.loading).toBe(false));
+    expect(store.getState().teachers.allTeachers.data.length).toBeGreaterThan(0);
+  });
+
   test('embedded lists: all teachers say so when empty, favourites show their empty texts', () => {
     const Embedded = () => (
       <>
