@@ -53,6 +53,8 @@ const config: ExpoConfig = {
     },
   },
   web: { bundler: 'metro', output: 'single' },
+  // The React Compiler memoises components and hooks; REACT_COMPILER=0 builds without it (to compare).
+  experiments: { reactCompiler: env('REACT_COMPILER', '1') !== '0' },
   plugins: [
     [
       './plugins/withBuildSettings',

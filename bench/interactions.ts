@@ -18,6 +18,17 @@ declare global {
 
 export const CPU_SLOWDOWN = 4;
 
+/** The kinds of interaction the stack's floor is timed at; each app figure is set beside its kind. */
+export type FloorKind = 'tab switch (first visit)' | 'tab switch (return)' | 'push' | 'top-tab switch';
+
+/** Which floor each app interaction is compared with (none: judged by its own budget). */
+export function floorKindOf(name: string): FloorKind | null {
+  if (name.includes('AI hub') || name.includes('details')) return 'push';
+  if (name.startsWith('Home -> ')) return name.endsWith('(return)') ? 'tab switch (return)' : 'tab switch (first visit)';
+  if (name.startsWith('Practice:') || name.startsWith('My Lessons:') || name.startsWith('booking:')) return 'top-tab switch';
+  return null;
+}
+
 /** Every one-time tip seen already: a tip over a screen is not what the figure is about. */
 const TIPS_SEEN: Record<string, string> = {
   WRITING_SCORE: 'false',
@@ -140,7 +151,7 @@ async function oneRun(ctx: E2EContext, runs: InteractionRuns, webOut: string): P
   await page.waitForTimeout(2000);
 
   const tab = (name: string) => () => page.getByTestId(`tab-${name}`).click();
-  // Both tabs reload their lists from page 1 on each visit: the cards that count are the new ones.
+  // A first visit counts the cards of the answer, not a placeholder.
   const lessons = {
     selectors: [id('screen-LessonsTab'), '[data-testid^="future-card-"], [data-testid^="past-card-"]'],
     fresh: true,
@@ -148,9 +159,11 @@ async function oneRun(ctx: E2EContext, runs: InteractionRuns, webOut: string): P
   const teachers = { selectors: [id('teachers-search-bar'), '[data-testid^="teacher-card-"]'], fresh: true };
 
   for (const visit of ['first visit', 'return'] as const) {
-    await measure(session, `Home -> My Lessons (${visit})`, tab('LessonsTab'), lessons);
+    // A return shows the list it left at once; the focus refresh that follows is not waited for.
+    const again = visit === 'return';
+    await measure(session, `Home -> My Lessons (${visit})`, tab('LessonsTab'), { ...lessons, fresh: !again });
     await toHome(page);
-    await measure(session, `Home -> Teachers (${visit})`, tab('TeachersTab'), teachers);
+    await measure(session, `Home -> Teachers (${visit})`, tab('TeachersTab'), { ...teachers, fresh: !again });
     await toHome(page);
     await openAIHub(session, `Home -> AI hub (${visit})`);
     await toHome(page);
@@ -257,3 +270,42 @@ export async function runInteractions(
 }
 
 export const FLING_TEACHERS = CROWD_TEACHERS;
+
+/** One walk through the stack's floor at the same slowdown: its tab switch, push and top tabs. */
+async function oneFloorRun(ctx: E2EContext, runs: InteractionRuns, webOut: string): Promise<void> {
+  const page = await ctx.newPage();
+  await page.addInitScript(PAGE_TIMING);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const session: Session = { page, cdp, runs, webOut };
+  await page.goto(`${ctx.standIn.url}/`);
+  await page.getByTestId('floor-screen').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const tab = (name: string) => () => page.getByTestId(`floor-tab-${name}`).click();
+  const cards = { selectors: [id('floor-list'), `${id('floor-list')} [data-testid^="floor-card-"]`] };
+  await measure(session, 'tab switch (first visit)', tab('cards'), cards);
+  await tab('home')();
+  await page.getByTestId('floor-screen').waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  await measure(session, 'tab switch (return)', tab('cards'), cards);
+  await measure(session, 'push', () => page.getByTestId('floor-card-0').click(), { selectors: [id('floor-details')] });
+  await tab('pages')();
+  await page.getByTestId('floor-page-first').waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  await measure(session, 'top-tab switch', () => page.getByRole('tab', { name: 'Second', exact: true }).click(), {
+    selectors: [id('floor-page-second'), `${id('floor-page-second')} [data-testid^="floor-card-"]`],
+  });
+  await page.context().close();
+}
+
+export async function runFloorInteractions(
+  standIn: StandIn,
+  browser: Browser,
+  count: number,
+  webOut: string,
+): Promise<InteractionRuns> {
+  const ctx = makeContext(standIn, browser, join(__dirname, '.work', 'shots'));
+  const runs: InteractionRuns = { times: new Map(), flings: [], cut: new Set() };
+  for (let i = 0; i < count; i++) await oneFloorRun(ctx, runs, webOut);
+  return runs;
+}

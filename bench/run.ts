@@ -8,7 +8,14 @@ import { startStandIn } from '../stand-in/server';
 import { launchBrowser, testClock } from '../e2e/harness';
 import { crowdTeachers } from './crowd';
 import { hermesBreakdown, type HermesBreakdown } from './hermes';
-import { CPU_SLOWDOWN, FLING_TEACHERS, runInteractions, type InteractionRuns } from './interactions';
+import {
+  CPU_SLOWDOWN,
+  FLING_TEACHERS,
+  floorKindOf,
+  runFloorInteractions,
+  runInteractions,
+  type InteractionRuns,
+} from './interactions';
 import { buildReferenceApps, type ReferenceApp } from './referenceApps';
 import { bytesByPackage } from './sourceMap';
 
@@ -114,6 +121,8 @@ interface Budget {
   webStartBytes: number;
   androidBytes: number;
   interactionMs: number;
+  floorFactor: number;
+  chatMs: number;
   flingFrameMs: number;
 }
 
@@ -135,6 +144,8 @@ function readBudget(): Budget {
     webStartBytes: num('web JS at start', 'MB') * 1_000_000,
     androidBytes: num('Android bundle', 'MB') * 1_000_000,
     interactionMs: num('an interaction at 4× CPU slowdown', 'ms'),
+    floorFactor: num('an interaction / the floor of its kind', '×'),
+    chatMs: num('chat: a message sent after 300', 'ms'),
     flingFrameMs: num('a frame in the fling', 'ms'),
   };
 }
@@ -232,16 +243,29 @@ function printAndroid(breakdown: HermesBreakdown, budget: Budget, webAll: Map<st
   console.log(`    function headers, tables and the rest        ${kb(sections.rest).padStart(9)}`);
 }
 
-function printInteractions(runs: InteractionRuns, budget: Budget) {
+function printInteractions(runs: InteractionRuns, floor: InteractionRuns, budget: Budget) {
   console.log(
     `\ninteractions at ${CPU_SLOWDOWN}x CPU slowdown, signed in as the fixture learner (input -> the frame showing the result), median of ${RUNS_SLOW} runs:`,
   );
+  console.log("  the stack's floor of each kind, in the same run:");
+  for (const [name, times] of floor.times)
+    console.log(`    ${name.padEnd(42)} ${median(times).toFixed(0).padStart(5)} ms   [${times.map((t) => t.toFixed(0)).join(', ')}]`);
   for (const [name, times] of runs.times) {
     const m = median(times);
     const cut = runs.cut.has(name) ? ' (requests still open after 5 s)' : '';
-    console.log(
-      `  ${name.padEnd(44)} ${m.toFixed(0).padStart(5)} ms (budget ${budget.interactionMs} ms)${over(m, budget.interactionMs)}   [${times.map((t) => t.toFixed(0)).join(', ')}]${cut}`,
-    );
+    const kind = floorKindOf(name);
+    const f = kind ? floor.times.get(kind) : undefined;
+    let verdict: string;
+    if (f) {
+      const fm = median(f);
+      const limit = fm * budget.floorFactor;
+      verdict = `floor ${fm.toFixed(0)} ms, ${(m / fm).toFixed(2)}x (budget ${budget.floorFactor}x = ${limit.toFixed(0)} ms)${over(m, limit)}; goal ${budget.interactionMs} ms`;
+    } else if (name.startsWith('chat:')) {
+      verdict = `budget ${budget.chatMs} ms${over(m, budget.chatMs)}`;
+    } else {
+      verdict = `goal ${budget.interactionMs} ms${over(m, budget.interactionMs)}`;
+    }
+    console.log(`  ${name.padEnd(44)} ${m.toFixed(0).padStart(5)} ms  ${verdict}   [${times.map((t) => t.toFixed(0)).join(', ')}]${cut}`);
   }
   const f = runs.flings;
   const over50 = median(f.map((x) => x.over50));
@@ -317,12 +341,15 @@ async function measure(b: Builds, budget: Budget, only: Set<string>) {
   if (only.has('interactions')) {
     crowdTeachers();
     const standIn = await startStandIn({ staticDir: b.appOut, now: testClock.now, quiet: true });
+    const floorServer = await startStandIn({ staticDir: b.refs.floor.out, now: testClock.now, quiet: true });
     const browser = await launchBrowser();
     try {
-      printInteractions(await runInteractions(standIn, browser, RUNS_SLOW, b.appOut), budget);
+      const floor = await runFloorInteractions(floorServer, browser, RUNS_SLOW, b.refs.floor.out);
+      printInteractions(await runInteractions(standIn, browser, RUNS_SLOW, b.appOut), floor, budget);
     } finally {
       await browser.close();
       await standIn.close();
+      await floorServer.close();
     }
   }
 }
@@ -340,7 +367,8 @@ async function main() {
       sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut, '--source-maps']);
     }
   }
-  const refs = only.has('first') ? buildReferenceApps(root, work) : { blank: noRef('blank'), floor: noRef('floor') };
+  const needFloor = only.has('first') || only.has('interactions');
+  const refs = needFloor ? buildReferenceApps(root, work) : { blank: noRef('blank'), floor: noRef('floor') };
   const current: Builds = { label: process.env.BENCH_LABEL ?? 'this tree', appOut, androidOut, refs };
   // BENCH_BASE=<folder>: the same figures in the same run for builds kept from another tree (an
   // older SDK, say): app-web, app-android, blank-web and floor-web, as this bench lays them out.

@@ -98,6 +98,22 @@ export const lessonsTests: E2ETest[] = [
     }),
   ),
   {
+    name: 'a lesson opened from My Lessons: its card drawn at once, its actions with the answer',
+    async run(ctx) {
+      const { page, errors } = await openLessonsTab(ctx, 'en');
+      const card = page.locator('[data-testid^="future-card-"]:not([data-testid*="edit"])').first();
+      const id = (await card.getAttribute('data-testid'))?.replace('future-card-', '') ?? '';
+      await card.click();
+      await page.getByTestId('lesson-info-card').waitFor({ timeout: 10_000 });
+      await page.getByTestId('lesson-bottom-editable').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(400);
+      await ctx.screenshot(page, 'lesson-details-from-list-en');
+      const asked = ctx.standIn.state.requests.filter((r) => r.path === `appointments/${id}/details`);
+      assert(asked.length === 1, `${asked.length} details requests for lesson ${id}`);
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
+  {
     name: 'a completed lesson asks for a rating',
     async run(ctx) {
       const { page, errors } = await openLesson(ctx, 9001, 'en');

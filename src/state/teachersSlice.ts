@@ -125,6 +125,13 @@ const teachersSlice = createSlice({
     resetAllTeachersData: (state) => {
       state.allTeachers = emptyList();
     },
+    /** The next load asks for page 1 again; the rows shown stay until its answer replaces them. */
+    restartTeacherList: (state, action: PayloadAction<ListName>) => {
+      const list = state[action.payload];
+      list.apiResponse = null;
+      list.pendingRequests = [];
+      list.loading = false;
+    },
     resetMyTeachersData: (state) => {
       state.myTeachers = emptyList();
     },
@@ -172,6 +179,7 @@ export const {
   updateMyTeachersData,
   resetAllTeachersData,
   resetMyTeachersData,
+  restartTeacherList,
   resetTeachers,
 } = teachersSlice.actions;
 export const teachersReducer = teachersSlice.reducer;

@@ -122,7 +122,16 @@ export function useShrinkToFit<T>(
     if (!enabled || !el) return undefined;
     // Outside the observer's callback, so the size change it makes starts no loop.
     const later = () => fitNextFrame(fitter);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(later);
+    // The boxes as last seen: a page hidden (a tab left) and shown again at the same size keeps
+    // its fitted text, with no measuring on the way out or back.
+    const seen = new Map<Element, number>();
+    const resized = (entries: ResizeObserverEntry[]) => {
+      if (entries.some((e) => e.contentRect.width === 0 && e.contentRect.height === 0)) return;
+      if (entries.every((e) => seen.get(e.target) === e.contentRect.width)) return;
+      for (const e of entries) seen.set(e.target, e.contentRect.width);
+      later();
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
     observer?.observe(el);
     if (el.parentElement) observer?.observe(el.parentElement);
     // A web font that arrives late changes the text's width but not its box.

@@ -1,5 +1,6 @@
 // The subscription screens' actions, each under every fault of the sweep (see screenSweep.tsx).
 import { fireEvent, screen } from '@testing-library/react-native';
+import { tapTwice } from '../../ui/testing/tapTwice';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -62,8 +63,7 @@ async function openSurvey() {
 /** Two presses at once, as a learner who taps twice. */
 async function pressTwice(testID: string) {
   const button = screen.getByTestId(testID);
-  await fireEvent.press(button);
-  await fireEvent.press(button);
+  await tapTwice(button);
 }
 
 /** Presses a button when it is there and enabled (a form the failure left in place). */

@@ -12,7 +12,7 @@ import type { AssistantReply, ChatItem, DashBoardStackParamList } from '../../..
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
-import { AppColors, LoaderWithMessage, LocalLoader, showErrorToast, useStickToEnd } from '../../../ui';
+import { AppColors, LoaderWithMessage, LocalLoader, showErrorToast } from '../../../ui';
 import { SERVER_AI_API, type SavedTurn } from '../aiApi';
 import { countReplyTokens, loadFocusArea, replyHintsFor, translateEntry } from '../chatActions';
 import { allowanceProgress, isAllowanceExhausted } from '../allowance';
@@ -82,8 +82,6 @@ export function ChatWithAI() {
   const alive = useRef(true);
   // Aborted when the screen closes, so a turn in flight is not answered into a closed chat.
   const inFlight = useRef(new AbortController());
-  // The newest entry sits just above the input.
-  const stickToEnd = useStickToEnd<ChatItem>();
 
   // Every change applies to the latest list.
   const updateList = useCallback((change: (list: ChatItem[]) => ChatItem[]) => {
@@ -331,10 +329,6 @@ export function ChatWithAI() {
     }
   };
 
-  // Shown oldest first, scrolled to the end: the same picture as an inverted list of the newest-first
-  // list, and the one-time tips measure their bubbles where they are drawn.
-  const oldestFirst = allMessages.slice().reverse();
-
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="screen-ChatWithAI">
       <PracticeWithAIHeader
@@ -348,8 +342,10 @@ export function ChatWithAI() {
           <LocalLoader />
         ) : (
           <FlatList
-            {...stickToEnd}
-            data={oldestFirst}
+            // Newest first, drawn from the bottom: the newest entry sits just above the input, and
+            // a new entry draws its own bubble without measuring the thread again.
+            inverted
+            data={allMessages}
             keyExtractor={(m, i) => (m.id ? String(m.id) : String(i))}
             keyboardShouldPersistTaps="handled"
             // A few screens' worth of rows around the one in view: a chat of hundreds would
@@ -362,7 +358,7 @@ export function ChatWithAI() {
             renderItem={({ item: message, index }) => (
               <ChatMessageRow
                 message={message}
-                messageIndex={oldestFirst.length - 1 - index}
+                messageIndex={index}
                 allMessages={allMessages}
                 incorrectChatId={incorrectChatId}
                 onReportPress={() => {

@@ -6,6 +6,7 @@ import { requestsOf } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { forgetTopics } from '../hubTopics';
 import { HUB_PROMPT, PracticeWithAI } from './PracticeWithAI';
 
 jest.mock('../../../ui/toast', () => ({
@@ -15,6 +16,7 @@ jest.mock('../../../ui/toast', () => ({
 }));
 
 const { standIn } = setUpAIStandIn();
+beforeEach(forgetTopics);
 const learnerAllowance = () => allowanceOf({ state: standIn().state }, 101, 'topic');
 
 async function openHub(mode: string, { exhausted = false, rtl = false } = {}) {
@@ -162,6 +164,21 @@ describe('the hub', () => {
     expect(screen.queryByTestId('stub-ChatWithAI')).toBeNull();
     await fireEvent.press(screen.getByTestId('topic-5'));
     await screen.findByTestId('stub-ChatWithAI');
+  });
+
+  test("a return draws the last topics at once and asks again; another account's session gets none", async () => {
+    await openHub('TEXT');
+    await screen.unmount();
+    await renderAIScreen('PracticeWithAI', PracticeWithAI);
+    // Before the second answer: the topics of the first, no spinner over them.
+    expect(screen.getByTestId('topic-8')).toBeTruthy();
+    expect(screen.queryByTestId('local-loader')).toBeNull();
+    await waitFor(() => expect(requestsOf(standIn(), 'GET', 'ai/topics')).toHaveLength(2));
+    await screen.unmount();
+    await act(() => setHeader('Authorization', `Bearer ${CHILD_TOKEN}`));
+    await renderAIScreen('PracticeWithAI', PracticeWithAI);
+    expect(screen.queryByTestId('topic-8')).toBeNull();
+    await screen.findByTestId('topic-8');
   });
 
   test('failed topics end the spinner; a failed allowance keeps the stored one', async () => {

@@ -15,6 +15,7 @@ import { Text } from '../../../ui/text';
 import { SERVER_AI_API } from '../aiApi';
 import { allowanceProgress, isAllowanceExhausted, tokensOf } from '../allowance';
 import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
+import { knownTopics, rememberTopics } from '../hubTopics';
 import { splitTopics, textRule, topicPress, voiceRule, type HubStep } from '../hubRules';
 import { useSubmitGuard } from '../../../core/submitGuard';
 
@@ -51,7 +52,7 @@ export function PracticeWithAI() {
   const navigation = useNavigation<NavigationProp<DashBoardStackParamList>>();
   const dispatch = useAppDispatch();
   const allowance = useAppSelector((s) => s.user.aiTokenLimit);
-  const [topics, setTopics] = useState<AITopic[]>([]);
+  const [topics, setTopics] = useState<AITopic[]>(knownTopics);
   const [loading, setLoading] = useState(false);
   const [chosen, setChosen] = useState<AITopic | null>(null);
   const [useByDefault, setUseByDefault] = useState(false);
@@ -81,17 +82,19 @@ export function PracticeWithAI() {
   useFocusEffect(
     useCallback(() => {
       let active = true;
+      // A parent's allowance or topics must not land in the child's session after a switch.
+      const stillCurrent = noteSession('getTokens');
       setLoading(true);
       SERVER_AI_API.getAITopics()
         .then((answer) => {
-          if (active && Array.isArray(answer?.topics)) setTopics(answer.topics);
+          if (!Array.isArray(answer?.topics)) return;
+          if (stillCurrent()) rememberTopics(answer.topics);
+          if (active) setTopics(answer.topics);
         })
         .catch((error: unknown) => logger.error('getAITopics error', error))
         .finally(() => {
           if (active) setLoading(false);
         });
-      // A parent's allowance must not land in the child's session after a switch.
-      const stillCurrent = noteSession('getTokens');
       SERVER_AI_API.getTokens()
         .then((answer) => {
           const tokens = tokensOf(answer);
@@ -185,7 +188,8 @@ export function PracticeWithAI() {
       <View style={styles.prompt}>
         <Text style={styles.promptText}>{HUB_PROMPT}</Text>
       </View>
-      {loading ? (
+      {/* Known topics stay in place while the refresh runs. */}
+      {loading && topics.length === 0 ? (
         <LocalLoader />
       ) : (
         <FlatList

@@ -79,7 +79,11 @@ export function useLessonDetails(lessonIdParam: unknown, refreshPageRef?: RefFla
   const lesson = useAppSelector((s) => s.lessons.selectedLesson) as appointment | null;
   const lessonId = lessonIdOf(lessonIdParam);
   const [state, setState] = useState<LoadState>(lessonId ? 'loading' : 'error');
-  const [notes, setNotes] = useState('');
+  // The card opened from hands its record over: drawn until the answer, its actions held back.
+  const [notes, setNotes] = useState(() => {
+    const known = appStore.getState().lessons.selectedLesson as appointment | null;
+    return lessonId && String(known?.id) === lessonId ? (known?.appointment_details?.student_comment ?? '') : '';
+  });
   const [showRating, setShowRating] = useState(false);
   const [showIntroduction, setShowIntroduction] = useState(false);
   const alive = useRef(true);
@@ -124,14 +128,14 @@ export function useLessonDetails(lessonIdParam: unknown, refreshPageRef?: RefFla
 
   useEffect(() => {
     alive.current = true;
-    dispatch(setSelectedLesson(null));
+    if (String(appStore.getState().lessons.selectedLesson?.id) !== lessonId) dispatch(setSelectedLesson(null));
     load();
     const pending = timers.current;
     return () => {
       alive.current = false;
       pending.forEach(clearTimeout);
     };
-  }, [dispatch, load]);
+  }, [appStore, dispatch, lessonId, load]);
 
   // The lesson's id travels with each keystroke, so a save always belongs to the lesson typed on.
   const debouncedSave = useDebouncedCallback((lessonId: number, text: string) => {

@@ -76,6 +76,7 @@ export function FutureLessonsCard({ lesson, refreshPage }: { lesson: appointment
   const open = () => {
     setRefreshFlag(refreshPage, false);
     dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null));
+    dispatch(setSelectedLesson(lesson as Appointment));
     navigation.navigate('LessonDetails', { lessonId: lesson.id, refreshPage });
   };
   const edit = () => {
@@ -110,6 +111,7 @@ export function PastLessonCard({ lesson, refreshPage }: { lesson: appointment; r
   const open = () => {
     setRefreshFlag(refreshPage, false);
     dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null));
+    dispatch(setSelectedLesson(lesson as Appointment));
     navigation.navigate('LessonDetails', { lessonId: lesson.id });
   };
   return (

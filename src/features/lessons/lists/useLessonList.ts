@@ -36,7 +36,8 @@ export interface LessonList {
 
 /**
  * One lesson list: page 1 replaces the rows, later pages append; reloads on focus while its flag
- * is set; answers of fetches superseded by a blur, a reload or a new filter are dropped.
+ * is set, showing the last visit's rows meanwhile; answers of fetches superseded by a blur, a
+ * reload or a new filter are dropped.
  */
 export function useLessonList(kind: ListKind): LessonList {
   const appStore = useStore<RootState>();
@@ -92,10 +93,8 @@ export function useLessonList(kind: ListKind): LessonList {
     useCallback(() => {
       isFocused.current = true;
       setFocused(true);
-      if (refreshPage.current) {
-        clear();
-        getLessonData(1);
-      }
+      // The rows of the last visit stay in view until page 1's answer replaces them.
+      if (refreshPage.current) getLessonData(1);
       setRefreshFlag(refreshPage, true);
       // A new stored filter reloads a focused past list at once.
       let filters = appStore.getState().lessons.filters;
@@ -113,7 +112,9 @@ export function useLessonList(kind: ListKind): LessonList {
         setFocused(false);
         unsubscribe?.();
         if (refreshPage.current) {
-          clear();
+          // An answer still on its way belongs to a visit that is over.
+          request.current++;
+          inFlight.current = false;
           setLoading(false);
         }
       };

@@ -1,13 +1,14 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { tapTwice } from '../../../ui/testing/tapTwice';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { changeLanguage } from '../../../core/i18n';
 import type { RefFlag } from '../../../core/routes/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { setLanguageState } from '../../../state/languageSlice';
-import { resetLessons, updateLessonPreference } from '../../../state/lessonsSlice';
+import { resetLessons, setSelectedLesson, updateLessonPreference, type Appointment } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast, showSuccessToast } from '../../../ui/toast';
@@ -78,13 +79,30 @@ test('a lesson far ahead: teacher, local times, edit and cancel; a non-trial can
   // A double tap: the loader comes 400 ms later, so only the guard stops the second cancel.
   const yes = screen.getByText('Yes, cancel');
   await act(async () => {
-    await fireEvent.press(yes);
-    await fireEvent.press(yes);
+    await tapTwice(yes);
   });
   expect(await screen.findByText('at LessonCanceled {}')).toBeTruthy();
   expect(requests('POST', `appointments/${id}/cancel`).map((r) => r.body)).toEqual([{ cancelReason: '' }]);
   expect(refresh.current).toBe(true);
   expect(store.getState().lessons.selectedLesson?.id).toBe(id);
+});
+
+test.each([
+  ['the card opened from', 0, true],
+  ['another lesson, left from before', 1, false],
+])('a handed-over record of %s: drawn before the answer without its actions: %p', async (_name, shift, drawn) => {
+  const page = await LESSONSAPI.getAllLessons(1);
+  const [first, second] = page.appointments.data ?? [];
+  const handed = [first, second][shift];
+  store.dispatch(setSelectedLesson(handed as Appointment));
+  await open(first.id);
+  // Before any answer: the record, or the loader when it belongs to another lesson.
+  expect(screen.queryByTestId('lesson-info-card') !== null).toBe(drawn);
+  expect(screen.queryByTestId(/^lesson-bottom-/)).toBeNull();
+  expect(screen.queryByTestId('lesson-join')).toBeNull();
+  await screen.findByTestId(/^lesson-bottom-/);
+  expect(store.getState().lessons.selectedLesson?.id).toBe(first.id);
+  expect(requests('GET', `appointments/${first.id}/details`)).toHaveLength(1);
 });
 
 test('a trial is cancelled only with a reason, sent trimmed; a failed cancel stays and leaves the flag', async () => {

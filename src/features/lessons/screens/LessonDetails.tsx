@@ -75,7 +75,7 @@ export function LessonDetails() {
       </SafeAreaView>
     );
   }
-  if (c.state === 'loading' || !c.lesson) {
+  if (!c.lesson) {
     return (
       <View style={styles.screen} testID="screen-LessonDetails">
         <FullScreenLoader />
@@ -84,6 +84,8 @@ export function LessonDetails() {
   }
 
   const lesson: appointment = c.lesson;
+  // Until the answer comes the card's record is drawn, without what acts on the lesson.
+  const known = c.state === 'ready';
   const final = isFinalLesson(lesson);
   const area = bottomAreaOf(lesson);
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
@@ -137,12 +139,12 @@ export function LessonDetails() {
         <AppNotes
           notes={c.notes}
           onChangeText={c.onChangeNotes}
-          editable={!final}
+          editable={known && !final}
           onFocus={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 300)}
         />
         <View style={styles.separator} />
         {final ? null : <LessonPreferenceCard onPress={() => setPreferences(true)} />}
-        {final ? null : (
+        {final || !known ? null : (
           <View style={[styles.actions, row]}>
             {action(
               'ZoomIcon',
@@ -159,52 +161,54 @@ export function LessonDetails() {
           </View>
         )}
       </ScrollView>
-      <View style={styles.bottom} testID={`lesson-bottom-${area.kind}`}>
-        {area.kind === 'closed' ? (
-          <View style={[row, styles.note]}>
-            <Image source={AppIcons.CrossRoundIcon} style={styles.noteIcon} />
-            <Text style={[styles.noteText, { textAlign: rtlTextAlign(isRTL) }]}>
-              {translate(area.missed ? 'TheLessonIsMissed' : 'TheLessonIsCanceled')}
-            </Text>
-          </View>
-        ) : null}
-        {area.kind === 'completed' ? (
-          <View style={styles.buttons}>
-            {area.summary ? (
-              <AppButton
-                testID="lesson-view-summary"
-                buttonType="outlined"
-                title={translate('ViewLessonSummary')}
-                onPress={() => navigation.navigate('LessonSummary')}
-              />
-            ) : null}
-            {area.bookAgain ? <AppButton testID="lesson-book-again" title={translate('ScheduleAnotherLesson')} onPress={navigateToBookScreen} /> : null}
-          </View>
-        ) : null}
-        {area.kind === 'lastHours' ? (
-          <View style={styles.buttons}>
+      {known ? (
+        <View style={styles.bottom} testID={`lesson-bottom-${area.kind}`}>
+          {area.kind === 'closed' ? (
             <View style={[row, styles.note]}>
-              <Image source={AppIcons.WarningIcon} style={styles.noteIcon} />
-              <Text style={[styles.noteText, { textAlign: rtlTextAlign(isRTL) }]}>{translate('EditOrCancelALessonBeforeItStarts')}</Text>
+              <Image source={AppIcons.CrossRoundIcon} style={styles.noteIcon} />
+              <Text style={[styles.noteText, { textAlign: rtlTextAlign(isRTL) }]}>
+                {translate(area.missed ? 'TheLessonIsMissed' : 'TheLessonIsCanceled')}
+              </Text>
             </View>
-            {area.wontMakeIt ? (
-              <AppButton testID="lesson-wont-make-it" buttonType="outlined" title={translate('IWontMakeIt')} onPress={wontMakeIt} />
-            ) : null}
-          </View>
-        ) : null}
-        {area.kind === 'editable' ? (
-          <View style={[row, styles.pair]}>
-            <AppButton testID="lesson-edit" buttonType="outlined" title={translate('EditLesson')} onPress={edit} style={styles.flex} />
-            <AppButton
-              testID="lesson-cancel"
-              buttonType="outlined"
-              title={translate('CancelLesson')}
-              onPress={() => setConfirm(true)}
-              style={styles.flex}
-            />
-          </View>
-        ) : null}
-      </View>
+          ) : null}
+          {area.kind === 'completed' ? (
+            <View style={styles.buttons}>
+              {area.summary ? (
+                <AppButton
+                  testID="lesson-view-summary"
+                  buttonType="outlined"
+                  title={translate('ViewLessonSummary')}
+                  onPress={() => navigation.navigate('LessonSummary')}
+                />
+              ) : null}
+              {area.bookAgain ? <AppButton testID="lesson-book-again" title={translate('ScheduleAnotherLesson')} onPress={navigateToBookScreen} /> : null}
+            </View>
+          ) : null}
+          {area.kind === 'lastHours' ? (
+            <View style={styles.buttons}>
+              <View style={[row, styles.note]}>
+                <Image source={AppIcons.WarningIcon} style={styles.noteIcon} />
+                <Text style={[styles.noteText, { textAlign: rtlTextAlign(isRTL) }]}>{translate('EditOrCancelALessonBeforeItStarts')}</Text>
+              </View>
+              {area.wontMakeIt ? (
+                <AppButton testID="lesson-wont-make-it" buttonType="outlined" title={translate('IWontMakeIt')} onPress={wontMakeIt} />
+              ) : null}
+            </View>
+          ) : null}
+          {area.kind === 'editable' ? (
+            <View style={[row, styles.pair]}>
+              <AppButton testID="lesson-edit" buttonType="outlined" title={translate('EditLesson')} onPress={edit} style={styles.flex} />
+              <AppButton
+                testID="lesson-cancel"
+                buttonType="outlined"
+                title={translate('CancelLesson')}
+                onPress={() => setConfirm(true)}
+                style={styles.flex}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
 
       {trial ? (
         <>

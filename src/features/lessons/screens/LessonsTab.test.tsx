@@ -91,7 +91,16 @@ test('the pencil moves the lesson through the booking screen, and the list reloa
   await fireEvent.press(pencil);
   expect(await screen.findByText(/^at (BookLesson|ScheduleTrialLesson)/)).toBeTruthy();
   expect(store.getState().lessons.selectedLesson).not.toBeNull();
+  const hidden = { includeHiddenElements: true };
+  const shown = screen.getAllByTestId(/^future-card-\d+$/, hidden).length;
+  // The return draws the rows it left at once; page 1's answer, held back here, replaces them.
+  const held = standIn().hold('GET', 'appointments');
   await act(async () => nav.goBack());
+  await held.arrived;
+  expect(screen.queryByTestId('full-screen-loader', hidden)).toBeNull();
+  expect(screen.getAllByTestId(/^future-card-\d+$/, hidden)).toHaveLength(shown);
+  held.release();
+  await act(() => held.answered);
   await until(() => expect(lessonGets()).toHaveLength(2));
   await loaded();
   expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=1&type=pending']);

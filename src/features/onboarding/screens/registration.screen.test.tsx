@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { tapTwice } from '../../../ui/testing/tapTwice';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { sessionData } from '../../../../stand-in/routes/session';
@@ -153,8 +154,7 @@ test('a double tap on Send registers once, and the code page asks for the typed 
   await renderFlow('RegisterPhoneNumber', { loginType: 'OTP' });
   await fillAdult('+48 600 777 889');
   await act(async () => {
-    await fireEvent.press(screen.getByTestId('register-send'));
-    await fireEvent.press(screen.getByTestId('register-send'));
+    await tapTwice(screen.getByTestId('register-send'));
   });
   expect(await screen.findByText('Verification')).toBeTruthy();
   expect(requestsOf(standIn(), 'POST', 'auth/register')).toHaveLength(1);
@@ -183,8 +183,7 @@ test('a wrong code is refused with a toast, the code kept and the registration p
   await pendingSignup();
   await fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
   await act(async () => {
-    await fireEvent.press(screen.getByTestId('otp-verify'));
-    await fireEvent.press(screen.getByTestId('otp-verify'));
+    await tapTwice(screen.getByTestId('otp-verify'));
   });
   await waitFor(() =>
     expect(showErrorToast).toHaveBeenCalledWith('The verification code is invalid'),

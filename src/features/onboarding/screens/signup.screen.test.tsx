@@ -18,6 +18,7 @@ import { store } from '../../../state/store';
 import { USER_TYPE } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
+import { tapTwice } from '../../../ui/testing/tapTwice';
 import { AuthMain } from './AuthMain';
 import { BuildingCustomizedLearning } from './BuildingCustomizedLearning';
 import { Login } from './Login';
@@ -81,16 +82,6 @@ async function startAt(route: string) {
   await act(async () => navigationRef.navigate(route as never));
 }
 
-
-/** The press handler behind a drawn element, to call it twice within one frame. */
-function pressHandlerOf(element: { unstable_fiber: { memoizedProps?: { onPress?: unknown }; return: unknown } | null }): () => void {
-  type FiberLike = { memoizedProps?: { onPress?: unknown }; return: unknown } | null;
-  for (let fiber: FiberLike = element.unstable_fiber; fiber; fiber = fiber.return as FiberLike) {
-    const handler = fiber.memoizedProps?.onPress;
-    if (typeof handler === 'function') return () => void handler();
-  }
-  throw new Error('no press handler');
-}
 
 describe('the welcome steps', () => {
   it.each([
@@ -229,12 +220,7 @@ describe('the sign-up choice', () => {
     googleSignInState.gate = new Promise<void>((r) => (open = r));
     await startAt('AuthMain');
     // Two taps in one frame, the second while the first sign-in is still under way.
-    const onPress = pressHandlerOf(screen.getByTestId('social-google'));
-    await act(async () => {
-      onPress();
-      onPress();
-      open();
-    });
+    await tapTwice(screen.getByTestId('social-google'), open);
     expect(googleSignInState.signInCalls).toBe(1);
     expect(showErrorToast).not.toHaveBeenCalled();
     expect(store.getState().loader.isLoading).toBe(false);
@@ -303,8 +289,7 @@ describe('log-in', () => {
     await startAt('Login');
     await fireEvent.changeText(screen.getByTestId('login-phone'), '600123456');
     await act(async () => {
-      await fireEvent.press(screen.getByTestId('login-continue'));
-      await fireEvent.press(screen.getByTestId('login-continue'));
+      await tapTwice(screen.getByTestId('login-continue'));
     });
     await settle(() => screen.queryByText(/^RegisterVerifyOtp/) !== null);
     expect(botCheckState.calls).toHaveLength(1);

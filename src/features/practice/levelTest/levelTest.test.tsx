@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { tapTwice } from '../../../ui/testing/tapTwice';
 import { setClockAt } from '../../../platform/clock';
 import { store } from '../../../state/store';
 import { setLanguageState } from '../../../state/languageSlice';
@@ -104,8 +105,7 @@ test('Done on unit 1 opens only after all twenty answers, and Done with the time
   }
   const button = done();
   expect(button).toBeEnabled();
-  await fireEvent.press(button);
-  await fireEvent.press(button);
+  await tapTwice(button);
   await act(async () => undefined);
   expect(routes()).toEqual(['AmirnetTest', 'TestDetails']);
   expect(current()?.params).toEqual({ Unit: 2, Questions: 20, Time: 4 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { tapTwice } from '../../../ui/testing/tapTwice';
 import Toast from 'react-native-toast-message';
 import { CHILD_TOKEN, LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
@@ -41,8 +42,7 @@ test('a new introduction is saved with every part in order; the store and the fo
   expect(screen.getByTestId('edit-profile-email').props.editable).toBe(false);
   await fireEvent.changeText(screen.getByTestId('edit-profile-introduction'), 'I teach yoga and love hiking.');
   expect(saveEnabled()).toBe(true);
-  await fireEvent.press(screen.getByTestId('edit-profile-save'));
-  await fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await tapTwice(screen.getByTestId('edit-profile-save'));
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
   await until(() => expect(updates()).toHaveLength(1));
   expect(Object.keys(updates()[0])).toEqual(['firstName', 'lastName', 'altEmail', 'ageGroup', 'mobile', 'email', 'introduction']);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { tapTwice } from '../../../ui/testing/tapTwice';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ProfileData } from '../../../core/models';
 import { crashLogLines } from '../../../platform/crashLog/mock';
@@ -86,8 +87,7 @@ test.each([
 ])('with the calling code %s the message is in its language, the link alone on the last line', async (code, language) => {
   await keyValueStore.setItem(KEY, 'true');
   await open({ country_code: code });
-  await fireEvent.press(screen.getByTestId('invite-friend-button'));
-  await fireEvent.press(screen.getByTestId('invite-friend-button'));
+  await tapTwice(screen.getByTestId('invite-friend-button'));
   await until(() => expect(shareState.messages).toHaveLength(2));
   expect(shareState.messages[0]).toMatch(language);
   expect(shareState.messages[0].split('\n').at(-1)).toBe('https://orvo.example/invite/maya101');

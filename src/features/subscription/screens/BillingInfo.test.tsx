@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { tapTwice } from '../../../ui/testing/tapTwice';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 import { config } from '../../../platform/config';
@@ -138,8 +139,7 @@ describe('a new card', () => {
     expect(disabled('update-payment-method')).toBe(true);
     await tickTerms();
     expect(disabled('update-payment-method')).toBe(false);
-    await fireEvent.press(screen.getByTestId('update-payment-method'));
-    await fireEvent.press(screen.getByTestId('update-payment-method'));
+    await tapTwice(screen.getByTestId('update-payment-method'));
     await settle(() => route()?.name === 'PaymentMethodUpdated' && idle());
     expect(posted(path)).toEqual([{ CardNumber: '4580123456789012', DueDateYYMM: '3412', CVV2: '123' }]);
     expect(screen.getByTestId('card-number', { includeHiddenElements: true }).props.value).toBe('');

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { tapTwice } from '../../../ui/testing/tapTwice';
 import { SINGLE_LEARNER_TOKEN } from '../../../../stand-in/fixtures/session';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { config } from '../../../platform/config';
@@ -65,8 +66,7 @@ test('an own purchase sends the card in the service order, refreshes the profile
   await open();
   expect(screen.queryByTestId('card-email')).toBeNull();
   await typeCard();
-  await fireEvent.press(screen.getByTestId('pay-button'));
-  await fireEvent.press(screen.getByTestId('pay-button'));
+  await tapTwice(screen.getByTestId('pay-button'));
   await settle(() => landed() && idle());
   config.DISABLE_EVENTS = '';
 

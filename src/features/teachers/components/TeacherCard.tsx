@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useId, useRef, useState } from 'react';
+import { memo, useEffect, useId, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
@@ -53,7 +53,7 @@ function Tag({ tag }: { tag: TeacherTag }) {
 }
 
 /** One teacher in every list: picture with play button, name, Book, heart, rating, years, tags. */
-export function TeacherCard<T extends Teacher>({
+function TeacherCardView<T extends Teacher>({
   teacherDetails,
   isFavorite = false,
   onBookButtonPress,
@@ -255,3 +255,6 @@ const styles = StyleSheet.create({
   fire: { width: 12, height: 12, resizeMode: 'contain' },
   plus: { width: 22, height: 22, resizeMode: 'contain' },
 });
+
+/** Drawn again only when its props change: a list's new page leaves the cards above it alone. */
+export const TeacherCard = memo(TeacherCardView) as typeof TeacherCardView;

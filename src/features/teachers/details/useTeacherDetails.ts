@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
@@ -9,6 +10,7 @@ import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { TEACHERSAPI, type PageEnvelope, type Teacher, type TeacherReview } from '../../../service/teachersApi';
 import { favouriteChanged } from '../../../state/bookingSignals';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
 import { setReservedAutoScheduleTimeSlots } from '../../../state/lessonsSlice';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { updateNavigateAfterSubscription } from '../../../state/subscriptionSlice';
@@ -18,11 +20,18 @@ import { readBookingRefusal, type BookingRefusal } from '../bookingRefusal';
 import { changeFavorite } from '../favorites';
 import { getServerDate, getServerTime, getWeeklyLessons } from '../slots';
 import { setRefFlag } from '../refFlag';
-import { isTrueFlag, parseTeacherId } from '../teacherRecord';
+import { isTrueFlag, parseTeacherId, teacherId as idOf } from '../teacherRecord';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
 
 export type DetailsLoad = { state: 'loading' } | { state: 'ready'; teacher: Teacher } | { state: 'failed' };
+
+/** The record a list or the last screen already holds for this teacher, drawn until the answer. */
+export function knownTeacher(state: RootState['teachers'], id: number | null): Teacher | null {
+  if (id === null) return null;
+  const candidates = [state.selectedTeacherDetails, ...state.allTeachers.data, ...state.myTeachers.data];
+  return candidates.find((t) => t != null && idOf(t) === id) ?? null;
+}
 
 /** Loading, favourite and booking of the teacher details screen. */
 export function useTeacherDetails() {
@@ -33,6 +42,8 @@ export function useTeacherDetails() {
   const planType = useAppSelector((s) => s.user.profileData?.plan_type);
   const weeklyBasket = useAppSelector((s) => s.lessons.reservedAutoScheduleTimeSlots);
   const [teacherId] = useState(() => parseTeacherId(params?.teacherId ?? selected?.id));
+  const appStore = useStore<RootState>();
+  const [known] = useState(() => knownTeacher(appStore.getState().teachers, teacherId));
   const [load, setLoad] = useState<DetailsLoad>({ state: teacherId === null ? 'failed' : 'loading' });
   const [reviews, setReviews] = useState<PageEnvelope<TeacherReview> | null>(null);
   const [refusal, setRefusal] = useState<BookingRefusal | null>(null);
@@ -73,7 +84,9 @@ export function useTeacherDetails() {
     };
   }, [teacherId, fetchAll, navigation, params?.teacherId]);
 
+  // Actions wait for the answer; until then the known record is only drawn.
   const teacher = load.state === 'ready' ? load.teacher : null;
+  const bookOnAnswer = useRef(false);
 
   const onChangeFavorite = async () => {
     if (!teacher || teacherId === null) return;
@@ -87,7 +100,12 @@ export function useTeacherDetails() {
   };
 
   const onBookLessonPress = async () => {
-    if (!teacher || teacherId === null) return;
+    if (teacherId === null) return;
+    if (!teacher) {
+      // Tapped on the known record: booking goes on with the answer's.
+      bookOnAnswer.current = true;
+      return;
+    }
     const slot = params?.selectedTimeSlot;
     const start = typeof slot?.startDateTime === 'string' ? slot.startDateTime : '';
     if (params?.autoScheduleRouteData) {
@@ -119,6 +137,16 @@ export function useTeacherDetails() {
     navigation.navigate('BookLesson', { teacherId });
   };
 
+  const answered = useRef(onBookLessonPress);
+  useEffect(() => {
+    answered.current = onBookLessonPress;
+  });
+  useEffect(() => {
+    if (!teacher || !bookOnAnswer.current) return;
+    bookOnAnswer.current = false;
+    void answered.current();
+  }, [teacher]);
+
   const onPurchase = () => {
     dispatch(updateNavigateAfterSubscription('TeacherDetails'));
     setRefusal(null);
@@ -129,6 +157,8 @@ export function useTeacherDetails() {
     teacherId,
     load,
     teacher,
+    /** What to draw: the answer, or before it the record already known. */
+    shown: teacher ?? (load.state === 'loading' ? known : null),
     reviews,
     retry: () => {
       setLoad({ state: 'loading' });

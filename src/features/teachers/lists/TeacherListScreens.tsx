@@ -7,7 +7,7 @@ import type { DashBoardStackParamList, OpenerToken, RefFlag } from '../../../cor
 import type { Teacher } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getAllTeachers, getMyTeachers } from '../../../state/teachersActions';
-import { resetAllTeachersData, resetMyTeachersData, updateSelectedTab, type TeachersTabName } from '../../../state/teachersSlice';
+import { restartTeacherList, updateSelectedTab, type TeachersTabName } from '../../../state/teachersSlice';
 import { AppColors, AppFonts, AppListFooterLoader, FullScreenLoader, NotAvailable } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { TeacherCard } from '../components/TeacherCard';
@@ -26,15 +26,18 @@ export function NoFavoriteTeachers() {
 }
 
 const LISTS = {
-  AllTeachers: { list: 'allTeachers', reset: resetAllTeachersData, load: getAllTeachers },
-  MyTeachers: { list: 'myTeachers', reset: resetMyTeachersData, load: getMyTeachers },
+  AllTeachers: { list: 'allTeachers', load: getAllTeachers },
+  MyTeachers: { list: 'myTeachers', load: getMyTeachers },
 } as const;
 
-/** One of the two paged lists of the Teachers tab, reloaded from page 1 on focus except on return. */
+/**
+ * One of the two paged lists of the Teachers tab, reloaded from page 1 on focus except on return
+ * from a teacher's details. The rows it had stay in view until page 1's answer replaces them.
+ */
 function TeacherList({ name }: { name: TeachersTabName }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<DashBoardStackParamList>>();
-  const { list, reset, load } = LISTS[name];
+  const { list, load } = LISTS[name];
   const { data, apiResponse, loading } = useAppSelector((s) => s.teachers[list]);
   const modals = useListModals<Teacher>();
   // Cleared just before a teacher's details open from here, so that coming back keeps the rows.
@@ -44,19 +47,39 @@ function TeacherList({ name }: { name: TeachersTabName }) {
     useCallback(() => {
       dispatch(updateSelectedTab(name));
       if (refreshListRef.current.current) {
-        dispatch(reset());
+        dispatch(restartTeacherList(list));
         void dispatch(load());
       }
       setRefFlag(refreshListRef.current, true);
-    }, [dispatch, name, reset, load]),
+    }, [dispatch, name, list, load]),
   );
 
-  const openDetails = (teacher: Teacher) => {
-    const id = teacherId(teacher);
-    if (id === null) return;
-    setRefFlag(refreshListRef.current, false);
-    navigation.navigate('TeacherDetails', { teacherId: id });
-  };
+  const openDetails = useCallback(
+    (teacher: Teacher) => {
+      const id = teacherId(teacher);
+      if (id === null) return;
+      setRefFlag(refreshListRef.current, false);
+      navigation.navigate('TeacherDetails', { teacherId: id });
+    },
+    [navigation],
+  );
+  const favourites = name === 'MyTeachers';
+  const { toggleCommentsModal, toggleVideoPlayerModal } = modals;
+  // Cards get the stored record itself and stable handlers, so a page arriving draws only its own.
+  const renderItem = useCallback(
+    ({ item, index }: { item: Teacher; index: number }) => (
+      <TeacherCard
+        teacherDetails={item}
+        isFavorite={favourites || isTrueFlag(item.is_favorite)}
+        index={index}
+        refreshList={refreshListRef.current}
+        onBookButtonPress={openDetails}
+        toggleCommentsModal={toggleCommentsModal}
+        toggleVideoPlayerModal={toggleVideoPlayerModal}
+      />
+    ),
+    [favourites, openDetails, toggleCommentsModal, toggleVideoPlayerModal],
+  );
 
   const onEndReached = () => {
     if (loading || !apiResponse?.next_page_url) return;
@@ -64,7 +87,6 @@ function TeacherList({ name }: { name: TeachersTabName }) {
   };
 
   if (loading && data.length === 0) return <FullScreenLoader />;
-  const favourites = name === 'MyTeachers';
   return (
     <View style={styles.fill} testID={`teacher-list-${name}`}>
       {data.length === 0 && !loading ? (
@@ -77,17 +99,7 @@ function TeacherList({ name }: { name: TeachersTabName }) {
         <FlashList
           data={data}
           keyExtractor={(t, i) => String(teacherId(t) ?? i)}
-          renderItem={({ item, index }) => (
-            <TeacherCard
-              teacherDetails={{ ...item }}
-              isFavorite={favourites || isTrueFlag(item.is_favorite)}
-              index={index}
-              refreshList={refreshListRef.current}
-              onBookButtonPress={openDetails}
-              toggleCommentsModal={modals.toggleCommentsModal}
-              toggleVideoPlayerModal={modals.toggleVideoPlayerModal}
-            />
-          )}
+          renderItem={renderItem}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
           ListFooterComponent={apiResponse?.next_page_url ? <AppListFooterLoader /> : null}

@@ -75,6 +75,27 @@ describe('teacher lists', () => {
     await until(() => expect(screen.getByText('No favorite teachers')).toBeTruthy());
   });
 
+  test('a return to the tab shows its last rows at once while page 1 is asked for again', async () => {
+    await showTab();
+    await until(() => expect(screen.getByTestId('teacher-card-201')).toBeTruthy());
+    await fireEvent.press(screen.getAllByText('My teachers')[0]!);
+    await until(() => expect(pageRequests().at(-1)).toBe('?favorites=true&page=1'));
+    await until(() => expect(store.getState().teachers.myTeachers.loading).toBe(false));
+    const hidden = { includeHiddenElements: true };
+    // Page 1's answer is held back: what shows meanwhile is the rows of the last visit.
+    const held = standIn().hold('GET', 'teachers');
+    await fireEvent.press(screen.getAllByText('All teachers')[0]!);
+    await held.arrived;
+    const list = screen.getByTestId('teacher-list-AllTeachers', hidden);
+    expect(list.queryAll((n) => n.props.testID === 'teacher-card-201').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('full-screen-loader', hidden)).toBeNull();
+    held.release();
+    await act(() => held.answered);
+    await until(() => expect(store.getState().teachers.allTeachers.loading).toBe(false));
+    expect(pageRequests().at(-1)).toBe('?page=1');
+    expect(store.getState().teachers.allTeachers.data.length).toBeGreaterThan(0);
+  });
+
   test('embedded lists: all teachers say so when empty, favourites show their empty texts', async () => {
     const Embedded = () => (
       <>

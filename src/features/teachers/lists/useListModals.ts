@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Teacher } from '../../../service/teachersApi';
 import { closedVideoModal, toggleVideoModal, type VideoModalState } from '../components/VideoPlayerModal';
 
@@ -6,11 +6,12 @@ import { closedVideoModal, toggleVideoModal, type VideoModalState } from '../com
 export function useListModals<T extends Teacher>() {
   const [comments, setComments] = useState<{ show: boolean; teacher: T | null }>({ show: false, teacher: null });
   const [video, setVideo] = useState<VideoModalState>(closedVideoModal);
-  return {
-    comments,
-    video,
-    toggleCommentsModal: (teacher?: T) =>
+  // Stable toggles: the cards that take them are drawn again only when their own record changes.
+  const toggleCommentsModal = useCallback(
+    (teacher?: T) =>
       setComments((c) => (c.show ? { show: false, teacher: null } : { show: true, teacher: teacher ?? null })),
-    toggleVideoPlayerModal: (url = '') => setVideo((v) => toggleVideoModal(v, url)),
-  };
+    [],
+  );
+  const toggleVideoPlayerModal = useCallback((url = '') => setVideo((v) => toggleVideoModal(v, url)), []);
+  return { comments, video, toggleCommentsModal, toggleVideoPlayerModal };
 }

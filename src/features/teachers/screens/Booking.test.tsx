@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { tapTwice } from '../../../ui/testing/tapTwice';
 import { CHILD_TOKEN, LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ScheduleLessonsParams } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
@@ -178,8 +179,7 @@ describe('confirming the basket', () => {
     await LESSONSAPI.reserveSlots({ date: '2030-01-07', time: '09:00', teacherId: 201 });
     await openBasket({});
     await until(() => expect(screen.getAllByTestId('basket-remove')).toHaveLength(1));
-    await fireEvent.press(screen.getByTestId('basket-schedule'));
-    await fireEvent.press(screen.getByTestId('basket-schedule'));
+    await tapTwice(screen.getByTestId('basket-schedule'));
     await until(() => expect(screen.getByTestId('confirmation-single')).toBeTruthy());
     expect(confirms()).toBe(1);
     expect(showErrorToast).not.toHaveBeenCalled();

@@ -17,6 +17,7 @@ import {
 } from '../slots';
 import { ScheduleTrialLesson } from './ScheduleTrialLesson';
 import { setClockAt } from '../../../platform/clock';
+import { tapTwice } from '../../../ui/testing/tapTwice';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 import { showErrorToast } from '../../../ui/toast';
@@ -125,14 +126,9 @@ describe('booking answers', () => {
 
   test('a double tap on the booking button books one trial', async () => {
     await chooseBookableStart();
-    const button = screen.getByTestId('schedule-trial-button');
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    await tapTwice(screen.getByTestId('schedule-trial-button'));
     const popup = screen.queryByText('Continue and book');
-    if (popup) {
-      await fireEvent.press(popup);
-      await fireEvent.press(popup);
-    }
+    if (popup) await tapTwice(popup);
     await until(() => screen.getByTestId('landed-LessonPreferences'));
     expect(bookings()).toBe(1);
   });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { tapTwice } from '../../../ui/testing/tapTwice';
 import type { ProfileData } from '../../../core/models';
 import { store } from '../../../state/store';
 import { setSelectedLesson } from '../../../state/lessonsSlice';
@@ -51,8 +52,7 @@ describe('SingleLesson', () => {
     expect(body('reserve-slot')).toEqual([]);
     // Tapped twice: one reservation.
     const book = screen.getByText('Continue and book');
-    await fireEvent.press(book);
-    await fireEvent.press(book);
+    await tapTwice(book);
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
     expect(body('reserve-slot')).toEqual([{ date: '2030-01-07', time: '06:00', teacherId: 201 }]);
   });

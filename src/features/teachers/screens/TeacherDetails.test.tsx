@@ -6,7 +6,7 @@ import { favouriteChanged } from '../../../state/bookingSignals';
 import { setLanguageState } from '../../../state/languageSlice';
 import { setReservedAutoScheduleTimeSlots } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
-import { resetTeachers } from '../../../state/teachersSlice';
+import { resetTeachers, updateAllTeachersData } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { collapsedText } from '../components/expandable';
@@ -62,6 +62,19 @@ describe('TeacherDetails', () => {
     await openDetails({ teacherId: teacherId as string });
     await until(() => expect(showErrorToast).toHaveBeenCalledWith('This teacher link is not valid.'));
     expect(requests()).toEqual([]);
+  });
+
+  test('opened from a list: its record is drawn at once, the answer replaces it, a tap on Book waits for it', async () => {
+    store.dispatch(updateAllTeachersData([{ id: 201, firstname: 'Rachel from the list', is_favorite: false }]));
+    await openDetails({ teacherId: 201 });
+    // Drawn before any answer: no loader in the way.
+    expect(screen.getByText('Rachel from the list')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('details-heart'));
+    await fireEvent.press(screen.getByTestId('details-book'));
+    await until(() => expect(screen.getByTestId('landed-BookLesson')).toBeTruthy());
+    expect(store.getState().teachers.selectedTeacherDetails?.firstname).toBe('Rachel');
+    // The heart pressed on the list's record changed nothing.
+    expect(requests()).toEqual(['GET teachers/201/details', 'GET teachers/201/reviews']);
   });
 
   test('a failed load shows its message with a retry, which loads again', async () => {

@@ -44,7 +44,7 @@ export function TeacherDetails() {
       </SafeAreaView>
     );
   }
-  if (!d.teacher) {
+  if (!d.shown) {
     return (
       <View style={styles.screen} testID="screen-TeacherDetails">
         <FullScreenLoader />
@@ -52,7 +52,7 @@ export function TeacherDetails() {
     );
   }
 
-  const teacher = d.teacher;
+  const teacher = d.shown;
   const video = isPlayableUrl(teacher.introduction_video) ? teacher.introduction_video.trim() : '';
   const poster = teacherPicture(teacher);
   const reviewRows = Array.isArray(d.reviews?.data) ? d.reviews.data : [];
