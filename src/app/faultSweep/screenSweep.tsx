@@ -242,3 +242,7 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
   });
 
 }
+
+/** Every `parts`-th driver from the `part`-th (1-based): the sweep split over test files. */
+export const partOf = <T,>(all: readonly T[], part: number, parts: number): T[] =>
+  all.filter((_, i) => i % parts === part - 1);

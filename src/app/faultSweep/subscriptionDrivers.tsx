@@ -24,9 +24,8 @@ import { store } from '../../state/store';
 import { updateInvoice } from '../../state/subscriptionSlice';
 import { updateUser } from '../../state/userSlice';
 import { untilEntered } from '../../ui/testing/entered';
-import { sweepScreens, type ScreenDriver } from './screenSweep';
+import { partOf, sweepScreens, type ScreenDriver } from './screenSweep';
 
-jest.mock('../../features/ai/speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
 
 const { standIn } = setUpSessionStandIn();
 
@@ -269,4 +268,6 @@ const DRIVERS: ScreenDriver[] = [
   },
 ];
 
-sweepScreens('subscription actions by fault', DRIVERS, standIn);
+/** One part of the sweep: the parts run side by side, each in a test file of its own. */
+export const sweepSubscriptionActions = (part: number, parts: number) =>
+  sweepScreens(`subscription actions by fault (${part}/${parts})`, partOf(DRIVERS, part, parts), standIn);

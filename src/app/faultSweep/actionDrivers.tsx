@@ -5,7 +5,8 @@ import type { ProfileData } from '../../core/models';
 import { ChatWithAI } from '../../features/ai/screens/ChatWithAI';
 import { ReportModal } from '../../features/ai/components/ReportModal';
 import { RatingModal } from '../../features/lessons/components/RatingModal';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '../../ui/text';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
@@ -26,9 +27,8 @@ import { updateSettings } from '../../state/settingsSlice';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
 import { USERAPI } from '../../service/userApi';
-import { sweepScreens, type ScreenDriver } from './screenSweep';
+import { partOf, sweepScreens, type ScreenDriver } from './screenSweep';
 
-jest.mock('../../features/ai/speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
 
 const { standIn } = setUpSessionStandIn();
 
@@ -309,4 +309,6 @@ const DRIVERS: ScreenDriver[] = [
   },
 ];
 
-sweepScreens('screen actions by fault', DRIVERS, standIn);
+/** One part of the sweep: the parts run side by side, each in a test file of its own. */
+export const sweepScreenActions = (part: number, parts: number) =>
+  sweepScreens(`screen actions by fault (${part}/${parts})`, partOf(DRIVERS, part, parts), standIn);

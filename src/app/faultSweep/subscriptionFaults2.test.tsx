@@ -1,0 +1,6 @@
+// The subscription screens' actions under every fault of the sweep, part 2 of 3 (see screenSweep.tsx).
+import { sweepSubscriptionActions } from './subscriptionDrivers';
+
+jest.mock('../../features/ai/speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
+
+sweepSubscriptionActions(2, 3);
