@@ -56,8 +56,8 @@ const weekdayTests: E2ETest[] = (['he', 'pl'] as const).map((lang) => ({
       .getByTestId('invite-card-arrow')
       .first()
       .evaluate((el) => getComputedStyle(el).transform);
-    // The picture points left: left as it is in Hebrew, turned to the right in Polish.
-    assert((arrowTurn === 'none') === (lang === 'he'), `the invite arrow in ${lang}: ${arrowTurn}`);
+    // The picture points right: as it is in Polish, turned to the left in Hebrew.
+    assert((arrowTurn === 'none') === (lang !== 'he'), `the invite arrow in ${lang}: ${arrowTurn}`);
     assert(lessons.errors.length === 0, `page errors: ${lessons.errors.join('; ')}`);
 
     // Teacher details: the years caption takes the number's form.

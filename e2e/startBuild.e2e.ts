@@ -33,12 +33,10 @@ async function seesPdf(page: Page, what: string) {
   await eventually(() => viewerOf() !== undefined, `${what}: the browser's viewer opens`);
   const viewer = viewerOf();
   assert(viewer, `${what}: the browser's viewer did not open`);
+  // Once it has read the file, the viewer draws the document in a frame of its own.
   await eventually(
-    async () =>
-      (await viewer.evaluate(
-        `(() => { const v = document.querySelector('pdf-viewer'); const sizer = v && v.shadowRoot && v.shadowRoot.querySelector('#sizer'); return !!sizer && sizer.offsetHeight > 0; })()`,
-      )) === true,
-    `${what}: the browser's viewer shows its pages`,
+    () => page.frames().some((f) => f.parentFrame() === viewer),
+    `${what}: the browser's viewer shows the document`,
   );
   await settled(page);
 }

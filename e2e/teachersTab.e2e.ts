@@ -40,8 +40,10 @@ export const teachersTabTests: E2ETest[] = [
         const { page, errors } = await openTeachersTab(ctx, lang);
         await setFilter(page, 'children');
         await page.getByTestId('teachers-filter-dot').waitFor({ timeout: 5_000 });
-        const list = requestsTo(ctx, 'teachers').filter((r) => r.path === 'teachers').at(-1)?.query ?? '';
-        assert(list.includes('english_type=children'), `list not filtered: ${list}`);
+        // The dot shows as the filter is stored; the list's request follows it.
+        const lastList = () => requestsTo(ctx, 'teachers').filter((r) => r.path === 'teachers').at(-1)?.query ?? '';
+        await eventually(() => lastList().includes('english_type=children'), 'the list asked for with the filter').catch(() => undefined);
+        assert(lastList().includes('english_type=children'), `list not filtered: ${lastList()}`);
 
         const bar = page.getByTestId('teachers-search-bar');
         await bar.getByTestId('app-drop-down-pill').click();
