@@ -257,17 +257,18 @@ async function fling({ page, cdp, webOut }: Session): Promise<Fling> {
   return got;
 }
 
-export async function runInteractions(
-  standIn: StandIn,
-  browser: Browser,
-  count: number,
-  webOut: string,
-): Promise<InteractionRuns> {
+type OneRun = (ctx: E2EContext, runs: InteractionRuns, webOut: string) => Promise<void>;
+
+/** `count` walks of one kind against `standIn`, their times gathered by interaction. */
+async function walks(one: OneRun, standIn: StandIn, browser: Browser, count: number, webOut: string): Promise<InteractionRuns> {
   const ctx = makeContext(standIn, browser, join(__dirname, '.work', 'shots'));
   const runs: InteractionRuns = { times: new Map(), flings: [], cut: new Set() };
-  for (let i = 0; i < count; i++) await oneRun(ctx, runs, webOut);
+  for (let i = 0; i < count; i++) await one(ctx, runs, webOut);
   return runs;
 }
+
+export const runInteractions = (standIn: StandIn, browser: Browser, count: number, webOut: string) =>
+  walks(oneRun, standIn, browser, count, webOut);
 
 export const FLING_TEACHERS = CROWD_TEACHERS;
 
@@ -298,14 +299,5 @@ async function oneFloorRun(ctx: E2EContext, runs: InteractionRuns, webOut: strin
   await page.context().close();
 }
 
-export async function runFloorInteractions(
-  standIn: StandIn,
-  browser: Browser,
-  count: number,
-  webOut: string,
-): Promise<InteractionRuns> {
-  const ctx = makeContext(standIn, browser, join(__dirname, '.work', 'shots'));
-  const runs: InteractionRuns = { times: new Map(), flings: [], cut: new Set() };
-  for (let i = 0; i < count; i++) await oneFloorRun(ctx, runs, webOut);
-  return runs;
-}
+export const runFloorInteractions = (standIn: StandIn, browser: Browser, count: number, webOut: string) =>
+  walks(oneFloorRun, standIn, browser, count, webOut);
