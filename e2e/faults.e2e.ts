@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { SINGLE_LEARNER_TOKEN } from '../stand-in/fixtures/session';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import type { Fault } from '../stand-in/types';
-import { choosePopularPlan } from './subscription.e2e';
+import { choosePopularPlan, typeCard } from './subscription.e2e';
 import { assert, nextWeekDays, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 // What the browser's own network stack makes of a dropped connection and of a body that is not
@@ -101,15 +101,7 @@ export const faultTests: E2ETest[] = [
       await page.goto(`${ctx.standIn.url}/`);
       await waitForRoute(page, 'HomeTab');
       await choosePopularPlan(ctx, page, 'en', false);
-      await page.getByTestId('invoice-first-name').fill('Tomasz');
-      await page.getByTestId('invoice-last-name').fill('Nowak');
-      await page.getByTestId('consent-charged').click();
-      await page.getByTestId('consent-terms').click();
-      await page.getByTestId('checkout-next').click();
-      await waitForRoute(page, 'PaymentMethods');
-      await page.getByTestId('card-number').fill('4580123456789012');
-      await page.getByTestId('card-expiry').fill('1234');
-      await page.getByTestId('card-cvv').fill('123');
+      await typeCard(page, '4580123456789012');
       const pay = () => page.getByTestId('pay-button').click();
       await underEachFault(ctx, page, 'checkout', { method: 'POST', path: 'subscription' }, ['card-number', 'card-expiry', 'card-cvv'], pay);
       await pay();

@@ -38,17 +38,24 @@ export async function choosePopularPlan(ctx: E2EContext, page: Page, lang: Lang,
 const DECLINED = { en: 'Card declined', he: 'הכרטיס נדחה' } as const;
 
 /** Invoice names and both consents, then the card: declined once, then paid. */
-export async function payForPlan(ctx: E2EContext, page: Page, lang: Lang, shots: boolean) {
+/** From the checkout: invoice names, both consents, Next, and a card typed into the card form. */
+export async function typeCard(page: Page, number: string, atCheckout?: () => Promise<void>) {
   await page.getByTestId('invoice-first-name').fill('Tomasz');
   await page.getByTestId('invoice-last-name').fill('Nowak');
   await page.getByTestId('consent-charged').click();
   await page.getByTestId('consent-terms').click();
-  if (shots) await ctx.screenshot(page, `subscription-checkout-${lang}`);
+  await atCheckout?.();
   await page.getByTestId('checkout-next').click();
   await waitForRoute(page, 'PaymentMethods');
-  await page.getByTestId('card-number').fill('4000000000000002');
+  await page.getByTestId('card-number').fill(number);
   await page.getByTestId('card-expiry').fill('1234');
   await page.getByTestId('card-cvv').fill('123');
+}
+
+export async function payForPlan(ctx: E2EContext, page: Page, lang: Lang, shots: boolean) {
+  await typeCard(page, '4000000000000002', async () => {
+    if (shots) await ctx.screenshot(page, `subscription-checkout-${lang}`);
+  });
   assert((await page.getByTestId('card-number').inputValue()) === '4000 0000 0000 0002', 'the number shows in groups of four');
   assert((await page.getByTestId('card-expiry').inputValue()) === '12/34', 'the expiry shows as MM/YY');
   await page.getByTestId('pay-button').click();
@@ -133,15 +140,7 @@ export const subscriptionTests: E2ETest[] = (['en', 'he'] as const).flatMap((lan
     async run(ctx: E2EContext) {
       const { page, errors } = await tomasz(ctx, lang);
       await choosePopularPlan(ctx, page, lang, false);
-      await page.getByTestId('invoice-first-name').fill('Tomasz');
-      await page.getByTestId('invoice-last-name').fill('Nowak');
-      await page.getByTestId('consent-charged').click();
-      await page.getByTestId('consent-terms').click();
-      await page.getByTestId('checkout-next').click();
-      await waitForRoute(page, 'PaymentMethods');
-      await page.getByTestId('card-number').fill('4580123456789012');
-      await page.getByTestId('card-expiry').fill('1234');
-      await page.getByTestId('card-cvv').fill('123');
+      await typeCard(page, '4580123456789012');
       // The service charges, its gateway answers with an error page, and the first read fails too.
       ctx.standIn.fail('POST', 'subscription', { status: 502, body: { message: 'Bad Gateway' }, after: true, times: 1 });
       ctx.standIn.fail('GET', 'subscription/user/details', { status: 503, body: { message: 'Service Unavailable' }, times: 1 });
