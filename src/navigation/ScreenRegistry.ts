@@ -37,7 +37,7 @@ import { LessonSummary } from '../features/lessons/screens/LessonSummary';
 import { WordsLessonSummary } from '../features/lessons/screens/WordsLessonSummary';
 import { LessonsTab } from '../features/lessons/screens/LessonsTab';
 import { Letters } from '../features/practice/screens/Letters';
-import { LettersQuiz } from '../features/practice/letters/LettersQuiz';
+import { LettersQuiz } from '../features/practice/screens/LettersQuiz';
 import { AmirnetTest } from '../features/practice/screens/AmirnetTest';
 import { AmirnetTestSuccess } from '../features/practice/screens/AmirnetTestSuccess';
 import { CompletingSentences } from '../features/practice/screens/CompletingSentences';
