@@ -25,7 +25,7 @@ import { GrammarVideo } from '../features/practice/screens/GrammarVideo';
 import { AllVerbs } from '../features/practice/screens/AllVerbs';
 import { HomeTab } from '../features/lessons/screens/HomeTab';
 import { HomeWork } from '../features/practice/screens/HomeWork';
-import { Intro } from '../features/onboarding/Intro';
+import { Intro } from '../features/onboarding/screens/Intro';
 import { InviteFriends } from '../features/profile/screens/InviteFriends';
 import { InvoiceDetailsUpdated } from '../features/subscription/screens/InvoiceDetailsUpdated';
 import { Language } from '../features/profile/screens/Language';
