@@ -56,7 +56,7 @@ import { PaymentMethods } from '../features/subscription/screens/PaymentMethods'
 import { PdfViewer } from '../features/practice/screens/PdfViewer';
 import { PlayGame } from '../features/practice/screens/PlayGame';
 import { PodcastDetails } from '../features/practice/screens/PodcastDetails';
-import { PracticeSuccess } from './screens/PracticeSuccess';
+import { PracticeSuccess } from '../features/practice/screens/PracticeSuccess';
 import { PracticeTab } from '../features/practice/screens/PracticeTab';
 import { PracticeWithAI } from '../features/ai/screens/PracticeWithAI';
 import { ProfileTab } from '../features/profile/screens/ProfileTab';
