@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
 import { logger } from '../../../platform/logger';
 import { getUserLevel } from '../../../core/levels';
-import { useDisableBackHandler } from '../../../core/serviceAccess';
+import { useDisableBackHandler } from '../../../ui/useDisableBackHandler';
 import { translate } from '../../../core/i18n';
 import type { AssistantReply, ChatItem, DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { appLifecycle } from '../../../platform/appLifecycle';

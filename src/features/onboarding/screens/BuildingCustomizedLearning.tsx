@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 import { logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
-import { useDisableBackHandler } from '../../../core/serviceAccess';
+import { useDisableBackHandler } from '../../../ui/useDisableBackHandler';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';

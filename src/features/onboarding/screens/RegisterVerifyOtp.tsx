@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getRecaptchaToken, logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
 import { logger } from '../../../platform/logger';
-import { useDisableBackHandler } from '../../../core/serviceAccess';
+import { useDisableBackHandler } from '../../../ui/useDisableBackHandler';
 import { translate } from '../../../core/i18n';
 import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
 import { deviceInfo } from '../../../platform/deviceInfo';

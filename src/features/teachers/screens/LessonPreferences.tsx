@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { addToCalendar } from '../../../appServices';
 import { DAY_FORMAT, LESSON_DURATION, TIME_FORMAT_24_HOUR, windowHeight } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
-import { useDisableBackHandler } from '../../../core/serviceAccess';
+import { useDisableBackHandler } from '../../../ui/useDisableBackHandler';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';

@@ -8,7 +8,7 @@ import { logAnalyticsEvent } from '../../../core/analytics';
 import { LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
-import { useDisableBackHandler } from '../../../core/serviceAccess';
+import { useDisableBackHandler } from '../../../ui/useDisableBackHandler';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
