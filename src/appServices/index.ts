@@ -3,8 +3,8 @@
 export { rtlFlexDirectionRow, rtlTextAlign } from '../ui/rtl';
 export { onNativeTTSError, resetAudioToSpeaker } from './speech';
 export { handleDeepLinkNavigation, handleNotificationNavigation } from './notifications/routing';
+export { getRecaptchaToken } from '../service/botCheck';
 export {
-  getRecaptchaToken,
   logAnalyticsEvent,
   logPurchaseAnalyticsEvent,
   logUXCamEvent,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getRecaptchaToken } from '../../../core/analytics';
+import { getRecaptchaToken } from '../../../service/botCheck';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
 import { AUTHAPI } from '../../../service/authApi';
