@@ -12,7 +12,9 @@ import type { AssistantReply, ChatItem, DashBoardStackParamList } from '../../..
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
-import { AppColors, LoaderWithMessage, LocalLoader, showErrorToast } from '../../../ui';
+import { AppColors } from '../../../ui/theme';
+import { LoaderWithMessage, LocalLoader } from '../../../ui/loaders/Loaders';
+import { showErrorToast } from '../../../ui/toast';
 import { SERVER_AI_API, type SavedTurn } from '../aiApi';
 import { countReplyTokens, loadFocusArea, replyHintsFor, translateEntry } from '../chatActions';
 import { allowanceProgress, isAllowanceExhausted } from '../allowance';

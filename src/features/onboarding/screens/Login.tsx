@@ -18,15 +18,11 @@ import { AUTHAPI } from '../../../service/authApi';
 import { appleLogin, facebookLogin, googleLogin } from '../../../state/authActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
-import {
-  AppButton,
-  AppColors,
-  AppFonts,
-  AppImages,
-  AppPhoneNumberTextInput,
-  showErrorToast,
-  useIsRTL,
-} from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
+import { AppPhoneNumberTextInput } from '../../../ui/phone/AppPhoneNumberTextInput';
+import { showErrorToast } from '../../../ui/toast';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import { BackRow } from '../components/BackRow';
 import { OrDivider } from '../components/OrDivider';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDisableBackHandler } from '../../../ui/useDisableBackHandler';
-import { AppColors, AppFonts, GradientBackground } from '../../../ui';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { GradientBackground } from '../../../ui/loaders/Loaders';
 import { EntryGate } from '../../../ui/components/EntryGate';
 import { Text } from '../../../ui/text';
 
