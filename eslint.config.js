@@ -129,6 +129,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // One way into the UI kit: the module that holds the name (also keeps the web bundle's start small).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.{1,2}/)+(src/)?ui(/index(\\.tsx?)?)?/?$',
+              message:
+                "src/ui has no index: import each name from its module, e.g. '../../ui/theme', " +
+                "'../../ui/text', '../../ui/components/AppButton' (scripts/codemods/uiDeepImports.ts rewrites these).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'stand-in/**/*.ts', 'e2e/**/*.ts'],
     // The clock itself, the test clock it is pinned from, and the stand-in run alone on the machine.
     ignores: ['src/platform/clock.ts', 'src/core/testing/testClock.ts', 'stand-in/main.ts'],

@@ -1,16 +1,7 @@
-// What acts on the app beside the store (notifications, SDK start-up, files, toasts): reached
-// from here by the features and the app, never by the layers below.
-export { rtlFlexDirectionRow, rtlTextAlign } from '../ui/rtl';
+// What acts on the app beside the store (notifications, speech, files): reached from here by the
+// features and the app, never by the layers below. Only this layer's own modules.
 export { onNativeTTSError, resetAudioToSpeaker } from './speech';
 export { handleDeepLinkNavigation, handleNotificationNavigation } from './notifications/routing';
-export {
-  getRecaptchaToken,
-  logAnalyticsEvent,
-  logPurchaseAnalyticsEvent,
-  logUXCamEvent,
-  logUXCamTagScreen,
-  stopUXCamSessionAndOptOut,
-} from '../core/analytics';
 export {
   addToCalendar,
   createAndSavePDF,

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { logger } from '../platform/logger';
-import { Intro } from '../features/onboarding/Intro';
+import { Intro } from '../features/onboarding/screens/Intro';
 import { setAddressBook } from './linking';
 import type { AddressBook } from './linking/appLinking';
 import type { OnboardingRouteName } from '../core/routes/routeParams';

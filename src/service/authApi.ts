@@ -1,4 +1,4 @@
-import { RECAPTCHA_SITE_KEY } from '../core/analytics/botCheck';
+import { RECAPTCHA_SITE_KEY } from './botCheck';
 import { appInstance } from './appInstance';
 import { segment } from './paths';
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { GET_TIMEZONE } from '../core/constants/device';
-import { RECAPTCHA_SITE_KEY } from '../core/analytics/botCheck';
+import { RECAPTCHA_SITE_KEY } from './botCheck';
 import { AUTHAPI } from './authApi';
 import { SETTINGSAPI } from './settingsApi';
 import { TEACHERSAPI } from './teachersApi';

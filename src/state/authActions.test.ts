@@ -7,7 +7,7 @@ import { sessionData } from '../../stand-in/routes/session';
 import { config } from '../platform/config';
 import { analyticsState } from '../platform/analytics/mock';
 import { appleSignInState, fakeIdentityToken } from '../platform/appleSignIn/mock';
-import { RECAPTCHA_REQUEST_VERIFICATION_CODE_ACTION, RECAPTCHA_SITE_KEY } from '../core/analytics/botCheck';
+import { RECAPTCHA_REQUEST_VERIFICATION_CODE_ACTION, RECAPTCHA_SITE_KEY } from '../service/botCheck';
 import { botCheckState, botCheckToken } from '../platform/botCheck/mock';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { facebookSdkState } from '../platform/facebookSdk/mock';

@@ -1,13 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import {
-  ANALYTICS_EVENTS,
-  RECAPTCHA_REGISTRATION_ACTION,
-  RECAPTCHA_SITE_KEY,
-  UXCAM_EVENTS,
-  getRecaptchaToken,
-  logAnalyticsEvent,
-  logUXCamEvent,
-} from '../core/analytics';
+import { ANALYTICS_EVENTS, UXCAM_EVENTS, logAnalyticsEvent, logUXCamEvent } from '../core/analytics';
 import { DEVICE_MODEL, GET_TIMEZONE } from '../core/constants/device';
 import { logger } from '../platform/logger';
 import { appleSignIn } from '../platform/appleSignIn';
@@ -16,6 +8,7 @@ import { googleSignIn } from '../platform/googleSignIn';
 import { setHeader } from '../service/appInstance';
 import { membersOf } from '../service/answerShapes';
 import { AUTHAPI } from '../service/authApi';
+import { RECAPTCHA_REGISTRATION_ACTION, RECAPTCHA_SITE_KEY, getRecaptchaToken } from '../service/botCheck';
 import { loggable } from '../core/masking';
 import { appHandlers } from './appHandlers';
 import { createAppAsyncThunk } from './createAppAsyncThunk';

@@ -6,7 +6,7 @@ import { TEST_VERIFICATION_CODE } from '../../stand-in/fixtures/session';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { setHeader } from '../service/appInstance';
 import { AUTHAPI } from '../service/authApi';
-import { RECAPTCHA_REQUEST_VERIFICATION_CODE_ACTION, RECAPTCHA_SITE_KEY } from '../core/analytics/botCheck';
+import { RECAPTCHA_REQUEST_VERIFICATION_CODE_ACTION, RECAPTCHA_SITE_KEY } from '../service/botCheck';
 import { botCheckToken } from '../platform/botCheck/mock';
 import { showErrorToast } from '../ui/toast';
 import { phoneLogin } from './authActions';

@@ -6,7 +6,7 @@ import { issueBotCheckToken } from '../botCheck';
 import { TEST_VERIFICATION_CODE } from '../fixtures/session';
 import { LEARNER_TOKEN } from '../fixtures/users';
 import { standInForFile } from '../testing';
-import { RECAPTCHA_SITE_KEY } from '../../src/core/analytics/botCheck';
+import { RECAPTCHA_SITE_KEY } from '../../src/service/botCheck';
 
 const standIn = standInForFile({ resetEachTest: true });
 

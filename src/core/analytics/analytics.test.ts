@@ -1,15 +1,11 @@
 import { analyticsOutlets, analyticsState } from '../../platform/analytics/mock';
-import { botCheck, botCheckState } from '../../platform/botCheck/mock';
 import { crashLogLines } from '../../platform/crashLog/mock';
 import { sessionRecording, sessionRecordingState } from '../../platform/sessionRecording/mock';
-import { showErrorToast } from '../../ui/toast';
 import { config } from '../../platform/config';
 import {
   ANALYTICS_EVENTS,
-  RECAPTCHA_SITE_KEY,
   UXCAM_EVENTS,
   UXCAM_SCREENS,
-  getRecaptchaToken,
   logAnalyticsEvent,
   logPurchaseAnalyticsEvent,
   logUXCamEvent,
@@ -17,16 +13,12 @@ import {
   stopUXCamSessionAndOptOut,
 } from '.';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const sent = () => analyticsState.sent.map((e) => `${e.outlet}:${e.name}`);
 
 beforeEach(() => {
   analyticsOutlets.__reset();
   sessionRecording.__reset();
-  botCheck.__reset();
   crashLogLines.length = 0;
-  jest.mocked(showErrorToast).mockClear();
   config.DISABLE_EVENTS = 'FALSE';
 });
 
@@ -104,29 +96,4 @@ test('session recording: events, tags, and stop with opt-out; failures are only 
     stopUXCamSessionAndOptOut();
   }).not.toThrow();
   expect(crashLogLines.filter((l) => l.startsWith('[ERROR]'))).toHaveLength(3);
-});
-
-describe('bot check', () => {
-  test('gives the token for the site key and action, and logs no token', async () => {
-    const code = await getRecaptchaToken();
-    const registration = await getRecaptchaToken('registration');
-    expect(botCheckState.calls).toEqual([
-      { siteKey: RECAPTCHA_SITE_KEY, action: 'request_verification_code', token: code },
-      { siteKey: RECAPTCHA_SITE_KEY, action: 'registration', token: registration },
-    ]);
-    expect(code).toEqual(expect.any(String));
-    expect(showErrorToast).not.toHaveBeenCalled();
-    expect(crashLogLines.join('\n')).not.toContain(String(code));
-  });
-
-  test.each([
-    ['a failure', () => (botCheckState.error = new TypeError('offline')), 'TypeError: offline'],
-    ['an empty token', () => (botCheckState.token = ''), 'Error: Failed to get reCAPTCHA token'],
-  ])('%s gives null after exactly one error toast', async (_name, arrange, toast) => {
-    arrange();
-    await expect(getRecaptchaToken()).resolves.toBeNull();
-    expect(showErrorToast).toHaveBeenCalledTimes(1);
-    expect(showErrorToast).toHaveBeenCalledWith(toast);
-    expect(crashLogLines.some((l) => l.startsWith('[ERROR] ❌ reCAPTCHA Error:'))).toBe(true);
-  });
 });

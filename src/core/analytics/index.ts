@@ -5,7 +5,6 @@ import { logger } from '../../platform/logger';
 import { ANALYTICS_EVENTS, type AnalyticsEvent, type PurchaseInfo } from './events';
 
 export * from './events';
-export * from './botCheck';
 
 // Only the exact text "FALSE" lets events out; anything else (or nothing) only logs them.
 const eventsEnabled = (): boolean => config.DISABLE_EVENTS === 'FALSE';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { logger } from '../../platform/logger';
 import { permissions, type PermissionResult } from '../../platform/permissions';
-import { showErrorToast } from '../../ui';
+import { showErrorToast } from '../../ui/toast';
 import { SETTLE_MS } from './voiceTyping';
 
 export const NOT_AVAILABLE_TOAST =

@@ -13,7 +13,7 @@ import { hideLoader, showLoader } from '../../state/loaderSlice';
 import { setSubscriptionDetails } from '../../state/subscriptionSlice';
 import type { RootState } from '../../state/types';
 import { updateUser } from '../../state/userSlice';
-import { showErrorToast } from '../../ui';
+import { showErrorToast } from '../../ui/toast';
 import { requestProfileSwitch } from '../../ui/profiles/switchProfile';
 import { isNewSubscription } from './manageRules';
 import type { SubscriptionCardModel } from './records';

@@ -4,7 +4,7 @@ import { useSubmitGuard } from '../../core/submitGuard';
 import { logger } from '../../platform/logger';
 import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
-import { showErrorToast } from '../../ui';
+import { showErrorToast } from '../../ui/toast';
 import { judgeAnswer, newAttemptKey, type Outcome, type StateRead } from './confirmation';
 
 export interface ConfirmedAttempt<T, D> {

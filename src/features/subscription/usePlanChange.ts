@@ -9,7 +9,7 @@ import { delay } from '../../core/utils/timing';
 import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 import { isServiceFailure, toastTextOf } from '../../service/errorPolicy';
 import { useAppDispatch } from '../../state/hooks';
-import { showErrorToast } from '../../ui';
+import { showErrorToast } from '../../ui/toast';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import type { RootState } from '../../state/types';
 import { getProfileData } from '../../state/userActions';

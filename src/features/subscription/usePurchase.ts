@@ -11,7 +11,7 @@ import { hideLoader, showLoader } from '../../state/loaderSlice';
 import type { RootState } from '../../state/types';
 import { getProfileData } from '../../state/userActions';
 import { updateUser } from '../../state/userSlice';
-import { showErrorToast } from '../../ui';
+import { showErrorToast } from '../../ui/toast';
 import { EMPTY_CARD, cardDigits, type CreditCardEntry } from './cardRules';
 import { isSubscriptionRecord, purchaseRead } from './confirmation';
 import { purchaseAnalyticsAmount } from './prices';

@@ -16,15 +16,11 @@ import { asciiOnly } from '../../../core/utils/text';
 import { translate } from '../../../core/i18n';
 import type { ChatItem } from '../../../core/routes/routeParams';
 import { speechRecognizer } from '../../../platform/speechRecognition';
-import {
-  AppColors,
-  AppFonts,
-  AppIcons,
-  AppPopUp,
-  AppTooltip,
-  showErrorToast,
-  useIsRTL,
-} from '../../../ui';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { AppPopUp } from '../../../ui/components/AppPopUp';
+import { AppTooltip } from '../../../ui/tooltip/AppTooltip';
+import { showErrorToast } from '../../../ui/toast';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text, TextInput } from '../../../ui/text';
 import { latestHints } from '../chatRules';
 import { useRecordPermission } from '../useRecordPermission';

@@ -12,7 +12,11 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
-import { AppButton, AppCard, AppColors, AppFonts, AppImages, AppModal, hexToRGB, useIsRTL, type AppImageName } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppCard } from '../../../ui/components/AppCard';
+import { AppColors, AppFonts, AppImages, hexToRGB, type AppImageName } from '../../../ui/theme';
+import { AppModal } from '../../../ui/sheets/AppModal';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import {
   choicesFromStored,

@@ -2,7 +2,15 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 import { findRatingConfig } from '../../../core/constants/options';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
-import { AppColors, AppFonts, AppIcons, TOAST_DURATION, useIsRTL, type AppColorName, type AppIconName } from '../../../ui';
+import {
+  AppColors,
+  AppFonts,
+  AppIcons,
+  type AppColorName,
+  type AppIconName,
+} from '../../../ui/theme';
+import { TOAST_DURATION } from '../../../ui/toast';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 
 export interface ToastConfig {

@@ -5,16 +5,13 @@ import { logger } from '../../../platform/logger';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import type { ChatItem } from '../../../core/routes/routeParams';
-import {
-  AppButton,
-  AppColors,
-  AppFonts,
-  AppModal,
-  AppPopUp,
-  AppRadioButton,
-  AppTextInput,
-  useIsRTL,
-} from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppModal } from '../../../ui/sheets/AppModal';
+import { AppPopUp } from '../../../ui/components/AppPopUp';
+import { AppRadioButton } from '../../../ui/controls/AppRadioButton';
+import { AppTextInput } from '../../../ui/components/AppTextInput';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import { SERVER_AI_API } from '../aiApi';
 import { replyText } from '../markup';

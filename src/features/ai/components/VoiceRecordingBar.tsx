@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatTime } from '../../../core/utils/numbers';
 import { translate } from '../../../core/i18n';
-import { AppColors, AppFonts, AppIcons, DynamicWaveform } from '../../../ui';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { DynamicWaveform } from '../../../ui/progress/DynamicWaveform';
 import { Text } from '../../../ui/text';
 import type { VoiceState, VoiceTyping } from '../voiceTyping';
 

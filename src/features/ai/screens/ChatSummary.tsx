@@ -13,17 +13,11 @@ import { createAndSavePDF, generateHTMLContentForChatSummary } from '../../../ap
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
-import {
-  AbsoluteLoader,
-  AppButton,
-  AppCard,
-  AppColors,
-  AppFonts,
-  AppIcons,
-  AppImages,
-  AppTooltip,
-  GradientBackground,
-} from '../../../ui';
+import { AbsoluteLoader, GradientBackground } from '../../../ui/loaders/Loaders';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppCard } from '../../../ui/components/AppCard';
+import { AppColors, AppFonts, AppIcons, AppImages } from '../../../ui/theme';
+import { AppTooltip } from '../../../ui/tooltip/AppTooltip';
 import { Text } from '../../../ui/text';
 
 /** "orvo-AI-Practice-" and the topic with its first blank as "-"; a topic-less chat is homework. */

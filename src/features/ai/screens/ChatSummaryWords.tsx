@@ -12,7 +12,8 @@ import { useAppDispatch } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { updateFavoriteWords, type FavoriteWord } from '../../../state/materialsSlice';
 import { store } from '../../../state/store';
-import { AppColors, AppFonts, AppHeader } from '../../../ui';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppHeader } from '../../../ui/headers/AppHeader';
 import { Text } from '../../../ui/text';
 
 /** A favourite list entry carries an id; records without one cannot be merged. */

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { ASYNC_STORAGE } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
-import { useDebouncedCallback } from '../../../core/serviceAccess';
+import { useDebouncedCallback } from '../../../ui/useDebouncedCallback';
 import { delay } from '../../../core/utils/timing';
 import type { RefFlag } from '../../../core/routes/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
-import { AppIcons, useIsRTL } from '../../../ui';
+import { AppIcons } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 
 /** The back arrow of the sign-up pages; the picture points left and turns in Hebrew. */
 export function BackButton({ onPress, testID }: { onPress?: () => void; testID: string }) {

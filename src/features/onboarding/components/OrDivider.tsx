@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppColors, AppFonts } from '../../../ui';
+import { AppColors, AppFonts } from '../../../ui/theme';
 import { Text } from '../../../ui/text';
 
 export function OrDivider() {

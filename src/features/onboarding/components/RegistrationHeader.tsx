@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
-import { AppColors, AppFonts, AppIcons, useIsRTL, useOpenWhatsappSupport } from '../../../ui';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
+import { useOpenWhatsappSupport } from '../../../ui/support/WhatsappUs';
 import { Text } from '../../../ui/text';
 import { BackButton } from './BackRow';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppButton, AppIcons } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppIcons } from '../../../ui/theme';
 
 export interface SocialButton {
   key: 'google' | 'apple' | 'facebook';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
 import { USER_TYPE } from '../../../state/userConstants';
-import { AppColors, AppFonts, AppImages, hexToRGB } from '../../../ui';
+import { AppColors, AppFonts, AppImages, hexToRGB } from '../../../ui/theme';
 import { Text } from '../../../ui/text';
 
 export interface WhoCardsProps {

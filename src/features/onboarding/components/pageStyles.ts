@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, AppFonts } from '../../../ui';
+import { AppColors, AppFonts } from '../../../ui/theme';
 
 /** The frame and texts of the sign-up and log-in pages. */
 export const pageStyles = StyleSheet.create({

@@ -3,7 +3,8 @@ import { translate } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { USER_TYPE } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';
-import { AppImages, AppSelectionButton } from '../../../ui';
+import { AppImages } from '../../../ui/theme';
+import { AppSelectionButton } from '../../../ui/controls/AppSelectionButton';
 import { QuestionFrame } from '../../../ui/components/QuestionFrame';
 
 export interface StepProps {

@@ -4,7 +4,11 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
-import { AppButton, AppCard, AppColors, AppFonts, AppIcons, AppModal, useIsRTL } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppCard } from '../../../ui/components/AppCard';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { AppModal } from '../../../ui/sheets/AppModal';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 
 /** The levels explained; a tap chooses without moving the wizard on. */

@@ -6,14 +6,9 @@ import { translate } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { USER_TYPE } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';
-import {
-  AppColors,
-  AppFonts,
-  AppIcons,
-  AppImages,
-  AppSelectionButton,
-  useIsRTL,
-} from '../../../ui';
+import { AppColors, AppFonts, AppIcons, AppImages } from '../../../ui/theme';
+import { AppSelectionButton } from '../../../ui/controls/AppSelectionButton';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import type { StepProps } from './AgeQuestion';
 import { EnglishLevelModal } from './EnglishLevelModal';

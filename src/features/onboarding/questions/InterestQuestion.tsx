@@ -3,7 +3,7 @@ import { INTEREST_QUESTIONS } from '../../../core/constants/options';
 import { translate } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
-import { AppColors, AppFonts, AppImages } from '../../../ui';
+import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
 import { Text } from '../../../ui/text';
 import { toggleInList } from '../signupRules';
 import { QuestionFrame } from '../../../ui/components/QuestionFrame';

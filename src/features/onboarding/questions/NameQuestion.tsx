@@ -1,7 +1,8 @@
 import { translate } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
-import { AppImages, AppTextInput } from '../../../ui';
+import { AppImages } from '../../../ui/theme';
+import { AppTextInput } from '../../../ui/components/AppTextInput';
 import { QuestionFrame } from '../../../ui/components/QuestionFrame';
 
 /** The child's name, written as typed on every keystroke. */

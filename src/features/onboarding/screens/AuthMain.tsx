@@ -18,14 +18,11 @@ import { appleSignup, facebookSignup, googleSignup } from '../../../state/authAc
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { LOGIN_TYPES } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';
-import {
-  AppButton,
-  AppColors,
-  AppFonts,
-  AppTextInput,
-  useIsRTL,
-  WhatsappUs,
-} from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppTextInput } from '../../../ui/components/AppTextInput';
+import { useIsRTL } from '../../../ui/useIsRTL';
+import { WhatsappUs } from '../../../ui/support/WhatsappUs';
 import { Text } from '../../../ui/text';
 import { OrDivider } from '../components/OrDivider';
 import { SocialButtons, type ProviderHandlers } from '../components/SocialButtons';

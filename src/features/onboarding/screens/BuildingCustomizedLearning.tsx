@@ -4,14 +4,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 import { logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
-import { useDisableBackHandler } from '../../../core/serviceAccess';
+import { useDisableBackHandler } from '../../../ui/useDisableBackHandler';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
-import { AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import { BUILDING_DONE_AT, buildingProgress, buildingRowState } from '../signupRules';
 

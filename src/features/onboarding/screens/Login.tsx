@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getRecaptchaToken, logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
+import { logUXCamTagScreen, UXCAM_SCREENS } from '../../../core/analytics';
+import { getRecaptchaToken } from '../../../service/botCheck';
 import { DEFAULT_COUNTRY_CODE, PHONE_NUMBER_MIN_LENGTH } from '../../../core/constants/phone';
 import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
@@ -17,15 +18,11 @@ import { AUTHAPI } from '../../../service/authApi';
 import { appleLogin, facebookLogin, googleLogin } from '../../../state/authActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
-import {
-  AppButton,
-  AppColors,
-  AppFonts,
-  AppImages,
-  AppPhoneNumberTextInput,
-  showErrorToast,
-  useIsRTL,
-} from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
+import { AppPhoneNumberTextInput } from '../../../ui/phone/AppPhoneNumberTextInput';
+import { showErrorToast } from '../../../ui/toast';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import { BackRow } from '../components/BackRow';
 import { OrDivider } from '../components/OrDivider';

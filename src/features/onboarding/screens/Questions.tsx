@@ -5,7 +5,9 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { translate } from '../../../core/i18n';
 import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
-import { AppButton, GradientBackground, ProgressSteps } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { GradientBackground } from '../../../ui/loaders/Loaders';
+import { ProgressSteps } from '../../../ui/progress/ProgressSteps';
 import { AgeQuestion } from '../questions/AgeQuestion';
 import { EnglishLevelQuestion } from '../questions/EnglishLevelQuestion';
 import { GoalsQuestion } from '../questions/GoalsQuestion';

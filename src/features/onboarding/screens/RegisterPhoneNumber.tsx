@@ -27,17 +27,14 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { LOGIN_TYPES } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';
-import {
-  AppButton,
-  AppColors,
-  AppFonts,
-  AppPhoneNumberTextInput,
-  AppRadioButton,
-  AppTextInput,
-  showErrorToast,
-  useIsRTL,
-  WhatsappUs,
-} from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppPhoneNumberTextInput } from '../../../ui/phone/AppPhoneNumberTextInput';
+import { AppRadioButton } from '../../../ui/controls/AppRadioButton';
+import { AppTextInput } from '../../../ui/components/AppTextInput';
+import { showErrorToast } from '../../../ui/toast';
+import { useIsRTL } from '../../../ui/useIsRTL';
+import { WhatsappUs } from '../../../ui/support/WhatsappUs';
 import { Text } from '../../../ui/text';
 import { RegistrationHeader } from '../components/RegistrationHeader';
 import {

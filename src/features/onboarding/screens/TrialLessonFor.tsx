@@ -7,7 +7,7 @@ import type { OnboardingStackParamList } from '../../../core/routes/routeParams'
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { USER_TYPE } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';
-import { AppButton } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
 import { Text } from '../../../ui/text';
 import { BackRow } from '../components/BackRow';
 import { WhoCards } from '../components/WhoCards';

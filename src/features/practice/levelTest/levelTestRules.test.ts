@@ -11,7 +11,7 @@ import {
   timerColor,
   unitInfo,
 } from './levelTestRules';
-import { testDateText } from './TestResults';
+import { testDateText } from '../screens/TestResults';
 
 describe('the count-down of a unit', () => {
   test.each([

@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { translate } from '../../../core/i18n';
 import type { InvoiceNames } from '../../../state/subscriptionSlice';
-import { AppCard, AppColors, AppFonts, AppTextInput, useIsRTL } from '../../../ui';
+import { AppCard } from '../../../ui/components/AppCard';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppTextInput } from '../../../ui/components/AppTextInput';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 

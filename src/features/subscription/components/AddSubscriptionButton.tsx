@@ -3,7 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
-import { AppButton, AppIcons, useIsRTL } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppIcons } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 
 /** Opens the wizard that adds a family member and buys a plan for them. */
 export function AddSubscriptionButton() {

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getRecaptchaToken } from '../../../core/analytics';
+import { getRecaptchaToken } from '../../../service/botCheck';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
 import { AUTHAPI } from '../../../service/authApi';
 import { useAppDispatch } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
-import { AppColors, AppFonts, showSuccessToast } from '../../../ui';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { showSuccessToast } from '../../../ui/toast';
 import { numberForLine } from '../../../ui/otp/codeRules';
 import { CodeEntryFields, codeEntryStyles } from '../../../ui/otp/CodeEntryFields';
 import { useCodeEntry } from '../../../ui/otp/useCodeEntry';

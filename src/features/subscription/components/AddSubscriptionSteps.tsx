@@ -1,16 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AGE_QUESTIONS } from '../../../core/constants/options';
 import { translate, type StringKey } from '../../../core/i18n';
-import {
-  AppColors,
-  AppFonts,
-  AppImages,
-  AppPhoneNumberTextInput,
-  AppSelectionButton,
-  AppTextInput,
-  hexToRGB,
-  useIsRTL,
-} from '../../../ui';
+import { AppColors, AppFonts, AppImages, hexToRGB } from '../../../ui/theme';
+import { AppPhoneNumberTextInput } from '../../../ui/phone/AppPhoneNumberTextInput';
+import { AppSelectionButton } from '../../../ui/controls/AppSelectionButton';
+import { AppTextInput } from '../../../ui/components/AppTextInput';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlTextAlign } from '../../../ui/rtl';
 import { QuestionFrame } from '../../../ui/components/QuestionFrame';
 import { Text } from '../../../ui/text';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppButton, AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppCard } from '../../../ui/components/AppCard';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { cardLine, nextBillingDate } from '../billingRules';

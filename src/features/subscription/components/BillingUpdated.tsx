@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppButton, AppImages } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppImages } from '../../../ui/theme';
 import { AppInviteButton } from '../../../ui/components/AppInviteButton';
 import { SuccessLayout, useBackToSubscription } from './SuccessLayout';
 

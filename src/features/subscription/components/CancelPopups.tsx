@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppPopUp, AppTextInput } from '../../../ui';
+import { AppPopUp } from '../../../ui/components/AppPopUp';
+import { AppTextInput } from '../../../ui/components/AppTextInput';
 
 export interface CancelPopupsProps {
   /** Which of the two is open. */

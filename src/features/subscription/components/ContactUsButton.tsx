@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppButton, AppIcons, useOpenWhatsappSupport } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppIcons } from '../../../ui/theme';
+import { useOpenWhatsappSupport } from '../../../ui/support/WhatsappUs';
 
 /** "Need help? Contact us": opens the support chat when its link is one we may open. */
 export function ContactUsButton() {

@@ -1,7 +1,10 @@
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
-import { AppCard, AppColors, AppFonts, AppIcons, AppTextInput, useIsRTL } from '../../../ui';
+import { AppCard } from '../../../ui/components/AppCard';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { AppTextInput } from '../../../ui/components/AppTextInput';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import {

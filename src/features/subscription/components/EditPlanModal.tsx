@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppButton } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
 import { menuEntries, type MenuEntry } from '../manageRules';
 import type { SubscriptionCardModel } from '../records';
 import { PlanSheet } from './PlanSheet';

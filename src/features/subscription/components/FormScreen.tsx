@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppButton, AppColors, AppHeader } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors } from '../../../ui/theme';
+import { AppHeader } from '../../../ui/headers/AppHeader';
 import { ContactUsButton } from './ContactUsButton';
 
 export interface FormScreenProps {

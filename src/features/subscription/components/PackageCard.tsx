@@ -1,6 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppButton, AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppCard } from '../../../ui/components/AppCard';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { getWeeklyLessons } from '../../teachers/slots';

@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
+import { AppCard } from '../../../ui/components/AppCard';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppButton, AppColors, AppFonts, AppRadioButton, useIsRTL } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppRadioButton } from '../../../ui/controls/AppRadioButton';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { sheetDate } from '../dates';

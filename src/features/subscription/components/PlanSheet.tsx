@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors, AppModal } from '../../../ui';
+import { AppColors } from '../../../ui/theme';
+import { AppModal } from '../../../ui/sheets/AppModal';
 
 export interface PlanSheetProps {
   title: string;

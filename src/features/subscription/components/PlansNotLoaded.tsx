@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppButton, AppColors, AppFonts, AppHeader } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppHeader } from '../../../ui/headers/AppHeader';
 import { Text } from '../../../ui/text';
 
 export interface PlansNotLoadedProps {

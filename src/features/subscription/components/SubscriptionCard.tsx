@@ -1,15 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import {
-  AppAvatar,
-  AppCard,
-  AppColors,
-  AppFonts,
-  AppIcons,
-  AppPopUp,
-  AppProgressBar,
-  useIsRTL,
-} from '../../../ui';
+import { AppAvatar } from '../../../ui/components/AppAvatar';
+import { AppCard } from '../../../ui/components/AppCard';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { AppPopUp } from '../../../ui/components/AppPopUp';
+import { AppProgressBar } from '../../../ui/progress/AppProgressBar';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { usePriceViewer } from '../hooks';

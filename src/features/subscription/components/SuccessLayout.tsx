@@ -2,8 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDisableBackHandler } from '../../../core/serviceAccess';
-import { AppColors, AppFonts, GradientBackground } from '../../../ui';
+import { useDisableBackHandler } from '../../../ui/useDisableBackHandler';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { GradientBackground } from '../../../ui/loaders/Loaders';
 import { EntryGate } from '../../../ui/components/EntryGate';
 import { Text } from '../../../ui/text';
 

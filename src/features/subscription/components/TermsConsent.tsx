@@ -1,7 +1,8 @@
 import { Linking, StyleSheet } from 'react-native';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
-import { AppCheckbox, AppColors, AppFonts } from '../../../ui';
+import { AppCheckbox } from '../../../ui/controls/AppCheckbox';
+import { AppColors, AppFonts } from '../../../ui/theme';
 import { RichTranslation } from '../../../ui/RichTranslation';
 import { Text } from '../../../ui/text';
 

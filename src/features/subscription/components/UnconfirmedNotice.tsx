@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppButton, AppColors, AppFonts, useIsRTL } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 

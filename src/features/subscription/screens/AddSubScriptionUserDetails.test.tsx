@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { RECAPTCHA_SITE_KEY } from '../../../core/analytics/botCheck';
+import { RECAPTCHA_SITE_KEY } from '../../../service/botCheck';
 import { changeLanguage } from '../../../core/i18n';
 import { attributionState } from '../../../platform/attribution/mock';
 import { botCheck, botCheckState } from '../../../platform/botCheck/mock';

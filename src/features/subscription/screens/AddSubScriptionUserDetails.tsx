@@ -17,7 +17,10 @@ import { setCurrentProfile } from '../../../state/profileSlice';
 import { updateSettings } from '../../../state/settingsSlice';
 import type { RootState } from '../../../state/store';
 import { getProfileData } from '../../../state/userActions';
-import { AppButton, AppColors, AppHeader, showSuccessToast } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors } from '../../../ui/theme';
+import { AppHeader } from '../../../ui/headers/AppHeader';
+import { showSuccessToast } from '../../../ui/toast';
 import {
   AddSubscriptionEmailStep,
   AddSubscriptionStepFour,

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
-import { AppIcons } from '../../../ui';
+import { AppIcons } from '../../../ui/theme';
 import { AddInvoice } from '../components/AddInvoice';
 import { FormScreen, ScrolledForm } from '../components/FormScreen';
 import { UnconfirmedNotice } from '../components/UnconfirmedNotice';

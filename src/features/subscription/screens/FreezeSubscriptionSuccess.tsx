@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
-import { AppButton, AppImages } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppImages } from '../../../ui/theme';
 import { Text } from '../../../ui/text';
 import { SuccessLayout, successText, useBackToSubscription } from '../components/SuccessLayout';
 

@@ -9,15 +9,10 @@ import { setHeader } from '../../../service/appInstance';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { updateUser } from '../../../state/userSlice';
-import {
-  AppButton,
-  AppColors,
-  AppFonts,
-  AppIcons,
-  AppImages,
-  GradientBackground,
-  useIsRTL,
-} from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors, AppFonts, AppIcons, AppImages } from '../../../ui/theme';
+import { GradientBackground } from '../../../ui/loaders/Loaders';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { requestProfileSwitch } from '../../../ui/profiles/switchProfile';
 import { Text } from '../../../ui/text';
 import { failureText } from '../../../core/failureText';

@@ -5,7 +5,7 @@ import { POLISH_CALLING_CODE } from '../../../core/constants/callingCodes';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
-import { AppColors, AppFonts, AppIcons } from '../../../ui';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { Text } from '../../../ui/text';
 import { EMPTY_CARD, isCardComplete, type CreditCardEntry } from '../cardRules';
 import { ContactUsButton } from '../components/ContactUsButton';

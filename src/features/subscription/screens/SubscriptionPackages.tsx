@@ -6,15 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
-import {
-  AppButton,
-  AppColors,
-  AppFonts,
-  AppHeader,
-  AppIcons,
-  FullScreenLoader,
-  useIsRTL,
-} from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { AppHeader } from '../../../ui/headers/AppHeader';
+import { FullScreenLoader } from '../../../ui/loaders/Loaders';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AddSubscriptionButton } from '../components/AddSubscriptionButton';

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { lessonSpan } from '../byTime/dayRules';
 

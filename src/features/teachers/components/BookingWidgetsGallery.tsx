@@ -2,7 +2,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import { AppButton, AppColors, AppFonts } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors, AppFonts } from '../../../ui/theme';
 import { Text } from '../../../ui/text';
 import { getDatesForOneMonth, type HeldSlot, type TimePeriod } from '../slots';
 import { fromWall, toWall } from '../slots/clock';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
 import { rtlTextAlign } from '../../../ui/rtl';
-import { AppColors, AppFonts, useIsRTL } from '../../../ui';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import { collapsedText } from './expandable';
 

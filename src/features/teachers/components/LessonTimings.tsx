@@ -4,7 +4,9 @@ import { TIMINGS, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
-import { AppColors, AppFonts, AppIcons, AppSelectionButton, useIsRTL } from '../../../ui';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { AppSelectionButton } from '../../../ui/controls/AppSelectionButton';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import {
   formatLocal,

@@ -7,7 +7,10 @@ import type { DashBoardStackParamList, TeacherDetailsParams } from '../../../cor
 import type { Teacher } from '../../../service/teachersApi';
 import { favouriteChanged } from '../../../state/bookingSignals';
 import { useAppDispatch } from '../../../state/hooks';
-import { AppAvatar, AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
+import { AppAvatar } from '../../../ui/components/AppAvatar';
+import { AppCard } from '../../../ui/components/AppCard';
+import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import { changeFavorite } from '../favorites';
 import {

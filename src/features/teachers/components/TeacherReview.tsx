@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import type { TeacherReview as Review } from '../../../service/teachersApi';
 import { useAppSelector } from '../../../state/hooks';
-import { AppAvatar, AppColors, AppFonts, useIsRTL } from '../../../ui';
+import { AppAvatar } from '../../../ui/components/AppAvatar';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import { formatLocal } from '../slots';
 

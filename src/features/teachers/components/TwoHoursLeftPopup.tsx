@@ -1,5 +1,5 @@
 import { translate } from '../../../core/i18n';
-import { AppPopUp } from '../../../ui';
+import { AppPopUp } from '../../../ui/components/AppPopUp';
 
 export interface TwoHoursLeftPopupProps {
   isVisible: boolean;

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { VideoPlayerView } from '../../../platform/videoPlayer';
-import { AppColors } from '../../../ui';
+import { AppColors } from '../../../ui/theme';
 import { isPlayableUrl } from '../teacherRecord';
 
 export interface VideoPlayerModalProps {

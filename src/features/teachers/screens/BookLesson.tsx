@@ -13,16 +13,12 @@ import type { BookLessonTabsParamList } from '../../../core/routes/routeParams';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';
-import {
-  AppColors,
-  AppFonts,
-  AppHeader,
-  AppTooltip,
-  TabContainer,
-  TopTabBar,
-  mirroredWhen,
-  useIsRTL,
-} from '../../../ui';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppHeader } from '../../../ui/headers/AppHeader';
+import { AppTooltip } from '../../../ui/tooltip/AppTooltip';
+import { TabContainer, mirroredWhen } from '../../../ui/headers/TabContainer';
+import { TopTabBar } from '../../../ui/headers/TopTabBar';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import { useBookingTarget } from '../booking/useBookingTarget';
 import { AutoScheduleLesson } from '../weekly/AutoScheduleLesson';

@@ -7,7 +7,10 @@ import type {
   ScheduleTrialLessonParams,
 } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
-import { AppButton, AppColors, AppFonts, AppHeader, useIsRTL } from '../../../ui';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppHeader } from '../../../ui/headers/AppHeader';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { LogoutButton } from '../../../ui/profiles/LogoutButton';
 import { ProfileSwitchCard } from '../../../ui/profiles/ProfileSwitchCard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TEACHERSAPI } from '../../../service/teachersApi';
-import { AppColors } from '../../../ui';
+import { AppColors } from '../../../ui/theme';
 import { HighlightedName, SearchTeacher } from './SearchTeacher';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';

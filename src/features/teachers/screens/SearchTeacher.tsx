@@ -5,15 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import type { Teacher } from '../../../service/teachersApi';
-import {
-  AppAvatar,
-  AppColors,
-  AppFonts,
-  AppListFooterLoader,
-  AppSearchInput,
-  FullScreenLoader,
-  useIsRTL,
-} from '../../../ui';
+import { AppAvatar } from '../../../ui/components/AppAvatar';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppListFooterLoader, FullScreenLoader } from '../../../ui/loaders/Loaders';
+import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { highlightPieces } from '../../lessons/lists/listRules';

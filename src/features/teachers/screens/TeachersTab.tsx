@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { resetTeacherFilter } from '../../../state/teachersSlice';
-import { AppColors } from '../../../ui';
+import { AppColors } from '../../../ui/theme';
 import { SortByTime } from '../byTime/SortByTime';
 import { SearchBar } from '../tab/SearchBar';
 import { SortByTeacher } from '../tab/SortByTeacher';

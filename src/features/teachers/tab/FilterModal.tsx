@@ -13,7 +13,8 @@ import {
   updateFilter,
   type TeacherFilters,
 } from '../../../state/teachersSlice';
-import { AppColors, AppFonts, useIsRTL } from '../../../ui';
+import { AppColors, AppFonts } from '../../../ui/theme';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { ClearSetButton, FilterTiming, WeekComponent, type WeekItem } from '../../../ui/calendar';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { AppModal } from '../../../ui/sheets/AppModal';

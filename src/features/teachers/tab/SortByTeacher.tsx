@@ -2,7 +2,9 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { StyleSheet, View } from 'react-native';
 import { TOP_TAB_SCREEN_OPTIONS } from '../../../ui/navigation/options';
 import { useAppSelector } from '../../../state/hooks';
-import { ScrollableTopTabBar, TabContainer, mirroredWhen, useIsRTL } from '../../../ui';
+import { ScrollableTopTabBar } from '../../../ui/headers/ScrollableTopTabBar';
+import { TabContainer, mirroredWhen } from '../../../ui/headers/TabContainer';
+import { useIsRTL } from '../../../ui/useIsRTL';
 import { AllTeachers, MyTeachers } from '../lists/TeacherListScreens';
 
 const Tabs = createMaterialTopTabNavigator();

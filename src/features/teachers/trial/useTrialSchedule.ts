@@ -11,7 +11,7 @@ import {
 } from '../../../core/analytics';
 import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
-import { useDisableBackHandler } from '../../../core/serviceAccess';
+import { useDisableBackHandler } from '../../../ui/useDisableBackHandler';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
 import type { ScheduleTrialLessonParams } from '../../../core/routes/routeParams';

@@ -7,10 +7,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { translate } from '../../core/i18n';
-import { store } from '../../state/store';
-import { AppColors, AppImages } from '../../ui/theme';
-import type { PracticeSuccessParams } from '../../core/routes/routeParams';
+import { translate } from '../../../core/i18n';
+import { store } from '../../../state/store';
+import { AppColors, AppImages } from '../../../ui/theme';
+import type { PracticeSuccessParams } from '../../../core/routes/routeParams';
 import { PracticeSuccess } from './PracticeSuccess';
 
 const Stack = createNativeStackNavigator();

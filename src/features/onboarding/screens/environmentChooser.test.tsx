@@ -1,24 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { startStandIn, type StandIn } from '../../../../stand-in/server';
 import { Provider } from 'react-redux';
-import { store } from '../../state/store';
-import { BASE_URL_ARRAY } from '../../core/constants/links';
+import { store } from '../../../state/store';
+import { BASE_URL_ARRAY } from '../../../core/constants/links';
 import { Intro } from './Intro';
-import { nowMs } from '../../platform/clock';
-import { until } from '../../ui/testing/until';
+import { nowMs } from '../../../platform/clock';
+import { until } from '../../../ui/testing/until';
 
 // A beta build whose environments are a service that refuses connections, then the stand-in.
-jest.mock('../../platform/config', () => {
-  const actual = jest.requireActual('../../platform/config');
+jest.mock('../../../platform/config', () => {
+  const actual = jest.requireActual('../../../platform/config');
   const config = new Proxy(actual.config, {
     get: (target, key) => (key === 'ENVIRONMENT' ? 'beta' : target[key]),
   });
   return { ...actual, config };
 });
-jest.mock('../../core/constants/links', () => ({
-  ...jest.requireActual('../../core/constants/links'),
+jest.mock('../../../core/constants/links', () => ({
+  ...jest.requireActual('../../../core/constants/links'),
   BASE_URL_ARRAY: ['http://127.0.0.1:9/api/'],
 }));
 // The stand-in's address is known only once it runs.

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppColors } from '../../../ui/theme';
 import { DUMMY_READING_QUESTIONS } from '../data/placeholders';
-import { allowanceSeconds, FIRST_UNIT } from './levelTestRules';
-import { ReadingQuestions } from './ReadingQuestions';
-import { TimerBar } from './TimerBar';
-import { useFinishStep } from './useFinishStep';
+import { allowanceSeconds, FIRST_UNIT } from '../levelTest/levelTestRules';
+import { ReadingQuestions } from '../levelTest/ReadingQuestions';
+import { TimerBar } from '../levelTest/TimerBar';
+import { useFinishStep } from '../levelTest/useFinishStep';
 
 /** Unit 2: the placeholder reading questions under the timer bar; Done or the end of the time leads on. */
 export function ReadingComprehension() {

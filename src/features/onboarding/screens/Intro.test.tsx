@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { keyValueStore } from '../../platform/keyValueStore/mock';
-import { secureStore } from '../../platform/secureStore/mock';
-import { updateSettings } from '../../state/settingsSlice';
-import { createAppStore } from '../../state/store';
-import { updateUser } from '../../state/userSlice';
+import { keyValueStore } from '../../../platform/keyValueStore/mock';
+import { secureStore } from '../../../platform/secureStore/mock';
+import { updateSettings } from '../../../state/settingsSlice';
+import { createAppStore } from '../../../state/store';
+import { updateUser } from '../../../state/userSlice';
 import { Intro } from './Intro';
 
 const Stack = createNativeStackNavigator();

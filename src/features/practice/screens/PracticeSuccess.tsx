@@ -1,15 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
-import { windowHeight } from '../../core/constants/device';
-import { translate } from '../../core/i18n';
-import { RichTranslation } from '../../ui/RichTranslation';
-import { AppButton } from '../../ui/components/AppButton';
-import { AppInviteButton } from '../../ui/components/AppInviteButton';
-import { GradientBackground } from '../../ui/loaders/Loaders';
-import { Text } from '../../ui/text';
-import { AppColors, AppFonts, AppImages } from '../../ui/theme';
-import type { DashBoardStackParamList } from '../../core/routes/routeParams';
+import { windowHeight } from '../../../core/constants/device';
+import { translate } from '../../../core/i18n';
+import { RichTranslation } from '../../../ui/RichTranslation';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppInviteButton } from '../../../ui/components/AppInviteButton';
+import { GradientBackground } from '../../../ui/loaders/Loaders';
+import { Text } from '../../../ui/text';
+import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 
 export type PracticeResultKey = 'LetsTryAgain' | 'KeepGoing' | 'AlmostThere' | 'GoodJob';
 

@@ -10,8 +10,8 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { TEST_ANSWER_DATA } from '../data/placeholders';
-import { StatusCircle } from './components';
-import { answerPieces } from './levelTestRules';
+import { StatusCircle } from '../levelTest/components';
+import { answerPieces } from '../levelTest/levelTestRules';
 
 /** One unit's answers: the same fourteen sentences whichever unit, under that unit's title. */
 export function TestAnswers() {

@@ -14,8 +14,8 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { formatLocal, nowMs } from '../../teachers/slots/clock';
-import { StatCards, StatusCircle } from './components';
-import { ESTIMATED_SCORE, RESULT_TIME, TEST_RESULT_ROWS } from './levelTestRules';
+import { StatCards, StatusCircle } from '../levelTest/components';
+import { ESTIMATED_SCORE, RESULT_TIME, TEST_RESULT_ROWS } from '../levelTest/levelTestRules';
 
 /** Today as the results show it, "DD MMM YY" with the month in the interface language. */
 export const testDateText = (now: number = nowMs()): string => formatLocal(now, 'DD MMM YY');

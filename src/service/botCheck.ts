@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { botCheck } from '../../platform/botCheck';
-import { showErrorNotice } from '../notices';
-import { config } from '../../platform/config';
-import { logger } from '../../platform/logger';
+import { botCheck } from '../platform/botCheck';
+import { showErrorNotice } from '../core/notices';
+import { config } from '../platform/config';
+import { logger } from '../platform/logger';
 
 export const ANDROID_RECAPTCHA_SITE_KEY = config.RECAPTCHA_SITE_KEY_ANDROID;
 export const IOS_RECAPTCHA_SITE_KEY = config.RECAPTCHA_SITE_KEY_IOS;

@@ -15,8 +15,8 @@ import { CorrectAnswerPopup, InCorrectAnswerPopup } from '../quiz/AnswerPopups';
 import { PagerArrows } from '../quiz/PagerArrows';
 import { QuestionOptions } from '../quiz/QuestionOptions';
 import { usePager } from '../quiz/usePager';
-import { firstLetterColor, rightAnswers } from './lettersRules';
-import { useSpeakWord } from './useSpeakWord';
+import { firstLetterColor, rightAnswers } from '../letters/lettersRules';
+import { useSpeakWord } from '../letters/useSpeakWord';
 
 /** The picture quiz of letters: name each picture from four words whose first letters stand out. */
 export function LettersQuiz() {

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { DUMMY_AMIRNET_TEST_QUESTIONS } from '../data/placeholders';
 import { QuizQuestions } from '../quiz/QuizQuestions';
-import { allowanceSeconds, FIRST_UNIT } from './levelTestRules';
-import { TimerBar } from './TimerBar';
-import { useFinishStep } from './useFinishStep';
+import { allowanceSeconds, FIRST_UNIT } from '../levelTest/levelTestRules';
+import { TimerBar } from '../levelTest/TimerBar';
+import { useFinishStep } from '../levelTest/useFinishStep';
 
 /**
  * Units 1 and 3: the placeholder sentence questions on the quiz engine under the timer bar. They

@@ -10,8 +10,8 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { CloseButton, StatCards } from './components';
-import { FIRST_UNIT } from './levelTestRules';
+import { CloseButton, StatCards } from '../levelTest/components';
+import { FIRST_UNIT } from '../levelTest/levelTestRules';
 
 const TOPICS = ['SentenceCompletion', 'ReadingComprehension', 'CorrectLanguageUsage'] as const;
 

@@ -9,8 +9,8 @@ import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, AppImages } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { CloseButton, StatCards } from './components';
-import { FIRST_UNIT, unitInfo } from './levelTestRules';
+import { CloseButton, StatCards } from '../levelTest/components';
+import { FIRST_UNIT, unitInfo } from '../levelTest/levelTestRules';
 
 /** A unit's introduction: its part and title, questions and minutes per question, and Start. */
 export function TestDetails() {

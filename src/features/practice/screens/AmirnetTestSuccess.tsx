@@ -12,7 +12,7 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { ESTIMATED_SCORE } from './levelTestRules';
+import { ESTIMATED_SCORE } from '../levelTest/levelTestRules';
 
 /** The end of the test: the estimated score, and the way to the results. */
 export function AmirnetTestSuccess() {

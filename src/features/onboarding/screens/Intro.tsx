@@ -9,24 +9,24 @@ import {
   stopUXCamSessionAndOptOut,
   UXCAM_EVENTS,
   UXCAM_SCREENS,
-} from '../../core/analytics';
-import { config } from '../../platform/config';
-import { BASE_URL_ARRAY } from '../../core/constants/links';
-import { INTRO_FLOW_TYPE } from '../../core/constants/storage';
-import { logger } from '../../platform/logger';
-import { initializeUXCam } from '../../appServices/sdk';
-import { translate } from '../../core/i18n';
-import type { OnboardingStackParamList } from '../../core/routes/routeParams';
-import { attribution } from '../../platform/attribution';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getSupport } from '../../state/settingsActions';
-import { setApiBaseURL, updateSettings } from '../../state/settingsSlice';
-import { SIGNUP_FLOW_TYPE } from '../../state/userConstants';
-import { updateUser } from '../../state/userSlice';
-import { AppButton } from '../../ui/components/AppButton';
-import { AppPopUp } from '../../ui/components/AppPopUp';
-import { AppColors, AppFonts, AppImages } from '../../ui/theme';
-import { Text } from '../../ui/text';
+} from '../../../core/analytics';
+import { config } from '../../../platform/config';
+import { BASE_URL_ARRAY } from '../../../core/constants/links';
+import { INTRO_FLOW_TYPE } from '../../../core/constants/storage';
+import { logger } from '../../../platform/logger';
+import { initializeUXCam } from '../../../appServices/sdk';
+import { translate } from '../../../core/i18n';
+import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
+import { attribution } from '../../../platform/attribution';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { getSupport } from '../../../state/settingsActions';
+import { setApiBaseURL, updateSettings } from '../../../state/settingsSlice';
+import { SIGNUP_FLOW_TYPE } from '../../../state/userConstants';
+import { updateUser } from '../../../state/userSlice';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppPopUp } from '../../../ui/components/AppPopUp';
+import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
+import { Text } from '../../../ui/text';
 
 const UXCAM_START_DELAY_MS = 100;
 const NO_OF_STUDENTS = '34,000';
