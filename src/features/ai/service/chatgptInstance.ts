@@ -6,14 +6,11 @@ import {
   setupInterceptorsTo,
   type ServiceFailure,
 } from '../../../service/appInstance';
+import { serviceContext } from '../../../service/context';
 import { withoutAuthorization } from '../../../core/masking';
-import { store } from '../../../state/store';
 
 /** The deciphered key, read at the moment of each request: a key that arrives later is used at once. */
-export const currentVendorKey = (): string => {
-  const key = store.getState().settings?.decryptedChatgptApiKey;
-  return typeof key === 'string' ? key : '';
-};
+export const currentVendorKey = (): string => serviceContext().vendorKey();
 
 /**
  * A vendor failure keeps its status, path and the vendor's error text only: its headers carry the
