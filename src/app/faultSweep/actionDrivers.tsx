@@ -14,7 +14,7 @@ import { WontMakeit } from '../../features/lessons/screens/WontMakeit';
 import { WordsCard } from '../../features/vocabulary/components/WordsCard';
 import { setSelectedLesson } from '../../state/lessonsSlice';
 import { Notifications } from '../../features/profile/screens/Notifications';
-import { LESSONSAPI } from '../../features/lessons/lessonsApi';
+import { LESSONSAPI } from '../../service/lessonsApi';
 import { RegisterVerifyOtp } from '../../features/onboarding/screens/RegisterVerifyOtp';
 import { RegisterPhoneNumber } from '../../features/onboarding/screens/RegisterPhoneNumber';
 import { USER_TYPE } from '../../state/userConstants';

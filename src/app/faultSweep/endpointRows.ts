@@ -2,7 +2,7 @@
 // sweep sends each once as it is, to learn its method and path, then again under each fault.
 import { SERVER_AI_API } from '../../features/ai/aiApi';
 import { ChatGPT } from '../../features/ai/service/ChatGPT';
-import { LESSONSAPI } from '../../features/lessons/lessonsApi';
+import { LESSONSAPI } from '../../service/lessonsApi';
 import { MATERIALS } from '../../features/practice/materialsApi';
 import { SUBSCRIPTIONAPI } from '../../features/subscription/subscriptionApi';
 import { AUTHAPI } from '../../service/authApi';

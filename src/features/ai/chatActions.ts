@@ -4,7 +4,7 @@ import { noteSession } from '../../state/sessionGuard';
 import { updateLessonPreference } from '../../state/lessonsSlice';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
-import { LESSONSAPI } from '../lessons/lessonsApi';
+import { LESSONSAPI } from '../../service/lessonsApi';
 import { SERVER_AI_API, type AITokenLimit } from './aiApi';
 import { tokensOf } from './allowance';
 import { completeHints, focusLabelOf, translationTarget } from './chatRules';

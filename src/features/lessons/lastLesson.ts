@@ -3,7 +3,7 @@ import { setSelectedLesson, type Appointment } from '../../state/lessonsSlice';
 import { updateSelectedTeacherDetails } from '../../state/teachersSlice';
 import type { AppDispatch } from '../../state/types';
 import type { Teacher } from '../../service/teachersApi';
-import { LESSONSAPI } from './lessonsApi';
+import { LESSONSAPI } from '../../service/lessonsApi';
 
 /** Loads a lesson by id and stores it with its teacher as the selected lesson. Rejects when it cannot. */
 export async function selectLessonById(

@@ -3,7 +3,7 @@ import { USERAPI } from '../../service/userApi';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import type { AppDispatch, RootState } from '../../state/types';
 import { updateUser } from '../../state/userSlice';
-import { LESSONSAPI, type appointment } from '../lessons/lessonsApi';
+import { LESSONSAPI, type appointment } from '../../service/lessonsApi';
 
 export interface LoadAccess {
   dispatch: AppDispatch;

@@ -13,7 +13,7 @@ import { showErrorToast } from '../../ui';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import type { RootState } from '../../state/types';
 import { getProfileData } from '../../state/userActions';
-import { LESSONSAPI } from '../lessons/lessonsApi';
+import { LESSONSAPI } from '../../service/lessonsApi';
 import { handedDate } from './dates';
 import { translate } from '../../core/i18n';
 import { isAcknowledgement, planChangeRead } from './confirmation';

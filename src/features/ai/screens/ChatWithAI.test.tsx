@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ai, allowanceOf, HOMEWORK_MATERIAL, HOMEWORK_THREAD_ID } from '../../../../stand-in/routes/ai';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import type { AITopic, ChatItem, Thread } from '../../../core/routes/routeParams';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { requestsOf } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';

@@ -4,7 +4,7 @@ import { inCallAudio } from '../../../platform/inCallAudio';
 import { webrtc } from '../../../platform/webrtc';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { SERVER_AI_API } from '../aiApi';
 import { ChatGPT } from '../service/ChatGPT';
 import { requestMicPermission, type MicPermissionUi } from './micPermission';

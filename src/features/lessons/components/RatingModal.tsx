@@ -13,7 +13,7 @@ import { AppModal } from '../../../ui/sheets/AppModal';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { showSuccessToast } from '../../../ui/toast';
-import type { appointment } from '../lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 import { StarRating } from './StarRating';
 import { useSubmitGuard } from '../../../core/submitGuard';
 

@@ -8,7 +8,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { formatLocal } from '../../teachers/slots';
-import type { appointment } from '../lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 import { isActiveTeacher, lessonInstants } from './lessonRules';
 
 /** Local date "ddd, DD/MM/YY" and "HH:mm<sep>HH:mm" of a lesson. */

@@ -1,5 +1,5 @@
 import { resetSlotClock, setSlotClock } from '../../teachers/slots';
-import type { appointment } from '../lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 import { toggleSetting } from '../preferences/preferenceRules';
 import {
   bottomAreaOf,

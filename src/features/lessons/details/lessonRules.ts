@@ -1,7 +1,7 @@
 import { LESSON_STATUS } from '../../../core/constants';
 import { getLessonEnd, getLessonStart } from '../../../core/utils/dates';
 import { getSlotClock, isWithinHoursFromNow } from '../../teachers/slots';
-import type { appointment } from '../lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 
 const DAY_MS = 86_400_000;
 const FINAL = new Set<string>([LESSON_STATUS.CANCELLED, LESSON_STATUS.COMPLETED, LESSON_STATUS.MISSED]);

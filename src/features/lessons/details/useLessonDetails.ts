@@ -14,7 +14,7 @@ import type { RootState } from '../../../state/store';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { showSuccessToast } from '../../../ui/toast';
 import { getSlotClock } from '../../teachers/slots';
-import { LESSONSAPI, type appointment } from '../lessonsApi';
+import { LESSONSAPI, type appointment } from '../../../service/lessonsApi';
 import { setRefreshFlag } from '../lists/listRules';
 import { introductionDue, isFinalLesson, lessonIdOf } from './lessonRules';
 

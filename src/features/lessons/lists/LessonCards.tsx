@@ -15,7 +15,7 @@ import { AppColors, AppFonts, AppIcons, type AppColorName } from '../../../ui/th
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { lessonDateTexts } from '../details/LessonInfoCard';
 import { isInLastTwoHours, isTrialLesson } from '../details/lessonRules';
-import type { appointment } from '../lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 import { LessonTagsRow } from '../components/LessonTagsRow';
 import { lessonTags } from '../lessonTags';
 import { pastTags, setRefreshFlag, type Tag } from './listRules';

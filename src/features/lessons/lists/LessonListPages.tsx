@@ -10,7 +10,7 @@ import { AppButton } from '../../../ui/components/AppButton';
 import { TabContainer } from '../../../ui/headers/TabContainer';
 import { AppListFooterLoader, FullScreenLoader, NotAvailable } from '../../../ui/loaders/Loaders';
 import { AppIcons } from '../../../ui/theme';
-import { LESSONSAPI, type AutoScheduleSlot } from '../lessonsApi';
+import { LESSONSAPI, type AutoScheduleSlot } from '../../../service/lessonsApi';
 import { FutureLessonsCard, PastLessonCard } from './LessonCards';
 import type { ListKind } from './listRules';
 import { RemoveAutoScheduleLessonModal } from './RemoveAutoScheduleLessonModal';

@@ -6,7 +6,7 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import type { AutoScheduleSlot } from '../lessonsApi';
+import type { AutoScheduleSlot } from '../../../service/lessonsApi';
 import { slotDayAndTime } from './listRules';
 
 export interface WeeklySlotCardProps {

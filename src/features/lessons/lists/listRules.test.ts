@@ -2,7 +2,7 @@ import { changeLanguage } from '../../../core/i18n';
 import { initialPastLessonFilters, type PastLessonFilters } from '../../../state/lessonsSlice';
 import { getWeekDayName } from '../../../core/utils/dates';
 import { resetSlotClock, setSlotClock } from '../../teachers/slots';
-import type { appointment } from '../lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 import { filterToStore } from './PastLessonFilterModal';
 import { cleanName, hasStoredFilter, highlightPieces, matchesTeacher, pastQueryOf, pastTags, slotDayAndTime } from './listRules';
 

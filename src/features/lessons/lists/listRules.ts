@@ -3,7 +3,7 @@ import type { StringKey } from '../../../core/i18n';
 import type { PastLessonFilters } from '../../../state/lessonsSlice';
 import type { AppColorName } from '../../../ui/theme';
 import { formatLocal, getSlotClock, localWeekdayLabel, serviceWeekdayLabel, weeklyOccurrenceMs } from '../../teachers/slots';
-import { buildPastLessonQuery, type appointment, type AutoScheduleSlot, type PastLessonType } from '../lessonsApi';
+import { buildPastLessonQuery, type appointment, type AutoScheduleSlot, type PastLessonType } from '../../../service/lessonsApi';
 
 export type ListKind = 'all' | 'auto' | 'single' | 'completed' | 'missed' | 'cancelled';
 

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { logger } from '../../../platform/logger';
 import type { RefFlag } from '../../../core/routes/routeParams';
 import type { RootState } from '../../../state/store';
-import { LESSONSAPI, type appointment, type LessonPage, type PageEnvelope } from '../lessonsApi';
+import { LESSONSAPI, type appointment, type LessonPage, type PageEnvelope } from '../../../service/lessonsApi';
 import { isPastKind, pastQueryOf, setRefreshFlag, type ListKind } from './listRules';
 
 export function requestFor(kind: ListKind, page: number, state: RootState): Promise<LessonPage> {

@@ -18,7 +18,7 @@ import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { getSlotClock } from '../../teachers/slots';
 import { preferenceReminderDue } from '../details/lessonRules';
-import { LESSONSAPI, type lessonPreference } from '../lessonsApi';
+import { LESSONSAPI, type lessonPreference } from '../../../service/lessonsApi';
 import { choicesComplete, fromService } from './preferenceRules';
 
 export interface LessonPreferenceCardProps {

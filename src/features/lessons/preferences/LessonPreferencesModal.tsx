@@ -18,7 +18,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, type AppColorName, type AppIconName } from '../../../ui/theme';
 import { showSuccessToast } from '../../../ui/toast';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { LESSONSAPI } from '../lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { EMPTY_PREFERENCE, LESSON_SETTINGS, fromService, toggleSetting } from './preferenceRules';
 import { useSubmitGuard } from '../../../core/submitGuard';
 

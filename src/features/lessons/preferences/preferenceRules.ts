@@ -1,5 +1,5 @@
 import type { LessonPreference } from '../../../state/lessonsSlice';
-import type { lessonPreference } from '../lessonsApi';
+import type { lessonPreference } from '../../../service/lessonsApi';
 
 export const LESSON_SETTINGS = [
   { value: 'correct_actively', label: 'LessonPreferencesSettings1' },

@@ -8,7 +8,7 @@ import * as navigationRef from '../../../core/routes/navigationRef';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { resetLessons, setSelectedLesson, updateLessonPreference } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
-import { LESSONSAPI } from '../lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { checkPreferenceReminder } from '../preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../preferences/LessonPreferencesModal';
 import { WontMakeit } from './WontMakeit';

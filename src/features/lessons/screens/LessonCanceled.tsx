@@ -9,7 +9,7 @@ import { GradientBackground } from '../../../ui/loaders/Loaders';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
 import { DateTimeCards } from '../details/LessonInfoCard';
-import type { appointment } from '../lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 
 /** The confirmation of a cancelled lesson. */
 export function LessonCanceled() {

@@ -12,7 +12,7 @@ import { resetLessons, setSelectedLesson, updateLessonPreference, type Appointme
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast, showSuccessToast } from '../../../ui/toast';
-import { LESSONSAPI } from '../lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { LessonDetails } from './LessonDetails';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { nowMs } from '../../../platform/clock';

@@ -40,7 +40,7 @@ import {
   showsCountDown,
 } from '../details/lessonRules';
 import { useLessonDetails } from '../details/useLessonDetails';
-import type { appointment } from '../lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 import { LessonPreferenceCard } from '../preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../preferences/LessonPreferencesModal';
 

@@ -9,7 +9,7 @@ import { resetLessons, setSelectedLesson, updateLessonPreference } from '../../.
 import { store } from '../../../state/store';
 import { showSuccessToast } from '../../../ui/toast';
 import * as tooltipLayer from '../../../ui/tooltip/tooltipLayer';
-import { LESSONSAPI } from '../lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { LessonSummary } from './LessonSummary';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';

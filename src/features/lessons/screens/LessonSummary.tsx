@@ -48,7 +48,7 @@ import { SERVER_AI_API } from '../../ai/aiApi';
 import { ChatGPT } from '../../ai/service/ChatGPT';
 import { SentenceCorrectionCard } from '../../vocabulary/components/SentenceCorrectionCard';
 import { WordsCard, type WordRecord } from '../../vocabulary/components/WordsCard';
-import { LESSONSAPI, type ReportWord, type appointment } from '../lessonsApi';
+import { LESSONSAPI, type ReportWord, type appointment } from '../../../service/lessonsApi';
 import { fromService } from '../preferences/preferenceRules';
 import { EnglishLevels } from '../components/EnglishLevels';
 import { mapToPercent } from '../homeRules';

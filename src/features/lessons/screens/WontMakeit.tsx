@@ -17,7 +17,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, AppImages } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { AppNotes } from '../details/AppNotes';
-import { LESSONSAPI } from '../lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { useSubmitGuard } from '../../../core/submitGuard';
 
 /** The learner reports that they will miss a lesson inside its last two hours. */

@@ -6,7 +6,7 @@ import { AppModal } from '../../../ui/sheets/AppModal';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import type { AiSummary } from '../lessonsApi';
+import type { AiSummary } from '../../../service/lessonsApi';
 import { ReadMoreText } from './ReadMoreText';
 
 export function AIReport({ isVisible, onHide, data }: { isVisible: boolean; onHide: () => void; data?: AiSummary | null }) {

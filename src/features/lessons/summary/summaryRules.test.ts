@@ -1,5 +1,5 @@
 import { mapToPercent } from '../homeRules';
-import type { ReportWord } from '../lessonsApi';
+import type { ReportWord } from '../../../service/lessonsApi';
 import {
   bandOf,
   quizQuestions,

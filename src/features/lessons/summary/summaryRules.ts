@@ -1,5 +1,5 @@
 import { getLevelInfo } from '../../../core/levels';
-import type { ReportWord, appointment } from '../lessonsApi';
+import type { ReportWord, appointment } from '../../../service/lessonsApi';
 
 export interface Band {
   from: number;

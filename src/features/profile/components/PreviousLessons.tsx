@@ -3,7 +3,7 @@ import { translate } from '../../../core/i18n';
 import { navigate } from '../../../core/routes/navigationRef';
 import { NewLessonCard } from '../../lessons/components/NewLessonCard';
 import { SectionHeader } from '../../lessons/components/Recommendation';
-import type { appointment } from '../../lessons/lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 import { PastLessonCard } from '../../lessons/lists/LessonCards';
 
 const SHOWN = 3;

@@ -13,7 +13,7 @@ import type { RootState } from '../../../state/types';
 import { AppButton, AppColors, AppFonts, useIsRTL } from '../../../ui';
 import { rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import type { AutoScheduleSlot } from '../../lessons/lessonsApi';
+import type { AutoScheduleSlot } from '../../../service/lessonsApi';
 import { toggleTick } from '../../lessons/lists/listRules';
 import { WeeklySlotCard } from '../../lessons/lists/WeeklySlotCard';
 import { getWeeklyLessons } from '../../teachers/slots';

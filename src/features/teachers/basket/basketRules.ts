@@ -1,6 +1,6 @@
 import { DAY_FORMAT } from '../../../core/constants';
 import type { StringKey } from '../../../core/i18n';
-import type { reservedSlots } from '../../lessons/lessonsApi';
+import type { reservedSlots } from '../../../service/lessonsApi';
 import {
   convertToUtcFromDateTime,
   formatLocal,

@@ -13,7 +13,7 @@ import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { updateNavigateAfterSubscription } from '../../../state/subscriptionSlice';
 import { buildDayQuery } from '../../../state/teachersActions';
 import { updateTeacherFilterAndSorting } from '../../../state/teachersSlice';
-import { LESSONSAPI, type ReservedSlot } from '../../lessons/lessonsApi';
+import { LESSONSAPI, type ReservedSlot } from '../../../service/lessonsApi';
 import { readBookingRefusal, type BookingRefusal } from '../bookingRefusal';
 import {
   formatLocal,

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { TEACHERSAPI, type PageEnvelope, type Teacher, type TeacherReview } from '../../../service/teachersApi';
 import { favouriteChanged } from '../../../state/bookingSignals';

@@ -6,7 +6,7 @@ import { setHeader } from '../../../service/appInstance';
 import { setReservedAutoScheduleTimeSlots, setReservedSingleLessonTimeSlots } from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { readBookingRefusal } from '../bookingRefusal';
 import { basketHeading, countsOf, firstWeeklyBody, weeklyUpdateBody, type BasketEntry } from '../basket/basketRules';
 import { confirmationSubtitle, showsCalendarButton } from '../basket/confirmationRules';

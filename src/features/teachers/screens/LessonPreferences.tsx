@@ -17,7 +17,7 @@ import { AppButton, AppCard, AppColors, AppFonts, AppIcons, AppImages, GradientB
 import { RichTranslation } from '../../../ui/RichTranslation';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { LessonPreferenceCard } from '../../lessons/preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../../lessons/preferences/LessonPreferencesModal';
 import { confirmationDay, confirmationSubtitle, showsCalendarButton, type ConfirmationRow } from '../basket/confirmationRules';

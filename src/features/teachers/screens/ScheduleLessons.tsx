@@ -20,7 +20,7 @@ import { AppAvatar, AppButton, AppCard, AppCheckbox, AppColors, AppFonts, AppHea
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { showErrorToast } from '../../../ui/toast';
-import { checkedConfirmAnswer, LESSONSAPI, type appointment } from '../../lessons/lessonsApi';
+import { checkedConfirmAnswer, LESSONSAPI, type appointment } from '../../../service/lessonsApi';
 import { reportUncheckedBooking } from '../bookingRefusal';
 import {
   basketDay,

@@ -6,7 +6,7 @@ import { setSelectedLesson } from '../../../state/lessonsSlice';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
 import { resetSlotClock, setSlotClock } from '../slots';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { setClockAt } from '../../../platform/clock';
 import { WaitingList } from '../../lessons/screens/WaitingList';
 import { BookLesson } from './BookLesson';

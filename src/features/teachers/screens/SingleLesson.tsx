@@ -17,7 +17,7 @@ import { InformationCard } from '../../../ui/components/InformationCard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { showErrorToast } from '../../../ui/toast';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { readBookingRefusal, type BookingRefusal } from '../bookingRefusal';
 import { AppCalenderSwipe } from '../components/AppCalenderSwipe';
 import { LessonTimings } from '../components/LessonTimings';

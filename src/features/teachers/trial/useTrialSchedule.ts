@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setReservedSingleLessonTimeSlots } from '../../../state/lessonsSlice';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { showErrorToast } from '../../../ui/toast';
-import { checkedAppointmentAnswer, LESSONSAPI } from '../../lessons/lessonsApi';
+import { checkedAppointmentAnswer, LESSONSAPI } from '../../../service/lessonsApi';
 import { reportUncheckedBooking } from '../bookingRefusal';
 import {
   getLocalDate,

@@ -11,7 +11,7 @@ import { setReservedAutoScheduleTimeSlots, type AutoScheduleSlot } from '../../.
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { updateNavigateAfterSubscription } from '../../../state/subscriptionSlice';
 import { showErrorToast } from '../../../ui/toast';
-import { LESSONSAPI, type change_request } from '../../lessons/lessonsApi';
+import { LESSONSAPI, type change_request } from '../../../service/lessonsApi';
 import { flipFavoriteIn } from '../favorites';
 import { setRefFlag } from '../refFlag';
 import {

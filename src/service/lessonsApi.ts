@@ -1,9 +1,9 @@
-import { appInstance } from '../../service/appInstance';
-import { AnswerShapeError, isRecord as isPlainRecord } from '../../service/answerShapes';
-import { segment } from '../../service/paths';
-import type { PageEnvelope } from '../../service/teachersApi';
+import { appInstance } from './appInstance';
+import { AnswerShapeError, isRecord as isPlainRecord } from './answerShapes';
+import { segment } from './paths';
+import type { PageEnvelope } from './teachersApi';
 
-export type { PageEnvelope } from '../../service/teachersApi';
+export type { PageEnvelope } from './teachersApi';
 
 // ---- Records ----
 

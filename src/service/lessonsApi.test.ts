@@ -1,5 +1,5 @@
-import { showErrorToast } from '../../ui/toast';
-import { setUpStandIn } from '../../state/standInTestKit';
+import { showErrorToast } from '../ui/toast';
+import { setUpStandIn } from '../state/standInTestKit';
 import {
   LESSONSAPI,
   buildPastLessonQuery,
@@ -7,9 +7,9 @@ import {
   type PastLessonQuery,
   type appointment,
 } from './lessonsApi';
-import { nowMs, setClockAt } from '../../platform/clock';
+import { nowMs, setClockAt } from '../platform/clock';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const last = () => standIn().state.requests.at(-1);
