@@ -5,7 +5,7 @@ import { updateLessonPreference } from '../../state/lessonsSlice';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
 import { LESSONSAPI } from '../../service/lessonsApi';
-import { SERVER_AI_API, type AITokenLimit } from './aiApi';
+import { SERVER_AI_API, type AITokenLimit } from '../../service/aiApi';
 import { tokensOf } from './allowance';
 import { completeHints, focusLabelOf, translationTarget } from './chatRules';
 import { replyText } from './markup';

@@ -16,7 +16,7 @@ import {
   useIsRTL,
 } from '../../../ui';
 import { Text } from '../../../ui/text';
-import { SERVER_AI_API } from '../aiApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
 import { replyText } from '../markup';
 
 export interface ReportModalProps {

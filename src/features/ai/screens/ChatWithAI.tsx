@@ -13,7 +13,7 @@ import { appLifecycle } from '../../../platform/appLifecycle';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
 import { AppColors, LoaderWithMessage, LocalLoader, showErrorToast } from '../../../ui';
-import { SERVER_AI_API, type SavedTurn } from '../aiApi';
+import { SERVER_AI_API, type SavedTurn } from '../../../service/aiApi';
 import { countReplyTokens, loadFocusArea, replyHintsFor, translateEntry } from '../chatActions';
 import { allowanceProgress, isAllowanceExhausted } from '../allowance';
 import {

@@ -12,7 +12,7 @@ import { noteSession } from '../../../state/sessionGuard';
 import { updateUser } from '../../../state/userSlice';
 import { AppCard, AppCheckbox, AppColors, AppFonts, AppPopUp, LocalLoader } from '../../../ui';
 import { Text } from '../../../ui/text';
-import { SERVER_AI_API } from '../aiApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
 import { allowanceProgress, isAllowanceExhausted, tokensOf } from '../allowance';
 import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
 import { knownTopics, rememberTopics } from '../hubTopics';

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { config } from '../../../platform/config';
 import type { CallPeer } from '../../../platform/webrtc/types';
 import { requestTimeoutMs } from '../../../service/appInstance';
-import type { AITokenLimit } from '../aiApi';
+import type { AITokenLimit } from '../../../service/aiApi';
 import type { ClientSecretAnswer, EphemeralTokenRequest } from '../service/ChatGPT';
 
 export interface SdpResponse {

@@ -5,7 +5,7 @@ import { webrtc } from '../../../platform/webrtc';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
 import { LESSONSAPI } from '../../../service/lessonsApi';
-import { SERVER_AI_API } from '../aiApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
 import { ChatGPT } from '../service/ChatGPT';
 import { requestMicPermission, type MicPermissionUi } from './micPermission';
 import { postSdp, type CallServices } from './callNetwork';

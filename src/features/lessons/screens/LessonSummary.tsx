@@ -44,7 +44,7 @@ import { showSuccessToast } from '../../../ui/toast';
 import { checkTooltip } from '../../../ui/tooltip/counter';
 import { AppTooltip } from '../../../ui/tooltip/AppTooltip';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { SERVER_AI_API } from '../../ai/aiApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
 import { ChatGPT } from '../../ai/service/ChatGPT';
 import { SentenceCorrectionCard } from '../../vocabulary/components/SentenceCorrectionCard';
 import { WordsCard, type WordRecord } from '../../vocabulary/components/WordsCard';

@@ -7,7 +7,7 @@ import { updateLessonPreference } from '../../../state/lessonsSlice';
 import { requestsOf } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
-import { SERVER_AI_API } from '../../ai/aiApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
 import { LIMIT_TEXT } from '../../ai/chatRules';
 import { ChatGPT } from '../../ai/service/ChatGPT';
 import { speak, stopSpeaking } from '../../ai/speak';

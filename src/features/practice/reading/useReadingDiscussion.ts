@@ -6,7 +6,7 @@ import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
 import type { AssistantReply, ChatItem } from '../../../core/routes/routeParams';
 import { store } from '../../../state/store';
-import { SERVER_AI_API } from '../../ai/aiApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
 import { isAllowanceExhausted } from '../../ai/allowance';
 import { countReplyTokens, loadFocusArea, replyHintsFor, translateEntry } from '../../ai/chatActions';
 import { historyFrom, isLimitItem, limitItem, parseChatGPTResponse, withoutPlaceholders } from '../../ai/chatRules';

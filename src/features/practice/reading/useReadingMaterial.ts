@@ -4,7 +4,7 @@ import { logger } from '../../../platform/logger';
 import type { HomeworkMaterial, Material } from '../../../core/models';
 import { useAppDispatch } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
-import { SERVER_AI_API } from '../../ai/aiApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
 import { tokensOf } from '../../ai/allowance';
 import { MATERIALS } from '../materialsApi';
 

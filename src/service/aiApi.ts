@@ -1,6 +1,6 @@
-import { appInstance } from '../../service/appInstance';
-import { segment } from '../../service/paths';
-import type { AITopic, AssistantReply, Thread, ThreadMessage } from '../../core/routes/routeParams';
+import { appInstance } from './appInstance';
+import { segment } from './paths';
+import type { AITopic, AssistantReply, Thread, ThreadMessage } from '../core/routes/routeParams';
 
 /** The daily language-model allowance as the service counts it. */
 export interface AITokenLimit {

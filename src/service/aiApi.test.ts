@@ -2,15 +2,15 @@
  * @jest-environment ./jest.environment.node.js
  */
 import axios from 'axios';
-import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
-import { ai, allowanceOf } from '../../../stand-in/routes/ai';
-import { lessonsData } from '../../../stand-in/routes/lessonStore';
-import { setHeader } from '../../service/appInstance';
-import { requestsOf, setUpSessionStandIn } from '../../state/sessionTestKit';
+import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
+import { ai, allowanceOf } from '../../stand-in/routes/ai';
+import { lessonsData } from '../../stand-in/routes/lessonStore';
+import { setHeader } from './appInstance';
+import { requestsOf, setUpSessionStandIn } from '../state/sessionTestKit';
 import { SERVER_AI_API } from './aiApi';
-import { allowanceProgress, isAllowanceExhausted, tokensOf } from './allowance';
+import { allowanceProgress, isAllowanceExhausted, tokensOf } from '../features/ai/allowance';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpSessionStandIn();
 beforeEach(() => setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`));
