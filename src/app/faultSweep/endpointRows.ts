@@ -3,7 +3,7 @@
 import { SERVER_AI_API } from '../../service/aiApi';
 import { ChatGPT } from '../../features/ai/service/ChatGPT';
 import { LESSONSAPI } from '../../service/lessonsApi';
-import { MATERIALS } from '../../features/practice/materialsApi';
+import { MATERIALS } from '../../service/materialsApi';
 import { SUBSCRIPTIONAPI } from '../../features/subscription/subscriptionApi';
 import { AUTHAPI } from '../../service/authApi';
 import { SETTINGSAPI } from '../../service/settingsApi';

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import { updateFavoriteWords } from '../../state/materialsSlice';
 import type { RootState } from '../../state/store';
-import { MATERIALS } from '../practice/materialsApi';
+import { MATERIALS } from '../../service/materialsApi';
 
 /**
  * What a word list does after a card's favourite request: an add merged in by id; a removal drops

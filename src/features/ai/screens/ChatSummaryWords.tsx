@@ -6,7 +6,7 @@ import { logger } from '../../../platform/logger';
 import { normalizeFavoriteData } from '../../../core/utils/numbers';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
-import { MATERIALS } from '../../practice/materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { WordsCard } from '../../vocabulary/components/WordsCard';
 import { useAppDispatch } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';

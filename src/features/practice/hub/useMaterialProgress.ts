@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import type { MaterialProgress } from '../../../core/models';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { getHomeworkLabels } from './hubRules';
 
 type ProgressEntry = NonNullable<MaterialProgress['materials']>[number];

@@ -6,7 +6,7 @@ import { store } from '../../../state/store';
 import { setLanguageState } from '../../../state/languageSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { AppColors } from '../../../ui/theme';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { AmirnetTest } from './AmirnetTest';
 import { AmirnetTestSuccess } from './AmirnetTestSuccess';
 import { CompletingSentences } from './CompletingSentences';

@@ -13,7 +13,7 @@ import { translate } from '../../../core/i18n';
 import { AppButton } from '../../../ui/components/AppButton';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { CorrectAnswerPopup, InCorrectAnswerPopup } from './AnswerPopups';
 import { PagerArrows } from './PagerArrows';
 import { usePager } from './usePager';

@@ -3,7 +3,7 @@ import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { QuizQuestion } from '../../../core/models';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { QuestionOptions } from '../quiz/QuestionOptions';
 import { correctIndex, quizList } from '../quiz/quizRules';
 import { usePager } from '../quiz/usePager';

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
 import { SERVER_AI_API } from '../../../service/aiApi';
 import { tokensOf } from '../../ai/allowance';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 
 /**
  * What a reading practice needs as it opens, asked for side by side: the AI allowance, and the

@@ -14,7 +14,7 @@ import { AppHeader } from '../../../ui/headers/AppHeader';
 import { FullScreenLoader, NotAvailable } from '../../../ui/loaders/Loaders';
 import { AppColors } from '../../../ui/theme';
 import { lessonNavigation, rewriteGrammarHtml } from '../grammar/grammarRules';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 
 type Props = RouteProp<DashBoardStackParamList, 'LearnGrammar'>;
 

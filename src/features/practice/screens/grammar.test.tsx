@@ -9,7 +9,7 @@ import { renderStack } from '../../../ui/testing/renderStack';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { webViewLog } from '../../../platform/webView/mock';
 import type { AppWebViewProps } from '../../../platform/webView';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { Grammar } from './Grammar';
 import { GrammarQuiz } from './GrammarQuiz';
 import { LearnGrammar } from './LearnGrammar';

@@ -6,7 +6,7 @@ import { requestsOf } from '../../../state/sessionTestKit';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { HomeWork } from './HomeWork';
 import { Letters } from './Letters';
 import { PdfViewer } from './PdfViewer';

@@ -9,7 +9,7 @@ import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { LocalLoader } from '../../../ui/loaders/Loaders';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, hexToRGB } from '../../../ui/theme';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 
 const TILE = windowWidth / 2 - 35;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { logger } from '../../../platform/logger';
 import type { EmbeddedVideoHandle } from '../../../platform/embeddedVideo';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { isWatched, PROGRESS_CHECK_MS } from './videoRules';
 
 /**

@@ -16,7 +16,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { showSuccessToast } from '../../../ui/toast';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { MATERIALS } from '../../practice/materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import {
   addBody,
   displayedText,

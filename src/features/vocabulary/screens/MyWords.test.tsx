@@ -13,7 +13,7 @@ import type { MyWordsParams } from '../../../core/routes/routeParams';
 import { showSuccessToast } from '../../../ui/toast';
 import { until } from '../../../ui/testing/until';
 import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
-import { MATERIALS } from '../../practice/materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { MyWords } from './MyWords';
 
 jest.mock('../../../ui/toast', () => ({

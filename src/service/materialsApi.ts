@@ -5,10 +5,10 @@ import type {
   HomeworkMaterial,
   Material,
   MaterialProgress,
-} from '../../core/models';
-import { MATERIAL_TYPES } from '../../core/constants/options';
-import { appInstance } from '../../service/appInstance';
-import { queryText, segment } from '../../service/paths';
+} from '../core/models';
+import { MATERIAL_TYPES } from '../core/constants/options';
+import { appInstance } from './appInstance';
+import { queryText, segment } from './paths';
 
 // The school's endpoints for practice outside lessons. Each operation is one request and resolves
 // with the answer body as it came; the query text is written here, since axios `params` would

@@ -1,9 +1,9 @@
-import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
-import { setUpStandIn } from '../../state/standInTestKit';
-import { showErrorToast } from '../../ui/toast';
+import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
+import { setUpStandIn } from '../state/standInTestKit';
+import { showErrorToast } from '../ui/toast';
 import { MATERIALS } from './materialsApi';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const last = () => standIn().state.requests.at(-1);
