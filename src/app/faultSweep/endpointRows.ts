@@ -1,7 +1,7 @@
 // Test-only: every request function of the app's endpoint tables, with a call that sends it. The
 // sweep sends each once as it is, to learn its method and path, then again under each fault.
 import { SERVER_AI_API } from '../../service/aiApi';
-import { ChatGPT } from '../../features/ai/service/ChatGPT';
+import { ChatGPT } from '../../service/languageModel/ChatGPT';
 import { LESSONSAPI } from '../../service/lessonsApi';
 import { MATERIALS } from '../../service/materialsApi';
 import { SUBSCRIPTIONAPI } from '../../features/subscription/subscriptionApi';

@@ -9,7 +9,7 @@ import { SERVER_AI_API, type AITokenLimit } from '../../service/aiApi';
 import { tokensOf } from './allowance';
 import { completeHints, focusLabelOf, translationTarget } from './chatRules';
 import { replyText } from './markup';
-import { ChatGPT, completionContent, type ChatCompletion } from './service/ChatGPT';
+import { ChatGPT, completionContent, type ChatCompletion } from '../../service/languageModel/ChatGPT';
 
 // The requests every text chat with the tutor makes the same way, with the store they read and fill.
 

@@ -3,7 +3,7 @@ import { POLISH_CALLING_CODE } from '../../core/constants/phone';
 import { TOKEN_LIMIT_EXCEEDED_MESSAGE } from '../../core/constants/practice';
 import { logger } from '../../platform/logger';
 import type { AssistantReply, ChatItem, ReplyHints, ThreadMessage } from '../../core/routes/routeParams';
-import { completionContent, type ChatCompletion, type ChatHistoryEntry } from './service/ChatGPT';
+import { completionContent, type ChatCompletion, type ChatHistoryEntry } from '../../service/languageModel/ChatGPT';
 import { isReply, replyText } from './markup';
 
 export type TranslationLanguage = 'Hebrew' | 'Polish';

@@ -1,5 +1,5 @@
 import type { AssistantReply, ChatItem } from '../../core/routes/routeParams';
-import { RED_SPAN_OPEN } from './service/responseFormats';
+import { RED_SPAN_OPEN } from '../../service/languageModel/responseFormats';
 
 // The tutor's markup is model output: only the red-underline span turns into a mark, everything
 // else is shown as typed and nothing is ever rendered as live HTML.

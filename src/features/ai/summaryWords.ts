@@ -1,8 +1,8 @@
 import { logger } from '../../platform/logger';
 import { translate } from '../../core/i18n';
 import { showErrorToast } from '../../ui/toast';
-import { ChatGPT, completionContent } from './service/ChatGPT';
-import type { WordAnalysis, wordObject } from './service/responseFormats';
+import { ChatGPT, completionContent } from '../../service/languageModel/ChatGPT';
+import type { WordAnalysis, wordObject } from '../../service/languageModel/responseFormats';
 
 export interface SummaryWords {
   specialWords: wordObject[];

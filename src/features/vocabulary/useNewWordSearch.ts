@@ -4,7 +4,7 @@ import { logger } from '../../platform/logger';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
-import { ChatGPT, completionContent } from '../ai/service/ChatGPT';
+import { ChatGPT, completionContent } from '../../service/languageModel/ChatGPT';
 import { buildFullWordList, exactMatches, generatedWord } from './newWordsRules';
 import type { WordRecord } from './wordCardRules';
 

@@ -9,7 +9,7 @@ import { translate } from '../../core/i18n';
 import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 import { useAppSelector } from '../../state/hooks';
 import { showErrorToast } from '../../ui/toast';
-import { ChatGPT } from '../ai/service/ChatGPT';
+import { ChatGPT } from '../../service/languageModel/ChatGPT';
 import { generatedQuestions } from './practiceRules';
 
 /**

@@ -8,8 +8,8 @@ import { store } from '../../../state/store';
 import { AppButton, AppColors, AppFonts, AppIcons, AppModal, showErrorToast, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { translationTarget } from '../chatRules';
-import { ChatGPT, completionContent } from '../service/ChatGPT';
-import { HINT_IDEAL_REPLIES, type HintKey, type ReplyHints } from '../service/responseFormats';
+import { ChatGPT, completionContent } from '../../../service/languageModel/ChatGPT';
+import { HINT_IDEAL_REPLIES, type HintKey, type ReplyHints } from '../../../service/languageModel/responseFormats';
 import { speak } from '../speak';
 
 // The hint tabs in the record's order, each with its label's string key.

@@ -30,7 +30,7 @@ import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
 import { RatingToast, type ToastConfig } from '../components/RatingToast';
 import { ReportModal } from '../components/ReportModal';
 import { hasMarkedError, isReply, replyText } from '../markup';
-import { ChatGPT, type ChatCompletion } from '../service/ChatGPT';
+import { ChatGPT, type ChatCompletion } from '../../../service/languageModel/ChatGPT';
 import { speak, stopSpeaking } from '../speak';
 import { NO_SUMMARY_WORDS, summaryWordsOf, type SummaryWords } from '../summaryWords';
 import { nowMs } from '../../../platform/clock';

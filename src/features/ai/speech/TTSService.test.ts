@@ -12,7 +12,7 @@ import { TTSStreamService } from './TTSStreamService';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 // The file path's vendor request answers a tiny MP3 here; its HTTP side has its own tests.
-jest.mock('../service/ChatGPT', () => ({
+jest.mock('../../../service/languageModel/ChatGPT', () => ({
   ChatGPT: {
     generateTTSBuffer: jest.fn(async () => ({ status: 200, data: new Uint8Array([0xff, 0xf3, 1, 2]).buffer })),
   },

@@ -3,7 +3,7 @@ import { config } from '../../../platform/config';
 import type { CallPeer } from '../../../platform/webrtc/types';
 import { requestTimeoutMs } from '../../../service/appInstance';
 import type { AITokenLimit } from '../../../service/aiApi';
-import type { ClientSecretAnswer, EphemeralTokenRequest } from '../service/ChatGPT';
+import type { ClientSecretAnswer, EphemeralTokenRequest } from '../../../service/languageModel/ChatGPT';
 
 export interface SdpResponse {
   ok: boolean;

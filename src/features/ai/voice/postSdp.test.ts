@@ -13,7 +13,7 @@ import {
 import { config } from '../../../platform/config';
 import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
-import { ChatGPT, ephemeralSecretOf } from '../service/ChatGPT';
+import { ChatGPT, ephemeralSecretOf } from '../../../service/languageModel/ChatGPT';
 import { postSdp } from './callNetwork';
 import { nowMs } from '../../../platform/clock';
 

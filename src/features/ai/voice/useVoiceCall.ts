@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
 import { LESSONSAPI } from '../../../service/lessonsApi';
 import { SERVER_AI_API } from '../../../service/aiApi';
-import { ChatGPT } from '../service/ChatGPT';
+import { ChatGPT } from '../../../service/languageModel/ChatGPT';
 import { requestMicPermission, type MicPermissionUi } from './micPermission';
 import { postSdp, type CallServices } from './callNetwork';
 import { RealtimeCall } from './realtimeCall';

@@ -45,7 +45,7 @@ import { checkTooltip } from '../../../ui/tooltip/counter';
 import { AppTooltip } from '../../../ui/tooltip/AppTooltip';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { SERVER_AI_API } from '../../../service/aiApi';
-import { ChatGPT } from '../../ai/service/ChatGPT';
+import { ChatGPT } from '../../../service/languageModel/ChatGPT';
 import { SentenceCorrectionCard } from '../../vocabulary/components/SentenceCorrectionCard';
 import { WordsCard, type WordRecord } from '../../vocabulary/components/WordsCard';
 import { LESSONSAPI, type ReportWord, type appointment } from '../../../service/lessonsApi';

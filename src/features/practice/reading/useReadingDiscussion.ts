@@ -13,7 +13,7 @@ import { historyFrom, isLimitItem, limitItem, parseChatGPTResponse, withoutPlace
 import type { TranslationState } from '../../ai/components/ChatMessage';
 import type { ToastConfig } from '../../ai/components/RatingToast';
 import { isReply } from '../../ai/markup';
-import { ChatGPT, type ChatCompletion } from '../../ai/service/ChatGPT';
+import { ChatGPT, type ChatCompletion } from '../../../service/languageModel/ChatGPT';
 import { speak, stopSpeaking } from '../../ai/speak';
 import { pickQuestion, uniqueEntryId } from './discussionRules';
 

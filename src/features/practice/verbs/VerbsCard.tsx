@@ -14,7 +14,7 @@ import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { ChatGPT } from '../../ai/service/ChatGPT';
+import { ChatGPT } from '../../../service/languageModel/ChatGPT';
 import type { IrregularVerb } from '../../vocabulary/data/irregularVerbs';
 import { useSpeakWord } from '../letters/useSpeakWord';
 import { formOf, getTranslation, verbQuizQuestions } from './verbRules';

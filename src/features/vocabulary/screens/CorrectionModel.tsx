@@ -13,7 +13,7 @@ import { AppCard } from '../../../ui/components/AppCard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { translationTarget } from '../../ai/chatRules';
-import { completionContent, ChatGPT } from '../../ai/service/ChatGPT';
+import { completionContent, ChatGPT } from '../../../service/languageModel/ChatGPT';
 import { generateTTSEnhanced } from '../../ai/speech';
 import { renderCorrectText, renderIncorrectText } from '../pronunciation/MarkedText';
 import { micArea } from '../pronunciation/recordingMachine';

@@ -1,13 +1,13 @@
 import { create, type AxiosResponse } from 'axios';
-import { config } from '../../../platform/config';
+import { config } from '../../platform/config';
 import {
   isServiceFailure,
   REQUEST_TIMEOUT_MS,
   setupInterceptorsTo,
   type ServiceFailure,
-} from '../../../service/appInstance';
-import { serviceContext } from '../../../service/context';
-import { withoutAuthorization } from '../../../core/masking';
+} from '../appInstance';
+import { serviceContext } from '../context';
+import { withoutAuthorization } from '../../core/masking';
 
 /** The deciphered key, read at the moment of each request: a key that arrives later is used at once. */
 export const currentVendorKey = (): string => serviceContext().vendorKey();

@@ -1,8 +1,8 @@
 import axios from 'axios';
-import { config } from '../../../platform/config';
-import { CHATGPT_MODELS } from '../../../core/constants/practice';
-import { segment } from '../../../service/paths';
-import { requestTimeoutMs } from '../../../service/appInstance';
+import { config } from '../../platform/config';
+import { CHATGPT_MODELS } from '../../core/constants/practice';
+import { segment } from '../paths';
+import { requestTimeoutMs } from '../appInstance';
 import { chatgptInstance, currentVendorKey } from './chatgptInstance';
 import {
   CHATGPT_ANALYZE_USER_MESSAGES_FOR_WORDS_RESPONSE_FORMAT,

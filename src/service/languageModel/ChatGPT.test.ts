@@ -2,20 +2,20 @@
  * @jest-environment ./jest.environment.node.js
  */
 import Ajv2020 from 'ajv/dist/2020';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import { STAND_IN_VENDOR_KEY } from '../../../../stand-in/routes/core';
-import { config } from '../../../platform/config';
-import { crashLogLines } from '../../../platform/crashLog/mock';
-import { isServiceFailure } from '../../../service/appInstance';
-import { setUpSessionStandIn } from '../../../state/sessionTestKit';
-import { updateSettings } from '../../../state/settingsSlice';
-import { store } from '../../../state/store';
-import { updateUser } from '../../../state/userSlice';
-import { showErrorToast } from '../../../ui/toast';
+import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
+import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
+import { config } from '../../platform/config';
+import { crashLogLines } from '../../platform/crashLog/mock';
+import { isServiceFailure } from '../appInstance';
+import { setUpSessionStandIn } from '../../state/sessionTestKit';
+import { updateSettings } from '../../state/settingsSlice';
+import { store } from '../../state/store';
+import { updateUser } from '../../state/userSlice';
+import { showErrorToast } from '../../ui/toast';
 import { ChatGPT, completionContent, ephemeralSecretOf, shuffled, type ChatCompletion } from './ChatGPT';
 import { RESPONSE_FORMATS, type ResponseFormat } from './responseFormats';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpSessionStandIn();
 const savedBase = config.CHATGPT_BASE_URL;

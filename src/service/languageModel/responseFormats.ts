@@ -1,5 +1,5 @@
-import type { StringKey } from '../../../core/i18n';
-import type { ReplyHints } from '../../../core/routes/routeParams';
+import type { StringKey } from '../../core/i18n';
+import type { ReplyHints } from '../../core/routes/routeParams';
 
 // The named JSON formats the vendor answers in. Their descriptions are read by the model as
 // instructions (grading and word-selection rules), so they travel word for word.
@@ -298,4 +298,4 @@ export type HintKey = keyof Required<ReplyHints>;
 /** The hint tabs in order: key to the tab's string key. */
 export const HINT_IDEAL_REPLIES: Readonly<Record<HintKey, StringKey>> = { easy: 'Easy', hard: 'Hard', fun: 'Fun' };
 
-export type { AssistantReply, ReplyHints } from '../../../core/routes/routeParams';
+export type { AssistantReply, ReplyHints } from '../../core/routes/routeParams';
