@@ -1,5 +1,5 @@
 import { changeLanguage } from '../../core/i18n';
-import { resetSlotClock, setSlotClock } from '../teachers/slots';
+import { resetSlotClock, setSlotClock } from '../../core/slots';
 import { displayDate, handedDate, resumeDate, sheetDate, successDate } from './dates';
 
 afterEach(() => resetSlotClock());

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { i18n } from '../../core/i18n';
-import { formatLocal } from '../teachers/slots';
+import { formatLocal } from '../../core/slots';
 
 dayjs.extend(utc);
 

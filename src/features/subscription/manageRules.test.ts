@@ -1,4 +1,4 @@
-import { resetSlotClock, setSlotClock } from '../teachers/slots';
+import { resetSlotClock, setSlotClock } from '../../core/slots';
 import { hasMenu, isNewSubscription, menuEntries } from './manageRules';
 import type { MemberSubscription, SubscriptionCardModel } from './records';
 

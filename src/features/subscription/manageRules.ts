@@ -1,4 +1,4 @@
-import { getSlotClock } from '../teachers/slots';
+import { getSlotClock } from '../../core/slots';
 import { utcMs } from './dates';
 import type { MemberSubscription, SubscriptionCardModel } from './records';
 

@@ -1,4 +1,4 @@
-import { getWeeklyLessons } from '../teachers/slots';
+import { getWeeklyLessons } from '../../core/slots';
 import { handedDate } from './dates';
 import { formatDisplayPrice, type PriceViewer } from './prices';
 import type { ChangePlanPreviewData, PlanPrice, SubscriptionCardModel, SubscriptionPlan } from './records';

@@ -7,7 +7,7 @@ import { AppCard } from '../../../ui/components/AppCard';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { formatLocal } from '../../teachers/slots';
+import { formatLocal } from '../../../core/slots';
 import type { appointment } from '../../../service/lessonsApi';
 import { isActiveTeacher, lessonInstants } from './lessonRules';
 

@@ -1,4 +1,4 @@
-import { resetSlotClock, setSlotClock } from '../../teachers/slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import type { appointment } from '../../../service/lessonsApi';
 import { toggleSetting } from '../preferences/preferenceRules';
 import {

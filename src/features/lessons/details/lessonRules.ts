@@ -1,6 +1,6 @@
 import { LESSON_STATUS } from '../../../core/constants';
 import { getLessonEnd, getLessonStart } from '../../../core/utils/dates';
-import { getSlotClock, isWithinHoursFromNow } from '../../teachers/slots';
+import { getSlotClock, isWithinHoursFromNow } from '../../../core/slots';
 import type { appointment } from '../../../service/lessonsApi';
 
 const DAY_MS = 86_400_000;

@@ -13,7 +13,7 @@ import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import type { RootState } from '../../../state/store';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { showSuccessToast } from '../../../ui/toast';
-import { getSlotClock } from '../../teachers/slots';
+import { getSlotClock } from '../../../core/slots';
 import { LESSONSAPI, type appointment } from '../../../service/lessonsApi';
 import { setRefreshFlag } from '../lists/listRules';
 import { introductionDue, isFinalLesson, lessonIdOf } from './lessonRules';

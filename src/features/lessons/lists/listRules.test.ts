@@ -1,7 +1,7 @@
 import { changeLanguage } from '../../../core/i18n';
 import { initialPastLessonFilters, type PastLessonFilters } from '../../../state/lessonsSlice';
 import { getWeekDayName } from '../../../core/utils/dates';
-import { resetSlotClock, setSlotClock } from '../../teachers/slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import type { appointment } from '../../../service/lessonsApi';
 import { filterToStore } from './PastLessonFilterModal';
 import { cleanName, hasStoredFilter, highlightPieces, matchesTeacher, pastQueryOf, pastTags, slotDayAndTime } from './listRules';

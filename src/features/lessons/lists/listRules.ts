@@ -2,7 +2,7 @@ import { FOCUS_AREA, LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/
 import type { StringKey } from '../../../core/i18n';
 import type { PastLessonFilters } from '../../../state/lessonsSlice';
 import type { AppColorName } from '../../../ui/theme';
-import { formatLocal, getSlotClock, localWeekdayLabel, serviceWeekdayLabel, weeklyOccurrenceMs } from '../../teachers/slots';
+import { formatLocal, getSlotClock, localWeekdayLabel, serviceWeekdayLabel, weeklyOccurrenceMs } from '../../../core/slots';
 import { buildPastLessonQuery, type appointment, type AutoScheduleSlot, type PastLessonType } from '../../../service/lessonsApi';
 
 export type ListKind = 'all' | 'auto' | 'single' | 'completed' | 'missed' | 'cancelled';

@@ -16,7 +16,7 @@ import { Text } from '../../../ui/text';
 import { AppTooltip } from '../../../ui/tooltip/AppTooltip';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { getSlotClock } from '../../teachers/slots';
+import { getSlotClock } from '../../../core/slots';
 import { preferenceReminderDue } from '../details/lessonRules';
 import { LESSONSAPI, type lessonPreference } from '../../../service/lessonsApi';
 import { choicesComplete, fromService } from './preferenceRules';

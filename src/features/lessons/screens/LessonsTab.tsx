@@ -18,7 +18,7 @@ import { TopTabBar } from '../../../ui/headers/TopTabBar';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { formatLocal } from '../../teachers/slots';
+import { formatLocal } from '../../../core/slots';
 import {
   AllLessons,
   AutoScheduleLesson,

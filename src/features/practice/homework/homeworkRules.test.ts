@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { HomeworkMaterial } from '../../../core/models';
 import { changeLanguage } from '../../../core/i18n';
-import { resetSlotClock, setSlotClock } from '../../teachers/slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { formatAssignedDate, homeworkDestination } from './homeworkRules';
 
 describe('the date line', () => {

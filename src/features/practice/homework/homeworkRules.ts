@@ -1,7 +1,7 @@
 import { MATERIAL_TYPES } from '../../../core/constants/options';
 import type { HomeworkMaterial } from '../../../core/models';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
-import { formatLocal } from '../../teachers/slots';
+import { formatLocal } from '../../../core/slots';
 
 export const ASSIGNED_DATE_FORMAT = 'DD MMM YY';
 

@@ -13,7 +13,7 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { formatLocal, nowMs } from '../../teachers/slots/clock';
+import { formatLocal, nowMs } from '../../../core/slots/clock';
 import { StatCards, StatusCircle } from './components';
 import { ESTIMATED_SCORE, RESULT_TIME, TEST_RESULT_ROWS } from './levelTestRules';
 

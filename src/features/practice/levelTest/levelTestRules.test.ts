@@ -1,7 +1,7 @@
 import { setClockAt } from '../../../platform/clock';
 import { changeLanguage } from '../../../core/i18n';
 import { AppColors } from '../../../ui/theme';
-import { resetSlotClock, setSlotClock } from '../../teachers/slots/clock';
+import { resetSlotClock, setSlotClock } from '../../../core/slots/clock';
 import {
   allowanceSeconds,
   answerPieces,

@@ -3,7 +3,7 @@ import { translate } from '../../../core/i18n';
 import { AppButton, AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import { getWeeklyLessons } from '../../teachers/slots';
+import { getWeeklyLessons } from '../../../core/slots';
 import { usePriceViewer } from '../hooks';
 import { formatDisplayPrice } from '../prices';
 import type { SubscriptionPlan } from '../records';

@@ -13,7 +13,7 @@ import { resetSubscriptionData } from '../../../state/subscriptionSlice';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { renderStack } from '../../../ui/testing/renderStack';
-import { resetSlotClock, setSlotClock } from '../../teachers/slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import type { SubscriptionCardModel } from '../records';
 import { ChangeORCancelSubscription } from './ChangeORCancelSubscription';
 import { GiveupLessonSelection } from './GiveupLessonSelection';

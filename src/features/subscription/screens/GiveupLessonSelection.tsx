@@ -16,7 +16,7 @@ import { Text } from '../../../ui/text';
 import type { AutoScheduleSlot } from '../../../service/lessonsApi';
 import { toggleTick } from '../../lessons/lists/listRules';
 import { WeeklySlotCard } from '../../lessons/lists/WeeklySlotCard';
-import { getWeeklyLessons } from '../../teachers/slots';
+import { getWeeklyLessons } from '../../../core/slots';
 import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
 import { isAcknowledgement, planChangeRead } from '../confirmation';
 import { handedDate } from '../dates';

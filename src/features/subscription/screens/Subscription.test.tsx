@@ -16,7 +16,7 @@ import { resetSubscriptionData } from '../../../state/subscriptionSlice';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { renderStack } from '../../../ui/testing/renderStack';
-import { resetSlotClock, setSlotClock } from '../../teachers/slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { Subscription } from './Subscription';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));

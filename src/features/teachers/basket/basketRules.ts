@@ -8,7 +8,7 @@ import {
   localWeekdayLabel,
   serviceWeekdayLabel,
   type WeeklySlot,
-} from '../slots';
+} from '../../../core/slots';
 
 export type Paid = number | 'unlimited';
 

@@ -1,6 +1,6 @@
 import { DAY_FORMAT } from '../../../core/constants';
 import type { StringKey } from '../../../core/i18n';
-import { formatLocal, instantMs, localWeekdayLabel, serviceWeekdayLabel } from '../slots';
+import { formatLocal, instantMs, localWeekdayLabel, serviceWeekdayLabel } from '../../../core/slots';
 
 export interface ConfirmationRow {
   startDateTime?: unknown;

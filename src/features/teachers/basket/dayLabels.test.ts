@@ -1,5 +1,5 @@
 import { changeLanguage } from '../../../core/i18n';
-import { formatLocal, resetSlotClock, setAutoScheduleSlots, setSlotClock } from '../slots';
+import { formatLocal, resetSlotClock, setAutoScheduleSlots, setSlotClock } from '../../../core/slots';
 import { basketDay, entryStart, firstWeeklyBody, type BasketEntry } from './basketRules';
 import { confirmationDay } from './confirmationRules';
 

@@ -7,7 +7,7 @@ import { setLanguageState } from '../../../state/languageSlice';
 import { store } from '../../../state/store';
 import { resetTeachers, updateFilter, updateTeacherFilterAndSorting } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
-import { formatLocal, resetSlotClock, setSlotClock, timePeriodOfHour } from '../slots';
+import { formatLocal, resetSlotClock, setSlotClock, timePeriodOfHour } from '../../../core/slots';
 import { SortByTime } from './SortByTime';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';

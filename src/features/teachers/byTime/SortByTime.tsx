@@ -17,7 +17,7 @@ import { TeacherCard } from '../components/TeacherCard';
 import { TwoHoursLeftPopup } from '../components/TwoHoursLeftPopup';
 import { VideoPlayerModal, closedVideoModal, toggleVideoModal, type VideoModalState } from '../components/VideoPlayerModal';
 import { delay } from '../../../core/utils/timing';
-import { formatLocal, isTrueFlag } from '../slots';
+import { formatLocal, isTrueFlag } from '../../../core/slots';
 import { useTeachersByTime } from './useTeachersByTime';
 
 const keyOf = (t: Teacher, i: number) => String(t.id ?? t.teacherId ?? `row-${i}`);

@@ -1,7 +1,7 @@
 import { LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import type { ProfileData } from '../../../core/models';
 import type { Teacher } from '../../../service/teachersApi';
-import { formatLocal, hasTopic, instantMs, isTrueFlag } from '../slots';
+import { formatLocal, hasTopic, instantMs, isTrueFlag } from '../../../core/slots';
 
 export interface Learner {
   kid: boolean;

@@ -28,7 +28,7 @@ import {
   isWithinHoursFromNow,
   type TimePeriod,
   type TimeSlot,
-} from '../slots';
+} from '../../../core/slots';
 import { bookableTeachers, learnerOf } from './dayRules';
 
 type Nav = NavigationProp<DashBoardStackParamList>;

@@ -4,7 +4,7 @@ import * as tooltipLayer from '../../../ui/tooltip/tooltipLayer';
 import { keyValueStore } from '../../../platform/keyValueStore/mock';
 import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';
 import { renderInScreen } from '../../../ui/testing/renderWithStore';
-import { resetSlotClock, setSlotClock } from '../slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { AppCalenderStrip } from './AppCalenderStrip';
 import { AppCalenderSwipe } from './AppCalenderSwipe';
 import { changeLanguage } from '../../../core/i18n';

@@ -15,7 +15,7 @@ import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { AppColors, AppFonts, AppIcons, AppTooltip, mirroredWhen, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
-import { formatLocal, getDatesForOneMonth, instantMs, isSameLocalDay, localDayKey, type DayValue } from '../slots';
+import { formatLocal, getDatesForOneMonth, instantMs, isSameLocalDay, localDayKey, type DayValue } from '../../../core/slots';
 import { CARD_WIDTH, DAY_PITCH, offsetShowingDay, stripMonthHeader, stripWeekdayLabel, visibleRange } from './stripHeader';
 
 export interface AppCalenderStripProps {

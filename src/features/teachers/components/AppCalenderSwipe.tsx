@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppCalender } from '../../../ui/calendar';
-import { getSlotClock, type DayValue } from '../slots';
+import { getSlotClock, type DayValue } from '../../../core/slots';
 import { AppCalenderStrip } from './AppCalenderStrip';
 
 export interface AppCalenderSwipeProps {

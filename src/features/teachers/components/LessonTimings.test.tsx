@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { updateUser } from '../../../state/userSlice';
 import type { ProfileData } from '../../../core/models';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
-import { resetSlotClock, setSlotClock, type HeldSlot, type TimePeriod } from '../slots';
+import { resetSlotClock, setSlotClock, type HeldSlot, type TimePeriod } from '../../../core/slots';
 import { LessonTimings } from './LessonTimings';
 
 // Warsaw in March: local = UTC + 1.

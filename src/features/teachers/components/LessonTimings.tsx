@@ -15,7 +15,7 @@ import {
   isSlotTaken,
   type HeldSlot,
   type TimePeriod,
-} from '../slots';
+} from '../../../core/slots';
 
 type SelectionProps<S> =
   | {

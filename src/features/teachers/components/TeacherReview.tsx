@@ -4,7 +4,7 @@ import type { TeacherReview as Review } from '../../../service/teachersApi';
 import { useAppSelector } from '../../../state/hooks';
 import { AppAvatar, AppColors, AppFonts, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
-import { formatLocal } from '../slots';
+import { formatLocal } from '../../../core/slots';
 
 export function reviewerName(review: Review): string {
   return `${review.student?.firstname ?? ''} ${review.student?.lastname ?? ''}`;

@@ -1,5 +1,5 @@
 import { getMonthArray, getWeekDays } from '../../../core/constants/options';
-import { formatLocal } from '../slots';
+import { formatLocal } from '../../../core/slots';
 
 /**
  * A day card's weekday: the string table's short name ("Pn", "ב'"), as the month calendar shows

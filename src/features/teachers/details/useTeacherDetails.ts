@@ -18,7 +18,7 @@ import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { readBookingRefusal, type BookingRefusal } from '../bookingRefusal';
 import { changeFavorite } from '../favorites';
-import { getServerDate, getServerTime, getWeeklyLessons } from '../slots';
+import { getServerDate, getServerTime, getWeeklyLessons } from '../../../core/slots';
 import { setRefFlag } from '../refFlag';
 import { isTrueFlag, parseTeacherId, teacherId as idOf } from '../teacherRecord';
 

@@ -10,7 +10,7 @@ import { LESSONSAPI } from '../../../service/lessonsApi';
 import { readBookingRefusal } from '../bookingRefusal';
 import { basketHeading, countsOf, firstWeeklyBody, weeklyUpdateBody, type BasketEntry } from '../basket/basketRules';
 import { confirmationSubtitle, showsCalendarButton } from '../basket/confirmationRules';
-import { resetSlotClock, setAutoScheduleSlots, setSlotClock } from '../slots';
+import { resetSlotClock, setAutoScheduleSlots, setSlotClock } from '../../../core/slots';
 import { LessonPreferences } from './LessonPreferences';
 import { ScheduleLessons } from './ScheduleLessons';
 import { until } from '../../../ui/testing/until';

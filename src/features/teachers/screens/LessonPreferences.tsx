@@ -21,7 +21,7 @@ import { LESSONSAPI } from '../../../service/lessonsApi';
 import { LessonPreferenceCard } from '../../lessons/preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../../lessons/preferences/LessonPreferencesModal';
 import { confirmationDay, confirmationSubtitle, showsCalendarButton, type ConfirmationRow } from '../basket/confirmationRules';
-import { convertToUtcFromDateTime, formatLocal, instantMs } from '../slots';
+import { convertToUtcFromDateTime, formatLocal, instantMs } from '../../../core/slots';
 import { isTrueFlag } from '../teacherRecord';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;

@@ -34,7 +34,7 @@ import {
   type BasketCounts,
   type BasketEntry,
 } from '../basket/basketRules';
-import { convertToUtcFromDateTime, formatLocal, instantMs, setAutoScheduleSlots, type WeeklySlot } from '../slots';
+import { convertToUtcFromDateTime, formatLocal, instantMs, setAutoScheduleSlots, type WeeklySlot } from '../../../core/slots';
 import { isTrueFlag, teacherName, teacherPicture } from '../teacherRecord';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;

@@ -14,7 +14,7 @@ import {
   isSlotTaken,
   isTrueFlag,
   resetSlotClock,
-} from '../slots';
+} from '../../../core/slots';
 import { ScheduleTrialLesson } from './ScheduleTrialLesson';
 import { setClockAt } from '../../../platform/clock';
 import { tapTwice } from '../../../ui/testing/tapTwice';

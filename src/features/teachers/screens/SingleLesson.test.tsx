@@ -5,7 +5,7 @@ import { store } from '../../../state/store';
 import { setSelectedLesson } from '../../../state/lessonsSlice';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
-import { resetSlotClock, setSlotClock } from '../slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { LESSONSAPI } from '../../../service/lessonsApi';
 import { setClockAt } from '../../../platform/clock';
 import { WaitingList } from '../../lessons/screens/WaitingList';

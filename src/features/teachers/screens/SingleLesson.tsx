@@ -40,7 +40,7 @@ import {
   setSingleLessonSlots,
   type TimePeriod,
   type TimeSlot,
-} from '../slots';
+} from '../../../core/slots';
 import { isTrueFlag } from '../teacherRecord';
 import { useSubmitGuard } from '../../../core/submitGuard';
 

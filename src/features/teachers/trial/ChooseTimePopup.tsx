@@ -6,7 +6,7 @@ import { translate } from '../../../core/i18n';
 import { AppColors, AppFonts, AppRadioButton, useIsRTL } from '../../../ui';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import type { TimePeriod } from '../slots';
+import type { TimePeriod } from '../../../core/slots';
 
 export interface ChooseTimePopupProps {
   isVisible: boolean;

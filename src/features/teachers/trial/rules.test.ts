@@ -1,4 +1,4 @@
-import { resetSlotClock, setSlotClock } from '../slots/clock';
+import { resetSlotClock, setSlotClock } from '../../../core/slots/clock';
 import { blocksHardwareBack, findTrialTeacher, getTrialMode, showsBackArrow, trialBookingBody } from './rules';
 
 afterEach(() => resetSlotClock());

@@ -1,4 +1,4 @@
-import { getServerDate, getServerTime, getTeacherForStart } from '../slots';
+import { getServerDate, getServerTime, getTeacherForStart } from '../../../core/slots';
 import type { ScheduleTrialLessonParams } from '../../../core/routes/routeParams';
 
 export type TrialMode = 'onboarding' | 'forced' | 'edit' | 'plain';

@@ -32,7 +32,7 @@ import {
   setSingleLessonSlots,
   type TimePeriod,
   type TimeSlot,
-} from '../slots';
+} from '../../../core/slots';
 import { blocksHardwareBack, findTrialTeacher, getTrialMode, rescheduleBody, trialBookingBody } from './rules';
 
 /** The trial screen's state and actions: day loads, the booking, the onboarding time question. */

@@ -12,7 +12,7 @@ import { showErrorToast } from '../../../ui/toast';
 import { until } from '../../../ui/testing/until';
 import { BookLesson } from '../screens/BookLesson';
 import { ScheduleLessons } from '../screens/ScheduleLessons';
-import { resetSlotClock, setSlotClock } from '../slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 import { AutoScheduleLesson } from './AutoScheduleLesson';
 

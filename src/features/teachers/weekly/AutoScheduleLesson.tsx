@@ -9,7 +9,7 @@ import { Text } from '../../../ui/text';
 import { LessonTimings } from '../components/LessonTimings';
 import { AnimatedHeader } from '../components/AnimatedHeader';
 import { SingleAllTeachers, SingleMyTeachers } from '../lists/TeacherListScreens';
-import { groupSlotsByTimeOfDay, localWeekdayLabel } from '../slots';
+import { groupSlotsByTimeOfDay, localWeekdayLabel } from '../../../core/slots';
 import { useAutoSchedule, type WeeklyEntry } from './useAutoSchedule';
 
 /** Weekly lessons with the booking screen's teacher: one weekday at a time, several starts within the plan. */

@@ -1,5 +1,5 @@
-import { resetSlotClock, setSlotClock } from '../slots/clock';
-import { setAutoScheduleSlots } from '../slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots/clock';
+import { setAutoScheduleSlots } from '../../../core/slots';
 import {
   autoScheduleRouteData,
   getLessonsPerDayNumber,

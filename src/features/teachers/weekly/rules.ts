@@ -1,6 +1,6 @@
 import { DAY_NAME } from '../../../core/constants';
-import { getAutoScheduleSaveTime, getWeeklyLessons, instantMs, isTrueFlag, type WeeklySlot } from '../slots';
-import { toWall } from '../slots/clock';
+import { getAutoScheduleSaveTime, getWeeklyLessons, instantMs, isTrueFlag, type WeeklySlot } from '../../../core/slots';
+import { toWall } from '../../../core/slots/clock';
 
 export interface PlanFlags {
   plan_type?: string | null;

@@ -23,7 +23,7 @@ import {
   type DayName,
   type TimePeriod,
   type WeeklySlot,
-} from '../slots';
+} from '../../../core/slots';
 import {
   autoScheduleRouteData,
   getLessonsPerDayNumber,

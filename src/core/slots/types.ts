@@ -1,4 +1,4 @@
-import type { DAY_NAME } from '../../../core/constants';
+import type { DAY_NAME } from '../constants';
 
 export type DayName = (typeof DAY_NAME)[number];
 

@@ -1,11 +1,11 @@
 import axios from 'axios';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import { TEACHERSAPI } from '../../../service/teachersApi';
+import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
+import { TEACHERSAPI } from '../../service/teachersApi';
 import { resetSlotClock, setSlotClock } from './clock';
 import { isSlotTaken, setSingleLessonSlots } from './rules';
-import { setUpStandIn } from '../../../state/standInTestKit';
-import { nowMs, setClockAt } from '../../../platform/clock';
-import { pinnedInstant } from '../../../core/testing/testClock';
+import { setUpStandIn } from '../../state/standInTestKit';
+import { nowMs, setClockAt } from '../../platform/clock';
+import { pinnedInstant } from '../testing/testClock';
 
 const { standIn } = setUpStandIn();
 afterEach(() => resetSlotClock());

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import he from 'dayjs/locale/he';
 import pl from 'dayjs/locale/pl';
 import utc from 'dayjs/plugin/utc';
-import { GET_TIMEZONE } from '../../../core/constants/device';
-import { convertToUtcFromDateTime } from '../../../core/utils/dates';
-import { i18n } from '../../../core/i18n';
-import { nowMs as deviceNow } from '../../../platform/clock';
+import { GET_TIMEZONE } from '../constants/device';
+import { convertToUtcFromDateTime } from '../utils/dates';
+import { i18n } from '../i18n';
+import { nowMs as deviceNow } from '../../platform/clock';
 
 dayjs.extend(utc);
 // Registered on this very copy of the library: a screen chunk of the web build may hold its own.

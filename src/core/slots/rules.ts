@@ -1,6 +1,6 @@
-import { CUT_OFF_MINUTES, DAY_NAME, getWeekDayFull } from '../../../core/constants';
-import { capitalizeFirstLetter } from '../../../core/utils/text';
-import { convertToUtcFromDateTime } from '../../../core/utils/dates';
+import { CUT_OFF_MINUTES, DAY_NAME, getWeekDayFull } from '../constants';
+import { capitalizeFirstLetter } from '../utils/text';
+import { convertToUtcFromDateTime } from '../utils/dates';
 import {
   DAY_MS,
   formatLocal,
