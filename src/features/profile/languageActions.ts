@@ -7,7 +7,7 @@ import { toggleLanguage } from '../../state/languageSlice';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import { updateSettings } from '../../state/settingsSlice';
 import type { AppDispatch, RootState } from '../../state/types';
-import { translationLanguageFor, updateTranslationLanguage } from './settingsRules';
+import { translationLanguageFor, updateTranslationLanguage } from '../../core/settingsRules';
 
 export interface LanguageAccess {
   dispatch: AppDispatch;

@@ -1,6 +1,6 @@
 import type { FavoriteWord } from '../../core/models';
 import type { MyWordsParams } from '../../core/routes/routeParams';
-import { translationLanguageFor } from '../profile/settingsRules';
+import { translationLanguageFor } from '../../core/settingsRules';
 
 export type MyWordsType = MyWordsParams['wordType'];
 

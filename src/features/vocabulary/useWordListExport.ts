@@ -4,7 +4,7 @@ import { logger } from '../../platform/logger';
 import type { FavoriteWord } from '../../core/models';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { useAppSelector } from '../../state/hooks';
-import { translationLanguageFor } from '../profile/settingsRules';
+import { translationLanguageFor } from '../../core/settingsRules';
 import { pdfBaseName } from './myWordsRules';
 
 /** The list as a PDF table in the learner's translation language; one export at a time. */

@@ -1,4 +1,4 @@
-import { initialNotificationPreferences } from '../../state/settingsSlice';
+import { initialNotificationPreferences } from '../state/settingsSlice';
 import {
   applySwitch,
   dailyWordsAction,

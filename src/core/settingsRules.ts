@@ -1,5 +1,5 @@
-import type { NotificationPreferenceKey } from '../../core/constants/options';
-import type { NotificationPreferences } from '../../core/models';
+import type { NotificationPreferenceKey } from './constants/options';
+import type { NotificationPreferences } from './models';
 
 // ---- Word-card languages ----
 
