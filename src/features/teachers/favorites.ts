@@ -4,7 +4,7 @@ import { hideLoader, showLoader } from '../../state/loaderSlice';
 import { updateAllTeachersData, updateMyTeachersData } from '../../state/teachersSlice';
 import type { AppThunk } from '../../state/types';
 import { showSuccessToast } from '../../ui/toast';
-import { isTrueFlag, teacherId } from './teacherRecord';
+import { isTrueFlag, teacherId } from '../../core/teacherRecord';
 
 export interface FavoriteChange<T extends Teacher = Teacher> {
   teacher: T;

@@ -7,7 +7,7 @@ import { TEACHERSAPI } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { selectLessonById } from '../../lessons/lastLesson';
-import { parseTeacherId } from '../teacherRecord';
+import { parseTeacherId } from '../../../core/teacherRecord';
 import { bookingTarget } from './bookingTarget';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList, 'BookLesson'>;

@@ -7,7 +7,7 @@ import { translate } from '../../../core/i18n';
 import { TEACHERSAPI, type PageEnvelope, type Teacher, type TeacherReview as Review } from '../../../service/teachersApi';
 import { AppButton, AppColors, AppFonts, AppIcons, AppListFooterLoader, AppLoader, AppModal, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
-import { teacherId, teacherRating } from '../teacherRecord';
+import { teacherId, teacherRating } from '../../../core/teacherRecord';
 import { TeacherReview } from './TeacherReview';
 
 export interface CommentsModalProps<T extends Teacher = Teacher> {

@@ -21,7 +21,7 @@ import {
   visibleTags,
   yearsTeaching,
   type TeacherTag,
-} from '../teacherRecord';
+} from '../../../core/teacherRecord';
 
 export interface TeacherCardProps<T extends Teacher = Teacher>
   extends Omit<TeacherDetailsParams, 'teacherId' | 'favouriteOf'> {

@@ -5,7 +5,7 @@ import { translate } from '../../../core/i18n';
 import type { Teacher, TeacherReview } from '../../../service/teachersApi';
 import { AppAvatar, AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
-import { isTrueFlag, isUnratedOnDetails, teacherName, teacherPicture, yearsTeaching } from '../teacherRecord';
+import { isTrueFlag, isUnratedOnDetails, teacherName, teacherPicture, yearsTeaching } from '../../../core/teacherRecord';
 import { ExpandableText } from './ExpandableText';
 import { reviewMonth, reviewerName } from './TeacherReview';
 

@@ -3,7 +3,7 @@ import { windowWidth } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { VideoPlayerView } from '../../../platform/videoPlayer';
 import { AppColors } from '../../../ui';
-import { isPlayableUrl } from '../teacherRecord';
+import { isPlayableUrl } from '../../../core/teacherRecord';
 
 export interface VideoPlayerModalProps {
   isVisible: boolean;

@@ -20,7 +20,7 @@ import { readBookingRefusal, type BookingRefusal } from '../bookingRefusal';
 import { changeFavorite } from '../favorites';
 import { getServerDate, getServerTime, getWeeklyLessons } from '../../../core/slots';
 import { setRefFlag } from '../refFlag';
-import { isTrueFlag, parseTeacherId, teacherId as idOf } from '../teacherRecord';
+import { isTrueFlag, parseTeacherId, teacherId as idOf } from '../../../core/teacherRecord';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
 

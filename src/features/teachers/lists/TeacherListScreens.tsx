@@ -12,7 +12,7 @@ import { AppColors, AppFonts, AppListFooterLoader, FullScreenLoader, NotAvailabl
 import { Text } from '../../../ui/text';
 import { TeacherCard } from '../components/TeacherCard';
 import { setRefFlag } from '../refFlag';
-import { isTrueFlag, teacherId } from '../teacherRecord';
+import { isTrueFlag, teacherId } from '../../../core/teacherRecord';
 import { ListModals } from './ListModals';
 import { useListModals } from './useListModals';
 

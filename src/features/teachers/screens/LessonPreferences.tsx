@@ -22,7 +22,7 @@ import { LessonPreferenceCard } from '../../lessons/preferences/LessonPreference
 import { LessonPreferencesModal } from '../../lessons/preferences/LessonPreferencesModal';
 import { confirmationDay, confirmationSubtitle, showsCalendarButton, type ConfirmationRow } from '../basket/confirmationRules';
 import { convertToUtcFromDateTime, formatLocal, instantMs } from '../../../core/slots';
-import { isTrueFlag } from '../teacherRecord';
+import { isTrueFlag } from '../../../core/teacherRecord';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
 

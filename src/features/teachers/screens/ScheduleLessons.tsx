@@ -35,7 +35,7 @@ import {
   type BasketEntry,
 } from '../basket/basketRules';
 import { convertToUtcFromDateTime, formatLocal, instantMs, setAutoScheduleSlots, type WeeklySlot } from '../../../core/slots';
-import { isTrueFlag, teacherName, teacherPicture } from '../teacherRecord';
+import { isTrueFlag, teacherName, teacherPicture } from '../../../core/teacherRecord';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
 

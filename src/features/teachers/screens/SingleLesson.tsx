@@ -41,7 +41,7 @@ import {
   type TimePeriod,
   type TimeSlot,
 } from '../../../core/slots';
-import { isTrueFlag } from '../teacherRecord';
+import { isTrueFlag } from '../../../core/teacherRecord';
 import { useSubmitGuard } from '../../../core/submitGuard';
 
 type DayTeacher = Teacher & { slotsData?: TimeSlot[] };

@@ -15,7 +15,7 @@ import { CommentsModal } from '../components/CommentsModal';
 import { PlanPopups } from '../components/PlanPopups';
 import { CommentCard, TeacherAboutCard, TeacherProfileCard } from '../components/TeacherDetailCards';
 import { useTeacherDetails } from '../details/useTeacherDetails';
-import { isPlayableUrl, isTrueFlag, teacherPicture } from '../teacherRecord';
+import { isPlayableUrl, isTrueFlag, teacherPicture } from '../../../core/teacherRecord';
 
 /** One teacher's page: intro video, profile, about, reviews, heart and "Book a lesson". */
 export function TeacherDetails() {

@@ -1,5 +1,5 @@
-import type { StringKey } from '../../core/i18n';
-import { isTrueFlag } from '../../core/slots';
+import type { StringKey } from './i18n';
+import { isTrueFlag } from './slots';
 
 // The service sends one teacher under slightly different names depending on the answer:
 // each reader takes the first name of a pair and falls back to the second.
