@@ -22,7 +22,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { showErrorToast } from '../../../ui/toast';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { CommentsModal } from '../../teachers/components/CommentsModal';
+import { CommentsModal } from '../../../ui/components/CommentsModal';
 import { AddIntroductionPopup } from '../components/AddIntroductionPopup';
 import { RatingModal } from '../components/RatingModal';
 import { AppNotes } from '../details/AppNotes';

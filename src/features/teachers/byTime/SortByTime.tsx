@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { AppButton, AppColors, AppFonts } from '../../../ui';
 import { Text } from '../../../ui/text';
 import { AppCalenderSwipe } from '../components/AppCalenderSwipe';
-import { CommentsModal } from '../components/CommentsModal';
+import { CommentsModal } from '../../../ui/components/CommentsModal';
 import { LessonTimings } from '../components/LessonTimings';
 import { AnimatedHeader } from '../components/AnimatedHeader';
 import { PlanPopups } from '../components/PlanPopups';

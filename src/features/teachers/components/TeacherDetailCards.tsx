@@ -7,7 +7,7 @@ import { AppAvatar, AppCard, AppColors, AppFonts, AppIcons, useIsRTL } from '../
 import { Text } from '../../../ui/text';
 import { isTrueFlag, isUnratedOnDetails, teacherName, teacherPicture, yearsTeaching } from '../../../core/teacherRecord';
 import { ExpandableText } from './ExpandableText';
-import { reviewMonth, reviewerName } from './TeacherReview';
+import { reviewMonth, reviewerName } from '../../../ui/components/TeacherReview';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 

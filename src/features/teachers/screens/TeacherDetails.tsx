@@ -11,7 +11,7 @@ import { translate } from '../../../core/i18n';
 import { VideoPlayerView, type VideoPlayerHandle } from '../../../platform/videoPlayer';
 import { AppButton, AppColors, AppFonts, AppIcons, FullScreenLoader, mirroredWhen, useIsRTL } from '../../../ui';
 import { Text } from '../../../ui/text';
-import { CommentsModal } from '../components/CommentsModal';
+import { CommentsModal } from '../../../ui/components/CommentsModal';
 import { PlanPopups } from '../components/PlanPopups';
 import { CommentCard, TeacherAboutCard, TeacherProfileCard } from '../components/TeacherDetailCards';
 import { useTeacherDetails } from '../details/useTeacherDetails';

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { startStandIn, type StandIn } from '../../../../stand-in/server';
-import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
-import { setHeader } from '../../../service/appInstance';
-import type { Teacher } from '../../../service/teachersApi';
-import { toggleLanguage } from '../../../state/languageSlice';
-import { setApiBaseURL } from '../../../state/settingsSlice';
-import { store as appStore } from '../../../state/store';
+import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
+import { setHeader } from '../../service/appInstance';
+import type { Teacher } from '../../service/teachersApi';
+import { toggleLanguage } from '../../state/languageSlice';
+import { setApiBaseURL } from '../../state/settingsSlice';
+import { store as appStore } from '../../state/store';
 import { CommentsModal } from './CommentsModal';
-import { until } from '../../../ui/testing/until';
-import { nowMs } from '../../../platform/clock';
+import { until } from '../testing/until';
+import { nowMs } from '../../platform/clock';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 // Rendering the sheet and three pages over HTTP takes a while on a shared machine.
 

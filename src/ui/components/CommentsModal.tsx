@@ -1,13 +1,18 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { windowHeight } from '../../../core/constants';
-import { logger } from '../../../platform/logger';
-import { rtlFlexDirectionRow } from '../../../ui/rtl';
-import { translate } from '../../../core/i18n';
-import { TEACHERSAPI, type PageEnvelope, type Teacher, type TeacherReview as Review } from '../../../service/teachersApi';
-import { AppButton, AppColors, AppFonts, AppIcons, AppListFooterLoader, AppLoader, AppModal, useIsRTL } from '../../../ui';
-import { Text } from '../../../ui/text';
-import { teacherId, teacherRating } from '../../../core/teacherRecord';
+import { windowHeight } from '../../core/constants';
+import { logger } from '../../platform/logger';
+import { rtlFlexDirectionRow } from '../rtl';
+import { translate } from '../../core/i18n';
+import { TEACHERSAPI, type PageEnvelope, type Teacher, type TeacherReview as Review } from '../../service/teachersApi';
+import { AppColors, AppFonts, AppIcons } from '../theme';
+import { AppListFooterLoader } from '../loaders/Loaders';
+import { AppModal } from '../sheets/AppModal';
+import { useIsRTL } from '../useIsRTL';
+import { AppButton } from './AppButton';
+import { AppLoader } from './AppLoader';
+import { Text } from '../text';
+import { teacherId, teacherRating } from '../../core/teacherRecord';
 import { TeacherReview } from './TeacherReview';
 
 export interface CommentsModalProps<T extends Teacher = Teacher> {

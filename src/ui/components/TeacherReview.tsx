@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import type { TeacherReview as Review } from '../../../service/teachersApi';
-import { useAppSelector } from '../../../state/hooks';
-import { AppAvatar, AppColors, AppFonts, useIsRTL } from '../../../ui';
-import { Text } from '../../../ui/text';
-import { formatLocal } from '../../../core/slots';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
+import type { TeacherReview as Review } from '../../service/teachersApi';
+import { useAppSelector } from '../../state/hooks';
+import { AppColors, AppFonts } from '../theme';
+import { useIsRTL } from '../useIsRTL';
+import { AppAvatar } from './AppAvatar';
+import { Text } from '../text';
+import { formatLocal } from '../../core/slots';
 
 export function reviewerName(review: Review): string {
   return `${review.student?.firstname ?? ''} ${review.student?.lastname ?? ''}`;
