@@ -1,5 +1,5 @@
 import type { WordObject } from '../../core/levels/words/types';
-import type { WordRecord } from './wordCardRules';
+import type { WordRecord } from '../../core/wordCardRules';
 
 /**
  * The lists joined in the order given, each word (ignoring case) kept at its first record, sorted

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import { ChatGPT, completionContent } from '../../service/languageModel/ChatGPT';
 import { buildFullWordList, exactMatches, generatedWord } from './newWordsRules';
-import type { WordRecord } from './wordCardRules';
+import type { WordRecord } from '../../core/wordCardRules';
 
 /**
  * The built-in words in one sorted list, a search for a word as typed and, when the lists lack

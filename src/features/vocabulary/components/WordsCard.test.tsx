@@ -10,7 +10,7 @@ import { updateUser } from '../../../state/userSlice';
 import { showSuccessToast } from '../../../ui/toast';
 import { until } from '../../../ui/testing/until';
 import { setUpAIStandIn } from '../../ai/testing';
-import type { WordRecord } from '../wordCardRules';
+import type { WordRecord } from '../../../core/wordCardRules';
 import { WordsCard, type WordsCardProps } from './WordsCard';
 import { fakeTimersEachTest } from '../../../ui/testing/fakeTimers';
 

@@ -28,7 +28,7 @@ import {
   storedFavoriteOf,
   wordTypeSuffix,
   type WordRecord,
-} from '../wordCardRules';
+} from '../../../core/wordCardRules';
 
 export type { WordRecord };
 

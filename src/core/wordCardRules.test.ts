@@ -1,4 +1,4 @@
-import type { FavoriteWord } from '../../core/models';
+import type { FavoriteWord } from './models';
 import {
   addBody,
   displayedText,

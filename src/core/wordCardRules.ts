@@ -1,5 +1,5 @@
-import type { FavoriteWord } from '../../core/models';
-import { translationLanguageFor } from '../../core/settingsRules';
+import type { FavoriteWord } from './models';
+import { translationLanguageFor } from './settingsRules';
 
 /** A word as the cards receive it: built-in, from the model, from a lesson report or a favourite. */
 export interface WordRecord {
