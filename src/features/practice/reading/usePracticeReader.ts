@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { onNativeTTSError } from '../../../appServices/speech';
+import { onNativeTTSError } from '../../../ui/speech';
 import { logger } from '../../../platform/logger';
 import type { MaterialVocabulary } from '../../../core/models';
 import { deviceSpeech } from '../../../platform/deviceSpeech';

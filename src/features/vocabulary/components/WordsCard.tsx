@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { onNativeTTSError } from '../../../appServices/speech';
+import { onNativeTTSError } from '../../../ui/speech';
 import { TTS_CONFIG } from '../../../core/constants/practice';
 import { logger } from '../../../platform/logger';
 import type { FavoriteWord } from '../../../core/models';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { resetAudioToSpeaker } from '../../../appServices/speech';
+import { resetAudioToSpeaker } from '../../../ui/speech';
 import { SPEECH_RECOGNITION_CONFIG } from '../../../core/constants/practice';
 import { logger } from '../../../platform/logger';
 import { permissions, type PermissionResult } from '../../../platform/permissions';

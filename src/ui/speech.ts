@@ -1,5 +1,5 @@
 import { translate } from '../core/i18n';
-import { showErrorToast } from '../ui/toast';
+import { showErrorToast } from './toast';
 import { logger } from '../platform/logger';
 
 export function onNativeTTSError(error: unknown): void {
