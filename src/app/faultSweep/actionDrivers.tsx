@@ -11,7 +11,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
 import { WontMakeit } from '../../features/lessons/screens/WontMakeit';
-import { WordsCard } from '../../features/vocabulary/components/WordsCard';
+import { WordsCard } from '../../ui/components/WordsCard';
 import { setSelectedLesson } from '../../state/lessonsSlice';
 import { Notifications } from '../../features/profile/screens/Notifications';
 import { LESSONSAPI } from '../../service/lessonsApi';

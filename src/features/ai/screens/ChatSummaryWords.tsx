@@ -7,7 +7,7 @@ import { normalizeFavoriteData } from '../../../core/utils/numbers';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { MATERIALS } from '../../../service/materialsApi';
-import { WordsCard } from '../../vocabulary/components/WordsCard';
+import { WordsCard } from '../../../ui/components/WordsCard';
 import { useAppDispatch } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { updateFavoriteWords, type FavoriteWord } from '../../../state/materialsSlice';

@@ -47,7 +47,7 @@ import { useIsRTL } from '../../../ui/useIsRTL';
 import { SERVER_AI_API } from '../../../service/aiApi';
 import { ChatGPT } from '../../../service/languageModel/ChatGPT';
 import { SentenceCorrectionCard } from '../../vocabulary/components/SentenceCorrectionCard';
-import { WordsCard, type WordRecord } from '../../vocabulary/components/WordsCard';
+import { WordsCard, type WordRecord } from '../../../ui/components/WordsCard';
 import { LESSONSAPI, type ReportWord, type appointment } from '../../../service/lessonsApi';
 import { fromService } from '../preferences/preferenceRules';
 import { EnglishLevels } from '../components/EnglishLevels';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { logger } from '../../../platform/logger';
 import type { MaterialVocabulary } from '../../../core/models';
 import type { FavoriteWord } from '../../../state/materialsSlice';
-import { WordsCard } from '../../vocabulary/components/WordsCard';
+import { WordsCard } from '../../../ui/components/WordsCard';
 import { withFavoriteAdded, withFavoriteRemoved } from './readingRules';
 
 export interface PracticeVocabularyProps {

@@ -6,7 +6,7 @@ import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
-import { WordsCard } from '../components/WordsCard';
+import { WordsCard } from '../../../ui/components/WordsCard';
 import { useFavoriteCallbacks } from '../useFavoriteWords';
 import { useNewWordSearch } from '../useNewWordSearch';
 

@@ -10,7 +10,7 @@ import { AppHeader } from '../../../ui/headers/AppHeader';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { TEMP_WORDS } from '../../practice/data/placeholders';
-import { WordsCard } from '../components/WordsCard';
+import { WordsCard } from '../../../ui/components/WordsCard';
 
 /** A vocabulary overview on placeholder words; no screen leads here yet. */
 export function MyVocabulary() {

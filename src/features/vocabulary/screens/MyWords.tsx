@@ -17,7 +17,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { TranslationModal } from '../components/TranslationModal';
-import { WordsCard } from '../components/WordsCard';
+import { WordsCard } from '../../../ui/components/WordsCard';
 import { searchWords, sheetLanguages, wordListTitleKey, wordsOfType } from '../myWordsRules';
 import { useFavoriteCallbacks } from '../useFavoriteWords';
 import { useWordListExport } from '../useWordListExport';

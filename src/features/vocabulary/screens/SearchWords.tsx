@@ -6,7 +6,7 @@ import { translate } from '../../../core/i18n';
 import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
 import { AppColors } from '../../../ui/theme';
 import { TEMP_WORDS } from '../../practice/data/placeholders';
-import { WordsCard } from '../components/WordsCard';
+import { WordsCard } from '../../../ui/components/WordsCard';
 
 /** A search within the placeholder words of the vocabulary overview. */
 export function SearchWords() {

@@ -17,7 +17,7 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, AppImages } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { WordsCard } from '../components/WordsCard';
+import { WordsCard } from '../../../ui/components/WordsCard';
 import { wordListTitleKey } from '../myWordsRules';
 import { fullyTranslatedCount, wordOfTheDay } from '../practiceRules';
 import { useFavoriteCallbacks, useLoadFavoritesOnce } from '../useFavoriteWords';

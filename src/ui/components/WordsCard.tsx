@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { onNativeTTSError } from '../../../ui/speech';
-import { TTS_CONFIG } from '../../../core/constants/practice';
-import { logger } from '../../../platform/logger';
-import type { FavoriteWord } from '../../../core/models';
-import { delay } from '../../../core/utils/timing';
-import { translate } from '../../../core/i18n';
-import { deviceSpeech } from '../../../platform/deviceSpeech';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { hideLoader, showLoader } from '../../../state/loaderSlice';
-import { AppCard } from '../../../ui/components/AppCard';
-import { AppPopUp } from '../../../ui/components/AppPopUp';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { Text } from '../../../ui/text';
-import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
-import { showSuccessToast } from '../../../ui/toast';
-import { useIsRTL } from '../../../ui/useIsRTL';
-import { MATERIALS } from '../../../service/materialsApi';
+import { onNativeTTSError } from '../speech';
+import { TTS_CONFIG } from '../../core/constants/practice';
+import { logger } from '../../platform/logger';
+import type { FavoriteWord } from '../../core/models';
+import { delay } from '../../core/utils/timing';
+import { translate } from '../../core/i18n';
+import { deviceSpeech } from '../../platform/deviceSpeech';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { hideLoader, showLoader } from '../../state/loaderSlice';
+import { AppCard } from './AppCard';
+import { AppPopUp } from './AppPopUp';
+import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
+import { Text } from '../text';
+import { AppColors, AppFonts, AppIcons } from '../theme';
+import { showSuccessToast } from '../toast';
+import { useIsRTL } from '../useIsRTL';
+import { MATERIALS } from '../../service/materialsApi';
 import {
   addBody,
   displayedText,
@@ -28,7 +28,7 @@ import {
   storedFavoriteOf,
   wordTypeSuffix,
   type WordRecord,
-} from '../../../core/wordCardRules';
+} from '../../core/wordCardRules';
 
 export type { WordRecord };
 
@@ -207,7 +207,6 @@ export function IncorrectWordToCorrectWod({
   );
 }
 
-export { SentenceCorrectionCard } from './SentenceCorrectionCard';
 
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 10 },

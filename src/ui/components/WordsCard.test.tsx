@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { FavoriteWord } from '../../../core/models';
-import { speechEngineMock } from '../../../platform/deviceSpeech/mock';
-import { setLanguageState } from '../../../state/languageSlice';
-import { updateFavoriteWords } from '../../../state/materialsSlice';
-import { requestsOf } from '../../../state/sessionTestKit';
-import { store } from '../../../state/store';
-import { updateUser } from '../../../state/userSlice';
-import { showSuccessToast } from '../../../ui/toast';
-import { until } from '../../../ui/testing/until';
-import { setUpAIStandIn } from '../../ai/testing';
-import type { WordRecord } from '../../../core/wordCardRules';
+import type { FavoriteWord } from '../../core/models';
+import { speechEngineMock } from '../../platform/deviceSpeech/mock';
+import { setLanguageState } from '../../state/languageSlice';
+import { updateFavoriteWords } from '../../state/materialsSlice';
+import { requestsOf } from '../../state/sessionTestKit';
+import { store } from '../../state/store';
+import { updateUser } from '../../state/userSlice';
+import { showSuccessToast } from '../toast';
+import { until } from '../testing/until';
+import { setUpAIStandIn } from '../../features/ai/testing';
+import type { WordRecord } from '../../core/wordCardRules';
 import { WordsCard, type WordsCardProps } from './WordsCard';
-import { fakeTimersEachTest } from '../../../ui/testing/fakeTimers';
+import { fakeTimersEachTest } from '../testing/fakeTimers';
 
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
+jest.mock('../toast', () => ({
+  ...jest.requireActual('../toast'),
   showErrorToast: jest.fn(),
   showSuccessToast: jest.fn(),
 }));
