@@ -46,7 +46,7 @@ import { AppTooltip } from '../../../ui/tooltip/AppTooltip';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { SERVER_AI_API } from '../../../service/aiApi';
 import { ChatGPT } from '../../../service/languageModel/ChatGPT';
-import { SentenceCorrectionCard } from '../../vocabulary/components/SentenceCorrectionCard';
+import { SentenceCorrectionCard } from '../summary/SentenceCorrectionCard';
 import { WordsCard, type WordRecord } from '../../../ui/components/WordsCard';
 import { LESSONSAPI, type ReportWord, type appointment } from '../../../service/lessonsApi';
 import { fromService } from '../preferences/preferenceRules';
