@@ -3,7 +3,7 @@
  */
 import { create } from 'axios';
 import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../../src/core/levels/words';
-import { IRREGULAR_VERBS } from '../../src/features/vocabulary/data/irregularVerbs';
+import { IRREGULAR_VERBS } from '../../src/features/practice/data/irregularVerbs';
 import { standInForFile } from '../testing';
 import { STAND_IN_VENDOR_KEY } from './core';
 import { BLANK, blankOut, hasVerbSentences, verbQuestions, wordQuestions, type QuizQuestion } from './quizzes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
-import { IRREGULAR_VERBS } from '../../vocabulary/data/irregularVerbs';
+import { IRREGULAR_VERBS } from '../data/irregularVerbs';
 import { searchVerb } from './verbRules';
 import { VerbsCard } from './VerbsCard';
 

@@ -15,7 +15,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { ChatGPT } from '../../../service/languageModel/ChatGPT';
-import type { IrregularVerb } from '../../vocabulary/data/irregularVerbs';
+import type { IrregularVerb } from '../data/irregularVerbs';
 import { useSpeakWord } from '../letters/useSpeakWord';
 import { formOf, getTranslation, verbQuizQuestions } from './verbRules';
 

@@ -1,4 +1,4 @@
-import { IRREGULAR_VERBS } from '../../vocabulary/data/irregularVerbs';
+import { IRREGULAR_VERBS } from '../data/irregularVerbs';
 import { getTranslation, searchVerb, verbQuizQuestions } from './verbRules';
 
 describe('search', () => {

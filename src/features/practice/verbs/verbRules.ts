@@ -1,6 +1,6 @@
 import { POLISH_CALLING_CODE } from '../../../core/constants/callingCodes';
 import type { QuizQuestion } from '../../../core/models';
-import type { IrregularVerb, VerbForm, VerbType } from '../../vocabulary/data/irregularVerbs';
+import type { IrregularVerb, VerbForm, VerbType } from '../data/irregularVerbs';
 
 /** Entries with a form holding the text, case ignored; nothing trimmed, translations not searched. */
 export function searchVerb(table: readonly IrregularVerb[], text: string): IrregularVerb[] {
