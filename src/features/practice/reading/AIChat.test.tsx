@@ -8,9 +8,8 @@ import { requestsOf } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { SERVER_AI_API } from '../../../service/aiApi';
-import { LIMIT_TEXT } from '../../ai/chatRules';
+import { LIMIT_TEXT, speak, stopSpeaking } from '../../ai';
 import { ChatGPT } from '../../../service/languageModel/ChatGPT';
-import { speak, stopSpeaking } from '../../ai/speak';
 import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '../../ai/testing';
 import { AIChat } from './AIChat';
 

@@ -3,11 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ChatItem } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AllowanceBar, LocalLoader, useStickToEnd } from '../../../ui';
-import { isAllowanceExhausted } from '../../ai/allowance';
-import { ChatInput } from '../../ai/components/ChatInput';
-import { ChatMessage, NO_TRANSLATION } from '../../ai/components/ChatMessage';
-import { RatingToast } from '../../ai/components/RatingToast';
-import { ReportModal } from '../../ai/components/ReportModal';
+import {
+  isAllowanceExhausted,
+  ChatInput,
+  ChatMessage,
+  NO_TRANSLATION,
+  RatingToast,
+  ReportModal,
+} from '../../ai';
 import { useReadingDiscussion } from './useReadingDiscussion';
 
 export interface AIChatProps {

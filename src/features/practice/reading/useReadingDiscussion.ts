@@ -7,14 +7,24 @@ import { translate } from '../../../core/i18n';
 import type { AssistantReply, ChatItem } from '../../../core/routes/routeParams';
 import { store } from '../../../state/store';
 import { SERVER_AI_API } from '../../../service/aiApi';
-import { isAllowanceExhausted } from '../../ai/allowance';
-import { countReplyTokens, loadFocusArea, replyHintsFor, translateEntry } from '../../ai/chatActions';
-import { historyFrom, isLimitItem, limitItem, parseChatGPTResponse, withoutPlaceholders } from '../../ai/chatRules';
-import type { TranslationState } from '../../ai/components/ChatMessage';
-import type { ToastConfig } from '../../ai/components/RatingToast';
-import { isReply } from '../../ai/markup';
+import {
+  isAllowanceExhausted,
+  countReplyTokens,
+  loadFocusArea,
+  replyHintsFor,
+  translateEntry,
+  historyFrom,
+  isLimitItem,
+  limitItem,
+  parseChatGPTResponse,
+  withoutPlaceholders,
+  type TranslationState,
+  type ToastConfig,
+  isReply,
+  speak,
+  stopSpeaking,
+} from '../../ai';
 import { ChatGPT, type ChatCompletion } from '../../../service/languageModel/ChatGPT';
-import { speak, stopSpeaking } from '../../ai/speak';
 import { pickQuestion, uniqueEntryId } from './discussionRules';
 
 const level = () => getUserLevel(store.getState().user.profileData?.total_score ?? undefined);

@@ -5,7 +5,7 @@ import type { HomeworkMaterial, Material } from '../../../core/models';
 import { useAppDispatch } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
 import { SERVER_AI_API } from '../../../service/aiApi';
-import { tokensOf } from '../../ai/allowance';
+import { tokensOf } from '../../ai';
 import { MATERIALS } from '../../../service/materialsApi';
 
 /**

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
 import { navigate } from '../../../core/routes/navigationRef';
-import { NewLessonCard } from '../../lessons/components/NewLessonCard';
-import { SectionHeader } from '../../lessons/components/Recommendation';
+import { NewLessonCard, SectionHeader, PastLessonCard } from '../../lessons';
 import type { appointment } from '../../../service/lessonsApi';
-import { PastLessonCard } from '../../lessons/lists/LessonCards';
 
 const SHOWN = 3;
 

@@ -10,7 +10,7 @@ import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import type { RootState } from '../../../state/types';
 import { AppButton, AppImages } from '../../../ui';
 import { Text } from '../../../ui/text';
-import { AddIntroductionPopup } from '../../lessons/components/AddIntroductionPopup';
+import { AddIntroductionPopup } from '../../lessons';
 import { HowDidYouHearFormModal } from '../components/HowDidYouHearFormModal';
 import { SuccessLayout, successText } from '../components/SuccessLayout';
 import { isSurveyNeeded } from '../surveyRules';

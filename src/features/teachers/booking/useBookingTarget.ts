@@ -6,7 +6,7 @@ import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
-import { selectLessonById } from '../../lessons/lastLesson';
+import { selectLessonById } from '../../lessons';
 import { parseTeacherId } from '../../../core/teacherRecord';
 import { bookingTarget } from './bookingTarget';
 

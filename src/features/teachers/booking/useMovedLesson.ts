@@ -3,7 +3,7 @@ import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useEffect, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectLessonById } from '../../lessons/lastLesson';
+import { selectLessonById } from '../../lessons';
 import { parseTeacherId } from '../../../core/teacherRecord';
 
 /**

@@ -16,7 +16,7 @@ import {
 } from '../../../ui';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import { highlightPieces } from '../../lessons/lists/listRules';
+import { highlightPieces } from '../../lessons';
 import { useTeacherSearch } from '../search/useTeacherSearch';
 import { teacherId, teacherName } from '../../../core/teacherRecord';
 

@@ -8,7 +8,7 @@ import { updateUser } from '../../../state/userSlice';
 import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { LESSONSAPI } from '../../../service/lessonsApi';
 import { setClockAt } from '../../../platform/clock';
-import { WaitingList } from '../../lessons/screens/WaitingList';
+import { WaitingList } from '../../lessons';
 import { BookLesson } from './BookLesson';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';

@@ -4,7 +4,7 @@ import { SPEECH_RECOGNITION_CONFIG } from '../../../core/constants/practice';
 import { logger } from '../../../platform/logger';
 import { permissions, type PermissionResult } from '../../../platform/permissions';
 import { speechRecognizer, type RecognitionOptions } from '../../../platform/speechRecognition';
-import { stopStreaming } from '../../ai/speech';
+import { stopStreaming } from '../../ai';
 import { initialRecording, recordingReducer } from './recordingMachine';
 
 /** The pause before the audio route goes back to the speaker after recognition stops. */

@@ -6,7 +6,7 @@ import { setLanguageState } from '../../../state/languageSlice';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { until } from '../../../ui/testing/until';
-import { generateTTSEnhanced, stopStreaming } from '../../ai/speech';
+import { generateTTSEnhanced, stopStreaming } from '../../ai';
 import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
 import { CorrectionModel } from './CorrectionModel';
 

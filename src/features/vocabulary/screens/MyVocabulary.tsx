@@ -9,7 +9,7 @@ import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
-import { TEMP_WORDS } from '../../practice/data/placeholders';
+import { TEMP_WORDS } from '../../practice';
 import { WordsCard } from '../../../ui/components/WordsCard';
 
 /** A vocabulary overview on placeholder words; no screen leads here yet. */

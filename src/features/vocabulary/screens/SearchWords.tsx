@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
 import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
 import { AppColors } from '../../../ui/theme';
-import { TEMP_WORDS } from '../../practice/data/placeholders';
+import { TEMP_WORDS } from '../../practice';
 import { WordsCard } from '../../../ui/components/WordsCard';
 
 /** A search within the placeholder words of the vocabulary overview. */

@@ -13,7 +13,7 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { useSpeakWord } from '../../practice/letters/useSpeakWord';
+import { useSpeakWord } from '../../practice';
 import {
   BATCH_SIZE,
   getCardStyles,
