@@ -14,7 +14,7 @@ const LAYERS = [
       'constants, pure rules, records, palette, languages and string tables, route params and the navigation ref; ' +
       'failures reach the learner through showErrorNotice',
   },
-  { name: 'service', files: ['src/service/**'], note: 'the session and base URL come from registerServiceContext' },
+  { name: 'service', files: ['src/service/**'], note: 'the session, base URL and vendor key come from registerServiceContext' },
   {
     name: 'state',
     files: ['src/state/**'],
