@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -13,7 +14,7 @@ const LAYERS = [
       'constants, pure rules, records, palette, languages and string tables, route params and the navigation ref; ' +
       'failures reach the learner through showErrorNotice',
   },
-  { name: 'service', files: ['src/service/**'], note: 'the session and base URL come from registerServiceContext' },
+  { name: 'service', files: ['src/service/**'], note: 'the session, base URL and vendor key come from registerServiceContext' },
   {
     name: 'state',
     files: ['src/state/**'],
@@ -50,6 +51,78 @@ function layerZones() {
         'Move what both sides need down a layer, or let the app hand it over at start-up (src/app/wiring.ts).',
     };
   });
+}
+
+// The features side by side (README, Layout), bottom first. Each names the features it uses; they
+// come before it, so no two features lean on each other and no circle can form. A feature takes
+// another's module only from that feature's index.ts; tests may also take its test kit (`testing`).
+const FEATURES = [
+  { name: 'onboarding', uses: [] },
+  { name: 'ai', uses: [] },
+  { name: 'practice', uses: ['ai'] },
+  { name: 'vocabulary', uses: ['ai', 'practice'] },
+  { name: 'lessons', uses: [] },
+  { name: 'teachers', uses: ['lessons'] },
+  { name: 'profile', uses: ['lessons'] },
+  { name: 'subscription', uses: ['lessons'] },
+];
+
+function checkFeatures() {
+  const folders = fs
+    .readdirSync(path.join(ROOT, 'src/features'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const listed = FEATURES.map((feature) => feature.name);
+  const unlisted = folders.filter((name) => !listed.includes(name));
+  if (unlisted.length) {
+    throw new Error(
+      `eslint.config.js: add src/features/${unlisted.join(', ')} to FEATURES, with the features it uses.`,
+    );
+  }
+  FEATURES.forEach((feature, index) => {
+    const later = feature.uses.filter((name) => !listed.slice(0, index).includes(name));
+    if (later.length) {
+      throw new Error(
+        `eslint.config.js: ${feature.name} uses ${later.join(', ')}, which is not listed before it in FEATURES. ` +
+          'Features go bottom first, so two never use each other: move what both need below the features.',
+      );
+    }
+  });
+}
+
+const FEATURE_ORDER = FEATURES.map((f) =>
+  f.uses.length ? `${f.name} (uses ${f.uses.join(', ')})` : f.name,
+).join(', ');
+
+function featureZones(forTests) {
+  checkFeatures();
+  return FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => {
+      const used = feature.uses.includes(other.name);
+      const entries = [`src/features/${other.name}/index.{ts,tsx}`];
+      if (used && forTests) {
+        entries.push(
+          `src/features/${other.name}/testing.{ts,tsx}`,
+          `src/features/${other.name}/testing/index.{ts,tsx}`,
+        );
+      }
+      const entryText = forTests
+        ? `its index.ts or its test kit (${other.name}/testing)`
+        : `its index.ts (add the name there if ${other.name} is to offer it)`;
+      return {
+        target: [`src/features/${feature.name}/**`],
+        from: [`src/features/${other.name}/**`],
+        except: used ? entries.map(absolute) : [],
+        message: used
+          ? `${feature.name} takes ${other.name} only through ${entryText}: import it from the folder ` +
+            `(e.g. '../../${other.name}'), or move what both need below the features (service, core, ui).`
+          : `${feature.name} does not use ${other.name}. Features, bottom first: ${FEATURE_ORDER}; two features ` +
+            'never use each other. Move what both need below the features (service, core, ui), or, if ' +
+            `${other.name} does not use ${feature.name}, add it to ${feature.name}'s uses in FEATURES ` +
+            `(eslint.config.js) and import it from the folder (its index.ts).`,
+      };
+    }),
+  );
 }
 
 // Tests, test kits, fakes and the dev gallery may reach up where they must.
@@ -95,6 +168,23 @@ module.exports = defineConfig([
     ignores: REACH_UP,
     rules: {
       'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones() }],
+    },
+  },
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: REACH_UP,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: ROOT, zones: [...layerZones(), ...featureZones(false)] },
+      ],
+    },
+  },
+  {
+    // Tests and test kits of a feature reach up past the layers, but not sideways past an index.
+    files: REACH_UP.map((glob) => ['src/features/**', glob]),
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: featureZones(true) }],
     },
   },
   {

@@ -1,6 +1,5 @@
-// What acts on the app beside the store (notifications, speech, files): reached from here by the
+// What acts on the app beside the store (notifications, files): reached from here by the
 // features and the app, never by the layers below. Only this layer's own modules.
-export { onNativeTTSError, resetAudioToSpeaker } from './speech';
 export { handleDeepLinkNavigation, handleNotificationNavigation } from './notifications/routing';
 export {
   addToCalendar,

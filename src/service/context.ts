@@ -13,6 +13,8 @@ export interface ServiceContext {
   keepBaseURL(url: string | null): void;
   /** A 405 answer when no session handler is registered: the account awaits re-verification. */
   markUnverified(): void;
+  /** The deciphered language-model vendor key, read at the moment of each request; empty when none. */
+  vendorKey(): string;
   /** Calls the listener after every change of what the getters read; returns the undo. */
   subscribe(listener: () => void): () => void;
 }
@@ -22,6 +24,7 @@ const detached: ServiceContext = {
   chosenBaseURL: () => undefined,
   keepBaseURL: () => logger.warn('No service context registered to keep the base URL'),
   markUnverified: () => logger.warn('No handler registered for a 405 answer'),
+  vendorKey: () => '',
   subscribe: () => () => undefined,
 };
 

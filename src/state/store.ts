@@ -91,7 +91,7 @@ export const store = app.store;
 export const persistor = app.persistor;
 export const storeReady = app.ready;
 
-// The service client reads the session and the chosen base URL through this, never the store.
+// The service client reads the session, the chosen base URL and the vendor key through this, never the store.
 registerServiceContext({
   isSignedIn: () => !!store.getState().user?.isLoggedIn || !!store.getState().user?.token,
   chosenBaseURL: () => store.getState().settings?.apiBaseURL,
@@ -100,6 +100,10 @@ registerServiceContext({
   },
   markUnverified: () => {
     store.dispatch(updateUser({ isLoggedIn: false, isUnverifiedUser: true }));
+  },
+  vendorKey: () => {
+    const key = store.getState().settings?.decryptedChatgptApiKey;
+    return typeof key === 'string' ? key : '';
   },
   subscribe: (listener) => store.subscribe(listener),
 });

@@ -3,13 +3,21 @@
  */
 import { create } from 'axios';
 import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../../src/core/levels/words';
-import { IRREGULAR_VERBS } from '../../src/features/vocabulary/data/irregularVerbs';
+import { IRREGULAR_VERBS } from '../../src/features/practice/data/irregularVerbs';
 import { standInForFile } from '../testing';
 import { STAND_IN_VENDOR_KEY } from './core';
-import { BLANK, blankOut, hasVerbSentences, verbQuestions, wordQuestions, type QuizQuestion } from './quizzes';
+import {
+  BLANK,
+  blankOut,
+  hasVerbSentences,
+  verbQuestions,
+  wordQuestions,
+  type QuizQuestion,
+} from './quizzes';
 
 const filled = (q: QuizQuestion) => q.name.replace(BLANK, q.options[q.answer]);
-const sameText = (a: string, b: string) => a.charAt(0).toLowerCase() + a.slice(1) === b.charAt(0).toLowerCase() + b.slice(1);
+const sameText = (a: string, b: string) =>
+  a.charAt(0).toLowerCase() + a.slice(1) === b.charAt(0).toLowerCase() + b.slice(1);
 const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
 
 describe('word quizzes come from the words’ own sample sentences', () => {
@@ -20,7 +28,12 @@ describe('word quizzes come from the words’ own sample sentences', () => {
   ] as const)('%s: every sentence blanks its word, and the word fills it back', (_name, list) => {
     const broken = list.filter((r) => {
       const b = blankOut(r.word, r.sentence);
-      return !b || !b.form.toLowerCase().startsWith(r.word.toLowerCase()) || !sameText(b.name.replace(BLANK, b.form), r.sentence) || b.name.split(BLANK).length !== 2;
+      return (
+        !b ||
+        !b.form.toLowerCase().startsWith(r.word.toLowerCase()) ||
+        !sameText(b.name.replace(BLANK, b.form), r.sentence) ||
+        b.name.split(BLANK).length !== 2
+      );
     });
     expect(broken.map((r) => r.word)).toEqual([]);
   });
@@ -53,7 +66,9 @@ describe('word quizzes come from the words’ own sample sentences', () => {
   });
 
   test('a word the lists lack takes the learner’s saved sentence, else a sentence that holds any word', () => {
-    const [saved] = wordQuestions(['gelato'], (w) => (w === 'gelato' ? 'We ate gelato in Rome.' : null));
+    const [saved] = wordQuestions(['gelato'], (w) =>
+      w === 'gelato' ? 'We ate gelato in Rome.' : null,
+    );
     expect([saved.name, saved.options[saved.answer]]).toEqual(['We ate _____ in Rome.', 'gelato']);
     const [unknown] = wordQuestions(['zorbing']);
     expect(unknown.name).toContain(BLANK);
@@ -63,16 +78,26 @@ describe('word quizzes come from the words’ own sample sentences', () => {
 
 describe('verb quizzes are sentences that fit the verb', () => {
   test('every verb of the table has sentences of its own', () => {
-    expect(IRREGULAR_VERBS.filter((e) => !hasVerbSentences(e[0].verb)).map((e) => e[0].verb)).toEqual([]);
+    expect(
+      IRREGULAR_VERBS.filter((e) => !hasVerbSentences(e[0].verb)).map((e) => e[0].verb),
+    ).toEqual([]);
   });
 
   test('each verb: ten (or, without a participle, fewer) questions of one blank and at most nine words, asking every form it has', () => {
     for (const [base, past, participle] of IRREGULAR_VERBS.map((e) => e.map((f) => f.verb))) {
       const questions = verbQuestions(base, past, participle);
       const asked = new Set(questions.map((q) => q.answer));
-      expect({ base, ok: questions.length > 0 && questions.length <= 10 }).toEqual({ base, ok: true });
+      expect({ base, ok: questions.length > 0 && questions.length <= 10 }).toEqual({
+        base,
+        ok: true,
+      });
       for (const q of questions) {
-        expect({ base, name: q.name, blanks: q.name.split(BLANK).length - 1, long: words(q.name) > 9 }).toEqual({ base, name: q.name, blanks: 1, long: false });
+        expect({
+          base,
+          name: q.name,
+          blanks: q.name.split(BLANK).length - 1,
+          long: words(q.name) > 9,
+        }).toEqual({ base, name: q.name, blanks: 1, long: false });
         expect(q.options).toEqual({ A: base.replace(/\(.*\)$/, ''), B: past, C: participle });
       }
       if (participle === '-') expect(asked.has('C')).toBe(false);
@@ -92,20 +117,32 @@ describe('verb quizzes are sentences that fit the verb', () => {
 
 describe('over HTTP', () => {
   const standIn = standInForFile();
-  const http = create({ validateStatus: () => true, headers: { Authorization: `Bearer ${STAND_IN_VENDOR_KEY}` } });
+  const http = create({
+    validateStatus: () => true,
+    headers: { Authorization: `Bearer ${STAND_IN_VENDOR_KEY}` },
+  });
   const ask = async (content: string) => {
     const answer = await http.post(`${standIn().vendorURL}chat/completions`, {
       model: 'gpt-4.1',
       messages: [{ role: 'user', content }],
       response_format: { type: 'json_schema', json_schema: { name: 'practice_schema' } },
     });
-    return (JSON.parse(answer.data.choices[0].message.content as string) as { questions: QuizQuestion[] }).questions;
+    return (
+      JSON.parse(answer.data.choices[0].message.content as string) as { questions: QuizQuestion[] }
+    ).questions;
   };
 
   test('the practice words of a prompt come back in their own sentences; a verb in its own', async () => {
-    const words = await ask("The user is a B1-level learner. Provide 10 questions, one for each word: luggage, borrow. Each question includes a fill-in-the-blank sentence (max 9 words) and exactly four options labeled A, B, C, and D. Format the response strictly in 'practice_schema' with exactly one correct answer letter per question.");
-    expect(words.map(filled).slice(0, 2)).toEqual(['Your luggage is too heavy for this flight.', 'Can I borrow your book until Monday?']);
-    const verbs = await ask('The user is a B1-level learner. Generate 10 multiple-choice questions for the verb: draw (base form) drew (past simple) drawn (past participal). Each question includes a fill-in-the-blank sentence.');
+    const words = await ask(
+      "The user is a B1-level learner. Provide 10 questions, one for each word: luggage, borrow. Each question includes a fill-in-the-blank sentence (max 9 words) and exactly four options labeled A, B, C, and D. Format the response strictly in 'practice_schema' with exactly one correct answer letter per question.",
+    );
+    expect(words.map(filled).slice(0, 2)).toEqual([
+      'Your luggage is too heavy for this flight.',
+      'Can I borrow your book until Monday?',
+    ]);
+    const verbs = await ask(
+      'The user is a B1-level learner. Generate 10 multiple-choice questions for the verb: draw (base form) drew (past simple) drawn (past participal). Each question includes a fill-in-the-blank sentence.',
+    );
     expect(verbs.map(filled)).toContain('Yesterday we drew a map.');
     expect(verbs.every((q) => !/ it together| it before/.test(q.name))).toBe(true);
   });
@@ -113,12 +150,17 @@ describe('over HTTP', () => {
 
 describe('translations from our word lists', () => {
   const standIn = standInForFile();
-  const http = create({ validateStatus: () => true, headers: { Authorization: `Bearer ${STAND_IN_VENDOR_KEY}` } });
+  const http = create({
+    validateStatus: () => true,
+    headers: { Authorization: `Bearer ${STAND_IN_VENDOR_KEY}` },
+  });
   const complete = async (content: string, format?: string) => {
     const answer = await http.post(`${standIn().vendorURL}chat/completions`, {
       model: 'gpt-4.1',
       messages: [{ role: 'user', content }],
-      ...(format ? { response_format: { type: 'json_schema', json_schema: { name: format } } } : {}),
+      ...(format
+        ? { response_format: { type: 'json_schema', json_schema: { name: format } } }
+        : {}),
     });
     return answer.data.choices[0].message.content as string;
   };
@@ -126,9 +168,15 @@ describe('translations from our word lists', () => {
   test('a listed word, its sentence and translations, asked in English or Polish', async () => {
     const record = INTERMEDIATE_WORDS.find((r) => r.word === 'luggage')!;
     for (const asked of ['luggage', record.translations.polish]) {
-      expect(JSON.parse(await complete(`Translate word: ${asked}`, 'translation_schema'))).toMatchObject({ status: true, sentence: expect.any(String) });
+      expect(
+        JSON.parse(await complete(`Translate word: ${asked}`, 'translation_schema')),
+      ).toMatchObject({ status: true, sentence: expect.any(String) });
     }
-    expect(await complete('Translate abundance to Polish')).toBe(ADVANCED_WORDS.find((r) => r.word === 'abundance')!.translations.polish);
-    expect(await complete('Translate I cook dinner and relax. to Hebrew')).toBe('אני מבשלת ארוחת ערב ונחה.');
+    expect(await complete('Translate abundance to Polish')).toBe(
+      ADVANCED_WORDS.find((r) => r.word === 'abundance')!.translations.polish,
+    );
+    expect(await complete('Translate I cook dinner and relax. to Hebrew')).toBe(
+      'אני מבשלת ארוחת ערב ונחה.',
+    );
   });
 });

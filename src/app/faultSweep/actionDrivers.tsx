@@ -11,10 +11,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LessonDetails } from '../../features/lessons/screens/LessonDetails';
 import { WontMakeit } from '../../features/lessons/screens/WontMakeit';
-import { WordsCard } from '../../features/vocabulary/components/WordsCard';
+import { WordsCard } from '../../ui/components/WordsCard';
 import { setSelectedLesson } from '../../state/lessonsSlice';
 import { Notifications } from '../../features/profile/screens/Notifications';
-import { LESSONSAPI } from '../../features/lessons/lessonsApi';
+import { LESSONSAPI } from '../../service/lessonsApi';
 import { RegisterVerifyOtp } from '../../features/onboarding/screens/RegisterVerifyOtp';
 import { RegisterPhoneNumber } from '../../features/onboarding/screens/RegisterPhoneNumber';
 import { USER_TYPE } from '../../state/userConstants';
@@ -28,7 +28,6 @@ import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
 import { USERAPI } from '../../service/userApi';
 import { partOf, sweepScreens, type ScreenDriver } from './screenSweep';
-
 
 const { standIn } = setUpSessionStandIn();
 
@@ -52,7 +51,11 @@ function ReportHost() {
       openReportModal={open}
       setOpenReportModal={setOpen}
       onReportComplete={() => navigation.navigate('Reported')}
-      message={{ id: 'reply-1', role: 'assistant', content: 'What is a dish you love to cook at home?' }}
+      message={{
+        id: 'reply-1',
+        role: 'assistant',
+        content: 'What is a dish you love to cook at home?',
+      }}
       threadId={702}
     />
   );
@@ -67,7 +70,14 @@ function RatingHost() {
         <Text>Rate the lesson</Text>
       </Pressable>
       <RatingModal
-        details={{ id: 9001, date: '2027-01-05', from: '15:00:00', to: '15:25:00', status: 'completed', teacher: { id: 201, firstname: 'Rachel' } }}
+        details={{
+          id: 9001,
+          date: '2027-01-05',
+          from: '15:00:00',
+          to: '15:25:00',
+          status: 'completed',
+          teacher: { id: 201, firstname: 'Rachel' },
+        }}
         isVisible={open}
         onHide={() => setOpen(false)}
       />
@@ -82,7 +92,16 @@ async function openRating() {
 
 /** One lesson word's card, as the word lists show it. */
 function WordHost() {
-  return <WordsCard data={{ english: 'tidy', word_type: 'adjective', sample_sentence: 'Keep your desk tidy.', translations: { hebrew: 'מסודר', polish: 'schludny' } }} />;
+  return (
+    <WordsCard
+      data={{
+        english: 'tidy',
+        word_type: 'adjective',
+        sample_sentence: 'Keep your desk tidy.',
+        translations: { hebrew: 'מסודר', polish: 'schludny' },
+      }}
+    />
+  );
 }
 
 const DRIVERS: ScreenDriver[] = [
@@ -129,7 +148,8 @@ const DRIVERS: ScreenDriver[] = [
       await fireEvent.press(screen.getByTestId('report-reason-other'));
       await screen.findByTestId('report-other-text');
     },
-    action: () => fireEvent.press(screen.getAllByText('Report').at(-1) ?? screen.getByTestId('report-modal')),
+    action: () =>
+      fireEvent.press(screen.getAllByText('Report').at(-1) ?? screen.getByTestId('report-modal')),
   },
   {
     name: 'RatingModal: Submit stars and a comment',
@@ -151,7 +171,7 @@ const DRIVERS: ScreenDriver[] = [
     },
   },
   {
-    name: "WontMakeit: Cancel the lesson with a note",
+    name: 'WontMakeit: Cancel the lesson with a note',
     endpoint: 'LESSONSAPI.missLesson',
     method: 'POST',
     path: 'appointments/9101/miss',
@@ -165,7 +185,8 @@ const DRIVERS: ScreenDriver[] = [
     },
     action: () => fireEvent.press(screen.getByTestId('wont-make-it-cancel')),
     // The thank-you popup is its success.
-    shown: () => screen.queryByText("We will inform Rachel you won't be able to attend the class") !== null,
+    shown: () =>
+      screen.queryByText("We will inform Rachel you won't be able to attend the class") !== null,
     prepare: async () => {
       const { appointment } = await LESSONSAPI.getLessonDetails(9101);
       store.dispatch(setSelectedLesson(appointment));
@@ -191,8 +212,21 @@ const DRIVERS: ScreenDriver[] = [
     path: 'vendor:chat/completions',
     token: LEARNER_TOKEN,
     screen: ChatWithAI,
-    params: { item: { id: 3, name: 'Food and cooking', thread: { id: 702, type: 'topic', is_practice_completed: 0 } } },
-    others: ['PracticeWithAI', 'ChatSummary', 'CorrectionModel', 'ChatSummaryWords', 'VoiceToVoiceAI', 'DrawerStack'],
+    params: {
+      item: {
+        id: 3,
+        name: 'Food and cooking',
+        thread: { id: 702, type: 'topic', is_practice_completed: 0 },
+      },
+    },
+    others: [
+      'PracticeWithAI',
+      'ChatSummary',
+      'CorrectionModel',
+      'ChatSummaryWords',
+      'VoiceToVoiceAI',
+      'DrawerStack',
+    ],
     success: [],
     typed: { 'chat-input-text': 'My favourite is soup' },
     ready: 'chat-input-text',
@@ -273,7 +307,8 @@ const DRIVERS: ScreenDriver[] = [
     },
     prepare: async () => {
       const page = await LESSONSAPI.getAllLessons(1);
-      trialId = page.appointments.data?.find((r) => r.appointment_details?.is_trial_session)?.id ?? 0;
+      trialId =
+        page.appointments.data?.find((r) => r.appointment_details?.is_trial_session)?.id ?? 0;
       expect(trialId).toBeGreaterThan(0);
     },
   },

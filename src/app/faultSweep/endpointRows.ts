@@ -1,9 +1,9 @@
 // Test-only: every request function of the app's endpoint tables, with a call that sends it. The
 // sweep sends each once as it is, to learn its method and path, then again under each fault.
-import { SERVER_AI_API } from '../../features/ai/aiApi';
-import { ChatGPT } from '../../features/ai/service/ChatGPT';
-import { LESSONSAPI } from '../../features/lessons/lessonsApi';
-import { MATERIALS } from '../../features/practice/materialsApi';
+import { SERVER_AI_API } from '../../service/aiApi';
+import { ChatGPT } from '../../service/languageModel/ChatGPT';
+import { LESSONSAPI } from '../../service/lessonsApi';
+import { MATERIALS } from '../../service/materialsApi';
 import { SUBSCRIPTIONAPI } from '../../features/subscription/subscriptionApi';
 import { AUTHAPI } from '../../service/authApi';
 import { SETTINGSAPI } from '../../service/settingsApi';
@@ -69,7 +69,8 @@ const teachers: Rows<typeof TEACHERSAPI> = {
   getPastTeachers: () => TEACHERSAPI.getPastTeachers(),
   addToWaitingList: () => TEACHERSAPI.addToWaitingList(204, { date: '2027-01-14', time: '08:00' }),
   removeFromWaitingList: () => TEACHERSAPI.removeFromWaitingList(204, 1),
-  addToWaitingListAutoSchedule: () => TEACHERSAPI.addToWaitingListAutoSchedule(204, { day: 'monday', time: '08:00' }),
+  addToWaitingListAutoSchedule: () =>
+    TEACHERSAPI.addToWaitingListAutoSchedule(204, { day: 'monday', time: '08:00' }),
   removeFromAutoScheduleWaitingList: () => TEACHERSAPI.removeFromAutoScheduleWaitingList(204, 1),
   addToFavorite: () => TEACHERSAPI.addToFavorite({ teacherId: 203 }),
   removeFromFavorite: () => TEACHERSAPI.removeFromFavorite({ teacherId: 203 }),
@@ -157,18 +158,24 @@ const vendor: Rows<typeof ChatGPT> = {
   getOldMessagesFromThread: () => ChatGPT.getOldMessagesFromThread('thread-1', 'msg-1'),
   sendMessageToThread: () => ChatGPT.sendMessageToThread('thread-1', 'Hello'),
   generatePracticeWordData: () => ChatGPT.generatePracticeWordData([{ english: 'tidy' }], 'B1'),
-  generateVerbPracticeQuestions: () => ChatGPT.generateVerbPracticeQuestions('go', 'went', 'gone', 'B1'),
+  generateVerbPracticeQuestions: () =>
+    ChatGPT.generateVerbPracticeQuestions('go', 'went', 'gone', 'B1'),
   generateTTSBuffer: () => ChatGPT.generateTTSBuffer('Hello', 'marin'),
   getEphemeralToken: () => ChatGPT.getEphemeralToken(body({ level: 'B1', topic: 'Free talk' })),
-  generateChatResponse: () => ChatGPT.generateChatResponse(body({ level: 'B1', topic: 'Free talk', messages: [] })),
-  generateHomeworkResponse: () => ChatGPT.generateHomeworkResponse(body({ level: 'B1', messages: [] })),
+  generateChatResponse: () =>
+    ChatGPT.generateChatResponse(body({ level: 'B1', topic: 'Free talk', messages: [] })),
+  generateHomeworkResponse: () =>
+    ChatGPT.generateHomeworkResponse(body({ level: 'B1', messages: [] })),
   generateReplyHints: () => ChatGPT.generateReplyHints('How was your day?'),
-  analyzeUserMessagesForWords: () => ChatGPT.analyzeUserMessagesForWords({ userMessages: ['Hi'], aiMessages: ['Hello'] }),
+  analyzeUserMessagesForWords: () =>
+    ChatGPT.analyzeUserMessagesForWords({ userMessages: ['Hi'], aiMessages: ['Hello'] }),
   translateText: () => ChatGPT.translateText('Hello'),
   generateNewWords: () => ChatGPT.generateNewWords('tidy'),
 };
 
-export const ENDPOINT_ROWS: { [T in keyof typeof ENDPOINT_TABLES]: Rows<(typeof ENDPOINT_TABLES)[T]> } = {
+export const ENDPOINT_ROWS: {
+  [T in keyof typeof ENDPOINT_TABLES]: Rows<(typeof ENDPOINT_TABLES)[T]>;
+} = {
   AUTHAPI: auth,
   USERAPI: user,
   SETTINGSAPI: settings,

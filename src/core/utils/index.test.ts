@@ -1,11 +1,12 @@
 import * as appServices from '../../appServices';
 import * as botCheck from '../../service/botCheck';
 import * as rtl from '../../ui/rtl';
+import * as speech from '../../ui/speech';
 import * as analytics from '../analytics';
 import * as utils from './index';
 
 // The shared helpers are reached under these names from here, from src/appServices for those that
-// act on the app, or from where they live (analytics, bot check, right to left); few callers import
+// act on the app, or from where they live (analytics, bot check, right to left, speech); few callers import
 // them yet, so no type check would notice one going missing.
 const SHARED_HELPERS = [
   'isValidEmail',
@@ -66,6 +67,13 @@ const SHARED_HELPERS = [
 ];
 
 test('every shared helper is a function of the utilities module', () => {
-  const exported: Record<string, unknown> = { ...utils, ...appServices, ...analytics, ...botCheck, ...rtl };
+  const exported: Record<string, unknown> = {
+    ...utils,
+    ...appServices,
+    ...analytics,
+    ...botCheck,
+    ...rtl,
+    ...speech,
+  };
   expect(SHARED_HELPERS.filter((name) => typeof exported[name] !== 'function')).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import type { AITokenLimit } from './aiApi';
+import type { AITokenLimit } from '../../service/aiApi';
 
 /** Used up when `used` reaches `limit`, so the initial 0 / 0 counts as used up until the service answers. */
 export function isAllowanceExhausted(allowance: Partial<AITokenLimit> | null | undefined): boolean {

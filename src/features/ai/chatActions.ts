@@ -4,12 +4,16 @@ import { noteSession } from '../../state/sessionGuard';
 import { updateLessonPreference } from '../../state/lessonsSlice';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
-import { LESSONSAPI } from '../lessons/lessonsApi';
-import { SERVER_AI_API, type AITokenLimit } from './aiApi';
+import { LESSONSAPI } from '../../service/lessonsApi';
+import { SERVER_AI_API, type AITokenLimit } from '../../service/aiApi';
 import { tokensOf } from './allowance';
 import { completeHints, focusLabelOf, translationTarget } from './chatRules';
 import { replyText } from './markup';
-import { ChatGPT, completionContent, type ChatCompletion } from './service/ChatGPT';
+import {
+  ChatGPT,
+  completionContent,
+  type ChatCompletion,
+} from '../../service/languageModel/ChatGPT';
 
 // The requests every text chat with the tutor makes the same way, with the store they read and fill.
 
@@ -46,7 +50,9 @@ export async function replyHintsFor(text: string): Promise<Required<ReplyHints> 
  * Counts a reply's tokens against the day's allowance and stores the service's new count. A reply
  * without a usable count is not sent (the service would refuse it); a failed update keeps the stored one.
  */
-export async function countReplyTokens(answer: ChatCompletion | null | undefined): Promise<AITokenLimit | undefined> {
+export async function countReplyTokens(
+  answer: ChatCompletion | null | undefined,
+): Promise<AITokenLimit | undefined> {
   const used = answer?.usage?.total_tokens;
   if (typeof used !== 'number' || !Number.isFinite(used) || used < 0) {
     logger.info('updateTokens skipped: the reply has no usable token count');
@@ -67,7 +73,10 @@ export async function countReplyTokens(answer: ChatCompletion | null | undefined
 /** An entry's text in the learner's own language; the request's failure reaches the caller. */
 export async function translateEntry(entry: ChatItem): Promise<string> {
   const { language } = store.getState().language;
-  const target = translationTarget(language, store.getState().user.profileData?.user?.userDetails?.country_code);
+  const target = translationTarget(
+    language,
+    store.getState().user.profileData?.user?.userDetails?.country_code,
+  );
   const answer = await ChatGPT.translateText(replyText(entry.content), target);
   return completionContent(answer) ?? '';
 }

@@ -2,34 +2,58 @@ import { FOCUS_AREA } from '../../core/constants/options';
 import { POLISH_CALLING_CODE } from '../../core/constants/phone';
 import { TOKEN_LIMIT_EXCEEDED_MESSAGE } from '../../core/constants/practice';
 import { logger } from '../../platform/logger';
-import type { AssistantReply, ChatItem, ReplyHints, ThreadMessage } from '../../core/routes/routeParams';
-import { completionContent, type ChatCompletion, type ChatHistoryEntry } from './service/ChatGPT';
+import type {
+  AssistantReply,
+  ChatItem,
+  ReplyHints,
+  ThreadMessage,
+} from '../../core/routes/routeParams';
+import {
+  completionContent,
+  type ChatCompletion,
+  type ChatHistoryEntry,
+} from '../../service/languageModel/ChatGPT';
 import { isReply, replyText } from './markup';
 
 export type TranslationLanguage = 'Hebrew' | 'Polish';
 
 /** Replies, hints and words are translated by the interface language; "en" by the calling code. */
-export function translationTarget(language: string | undefined, countryCode: string | undefined): TranslationLanguage {
+export function translationTarget(
+  language: string | undefined,
+  countryCode: string | undefined,
+): TranslationLanguage {
   if (language === 'pl') return 'Polish';
   if (language === 'en' && countryCode === POLISH_CALLING_CODE) return 'Polish';
   return 'Hebrew';
 }
 
 /** Reply fields as the model gives them, also when it echoed the schema's nesting. */
-const REPLY_FIELDS = ['assistant_reply', 'highlighted_html', 'corrected', 'rating', 'reply_hints'] as const;
+const REPLY_FIELDS = [
+  'assistant_reply',
+  'highlighted_html',
+  'corrected',
+  'rating',
+  'reply_hints',
+] as const;
 
 /**
  * The graded reply of a completion, or none. A value that is not an object with a text
  * `assistant_reply` counts as no reply, so the turn's placeholder goes.
  */
-export function parseChatGPTResponse(answer: ChatCompletion | null | undefined): AssistantReply | undefined {
+export function parseChatGPTResponse(
+  answer: ChatCompletion | null | undefined,
+): AssistantReply | undefined {
   try {
     const content = completionContent(answer);
     if (content === undefined) throw new Error('the answer holds no content');
     const parsed: unknown = JSON.parse(content);
     if (!parsed || typeof parsed !== 'object') return undefined;
-    const nested = (parsed as { content?: { properties?: Record<string, unknown> } }).content?.properties;
-    const source = nested && typeof nested.assistant_reply === 'string' ? nested : (parsed as Record<string, unknown>);
+    const nested = (parsed as { content?: { properties?: Record<string, unknown> } }).content
+      ?.properties;
+    const source =
+      nested && typeof nested.assistant_reply === 'string'
+        ? nested
+        : (parsed as Record<string, unknown>);
     if (typeof source.assistant_reply !== 'string') return undefined;
     const reply: AssistantReply = {};
     for (const field of REPLY_FIELDS) {
@@ -37,7 +61,10 @@ export function parseChatGPTResponse(answer: ChatCompletion | null | undefined):
     }
     return reply;
   } catch (error) {
-    logger.error('Error parsing ChatGPT response:', error instanceof Error ? error.message : String(error));
+    logger.error(
+      'Error parsing ChatGPT response:',
+      error instanceof Error ? error.message : String(error),
+    );
     return undefined;
   }
 }
@@ -47,7 +74,8 @@ export function completeHints(value: unknown): Required<ReplyHints> | undefined 
   if (!value || typeof value !== 'object') return undefined;
   const { easy, hard, fun } = value as ReplyHints;
   if (!easy || !hard || !fun) return undefined;
-  if (typeof easy !== 'string' || typeof hard !== 'string' || typeof fun !== 'string') return undefined;
+  if (typeof easy !== 'string' || typeof hard !== 'string' || typeof fun !== 'string')
+    return undefined;
   return { easy, hard, fun };
 }
 
@@ -68,9 +96,11 @@ export const limitItem = (id: string): ChatItem => ({
   content: { assistant_reply: LIMIT_TEXT },
 });
 
-export const isLimitItem = (item: ChatItem): boolean => isReply(item.content) && item.content.assistant_reply === LIMIT_TEXT;
+export const isLimitItem = (item: ChatItem): boolean =>
+  isReply(item.content) && item.content.assistant_reply === LIMIT_TEXT;
 
-export const withoutPlaceholders = (items: readonly ChatItem[]): ChatItem[] => items.filter((i) => i.type !== 'VOICE');
+export const withoutPlaceholders = (items: readonly ChatItem[]): ChatItem[] =>
+  items.filter((i) => i.type !== 'VOICE');
 
 /** A saved message as a list entry; the list is newest first. */
 export const chatItemsOf = (messages: readonly ThreadMessage[]): ChatItem[] =>
@@ -81,10 +111,14 @@ export const chatItemsOf = (messages: readonly ThreadMessage[]): ChatItem[] =>
 
 /** The reply hints of the newest tutor item with content; none for the limit message. */
 export function latestHints(items: readonly ChatItem[]): ReplyHints | undefined {
-  const newest = items.find((i) => i.role === 'assistant' && i.content !== undefined && i.type !== 'VOICE');
+  const newest = items.find(
+    (i) => i.role === 'assistant' && i.content !== undefined && i.type !== 'VOICE',
+  );
   if (!newest || !isReply(newest.content)) return undefined;
   const hints = newest.content.reply_hints;
-  return hints && typeof hints === 'object' && (hints.easy || hints.hard || hints.fun) ? hints : undefined;
+  return hints && typeof hints === 'object' && (hints.easy || hints.hard || hints.fun)
+    ? hints
+    : undefined;
 }
 
 /** The label key of the focus area value, or none. */

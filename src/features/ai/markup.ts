@@ -1,5 +1,5 @@
 import type { AssistantReply, ChatItem } from '../../core/routes/routeParams';
-import { RED_SPAN_OPEN } from './service/responseFormats';
+import { RED_SPAN_OPEN } from '../../service/languageModel/responseFormats';
 
 // The tutor's markup is model output: only the red-underline span turns into a mark, everything
 // else is shown as typed and nothing is ever rendered as live HTML.
@@ -53,7 +53,8 @@ export function parseMarkedText(text: string): MarkRun[] {
 }
 
 /** Only the exact single-quoted opening tag marks a message as having errors. */
-export const hasMarkedError = (html: unknown): boolean => typeof html === 'string' && html.includes(RED_SPAN_OPEN);
+export const hasMarkedError = (html: unknown): boolean =>
+  typeof html === 'string' && html.includes(RED_SPAN_OPEN);
 
 export const isReply = (content: ChatItem['content']): content is AssistantReply =>
   typeof content === 'object' && content !== null;
@@ -61,7 +62,8 @@ export const isReply = (content: ChatItem['content']): content is AssistantReply
 /** The text an entry stands for: a learner's text, a tutor's reply text, or the empty text. */
 export function replyText(content: ChatItem['content']): string {
   if (typeof content === 'string') return content;
-  if (isReply(content) && typeof content.assistant_reply === 'string') return content.assistant_reply;
+  if (isReply(content) && typeof content.assistant_reply === 'string')
+    return content.assistant_reply;
   return '';
 }
 

@@ -1,8 +1,8 @@
 import { logger } from '../../platform/logger';
 import { translate } from '../../core/i18n';
 import { showErrorToast } from '../../ui/toast';
-import { ChatGPT, completionContent } from './service/ChatGPT';
-import type { WordAnalysis, wordObject } from './service/responseFormats';
+import { ChatGPT, completionContent } from '../../service/languageModel/ChatGPT';
+import type { WordAnalysis, wordObject } from '../../service/languageModel/responseFormats';
 
 export interface SummaryWords {
   specialWords: wordObject[];
@@ -28,7 +28,10 @@ export async function summaryWordsOf(
       wordsUsed: Array.isArray(words?.words_used) ? words.words_used : [],
     };
   } catch (error) {
-    logger.error('error in analyzeUserMessagesForWords', error instanceof Error ? error.message : String(error));
+    logger.error(
+      'error in analyzeUserMessagesForWords',
+      error instanceof Error ? error.message : String(error),
+    );
     if (stillWanted()) showErrorToast(translate('AnalysisFailed'));
     return NO_SUMMARY_WORDS;
   }

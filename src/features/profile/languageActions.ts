@@ -7,7 +7,7 @@ import { toggleLanguage } from '../../state/languageSlice';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import { updateSettings } from '../../state/settingsSlice';
 import type { AppDispatch, RootState } from '../../state/types';
-import { translationLanguageFor, updateTranslationLanguage } from './settingsRules';
+import { translationLanguageFor, updateTranslationLanguage } from '../../core/settingsRules';
 
 export interface LanguageAccess {
   dispatch: AppDispatch;
@@ -18,7 +18,10 @@ export interface LanguageAccess {
  * Stores the interface language in the service, then on the device, then everywhere in the app;
  * a failure at any step leaves the later steps undone.
  */
-export async function onUpdateLanguage({ dispatch, getState }: LanguageAccess, key: string): Promise<void> {
+export async function onUpdateLanguage(
+  { dispatch, getState }: LanguageAccess,
+  key: string,
+): Promise<void> {
   dispatch(showLoader());
   try {
     const answer = await SETTINGSAPI.updateUserSettings({ language: key });
@@ -28,7 +31,9 @@ export async function onUpdateLanguage({ dispatch, getState }: LanguageAccess, k
       dispatch(toggleLanguage(key));
       const second = translationLanguageFor(key, answer.data.user?.userDetails?.country_code);
       const { defaultLanguage, translationLanguage } = getState().settings;
-      dispatch(updateSettings(updateTranslationLanguage({ defaultLanguage, translationLanguage }, second)));
+      dispatch(
+        updateSettings(updateTranslationLanguage({ defaultLanguage, translationLanguage }, second)),
+      );
     }
   } catch (error) {
     logger.error('Error onUpdateLanguage:', error);

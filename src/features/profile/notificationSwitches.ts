@@ -3,7 +3,7 @@ import { logger } from '../../platform/logger';
 import { SETTINGSAPI } from '../../service/settingsApi';
 import { updateSettings } from '../../state/settingsSlice';
 import type { AppDispatch, RootState } from '../../state/types';
-import { applySwitch, dailyWordsAction, type SwitchChange } from './settingsRules';
+import { applySwitch, dailyWordsAction, type SwitchChange } from '../../core/settingsRules';
 
 export interface SwitchDeps {
   dispatch: AppDispatch;

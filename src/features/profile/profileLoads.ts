@@ -3,7 +3,7 @@ import { USERAPI } from '../../service/userApi';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import type { AppDispatch, RootState } from '../../state/types';
 import { updateUser } from '../../state/userSlice';
-import { LESSONSAPI, type appointment } from '../lessons/lessonsApi';
+import { LESSONSAPI, type appointment } from '../../service/lessonsApi';
 
 export interface LoadAccess {
   dispatch: AppDispatch;
@@ -26,7 +26,10 @@ export function loadTag(access: LoadAccess, runs: { current: number }): StillCur
 }
 
 /** The statistics record; the loader only while nothing is stored. */
-export async function loadStatistics({ dispatch, getState }: LoadAccess, stillCurrent: StillCurrent) {
+export async function loadStatistics(
+  { dispatch, getState }: LoadAccess,
+  stillCurrent: StillCurrent,
+) {
   if (getState().user.userStatistics === null) dispatch(showLoader());
   try {
     const answer = await USERAPI.getStatistics();
@@ -41,7 +44,10 @@ export async function loadStatistics({ dispatch, getState }: LoadAccess, stillCu
 }
 
 /** The first page of completed lessons; no loader, a failure keeps the list shown. */
-export async function loadPreviousLessons(stillCurrent: StillCurrent, setLessons: (l: appointment[]) => void) {
+export async function loadPreviousLessons(
+  stillCurrent: StillCurrent,
+  setLessons: (l: appointment[]) => void,
+) {
   try {
     const answer = await LESSONSAPI.getPastLessons('type=completed&page=1');
     if (!stillCurrent()) return;

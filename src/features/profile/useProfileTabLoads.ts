@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/types';
-import type { appointment } from '../lessons/lessonsApi';
+import type { appointment } from '../../service/lessonsApi';
 import { loadPreviousLessons, loadStatistics, loadTag } from './profileLoads';
 
 /**

@@ -1,5 +1,5 @@
 import { changeLanguage } from '../../core/i18n';
-import { resetSlotClock, setSlotClock } from '../teachers/slots';
+import { resetSlotClock, setSlotClock } from '../../core/slots';
 import { displayDate, handedDate, resumeDate, sheetDate, successDate } from './dates';
 
 afterEach(() => resetSlotClock());
@@ -31,7 +31,10 @@ describe('the plan-change dates in each language', () => {
 
   test('the handed date and the short date take no names, in any language', () => {
     changeLanguage('pl');
-    expect([handedDate('2025-03-05'), displayDate('2025-03-05')]).toEqual(['2025-03-05', '05/03/25']);
+    expect([handedDate('2025-03-05'), displayDate('2025-03-05')]).toEqual([
+      '2025-03-05',
+      '05/03/25',
+    ]);
     expect(sheetDate('soon')).toBe('');
   });
 });

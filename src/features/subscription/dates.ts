@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { i18n } from '../../core/i18n';
-import { formatLocal } from '../teachers/slots';
+import { formatLocal } from '../../core/slots';
 
 dayjs.extend(utc);
 
@@ -9,7 +9,8 @@ dayjs.extend(utc);
 // every other date that names no offset is the learner's calendar day as it stands, and one
 // with an offset (or Z) is moved to local time.
 
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 interface Parsed {
   /** The written fields as if they were UTC. */
@@ -48,7 +49,9 @@ export function serviceDateWall(text: unknown): number {
   const parsed = parse(text);
   if (!parsed) return Number.NaN;
   if (!parsed.offset) return parsed.fields;
-  return Date.parse(`${formatLocal(parsed.fields - offsetMs(parsed.offset), 'YYYY-MM-DDTHH:mm:ss')}Z`);
+  return Date.parse(
+    `${formatLocal(parsed.fields - offsetMs(parsed.offset), 'YYYY-MM-DDTHH:mm:ss')}Z`,
+  );
 }
 
 const language = () => (['en', 'he', 'pl'].includes(i18n.language) ? i18n.language : 'en');
@@ -67,11 +70,13 @@ export const displayDate = (text: unknown): string => formatServiceDate(text, 'D
 const LONG_DATE: Record<string, string> = { he: 'D [ב]MMMM YYYY', pl: 'D MMMM YYYY' };
 
 /** The plan-change sheets' date: "March 5,2025", "5 marca 2025", "5 במרץ 2025". */
-export const sheetDate = (text: unknown): string => formatServiceDate(text, LONG_DATE[language()] ?? 'MMMM D,YYYY');
+export const sheetDate = (text: unknown): string =>
+  formatServiceDate(text, LONG_DATE[language()] ?? 'MMMM D,YYYY');
 /** A date handed to another screen: "2025-03-05". */
 export const handedDate = (text: unknown): string => formatServiceDate(text, 'YYYY-MM-DD');
 /** The plan-change success page's date: "March 5, 2025", else as on the sheets. */
-export const successDate = (text: unknown): string => formatServiceDate(text, LONG_DATE[language()] ?? 'MMMM D, YYYY');
+export const successDate = (text: unknown): string =>
+  formatServiceDate(text, LONG_DATE[language()] ?? 'MMMM D, YYYY');
 
 /**
  * The day a plan frozen for `months` resumes: the period's end that many calendar months on,

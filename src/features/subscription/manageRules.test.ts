@@ -1,4 +1,4 @@
-import { resetSlotClock, setSlotClock } from '../teachers/slots';
+import { resetSlotClock, setSlotClock } from '../../core/slots';
 import { hasMenu, isNewSubscription, menuEntries } from './manageRules';
 import type { MemberSubscription, SubscriptionCardModel } from './records';
 
@@ -36,16 +36,42 @@ const card = (sub: MemberSubscription, isfrozen = false): SubscriptionCardModel 
   isfrozen,
   subscriptionDetails: sub,
 });
-const ACTIVE: MemberSubscription = { provider_name: 'iCredit', card_type: 'Credit', is_active: true, is_canceled: false, change_request: null };
+const ACTIVE: MemberSubscription = {
+  provider_name: 'iCredit',
+  card_type: 'Credit',
+  is_active: true,
+  is_canceled: false,
+  change_request: null,
+};
 
 test.each<[string, SubscriptionCardModel, string[]]>([
-  ['an active iCredit credit card', card(ACTIVE), ['FreezePlan', 'CancelPlan', 'ChangePlan', 'ChangePaymentMethod']],
+  [
+    'an active iCredit credit card',
+    card(ACTIVE),
+    ['FreezePlan', 'CancelPlan', 'ChangePlan', 'ChangePaymentMethod'],
+  ],
   ['PayPal', card({ ...ACTIVE, provider_name: 'PayPal' }), ['FreezePlan', 'CancelPlan']],
-  ['a debit card', card({ ...ACTIVE, card_type: 'Debit' }), ['FreezePlan', 'CancelPlan', 'ChangePlan']],
+  [
+    'a debit card',
+    card({ ...ACTIVE, card_type: 'Debit' }),
+    ['FreezePlan', 'CancelPlan', 'ChangePlan'],
+  ],
   ['frozen', card(ACTIVE, true), ['CancelPlan', 'ChangePaymentMethod']],
-  ['a pending change', card({ ...ACTIVE, change_request: { plan_change: { id: 61 } } }), ['CancelPlan', 'ChangePaymentMethod']],
-  ['no change_request key', card({ provider_name: 'iCredit', card_type: 'Credit', is_active: true }), ['CancelPlan', 'ChangePaymentMethod']],
-  ['cancelled', card({ ...ACTIVE, is_canceled: true }), ['FreezePlan', 'CancelPlan', 'ChangePaymentMethod']],
+  [
+    'a pending change',
+    card({ ...ACTIVE, change_request: { plan_change: { id: 61 } } }),
+    ['CancelPlan', 'ChangePaymentMethod'],
+  ],
+  [
+    'no change_request key',
+    card({ provider_name: 'iCredit', card_type: 'Credit', is_active: true }),
+    ['CancelPlan', 'ChangePaymentMethod'],
+  ],
+  [
+    'cancelled',
+    card({ ...ACTIVE, is_canceled: true }),
+    ['FreezePlan', 'CancelPlan', 'ChangePaymentMethod'],
+  ],
 ])('menu entries: %s', (_name, details, entries) => {
   expect(menuEntries(details)).toEqual(entries);
 });

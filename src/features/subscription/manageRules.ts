@@ -1,4 +1,4 @@
-import { getSlotClock } from '../teachers/slots';
+import { getSlotClock } from '../../core/slots';
 import { utcMs } from './dates';
 import type { MemberSubscription, SubscriptionCardModel } from './records';
 
@@ -36,4 +36,5 @@ export function menuEntries(details: SubscriptionCardModel): MenuEntry[] {
 
 /** No menu icon on a cancelled plan or one a company provides. */
 export const hasMenu = (details: SubscriptionCardModel): boolean =>
-  !isTrue(details.subscriptionDetails?.is_canceled) && details.subscriptionDetails?.provider_name !== 'Company';
+  !isTrue(details.subscriptionDetails?.is_canceled) &&
+  details.subscriptionDetails?.provider_name !== 'Company';

@@ -13,11 +13,16 @@ import { showErrorToast } from '../../ui/toast';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import type { RootState } from '../../state/types';
 import { getProfileData } from '../../state/userActions';
-import { LESSONSAPI } from '../lessons/lessonsApi';
+import { LESSONSAPI } from '../../service/lessonsApi';
 import { handedDate } from './dates';
 import { translate } from '../../core/i18n';
 import { isAcknowledgement, planChangeRead } from './confirmation';
-import { addedLessonsCount, currentPlanIndex, lessonsToGiveUp, previewSheet } from './planChangeRules';
+import {
+  addedLessonsCount,
+  currentPlanIndex,
+  lessonsToGiveUp,
+  previewSheet,
+} from './planChangeRules';
 import type { ChangePlanPreviewData, SubscriptionCardModel } from './records';
 import { readCardSubscription } from './stateReads';
 import { SUBSCRIPTIONAPI, ownOrMember, type PlanChangeBody } from './subscriptionApi';
@@ -27,7 +32,9 @@ import { usePlans } from './usePlans';
 export type PlanSheet = 'upgrade' | 'downgrade' | null;
 
 const messageOf = (error: unknown) =>
-  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
+  error && typeof error === 'object' && 'message' in error
+    ? String((error as { message: unknown }).message)
+    : String(error);
 
 /** The plan list of the change screen, the preview, the two sheets and their confirms. */
 export function usePlanChange(details: SubscriptionCardModel | undefined) {
@@ -55,13 +62,22 @@ export function usePlanChange(details: SubscriptionCardModel | undefined) {
   const confirmChange = (body: PlanChangeBody, onDone: () => void) => {
     const plan = selectedPlan();
     const immediate = body.immediate_effect === true;
-    const send = request(SUBSCRIPTIONAPI.confirmPlanRequest, SUBSCRIPTIONAPI.confirmChildPlanRequest);
+    const send = request(
+      SUBSCRIPTIONAPI.confirmPlanRequest,
+      SUBSCRIPTIONAPI.confirmChildPlanRequest,
+    );
     return confirmed.run({
       name: 'confirmPlanRequest',
-      fingerprint: JSON.stringify([details?.id ?? null, plan?.id ?? null, body.immediate_effect ?? null]),
+      fingerprint: JSON.stringify([
+        details?.id ?? null,
+        plan?.id ?? null,
+        body.immediate_effect ?? null,
+      ]),
       send: (key) => send(body, key),
       isRecord: isAcknowledgement,
-      read: async () => ({ state: planChangeRead(await readCardSubscription(details), plan, immediate) }),
+      read: async () => ({
+        state: planChangeRead(await readCardSubscription(details), plan, immediate),
+      }),
       onDone: async () => {
         // The lesson counts change at once; a failed refresh does not undo the change.
         if (immediate) await dispatch(getProfileData());
@@ -77,7 +93,10 @@ export function usePlanChange(details: SubscriptionCardModel | undefined) {
       dispatch(showLoader());
       let answer: ChangePlanPreviewData | undefined;
       try {
-        const ask = request(SUBSCRIPTIONAPI.changePlanRequest, SUBSCRIPTIONAPI.childChangePlanRequest);
+        const ask = request(
+          SUBSCRIPTIONAPI.changePlanRequest,
+          SUBSCRIPTIONAPI.childChangePlanRequest,
+        );
         answer = (await ask({ subscription_id: details?.id, to_plan_id: plan.id })) ?? {};
         setPreview(answer);
       } catch (error) {
@@ -87,7 +106,10 @@ export function usePlanChange(details: SubscriptionCardModel | undefined) {
       }
       if (!answer) return;
       const { user, profile } = store.getState();
-      const kind = previewSheet(answer, { profileData: user.profileData, profiles: profile.profiles });
+      const kind = previewSheet(answer, {
+        profileData: user.profileData,
+        profiles: profile.profiles,
+      });
       if (!kind) {
         // Neither kind, or without the amounts or the date: nothing to confirm from.
         logger.error('changePlanRequest error', 'preview of an unknown shape');
@@ -101,7 +123,11 @@ export function usePlanChange(details: SubscriptionCardModel | undefined) {
   const onUpgradePlanPress = (immediate: boolean) =>
     guard.run(async () => {
       const plan = selectedPlan();
-      const body = { subscription_id: details?.id, to_plan_id: plan?.id, immediate_effect: immediate };
+      const body = {
+        subscription_id: details?.id,
+        to_plan_id: plan?.id,
+        immediate_effect: immediate,
+      };
       setSheet(null);
       await delay(400);
       dispatch(showLoader());

@@ -1,15 +1,19 @@
 import type { FavoriteWord } from '../../core/models';
 import type { MyWordsParams } from '../../core/routes/routeParams';
-import { translationLanguageFor } from '../profile/settingsRules';
+import { translationLanguageFor } from '../../core/settingsRules';
 
 export type MyWordsType = MyWordsParams['wordType'];
 
 const flagged = (w: FavoriteWord) => w.is_favorite === 1 || w.is_favorite === true;
 
 /** The words a list shows: lesson words, favourites, or (for anything else) all of them. */
-export function wordsOfType(favorites: readonly FavoriteWord[], wordType: string | undefined): FavoriteWord[] {
+export function wordsOfType(
+  favorites: readonly FavoriteWord[],
+  wordType: string | undefined,
+): FavoriteWord[] {
   if (wordType === 'LessonWords') return favorites.filter((w) => w.source === 'report');
-  if (wordType === 'FavoriteWords') return favorites.filter((w) => w.source === 'app' || flagged(w));
+  if (wordType === 'FavoriteWords')
+    return favorites.filter((w) => w.source === 'app' || flagged(w));
   return [...favorites];
 }
 
@@ -25,7 +29,9 @@ export function wordListTitleKey(wordType: string | undefined): string {
 /** The list's words whose English holds the text, ignoring case; an empty text keeps them all. */
 export function searchWords(words: readonly FavoriteWord[], text: string): FavoriteWord[] {
   const needle = text.toLowerCase();
-  return words.filter((w) => (typeof w.english === 'string' ? w.english : '').toLowerCase().includes(needle));
+  return words.filter((w) =>
+    (typeof w.english === 'string' ? w.english : '').toLowerCase().includes(needle),
+  );
 }
 
 /** The exported file's name before its time stamp. */

@@ -1,11 +1,14 @@
 import type { WordObject } from '../../core/levels/words/types';
-import type { WordRecord } from './wordCardRules';
+import type { WordRecord } from '../../core/wordCardRules';
 
 /**
  * The lists joined in the order given, each word (ignoring case) kept at its first record, sorted
  * in the collation of the device's locale.
  */
-export function buildFullWordList(lists: readonly (readonly WordObject[])[], locale: string | undefined): WordObject[] {
+export function buildFullWordList(
+  lists: readonly (readonly WordObject[])[],
+  locale: string | undefined,
+): WordObject[] {
   const seen = new Set<string>();
   const kept: WordObject[] = [];
   for (const list of lists) {
@@ -47,7 +50,8 @@ export function generatedWord(content: string | undefined): WordRecord | null {
   if (status !== true || !isText(word) || word.trim() === '') return null;
   if (sentence !== undefined && !isText(sentence)) return null;
   if (word_type !== undefined && !isText(word_type)) return null;
-  if (typeof translations !== 'object' || translations === null || Array.isArray(translations)) return null;
+  if (typeof translations !== 'object' || translations === null || Array.isArray(translations))
+    return null;
   const t = translations as Record<string, unknown>;
   if (!Object.values(t).every(isText)) return null;
   const texts = t as Record<string, string>;

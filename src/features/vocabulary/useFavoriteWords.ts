@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
 import { updateFavoriteWords } from '../../state/materialsSlice';
 import type { RootState } from '../../state/store';
-import { MATERIALS } from '../practice/materialsApi';
+import { MATERIALS } from '../../service/materialsApi';
 
 /**
  * What a word list does after a card's favourite request: an add merged in by id; a removal drops
@@ -21,8 +21,14 @@ export function useFavoriteCallbacks(where: string, keepUnflagged = false) {
     (favorite: FavoriteWord) => {
       try {
         if (favorite.id === undefined) return;
-        const list = store.getState().materials.favoriteWords.filter((w): w is FavoriteWord & { id: number } => w.id !== undefined);
-        dispatch(updateFavoriteWords(normalizeFavoriteData({ ...favorite, id: favorite.id }, list)));
+        const list = store
+          .getState()
+          .materials.favoriteWords.filter(
+            (w): w is FavoriteWord & { id: number } => w.id !== undefined,
+          );
+        dispatch(
+          updateFavoriteWords(normalizeFavoriteData({ ...favorite, id: favorite.id }, list)),
+        );
       } catch (error) {
         logger.error(`Error in onAddToFavorites ${where}: `, error);
       }
@@ -57,7 +63,8 @@ export function useLoadFavoritesOnce() {
     dispatch(showLoader());
     MATERIALS.getAllFavoriteWords()
       .then((answer) => {
-        if (live && Array.isArray(answer?.favorite_words)) dispatch(updateFavoriteWords(answer.favorite_words));
+        if (live && Array.isArray(answer?.favorite_words))
+          dispatch(updateFavoriteWords(answer.favorite_words));
       })
       .catch((error: unknown) => logger.error('Error getting AllFavoriteWords: ', error))
       .finally(() => dispatch(hideLoader()));

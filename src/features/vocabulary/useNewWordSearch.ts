@@ -4,9 +4,9 @@ import { logger } from '../../platform/logger';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppDispatch } from '../../state/hooks';
 import { hideLoader, showLoader } from '../../state/loaderSlice';
-import { ChatGPT, completionContent } from '../ai/service/ChatGPT';
+import { ChatGPT, completionContent } from '../../service/languageModel/ChatGPT';
 import { buildFullWordList, exactMatches, generatedWord } from './newWordsRules';
-import type { WordRecord } from './wordCardRules';
+import type { WordRecord } from '../../core/wordCardRules';
 
 /**
  * The built-in words in one sorted list, a search for a word as typed and, when the lists lack
@@ -15,7 +15,11 @@ import type { WordRecord } from './wordCardRules';
 export function useNewWordSearch() {
   const dispatch = useAppDispatch();
   const full = useMemo(
-    () => buildFullWordList([BEGINNER_WORDS, INTERMEDIATE_WORDS, ADVANCED_WORDS], deviceInfo.getLocales()[0]?.languageTag),
+    () =>
+      buildFullWordList(
+        [BEGINNER_WORDS, INTERMEDIATE_WORDS, ADVANCED_WORDS],
+        deviceInfo.getLocales()[0]?.languageTag,
+      ),
     [],
   );
   const [text, setText] = useState('');

@@ -4,7 +4,7 @@ import { logger } from '../../platform/logger';
 import type { FavoriteWord } from '../../core/models';
 import { useSubmitGuard } from '../../core/submitGuard';
 import { useAppSelector } from '../../state/hooks';
-import { translationLanguageFor } from '../profile/settingsRules';
+import { translationLanguageFor } from '../../core/settingsRules';
 import { pdfBaseName } from './myWordsRules';
 
 /** The list as a PDF table in the learner's translation language; one export at a time. */
@@ -17,7 +17,10 @@ export function useWordListExport(wordType: string | undefined) {
   const downloadWords = (words: readonly FavoriteWord[]) =>
     guard.run(async () => {
       try {
-        const html = generateHTMLContentForWords(words, translationLanguageFor(language, countryCode));
+        const html = generateHTMLContentForWords(
+          words,
+          translationLanguageFor(language, countryCode),
+        );
         await createAndSavePDF(html, pdfBaseName(wordType), setMakingPdf);
       } catch (error) {
         logger.error('Error in downloadWords', error);

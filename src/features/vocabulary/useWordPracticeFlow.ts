@@ -9,7 +9,7 @@ import { translate } from '../../core/i18n';
 import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 import { useAppSelector } from '../../state/hooks';
 import { showErrorToast } from '../../ui/toast';
-import { ChatGPT } from '../ai/service/ChatGPT';
+import { ChatGPT } from '../../service/languageModel/ChatGPT';
 import { generatedQuestions } from './practiceRules';
 
 /**
@@ -39,9 +39,13 @@ export function useWordPracticeFlow() {
     }
     setPreparing(true);
     try {
-      const answer = await ChatGPT.generatePracticeWordData(words, getUserLevel(typeof score === 'number' ? score : undefined));
+      const answer = await ChatGPT.generatePracticeWordData(
+        words,
+        getUserLevel(typeof score === 'number' ? score : undefined),
+      );
       const result = generatedQuestions(answer);
-      if (result && alive.current) navigation.navigate('WordsQuiz', { type: 'CHATGPT', questionsData: result.questions });
+      if (result && alive.current)
+        navigation.navigate('WordsQuiz', { type: 'CHATGPT', questionsData: result.questions });
     } catch (error) {
       logger.error('Error in generatePracticeWordData: ', error);
     } finally {

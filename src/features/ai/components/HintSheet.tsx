@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { logger } from '../../../platform/logger';
 import { isHebrewText } from '../../../core/utils/text';
 import { translate, type StringKey } from '../../../core/i18n';
@@ -12,8 +20,12 @@ import { showErrorToast } from '../../../ui/toast';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import { translationTarget } from '../chatRules';
-import { ChatGPT, completionContent } from '../service/ChatGPT';
-import { HINT_IDEAL_REPLIES, type HintKey, type ReplyHints } from '../service/responseFormats';
+import { ChatGPT, completionContent } from '../../../service/languageModel/ChatGPT';
+import {
+  HINT_IDEAL_REPLIES,
+  type HintKey,
+  type ReplyHints,
+} from '../../../service/languageModel/responseFormats';
 import { speak } from '../speak';
 
 // The hint tabs in the record's order, each with its label's string key.

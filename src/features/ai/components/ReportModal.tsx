@@ -13,7 +13,7 @@ import { AppRadioButton } from '../../../ui/controls/AppRadioButton';
 import { AppTextInput } from '../../../ui/components/AppTextInput';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
-import { SERVER_AI_API } from '../aiApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
 import { replyText } from '../markup';
 
 export interface ReportModalProps {
@@ -35,16 +35,25 @@ export function reportReasonOf(reason: string | undefined, text: string): string
 }
 
 /** The sheet that reports a tutor reply, and its thank-you popup. */
-export function ReportModal({ openReportModal, setOpenReportModal, onReportComplete, message, threadId }: ReportModalProps) {
+export function ReportModal({
+  openReportModal,
+  setOpenReportModal,
+  onReportComplete,
+  message,
+  threadId,
+}: ReportModalProps) {
   const isRTL = useIsRTL();
   const [reason, setReason] = useState<string | undefined>();
   const [text, setText] = useState('');
   const [confirmation, setConfirmation] = useState(false);
   const [sending, setSending] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const clear = () => {
     setReason(undefined);
@@ -108,7 +117,9 @@ export function ReportModal({ openReportModal, setOpenReportModal, onReportCompl
               testID="report-other-text"
             />
           ) : null}
-          <Text style={[styles.note, { textAlign: rtlTextAlign(isRTL) }]}>{translate('ReportDescription')}</Text>
+          <Text style={[styles.note, { textAlign: rtlTextAlign(isRTL) }]}>
+            {translate('ReportDescription')}
+          </Text>
           <View style={[styles.buttons, row]}>
             <AppButton
               title={translate('Cancel')}
@@ -143,7 +154,12 @@ const styles = StyleSheet.create({
   body: { gap: 15, paddingTop: 10, paddingHorizontal: 20, paddingBottom: 10 },
   reason: { alignItems: 'center', gap: 10 },
   radio: { borderWidth: 2, padding: 2.5 },
-  reasonLabel: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText, flexShrink: 1 },
+  reasonLabel: {
+    fontSize: 14,
+    fontFamily: AppFonts.NotoSansHebrewMedium,
+    color: AppColors.BlueText,
+    flexShrink: 1,
+  },
   otherInput: { minHeight: 80 },
   note: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText },
   buttons: { gap: 10 },

@@ -6,8 +6,8 @@ import { logger } from '../../../platform/logger';
 import { normalizeFavoriteData } from '../../../core/utils/numbers';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
-import { MATERIALS } from '../../practice/materialsApi';
-import { WordsCard } from '../../vocabulary/components/WordsCard';
+import { MATERIALS } from '../../../service/materialsApi';
+import { WordsCard } from '../../../ui/components/WordsCard';
 import { useAppDispatch } from '../../../state/hooks';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { updateFavoriteWords, type FavoriteWord } from '../../../state/materialsSlice';
@@ -17,7 +17,8 @@ import { AppHeader } from '../../../ui/headers/AppHeader';
 import { Text } from '../../../ui/text';
 
 /** A favourite list entry carries an id; records without one cannot be merged. */
-const withId = (list: FavoriteWord[]) => list.filter((w): w is FavoriteWord & { id: number } => w.id !== undefined);
+const withId = (list: FavoriteWord[]) =>
+  list.filter((w): w is FavoriteWord & { id: number } => w.id !== undefined);
 
 /** The special or used words of a conversation, each a word card. */
 export function ChatSummaryWords() {
@@ -29,9 +30,12 @@ export function ChatSummaryWords() {
     dispatch(showLoader());
     MATERIALS.getAllFavoriteWords()
       .then((answer) => {
-        if (Array.isArray(answer?.favorite_words)) dispatch(updateFavoriteWords(answer.favorite_words));
+        if (Array.isArray(answer?.favorite_words))
+          dispatch(updateFavoriteWords(answer.favorite_words));
       })
-      .catch((error: unknown) => logger.error('Error getting AllFavoriteWords ChatSummaryWords: ', error))
+      .catch((error: unknown) =>
+        logger.error('Error getting AllFavoriteWords ChatSummaryWords: ', error),
+      )
       .finally(() => dispatch(hideLoader()));
   }, [dispatch]);
 
@@ -50,7 +54,9 @@ export function ChatSummaryWords() {
       const list = store.getState().materials.favoriteWords;
       dispatch(
         updateFavoriteWords(
-          method === 'DELETE' ? list.filter((w) => w.id !== id) : list.map((w) => (w.id === id ? { ...w, is_favorite: 0 } : w)),
+          method === 'DELETE'
+            ? list.filter((w) => w.id !== id)
+            : list.map((w) => (w.id === id ? { ...w, is_favorite: 0 } : w)),
         ),
       );
     } catch (error) {

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ai, allowanceOf, HOMEWORK_MATERIAL, HOMEWORK_THREAD_ID } from '../../../../stand-in/routes/ai';
+import {
+  ai,
+  allowanceOf,
+  HOMEWORK_MATERIAL,
+  HOMEWORK_THREAD_ID,
+} from '../../../../stand-in/routes/ai';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import type { AITopic, ChatItem, Thread } from '../../../core/routes/routeParams';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { requestsOf } from '../../../state/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
@@ -12,7 +17,11 @@ import { showErrorToast } from '../../../ui/toast';
 import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '../testing';
 import { ChatWithAI } from './ChatWithAI';
 
-jest.mock('../speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
+jest.mock('../speak', () => ({
+  speak: jest.fn(),
+  speakWithVoice: jest.fn(),
+  stopSpeaking: jest.fn(),
+}));
 jest.mock('../../../ui/toast', () => ({
   ...jest.requireActual('../../../ui/toast'),
   showErrorToast: jest.fn(),
@@ -20,12 +29,25 @@ jest.mock('../../../ui/toast', () => ({
 }));
 
 const { standIn } = setUpAIStandIn();
-const food: AITopic = { id: 3, name: 'Food and cooking', thread: { id: 702, type: 'topic', is_practice_completed: 0 } };
-const homework: AITopic = { thread: { id: HOMEWORK_THREAD_ID, type: 'homework', is_practice_completed: 0, initial_message: HOMEWORK_MATERIAL } };
+const food: AITopic = {
+  id: 3,
+  name: 'Food and cooking',
+  thread: { id: 702, type: 'topic', is_practice_completed: 0 },
+};
+const homework: AITopic = {
+  thread: {
+    id: HOMEWORK_THREAD_ID,
+    type: 'homework',
+    is_practice_completed: 0,
+    initial_message: HOMEWORK_MATERIAL,
+  },
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
-  store.dispatch(updateUser({ aiTokenLimit: { limit: 20000, used: 1200 }, autoPlayTTSEnabled: true }));
+  store.dispatch(
+    updateUser({ aiTokenLimit: { limit: 20000, used: 1200 }, autoPlayTTSEnabled: true }),
+  );
 });
 
 const vendorCalls = (format?: string) => vendorRequests(standIn(), format);
@@ -55,16 +77,23 @@ describe('ChatWithAI', () => {
   test('a turn: the graded reply with its underline and badge, usage reported, the allowance replaced', async () => {
     await openChat(food);
     await say('I goes home');
-    await screen.findByText('Going home sounds nice! What do you usually do when you get home in the evening?');
-    expect((await screen.findAllByTestId('marked-run')).map((r) => r.props.children)).toEqual(['goes']);
-    const sent = vendorCalls('reply_schema')[0].body as { messages: { role: string; content: string }[] };
+    await screen.findByText(
+      'Going home sounds nice! What do you usually do when you get home in the evening?',
+    );
+    expect((await screen.findAllByTestId('marked-run')).map((r) => r.props.children)).toEqual([
+      'goes',
+    ]);
+    const sent = vendorCalls('reply_schema')[0].body as {
+      messages: { role: string; content: string }[];
+    };
     expect(sent.messages.slice(1)).toEqual([
       { role: 'assistant', content: 'What is a dish you love to cook at home?' },
       { role: 'user', content: 'I goes home' },
     ]);
     expect(sent.messages[0].content).toContain('about Food and cooking.');
     await waitFor(() => expect(requestsOf(standIn(), 'POST', 'ai/tokens')).toHaveLength(1));
-    const used = (requestsOf(standIn(), 'POST', 'ai/tokens')[0].body as { used_tokens: number }).used_tokens;
+    const used = (requestsOf(standIn(), 'POST', 'ai/tokens')[0].body as { used_tokens: number })
+      .used_tokens;
     await waitFor(() => expect(store.getState().user.aiTokenLimit.used).toBe(1200 + used));
     expect(screen.getByTestId('chat-input-text').props.value).toBe('');
   });
@@ -90,40 +119,68 @@ describe('ChatWithAI', () => {
   });
 
   test.each([
-    ['a reply that is not JSON', { status: 200, body: { choices: [{ message: { content: 'Sorry, something went wrong' } }], usage: { total_tokens: 9 } } }],
+    [
+      'a reply that is not JSON',
+      {
+        status: 200,
+        body: {
+          choices: [{ message: { content: 'Sorry, something went wrong' } }],
+          usage: { total_tokens: 9 },
+        },
+      },
+    ],
     ['a malformed body', { raw: '{"choices": [' }],
     ['a server error', { status: 500, body: { error: { message: 'The server had an error' } } }],
     ['a dropped connection', { reset: true }],
-  ])('%s: the sentence goes back to the input with a toast, and nothing of it is saved', async (_name, fault) => {
-    await openChat(food);
-    standIn().fail('POST', 'vendor:chat/completions', { ...fault, times: 1 });
-    await say('My favourite is soup');
-    await waitFor(() => expect(vendorCalls()).toHaveLength(2));
-    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith("Your message wasn't sent. It's back in the box, so you can send it again."));
-    expect(screen.getByTestId('chat-input-text').props.value).toBe('My favourite is soup');
-    expect(screen.queryByTestId('bubble-typing')).toBeNull();
-    expect(log()).not.toContain('My favourite is soup');
-    expect(requestsOf(standIn(), 'POST', 'ai/tokens')).toHaveLength(0);
-    await fireEvent.press(screen.getByTestId('ai-header-close'));
-    await screen.findByTestId('stub-PracticeWithAI');
-    expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(0);
-  });
+  ])(
+    '%s: the sentence goes back to the input with a toast, and nothing of it is saved',
+    async (_name, fault) => {
+      await openChat(food);
+      standIn().fail('POST', 'vendor:chat/completions', { ...fault, times: 1 });
+      await say('My favourite is soup');
+      await waitFor(() => expect(vendorCalls()).toHaveLength(2));
+      await waitFor(() =>
+        expect(showErrorToast).toHaveBeenCalledWith(
+          "Your message wasn't sent. It's back in the box, so you can send it again.",
+        ),
+      );
+      expect(screen.getByTestId('chat-input-text').props.value).toBe('My favourite is soup');
+      expect(screen.queryByTestId('bubble-typing')).toBeNull();
+      expect(log()).not.toContain('My favourite is soup');
+      expect(requestsOf(standIn(), 'POST', 'ai/tokens')).toHaveLength(0);
+      await fireEvent.press(screen.getByTestId('ai-header-close'));
+      await screen.findByTestId('stub-PracticeWithAI');
+      expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(0);
+    },
+  );
 
   test('an empty homework thread opens with the tutor’s question, without a toast, and closes into the summary', async () => {
     await openChat(homework);
-    await screen.findByText('Have you ever had a flight that was delayed? What did you do at the gate?');
-    const opening = vendorCalls('reply_schema')[0].body as { messages: { role: string; content: string }[]; reasoning_effort?: string };
+    await screen.findByText(
+      'Have you ever had a flight that was delayed? What did you do at the gate?',
+    );
+    const opening = vendorCalls('reply_schema')[0].body as {
+      messages: { role: string; content: string }[];
+      reasoning_effort?: string;
+    };
     expect(opening.messages).toHaveLength(1);
     expect(opening.messages[0].content.endsWith(HOMEWORK_MATERIAL)).toBe(true);
     expect(opening.reasoning_effort).toBeUndefined();
     expect(screen.queryByTestId('rating-toast')).toBeNull();
     await fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('stub-ChatSummary');
-    expect(requestsOf(standIn(), 'POST', `ai/threads/${HOMEWORK_THREAD_ID}/messages`)[0].body).toEqual([
-      { role: 'assistant', content: expect.objectContaining({ assistant_reply: expect.stringContaining('delayed') }) },
+    expect(
+      requestsOf(standIn(), 'POST', `ai/threads/${HOMEWORK_THREAD_ID}/messages`)[0].body,
+    ).toEqual([
+      {
+        role: 'assistant',
+        content: expect.objectContaining({ assistant_reply: expect.stringContaining('delayed') }),
+      },
     ]);
     expect(requestsOf(standIn(), 'POST', 'ai/writing-rate')).toHaveLength(0);
-    expect(ai({ state: standIn().state }).threads.get(HOMEWORK_THREAD_ID)?.is_practice_completed).toBe(1);
+    expect(
+      ai({ state: standIn().state }).threads.get(HOMEWORK_THREAD_ID)?.is_practice_completed,
+    ).toBe(1);
   });
 
   test('a lesson’s practice thread, as the lesson brings it, opens as the lesson’s homework', async () => {
@@ -132,7 +189,9 @@ describe('ChatWithAI', () => {
     expect(thread.type).toBe('homework');
     await openChat({ thread });
     await waitFor(() => expect(vendorCalls('reply_schema')).toHaveLength(1));
-    const opening = vendorCalls('reply_schema')[0].body as { messages: { role: string; content: string }[] };
+    const opening = vendorCalls('reply_schema')[0].body as {
+      messages: { role: string; content: string }[];
+    };
     expect(opening.messages).toHaveLength(1);
     expect(opening.messages[0].content.endsWith(String(thread.initial_message))).toBe(true);
     expect(screen.getByText('Practice with AI')).toBeTruthy();
@@ -145,16 +204,34 @@ describe('ChatWithAI', () => {
     await fireEvent.press(screen.getByTestId('ai-header-close'));
     const summary = await screen.findByTestId('stub-ChatSummary');
     const order = standIn()
-      .state.requests.filter((r) => r.method === 'POST' && ['ai/threads/702/messages', 'ai/threads/702/complete-practice', 'ai/writing-rate'].includes(r.path))
+      .state.requests.filter(
+        (r) =>
+          r.method === 'POST' &&
+          [
+            'ai/threads/702/messages',
+            'ai/threads/702/complete-practice',
+            'ai/writing-rate',
+          ].includes(r.path),
+      )
       .map((r) => r.path);
-    expect(order).toEqual(['ai/threads/702/messages', 'ai/threads/702/complete-practice', 'ai/writing-rate']);
+    expect(order).toEqual([
+      'ai/threads/702/messages',
+      'ai/threads/702/complete-practice',
+      'ai/writing-rate',
+    ]);
     expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')[0].body).toEqual([
       { role: 'user', content: 'I goes home' },
       { role: 'assistant', content: expect.objectContaining({ rating: 'good' }) },
     ]);
-    expect(requestsOf(standIn(), 'POST', 'ai/writing-rate')[0].body).toEqual({ messages: ['I goes home'] });
+    expect(requestsOf(standIn(), 'POST', 'ai/writing-rate')[0].body).toEqual({
+      messages: ['I goes home'],
+    });
     expect(vendorCalls('analyze_user_messages_for_words_array_schema')).toHaveLength(1);
-    const params = JSON.parse(summary.props.children as string) as { messages: ChatItem[]; topic: string; wordsUsed: { word: string }[] };
+    const params = JSON.parse(summary.props.children as string) as {
+      messages: ChatItem[];
+      topic: string;
+      wordsUsed: { word: string }[];
+    };
     expect(params.topic).toBe('Food and cooking');
     expect(params.messages.map((m) => m.role)).toEqual(['assistant', 'user', 'assistant']);
     expect(params.wordsUsed.map((w) => w.word)).toContain('home');
@@ -163,18 +240,27 @@ describe('ChatWithAI', () => {
   test.each([
     ['fails', { status: 500, body: { error: { message: 'The server had an error' } } }],
     ['answers text that is not JSON', { raw: 'upstream timed out' }],
-  ])('when the word analysis %s, closing still opens the summary, without word lists, with a toast', async (_name, fault) => {
-    await openChat(food);
-    await say('I goes home');
-    await screen.findByText(/Going home sounds nice/);
-    standIn().fail('POST', 'vendor:chat/completions', { ...fault, times: 1 });
-    await fireEvent.press(screen.getByTestId('ai-header-close'));
-    const summary = await screen.findByTestId('stub-ChatSummary');
-    const params = JSON.parse(summary.props.children as string) as { messages: ChatItem[]; specialWords: unknown[]; wordsUsed: unknown[] };
-    expect(params).toMatchObject({ specialWords: [], wordsUsed: [] });
-    expect(params.messages).toHaveLength(3);
-    expect(showErrorToast).toHaveBeenCalledWith("We couldn't analyse this conversation, so the summary comes without word lists.");
-  });
+  ])(
+    'when the word analysis %s, closing still opens the summary, without word lists, with a toast',
+    async (_name, fault) => {
+      await openChat(food);
+      await say('I goes home');
+      await screen.findByText(/Going home sounds nice/);
+      standIn().fail('POST', 'vendor:chat/completions', { ...fault, times: 1 });
+      await fireEvent.press(screen.getByTestId('ai-header-close'));
+      const summary = await screen.findByTestId('stub-ChatSummary');
+      const params = JSON.parse(summary.props.children as string) as {
+        messages: ChatItem[];
+        specialWords: unknown[];
+        wordsUsed: unknown[];
+      };
+      expect(params).toMatchObject({ specialWords: [], wordsUsed: [] });
+      expect(params.messages).toHaveLength(3);
+      expect(showErrorToast).toHaveBeenCalledWith(
+        "We couldn't analyse this conversation, so the summary comes without word lists.",
+      );
+    },
+  );
 
   test('a stalled analysis can be skipped: the summary opens at once and the late answer is dropped', async () => {
     await openChat(food);
@@ -183,13 +269,20 @@ describe('ChatWithAI', () => {
     const held = standIn().hold('POST', 'vendor:chat/completions');
     await fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('loader-with-message');
-    await waitFor(() => expect(vendorCalls('analyze_user_messages_for_words_array_schema')).toHaveLength(1));
+    await waitFor(() =>
+      expect(vendorCalls('analyze_user_messages_for_words_array_schema')).toHaveLength(1),
+    );
     await fireEvent.press(screen.getByText('Skip'));
     const summary = await screen.findByTestId('stub-ChatSummary');
-    expect(JSON.parse(summary.props.children as string)).toMatchObject({ specialWords: [], wordsUsed: [] });
+    expect(JSON.parse(summary.props.children as string)).toMatchObject({
+      specialWords: [],
+      wordsUsed: [],
+    });
     held.release();
     await act(() => held.answered);
-    expect(JSON.parse(screen.getByTestId('stub-ChatSummary').props.children as string)).toMatchObject({ specialWords: [], wordsUsed: [] });
+    expect(
+      JSON.parse(screen.getByTestId('stub-ChatSummary').props.children as string),
+    ).toMatchObject({ specialWords: [], wordsUsed: [] });
   });
 
   test('a reply still on its way when the learner leaves is called off: never shown, spoken or reported', async () => {
@@ -211,16 +304,24 @@ describe('ChatWithAI', () => {
     await openChat(food);
     await fireEvent.press(screen.getByTestId('ai-header-close'));
     await screen.findByTestId('stub-PracticeWithAI');
-    expect(standIn().state.requests.filter((r) => r.area === 'api' && r.method === 'POST')).toHaveLength(0);
+    expect(
+      standIn().state.requests.filter((r) => r.area === 'api' && r.method === 'POST'),
+    ).toHaveLength(0);
   });
 
   test('a failed save keeps the chat with its messages', async () => {
     await openChat(food);
     await say('I goes home');
     await screen.findByText(/Going home sounds nice/);
-    standIn().fail('POST', 'ai/threads/702/messages', { status: 500, body: { message: 'Try again' }, times: 1 });
+    standIn().fail('POST', 'ai/threads/702/messages', {
+      status: 500,
+      body: { message: 'Try again' },
+      times: 1,
+    });
     await fireEvent.press(screen.getByTestId('ai-header-close'));
-    await waitFor(() => expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requestsOf(standIn(), 'POST', 'ai/threads/702/messages')).toHaveLength(1),
+    );
     await waitFor(() => expect(screen.queryByTestId('loader-with-message')).toBeNull());
     expect(screen.getByTestId('screen-ChatWithAI')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('ai-header-close'));
@@ -234,7 +335,8 @@ describe('ChatWithAI', () => {
       await fireEvent.press(screen.getAllByTestId(/^bubble-translate-/)[0]);
     });
     await screen.findByText('איזו מנה את אוהבת לבשל בבית?');
-    const asked = (vendorCalls().at(-1)?.body as { messages: { content: string }[] }).messages[1].content;
+    const asked = (vendorCalls().at(-1)?.body as { messages: { content: string }[] }).messages[1]
+      .content;
     expect(asked).toBe('Translate What is a dish you love to cook at home? to Hebrew');
   });
 });

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -8,14 +13,18 @@ import { logger } from '../../../platform/logger';
 import { getUserLevel } from '../../../core/levels';
 import { useDisableBackHandler } from '../../../ui/useDisableBackHandler';
 import { translate } from '../../../core/i18n';
-import type { AssistantReply, ChatItem, DashBoardStackParamList } from '../../../core/routes/routeParams';
+import type {
+  AssistantReply,
+  ChatItem,
+  DashBoardStackParamList,
+} from '../../../core/routes/routeParams';
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
 import { AppColors } from '../../../ui/theme';
 import { LoaderWithMessage, LocalLoader } from '../../../ui/loaders/Loaders';
 import { showErrorToast } from '../../../ui/toast';
-import { SERVER_AI_API, type SavedTurn } from '../aiApi';
+import { SERVER_AI_API, type SavedTurn } from '../../../service/aiApi';
 import { countReplyTokens, loadFocusArea, replyHintsFor, translateEntry } from '../chatActions';
 import { allowanceProgress, isAllowanceExhausted } from '../allowance';
 import {
@@ -32,7 +41,7 @@ import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
 import { RatingToast, type ToastConfig } from '../components/RatingToast';
 import { ReportModal } from '../components/ReportModal';
 import { hasMarkedError, isReply, replyText } from '../markup';
-import { ChatGPT, type ChatCompletion } from '../service/ChatGPT';
+import { ChatGPT, type ChatCompletion } from '../../../service/languageModel/ChatGPT';
 import { speak, stopSpeaking } from '../speak';
 import { NO_SUMMARY_WORDS, summaryWordsOf, type SummaryWords } from '../summaryWords';
 import { nowMs } from '../../../platform/clock';
@@ -113,15 +122,27 @@ export function ChatWithAI() {
     });
   };
 
-  const processAIResponse = (reply: AssistantReply, learnerId?: string, showToast = true, learnerText = '') => {
+  const processAIResponse = (
+    reply: AssistantReply,
+    learnerId?: string,
+    showToast = true,
+    learnerText = '',
+  ) => {
     try {
       setToastConfig({ showToast, rating: typeof reply.rating === 'string' ? reply.rating : '' });
-      if (learnerId && incorrectId.current === undefined && hasMarkedError(reply.highlighted_html)) {
+      if (
+        learnerId &&
+        incorrectId.current === undefined &&
+        hasMarkedError(reply.highlighted_html)
+      ) {
         incorrectId.current = learnerId;
         setIncorrectChatId(learnerId);
       }
       const id = String(now() + 2);
-      updateList((list) => [{ id, role: 'assistant', content: reply }, ...withoutPlaceholders(list)]);
+      updateList((list) => [
+        { id, role: 'assistant', content: reply },
+        ...withoutPlaceholders(list),
+      ]);
       queue.current.push({ role: 'assistant', content: reply });
       userMessages.current.push(learnerText);
       aiMessages.current.push(reply.assistant_reply ?? '');
@@ -174,7 +195,10 @@ export function ChatWithAI() {
       const shown = exhaustedAtMount ? [limitItem(String(now() + 1)), ...items] : items;
       const lone = items.length === 1 && !exhaustedAtMount ? items[0] : undefined;
       const hintsFor =
-        lone && isReply(lone.content) && typeof lone.content.assistant_reply === 'string' && !lone.content.reply_hints
+        lone &&
+        isReply(lone.content) &&
+        typeof lone.content.assistant_reply === 'string' &&
+        !lone.content.reply_hints
           ? { id: lone.id, text: lone.content.assistant_reply }
           : undefined;
       if (shown.length === 1 && autoPlay()) speak(replyText(shown[0].content));
@@ -184,10 +208,19 @@ export function ChatWithAI() {
           .then((hints) => {
             if (!hints) return;
             updateList((list) =>
-              list.map((i) => (i.id === hintsFor.id && isReply(i.content) ? { ...i, content: { ...i.content, reply_hints: hints } } : i)),
+              list.map((i) =>
+                i.id === hintsFor.id && isReply(i.content)
+                  ? { ...i, content: { ...i.content, reply_hints: hints } }
+                  : i,
+              ),
             );
           })
-          .catch((error: unknown) => logger.error('Error generating reply hints:', error instanceof Error ? error.message : error));
+          .catch((error: unknown) =>
+            logger.error(
+              'Error generating reply hints:',
+              error instanceof Error ? error.message : error,
+            ),
+          );
       }
       if (!isHomework) focusArea.current = await loadFocusArea();
     } catch (error) {
@@ -224,9 +257,15 @@ export function ChatWithAI() {
     const messages = historyFrom(items);
     const { signal } = inFlight.current;
     if (isHomework) {
-      return ChatGPT.generateHomeworkResponse({ level: level(), initialMessage: thread?.initial_message, messages }, signal);
+      return ChatGPT.generateHomeworkResponse(
+        { level: level(), initialMessage: thread?.initial_message, messages },
+        signal,
+      );
     }
-    return ChatGPT.generateChatResponse({ level: level(), focusArea: focusText(), topic: item?.name, messages }, signal);
+    return ChatGPT.generateChatResponse(
+      { level: level(), focusArea: focusText(), topic: item?.name, messages },
+      signal,
+    );
   };
 
   /** Resolves true once the tutor replied; on any failure the sentence goes back to the input. */
@@ -270,7 +309,10 @@ export function ChatWithAI() {
 
   const handleTranslate = async (entry: ChatItem) => {
     if (translations[entry.id]?.showTranslation) {
-      setTranslations((t) => ({ ...t, [entry.id]: { ...(t[entry.id] ?? NO_TRANSLATION), showTranslation: false } }));
+      setTranslations((t) => ({
+        ...t,
+        [entry.id]: { ...(t[entry.id] ?? NO_TRANSLATION), showTranslation: false },
+      }));
       return true;
     }
     const translatedText = await translateEntry(entry);
@@ -278,8 +320,10 @@ export function ChatWithAI() {
     return true;
   };
 
-  const pushToFirstIndex = () => updateList((list) => [{ id: String(now()), role: 'user', type: 'VOICE' }, ...list]);
-  const popFirstObject = () => updateList((list) => (list[0]?.type === 'VOICE' ? list.slice(1) : list));
+  const pushToFirstIndex = () =>
+    updateList((list) => [{ id: String(now()), role: 'user', type: 'VOICE' }, ...list]);
+  const popFirstObject = () =>
+    updateList((list) => (list[0]?.type === 'VOICE' ? list.slice(1) : list));
 
   // The summary opens once: after the analysis, or at once when the learner skips the wait.
   const leftForSummary = useRef(false);
@@ -291,7 +335,9 @@ export function ChatWithAI() {
       .slice()
       .reverse();
     stopSpeaking();
-    navigation.dispatch(StackActions.replace('ChatSummary', { ...words, messages, topic: item?.name }));
+    navigation.dispatch(
+      StackActions.replace('ChatSummary', { ...words, messages, topic: item?.name }),
+    );
   };
 
   const onCloseChat = async () => {
@@ -311,7 +357,9 @@ export function ChatWithAI() {
       saved = true;
       queue.current = [];
       if (thread?.is_practice_completed === 0) {
-        await SERVER_AI_API.markCompleted(thread.id).catch((error: unknown) => logger.error('error in markCompleted:', error));
+        await SERVER_AI_API.markCompleted(thread.id).catch((error: unknown) =>
+          logger.error('error in markCompleted:', error),
+        );
       }
       if (writing.current.length) {
         await SERVER_AI_API.writingScoreAnalysis(writing.current).catch((error: unknown) =>
@@ -319,7 +367,11 @@ export function ChatWithAI() {
         );
       }
       stopSpeaking();
-      const words = await summaryWordsOf(userMessages.current, aiMessages.current, () => !leftForSummary.current);
+      const words = await summaryWordsOf(
+        userMessages.current,
+        aiMessages.current,
+        () => !leftForSummary.current,
+      );
       openSummary(words);
     } catch (error) {
       logger.error('Error navigating to ChatSummary:', error);
@@ -339,7 +391,10 @@ export function ChatWithAI() {
         progress={allowanceProgress(allowance)}
         onClose={() => void onCloseChat()}
       />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         {loading ? (
           <LocalLoader />
         ) : (
@@ -382,7 +437,11 @@ export function ChatWithAI() {
           popFirstObject={popFirstObject}
           sendMessage={sendMessage}
         />
-        <RatingToast {...toastConfig} setToastConfig={setToastConfig} inputContainerHeight={inputHeight} />
+        <RatingToast
+          {...toastConfig}
+          setToastConfig={setToastConfig}
+          inputContainerHeight={inputHeight}
+        />
       </KeyboardAvoidingView>
       <ReportModal
         openReportModal={reportOpen}

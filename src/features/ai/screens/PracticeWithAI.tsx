@@ -16,7 +16,7 @@ import { AppColors, AppFonts } from '../../../ui/theme';
 import { AppPopUp } from '../../../ui/components/AppPopUp';
 import { LocalLoader } from '../../../ui/loaders/Loaders';
 import { Text } from '../../../ui/text';
-import { SERVER_AI_API } from '../aiApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
 import { allowanceProgress, isAllowanceExhausted, tokensOf } from '../allowance';
 import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
 import { knownTopics, rememberTopics } from '../hubTopics';
@@ -28,7 +28,15 @@ export const HUB_PROMPT = 'What would you like to talk about?';
 export const RESUME_POPUP_DELAY_MS = 100;
 export const POPUP_CHAIN_DELAY_MS = 500;
 
-function TopicCard({ topic, onPress, wide }: { topic: AITopic; onPress: (t: AITopic) => void; wide?: boolean }) {
+function TopicCard({
+  topic,
+  onPress,
+  wide,
+}: {
+  topic: AITopic;
+  onPress: (t: AITopic) => void;
+  wide?: boolean;
+}) {
   return (
     <Pressable
       onPress={() => onPress(topic)}
@@ -43,7 +51,11 @@ function TopicCard({ topic, onPress, wide }: { topic: AITopic; onPress: (t: AITo
         shadowOpacity={0.51}
         containerStyle={styles.card}
       >
-        <Image source={topic.image ? { uri: topic.image } : undefined} contentFit="contain" style={styles.picture} />
+        <Image
+          source={topic.image ? { uri: topic.image } : undefined}
+          contentFit="contain"
+          style={styles.picture}
+        />
         <Text style={styles.name}>{topic.name ?? ''}</Text>
       </AppCard>
     </Pressable>
@@ -162,7 +174,8 @@ export function PracticeWithAI() {
 
   // The rules read the allowance and the mode as they stand at the tap.
   const exhaustedNow = () => isAllowanceExhausted(store.getState().user.aiTokenLimit);
-  const onTopic = (topic: AITopic) => run(topicPress(store.getState().user.aiPracticeMode, exhaustedNow(), topic), topic);
+  const onTopic = (topic: AITopic) =>
+    run(topicPress(store.getState().user.aiPracticeMode, exhaustedNow(), topic), topic);
 
   const chooseVoice = () => {
     if (!chosen) return;
@@ -270,7 +283,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
   },
-  promptText: { color: AppColors.White, fontSize: 16, fontFamily: AppFonts.NotoSansHebrewMedium, textAlign: 'left' },
+  promptText: {
+    color: AppColors.White,
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewMedium,
+    textAlign: 'left',
+  },
   list: { width: '90%', alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   wide: { width: '100%' },

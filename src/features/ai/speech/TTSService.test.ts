@@ -12,9 +12,12 @@ import { TTSStreamService } from './TTSStreamService';
 
 jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 // The file path's vendor request answers a tiny MP3 here; its HTTP side has its own tests.
-jest.mock('../service/ChatGPT', () => ({
+jest.mock('../../../service/languageModel/ChatGPT', () => ({
   ChatGPT: {
-    generateTTSBuffer: jest.fn(async () => ({ status: 200, data: new Uint8Array([0xff, 0xf3, 1, 2]).buffer })),
+    generateTTSBuffer: jest.fn(async () => ({
+      status: 200,
+      data: new Uint8Array([0xff, 0xf3, 1, 2]).buffer,
+    })),
   },
 }));
 
@@ -88,7 +91,10 @@ describe('speak over the stream module', () => {
     await service.speak('second', 'nova');
     ttsStreamMock.emit('onTTSStart');
     expect(first).toHaveBeenCalledTimes(1);
-    expect(events.filter((e) => e.event === 'started').map((e) => e.text)).toEqual(['first', 'second']);
+    expect(events.filter((e) => e.event === 'started').map((e) => e.text)).toEqual([
+      'first',
+      'second',
+    ]);
   });
 
   test('"Canceled" shows nothing, does not fall back and still gives a stop function', async () => {
@@ -105,7 +111,12 @@ describe('speak over the stream module', () => {
     await service.speak('hello', 'nova', 1, { onError });
     ttsStreamMock.emit('onTTSStart');
     ttsStreamMock.emit('onTTSError', { code: 'decoder' });
-    expect(events.at(-1)).toMatchObject({ event: 'error', isPlaying: false, text: 'hello', error: { code: 'decoder' } });
+    expect(events.at(-1)).toMatchObject({
+      event: 'error',
+      isPlaying: false,
+      text: 'hello',
+      error: { code: 'decoder' },
+    });
     expect(onError).toHaveBeenCalledWith({ code: 'decoder' });
     expect(toast).not.toHaveBeenCalled();
     expect(sounds).toHaveLength(0);
@@ -137,28 +148,35 @@ describe('fallback to the file path', () => {
   test.each([
     [10, 1000],
     [100, 5000],
-  ])('a failed start of %i characters plays the file and completes after %i ms', async (length, wait) => {
-    const text = 'x'.repeat(length);
-    ttsStreamMock.failNextStart(new Error('socket closed'));
-    const onComplete = jest.fn();
-    await expect(service.speak(text, 'nova', 1.25, { onComplete })).resolves.toBeUndefined();
-    expect(toast).toHaveBeenCalledWith('Error generating streaming TTS: socket closed');
-    expect(names()).toEqual(['starting', 'fallback_started']);
-    expect(sounds[0].calls).toEqual(['play', 'speed:1.25']);
-    await jest.advanceTimersByTimeAsync(wait - 1);
-    expect(service.playing).toBe(true);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(names()).toEqual(['starting', 'fallback_started', 'fallback_completed']);
-    expect(onComplete).toHaveBeenCalledWith({ fallback: true });
-    expect(service.playing).toBe(false);
-  });
+  ])(
+    'a failed start of %i characters plays the file and completes after %i ms',
+    async (length, wait) => {
+      const text = 'x'.repeat(length);
+      ttsStreamMock.failNextStart(new Error('socket closed'));
+      const onComplete = jest.fn();
+      await expect(service.speak(text, 'nova', 1.25, { onComplete })).resolves.toBeUndefined();
+      expect(toast).toHaveBeenCalledWith('Error generating streaming TTS: socket closed');
+      expect(names()).toEqual(['starting', 'fallback_started']);
+      expect(sounds[0].calls).toEqual(['play', 'speed:1.25']);
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(service.playing).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(names()).toEqual(['starting', 'fallback_started', 'fallback_completed']);
+      expect(onComplete).toHaveBeenCalledWith({ fallback: true });
+      expect(service.playing).toBe(false);
+    },
+  );
 
   test('without the module: the warning, the toast, then the file path', async () => {
     ttsStreamMock.setAbsent(true);
     TTSStreamService.resetInstance();
     await service.speak('hello there', 'nova');
-    expect(crashLogLines).toContain('[WARN] TTSStreamModule not available - native module may not be linked');
-    expect(toast).toHaveBeenCalledWith('Error generating streaming TTS: TTSStreamModule is not available');
+    expect(crashLogLines).toContain(
+      '[WARN] TTSStreamModule not available - native module may not be linked',
+    );
+    expect(toast).toHaveBeenCalledWith(
+      'Error generating streaming TTS: TTSStreamModule is not available',
+    );
     expect(byteFiles.size).toBe(1);
     expect(sounds).toHaveLength(1);
   });
@@ -176,7 +194,9 @@ describe('fallback to the file path', () => {
 
   test('without fallback a failed start is passed on', async () => {
     ttsStreamMock.failNextStart(new Error('socket closed'));
-    await expect(service.speak('hello', 'nova', 1, { fallbackToOriginal: false })).rejects.toThrow('socket closed');
+    await expect(service.speak('hello', 'nova', 1, { fallbackToOriginal: false })).rejects.toThrow(
+      'socket closed',
+    );
     expect(events.at(-1)).toMatchObject({ event: 'error', text: 'hello' });
     expect(sounds).toHaveLength(0);
   });
@@ -198,7 +218,9 @@ describe('stream set-up', () => {
     store.dispatch(updateSettings({ decryptedChatgptApiKey: 'sk-settings-key-0000' }));
     await service.speak('one', 'nova');
     await service.speak('two', 'nova');
-    expect(ttsModuleCalls.filter((c) => c.op === 'configure')).toEqual([{ op: 'configure', args: ['<key>', 'tts-1'] }]);
+    expect(ttsModuleCalls.filter((c) => c.op === 'configure')).toEqual([
+      { op: 'configure', args: ['<key>', 'tts-1'] },
+    ]);
     expect(ttsStreamMock.configuredKey()).toBe('sk-settings-key-0000');
     expect(crashLogLines.join('\n')).not.toContain('sk-settings-key-0000');
   });

@@ -3,7 +3,7 @@ import { logger } from '../../../platform/logger';
 import { fileSystem } from '../../../platform/fileSystem';
 import { soundPlayer } from '../../../platform/soundPlayer';
 import { showErrorToast } from '../../../ui/toast';
-import { ChatGPT } from '../service/ChatGPT';
+import { ChatGPT } from '../../../service/languageModel/ChatGPT';
 import { errorMessage } from './constants';
 import { holdFallbackSound, stopFallbackSound } from './fallbackSound';
 import { nowDate } from '../../../platform/clock';

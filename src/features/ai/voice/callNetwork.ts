@@ -2,8 +2,11 @@ import axios from 'axios';
 import { config } from '../../../platform/config';
 import type { CallPeer } from '../../../platform/webrtc/types';
 import { requestTimeoutMs } from '../../../service/appInstance';
-import type { AITokenLimit } from '../aiApi';
-import type { ClientSecretAnswer, EphemeralTokenRequest } from '../service/ChatGPT';
+import type { AITokenLimit } from '../../../service/aiApi';
+import type {
+  ClientSecretAnswer,
+  EphemeralTokenRequest,
+} from '../../../service/languageModel/ChatGPT';
 
 export interface SdpResponse {
   ok: boolean;
@@ -16,7 +19,9 @@ export interface CallServices {
   getEphemeralToken(request: EphemeralTokenRequest): Promise<ClientSecretAnswer | null | undefined>;
   postSdp(sdp: string, secret: string): Promise<SdpResponse>;
   updateTokens(used: number): Promise<{ tokens?: AITokenLimit } | null | undefined>;
-  getPreference(): Promise<{ data?: { preferences?: string[]; focus_area?: string | null } } | null | undefined>;
+  getPreference(): Promise<
+    { data?: { preferences?: string[]; focus_area?: string | null } } | null | undefined
+  >;
 }
 
 export const TIMINGS = {
@@ -33,7 +38,8 @@ export const TIMINGS = {
 
 const STUN_PORT = 19302;
 
-export const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
 
 export function iceServers(): { urls: string }[] {
   return [config.STUN_HOST_1, config.STUN_HOST_2, config.STUN_HOST_3]

@@ -13,7 +13,7 @@ import {
 import { config } from '../../../platform/config';
 import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
-import { ChatGPT, ephemeralSecretOf } from '../service/ChatGPT';
+import { ChatGPT, ephemeralSecretOf } from '../../../service/languageModel/ChatGPT';
 import { postSdp } from './callNetwork';
 import { nowMs } from '../../../platform/clock';
 
@@ -27,7 +27,12 @@ afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
 async function secret(): Promise<string> {
-  const answer = await ChatGPT.getEphemeralToken({ level: 'beginner', topic: 'Travel', voice: 'marin', speechSpeed: 1 });
+  const answer = await ChatGPT.getEphemeralToken({
+    level: 'beginner',
+    topic: 'Travel',
+    voice: 'marin',
+    speechSpeed: 1,
+  });
   const value = ephemeralSecretOf(answer);
   if (!value) throw new Error('no secret');
   return value;
@@ -59,11 +64,14 @@ test('the description goes with the secret and the SDP type only, and a real ans
 
 test.each([
   ['an unknown secret', async () => 'ek_unknown'],
-  ['an expired secret', async () => {
-    const key = await secret();
-    expireRealtimeSecrets(standIn.state);
-    return key;
-  }],
+  [
+    'an expired secret',
+    async () => {
+      const key = await secret();
+      expireRealtimeSecrets(standIn.state);
+      return key;
+    },
+  ],
 ])('%s is refused with 401', async (_name, make) => {
   const response = await postSdp('v=0\r\n', await make());
   expect(response).toMatchObject({ ok: false, status: 401 });
@@ -80,7 +88,9 @@ test('the stand-in peer opens "oai-events", greets on response.create and report
       check();
     });
   try {
-    channel.onMessage.subscribe((raw) => events.push(JSON.parse(raw.toString()) as (typeof events)[number]));
+    channel.onMessage.subscribe((raw) =>
+      events.push(JSON.parse(raw.toString()) as (typeof events)[number]),
+    );
     const response = await postSdp(sdp, await secret());
     await pc.setRemoteDescription({ type: 'answer', sdp: response.text });
     await seen('session.created');
@@ -92,9 +102,14 @@ test('the stand-in peer opens "oai-events", greets on response.create and report
   }
   const types = events.map((e) => e.type);
   expect(types.slice(0, 3)).toEqual(['session.created', 'session.updated', 'response.created']);
-  expect(events.find((e) => e.type === 'response.output_audio_transcript.done')?.transcript).toBe(REALTIME_GREETING);
+  expect(events.find((e) => e.type === 'response.output_audio_transcript.done')?.transcript).toBe(
+    REALTIME_GREETING,
+  );
   expect(events.find((e) => e.type === 'rate_limits.updated')?.rate_limits).toContainEqual(
     expect.objectContaining({ name: 'tokens', limit: 100000, remaining: 99000 }),
   );
-  expect(realtimeReceived(standIn.state).map((e) => e.type)).toEqual(['session.update', 'response.create']);
+  expect(realtimeReceived(standIn.state).map((e) => e.type)).toEqual([
+    'session.update',
+    'response.create',
+  ]);
 });

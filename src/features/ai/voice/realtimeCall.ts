@@ -5,16 +5,28 @@ import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
 import type { ChatItem } from '../../../core/routes/routeParams';
 import type { InCallAudio } from '../../../platform/inCallAudio/types';
-import type { CallChannel, CallPeer, CallStream, CallTrack, WebRTC } from '../../../platform/webrtc/types';
+import type {
+  CallChannel,
+  CallPeer,
+  CallStream,
+  CallTrack,
+  WebRTC,
+} from '../../../platform/webrtc/types';
 import { updateLessonPreference } from '../../../state/lessonsSlice';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
-import type { EphemeralTokenRequest } from '../service/ChatGPT';
-import { ephemeralSecretOf } from '../service/ChatGPT';
+import type { EphemeralTokenRequest } from '../../../service/languageModel/ChatGPT';
+import { ephemeralSecretOf } from '../../../service/languageModel/ChatGPT';
 import { setUpAudioRoute } from './audioRoute';
 import { CallMicrophone } from './callMicrophone';
-import { errorText, iceServers, TIMINGS, waitForIceGatheringComplete, type CallServices } from './callNetwork';
+import {
+  errorText,
+  iceServers,
+  TIMINGS,
+  waitForIceGatheringComplete,
+  type CallServices,
+} from './callNetwork';
 import { releaseCall } from './callTeardown';
 import { decodeArrayBufferToString, serverEventText } from './events';
 import { ReplyAssembler } from './replyAssembler';
@@ -127,7 +139,9 @@ export class RealtimeCall {
     else this.armGracefulStop();
   }
 
-  private clearTimer(name: 'iceRestartTimer' | 'gracefulTimer' | 'maxSpeechTimer' | 'hardStopTimer'): void {
+  private clearTimer(
+    name: 'iceRestartTimer' | 'gracefulTimer' | 'maxSpeechTimer' | 'hardStopTimer',
+  ): void {
     const timer = this[name];
     if (timer) clearTimeout(timer);
     this[name] = null;
@@ -271,7 +285,11 @@ export class RealtimeCall {
   // ---- audio route ----
 
   private async setUpAudioRoute(gen: number): Promise<void> {
-    const poll = await setUpAudioRoute(this.deps.inCallAudio, this.state.muted, () => gen === this.generation);
+    const poll = await setUpAudioRoute(
+      this.deps.inCallAudio,
+      this.state.muted,
+      () => gen === this.generation,
+    );
     if (this.routePoll) clearInterval(this.routePoll);
     this.routePoll = poll;
     // A call stopped while the route was being chosen keeps no poll.
@@ -312,7 +330,10 @@ export class RealtimeCall {
       if (this.keepAlive) clearInterval(this.keepAlive);
       this.keepAlive = setInterval(() => {
         if (gen !== this.generation) return;
-        this.send({ type: 'session.update', session: { type: 'realtime' } }, '[DC] keepalive send failed');
+        this.send(
+          { type: 'session.update', session: { type: 'realtime' } },
+          '[DC] keepalive send failed',
+        );
       }, TIMINGS.KEEP_ALIVE_MS);
     };
     channel.onclose = () => {
@@ -331,7 +352,8 @@ export class RealtimeCall {
         } else {
           event = data;
         }
-        const type = event && typeof event === 'object' ? (event as { type?: unknown }).type : undefined;
+        const type =
+          event && typeof event === 'object' ? (event as { type?: unknown }).type : undefined;
         logger.debug('[DC] message', typeof type === 'string' ? type : '');
         this.handleServerEvent(event as Record<string, unknown>, gen);
       } catch (error) {
@@ -345,7 +367,13 @@ export class RealtimeCall {
     if (!this.channel || !this.state.channelOpen) return;
     const { speechSpeed, realtimeVoiceModel } = this.deps.getState().user;
     this.send(
-      { type: 'session.update', session: { type: 'realtime', audio: { output: { speed: speechSpeed, voice: realtimeVoiceModel } } } },
+      {
+        type: 'session.update',
+        session: {
+          type: 'realtime',
+          audio: { output: { speed: speechSpeed, voice: realtimeVoiceModel } },
+        },
+      },
       'Failed to send speed update over data channel',
     );
   };
@@ -378,14 +406,24 @@ export class RealtimeCall {
         // The timer carries its call: an old call's timer never sends on a new channel.
         setTimeout(() => {
           if (gen !== this.generation || this.autoStartSent) return;
-          if (this.send({ type: 'response.create', response: {} }, '[DC] autoSpeak response.create failed')) {
+          if (
+            this.send(
+              { type: 'response.create', response: {} },
+              '[DC] autoSpeak response.create failed',
+            )
+          ) {
             this.autoStartSent = true;
           }
         }, TIMINGS.AUTO_START_MS);
         return;
       case 'response.created': {
         const response = event.response as { id?: unknown } | undefined;
-        const id = typeof response?.id === 'string' ? response.id : typeof event.id === 'string' ? event.id : null;
+        const id =
+          typeof response?.id === 'string'
+            ? response.id
+            : typeof event.id === 'string'
+              ? event.id
+              : null;
         this.replies.responseCreated(id);
         return;
       }
@@ -422,7 +460,9 @@ export class RealtimeCall {
 
   private reportUsage(raw: unknown): void {
     logger.info('rate_limits', JSON.stringify(raw ?? null));
-    const limits = Array.isArray(raw) ? (raw as { name?: unknown; limit?: unknown; remaining?: unknown }[]) : [];
+    const limits = Array.isArray(raw)
+      ? (raw as { name?: unknown; limit?: unknown; remaining?: unknown }[])
+      : [];
     const bucket = limits.find((entry) => entry?.name === 'tokens') ?? limits[0];
     if (!bucket) {
       logger.warn('tokensBucket not found');
@@ -487,7 +527,10 @@ export class RealtimeCall {
 
   // ---- remote audio ----
 
-  private onRemoteTrack(event: { streams: readonly CallStream[]; track: CallTrack }, gen: number): void {
+  private onRemoteTrack(
+    event: { streams: readonly CallStream[]; track: CallTrack },
+    gen: number,
+  ): void {
     if (gen !== this.generation) return;
     const stream = event.streams[0];
     if (!stream) return;

@@ -4,9 +4,9 @@ import { inCallAudio } from '../../../platform/inCallAudio';
 import { webrtc } from '../../../platform/webrtc';
 import { useAppSelector } from '../../../state/hooks';
 import { store } from '../../../state/store';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
-import { SERVER_AI_API } from '../aiApi';
-import { ChatGPT } from '../service/ChatGPT';
+import { LESSONSAPI } from '../../../service/lessonsApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
+import { ChatGPT } from '../../../service/languageModel/ChatGPT';
 import { requestMicPermission, type MicPermissionUi } from './micPermission';
 import { postSdp, type CallServices } from './callNetwork';
 import { RealtimeCall } from './realtimeCall';
@@ -26,7 +26,11 @@ const services: CallServices = {
  * voice and speed current, checks the microphone while connected and offers a restart when the
  * voice changes.
  */
-export function useVoiceCall(topic: string | undefined, ui: MicPermissionUi, onVoiceChanged: () => void) {
+export function useVoiceCall(
+  topic: string | undefined,
+  ui: MicPermissionUi,
+  onVoiceChanged: () => void,
+) {
   // The topic is the route's; `ui` and `onVoiceChanged` only call state setters: all fixed for the
   // screen's life, so the call keeps the first ones.
   const [call] = useState(
@@ -72,7 +76,10 @@ export function useVoiceCall(topic: string | undefined, ui: MicPermissionUi, onV
       try {
         call.stopCall();
       } catch (error) {
-        logger.error('Error stopping call on unmount', error instanceof Error ? error.message : String(error));
+        logger.error(
+          'Error stopping call on unmount',
+          error instanceof Error ? error.message : String(error),
+        );
       }
     },
     [call],

@@ -13,7 +13,7 @@ import { AppModal } from '../../../ui/sheets/AppModal';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { showSuccessToast } from '../../../ui/toast';
-import type { appointment } from '../lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 import { StarRating } from './StarRating';
 import { useSubmitGuard } from '../../../core/submitGuard';
 
@@ -38,7 +38,11 @@ export function RatingModal({ details, isVisible, onHide }: RatingModalProps) {
     dispatch(showLoader());
     try {
       // The comment goes as typed.
-      const answer = await TEACHERSAPI.rating({ appointment_id: details.id, rating: ratings, comment });
+      const answer = await TEACHERSAPI.rating({
+        appointment_id: details.id,
+        rating: ratings,
+        comment,
+      });
       showSuccessToast(answer?.message ?? '');
     } catch (error) {
       logger.error('rateTeacher error', error);
@@ -48,7 +52,14 @@ export function RatingModal({ details, isVisible, onHide }: RatingModalProps) {
   };
 
   return (
-    <AppModal isVisible={isVisible} onHide={onHide} title={translate('RateTeacher')} avoidKeyboard containerStyle={styles.sheet} testID="rating-modal">
+    <AppModal
+      isVisible={isVisible}
+      onHide={onHide}
+      title={translate('RateTeacher')}
+      avoidKeyboard
+      containerStyle={styles.sheet}
+      testID="rating-modal"
+    >
       <Pressable onPress={Keyboard.dismiss} style={styles.body} accessible={false}>
         <AppAvatar uri={details?.teacher?.profile_image ?? null} name={name} size={72} />
         <Text style={styles.line}>{translate('HowYouRateLesson', { TEACHER_NAME: name })}</Text>
@@ -61,9 +72,16 @@ export function RatingModal({ details, isVisible, onHide }: RatingModalProps) {
           placeholder={`${translate('WriteFewWords')} ${name}`}
           textInputContainerStyle={styles.field}
         />
-        <Text style={styles.help}>{translate('HelpsOtherStudentsPickTeacher', { TEACHER_NAME: name })}</Text>
+        <Text style={styles.help}>
+          {translate('HelpsOtherStudentsPickTeacher', { TEACHER_NAME: name })}
+        </Text>
         <View style={styles.separator} />
-        <AppButton testID="rating-submit" title={translate('RateTeacher')} disabled={ratings < 1} onPress={() => void guard.run(submit)} />
+        <AppButton
+          testID="rating-submit"
+          title={translate('RateTeacher')}
+          disabled={ratings < 1}
+          onPress={() => void guard.run(submit)}
+        />
       </Pressable>
     </AppModal>
   );
@@ -72,8 +90,18 @@ export function RatingModal({ details, isVisible, onHide }: RatingModalProps) {
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20 },
   body: { alignItems: 'stretch', gap: 14, paddingBottom: 8 },
-  line: { textAlign: 'center', fontSize: 16, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
-  help: { textAlign: 'center', fontSize: 12, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
+  line: {
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    color: AppColors.BlueText,
+  },
+  help: {
+    textAlign: 'center',
+    fontSize: 12,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    color: AppColors.SubText,
+  },
   field: { minHeight: 90, alignItems: 'flex-start' },
   separator: { height: 1, backgroundColor: AppColors.Stroke },
 });

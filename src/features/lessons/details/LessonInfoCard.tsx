@@ -7,12 +7,15 @@ import { AppCard } from '../../../ui/components/AppCard';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { formatLocal } from '../../teachers/slots';
-import type { appointment } from '../lessonsApi';
+import { formatLocal } from '../../../core/slots';
+import type { appointment } from '../../../service/lessonsApi';
 import { isActiveTeacher, lessonInstants } from './lessonRules';
 
 /** Local date "ddd, DD/MM/YY" and "HH:mm<sep>HH:mm" of a lesson. */
-export function lessonDateTexts(lesson: appointment, separator = '-'): { date: string; times: string } {
+export function lessonDateTexts(
+  lesson: appointment,
+  separator = '-',
+): { date: string; times: string } {
   const { start, end } = lessonInstants(lesson);
   if (!start || !end) return { date: '', times: '' };
   return {
@@ -25,11 +28,19 @@ export function DateTimeCards({ lesson, separator }: { lesson: appointment; sepa
   const isRTL = useIsRTL();
   const { date, times } = lessonDateTexts(lesson, separator);
   const cell = (icon: 'DateIcon' | 'TimeIcon', label: string, value: string, testID: string) => (
-    <AppCard borderRadius={14} containerStyle={[styles.small, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+    <AppCard
+      borderRadius={14}
+      containerStyle={[styles.small, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
+    >
       <Image source={AppIcons[icon]} style={styles.smallIcon} />
       <View style={styles.flex}>
         <Text style={[styles.smallLabel, { textAlign: rtlTextAlign(isRTL) }]}>{label}</Text>
-        <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={[styles.smallValue, { textAlign: rtlTextAlign(isRTL) }]}>
+        <Text
+          testID={testID}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.smallValue, { textAlign: rtlTextAlign(isRTL) }]}
+        >
           {value}
         </Text>
       </View>
@@ -74,23 +85,35 @@ export function LessonInfoCard({ lesson, onReviews, onBookAgain }: LessonInfoCar
               {t.firstname ?? t.lastname ?? ''}
             </Text>
             <View style={styles.chip}>
-              <Text style={styles.chipText}>{translate(weekly ? 'AutoScheduled' : 'SingleLesson')}</Text>
+              <Text style={styles.chipText}>
+                {translate(weekly ? 'AutoScheduled' : 'SingleLesson')}
+              </Text>
             </View>
           </View>
           <View style={[row, styles.stats]}>
             {rated ? (
-              <Pressable testID="lesson-reviews" accessibilityRole="button" onPress={onReviews} style={[row, styles.stat]}>
+              <Pressable
+                testID="lesson-reviews"
+                accessibilityRole="button"
+                onPress={onReviews}
+                style={[row, styles.stat]}
+              >
                 <Image source={AppIcons.StarIcon} style={styles.star} />
                 <Text style={styles.statValue}>{t.avg_rating}</Text>
                 <Text style={styles.link}>{translate('Reviews')}</Text>
-                <Image source={AppIcons.ChevronIcon} style={[styles.chevron, isRTL && styles.turned]} />
+                <Image
+                  source={AppIcons.ChevronIcon}
+                  style={[styles.chevron, isRTL && styles.turned]}
+                />
               </Pressable>
             ) : null}
             {rated && years ? <View style={styles.divider} /> : null}
             {years ? (
               <View style={styles.stat}>
                 <Text style={styles.statValue}>{t.years_teaching}</Text>
-                <Text style={styles.statLabel}>{translate('YearsTeaching', { count: Number(t.years_teaching) })}</Text>
+                <Text style={styles.statLabel}>
+                  {translate('YearsTeaching', { count: Number(t.years_teaching) })}
+                </Text>
               </View>
             ) : null}
           </View>
@@ -99,7 +122,12 @@ export function LessonInfoCard({ lesson, onReviews, onBookAgain }: LessonInfoCar
       <View style={styles.separator} />
       <DateTimeCards lesson={lesson} />
       {isActiveTeacher(lesson) ? (
-        <Pressable testID="lesson-book-again-row" accessibilityRole="button" onPress={onBookAgain} style={[row, styles.again]}>
+        <Pressable
+          testID="lesson-book-again-row"
+          accessibilityRole="button"
+          onPress={onBookAgain}
+          style={[row, styles.again]}
+        >
           <Image source={AppIcons.PlusIconWithBorder} style={styles.plus} />
           <Text style={styles.againText}>{translate('ScheduleAnotherLesson')}</Text>
         </Pressable>
@@ -113,13 +141,30 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.White, padding: 16, gap: 12 },
   teacherRow: { alignItems: 'center', gap: 12 },
   avatarBox: { alignItems: 'center' },
-  popular: { alignItems: 'center', marginTop: -10, backgroundColor: AppColors.White, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2, gap: 2 },
+  popular: {
+    alignItems: 'center',
+    marginTop: -10,
+    backgroundColor: AppColors.White,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    gap: 2,
+  },
   fire: { width: 12, height: 12 },
   popularText: { fontSize: 10, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   nameRow: { alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   name: { fontSize: 18, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
-  chip: { backgroundColor: AppColors.LightBlue, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { fontSize: 11, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueTagText },
+  chip: {
+    backgroundColor: AppColors.LightBlue,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  chipText: {
+    fontSize: 11,
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    color: AppColors.BlueTagText,
+  },
   stats: { alignItems: 'center', marginTop: 6, gap: 10, flexWrap: 'wrap' },
   stat: { alignItems: 'center', gap: 4 },
   star: { width: 14, height: 14 },
@@ -131,11 +176,21 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 26, backgroundColor: AppColors.Stroke },
   separator: { height: 1, backgroundColor: AppColors.Stroke },
   cells: { gap: 10 },
-  small: { flex: 1, alignItems: 'center', gap: 8, padding: 10, backgroundColor: AppColors.Background },
+  small: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    backgroundColor: AppColors.Background,
+  },
   smallIcon: { width: 22, height: 22 },
   smallLabel: { fontSize: 11, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText },
   smallValue: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   again: { alignItems: 'center', gap: 8, paddingTop: 4 },
   plus: { width: 22, height: 22 },
-  againText: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.PrimaryBlue },
+  againText: {
+    fontSize: 14,
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    color: AppColors.PrimaryBlue,
+  },
 });

@@ -1,5 +1,5 @@
-import { resetSlotClock, setSlotClock } from '../../teachers/slots';
-import type { appointment } from '../lessonsApi';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
+import type { appointment } from '../../../service/lessonsApi';
 import { toggleSetting } from '../preferences/preferenceRules';
 import {
   bottomAreaOf,
@@ -41,12 +41,38 @@ describe.each(['Europe/Warsaw', 'Asia/Jerusalem'])('the bottom area in %s', (zon
   test.each<[string, appointment, ReturnType<typeof bottomAreaOf>]>([
     ['2 h 1 min ahead: edit and cancel', lessonIn(121), { kind: 'editable' }],
     ['exactly 2 h ahead: still editable', lessonIn(120), { kind: 'editable' }],
-    ['1 h 59 min ahead: only "I won\'t make it"', lessonIn(119), { kind: 'lastHours', wontMakeIt: true }],
-    ['a trial inside the last two hours: the note, no button', lessonIn(30, { appointment_details: { is_trial_session: 1 } }), { kind: 'lastHours', wontMakeIt: false }],
+    [
+      '1 h 59 min ahead: only "I won\'t make it"',
+      lessonIn(119),
+      { kind: 'lastHours', wontMakeIt: true },
+    ],
+    [
+      'a trial inside the last two hours: the note, no button',
+      lessonIn(30, { appointment_details: { is_trial_session: 1 } }),
+      { kind: 'lastHours', wontMakeIt: false },
+    ],
     ['after the start, not final', lessonIn(-10), { kind: 'lastHours', wontMakeIt: true }],
-    ['"scheduled" in lower case is not final', lessonIn(300, { status: 'scheduled' }), { kind: 'editable' }],
-    ['completed with the whole report, active teacher', lessonIn(-600, { status: 'COMPLETED', appointment_report: fullReport }), { kind: 'completed', summary: true, bookAgain: true }],
-    ['completed, a report list empty, teacher gone', lessonIn(-600, { status: 'COMPLETED', teacher: { is_active: 0 }, appointment_report: { last_submitted_report: { corrections: [], mispronounced_words: [{}], new_words: [{}] } } }), { kind: 'completed', summary: false, bookAgain: false }],
+    [
+      '"scheduled" in lower case is not final',
+      lessonIn(300, { status: 'scheduled' }),
+      { kind: 'editable' },
+    ],
+    [
+      'completed with the whole report, active teacher',
+      lessonIn(-600, { status: 'COMPLETED', appointment_report: fullReport }),
+      { kind: 'completed', summary: true, bookAgain: true },
+    ],
+    [
+      'completed, a report list empty, teacher gone',
+      lessonIn(-600, {
+        status: 'COMPLETED',
+        teacher: { is_active: 0 },
+        appointment_report: {
+          last_submitted_report: { corrections: [], mispronounced_words: [{}], new_words: [{}] },
+        },
+      }),
+      { kind: 'completed', summary: false, bookAgain: false },
+    ],
     ['cancelled', lessonIn(300, { status: 'CANCELLED' }), { kind: 'closed', missed: false }],
     ['missed', lessonIn(-300, { status: 'MISSED' }), { kind: 'closed', missed: true }],
   ])('%s', (_name, lesson, expected) => {
@@ -54,12 +80,9 @@ describe.each(['Europe/Warsaw', 'Asia/Jerusalem'])('the bottom area in %s', (zon
   });
 
   test('the join caption counts down only inside the last two hours and before the start', () => {
-    expect([lessonIn(121), lessonIn(119), lessonIn(0), lessonIn(-5)].map((l) => showsCountDown(l, NOW))).toEqual([
-      false,
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      [lessonIn(121), lessonIn(119), lessonIn(0), lessonIn(-5)].map((l) => showsCountDown(l, NOW)),
+    ).toEqual([false, true, false, false]);
     expect(secondsToStart(lessonIn(90), NOW)).toBe(5400);
     expect(secondsToStart(lessonIn(-5), NOW)).toBe(0);
   });
@@ -67,7 +90,13 @@ describe.each(['Europe/Warsaw', 'Asia/Jerusalem'])('the bottom area in %s', (zon
 
 test('the summary needs all three lists', () => {
   expect(isSummaryAvailable(lessonIn(0, { appointment_report: fullReport }))).toBe(true);
-  expect(isSummaryAvailable(lessonIn(0, { appointment_report: { last_submitted_report: { corrections: [{}], new_words: [{}] } } }))).toBe(false);
+  expect(
+    isSummaryAvailable(
+      lessonIn(0, {
+        appointment_report: { last_submitted_report: { corrections: [{}], new_words: [{}] } },
+      }),
+    ),
+  ).toBe(false);
   expect(isSummaryAvailable(lessonIn(0))).toBe(false);
 });
 

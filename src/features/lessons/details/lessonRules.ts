@@ -1,10 +1,14 @@
 import { LESSON_STATUS } from '../../../core/constants';
 import { getLessonEnd, getLessonStart } from '../../../core/utils/dates';
-import { getSlotClock, isWithinHoursFromNow } from '../../teachers/slots';
-import type { appointment } from '../lessonsApi';
+import { getSlotClock, isWithinHoursFromNow } from '../../../core/slots';
+import type { appointment } from '../../../service/lessonsApi';
 
 const DAY_MS = 86_400_000;
-const FINAL = new Set<string>([LESSON_STATUS.CANCELLED, LESSON_STATUS.COMPLETED, LESSON_STATUS.MISSED]);
+const FINAL = new Set<string>([
+  LESSON_STATUS.CANCELLED,
+  LESSON_STATUS.COMPLETED,
+  LESSON_STATUS.MISSED,
+]);
 
 export const isFinalLesson = (lesson: Pick<appointment, 'status'> | null | undefined): boolean =>
   !!lesson && FINAL.has(lesson.status);
@@ -36,7 +40,12 @@ export function hasStarted(lesson: appointment): boolean {
 /** The summary needs all three lists of the last report, not just one of them. */
 export function isSummaryAvailable(lesson: appointment | null | undefined): boolean {
   const r = lesson?.appointment_report?.last_submitted_report;
-  return !!r && [r.corrections, r.mispronounced_words, r.new_words].every((l) => Array.isArray(l) && l.length > 0);
+  return (
+    !!r &&
+    [r.corrections, r.mispronounced_words, r.new_words].every(
+      (l) => Array.isArray(l) && l.length > 0,
+    )
+  );
 }
 
 export type BottomArea =
@@ -51,7 +60,11 @@ export function bottomAreaOf(lesson: appointment): BottomArea {
     return { kind: 'closed', missed: lesson.status === LESSON_STATUS.MISSED };
   }
   if (lesson.status === LESSON_STATUS.COMPLETED) {
-    return { kind: 'completed', summary: isSummaryAvailable(lesson), bookAgain: isActiveTeacher(lesson) };
+    return {
+      kind: 'completed',
+      summary: isSummaryAvailable(lesson),
+      bookAgain: isActiveTeacher(lesson),
+    };
   }
   if (isInLastTwoHours(lesson)) return { kind: 'lastHours', wontMakeIt: !isTrialLesson(lesson) };
   return { kind: 'editable' };

@@ -13,8 +13,8 @@ import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import type { RootState } from '../../../state/store';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { showSuccessToast } from '../../../ui/toast';
-import { getSlotClock } from '../../teachers/slots';
-import { LESSONSAPI, type appointment } from '../lessonsApi';
+import { getSlotClock } from '../../../core/slots';
+import { LESSONSAPI, type appointment } from '../../../service/lessonsApi';
 import { setRefreshFlag } from '../lists/listRules';
 import { introductionDue, isFinalLesson, lessonIdOf } from './lessonRules';
 
@@ -26,7 +26,11 @@ export type LoadState = 'loading' | 'ready' | 'error';
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
 /** Saves the notes of one lesson: trimmed, under the loader, the answer's text as a toast. */
-export async function onAddNotes(dispatch: Dispatch, lessonId: number, text: string): Promise<boolean> {
+export async function onAddNotes(
+  dispatch: Dispatch,
+  lessonId: number,
+  text: string,
+): Promise<boolean> {
   dispatch(showLoader());
   try {
     const answer = await LESSONSAPI.addLessonNotes(lessonId, { studentComment: text.trim() });
@@ -47,7 +51,11 @@ export async function checkLastIntroductionShown(
 ): Promise<boolean> {
   const profile = state.user.profileData;
   const introduction = profile?.user?.studentOptions?.introduction;
-  if ((typeof introduction === 'string' && introduction.trim() !== '') || !profile?.is_active_subscription) return false;
+  if (
+    (typeof introduction === 'string' && introduction.trim() !== '') ||
+    !profile?.is_active_subscription
+  )
+    return false;
   try {
     const stored = await keyValueStore.getItem(ASYNC_STORAGE.LAST_TIME_INTRODUCTION_SHOWN);
     if (!introductionDue(stored, now)) return false;
@@ -73,7 +81,10 @@ export interface LessonDetailsController {
   cancel: (reason: string) => Promise<boolean>;
 }
 
-export function useLessonDetails(lessonIdParam: unknown, refreshPageRef?: RefFlag): LessonDetailsController {
+export function useLessonDetails(
+  lessonIdParam: unknown,
+  refreshPageRef?: RefFlag,
+): LessonDetailsController {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const lesson = useAppSelector((s) => s.lessons.selectedLesson) as appointment | null;
@@ -82,7 +93,9 @@ export function useLessonDetails(lessonIdParam: unknown, refreshPageRef?: RefFla
   // The card opened from hands its record over: drawn until the answer, its actions held back.
   const [notes, setNotes] = useState(() => {
     const known = appStore.getState().lessons.selectedLesson as appointment | null;
-    return lessonId && String(known?.id) === lessonId ? (known?.appointment_details?.student_comment ?? '') : '';
+    return lessonId && String(known?.id) === lessonId
+      ? (known?.appointment_details?.student_comment ?? '')
+      : '';
   });
   const [showRating, setShowRating] = useState(false);
   const [showIntroduction, setShowIntroduction] = useState(false);
@@ -104,11 +117,14 @@ export function useLessonDetails(lessonIdParam: unknown, refreshPageRef?: RefFla
       setNotes(loaded.appointment_details?.student_comment ?? '');
       setState('ready');
       if (loaded.status === 'COMPLETED' && !loaded.review) {
-        timers.current.push(setTimeout(() => alive.current && setShowRating(true), RATING_DELAY_MS));
+        timers.current.push(
+          setTimeout(() => alive.current && setShowRating(true), RATING_DELAY_MS),
+        );
       }
       await delay(400);
       if (!current(mine) || isFinalLesson(loaded)) return;
-      if ((await checkLastIntroductionShown(appStore.getState())) && alive.current) setShowIntroduction(true);
+      if ((await checkLastIntroductionShown(appStore.getState())) && alive.current)
+        setShowIntroduction(true);
     },
     [appStore, dispatch],
   );
@@ -128,7 +144,8 @@ export function useLessonDetails(lessonIdParam: unknown, refreshPageRef?: RefFla
 
   useEffect(() => {
     alive.current = true;
-    if (String(appStore.getState().lessons.selectedLesson?.id) !== lessonId) dispatch(setSelectedLesson(null));
+    if (String(appStore.getState().lessons.selectedLesson?.id) !== lessonId)
+      dispatch(setSelectedLesson(null));
     load();
     const pending = timers.current;
     return () => {

@@ -15,7 +15,7 @@ import { AppColors, AppFonts, AppIcons, type AppColorName } from '../../../ui/th
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { lessonDateTexts } from '../details/LessonInfoCard';
 import { isInLastTwoHours, isTrialLesson } from '../details/lessonRules';
-import type { appointment } from '../lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 import { LessonTagsRow } from '../components/LessonTagsRow';
 import { lessonTags } from '../lessonTags';
 import { pastTags, setRefreshFlag, type Tag } from './listRules';
@@ -30,9 +30,14 @@ function TagRow({ tags }: { tags: Tag[] }) {
         <View
           key={t.key}
           testID={`tag-${t.key}`}
-          style={[styles.tag, { backgroundColor: t.fillIsColour ? t.fill : AppColors[t.fill as AppColorName] }]}
+          style={[
+            styles.tag,
+            { backgroundColor: t.fillIsColour ? t.fill : AppColors[t.fill as AppColorName] },
+          ]}
         >
-          <Text style={[styles.tagText, { color: AppColors[t.text as AppColorName] }]}>{t.label ? translate(t.label) : ' '}</Text>
+          <Text style={[styles.tagText, { color: AppColors[t.text as AppColorName] }]}>
+            {t.label ? translate(t.label) : ' '}
+          </Text>
         </View>
       ))}
     </View>
@@ -59,7 +64,10 @@ function CardBody({ lesson, tags }: { lesson: appointment; tags: ReactNode }) {
         </View>
         <View style={[styles.line, row]}>
           <Image source={AppIcons.TimeIcon} style={styles.icon} />
-          <Text testID="lesson-card-time" style={[styles.lineText, { textAlign: rtlTextAlign(isRTL) }]}>
+          <Text
+            testID="lesson-card-time"
+            style={[styles.lineText, { textAlign: rtlTextAlign(isRTL) }]}
+          >
             {times}
           </Text>
         </View>
@@ -69,7 +77,13 @@ function CardBody({ lesson, tags }: { lesson: appointment; tags: ReactNode }) {
   );
 }
 
-export function FutureLessonsCard({ lesson, refreshPage }: { lesson: appointment; refreshPage: RefFlag }) {
+export function FutureLessonsCard({
+  lesson,
+  refreshPage,
+}: {
+  lesson: appointment;
+  refreshPage: RefFlag;
+}) {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const isRTL = useIsRTL();
@@ -82,13 +96,17 @@ export function FutureLessonsCard({ lesson, refreshPage }: { lesson: appointment
   const edit = () => {
     dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null));
     dispatch(setSelectedLesson(lesson as Appointment));
-    if (isTrialLesson(lesson)) navigation.navigate('ScheduleTrialLesson', { routeFromEditLesson: true });
+    if (isTrialLesson(lesson))
+      navigation.navigate('ScheduleTrialLesson', { routeFromEditLesson: true });
     else navigation.navigate('BookLesson', { routeFromEditLesson: true });
   };
   return (
     <Pressable testID={`future-card-${lesson.id}`} accessibilityRole="button" onPress={open}>
       <AppCard borderRadius={20} containerStyle={styles.card}>
-        <CardBody lesson={lesson} tags={<LessonTagsRow tags={lessonTags(lesson.appointment_details)} />} />
+        <CardBody
+          lesson={lesson}
+          tags={<LessonTagsRow tags={lessonTags(lesson.appointment_details)} />}
+        />
         {isInLastTwoHours(lesson) ? null : (
           <Pressable
             testID={`future-card-edit-${lesson.id}`}
@@ -105,7 +123,13 @@ export function FutureLessonsCard({ lesson, refreshPage }: { lesson: appointment
   );
 }
 
-export function PastLessonCard({ lesson, refreshPage }: { lesson: appointment; refreshPage?: RefFlag }) {
+export function PastLessonCard({
+  lesson,
+  refreshPage,
+}: {
+  lesson: appointment;
+  refreshPage?: RefFlag;
+}) {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const open = () => {
@@ -127,11 +151,20 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.White, padding: 14 },
   body: { gap: 14, alignItems: 'center' },
   avatarColumn: { width: 72, alignItems: 'center', gap: 4 },
-  name: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText, maxWidth: 72 },
+  name: {
+    fontSize: 13,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+    maxWidth: 72,
+  },
   lines: { flex: 1, gap: 6 },
   line: { alignItems: 'center', gap: 8 },
   icon: { width: 18, height: 18 },
-  lineText: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
+  lineText: {
+    fontSize: 14,
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    color: AppColors.BlueText,
+  },
   tags: { flexWrap: 'wrap', gap: 8 },
   tag: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   tagText: { fontSize: 11, fontFamily: AppFonts.NotoSansHebrewSemiBold },

@@ -5,12 +5,15 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
-import type { BottomBarStackParamList, DashBoardStackParamList } from '../../../core/routes/routeParams';
+import type {
+  BottomBarStackParamList,
+  DashBoardStackParamList,
+} from '../../../core/routes/routeParams';
 import { AppButton } from '../../../ui/components/AppButton';
 import { TabContainer } from '../../../ui/headers/TabContainer';
 import { AppListFooterLoader, FullScreenLoader, NotAvailable } from '../../../ui/loaders/Loaders';
 import { AppIcons } from '../../../ui/theme';
-import { LESSONSAPI, type AutoScheduleSlot } from '../lessonsApi';
+import { LESSONSAPI, type AutoScheduleSlot } from '../../../service/lessonsApi';
 import { FutureLessonsCard, PastLessonCard } from './LessonCards';
 import type { ListKind } from './listRules';
 import { RemoveAutoScheduleLessonModal } from './RemoveAutoScheduleLessonModal';
@@ -18,7 +21,17 @@ import { useLessonList, type LessonList } from './useLessonList';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
 
-function ListArea({ list, past, footer, testID }: { list: LessonList; past: boolean; footer?: ReactNode; testID: string }) {
+function ListArea({
+  list,
+  past,
+  footer,
+  testID,
+}: {
+  list: LessonList;
+  past: boolean;
+  footer?: ReactNode;
+  testID: string;
+}) {
   const body =
     list.loading && list.rows.length === 0 ? (
       <FullScreenLoader />

@@ -8,7 +8,7 @@ import { AppPopUp } from '../../../ui/components/AppPopUp';
 import { AppCheckbox } from '../../../ui/controls/AppCheckbox';
 import { AppModal } from '../../../ui/sheets/AppModal';
 import { AppColors } from '../../../ui/theme';
-import { LESSONSAPI, type AutoScheduleSlot } from '../lessonsApi';
+import { LESSONSAPI, type AutoScheduleSlot } from '../../../service/lessonsApi';
 import { toggleTick } from './listRules';
 import { WeeklySlotCard } from './WeeklySlotCard';
 

@@ -6,7 +6,7 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import type { AutoScheduleSlot } from '../lessonsApi';
+import type { AutoScheduleSlot } from '../../../service/lessonsApi';
 import { slotDayAndTime } from './listRules';
 
 export interface WeeklySlotCardProps {
@@ -23,10 +23,16 @@ export function WeeklySlotCard({ slot, ticked, onTick, avatarSize = 50 }: Weekly
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
   const { day, time } = slotDayAndTime(slot);
   return (
-    <AppCard borderRadius={16} containerStyle={[styles.card, row]} testID={`weekly-slot-${slot.id}`}>
+    <AppCard
+      borderRadius={16}
+      containerStyle={[styles.card, row]}
+      testID={`weekly-slot-${slot.id}`}
+    >
       <AppAvatar uri={slot.teacherAvatar ?? null} name={slot.teacherName ?? ''} size={avatarSize} />
       <View style={styles.texts}>
-        <Text style={[styles.name, { textAlign: rtlTextAlign(isRTL) }]}>{slot.teacherName ?? ''}</Text>
+        <Text style={[styles.name, { textAlign: rtlTextAlign(isRTL) }]}>
+          {slot.teacherName ?? ''}
+        </Text>
         <View style={[styles.line, row]}>
           <Image source={AppIcons.DateIcon} style={styles.icon} />
           <Text testID={`weekly-slot-day-${slot.id}`} style={styles.lineText}>

@@ -2,8 +2,19 @@ import { FOCUS_AREA, LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/
 import type { StringKey } from '../../../core/i18n';
 import type { PastLessonFilters } from '../../../state/lessonsSlice';
 import type { AppColorName } from '../../../ui/theme';
-import { formatLocal, getSlotClock, localWeekdayLabel, serviceWeekdayLabel, weeklyOccurrenceMs } from '../../teachers/slots';
-import { buildPastLessonQuery, type appointment, type AutoScheduleSlot, type PastLessonType } from '../lessonsApi';
+import {
+  formatLocal,
+  getSlotClock,
+  localWeekdayLabel,
+  serviceWeekdayLabel,
+  weeklyOccurrenceMs,
+} from '../../../core/slots';
+import {
+  buildPastLessonQuery,
+  type appointment,
+  type AutoScheduleSlot,
+  type PastLessonType,
+} from '../../../service/lessonsApi';
 
 export type ListKind = 'all' | 'auto' | 'single' | 'completed' | 'missed' | 'cancelled';
 
@@ -11,7 +22,11 @@ export const PAST_KINDS: readonly ListKind[] = ['completed', 'missed', 'cancelle
 export const isPastKind = (kind: ListKind): kind is PastLessonType => PAST_KINDS.includes(kind);
 
 /** The past lists' query from the stored filter. */
-export function pastQueryOf(filters: PastLessonFilters, type: PastLessonType, page: number): string {
+export function pastQueryOf(
+  filters: PastLessonFilters,
+  type: PastLessonType,
+  page: number,
+): string {
   return buildPastLessonQuery({
     type,
     page,
@@ -42,10 +57,20 @@ export function pastTags(lesson: appointment): Tag[] {
   const d = lesson.appointment_details ?? {};
   const tags: Tag[] = [];
   const area = FOCUS_AREA.find((a) => a.value === d.focus_area);
-  if (area) tags.push({ key: 'focus', label: area.label, fill: area.backgroundColor, fillIsColour: true, text: area.textColor as AppColorName });
-  if (on(d.is_summary_session)) tags.push({ key: 'level', label: 'LevelTestTag', fill: 'SelectionBlue', text: 'BlueTagText' });
-  if (on(d.is_gift_session) || on(d.is_gift_recurring_session)) tags.push({ key: 'gift', label: 'GiftTag', fill: 'Green2', text: 'GreenGradient2' });
-  if (!tags.length) tags.push({ key: 'blank', label: null, fill: 'Transparent', text: 'Transparent' });
+  if (area)
+    tags.push({
+      key: 'focus',
+      label: area.label,
+      fill: area.backgroundColor,
+      fillIsColour: true,
+      text: area.textColor as AppColorName,
+    });
+  if (on(d.is_summary_session))
+    tags.push({ key: 'level', label: 'LevelTestTag', fill: 'SelectionBlue', text: 'BlueTagText' });
+  if (on(d.is_gift_session) || on(d.is_gift_recurring_session))
+    tags.push({ key: 'gift', label: 'GiftTag', fill: 'Green2', text: 'GreenGradient2' });
+  if (!tags.length)
+    tags.push({ key: 'blank', label: null, fill: 'Transparent', text: 'Transparent' });
   return tags;
 }
 
@@ -74,7 +99,10 @@ export function highlightPieces(name: string, typed: string): { text: string; hi
  * A weekly slot as the removal sheet shows it. Weekday and times come from one local instant (this
  * week's occurrence), so a slot whose UTC day differs from the learner's shows the learner's day.
  */
-export function slotDayAndTime(slot: Pick<AutoScheduleSlot, 'day_of_week' | 'time'>, now = getSlotClock().now()): { day: string; time: string } {
+export function slotDayAndTime(
+  slot: Pick<AutoScheduleSlot, 'day_of_week' | 'time'>,
+  now = getSlotClock().now(),
+): { day: string; time: string } {
   const start = weeklyOccurrenceMs(slot, now);
   // The day's name from the interface language's table, never the service's English one.
   if (Number.isNaN(start)) return { day: serviceWeekdayLabel(slot.day_of_week), time: '' };
@@ -86,7 +114,10 @@ export function slotDayAndTime(slot: Pick<AutoScheduleSlot, 'day_of_week' | 'tim
 }
 
 /** The lists' reload flag is a plain cell shared by reference; this is its one writer. */
-export function setRefreshFlag(flag: { current: boolean } | null | undefined, value: boolean): void {
+export function setRefreshFlag(
+  flag: { current: boolean } | null | undefined,
+  value: boolean,
+): void {
   if (flag) flag.current = value;
 }
 

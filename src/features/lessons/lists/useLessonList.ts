@@ -4,7 +4,12 @@ import { useStore } from 'react-redux';
 import { logger } from '../../../platform/logger';
 import type { RefFlag } from '../../../core/routes/routeParams';
 import type { RootState } from '../../../state/store';
-import { LESSONSAPI, type appointment, type LessonPage, type PageEnvelope } from '../lessonsApi';
+import {
+  LESSONSAPI,
+  type appointment,
+  type LessonPage,
+  type PageEnvelope,
+} from '../../../service/lessonsApi';
 import { isPastKind, pastQueryOf, setRefreshFlag, type ListKind } from './listRules';
 
 export function requestFor(kind: ListKind, page: number, state: RootState): Promise<LessonPage> {
@@ -126,5 +131,15 @@ export function useLessonList(kind: ListKind): LessonList {
     getLessonData(lastPage.current + 1);
   }, [getLessonData]);
 
-  return { rows, loading, focused, hasMore, refreshPage, setLoading, clear, getLessonData, onEndReached };
+  return {
+    rows,
+    loading,
+    focused,
+    hasMore,
+    refreshPage,
+    setLoading,
+    clear,
+    getLessonData,
+    onEndReached,
+  };
 }

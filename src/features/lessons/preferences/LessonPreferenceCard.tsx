@@ -16,9 +16,9 @@ import { Text } from '../../../ui/text';
 import { AppTooltip } from '../../../ui/tooltip/AppTooltip';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { getSlotClock } from '../../teachers/slots';
+import { getSlotClock } from '../../../core/slots';
 import { preferenceReminderDue } from '../details/lessonRules';
-import { LESSONSAPI, type lessonPreference } from '../lessonsApi';
+import { LESSONSAPI, type lessonPreference } from '../../../service/lessonsApi';
 import { choicesComplete, fromService } from './preferenceRules';
 
 export interface LessonPreferenceCardProps {
@@ -48,7 +48,10 @@ export async function checkPreferenceReminder(
   try {
     const stored = await keyValueStore.getItem(ASYNC_STORAGE.LESSON_PREF_REMINDER_LAST_SHOWN);
     if (!preferenceReminderDue(stored, now)) return false;
-    await keyValueStore.setItem(ASYNC_STORAGE.LESSON_PREF_REMINDER_LAST_SHOWN, new Date(now).toISOString());
+    await keyValueStore.setItem(
+      ASYNC_STORAGE.LESSON_PREF_REMINDER_LAST_SHOWN,
+      new Date(now).toISOString(),
+    );
     return true;
   } catch (error) {
     logger.error('Error checking tooltip visibility', error);
@@ -88,8 +91,12 @@ export function LessonPreferenceCard({ onPress, containerStyle }: LessonPreferen
       <Pressable testID="lesson-preference-card" accessibilityRole="button" onPress={onPress}>
         <AppCard borderRadius={18} containerStyle={[styles.card, row, containerStyle]}>
           <View style={styles.texts}>
-            <Text style={[styles.title, { textAlign: rtlTextAlign(isRTL) }]}>{translate('LessonPreferences')}</Text>
-            <Text style={[styles.sub, { textAlign: rtlTextAlign(isRTL) }]}>{translate('EditChoices')}</Text>
+            <Text style={[styles.title, { textAlign: rtlTextAlign(isRTL) }]}>
+              {translate('LessonPreferences')}
+            </Text>
+            <Text style={[styles.sub, { textAlign: rtlTextAlign(isRTL) }]}>
+              {translate('EditChoices')}
+            </Text>
           </View>
           <Image source={AppIcons.ArrowIcon} style={[styles.arrow, isRTL && styles.turned]} />
         </AppCard>

@@ -15,10 +15,16 @@ import { AppCheckbox } from '../../../ui/controls/AppCheckbox';
 import { FullScreenLoader } from '../../../ui/loaders/Loaders';
 import { AppModal } from '../../../ui/sheets/AppModal';
 import { Text } from '../../../ui/text';
-import { AppColors, AppFonts, AppIcons, type AppColorName, type AppIconName } from '../../../ui/theme';
+import {
+  AppColors,
+  AppFonts,
+  AppIcons,
+  type AppColorName,
+  type AppIconName,
+} from '../../../ui/theme';
 import { showSuccessToast } from '../../../ui/toast';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { LESSONSAPI } from '../lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { EMPTY_PREFERENCE, LESSON_SETTINGS, fromService, toggleSetting } from './preferenceRules';
 import { useSubmitGuard } from '../../../core/submitGuard';
 
@@ -79,7 +85,13 @@ export function LessonPreferencesModal({ isVisible, onHide }: LessonPreferencesM
   const settings = work.selectedSettings ?? [];
 
   return (
-    <AppModal isVisible={isVisible} onHide={onHide} onModalWillShow={onWillShow} title={translate('LessonPreferences')} testID="lesson-preferences-modal">
+    <AppModal
+      isVisible={isVisible}
+      onHide={onHide}
+      onModalWillShow={onWillShow}
+      title={translate('LessonPreferences')}
+      testID="lesson-preferences-modal"
+    >
       {stored === undefined ? (
         <View style={styles.loading}>
           <FullScreenLoader />
@@ -93,7 +105,12 @@ export function LessonPreferencesModal({ isVisible, onHide }: LessonPreferencesM
                 key={s.value}
                 testID={`preference-${s.value}`}
                 checked={settings.includes(s.value)}
-                onChange={() => setWork((w) => ({ ...w, selectedSettings: toggleSetting(w.selectedSettings, s.value) }))}
+                onChange={() =>
+                  setWork((w) => ({
+                    ...w,
+                    selectedSettings: toggleSetting(w.selectedSettings, s.value),
+                  }))
+                }
                 label={translate(s.label)}
               />
             ))}
@@ -151,5 +168,10 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   focusIcon: { width: 28, height: 28 },
-  focusLabel: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText, textAlign: 'center' },
+  focusLabel: {
+    fontSize: 13,
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
 });

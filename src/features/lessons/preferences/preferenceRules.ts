@@ -1,5 +1,5 @@
 import type { LessonPreference } from '../../../state/lessonsSlice';
-import type { lessonPreference } from '../lessonsApi';
+import type { lessonPreference } from '../../../service/lessonsApi';
 
 export const LESSON_SETTINGS = [
   { value: 'correct_actively', label: 'LessonPreferencesSettings1' },
@@ -8,7 +8,10 @@ export const LESSON_SETTINGS = [
   { value: 'get_homework', label: 'LessonPreferencesSettings4' },
 ] as const;
 
-const EXCLUSIVE: Record<string, string> = { correct_actively: 'do_not_correct', do_not_correct: 'correct_actively' };
+const EXCLUSIVE: Record<string, string> = {
+  correct_actively: 'do_not_correct',
+  do_not_correct: 'correct_actively',
+};
 
 export const EMPTY_PREFERENCE: LessonPreference = { focusedTopic: '', selectedSettings: [] };
 
@@ -17,12 +20,17 @@ export function fromService(answer: lessonPreference | null | undefined): Lesson
   const data = answer?.data;
   return {
     focusedTopic: typeof data?.focus_area === 'string' ? data.focus_area : '',
-    selectedSettings: Array.isArray(data?.preferences) ? data.preferences.filter((v) => typeof v === 'string') : [],
+    selectedSettings: Array.isArray(data?.preferences)
+      ? data.preferences.filter((v) => typeof v === 'string')
+      : [],
   };
 }
 
 /** Ticking appends (dropping its opposite); unticking removes. */
-export function toggleSetting(selected: readonly string[] | null | undefined, value: string): string[] {
+export function toggleSetting(
+  selected: readonly string[] | null | undefined,
+  value: string,
+): string[] {
   const list = selected ?? [];
   if (list.includes(value)) return list.filter((v) => v !== value);
   const opposite = EXCLUSIVE[value];
@@ -32,5 +40,10 @@ export function toggleSetting(selected: readonly string[] | null | undefined, va
 /** The reminder is for learners whose stored choices miss a focus area or the settings list. */
 export function choicesComplete(answer: lessonPreference | null | undefined): boolean {
   const data = answer?.data;
-  return !!data && typeof data.focus_area === 'string' && data.focus_area !== '' && Array.isArray(data.preferences);
+  return (
+    !!data &&
+    typeof data.focus_area === 'string' &&
+    data.focus_area !== '' &&
+    Array.isArray(data.preferences)
+  );
 }

@@ -6,15 +6,23 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import * as navigationRef from '../../../core/routes/navigationRef';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { resetLessons, setSelectedLesson, updateLessonPreference } from '../../../state/lessonsSlice';
+import {
+  resetLessons,
+  setSelectedLesson,
+  updateLessonPreference,
+} from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
-import { LESSONSAPI } from '../lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { checkPreferenceReminder } from '../preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../preferences/LessonPreferencesModal';
 import { WontMakeit } from './WontMakeit';
 import { setUpStandIn } from '../../../state/standInTestKit';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../../ui/toast', () => ({
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  toastConfig: {},
+}));
 
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();
@@ -49,10 +57,14 @@ test("I won't make it: the box gates the button, an empty note goes empty, Done 
   await act(async () => {
     await fireEvent.press(screen.getByTestId('wont-make-it-cancel'));
   });
-  expect(await screen.findByText('We will inform Rachel you won\'t be able to attend the class')).toBeTruthy();
-  expect(standIn().state.requests.filter((r) => r.path === 'appointments/9101/miss').map((r) => r.body)).toEqual([
-    { missedAppointmentNote: '' },
-  ]);
+  expect(
+    await screen.findByText("We will inform Rachel you won't be able to attend the class"),
+  ).toBeTruthy();
+  expect(
+    standIn()
+      .state.requests.filter((r) => r.path === 'appointments/9101/miss')
+      .map((r) => r.body),
+  ).toEqual([{ missedAppointmentNote: '' }]);
   await fireEvent.press(screen.getByText('Done'));
   expect(reset).toHaveBeenCalledWith('DrawerStack');
   reset.mockRestore();
@@ -80,37 +92,57 @@ describe('lesson preferences sheet', () => {
       selectedSettings: ['correct_actively', 'get_homework'],
     });
     await fireEvent.press(screen.getByTestId('preference-do_not_correct'));
-    expect(screen.getByTestId('preference-correct_actively').props.accessibilityState?.checked).toBe(false);
+    expect(
+      screen.getByTestId('preference-correct_actively').props.accessibilityState?.checked,
+    ).toBe(false);
     await fireEvent.press(screen.getByTestId('focus-grammar'));
     await fireEvent.press(screen.getByTestId('focus-grammar'));
     await act(async () => {
       await fireEvent.press(screen.getByTestId('clear-set-set'));
     });
     await waitFor(() =>
-      expect(store.getState().lessons.lessonPreference).toEqual({ focusedTopic: 'grammar', selectedSettings: ['get_homework', 'do_not_correct'] }),
+      expect(store.getState().lessons.lessonPreference).toEqual({
+        focusedTopic: 'grammar',
+        selectedSettings: ['get_homework', 'do_not_correct'],
+      }),
     );
-    expect(standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'student-preferences').map((r) => r.body)).toEqual([
-      { preferences: ['get_homework', 'do_not_correct'], focusArea: 'grammar' },
-    ]);
+    expect(
+      standIn()
+        .state.requests.filter((r) => r.method === 'POST' && r.path === 'student-preferences')
+        .map((r) => r.body),
+    ).toEqual([{ preferences: ['get_homework', 'do_not_correct'], focusArea: 'grammar' }]);
   });
 
   test('Clear All disables Set even with a focus area; a failed save keeps the stored copy', async () => {
-    store.dispatch(updateLessonPreference({ focusedTopic: 'reading', selectedSettings: ['get_homework'] }));
+    store.dispatch(
+      updateLessonPreference({ focusedTopic: 'reading', selectedSettings: ['get_homework'] }),
+    );
     await inStack(PreferencesHost);
     await fireEvent.press(await screen.findByTestId('open-preferences'));
     await fireEvent.press(await screen.findByTestId('clear-set-reset'));
     await fireEvent.press(screen.getByTestId('focus-writing'));
     expect(screen.getByTestId('clear-set-set').props.accessibilityState.disabled).toBe(true);
     await fireEvent.press(screen.getByTestId('preference-record_of_the_session'));
-    standIn().fail('POST', 'student-preferences', { status: 500, body: { message: 'Down' }, times: 1 });
+    standIn().fail('POST', 'student-preferences', {
+      status: 500,
+      body: { message: 'Down' },
+      times: 1,
+    });
     await act(async () => {
       await fireEvent.press(screen.getByTestId('clear-set-set'));
     });
     await waitFor(() => {
-      expect(standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'student-preferences')).toHaveLength(1);
+      expect(
+        standIn().state.requests.filter(
+          (r) => r.method === 'POST' && r.path === 'student-preferences',
+        ),
+      ).toHaveLength(1);
       expect(store.getState().loader.isLoading).toBe(false);
     });
-    expect(store.getState().lessons.lessonPreference).toEqual({ focusedTopic: 'reading', selectedSettings: ['get_homework'] });
+    expect(store.getState().lessons.lessonPreference).toEqual({
+      focusedTopic: 'reading',
+      selectedSettings: ['get_homework'],
+    });
   });
 });
 
@@ -128,9 +160,15 @@ describe('preference reminder', () => {
   test('without a focus area: reminded at once, then not before 14 whole days', async () => {
     await LESSONSAPI.updatePreferences({ preferences: ['get_homework'], focusArea: '' });
     await expect(checkPreferenceReminder(store.dispatch, false, NOW)).resolves.toBe(true);
-    expect(await keyValueStore.getItem('LESSON_PREF_REMINDER_LAST_SHOWN')).toBe(new Date(NOW).toISOString());
-    await expect(checkPreferenceReminder(store.dispatch, false, NOW + 14 * 86_400_000 - 1)).resolves.toBe(false);
-    await expect(checkPreferenceReminder(store.dispatch, false, NOW + 14 * 86_400_000)).resolves.toBe(true);
+    expect(await keyValueStore.getItem('LESSON_PREF_REMINDER_LAST_SHOWN')).toBe(
+      new Date(NOW).toISOString(),
+    );
+    await expect(
+      checkPreferenceReminder(store.dispatch, false, NOW + 14 * 86_400_000 - 1),
+    ).resolves.toBe(false);
+    await expect(
+      checkPreferenceReminder(store.dispatch, false, NOW + 14 * 86_400_000),
+    ).resolves.toBe(true);
   });
 
   test('a failed load still goes on to the reminder', async () => {

@@ -9,7 +9,7 @@ import { GradientBackground } from '../../../ui/loaders/Loaders';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
 import { DateTimeCards } from '../details/LessonInfoCard';
-import type { appointment } from '../lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 
 /** The confirmation of a cancelled lesson. */
 export function LessonCanceled() {
@@ -32,7 +32,11 @@ export function LessonCanceled() {
           title={translate('ScheduleNewLesson')}
           onPress={() => navigation.replace('BookLesson')}
         />
-        <AppButton testID="canceled-got-it" title={translate('GotIt')} onPress={() => navigation.popToTop()} />
+        <AppButton
+          testID="canceled-got-it"
+          title={translate('GotIt')}
+          onPress={() => navigation.popToTop()}
+        />
       </View>
     </GradientBackground>
   );
@@ -41,7 +45,17 @@ export function LessonCanceled() {
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', padding: 20, gap: 14 },
   picture: { width: 180, height: 180, alignSelf: 'center' },
-  title: { textAlign: 'center', fontSize: 24, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
-  text: { textAlign: 'center', fontSize: 15, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText },
+  title: {
+    textAlign: 'center',
+    fontSize: 24,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+  },
+  text: {
+    textAlign: 'center',
+    fontSize: 15,
+    fontFamily: AppFonts.NotoSansHebrewMedium,
+    color: AppColors.SubText,
+  },
   buttons: { padding: 20, gap: 12 },
 });

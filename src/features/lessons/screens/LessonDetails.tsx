@@ -1,7 +1,15 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import {
+  Image,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { addToCalendar } from '../../../appServices/files';
 import { logger } from '../../../platform/logger';
@@ -22,7 +30,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { showErrorToast } from '../../../ui/toast';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { CommentsModal } from '../../teachers/components/CommentsModal';
+import { CommentsModal } from '../../../ui/components/CommentsModal';
 import { AddIntroductionPopup } from '../components/AddIntroductionPopup';
 import { RatingModal } from '../components/RatingModal';
 import { AppNotes } from '../details/AppNotes';
@@ -40,7 +48,7 @@ import {
   showsCountDown,
 } from '../details/lessonRules';
 import { useLessonDetails } from '../details/useLessonDetails';
-import type { appointment } from '../lessonsApi';
+import type { appointment } from '../../../service/lessonsApi';
 import { LessonPreferenceCard } from '../preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../preferences/LessonPreferencesModal';
 
@@ -70,7 +78,11 @@ export function LessonDetails() {
         <View style={styles.errorBox} testID="lesson-details-error">
           <Text style={styles.errorText}>{translate('LessonNotLoaded')}</Text>
           <AppButton title={translate('Retry')} onPress={c.reload} testID="lesson-details-retry" />
-          <AppButton title={translate('GoBack')} buttonType="outlined" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+          <AppButton
+            title={translate('GoBack')}
+            buttonType="outlined"
+            onPress={() => navigation.canGoBack() && navigation.goBack()}
+          />
         </View>
       </SafeAreaView>
     );
@@ -118,10 +130,20 @@ export function LessonDetails() {
   const toCalendar = () => {
     const { start, end } = lessonInstants(lesson);
     if (!start || !end) return;
-    void addToCalendar(lesson.teacher?.firstname ?? '', lesson.appointment_details?.zoom_data?.joinUrl ?? '', start, end);
+    void addToCalendar(
+      lesson.teacher?.firstname ?? '',
+      lesson.appointment_details?.zoom_data?.joinUrl ?? '',
+      start,
+      end,
+    );
   };
 
-  const action = (icon: 'ZoomIcon' | 'DateIcon' | 'WhatsappIcon', caption: React.ReactNode, onPress: () => void, testID: string) => (
+  const action = (
+    icon: 'ZoomIcon' | 'DateIcon' | 'WhatsappIcon',
+    caption: React.ReactNode,
+    onPress: () => void,
+    testID: string,
+  ) => (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
       <View style={styles.actionCircle}>
         <Image source={AppIcons[icon]} style={styles.actionIcon} />
@@ -132,10 +154,18 @@ export function LessonDetails() {
   const seconds = secondsToStart(lesson);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-LessonDetails">
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top', 'left', 'right']}
+      testID="screen-LessonDetails"
+    >
       <AppHeader title={translate('LessonDetails')} containerStyle={styles.header} />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <LessonInfoCard lesson={lesson} onReviews={() => setReviews(true)} onBookAgain={navigateToBookScreen} />
+        <LessonInfoCard
+          lesson={lesson}
+          onReviews={() => setReviews(true)}
+          onBookAgain={navigateToBookScreen}
+        />
         <AppNotes
           notes={c.notes}
           onChangeText={c.onChangeNotes}
@@ -156,8 +186,18 @@ export function LessonDetails() {
               join,
               'lesson-join',
             )}
-            {action('DateIcon', <Text style={styles.caption}>{translate('Calendar')}</Text>, toCalendar, 'lesson-calendar')}
-            {action('WhatsappIcon', <Text style={styles.caption}>{translate('WhatsApp')}</Text>, () => void openWhatsapp(), 'lesson-whatsapp')}
+            {action(
+              'DateIcon',
+              <Text style={styles.caption}>{translate('Calendar')}</Text>,
+              toCalendar,
+              'lesson-calendar',
+            )}
+            {action(
+              'WhatsappIcon',
+              <Text style={styles.caption}>{translate('WhatsApp')}</Text>,
+              () => void openWhatsapp(),
+              'lesson-whatsapp',
+            )}
           </View>
         )}
       </ScrollView>
@@ -181,23 +221,42 @@ export function LessonDetails() {
                   onPress={() => navigation.navigate('LessonSummary')}
                 />
               ) : null}
-              {area.bookAgain ? <AppButton testID="lesson-book-again" title={translate('ScheduleAnotherLesson')} onPress={navigateToBookScreen} /> : null}
+              {area.bookAgain ? (
+                <AppButton
+                  testID="lesson-book-again"
+                  title={translate('ScheduleAnotherLesson')}
+                  onPress={navigateToBookScreen}
+                />
+              ) : null}
             </View>
           ) : null}
           {area.kind === 'lastHours' ? (
             <View style={styles.buttons}>
               <View style={[row, styles.note]}>
                 <Image source={AppIcons.WarningIcon} style={styles.noteIcon} />
-                <Text style={[styles.noteText, { textAlign: rtlTextAlign(isRTL) }]}>{translate('EditOrCancelALessonBeforeItStarts')}</Text>
+                <Text style={[styles.noteText, { textAlign: rtlTextAlign(isRTL) }]}>
+                  {translate('EditOrCancelALessonBeforeItStarts')}
+                </Text>
               </View>
               {area.wontMakeIt ? (
-                <AppButton testID="lesson-wont-make-it" buttonType="outlined" title={translate('IWontMakeIt')} onPress={wontMakeIt} />
+                <AppButton
+                  testID="lesson-wont-make-it"
+                  buttonType="outlined"
+                  title={translate('IWontMakeIt')}
+                  onPress={wontMakeIt}
+                />
               ) : null}
             </View>
           ) : null}
           {area.kind === 'editable' ? (
             <View style={[row, styles.pair]}>
-              <AppButton testID="lesson-edit" buttonType="outlined" title={translate('EditLesson')} onPress={edit} style={styles.flex} />
+              <AppButton
+                testID="lesson-edit"
+                buttonType="outlined"
+                title={translate('EditLesson')}
+                onPress={edit}
+                style={styles.flex}
+              />
               <AppButton
                 testID="lesson-cancel"
                 buttonType="outlined"
@@ -266,7 +325,11 @@ export function LessonDetails() {
         }}
       />
       <LessonPreferencesModal isVisible={preferences} onHide={() => setPreferences(false)} />
-      <RatingModal details={lesson} isVisible={c.showRating && focused} onHide={() => c.setShowRating(false)} />
+      <RatingModal
+        details={lesson}
+        isVisible={c.showRating && focused}
+        onHide={() => c.setShowRating(false)}
+      />
       <AddIntroductionPopup
         isVisible={c.showIntroduction && focused}
         setShowIntroductionModal={c.setShowIntroduction}
@@ -296,14 +359,36 @@ const styles = StyleSheet.create({
     borderColor: AppColors.Stroke,
   },
   actionIcon: { width: 26, height: 26 },
-  caption: { fontSize: 12, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText, textAlign: 'center' },
-  bottom: { padding: 16, paddingBottom: 24, borderTopWidth: 1, borderTopColor: AppColors.Stroke, backgroundColor: AppColors.White, gap: 10 },
+  caption: {
+    fontSize: 12,
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
+  bottom: {
+    padding: 16,
+    paddingBottom: 24,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.Stroke,
+    backgroundColor: AppColors.White,
+    gap: 10,
+  },
   buttons: { gap: 10 },
   pair: { gap: 10 },
   note: { alignItems: 'center', gap: 8 },
   noteIcon: { width: 22, height: 22 },
-  noteText: { flex: 1, fontSize: 13, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText },
+  noteText: {
+    flex: 1,
+    fontSize: 13,
+    fontFamily: AppFonts.NotoSansHebrewMedium,
+    color: AppColors.SubText,
+  },
   reason: { minHeight: 100, alignItems: 'flex-start' },
   errorBox: { flex: 1, justifyContent: 'center', padding: 24, gap: 14 },
-  errorText: { textAlign: 'center', fontSize: 16, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
+  errorText: {
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    color: AppColors.BlueText,
+  },
 });

@@ -5,20 +5,30 @@ import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { reviewPromptState } from '../../../platform/reviewPrompt/mock';
-import { resetLessons, setSelectedLesson, updateLessonPreference } from '../../../state/lessonsSlice';
+import {
+  resetLessons,
+  setSelectedLesson,
+  updateLessonPreference,
+} from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
 import { showSuccessToast } from '../../../ui/toast';
 import * as tooltipLayer from '../../../ui/tooltip/tooltipLayer';
-import { LESSONSAPI } from '../lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { LessonSummary } from './LessonSummary';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../../ui/toast', () => ({
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  toastConfig: {},
+}));
 
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();
-const Target = ({ route }: { route: { name: string; params?: object } }) => <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+const Target = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
 
 afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
@@ -55,7 +65,12 @@ test('counts, the review prompt once, preferences loaded, recording answered by 
   expect(screen.getByTestId('summary-words-to-practice')).toHaveTextContent('4');
   expect(reviewPromptState.requests).toBe(1);
   expect(standIn().state.requests.filter((r) => r.path === 'student-preferences')).toHaveLength(1);
-  await until(() => expect(store.getState().lessons.lessonPreference?.selectedSettings).toEqual(['correct_actively', 'get_homework']));
+  await until(() =>
+    expect(store.getState().lessons.lessonPreference?.selectedSettings).toEqual([
+      'correct_actively',
+      'get_homework',
+    ]),
+  );
   await fireEvent.press(screen.getByTestId('summary-recording'));
   expect(showSuccessToast).toHaveBeenCalledWith(
     'You’ve opted out of receiving recordings. If you’d like to receive them, please opt in through your lesson preferences.',
@@ -63,7 +78,9 @@ test('counts, the review prompt once, preferences loaded, recording answered by 
 });
 
 test('opted in: the recording link opens; the sections open with their words and corrections', async () => {
-  store.dispatch(updateLessonPreference({ focusedTopic: '', selectedSettings: ['record_of_the_session'] }));
+  store.dispatch(
+    updateLessonPreference({ focusedTopic: '', selectedSettings: ['record_of_the_session'] }),
+  );
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   const sent = sentRequests('student-preferences');
   await mount();
@@ -84,8 +101,12 @@ test("Practice Lesson stores the allowance of the thread's type and opens the ch
     await fireEvent.press(screen.getByTestId('summary-practice-lesson'));
   });
   expect(await screen.findByText(/^at ChatWithAI /)).toBeTruthy();
-  expect(standIn().state.requests.find((r) => r.path === 'ai/tokens')?.query).toBe('?type=homework');
-  expect(store.getState().user.aiTokenLimit).toEqual(expect.objectContaining({ limit: expect.any(Number) }));
+  expect(standIn().state.requests.find((r) => r.path === 'ai/tokens')?.query).toBe(
+    '?type=homework',
+  );
+  expect(store.getState().user.aiTokenLimit).toEqual(
+    expect.objectContaining({ limit: expect.any(Number) }),
+  );
   expect(store.getState().loader.isLoading).toBe(false);
 });
 
@@ -99,17 +120,35 @@ test('the AI-report tip shows once the grid has been scrolled into view and stop
   await keyValueStore.removeItem('AI_REPORT_TOOLTIP');
   // The skill tiles' Writing tip was seen: tips come one at a time.
   await keyValueStore.setItem('WRITING_SCORE', 'false');
-  jest.spyOn(tooltipLayer, 'measureAnchor').mockImplementation((_node, done) => done({ x: 200, y: 400, width: 160, height: 90 }));
+  jest
+    .spyOn(tooltipLayer, 'measureAnchor')
+    .mockImplementation((_node, done) => done({ x: 200, y: 400, width: 160, height: 90 }));
   const tipShown = () => tooltipLayer.shownTip() !== null;
   await mount();
-  await fireEvent(screen.getByTestId('summary-scroll'), 'layout', { nativeEvent: { layout: { height: 500 } } });
-  await fireEvent(screen.getByTestId('summary-grid'), 'layout', { nativeEvent: { layout: { y: 700, height: 300 } } });
+  await fireEvent(screen.getByTestId('summary-scroll'), 'layout', {
+    nativeEvent: { layout: { height: 500 } },
+  });
+  await fireEvent(screen.getByTestId('summary-grid'), 'layout', {
+    nativeEvent: { layout: { y: 700, height: 300 } },
+  });
   expect(tipShown()).toBe(false);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 200 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
+  await fireEvent.scroll(screen.getByTestId('summary-scroll'), {
+    nativeEvent: {
+      contentOffset: { y: 200 },
+      contentSize: { height: 1500 },
+      layoutMeasurement: { height: 500 },
+    },
+  });
   await act(() => jest.advanceTimersByTimeAsync(700));
   expect(tipShown()).toBe(false);
-  await fireEvent.scroll(screen.getByTestId('summary-scroll'), { nativeEvent: { contentOffset: { y: 520 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 500 } } });
+  await fireEvent.scroll(screen.getByTestId('summary-scroll'), {
+    nativeEvent: {
+      contentOffset: { y: 520 },
+      contentSize: { height: 1500 },
+      layoutMeasurement: { height: 500 },
+    },
+  });
   await act(() => jest.advanceTimersByTimeAsync(499));
   expect(tipShown()).toBe(false);
   await act(() => jest.advanceTimersByTimeAsync(1));

@@ -44,11 +44,11 @@ import { showSuccessToast } from '../../../ui/toast';
 import { checkTooltip } from '../../../ui/tooltip/counter';
 import { AppTooltip } from '../../../ui/tooltip/AppTooltip';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { SERVER_AI_API } from '../../ai/aiApi';
-import { ChatGPT } from '../../ai/service/ChatGPT';
-import { SentenceCorrectionCard } from '../../vocabulary/components/SentenceCorrectionCard';
-import { WordsCard, type WordRecord } from '../../vocabulary/components/WordsCard';
-import { LESSONSAPI, type ReportWord, type appointment } from '../lessonsApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
+import { ChatGPT } from '../../../service/languageModel/ChatGPT';
+import { SentenceCorrectionCard } from '../summary/SentenceCorrectionCard';
+import { WordsCard, type WordRecord } from '../../../ui/components/WordsCard';
+import { LESSONSAPI, type ReportWord, type appointment } from '../../../service/lessonsApi';
 import { fromService } from '../preferences/preferenceRules';
 import { EnglishLevels } from '../components/EnglishLevels';
 import { mapToPercent } from '../homeRules';
@@ -69,9 +69,24 @@ type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
 type ListName = 'LessonWords' | 'MispronouncedWords';
 const TOOLTIP_CHECK_MS = 500;
 
-function SummaryCard({ title, icon, onPress, testID }: { title: string; icon: ImageSourcePropType; onPress: () => void; testID: string }) {
+function SummaryCard({
+  title,
+  icon,
+  onPress,
+  testID,
+}: {
+  title: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.summaryCard}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.summaryCard}
+    >
       <AppCard borderRadius={18} containerStyle={styles.summaryInner}>
         <View style={styles.plate}>
           <Image source={icon} style={styles.plateIcon} />
@@ -109,11 +124,15 @@ export function LessonSummary() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  const optIn = stored ? (stored.selectedSettings ?? []).includes('record_of_the_session') : fetchedOptIn;
+  const optIn = stored
+    ? (stored.selectedSettings ?? []).includes('record_of_the_session')
+    : fetchedOptIn;
 
   // Once per opening: the review prompt and the preferences when the store has none.
   useEffect(() => {
-    reviewPrompt.requestReview().catch((error: unknown) => logger.error('requestReview error', error));
+    reviewPrompt
+      .requestReview()
+      .catch((error: unknown) => logger.error('requestReview error', error));
     let live = true;
     // The opt-in of a stored copy is read at render; only without one is the service asked.
     const fetchPreferences = () => {
@@ -148,7 +167,9 @@ export function LessonSummary() {
   const band = bandOf(score);
   const progress = ringProgress(score);
   const ringText = `${formatDecimalsIfNeeded(progress, 0)}%`;
-  const subLevel = band?.subLevelName ? translate(SUB_LEVEL_NAME[band.subLevelName as keyof typeof SUB_LEVEL_NAME] ?? '') : '';
+  const subLevel = band?.subLevelName
+    ? translate(SUB_LEVEL_NAME[band.subLevelName as keyof typeof SUB_LEVEL_NAME] ?? '')
+    : '';
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
   const align = { textAlign: rtlTextAlign(isRTL) };
   const thread = lesson.thread;
@@ -160,15 +181,23 @@ export function LessonSummary() {
     if (answer === 'processing') return showSuccessToast(translate('RecordingProcessing'));
     const link = safeRecordingUrl(lesson.appointment_record?.share_url);
     if (!link) return showSuccessToast(translate('RecordingProcessing'));
-    Linking.openURL(link).catch((error: unknown) => logger.error('Failed to open recording link', error));
+    Linking.openURL(link).catch((error: unknown) =>
+      logger.error('Failed to open recording link', error),
+    );
   };
 
   const tooltipCheck = async () => {
-    if (report?.ai_summary && (await checkTooltip(keyValueStore, ASYNC_STORAGE.AI_REPORT_TOOLTIP, 1))) {
+    if (
+      report?.ai_summary &&
+      (await checkTooltip(keyValueStore, ASYNC_STORAGE.AI_REPORT_TOOLTIP, 1))
+    ) {
       setAiTip(true);
       return;
     }
-    if (checkRecordingAvailability(lesson, optIn) && (await checkTooltip(keyValueStore, ASYNC_STORAGE.RECORDING_TOOLTIP, 1))) {
+    if (
+      checkRecordingAvailability(lesson, optIn) &&
+      (await checkTooltip(keyValueStore, ASYNC_STORAGE.RECORDING_TOOLTIP, 1))
+    ) {
       setRecTip(true);
     }
   };
@@ -192,7 +221,11 @@ export function LessonSummary() {
       );
       const questions = quizQuestions(answer);
       // A quiz opens only on an answer that holds questions.
-      if (questions) navigation.navigate('WordsQuiz', { type: 'CHATGPT', questionsData: questions as QuizQuestion[] });
+      if (questions)
+        navigation.navigate('WordsQuiz', {
+          type: 'CHATGPT',
+          questionsData: questions as QuizQuestion[],
+        });
     } catch (error) {
       logger.error('Error in generatePracticeWordData: ', error);
     } finally {
@@ -227,7 +260,11 @@ export function LessonSummary() {
     else setBadWords((l) => withFavoriteRemoved(l, id));
   };
 
-  const section = (key: 'LessonWords' | 'MispronouncedWords' | 'SentenceCorrection', count: number, body: React.ReactNode) => (
+  const section = (
+    key: 'LessonWords' | 'MispronouncedWords' | 'SentenceCorrection',
+    count: number,
+    body: React.ReactNode,
+  ) => (
     <View key={key} style={styles.section}>
       <Pressable
         testID={`summary-section-${key}`}
@@ -241,7 +278,10 @@ export function LessonSummary() {
         <Text style={[styles.sectionTitle, align]}>{translate(key)}</Text>
         <Image
           source={AppIcons.ChevronIcon}
-          style={[styles.chevron, { transform: [{ rotate: open[key] ? '90deg' : isRTL ? '180deg' : '0deg' }] }]}
+          style={[
+            styles.chevron,
+            { transform: [{ rotate: open[key] ? '90deg' : isRTL ? '180deg' : '0deg' }] },
+          ]}
         />
       </Pressable>
       {open[key] ? body : null}
@@ -249,7 +289,11 @@ export function LessonSummary() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-LessonSummary">
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top', 'left', 'right']}
+      testID="screen-LessonSummary"
+    >
       <AppHeader
         title={translate('LessonSummary')}
         containerStyle={styles.header}
@@ -261,20 +305,44 @@ export function LessonSummary() {
       />
       {/* The frame shrinks with the ring's block: the list below never scrolls inside it. */}
       <Animated.View
-        style={{ height: scrollY.interpolate({ inputRange: [0, 100], outputRange: [180, 102], extrapolate: 'clamp' }) }}
+        style={{
+          height: scrollY.interpolate({
+            inputRange: [0, 100],
+            outputRange: [180, 102],
+            extrapolate: 'clamp',
+          }),
+        }}
         testID="summary-ring-block"
       >
         <View style={styles.frame} pointerEvents="none" testID="summary-frame">
-          <Image source={AppImages.LessonSummaryFrame} style={styles.frameImage} resizeMode="stretch" />
+          <Image
+            source={AppImages.LessonSummaryFrame}
+            style={styles.frameImage}
+            resizeMode="stretch"
+          />
         </View>
         <Animated.View
           style={[
             styles.ring,
-            { transform: [{ scale: scrollY.interpolate({ inputRange: [0, 100], outputRange: [1, 0.45], extrapolate: 'clamp' }) }] },
+            {
+              transform: [
+                {
+                  scale: scrollY.interpolate({
+                    inputRange: [0, 100],
+                    outputRange: [1, 0.45],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ],
+            },
           ]}
           testID="summary-ring"
         >
-          <CircularProgressView progress={Number.isFinite(progress) ? progress : 0} size={110} strokeWidth={10}>
+          <CircularProgressView
+            progress={Number.isFinite(progress) ? progress : 0}
+            size={110}
+            strokeWidth={10}
+          >
             <Text testID="summary-ring-text" style={styles.ringText}>
               {ringText}
             </Text>
@@ -338,7 +406,12 @@ export function LessonSummary() {
           testID="summary-grid"
         >
           <View style={[styles.gridRow, row]}>
-            <SummaryCard testID="summary-homework" title={translate('Homework')} icon={AppIcons.HomeWorkIcon} onPress={() => navigation.navigate('HomeWork')} />
+            <SummaryCard
+              testID="summary-homework"
+              title={translate('Homework')}
+              icon={AppIcons.HomeWorkIcon}
+              onPress={() => navigation.navigate('HomeWork')}
+            />
             <View style={styles.half}>
               <AppTooltip
                 isVisible={recTip}
@@ -347,12 +420,22 @@ export function LessonSummary() {
                 content={translate('RecordingTooltip')}
                 placement="bottom"
               >
-                <SummaryCard testID="summary-recording" title={translate('Recording')} icon={AppIcons.PlayIcon} onPress={onRecordingPress} />
+                <SummaryCard
+                  testID="summary-recording"
+                  title={translate('Recording')}
+                  icon={AppIcons.PlayIcon}
+                  onPress={onRecordingPress}
+                />
               </AppTooltip>
             </View>
           </View>
           <View style={[styles.gridRow, row]}>
-            <SummaryCard testID="summary-comment" title={translate('LessonSummary')} icon={AppIcons.LessonSummaryIcon} onPress={() => setPopup(true)} />
+            <SummaryCard
+              testID="summary-comment"
+              title={translate('LessonSummary')}
+              icon={AppIcons.LessonSummaryIcon}
+              onPress={() => setPopup(true)}
+            />
             <View style={styles.half}>
               <AppTooltip
                 isVisible={aiTip}
@@ -362,12 +445,19 @@ export function LessonSummary() {
                 placement="top"
                 onTooltipClose={() => {
                   setAiTip(false);
-                  void checkTooltip(keyValueStore, ASYNC_STORAGE.RECORDING_TOOLTIP, 1).then((ok) => {
-                    if (ok && checkRecordingAvailability(lesson, optIn)) setRecTip(true);
-                  });
+                  void checkTooltip(keyValueStore, ASYNC_STORAGE.RECORDING_TOOLTIP, 1).then(
+                    (ok) => {
+                      if (ok && checkRecordingAvailability(lesson, optIn)) setRecTip(true);
+                    },
+                  );
                 }}
               >
-                <SummaryCard testID="summary-ai-report" title={translate('AIReport')} icon={AppIcons.AiIcon} onPress={() => setAiSheet(true)} />
+                <SummaryCard
+                  testID="summary-ai-report"
+                  title={translate('AIReport')}
+                  icon={AppIcons.AiIcon}
+                  onPress={() => setAiSheet(true)}
+                />
               </AppTooltip>
             </View>
           </View>
@@ -386,7 +476,11 @@ export function LessonSummary() {
               />
             ))}
             {newWords.length ? (
-              <AppButton testID="summary-practice-words" title={translate('PracticeWords')} onPress={() => void practiceWords()} />
+              <AppButton
+                testID="summary-practice-words"
+                title={translate('PracticeWords')}
+                onPress={() => void practiceWords()}
+              />
             ) : null}
           </View>,
         )}
@@ -417,7 +511,11 @@ export function LessonSummary() {
       </Animated.ScrollView>
       {thread?.initial_message ? (
         <View style={styles.foot}>
-          <AppButton testID="summary-practice-lesson" title={translate('PracticeLesson')} onPress={() => void practiceLesson()} />
+          <AppButton
+            testID="summary-practice-lesson"
+            title={translate('PracticeLesson')}
+            onPress={() => void practiceLesson()}
+          />
         </View>
       ) : null}
 
@@ -434,7 +532,11 @@ export function LessonSummary() {
         </ScrollView>
       </AppPopUp>
       <LoaderWithMessage isVisible={preparing} message={translate('PreparingExercise')} />
-      <AIReport isVisible={aiSheet} onHide={() => setAiSheet(false)} data={report?.ai_summary ?? null} />
+      <AIReport
+        isVisible={aiSheet}
+        onHide={() => setAiSheet(false)}
+        data={report?.ai_summary ?? null}
+      />
     </SafeAreaView>
   );
 }
@@ -449,38 +551,100 @@ const styles = StyleSheet.create({
   ring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ringText: { fontSize: 22, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
-  levelCard: { alignSelf: 'center', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: AppColors.White },
+  levelCard: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    backgroundColor: AppColors.White,
+  },
   levelText: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   heading: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   tiles: { gap: 12 },
   tile: { flex: 1, alignItems: 'center', padding: 14, backgroundColor: AppColors.White, gap: 4 },
-  tileValue: { fontSize: 22, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.PrimaryBlue },
-  tileLabel: { fontSize: 12, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText, textAlign: 'center' },
+  tileValue: {
+    fontSize: 22,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.PrimaryBlue,
+  },
+  tileLabel: {
+    fontSize: 12,
+    fontFamily: AppFonts.NotoSansHebrewMedium,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
   skills: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   skill: { width: '31%', padding: 10, backgroundColor: AppColors.White, gap: 6 },
-  skillLabel: { fontSize: 12, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText, textAlign: 'center' },
+  skillLabel: {
+    fontSize: 12,
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
   bar: { height: 6, borderRadius: 3, backgroundColor: AppColors.Stroke, overflow: 'hidden' },
   barFill: { height: 6, backgroundColor: AppColors.PrimaryBlue },
   barRight: { alignSelf: 'flex-end' },
-  skillValue: { fontSize: 12, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.SubText, textAlign: 'center' },
+  skillValue: {
+    fontSize: 12,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
   grid: { gap: 12 },
   gridRow: { gap: 12 },
   half: { flex: 1 },
   summaryCard: { flex: 1 },
   summaryInner: { alignItems: 'center', padding: 16, backgroundColor: AppColors.White, gap: 8 },
-  plate: { width: 44, height: 44, borderRadius: 22, backgroundColor: AppColors.LightBlue, alignItems: 'center', justifyContent: 'center' },
+  plate: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.LightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plateIcon: { width: 24, height: 24 },
-  cardTitle: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText, textAlign: 'center' },
+  cardTitle: {
+    fontSize: 14,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
   section: { gap: 8 },
   sectionHead: { alignItems: 'center', gap: 10, paddingVertical: 8 },
-  badge: { minWidth: 26, height: 26, borderRadius: 13, backgroundColor: AppColors.PrimaryBlue, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  badge: {
+    minWidth: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: AppColors.PrimaryBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   badgeText: { fontSize: 12, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.White },
-  sectionTitle: { flex: 1, fontSize: 15, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  sectionTitle: {
+    flex: 1,
+    fontSize: 15,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+  },
   chevron: { width: 14, height: 14 },
   sectionBody: { gap: 10 },
   foot: { padding: 16, paddingBottom: 24 },
   popupHead: { alignItems: 'center', gap: 8, marginBottom: 10 },
-  popupTitle: { flex: 1, fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  popupTitle: {
+    flex: 1,
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+  },
   close: { width: 14, height: 14 },
-  commentBox: { maxHeight: 360, borderWidth: 1, borderColor: AppColors.Stroke, borderRadius: 12, padding: 12 },
+  commentBox: {
+    maxHeight: 360,
+    borderWidth: 1,
+    borderColor: AppColors.Stroke,
+    borderRadius: 12,
+    padding: 12,
+  },
 });

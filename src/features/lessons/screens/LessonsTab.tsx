@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -7,7 +10,11 @@ import { DAY_FORMAT } from '../../../core/constants';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import { TOP_TAB_SCREEN_OPTIONS } from '../../../ui/navigation/options';
-import type { FutureLessonsParamList, LessonsTabParamList, PastLessonsParamList } from '../../../core/routes/routeParams';
+import type {
+  FutureLessonsParamList,
+  LessonsTabParamList,
+  PastLessonsParamList,
+} from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { resetPastLessonFilter } from '../../../state/lessonsSlice';
 import { AppCard } from '../../../ui/components/AppCard';
@@ -18,7 +25,7 @@ import { TopTabBar } from '../../../ui/headers/TopTabBar';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { formatLocal } from '../../teachers/slots';
+import { formatLocal } from '../../../core/slots';
 import {
   AllLessons,
   AutoScheduleLesson,
@@ -38,7 +45,12 @@ function FilterButton({ onPress }: { onPress: () => void }) {
   const isRTL = useIsRTL();
   const filters = useAppSelector((s) => s.lessons.filters);
   return (
-    <Pressable testID="past-filter-button" accessibilityRole="button" onPress={onPress} style={[styles.filter, mirroredWhen(isRTL)]}>
+    <Pressable
+      testID="past-filter-button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.filter, mirroredWhen(isRTL)]}
+    >
       <Image source={AppIcons.FilterIcon} style={styles.filterIcon} />
       {hasStoredFilter(filters) ? <View testID="past-filter-dot" style={styles.dot} /> : null}
     </Pressable>
@@ -69,11 +81,21 @@ function FutureLessons() {
       <View style={[styles.fill, mirroredWhen(isRTL)]}>
         <Future.Navigator
           screenOptions={TOP_TAB_SCREEN_OPTIONS}
-          tabBar={(props: MaterialTopTabBarProps) => <ScrollableTopTabBar {...props} outerContainer={styles.subTabs} />}
+          tabBar={(props: MaterialTopTabBarProps) => (
+            <ScrollableTopTabBar {...props} outerContainer={styles.subTabs} />
+          )}
         >
           <Future.Screen name="AllLessons" component={AllLessons} options={{ title: 'All' }} />
-          <Future.Screen name="AutoScheduleLesson" component={AutoScheduleLesson} options={{ title: 'AutoScheduled' }} />
-          <Future.Screen name="SingleLessons" component={SingleLessons} options={{ title: 'Single' }} />
+          <Future.Screen
+            name="AutoScheduleLesson"
+            component={AutoScheduleLesson}
+            options={{ title: 'AutoScheduled' }}
+          />
+          <Future.Screen
+            name="SingleLessons"
+            component={SingleLessons}
+            options={{ title: 'Single' }}
+          />
         </Future.Navigator>
       </View>
     </TabContainer>
@@ -99,9 +121,21 @@ function PastLessons() {
             />
           )}
         >
-          <Past.Screen name="CompletedLessons" component={CompletedLessons} options={{ title: 'Completed' }} />
-          <Past.Screen name="MissedLessons" component={MissedLessons} options={{ title: 'Missed' }} />
-          <Past.Screen name="CanceledLessons" component={CanceledLessons} options={{ title: 'Canceled' }} />
+          <Past.Screen
+            name="CompletedLessons"
+            component={CompletedLessons}
+            options={{ title: 'Completed' }}
+          />
+          <Past.Screen
+            name="MissedLessons"
+            component={MissedLessons}
+            options={{ title: 'Missed' }}
+          />
+          <Past.Screen
+            name="CanceledLessons"
+            component={CanceledLessons}
+            options={{ title: 'Canceled' }}
+          />
         </Past.Navigator>
       </View>
       <PastLessonFilterModal showFilterModal={filter} setShowFilterModal={setFilter} />
@@ -126,8 +160,15 @@ export function LessonsTab() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-LessonsTab">
       <AppHeader title={translate('MyLessons')} hideBackButton />
       <View style={[styles.fill, mirroredWhen(isRTL)]}>
-        <Main.Navigator screenOptions={TOP_TAB_SCREEN_OPTIONS} tabBar={(props: MaterialTopTabBarProps) => <TopTabBar {...props} />}>
-          <Main.Screen name="FutureLessons" component={FutureLessons} options={{ title: 'Future' }} />
+        <Main.Navigator
+          screenOptions={TOP_TAB_SCREEN_OPTIONS}
+          tabBar={(props: MaterialTopTabBarProps) => <TopTabBar {...props} />}
+        >
+          <Main.Screen
+            name="FutureLessons"
+            component={FutureLessons}
+            options={{ title: 'Future' }}
+          />
           <Main.Screen name="PastLessons" component={PastLessons} options={{ title: 'Past' }} />
         </Main.Navigator>
       </View>
@@ -150,10 +191,29 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   filterIcon: { width: 18, height: 18 },
-  dot: { position: 'absolute', top: 4, right: 6, width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.PrimaryBlue },
+  dot: {
+    position: 'absolute',
+    top: 4,
+    right: 6,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: AppColors.PrimaryBlue,
+  },
   dateRow: { alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 10 },
-  dateCard: { flex: 1, alignItems: 'center', gap: 8, padding: 10, backgroundColor: AppColors.White },
+  dateCard: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    backgroundColor: AppColors.White,
+  },
   dateIcon: { width: 18, height: 18 },
-  dateText: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.SubText, opacity: 0.5 },
+  dateText: {
+    fontSize: 14,
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    color: AppColors.SubText,
+    opacity: 0.5,
+  },
   calendarIcon: { width: 24, height: 24 },
 });

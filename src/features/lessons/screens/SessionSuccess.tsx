@@ -16,7 +16,7 @@ import { AppCard } from '../../../ui/components/AppCard';
 import { GradientBackground } from '../../../ui/loaders/Loaders';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, AppImages } from '../../../ui/theme';
-import { SERVER_AI_API } from '../../ai/aiApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
 import { selectLastCompletedLesson } from '../lastLesson';
 
 /** The congratulation after a completed lesson, with its summary, practice and booking. */

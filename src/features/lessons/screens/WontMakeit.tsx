@@ -17,7 +17,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, AppImages } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { AppNotes } from '../details/AppNotes';
-import { LESSONSAPI } from '../lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { useSubmitGuard } from '../../../core/submitGuard';
 
 /** The learner reports that they will miss a lesson inside its last two hours. */
@@ -79,7 +79,12 @@ export function WontMakeit() {
             <Image source={AppIcons.WarningIcon} style={styles.warningIcon} />
             <Text style={styles.warningText}>{translate('ThisActionCannotBeUndone')}</Text>
           </View>
-          <AppButton testID="wont-make-it-cancel" title={translate('CancelLesson')} disabled={!agreed} onPress={() => void guard.run(report)} />
+          <AppButton
+            testID="wont-make-it-cancel"
+            title={translate('CancelLesson')}
+            disabled={!agreed}
+            onPress={() => void guard.run(report)}
+          />
           <AppButton
             testID="wont-make-it-attend"
             buttonType="outlined"
@@ -109,5 +114,9 @@ const styles = StyleSheet.create({
   foot: { padding: 16, gap: 10 },
   warning: { alignItems: 'center', justifyContent: 'center', gap: 6 },
   warningIcon: { width: 18, height: 18 },
-  warningText: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText },
+  warningText: {
+    fontSize: 13,
+    fontFamily: AppFonts.NotoSansHebrewMedium,
+    color: AppColors.SubText,
+  },
 });

@@ -6,10 +6,18 @@ import { AppModal } from '../../../ui/sheets/AppModal';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import type { AiSummary } from '../lessonsApi';
+import type { AiSummary } from '../../../service/lessonsApi';
 import { ReadMoreText } from './ReadMoreText';
 
-export function AIReport({ isVisible, onHide, data }: { isVisible: boolean; onHide: () => void; data?: AiSummary | null }) {
+export function AIReport({
+  isVisible,
+  onHide,
+  data,
+}: {
+  isVisible: boolean;
+  onHide: () => void;
+  data?: AiSummary | null;
+}) {
   const isRTL = useIsRTL();
   const align = { textAlign: rtlTextAlign(isRTL) };
   return (
@@ -23,10 +31,18 @@ export function AIReport({ isVisible, onHide, data }: { isVisible: boolean; onHi
       testID="ai-report"
     >
       <View style={styles.frame} pointerEvents="none">
-        <Image source={AppImages.LessonSummaryFrame} style={styles.frameImage} resizeMode="stretch" />
+        <Image
+          source={AppImages.LessonSummaryFrame}
+          style={styles.frameImage}
+          resizeMode="stretch"
+        />
       </View>
       {data ? (
-        <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={styles.content}
+        >
           <Text style={[styles.heading, align]}>{translate('Overview')}</Text>
           <ReadMoreText content={data.overview ?? ''} />
           <View style={styles.separator} />
@@ -59,7 +75,15 @@ export function AIReport({ isVisible, onHide, data }: { isVisible: boolean; onHi
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, minHeight: '40%', maxHeight: '90%' },
   // A box of its own keeps the stretched picture inside the sheet (an image alone takes its own width on the web).
-  frame: { position: 'absolute', left: 10, right: 10, bottom: 10, height: '45%', opacity: 0.35, overflow: 'hidden' },
+  frame: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 10,
+    height: '45%',
+    opacity: 0.35,
+    overflow: 'hidden',
+  },
   frameImage: { width: '100%', height: '100%' },
   content: { gap: 8, paddingBottom: 24 },
   heading: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },

@@ -1,5 +1,5 @@
 import { mapToPercent } from '../homeRules';
-import type { ReportWord } from '../lessonsApi';
+import type { ReportWord } from '../../../service/lessonsApi';
 import {
   bandOf,
   quizQuestions,
@@ -14,8 +14,22 @@ describe('level ring and skill tiles', () => {
   test('350 lies in 340..379 and shows 26%; skills place inside that band', () => {
     expect(bandOf(350)).toMatchObject({ from: 340, to: 379 });
     expect(Math.round(ringProgress(350))).toBe(26);
-    const skills = { fluency: 340, comprehension: 379, vocabulary: 330, writing: 400, pronunciation: 359.5, grammar: 0 };
-    expect(mapToPercent(skills, 350)).toEqual({ fluency: 0, reading: 100, vocabulary: 0, writing: 100, pronunciation: 50, grammar: 0 });
+    const skills = {
+      fluency: 340,
+      comprehension: 379,
+      vocabulary: 330,
+      writing: 400,
+      pronunciation: 359.5,
+      grammar: 0,
+    };
+    expect(mapToPercent(skills, 350)).toEqual({
+      fluency: 0,
+      reading: 100,
+      vocabulary: 0,
+      writing: 100,
+      pronunciation: 50,
+      grammar: 0,
+    });
   });
 
   test('without a score: no band and an empty ring', () => {
@@ -33,7 +47,9 @@ describe('recording', () => {
     ['2026-03-10', true, link, 'open'],
     [undefined, true, link, 'open'],
   ])('lesson of %p, opted in %p', (date, optIn, record, answer) => {
-    expect(recordingAnswer({ date: date as string, appointment_record: record }, optIn)).toBe(answer);
+    expect(recordingAnswer({ date: date as string, appointment_record: record }, optIn)).toBe(
+      answer,
+    );
   });
 });
 
@@ -45,7 +61,11 @@ describe('favourites', () => {
   ];
   test('an added favourite replaces every entry of the same word; a removal drops id and source', () => {
     const added = withFavoriteAdded(words, { id: 77, english: 'deadline', source: 'app' });
-    expect(added.map((w) => [w.id, w.is_favorite])).toEqual([[77, true], [2, 0], [77, true]]);
+    expect(added.map((w) => [w.id, w.is_favorite])).toEqual([
+      [77, true],
+      [2, 0],
+      [77, true],
+    ]);
     const removed = withFavoriteRemoved(added, '2');
     expect(removed[1]).toEqual({ english: 'negotiate', is_favorite: false });
     expect(removed).toHaveLength(3);
@@ -54,9 +74,17 @@ describe('favourites', () => {
 });
 
 test.each([
-  ['a questions list', { choices: [{ message: { content: '{"questions":[{"q":1}]}' } }] }, [{ q: 1 }]],
+  [
+    'a questions list',
+    { choices: [{ message: { content: '{"questions":[{"q":1}]}' } }] },
+    [{ q: 1 }],
+  ],
   ['no questions', { choices: [{ message: { content: '{"other":[]}' } }] }, null],
-  ['questions that are not a list', { choices: [{ message: { content: '{"questions":"x"}' } }] }, null],
+  [
+    'questions that are not a list',
+    { choices: [{ message: { content: '{"questions":"x"}' } }] },
+    null,
+  ],
   ['empty content', { choices: [{ message: { content: '' } }] }, null],
   ['no answer', null, null],
 ])('quiz answer with %s', (_name, answer, questions) => {
@@ -68,9 +96,11 @@ test('invalid quiz JSON throws for the caller to log', () => {
 });
 
 test('corrections take the card shape', () => {
-  expect(toCorrections([{ problem_sentences: 'I go', teacher_corrections: 'I went' }, {}])).toEqual([
-    { WrongSentence: 'I go', CorrectSentence: 'I went' },
-    { WrongSentence: '', CorrectSentence: '' },
-  ]);
+  expect(toCorrections([{ problem_sentences: 'I go', teacher_corrections: 'I went' }, {}])).toEqual(
+    [
+      { WrongSentence: 'I go', CorrectSentence: 'I went' },
+      { WrongSentence: '', CorrectSentence: '' },
+    ],
+  );
   expect(toCorrections(undefined)).toEqual([]);
 });

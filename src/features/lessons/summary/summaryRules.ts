@@ -1,5 +1,5 @@
 import { getLevelInfo } from '../../../core/levels';
-import type { ReportWord, appointment } from '../lessonsApi';
+import type { ReportWord, appointment } from '../../../service/lessonsApi';
 
 export interface Band {
   from: number;
@@ -9,7 +9,9 @@ export interface Band {
 
 export function bandOf(score: unknown): Band | null {
   const info = typeof score === 'number' ? getLevelInfo(score) : undefined;
-  return info ? { from: info.score.from, to: info.score.to, subLevelName: info.subLevelName } : null;
+  return info
+    ? { from: info.score.from, to: info.score.to, subLevelName: info.subLevelName }
+    : null;
 }
 
 /** How far the score lies inside its band, in per cent; NaN without a band. */
@@ -23,14 +25,19 @@ export const RECORDINGS_FROM = '2026-03-10';
 
 export type RecordingAnswer = 'notAvailable' | 'optOut' | 'open' | 'processing';
 
-export function recordingAnswer(lesson: Pick<appointment, 'date' | 'appointment_record'>, optIn: boolean): RecordingAnswer {
+export function recordingAnswer(
+  lesson: Pick<appointment, 'date' | 'appointment_record'>,
+  optIn: boolean,
+): RecordingAnswer {
   if (lesson.date && lesson.date < RECORDINGS_FROM) return 'notAvailable';
   if (!optIn) return 'optOut';
   return lesson.appointment_record?.share_url ? 'open' : 'processing';
 }
 
-export const checkRecordingAvailability = (lesson: Pick<appointment, 'date' | 'appointment_record'>, optIn: boolean) =>
-  recordingAnswer(lesson, optIn) === 'open';
+export const checkRecordingAvailability = (
+  lesson: Pick<appointment, 'date' | 'appointment_record'>,
+  optIn: boolean,
+) => recordingAnswer(lesson, optIn) === 'open';
 
 /** The recording link opens only over http(s). */
 export function safeRecordingUrl(link: unknown): string | null {
@@ -66,7 +73,8 @@ export function toCorrections(list: unknown): SentenceCorrection[] {
 
 /** The quiz questions of the vendor's answer, or null when it holds no `questions` list. */
 export function quizQuestions(answer: unknown): Record<string, unknown>[] | null {
-  const content = (answer as { choices?: { message?: { content?: unknown } }[] } | null)?.choices?.[0]?.message?.content;
+  const content = (answer as { choices?: { message?: { content?: unknown } }[] } | null)
+    ?.choices?.[0]?.message?.content;
   if (typeof content !== 'string' || content.trim() === '') return null;
   const parsed: unknown = JSON.parse(content);
   const questions = (parsed as { questions?: unknown } | null)?.questions;

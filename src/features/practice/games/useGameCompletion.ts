@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { logger } from '../../../platform/logger';
 import type { Game } from '../../../core/models';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 
 /**
  * Records a finished game with the school once per visit: the visit counts as recorded only

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import type { Game } from '../../../core/models';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 
 /**
  * The games of a level, asked for at every gain of focus and every level change while focused.

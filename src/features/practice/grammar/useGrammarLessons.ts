@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { MATERIAL_TYPES } from '../../../core/constants/options';
 import { logger } from '../../../platform/logger';
 import type { Material } from '../../../core/models';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 
 /**
  * The grammar lessons of a level, asked for on mount and on every level change. Only the answer

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { logger } from '../../../platform/logger';
 import type { HomeworkMaterial } from '../../../core/models';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 
 interface HomeworkList {
   items: HomeworkMaterial[];

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { HomeworkMaterial } from '../../../core/models';
 import { changeLanguage } from '../../../core/i18n';
-import { resetSlotClock, setSlotClock } from '../../teachers/slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { formatAssignedDate, homeworkDestination } from './homeworkRules';
 
 describe('the date line', () => {
@@ -36,13 +36,21 @@ describe('the date line', () => {
     expect(formatAssignedDate(assigned)).toBe(pl);
   });
 
-  test.each([undefined, null, '', 'yesterday', '2025-02-30 10:00:00', 17])('%p leaves the line empty', (assigned) => {
-    expect(formatAssignedDate(assigned)).toBe('');
-  });
+  test.each([undefined, null, '', 'yesterday', '2025-02-30 10:00:00', 17])(
+    '%p leaves the line empty',
+    (assigned) => {
+      expect(formatAssignedDate(assigned)).toBe('');
+    },
+  );
 });
 
 describe('where a homework card leads', () => {
-  const item = (type?: string): HomeworkMaterial => ({ id: 5, name: 'Pip and the Paper Kite', type, lesson_file: 'https://files.orvo.app/5.pdf' });
+  const item = (type?: string): HomeworkMaterial => ({
+    id: 5,
+    name: 'Pip and the Paper Kite',
+    type,
+    lesson_file: 'https://files.orvo.app/5.pdf',
+  });
   test.each<[string | undefined, string | null]>([
     ['GRAMMAR', 'LearnGrammar'],
     ['READING WORKSHEET', 'ReadingPracticeSteps'],
@@ -60,7 +68,11 @@ describe('where a homework card leads', () => {
   ])('%p opens %p', (type, route) => {
     const to = homeworkDestination(item(type));
     expect(to?.route ?? null).toBe(route);
-    if (to?.route === 'PdfViewer') expect(to.params).toEqual({ title: 'Pip and the Paper Kite', fileUrl: 'https://files.orvo.app/5.pdf' });
+    if (to?.route === 'PdfViewer')
+      expect(to.params).toEqual({
+        title: 'Pip and the Paper Kite',
+        fileUrl: 'https://files.orvo.app/5.pdf',
+      });
     else if (to) expect(to.params).toEqual({ data: item(type), isHomework: true });
   });
 });

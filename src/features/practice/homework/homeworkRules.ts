@@ -1,17 +1,22 @@
 import { MATERIAL_TYPES } from '../../../core/constants/options';
 import type { HomeworkMaterial } from '../../../core/models';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
-import { formatLocal } from '../../teachers/slots';
+import { formatLocal } from '../../../core/slots';
 
 export const ASSIGNED_DATE_FORMAT = 'DD MMM YY';
 
 /** When the homework was set, in the learner's local time ("05 Mar 25"); empty when unreadable. */
 export function formatAssignedDate(assigned: unknown): string {
-  return typeof assigned === 'string' && assigned !== '' ? formatLocal(assigned, ASSIGNED_DATE_FORMAT) : '';
+  return typeof assigned === 'string' && assigned !== ''
+    ? formatLocal(assigned, ASSIGNED_DATE_FORMAT)
+    : '';
 }
 
 export type HomeworkDestination =
-  | { route: 'LearnGrammar' | 'ReadingPracticeSteps'; params: NonNullable<DashBoardStackParamList['LearnGrammar']> }
+  | {
+      route: 'LearnGrammar' | 'ReadingPracticeSteps';
+      params: NonNullable<DashBoardStackParamList['LearnGrammar']>;
+    }
   | { route: 'PdfViewer'; params: NonNullable<DashBoardStackParamList['PdfViewer']> };
 
 const PRACTISED: Partial<Record<string, 'LearnGrammar' | 'ReadingPracticeSteps'>> = {
@@ -33,7 +38,10 @@ export function homeworkDestination(item: HomeworkMaterial): HomeworkDestination
   const route = PRACTISED[type];
   if (route) return { route, params: { data: item, isHomework: true } };
   if (FILES.has(type)) {
-    return { route: 'PdfViewer', params: { title: item.name ?? undefined, fileUrl: item.lesson_file ?? undefined } };
+    return {
+      route: 'PdfViewer',
+      params: { title: item.name ?? undefined, fileUrl: item.lesson_file ?? undefined },
+    };
   }
   return null;
 }

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import type { MaterialProgress } from '../../../core/models';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { getHomeworkLabels } from './hubRules';
 
 type ProgressEntry = NonNullable<MaterialProgress['materials']>[number];
@@ -24,7 +24,11 @@ export function useMaterialProgress() {
           if (run !== latest.current) return;
           setEntries(Array.isArray(answer?.materials) ? answer.materials : []);
           if (Array.isArray(answer?.homeworks)) setLabels(getHomeworkLabels(answer.homeworks));
-          else logger.error('Error getting material progress: ', new Error('the answer has no homeworks list'));
+          else
+            logger.error(
+              'Error getting material progress: ',
+              new Error('the answer has no homeworks list'),
+            );
         })
         .catch((error: unknown) => logger.error('Error getting material progress: ', error));
     }, []),

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { MATERIAL_TYPES } from '../../../core/constants/options';
 import { logger } from '../../../platform/logger';
 import type { Material } from '../../../core/models';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 
 export interface LettersLoad {
   letters: Material[];

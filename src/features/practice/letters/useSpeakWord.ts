@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { onNativeTTSError } from '../../../appServices/speech';
+import { onNativeTTSError } from '../../../ui/speech';
 import { TTS_CONFIG } from '../../../core/constants/practice';
 import { deviceSpeech } from '../../../platform/deviceSpeech';
 import { useAppSelector } from '../../../state/hooks';

@@ -1,7 +1,7 @@
 import { setClockAt } from '../../../platform/clock';
 import { changeLanguage } from '../../../core/i18n';
 import { AppColors } from '../../../ui/theme';
-import { resetSlotClock, setSlotClock } from '../../teachers/slots/clock';
+import { resetSlotClock, setSlotClock } from '../../../core/slots/clock';
 import {
   allowanceSeconds,
   answerPieces,
@@ -67,7 +67,11 @@ test('the correct answer is set in bold at its first occurrence only', () => {
     bold: 'went',
     after: ' home and went out.',
   });
-  expect(answerPieces('No match here.', 'went')).toEqual({ before: 'No match here.', bold: '', after: '' });
+  expect(answerPieces('No match here.', 'went')).toEqual({
+    before: 'No match here.',
+    bold: '',
+    after: '',
+  });
 });
 
 describe.each([
@@ -76,7 +80,11 @@ describe.each([
   // Still summer time: half past midnight of the 31st, not half past eleven of the 30th.
   ['Europe/Warsaw', '2027-10-30T22:30:00Z', { en: '31 Oct 27', he: '31 אוק 27', pl: '31 paź 27' }],
   // The evening before New York's change to summer time is still the 13th there.
-  ['America/New_York', '2027-03-14T04:30:00Z', { en: '13 Mar 27', he: '13 מרץ 27', pl: '13 mar 27' }],
+  [
+    'America/New_York',
+    '2027-03-14T04:30:00Z',
+    { en: '13 Mar 27', he: '13 מרץ 27', pl: '13 mar 27' },
+  ],
 ])("the results' date in %s at %s", (zone, now, texts) => {
   beforeAll(() => setSlotClock({ zone }));
   beforeEach(() => setClockAt(Date.parse(now)));

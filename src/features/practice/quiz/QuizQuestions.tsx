@@ -1,11 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../../../platform/logger';
 import type { QuizQuestion } from '../../../core/models';
@@ -13,7 +7,7 @@ import { translate } from '../../../core/i18n';
 import { AppButton } from '../../../ui/components/AppButton';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { CorrectAnswerPopup, InCorrectAnswerPopup } from './AnswerPopups';
 import { PagerArrows } from './PagerArrows';
 import { usePager } from './usePager';
@@ -39,11 +33,19 @@ export interface QuizQuestionsProps {
 }
 
 /** The one multiple-choice quiz: a sentence with blanks, a page of cards per question, arrows and Done. */
-export function QuizQuestions({ QuizData, practiceType = 'DEFAULT', materialId, onDone, children }: QuizQuestionsProps) {
+export function QuizQuestions({
+  QuizData,
+  practiceType = 'DEFAULT',
+  materialId,
+  onDone,
+  children,
+}: QuizQuestionsProps) {
   const questions = useMemo(() => quizList(QuizData), [QuizData]);
   const count = questions.length;
   const { top } = useSafeAreaInsets();
-  const [chosen, setChosen] = useState<(number | undefined)[]>(() => questions.map(() => undefined));
+  const [chosen, setChosen] = useState<(number | undefined)[]>(() =>
+    questions.map(() => undefined),
+  );
   const [keys, setKeys] = useState<(string | undefined)[]>(() => questions.map(() => undefined));
   const [showCorrect, setShowCorrect] = useState(false);
   const [wrongFor, setWrongFor] = useState<QuizQuestion | null>(null);
@@ -88,7 +90,11 @@ export function QuizQuestions({ QuizData, practiceType = 'DEFAULT', materialId, 
     const picked = chosen[index];
     const right = correctIndex(item);
     return (
-      <ScrollView style={{ width }} contentContainerStyle={styles.page} testID={`quiz-page-${index}`}>
+      <ScrollView
+        style={{ width }}
+        contentContainerStyle={styles.page}
+        testID={`quiz-page-${index}`}
+      >
         {Object.keys(item.options ?? {}).map((key, optionIndex) => (
           <QuestionOptions
             key={key}
@@ -108,13 +114,21 @@ export function QuizQuestions({ QuizData, practiceType = 'DEFAULT', materialId, 
     <View style={styles.screen} testID="quiz">
       {children}
       <View style={[styles.top, { paddingTop: top + 50 }]}>
-        <Image source={AppImages.QuestionBackgroundImage} resizeMode="stretch" style={styles.picture} />
+        <Image
+          source={AppImages.QuestionBackgroundImage}
+          resizeMode="stretch"
+          style={styles.picture}
+        />
         <Text style={styles.sentence} testID="quiz-sentence">
           {pieces.map((piece, i) =>
             piece.kind === 'text' ? (
               piece.text
             ) : (
-              <Text key={i} style={[styles.blank, answered ? styles.blankShown : styles.blankHidden]} testID="quiz-blank">
+              <Text
+                key={i}
+                style={[styles.blank, answered ? styles.blankShown : styles.blankHidden]}
+                testID="quiz-blank"
+              >
                 {piece.word}
               </Text>
             ),
@@ -128,7 +142,13 @@ export function QuizQuestions({ QuizData, practiceType = 'DEFAULT', materialId, 
         extraData={chosen}
         style={styles.pages}
       />
-      <PagerArrows current={current} count={count} onPrevious={moveBack} onNext={moveOn} testID="quiz" />
+      <PagerArrows
+        current={current}
+        count={count}
+        onPrevious={moveBack}
+        onNext={moveOn}
+        testID="quiz"
+      />
       <AppButton
         title={translate('Done')}
         disabled={!allAnswered}
@@ -144,7 +164,13 @@ export function QuizQuestions({ QuizData, practiceType = 'DEFAULT', materialId, 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
-  top: { minHeight: 260, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 30, overflow: 'hidden' },
+  top: {
+    minHeight: 260,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 30,
+    overflow: 'hidden',
+  },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   sentence: {
     fontFamily: AppFonts.NotoSansHebrewBold,

@@ -5,11 +5,14 @@ import { useAppSelector } from '../../../state/hooks';
 import { AllowanceBar } from '../../../ui/progress/AllowanceBar';
 import { LocalLoader } from '../../../ui/loaders/Loaders';
 import { useStickToEnd } from '../../../ui/useStickToEnd';
-import { isAllowanceExhausted } from '../../ai/allowance';
-import { ChatInput } from '../../ai/components/ChatInput';
-import { ChatMessage, NO_TRANSLATION } from '../../ai/components/ChatMessage';
-import { RatingToast } from '../../ai/components/RatingToast';
-import { ReportModal } from '../../ai/components/ReportModal';
+import {
+  isAllowanceExhausted,
+  ChatInput,
+  ChatMessage,
+  NO_TRANSLATION,
+  RatingToast,
+  ReportModal,
+} from '../../ai';
 import { useReadingDiscussion } from './useReadingDiscussion';
 
 export interface AIChatProps {
@@ -68,7 +71,11 @@ export function AIChat({ topic, progress = 0, questions }: AIChatProps) {
         onLayout={(e) => setInputHeight(e.nativeEvent.layout.height)}
         disabled={isAllowanceExhausted(allowance) || chat.sending}
       />
-      <RatingToast {...chat.toast} setToastConfig={chat.setToast} inputContainerHeight={inputHeight} />
+      <RatingToast
+        {...chat.toast}
+        setToastConfig={chat.setToast}
+        inputContainerHeight={inputHeight}
+      />
       <ReportModal
         openReportModal={chat.reportOpen}
         setOpenReportModal={chat.setReportOpen}

@@ -3,7 +3,7 @@ import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { QuizQuestion } from '../../../core/models';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { QuestionOptions } from '../quiz/QuestionOptions';
 import { correctIndex, quizList } from '../quiz/quizRules';
 import { usePager } from '../quiz/usePager';
@@ -26,16 +26,25 @@ export const NEXT_QUESTION_MS = 1000;
  * Two lines, the font shrinking to fit them; browsers cannot shrink a text to fit, so there a long
  * question wraps on rather than being cut.
  */
-const QUESTION_FIT = Platform.OS === 'web' ? {} : { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.5 };
+const QUESTION_FIT =
+  Platform.OS === 'web'
+    ? {}
+    : { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.5 };
 
 /** The pager's move; presses wait for it. */
 const MOVE_MS = 400;
 
 /** The material's questions, one page each, answered in order; the last answer sends them all. */
-export function PracticeComprehension({ data, materialId, getAnswerData }: PracticeComprehensionProps) {
+export function PracticeComprehension({
+  data,
+  materialId,
+  getAnswerData,
+}: PracticeComprehensionProps) {
   const questions = useMemo(() => quizList(data), [data]);
   const count = questions.length;
-  const [answers, setAnswers] = useState<(number | undefined)[]>(() => questions.map(() => undefined));
+  const [answers, setAnswers] = useState<(number | undefined)[]>(() =>
+    questions.map(() => undefined),
+  );
   const chosen = useRef(answers);
   const correct = useRef(0);
   const busy = useRef(false);
@@ -78,7 +87,11 @@ export function PracticeComprehension({ data, materialId, getAnswerData }: Pract
     const picked = answers[index];
     const right = correctIndex(item);
     return (
-      <ScrollView style={{ width }} contentContainerStyle={styles.page} testID={`comprehension-page-${index}`}>
+      <ScrollView
+        style={{ width }}
+        contentContainerStyle={styles.page}
+        testID={`comprehension-page-${index}`}
+      >
         <Text style={styles.question} {...QUESTION_FIT}>
           {item.name ?? ''}
         </Text>
@@ -102,9 +115,18 @@ export function PracticeComprehension({ data, materialId, getAnswerData }: Pract
 
   return (
     <View style={styles.box} testID="practice-comprehension">
-      <FlatList {...pagerProps} data={questions} renderItem={renderPage} extraData={answers} style={styles.pager} />
+      <FlatList
+        {...pagerProps}
+        data={questions}
+        renderItem={renderPage}
+        extraData={answers}
+        style={styles.pager}
+      />
       {count > 0 ? (
-        <Text style={styles.counter} testID="comprehension-counter">{`${current + 1}/${count}`}</Text>
+        <Text
+          style={styles.counter}
+          testID="comprehension-counter"
+        >{`${current + 1}/${count}`}</Text>
       ) : null}
     </View>
   );
@@ -124,5 +146,11 @@ const styles = StyleSheet.create({
   },
   options: { paddingVertical: 25, paddingHorizontal: 10, gap: 20 },
   option: { marginHorizontal: 0, marginVertical: 0 },
-  counter: { fontFamily: AppFonts.NotoSansHebrewBold, fontSize: 14, color: AppColors.LightGray2, textAlign: 'center', marginTop: 8 },
+  counter: {
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    fontSize: 14,
+    color: AppColors.LightGray2,
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

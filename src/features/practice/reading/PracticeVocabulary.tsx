@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { logger } from '../../../platform/logger';
 import type { MaterialVocabulary } from '../../../core/models';
 import type { FavoriteWord } from '../../../state/materialsSlice';
-import { WordsCard } from '../../vocabulary/components/WordsCard';
+import { WordsCard } from '../../../ui/components/WordsCard';
 import { withFavoriteAdded, withFavoriteRemoved } from './readingRules';
 
 export interface PracticeVocabularyProps {
@@ -52,7 +52,11 @@ export function PracticeVocabulary({ vocabulary }: PracticeVocabularyProps) {
       data={words}
       keyExtractor={(item, i) => `${i}-${item.word ?? item.english ?? ''}`}
       renderItem={({ item }) => (
-        <WordsCard data={item} onAddToFavorites={onAddToFavorites} onRemoveFromFavorites={onRemoveFromFavorites} />
+        <WordsCard
+          data={item}
+          onAddToFavorites={onAddToFavorites}
+          onRemoveFromFavorites={onRemoveFromFavorites}
+        />
       )}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { onNativeTTSError } from '../../../appServices/speech';
+import { onNativeTTSError } from '../../../ui/speech';
 import { logger } from '../../../platform/logger';
 import type { MaterialVocabulary } from '../../../core/models';
 import { deviceSpeech } from '../../../platform/deviceSpeech';
@@ -8,14 +8,33 @@ import type { WebViewMessageEvent } from '../../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
 import { useSpeakWord } from '../letters/useSpeakWord';
-import { PLAYER_START, createReaderPlayer, type PlayerState, type ReaderPlayer } from './readerPlayer';
-import { cardForMessage, getPlainText, getSpeechText, isArticleDocument, type WordCard } from './readerRules';
+import {
+  PLAYER_START,
+  createReaderPlayer,
+  type PlayerState,
+  type ReaderPlayer,
+} from './readerPlayer';
+import {
+  cardForMessage,
+  getPlainText,
+  getSpeechText,
+  isArticleDocument,
+  type WordCard,
+} from './readerRules';
 
-const NO_CARD: WordCard & { visible: boolean } = { visible: false, text: '', pronunciation: '', translation: '' };
+const NO_CARD: WordCard & { visible: boolean } = {
+  visible: false,
+  text: '',
+  pronunciation: '',
+  translation: '',
+};
 export const CARD_DELAY_MS = 500;
 
 /** The reader's player and word card; the player lives as long as the reader. */
-export function usePracticeReader(content: string | null | undefined, vocabulary: MaterialVocabulary[] | null | undefined) {
+export function usePracticeReader(
+  content: string | null | undefined,
+  vocabulary: MaterialVocabulary[] | null | undefined,
+) {
   const dispatch = useAppDispatch();
   const speechSpeed = useAppSelector((s) => s.user.speechSpeed);
   const language = useAppSelector((s) => s.language.language);
@@ -57,12 +76,20 @@ export function usePracticeReader(content: string | null | undefined, vocabulary
     if (from !== undefined && !isArticleDocument(from)) return;
     try {
       const { vocabulary: words, language: lang, countryCode: code } = live.current;
-      const card = cardForMessage(event.nativeEvent.data, words, { language: lang, countryCode: code });
+      const card = cardForMessage(event.nativeEvent.data, words, {
+        language: lang,
+        countryCode: code,
+      });
       if (!card) return;
       setTooltip({ visible: true, ...card });
       clearTimeout(fadeTimer.current);
       fadeTimer.current = setTimeout(() => {
-        Animated.timing(opacity, { toValue: 1, duration: 300, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 300,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: false,
+        }).start();
       }, CARD_DELAY_MS);
     } catch (error) {
       logger.error('Tooltip error:', error);
@@ -71,7 +98,9 @@ export function usePracticeReader(content: string | null | undefined, vocabulary
 
   const closeCard = () => {
     clearTimeout(fadeTimer.current);
-    Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: false }).start(() => setTooltip(NO_CARD));
+    Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: false }).start(() =>
+      setTooltip(NO_CARD),
+    );
   };
 
   /** The card's word, spoken beside the reading: the player is left alone. */

@@ -6,15 +6,25 @@ import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
 import type { AssistantReply, ChatItem } from '../../../core/routes/routeParams';
 import { store } from '../../../state/store';
-import { SERVER_AI_API } from '../../ai/aiApi';
-import { isAllowanceExhausted } from '../../ai/allowance';
-import { countReplyTokens, loadFocusArea, replyHintsFor, translateEntry } from '../../ai/chatActions';
-import { historyFrom, isLimitItem, limitItem, parseChatGPTResponse, withoutPlaceholders } from '../../ai/chatRules';
-import type { TranslationState } from '../../ai/components/ChatMessage';
-import type { ToastConfig } from '../../ai/components/RatingToast';
-import { isReply } from '../../ai/markup';
-import { ChatGPT, type ChatCompletion } from '../../ai/service/ChatGPT';
-import { speak, stopSpeaking } from '../../ai/speak';
+import { SERVER_AI_API } from '../../../service/aiApi';
+import {
+  isAllowanceExhausted,
+  countReplyTokens,
+  loadFocusArea,
+  replyHintsFor,
+  translateEntry,
+  historyFrom,
+  isLimitItem,
+  limitItem,
+  parseChatGPTResponse,
+  withoutPlaceholders,
+  type TranslationState,
+  type ToastConfig,
+  isReply,
+  speak,
+  stopSpeaking,
+} from '../../ai';
+import { ChatGPT, type ChatCompletion } from '../../../service/languageModel/ChatGPT';
 import { pickQuestion, uniqueEntryId } from './discussionRules';
 
 const level = () => getUserLevel(store.getState().user.profileData?.total_score ?? undefined);
@@ -69,10 +79,16 @@ export function useReadingDiscussion({ topic, questions }: ReadingDiscussionInpu
       .then((hints) => {
         if (!hints || !alive.current) return;
         apply((items) =>
-          items.map((i) => (i.id === id && isReply(i.content) ? { ...i, content: { ...i.content, reply_hints: hints } } : i)),
+          items.map((i) =>
+            i.id === id && isReply(i.content)
+              ? { ...i, content: { ...i.content, reply_hints: hints } }
+              : i,
+          ),
         );
       })
-      .catch((error: unknown) => logger.error('Error generating reply hints AIChat:', problem(error)));
+      .catch((error: unknown) =>
+        logger.error('Error generating reply hints AIChat:', problem(error)),
+      );
   };
 
   const setInitialMessage = async () => {
@@ -81,7 +97,11 @@ export function useReadingDiscussion({ topic, questions }: ReadingDiscussionInpu
       const question = pickQuestion(questions, Math.random());
       if (question) {
         speak(question);
-        const opener: ChatItem = { id: String(nowMs() + 1), role: 'assistant', content: { assistant_reply: question } };
+        const opener: ChatItem = {
+          id: String(nowMs() + 1),
+          role: 'assistant',
+          content: { assistant_reply: question },
+        };
         if (exhausted()) {
           apply(() => [limitItem(uniqueEntryId(nowMs() + 1, [opener])), opener]);
         } else {
@@ -109,9 +129,13 @@ export function useReadingDiscussion({ topic, questions }: ReadingDiscussionInpu
       setToast({ showToast: true, rating: typeof reply.rating === 'string' ? reply.rating : '' });
       apply((items) => {
         const rest = withoutPlaceholders(items);
-        return [{ id: uniqueEntryId(nowMs() + 2, rest), role: 'assistant', content: reply }, ...rest];
+        return [
+          { id: uniqueEntryId(nowMs() + 2, rest), role: 'assistant', content: reply },
+          ...rest,
+        ];
       });
-      if (store.getState().user.voiceModel && typeof reply.assistant_reply === 'string') speak(reply.assistant_reply);
+      if (store.getState().user.voiceModel && typeof reply.assistant_reply === 'string')
+        speak(reply.assistant_reply);
     } catch (error) {
       logger.error('Error processing AI response AIChat:', problem(error));
     } finally {
@@ -140,14 +164,23 @@ export function useReadingDiscussion({ topic, questions }: ReadingDiscussionInpu
     const t = nowMs();
     const before = list.current;
     const learner: ChatItem = { id: uniqueEntryId(t, before), role: 'user', content: text };
-    const placeholder: ChatItem = { id: uniqueEntryId(t + 1, [learner, ...before]), role: 'assistant', type: 'VOICE' };
+    const placeholder: ChatItem = {
+      id: uniqueEntryId(t + 1, [learner, ...before]),
+      role: 'assistant',
+      type: 'VOICE',
+    };
     apply((items) => [placeholder, learner, ...items]);
     const countAtStart = withoutPlaceholders(before).length;
     const focus = focusArea.current;
     let replied = false;
     try {
       const answer = await ChatGPT.generateChatResponse(
-        { level: level(), focusArea: focus ? translate(focus) : undefined, topic, messages: historyFrom([learner, ...before]) },
+        {
+          level: level(),
+          focusArea: focus ? translate(focus) : undefined,
+          topic,
+          messages: historyFrom([learner, ...before]),
+        },
         inFlight.current.signal,
       );
       if (!alive.current) return false;
@@ -162,7 +195,8 @@ export function useReadingDiscussion({ topic, questions }: ReadingDiscussionInpu
     } catch (error) {
       logger.error('Error sending message AIChat:', problem(error));
     } finally {
-      if (!replied && alive.current) apply((items) => withoutPlaceholders(items).filter((i) => i.id !== learner.id));
+      if (!replied && alive.current)
+        apply((items) => withoutPlaceholders(items).filter((i) => i.id !== learner.id));
       setSending(false);
     }
     return replied;
@@ -177,8 +211,12 @@ export function useReadingDiscussion({ topic, questions }: ReadingDiscussionInpu
 
   // The input's recording placeholder: on top while the learner speaks, gone when the recording stops.
   const pushToFirstIndex = () =>
-    apply((items) => [{ id: uniqueEntryId(nowMs(), items), role: 'user', type: 'VOICE' }, ...items]);
-  const popFirstObject = () => apply((items) => (items[0]?.type === 'VOICE' ? items.slice(1) : items));
+    apply((items) => [
+      { id: uniqueEntryId(nowMs(), items), role: 'user', type: 'VOICE' },
+      ...items,
+    ]);
+  const popFirstObject = () =>
+    apply((items) => (items[0]?.type === 'VOICE' ? items.slice(1) : items));
 
   const openReport = (entry: ChatItem) => {
     setEntryToReport(entry);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import type { Material } from '../../../core/models';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 
 /**
  * The materials of one type at a level, asked for on mount and on every level change. Only the

@@ -4,15 +4,18 @@ import { logger } from '../../../platform/logger';
 import type { HomeworkMaterial, Material } from '../../../core/models';
 import { useAppDispatch } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
-import { SERVER_AI_API } from '../../ai/aiApi';
-import { tokensOf } from '../../ai/allowance';
-import { MATERIALS } from '../materialsApi';
+import { SERVER_AI_API } from '../../../service/aiApi';
+import { tokensOf } from '../../ai';
+import { MATERIALS } from '../../../service/materialsApi';
 
 /**
  * What a reading practice needs as it opens, asked for side by side: the AI allowance, and the
  * whole material unless homework brought it. Every reading type is asked for as a worksheet.
  */
-export function useReadingMaterial(data: Material | HomeworkMaterial | undefined, isHomework: boolean) {
+export function useReadingMaterial(
+  data: Material | HomeworkMaterial | undefined,
+  isHomework: boolean,
+) {
   const dispatch = useAppDispatch();
   const [fetched, setFetched] = useState<Material | undefined>(undefined);
   const [settled, setSettled] = useState(false);

@@ -14,7 +14,7 @@ import { AppHeader } from '../../../ui/headers/AppHeader';
 import { FullScreenLoader, NotAvailable } from '../../../ui/loaders/Loaders';
 import { AppColors } from '../../../ui/theme';
 import { lessonNavigation, rewriteGrammarHtml } from '../grammar/grammarRules';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 
 type Props = RouteProp<DashBoardStackParamList, 'LearnGrammar'>;
 
@@ -60,7 +60,10 @@ export function LearnGrammar() {
 
   const onNavigation = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
     const what = lessonNavigation(url, isTopFrame !== false);
-    if (what === 'open') Linking.openURL(url).catch((error: unknown) => logger.error('Failed to open lesson link', error));
+    if (what === 'open')
+      Linking.openURL(url).catch((error: unknown) =>
+        logger.error('Failed to open lesson link', error),
+      );
     return what === 'load';
   };
 
@@ -92,7 +95,12 @@ export function LearnGrammar() {
       ) : failed ? (
         <View style={styles.failed}>
           <NotAvailable title={translate('NoDataFound')} />
-          <AppButton buttonType="outlined" title={translate('TryAgain')} onPress={retry} testID="grammar-lesson-retry" />
+          <AppButton
+            buttonType="outlined"
+            title={translate('TryAgain')}
+            onPress={retry}
+            testID="grammar-lesson-retry"
+          />
         </View>
       ) : (
         <FullScreenLoader />

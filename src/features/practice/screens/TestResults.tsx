@@ -13,7 +13,7 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { formatLocal, nowMs } from '../../teachers/slots/clock';
+import { formatLocal, nowMs } from '../../../core/slots/clock';
 import { StatCards, StatusCircle } from '../levelTest/components';
 import { ESTIMATED_SCORE, RESULT_TIME, TEST_RESULT_ROWS } from '../levelTest/levelTestRules';
 
@@ -25,7 +25,10 @@ export function TestResults() {
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const isRTL = useIsRTL();
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
-  const results: TestUnitResult[] = TEST_RESULT_ROWS.map((r) => ({ ...r, title: translate(r.title) }));
+  const results: TestUnitResult[] = TEST_RESULT_ROWS.map((r) => ({
+    ...r,
+    title: translate(r.title),
+  }));
   const today = useMemo(() => testDateText(), []);
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-TestResults">
@@ -59,7 +62,9 @@ export function TestResults() {
               <StatusCircle status={result.status} />
               <View style={styles.resultText}>
                 <Text style={[styles.unit, { textAlign: rtlTextAlign(isRTL) }]}>{result.unit}</Text>
-                <Text style={[styles.unitTitle, { textAlign: rtlTextAlign(isRTL) }]}>{result.title}</Text>
+                <Text style={[styles.unitTitle, { textAlign: rtlTextAlign(isRTL) }]}>
+                  {result.title}
+                </Text>
               </View>
               <Text style={styles.points}>{`${result.score}/${result.totalScore}`}</Text>
               <Image source={AppIcons.ChevronIcon} style={styles.chevron} resizeMode="contain" />
@@ -74,7 +79,12 @@ export function TestResults() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.Background },
   content: { alignItems: 'stretch', paddingHorizontal: 20, paddingVertical: 20, gap: 16 },
-  score: { fontFamily: AppFonts.NotoSansHebrewBold, fontSize: 26, color: AppColors.BlueText, textAlign: 'center' },
+  score: {
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    fontSize: 26,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
   pill: {
     alignSelf: 'center',
     backgroundColor: AppColors.SelectionBlue,
@@ -82,7 +92,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  pillText: { fontFamily: AppFonts.NotoSansHebrewSemiBold, fontSize: 14, color: AppColors.PrimaryBlue },
+  pillText: {
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    fontSize: 14,
+    color: AppColors.PrimaryBlue,
+  },
   result: { alignItems: 'center', padding: 14, gap: 12 },
   resultText: { flex: 1, gap: 2 },
   unit: { fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 13, color: AppColors.SubText },

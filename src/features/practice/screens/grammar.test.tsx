@@ -9,21 +9,32 @@ import { renderStack } from '../../../ui/testing/renderStack';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { webViewLog } from '../../../platform/webView/mock';
 import type { AppWebViewProps } from '../../../platform/webView';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { Grammar } from './Grammar';
 import { GrammarQuiz } from './GrammarQuiz';
 import { LearnGrammar } from './LearnGrammar';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../../ui/toast', () => ({
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  toastConfig: {},
+}));
 
 const { standIn } = setUpStandIn();
 const lists = () => requestsOf(standIn(), 'GET', 'materials');
-const landed = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string) as Record<string, unknown>;
-const webView = () => (screen.getByTestId('grammar-lesson').props as { webViewProps: AppWebViewProps }).webViewProps;
+const landed = (name: string) =>
+  JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string) as Record<
+    string,
+    unknown
+  >;
+const webView = () =>
+  (screen.getByTestId('grammar-lesson').props as { webViewProps: AppWebViewProps }).webViewProps;
 
 beforeEach(() => {
   webViewLog.injected = [];
-  store.dispatch(updateUser({ profileData: { user: { id: 101 }, total_score: 420 } as ProfileData }));
+  store.dispatch(
+    updateUser({ profileData: { user: { id: 101 }, total_score: 420 } as ProfileData }),
+  );
 });
 afterEach(() => store.dispatch(updateUser({ profileData: null })));
 
@@ -32,15 +43,27 @@ describe('the lesson list', () => {
     await renderStack([{ name: 'Grammar', component: Grammar }, { name: 'LearnGrammar' }]);
     await until(() => expect(screen.getByTestId('grammar-row-7')).toBeTruthy());
     expect(lists()[0].query).toBe('?category=INTERMEDIATE&type=GRAMMAR');
-    expect(screen.getByTestId('grammar-row-6')).toHaveTextContent(/Present perfect.*Experiences and recent news/);
-    const marks = (id: number) => ['completed', 'inprogress', 'locked'].filter((m) => screen.getByTestId(`grammar-row-${id}`).queryAll((n) => n.props.testID === `row-mark-${m}`).length > 0);
+    expect(screen.getByTestId('grammar-row-6')).toHaveTextContent(
+      /Present perfect.*Experiences and recent news/,
+    );
+    const marks = (id: number) =>
+      ['completed', 'inprogress', 'locked'].filter(
+        (m) =>
+          screen
+            .getByTestId(`grammar-row-${id}`)
+            .queryAll((n) => n.props.testID === `row-mark-${m}`).length > 0,
+      );
     expect(marks(6)).toEqual(['completed']);
     expect(marks(7)).toEqual(['inprogress']);
     expect(marks(11)).toEqual(['inprogress', 'locked']);
     await fireEvent.press(screen.getByTestId('grammar-row-11'));
     expect(screen.queryByTestId('landed-LearnGrammar')).toBeNull();
     await fireEvent.press(screen.getByTestId('grammar-row-7'));
-    await until(() => expect(landed('LearnGrammar')).toMatchObject({ data: { id: 7, name: 'Past continuous: What was happening' } }));
+    await until(() =>
+      expect(landed('LearnGrammar')).toMatchObject({
+        data: { id: 7, name: 'Past continuous: What was happening' },
+      }),
+    );
     expect(landed('LearnGrammar').isHomework).toBeUndefined();
   });
 
@@ -54,7 +77,9 @@ describe('the lesson list', () => {
       [row(id), ...row(id).queryAll(() => true)]
         .map((n) => StyleSheet.flatten(n.props.style as StyleProp<ViewStyle>)?.opacity)
         .filter((o) => typeof o === 'number' && o < 1);
-    const marks = ['completed', 'locked'].filter((m) => row(11).queryAll((n) => n.props.testID === `row-mark-${m}`).length > 0);
+    const marks = ['completed', 'locked'].filter(
+      (m) => row(11).queryAll((n) => n.props.testID === `row-mark-${m}`).length > 0,
+    );
     expect(marks).toEqual(['completed', 'locked']);
     expect(row(11).queryAll((n) => n.props.testID === 'row-done-fill').length).toBeGreaterThan(0);
     expect(dimmed(11)).toEqual([0.5]);
@@ -76,17 +101,29 @@ describe('the lesson list', () => {
     await act(() => held.answered);
     await until(() => expect(screen.getByTestId('grammar-row-12')).toBeTruthy());
     expect(screen.queryByTestId('grammar-row-7')).toBeNull();
-    expect(lists().map((r) => r.query)).toEqual(['?category=INTERMEDIATE&type=GRAMMAR', '?category=ADVANCED&type=GRAMMAR']);
+    expect(lists().map((r) => r.query)).toEqual([
+      '?category=INTERMEDIATE&type=GRAMMAR',
+      '?category=ADVANCED&type=GRAMMAR',
+    ]);
   });
 });
 
 describe('the lesson page', () => {
   test('a fetched lesson is shown large on the background, with no script and no way out of the page', async () => {
-    await renderStack([{ name: 'LearnGrammar', component: LearnGrammar, params: { data: { id: 3, name: 'Articles' } } }, { name: 'GrammarQuiz' }]);
+    await renderStack([
+      {
+        name: 'LearnGrammar',
+        component: LearnGrammar,
+        params: { data: { id: 3, name: 'Articles' } },
+      },
+      { name: 'GrammarQuiz' },
+    ]);
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
     expect(screen.getByTestId('app-header-back')).toBeTruthy();
     await until(() => expect(screen.getByTestId('grammar-lesson')).toBeTruthy());
-    expect(requestsOf(standIn(), 'GET', 'materials/3').map((r) => r.query)).toEqual(['?type=GRAMMAR']);
+    expect(requestsOf(standIn(), 'GET', 'materials/3').map((r) => r.query)).toEqual([
+      '?type=GRAMMAR',
+    ]);
     const props = webView();
     const html = 'html' in props.source ? props.source.html : '';
     expect(html).toContain('font-size: 24pt;');
@@ -96,13 +133,28 @@ describe('the lesson page', () => {
     expect(props.onShouldStartLoadWithRequest?.({ url: 'about:blank' })).toBe(true);
     expect(props.onShouldStartLoadWithRequest?.({ url: 'http://example.org/' })).toBe(false);
     await fireEvent.press(screen.getByTestId('grammar-start-practicing'));
-    await until(() => expect(landed('GrammarQuiz')).toMatchObject({ data: { id: 3, reading_comprehension: expect.any(Array) } }));
+    await until(() =>
+      expect(landed('GrammarQuiz')).toMatchObject({
+        data: { id: 3, reading_comprehension: expect.any(Array) },
+      }),
+    );
   });
 
   test('homework brings the whole lesson: nothing is asked', async () => {
-    const homework: Material = { id: 8, name: 'First conditional: Real possibilities', content: '<p style="font-size:9pt">If it rains...</p>', reading_comprehension: [] };
+    const homework: Material = {
+      id: 8,
+      name: 'First conditional: Real possibilities',
+      content: '<p style="font-size:9pt">If it rains...</p>',
+      reading_comprehension: [],
+    };
     const sent = sentRequests('materials/8');
-    await renderStack([{ name: 'LearnGrammar', component: LearnGrammar, params: { data: homework, isHomework: true } }]);
+    await renderStack([
+      {
+        name: 'LearnGrammar',
+        component: LearnGrammar,
+        params: { data: homework, isHomework: true },
+      },
+    ]);
     expect(screen.getByTestId('grammar-lesson')).toBeTruthy();
     expect(webView().source).toEqual({ html: '<p style="font-size: 24pt;">If it rains...</p>' });
     await queuedWorkDone();
@@ -112,7 +164,9 @@ describe('the lesson page', () => {
 
   test('a failed load keeps the header and offers another try', async () => {
     standIn().fail('GET', 'materials/3', { status: 500, times: 1 });
-    await renderStack([{ name: 'LearnGrammar', component: LearnGrammar, params: { data: { id: 3 } } }]);
+    await renderStack([
+      { name: 'LearnGrammar', component: LearnGrammar, params: { data: { id: 3 } } },
+    ]);
     await until(() => expect(screen.getByTestId('grammar-lesson-retry')).toBeTruthy());
     expect(screen.getByTestId('app-header-back')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('grammar-lesson-retry'));
@@ -122,18 +176,35 @@ describe('the lesson page', () => {
 
 describe('the grammar quiz', () => {
   test('a lesson without questions ends on 0 of 0 and still posts its empty answer', async () => {
-    await renderStack([{ name: 'GrammarQuiz', component: GrammarQuiz, params: { data: { id: 17, reading_comprehension: [] } } }, { name: 'PracticeSuccess' }]);
+    await renderStack([
+      {
+        name: 'GrammarQuiz',
+        component: GrammarQuiz,
+        params: { data: { id: 17, reading_comprehension: [] } },
+      },
+      { name: 'PracticeSuccess' },
+    ]);
     await fireEvent.press(screen.getByTestId('quiz-done'));
-    await until(() => expect(landed('PracticeSuccess')).toEqual({ numOfCorrectAnswers: 0, numOfQuestions: 0 }));
+    await until(() =>
+      expect(landed('PracticeSuccess')).toEqual({ numOfCorrectAnswers: 0, numOfQuestions: 0 }),
+    );
     await until(() => expect(requestsOf(standIn(), 'POST', 'materials/answers')).toHaveLength(1));
-    expect(requestsOf(standIn(), 'POST', 'materials/answers')[0].body).toEqual({ answer: '', materialId: 17 });
+    expect(requestsOf(standIn(), 'POST', 'materials/answers')[0].body).toEqual({
+      answer: '',
+      materialId: 17,
+    });
   });
 
   test('opened without a lesson: an empty quiz that posts nothing', async () => {
     const sent = sentRequests('materials/answers');
-    await renderStack([{ name: 'GrammarQuiz', component: GrammarQuiz }, { name: 'PracticeSuccess' }]);
+    await renderStack([
+      { name: 'GrammarQuiz', component: GrammarQuiz },
+      { name: 'PracticeSuccess' },
+    ]);
     await fireEvent.press(screen.getByTestId('quiz-done'));
-    await until(() => expect(landed('PracticeSuccess')).toEqual({ numOfCorrectAnswers: 0, numOfQuestions: 0 }));
+    await until(() =>
+      expect(landed('PracticeSuccess')).toEqual({ numOfCorrectAnswers: 0, numOfQuestions: 0 }),
+    );
     await queuedWorkDone();
     expect(sentRequests('materials/answers')).toBe(sent);
     expect(requestsOf(standIn(), 'POST', 'materials/answers')).toHaveLength(0);

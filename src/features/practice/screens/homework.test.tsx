@@ -6,21 +6,34 @@ import { requestsOf } from '../../../state/sessionTestKit';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { HomeWork } from './HomeWork';
 import { Letters } from './Letters';
 import { PdfViewer } from './PdfViewer';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../../ui/toast', () => ({
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  toastConfig: {},
+}));
 
 const { standIn } = setUpStandIn();
 const homeworkAsks = () => requestsOf(standIn(), 'GET', 'homework/materials').map((r) => r.query);
-const landed = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string) as Record<string, unknown>;
+const landed = (name: string) =>
+  JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string) as Record<
+    string,
+    unknown
+  >;
 // What a tap started has left the app once its queued work is through.
 const settle = () => queuedWorkDone();
 
 async function openHomework() {
-  await renderStack([{ name: 'HomeWork', component: HomeWork }, { name: 'LearnGrammar' }, { name: 'ReadingPracticeSteps' }, { name: 'PdfViewer' }]);
+  await renderStack([
+    { name: 'HomeWork', component: HomeWork },
+    { name: 'LearnGrammar' },
+    { name: 'ReadingPracticeSteps' },
+    { name: 'PdfViewer' },
+  ]);
 }
 
 describe('the homework screen', () => {
@@ -33,7 +46,9 @@ describe('the homework screen', () => {
     expect(grammar.getByText('From Daniel Brooks')).toBeTruthy();
     expect(grammar.getByTestId('homework-new')).toHaveTextContent('New');
     expect(grammar.getByTestId('homework-mark-pending')).toBeTruthy();
-    expect(within(screen.getByTestId('homework-card-323')).queryByTestId('homework-new')).toBeNull();
+    expect(
+      within(screen.getByTestId('homework-card-323')).queryByTestId('homework-new'),
+    ).toBeNull();
 
     await fireEvent.press(screen.getByTestId('homework-tab-completed'));
     await until(() => expect(screen.getByTestId('homework-card-6')).toBeTruthy());
@@ -54,10 +69,51 @@ describe('the homework screen', () => {
     await openHomework();
     await until(() => expect(screen.getByTestId('homework-card-8')).toBeTruthy());
     const presses: [string, string, (p: Record<string, unknown>) => void][] = [
-      ['8', 'LearnGrammar', (p) => expect(p).toMatchObject({ isHomework: true, data: { id: 8, type: 'GRAMMAR', content: expect.stringContaining('<'), teacher_name: 'Daniel Brooks' } })],
-      ['321', 'ReadingPracticeSteps', (p) => expect(p).toMatchObject({ isHomework: true, data: { id: 321, vocabulary: expect.any(Array), reading_comprehension: expect.any(Array) } })],
-      ['323', 'ReadingPracticeSteps', (p) => expect(p).toMatchObject({ isHomework: true, data: { id: 323, type: 'BUSINESS ARTICLE' } })],
-      ['324', 'PdfViewer', (p) => expect(p).toEqual({ title: 'Pip and the Paper Kite', fileUrl: `${standIn().url}/api/media/practice/files/324.pdf` })],
+      [
+        '8',
+        'LearnGrammar',
+        (p) =>
+          expect(p).toMatchObject({
+            isHomework: true,
+            data: {
+              id: 8,
+              type: 'GRAMMAR',
+              content: expect.stringContaining('<'),
+              teacher_name: 'Daniel Brooks',
+            },
+          }),
+      ],
+      [
+        '321',
+        'ReadingPracticeSteps',
+        (p) =>
+          expect(p).toMatchObject({
+            isHomework: true,
+            data: {
+              id: 321,
+              vocabulary: expect.any(Array),
+              reading_comprehension: expect.any(Array),
+            },
+          }),
+      ],
+      [
+        '323',
+        'ReadingPracticeSteps',
+        (p) =>
+          expect(p).toMatchObject({
+            isHomework: true,
+            data: { id: 323, type: 'BUSINESS ARTICLE' },
+          }),
+      ],
+      [
+        '324',
+        'PdfViewer',
+        (p) =>
+          expect(p).toEqual({
+            title: 'Pip and the Paper Kite',
+            fileUrl: `${standIn().url}/api/media/practice/files/324.pdf`,
+          }),
+      ],
     ];
     for (const [id, route, check] of presses) {
       await fireEvent.press(screen.getByTestId(`homework-card-${id}`));
@@ -74,7 +130,9 @@ describe('the homework screen', () => {
     await fireEvent.press(screen.getByTestId('homework-tab-completed'));
     await until(() => expect(screen.getByTestId('homework-card-6')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('homework-card-6'));
-    await until(() => expect(landed('LearnGrammar')).toMatchObject({ isHomework: true, data: { id: 6 } }));
+    await until(() =>
+      expect(landed('LearnGrammar')).toMatchObject({ isHomework: true, data: { id: 6 } }),
+    );
     await fireEvent.press(screen.getByTestId('landed-LearnGrammar'));
     await until(() => expect(screen.getByTestId('homework-card-322')).toBeTruthy());
     expect(homeworkAsks()).toEqual(['?status=pending', '?status=completed']);
@@ -87,9 +145,14 @@ describe('the homework screen', () => {
   ])('%s shows that there is no homework yet', async (_name, fault) => {
     standIn().fail('GET', 'homework/materials', fault);
     await openHomework();
-    await until(() => expect(screen.getByTestId('homework-empty')).toHaveTextContent('No homework yet'));
+    await until(() =>
+      expect(screen.getByTestId('homework-empty')).toHaveTextContent('No homework yet'),
+    );
     expect(screen.queryByTestId('local-loader')).toBeNull();
-    if (fault.status === 500) expect(crashLogLines.some((l) => l.startsWith('[ERROR] Error in getHomework: pending:'))).toBe(true);
+    if (fault.status === 500)
+      expect(
+        crashLogLines.some((l) => l.startsWith('[ERROR] Error in getHomework: pending:')),
+      ).toBe(true);
   });
 
   test('a homework posted as done moves to the completed tab at the next opening', async () => {
@@ -104,17 +167,27 @@ describe('the homework screen', () => {
 
 describe('letters and the PDF viewer', () => {
   test('one request with the empty category; every row in progress; a row opens its file', async () => {
-    await renderStack([{ name: 'Letters', component: Letters, params: { category: 'ADVANCED' } }, { name: 'PdfViewer' }]);
+    await renderStack([
+      { name: 'Letters', component: Letters, params: { category: 'ADVANCED' } },
+      { name: 'PdfViewer' },
+    ]);
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
     await until(() => expect(screen.getByTestId('letter-row-303')).toBeTruthy());
-    expect(requestsOf(standIn(), 'GET', 'materials').map((r) => r.query)).toEqual(['?category=&type=KIDS%20LESSON']);
+    expect(requestsOf(standIn(), 'GET', 'materials').map((r) => r.query)).toEqual([
+      '?category=&type=KIDS%20LESSON',
+    ]);
     // Letter A is done for every learner, and still shows the in-progress arrow.
     for (const id of [301, 302, 303, 304, 305, 306]) {
-      expect(within(screen.getByTestId(`letter-row-${id}`)).getByTestId('row-mark-inprogress')).toBeTruthy();
+      expect(
+        within(screen.getByTestId(`letter-row-${id}`)).getByTestId('row-mark-inprogress'),
+      ).toBeTruthy();
     }
     await fireEvent.press(screen.getByTestId('letter-row-303'));
     await until(() =>
-      expect(landed('PdfViewer')).toEqual({ title: 'Letter C: cat, cup and cake', fileUrl: `${standIn().url}/api/media/practice/files/303.pdf` }),
+      expect(landed('PdfViewer')).toEqual({
+        title: 'Letter C: cat, cup and cake',
+        fileUrl: `${standIn().url}/api/media/practice/files/303.pdf`,
+      }),
     );
     const sent = sentRequests('materials');
     await fireEvent.press(screen.getByTestId('landed-PdfViewer'));
@@ -124,8 +197,16 @@ describe('letters and the PDF viewer', () => {
   });
 
   test.each<[string, Parameters<ReturnType<typeof standIn>['fail']>[2], string]>([
-    ['no letters: the empty state', { status: 200, body: { materials: [] }, times: 1 }, 'not-available'],
-    ['a failed request: the failure with a retry', { status: 500, body: { message: 'Server error' }, times: 1 }, 'letters-not-loaded'],
+    [
+      'no letters: the empty state',
+      { status: 200, body: { materials: [] }, times: 1 },
+      'not-available',
+    ],
+    [
+      'a failed request: the failure with a retry',
+      { status: 500, body: { message: 'Server error' }, times: 1 },
+      'letters-not-loaded',
+    ],
   ])('%s, no spinner left, and the way back works', async (_name, fault, shown) => {
     standIn().fail('GET', 'materials', fault);
     const nav = createNavigationContainerRef<ParamListBase>();
@@ -149,7 +230,9 @@ describe('letters and the PDF viewer', () => {
 
   test('the file reaches the view as it stands, cached, with the title over it and no token', async () => {
     const fileUrl = `${standIn().url}/api/media/practice/files/301.pdf`;
-    await renderStack([{ name: 'PdfViewer', component: PdfViewer, params: { title: 'Letter A', fileUrl } }]);
+    await renderStack([
+      { name: 'PdfViewer', component: PdfViewer, params: { title: 'Letter A', fileUrl } },
+    ]);
     const props = (screen.getByTestId('pdf-view').props as { pdfProps: PdfViewProps }).pdfProps;
     expect(props.source).toEqual({ uri: fileUrl, cache: true });
     expect(JSON.stringify(props)).not.toMatch(/Bearer|stand-in-session/);

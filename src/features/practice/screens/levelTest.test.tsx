@@ -6,7 +6,7 @@ import { store } from '../../../state/store';
 import { setLanguageState } from '../../../state/languageSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { AppColors } from '../../../ui/theme';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { AmirnetTest } from './AmirnetTest';
 import { AmirnetTestSuccess } from './AmirnetTestSuccess';
 import { CompletingSentences } from './CompletingSentences';
@@ -51,21 +51,30 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test.each([0, 2, 9])('row %i of the list, whatever its status, opens the introduction', async (row) => {
-  await open('LevelTests');
-  expect(screen.getAllByTestId(/^level-test-\d+$/)).toHaveLength(15);
-  await press(`level-test-${row}`);
-  await act(async () => undefined);
-  expect(routes()).toEqual(['LevelTests', 'AmirnetTest']);
-});
+test.each([0, 2, 9])(
+  'row %i of the list, whatever its status, opens the introduction',
+  async (row) => {
+    await open('LevelTests');
+    expect(screen.getAllByTestId(/^level-test-\d+$/)).toHaveLength(15);
+    await press(`level-test-${row}`);
+    await act(async () => undefined);
+    expect(routes()).toEqual(['LevelTests', 'AmirnetTest']);
+  },
+);
 
-test.each(['amirnet-practice', 'amirnet-simulation'])('%s opens unit 1 with 20 questions of 2 minutes', async (button) => {
-  await open();
-  await press(button);
-  await act(async () => undefined);
-  expect(current()).toMatchObject({ name: 'TestDetails', params: { Unit: 1, Questions: 20, Time: 2 } });
-  expect(screen.getByText('Completing sentences')).toBeTruthy();
-});
+test.each(['amirnet-practice', 'amirnet-simulation'])(
+  '%s opens unit 1 with 20 questions of 2 minutes',
+  async (button) => {
+    await open();
+    await press(button);
+    await act(async () => undefined);
+    expect(current()).toMatchObject({
+      name: 'TestDetails',
+      params: { Unit: 1, Questions: 20, Time: 2 },
+    });
+    expect(screen.getByText('Completing sentences')).toBeTruthy();
+  },
+);
 
 async function startUnit1() {
   await open();
@@ -125,7 +134,10 @@ test('unit 2 reads for 80:00, Done leads to unit 3 without answers, unit 3 to th
   expect(timer()).toHaveTextContent('80:00');
   await press('reading-done');
   await act(async () => undefined);
-  expect(current()).toMatchObject({ name: 'TestDetails', params: { Unit: 3, Questions: 20, Time: 2 } });
+  expect(current()).toMatchObject({
+    name: 'TestDetails',
+    params: { Unit: 3, Questions: 20, Time: 2 },
+  });
   expect(screen.getByText('Grammar')).toBeTruthy();
   await press('test-details-start');
   await act(async () => undefined);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
-import { IRREGULAR_VERBS } from '../../vocabulary/data/irregularVerbs';
+import { IRREGULAR_VERBS } from '../data/irregularVerbs';
 import { searchVerb } from './verbRules';
 import { VerbsCard } from './VerbsCard';
 
@@ -11,7 +11,13 @@ export function IrregularVerbs() {
   const shown = searchVerb(IRREGULAR_VERBS, text);
   return (
     <View style={styles.fill}>
-      <AppSearchInput value={text} onChangeText={setText} hideCloseButton containerStyle={styles.search} testID="verb-search" />
+      <AppSearchInput
+        value={text}
+        onChangeText={setText}
+        hideCloseButton
+        containerStyle={styles.search}
+        testID="verb-search"
+      />
       <FlatList
         data={shown}
         keyExtractor={(entry) => entry[0].verb}

@@ -14,8 +14,8 @@ import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { ChatGPT } from '../../ai/service/ChatGPT';
-import type { IrregularVerb } from '../../vocabulary/data/irregularVerbs';
+import { ChatGPT } from '../../../service/languageModel/ChatGPT';
+import type { IrregularVerb } from '../data/irregularVerbs';
 import { useSpeakWord } from '../letters/useSpeakWord';
 import { formOf, getTranslation, verbQuizQuestions } from './verbRules';
 
@@ -52,7 +52,8 @@ export function VerbsCard({ item }: { item: IrregularVerb }) {
       );
       const questionsData = verbQuizQuestions(answer);
       // The learner may have left meanwhile: then nothing opens.
-      if (live.current) navigation.navigate('WordsQuiz', { type: 'CHATGPT', practiceType: 'VERB', questionsData });
+      if (live.current)
+        navigation.navigate('WordsQuiz', { type: 'CHATGPT', practiceType: 'VERB', questionsData });
     } catch (error) {
       logger.error('Error in generatePracticeWordData: ', error);
     } finally {
@@ -61,7 +62,11 @@ export function VerbsCard({ item }: { item: IrregularVerb }) {
   };
 
   return (
-    <Pressable onPress={() => void practise()} accessibilityRole="button" testID={`verb-card-${item[0].verb}`}>
+    <Pressable
+      onPress={() => void practise()}
+      accessibilityRole="button"
+      testID={`verb-card-${item[0].verb}`}
+    >
       <AppCard containerStyle={styles.card}>
         {item.map((form) => {
           const label = LABELS[form.type];
@@ -80,7 +85,10 @@ export function VerbsCard({ item }: { item: IrregularVerb }) {
               >
                 <Image source={AppIcons.SpeakerIcon} style={styles.speaker} resizeMode="contain" />
               </Pressable>
-              <Text style={[styles.translation, { textAlign: isRTL ? 'left' : 'right' }]} testID={`verb-translation-${form.type}`}>
+              <Text
+                style={[styles.translation, { textAlign: isRTL ? 'left' : 'right' }]}
+                testID={`verb-translation-${form.type}`}
+              >
                 {getTranslation(form, language, countryCode)}
               </Text>
             </View>
@@ -95,8 +103,18 @@ export function VerbsCard({ item }: { item: IrregularVerb }) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, paddingHorizontal: 18, paddingVertical: 14, gap: 12 },
   row: { alignItems: 'center', gap: 10 },
-  verb: { fontFamily: AppFonts.NotoSansHebrewBold, fontSize: 17, color: AppColors.BlueText, flexShrink: 1 },
+  verb: {
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    fontSize: 17,
+    color: AppColors.BlueText,
+    flexShrink: 1,
+  },
   label: { fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 13, color: AppColors.SubText },
   speaker: { width: 20, height: 20 },
-  translation: { flex: 1, fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 15, color: AppColors.SubText },
+  translation: {
+    flex: 1,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    fontSize: 15,
+    color: AppColors.SubText,
+  },
 });

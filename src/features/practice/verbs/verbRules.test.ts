@@ -1,12 +1,20 @@
-import { IRREGULAR_VERBS } from '../../vocabulary/data/irregularVerbs';
+import { IRREGULAR_VERBS } from '../data/irregularVerbs';
 import { getTranslation, searchVerb, verbQuizQuestions } from './verbRules';
 
 describe('search', () => {
   test.each<[string, string, number | string[]]>([
-    ['upper case finds what lower case finds', 'GO', searchVerb(IRREGULAR_VERBS, 'go').map((e) => e[0].verb)],
+    [
+      'upper case finds what lower case finds',
+      'GO',
+      searchVerb(IRREGULAR_VERBS, 'go').map((e) => e[0].verb),
+    ],
     ['an empty text shows all', '', 137],
     ['"/" finds the two-form entries', '/', 12],
-    ['a leading blank finds only forms holding a blank', ' ', ['can', 'lie(lie down)', 'lie(tell a lie)']],
+    [
+      'a leading blank finds only forms holding a blank',
+      ' ',
+      ['can', 'lie(lie down)', 'lie(tell a lie)'],
+    ],
     ['a word of a sense finds its entry', 'tell a', ['lie(tell a lie)']],
     ['a translation finds nothing', 'zrobić', 0],
     ['nothing is trimmed', ' go', 0],
@@ -40,7 +48,15 @@ describe("the model's verb questions", () => {
   const good = { name: 'I _____ home.', answer: 'B', options: { A: 'go', B: 'went', C: 'gone' } };
   test.each<[string, unknown, unknown]>([
     ['well-formed questions', answer(JSON.stringify({ questions: [good] })), [good]],
-    ['malformed ones are dropped', answer(JSON.stringify({ questions: [good, { name: 'x' }, { name: 'y', answer: 'A', options: ['a'] }, null] })), [good]],
+    [
+      'malformed ones are dropped',
+      answer(
+        JSON.stringify({
+          questions: [good, { name: 'x' }, { name: 'y', answer: 'A', options: ['a'] }, null],
+        }),
+      ),
+      [good],
+    ],
     ['empty content: no questions', answer(''), undefined],
     ['no questions key', answer('{}'), undefined],
     ['no choices', {}, undefined],

@@ -9,7 +9,7 @@ import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { LocalLoader } from '../../../ui/loaders/Loaders';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, hexToRGB } from '../../../ui/theme';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 
 const TILE = windowWidth / 2 - 35;
 
@@ -57,20 +57,40 @@ export function GrammarVideosList() {
             testID={`grammar-video-${String(video.id)}`}
           >
             <View style={styles.picture}>
-              {video.image ? <Image source={{ uri: video.image }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+              {video.image ? (
+                <Image
+                  source={{ uri: video.image }}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                />
+              ) : null}
               {locked ? (
                 <View style={styles.lockLayer} testID="video-locked">
-                  <Image source={AppIcons.LockIcon} style={styles.lock} tintColor={AppColors.White} resizeMode="contain" />
+                  <Image
+                    source={AppIcons.LockIcon}
+                    style={styles.lock}
+                    tintColor={AppColors.White}
+                    resizeMode="contain"
+                  />
                 </View>
               ) : (
                 <View style={styles.play}>
-                  <Image source={AppIcons.PlayIconWithRadius} style={styles.playIcon} resizeMode="contain" />
+                  <Image
+                    source={AppIcons.PlayIconWithRadius}
+                    style={styles.playIcon}
+                    resizeMode="contain"
+                  />
                 </View>
               )}
             </View>
             {video.is_completed ? (
               <View style={styles.badge} testID="video-done">
-                <Image source={AppIcons.CheckMark} style={styles.check} tintColor={AppColors.White} resizeMode="contain" />
+                <Image
+                  source={AppIcons.CheckMark}
+                  style={styles.check}
+                  tintColor={AppColors.White}
+                  resizeMode="contain"
+                />
               </View>
             ) : null}
             <Text style={styles.name} numberOfLines={3}>
@@ -85,7 +105,14 @@ export function GrammarVideosList() {
 
 const styles = StyleSheet.create({
   // Two columns spread to the row's ends, never mirrored.
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 25, paddingTop: 10, paddingBottom: 30 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 25,
+    paddingTop: 10,
+    paddingBottom: 30,
+  },
   tile: { width: TILE, marginBottom: 20 },
   picture: {
     width: TILE,
@@ -96,9 +123,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  play: { width: 48, height: 48, borderRadius: 24, backgroundColor: AppColors.White, alignItems: 'center', justifyContent: 'center' },
+  play: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: AppColors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   playIcon: { width: 48, height: 48 },
-  lockLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: hexToRGB(AppColors.BlueText, 0.5), alignItems: 'center', justifyContent: 'center' },
+  lockLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: hexToRGB(AppColors.BlueText, 0.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   lock: { width: 28, height: 28 },
   badge: {
     position: 'absolute',
@@ -112,5 +155,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   check: { width: 14, height: 14 },
-  name: { marginTop: 8, fontFamily: AppFonts.NotoSansHebrewBold, fontSize: 15, color: AppColors.BlueText, textAlign: 'center' },
+  name: {
+    marginTop: 8,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    fontSize: 15,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
 });

@@ -1,14 +1,17 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { logger } from '../../../platform/logger';
 import type { EmbeddedVideoHandle } from '../../../platform/embeddedVideo';
-import { MATERIALS } from '../materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { isWatched, PROGRESS_CHECK_MS } from './videoRules';
 
 /**
  * Every 10 s from mount, paused or not: once nine tenths are watched the video is reported
  * complete, once per visit. A report still on its way is not sent again.
  */
-export function useCompletionPoll(player: RefObject<EmbeddedVideoHandle | null>, videoId: number | string | undefined) {
+export function useCompletionPoll(
+  player: RefObject<EmbeddedVideoHandle | null>,
+  videoId: number | string | undefined,
+) {
   const marked = useRef(false);
   const sending = useRef(false);
   useEffect(() => {
@@ -17,7 +20,10 @@ export function useCompletionPoll(player: RefObject<EmbeddedVideoHandle | null>,
       const handle = player.current;
       if (!handle || sending.current) return;
       try {
-        const [position, duration] = await Promise.all([handle.getCurrentTime(), handle.getDuration()]);
+        const [position, duration] = await Promise.all([
+          handle.getCurrentTime(),
+          handle.getDuration(),
+        ]);
         if (!live || !isWatched(position, duration) || marked.current) return;
         logger.debug('90% of video completed!');
         if (videoId === undefined || videoId === null || videoId === '') return;

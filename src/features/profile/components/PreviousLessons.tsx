@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
 import { navigate } from '../../../core/routes/navigationRef';
-import { NewLessonCard } from '../../lessons/components/NewLessonCard';
-import { SectionHeader } from '../../lessons/components/Recommendation';
-import type { appointment } from '../../lessons/lessonsApi';
-import { PastLessonCard } from '../../lessons/lists/LessonCards';
+import { NewLessonCard, SectionHeader, PastLessonCard } from '../../lessons';
+import type { appointment } from '../../../service/lessonsApi';
 
 const SHOWN = 3;
 
@@ -15,7 +13,9 @@ export function PreviousLessons({ lessons }: { lessons: readonly appointment[] }
       <SectionHeader
         title={translate('PreviousLessons')}
         moreLabel={translate('ViewAll')}
-        onShowMore={() => navigate('LessonsTab', { screen: 'PastLessons', params: { screen: 'CompletedLessons' } })}
+        onShowMore={() =>
+          navigate('LessonsTab', { screen: 'PastLessons', params: { screen: 'CompletedLessons' } })
+        }
         testID="previous-lessons-view-all"
       />
       {lessons.length ? (

@@ -6,7 +6,7 @@ import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import { getWeeklyLessons } from '../../teachers/slots';
+import { getWeeklyLessons } from '../../../core/slots';
 import { usePriceViewer } from '../hooks';
 import { formatDisplayPrice } from '../prices';
 import type { SubscriptionPlan } from '../records';
@@ -47,7 +47,10 @@ export function PackageCard({
       ? { key: 'MostPopular', style: styles.popularTag, text: styles.popularText }
       : null;
   const benefits = [
-    translate('SubscriptionBenefit1', { NO_OF_LESSONS: getWeeklyLessons(details.type), count: getWeeklyLessons(details.type) }),
+    translate('SubscriptionBenefit1', {
+      NO_OF_LESSONS: getWeeklyLessons(details.type),
+      count: getWeeklyLessons(details.type),
+    }),
     ...BENEFITS.map((key) => translate(key)),
   ];
 
@@ -67,7 +70,10 @@ export function PackageCard({
       ) : null}
       <View style={[styles.titleRow, row]} testID="package-title-row">
         <Text style={[styles.lessons, align]}>
-          {translate('NoOfLessonsPerMonth', { NO_OF_LESSONS: lessons ?? '', count: lessons ?? undefined })}
+          {translate('NoOfLessonsPerMonth', {
+            NO_OF_LESSONS: lessons ?? '',
+            count: lessons ?? undefined,
+          })}
         </Text>
         <Text style={styles.price} testID="package-price">
           {`${formatDisplayPrice(details.price, viewer)}/${translate('month')}`}
@@ -111,13 +117,28 @@ const styles = StyleSheet.create({
   tagText: { fontSize: 12, fontFamily: AppFonts.NotoSansHebrewSemiBold },
   popularText: { color: AppColors.OrangeText },
   currentText: { color: AppColors.BlueTagText },
-  titleRow: { flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 8 },
-  lessons: { flexShrink: 1, fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  titleRow: {
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 8,
+  },
+  lessons: {
+    flexShrink: 1,
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+  },
   price: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.PrimaryBlue },
   average: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },
   divider: { height: 1, backgroundColor: AppColors.Stroke, marginVertical: 8 },
   benefit: { alignItems: 'center', gap: 8, paddingVertical: 3 },
   check: { width: 16, height: 16 },
-  benefitText: { flex: 1, fontSize: 13, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText },
+  benefitText: {
+    flex: 1,
+    fontSize: 13,
+    fontFamily: AppFonts.NotoSansHebrewMedium,
+    color: AppColors.BlueText,
+  },
   change: { marginTop: 8 },
 });

@@ -15,10 +15,9 @@ import { AppColors, AppFonts } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import type { AutoScheduleSlot } from '../../lessons/lessonsApi';
-import { toggleTick } from '../../lessons/lists/listRules';
-import { WeeklySlotCard } from '../../lessons/lists/WeeklySlotCard';
-import { getWeeklyLessons } from '../../teachers/slots';
+import type { AutoScheduleSlot } from '../../../service/lessonsApi';
+import { toggleTick, WeeklySlotCard } from '../../lessons';
+import { getWeeklyLessons } from '../../../core/slots';
 import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
 import { isAcknowledgement, planChangeRead } from '../confirmation';
 import { handedDate } from '../dates';
@@ -52,19 +51,36 @@ export function GiveupLessonSelection() {
     guard.run(async () => {
       dispatch(showLoader());
       try {
-        const send = ownOrMember(details, store.getState().profile.familyId, SUBSCRIPTIONAPI.confirmPlanRequest, SUBSCRIPTIONAPI.confirmChildPlanRequest);
-        const body = { subscription_id: details?.subscriptionDetails?.id, to_plan_id: newPlan?.id, slots_to_delete: ticked };
+        const send = ownOrMember(
+          details,
+          store.getState().profile.familyId,
+          SUBSCRIPTIONAPI.confirmPlanRequest,
+          SUBSCRIPTIONAPI.confirmChildPlanRequest,
+        );
+        const body = {
+          subscription_id: details?.subscriptionDetails?.id,
+          to_plan_id: newPlan?.id,
+          slots_to_delete: ticked,
+        };
         // The ticks stay after a failure: the learner can send again.
         await confirmed.run({
           name: 'confirmPlanRequest',
-          fingerprint: JSON.stringify([body.subscription_id ?? null, body.to_plan_id ?? null, [...ticked].sort()]),
+          fingerprint: JSON.stringify([
+            body.subscription_id ?? null,
+            body.to_plan_id ?? null,
+            [...ticked].sort(),
+          ]),
           send: (key) => send(body, key),
           isRecord: isAcknowledgement,
-          read: async () => ({ state: planChangeRead(await readCardSubscription(details), newPlan, false) }),
+          read: async () => ({
+            state: planChangeRead(await readCardSubscription(details), newPlan, false),
+          }),
           onDone: () =>
             navigation.navigate('SubscriptionChangeSuccess', {
               newLessonsCount: newPlan?.count_sessions,
-              billingCycleEndDate: handedDate(params?.changePlanPreviewData?.plan_change?.scheduled_date),
+              billingCycleEndDate: handedDate(
+                params?.changePlanPreviewData?.plan_change?.scheduled_date,
+              ),
             }),
         });
       } finally {
@@ -73,10 +89,16 @@ export function GiveupLessonSelection() {
     });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-GiveupLessonSelection">
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top', 'bottom']}
+      testID="screen-GiveupLessonSelection"
+    >
       <View style={styles.top}>
         <Text style={[styles.title, align]} testID="giveup-title">
-          {translate(toGiveUp > 1 ? 'YouHaveToGiveupLessonsPlural' : 'YouHaveToGiveupLesson', { NO_OF_LESSONS: toGiveUp })}
+          {translate(toGiveUp > 1 ? 'YouHaveToGiveupLessonsPlural' : 'YouHaveToGiveupLesson', {
+            NO_OF_LESSONS: toGiveUp,
+          })}
         </Text>
         <Text style={[styles.subTitle, align]} testID="giveup-subtitle">
           {translate('PickLessonsToRemove', { WEEKLY_LESSONS: weekly, GIVEUP_LESSONS: toGiveUp })}
@@ -95,7 +117,11 @@ export function GiveupLessonSelection() {
       </ScrollView>
       <View style={styles.foot}>
         {confirmed.unconfirmed ? (
-          <UnconfirmedNotice kind="change" onCheckAgain={confirmed.checkAgain} checking={confirmed.checking} />
+          <UnconfirmedNotice
+            kind="change"
+            onCheckAgain={confirmed.checkAgain}
+            checking={confirmed.checking}
+          />
         ) : (
           <AppButton
             title={translate('RemoveWeeklyLesson')}

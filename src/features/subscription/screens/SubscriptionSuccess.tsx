@@ -11,7 +11,7 @@ import type { RootState } from '../../../state/types';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppImages } from '../../../ui/theme';
 import { Text } from '../../../ui/text';
-import { AddIntroductionPopup } from '../../lessons/components/AddIntroductionPopup';
+import { AddIntroductionPopup } from '../../lessons';
 import { HowDidYouHearFormModal } from '../components/HowDidYouHearFormModal';
 import { SuccessLayout, successText } from '../components/SuccessLayout';
 import { isSurveyNeeded } from '../surveyRules';
@@ -33,7 +33,8 @@ export function SubscriptionSuccess() {
   // The stored details are not reloaded after the survey: the page remembers the answer itself.
   const answered = useRef(false);
 
-  const surveyNeeded = () => isSurveyNeeded(store.getState().subscription.subscriptionDetails, answered.current);
+  const surveyNeeded = () =>
+    isSurveyNeeded(store.getState().subscription.subscriptionDetails, answered.current);
 
   const go = (way: Way) => {
     if (childData) {
@@ -77,8 +78,17 @@ export function SubscriptionSuccess() {
       title={translate('YouAreOnTrack')}
       buttons={
         <>
-          <AppButton buttonType="outlined" title={translate('Done')} onPress={() => press('done')} testID="success-done" />
-          <AppButton title={translate('ScheduleALesson')} onPress={() => press('schedule')} testID="success-schedule" />
+          <AppButton
+            buttonType="outlined"
+            title={translate('Done')}
+            onPress={() => press('done')}
+            testID="success-done"
+          />
+          <AppButton
+            title={translate('ScheduleALesson')}
+            onPress={() => press('schedule')}
+            testID="success-schedule"
+          />
         </>
       }
       overlays={
@@ -102,7 +112,11 @@ export function SubscriptionSuccess() {
     >
       <Text style={successText.line} testID="lessons-added">
         {childData
-          ? translate('ChildLessonsAdded', { NO_OF_LESSONS: lessons, NAME: childData.firstName ?? '', count: Number(lessons) })
+          ? translate('ChildLessonsAdded', {
+              NO_OF_LESSONS: lessons,
+              NAME: childData.firstName ?? '',
+              count: Number(lessons),
+            })
           : translate('LessonsAdded', { NO_OF_LESSONS: lessons, count: Number(lessons) })}
       </Text>
     </SuccessLayout>

@@ -1,6 +1,6 @@
 import { DAY_FORMAT } from '../../../core/constants';
 import type { StringKey } from '../../../core/i18n';
-import type { reservedSlots } from '../../lessons/lessonsApi';
+import type { reservedSlots } from '../../../service/lessonsApi';
 import {
   convertToUtcFromDateTime,
   formatLocal,
@@ -8,7 +8,7 @@ import {
   localWeekdayLabel,
   serviceWeekdayLabel,
   type WeeklySlot,
-} from '../slots';
+} from '../../../core/slots';
 
 export type Paid = number | 'unlimited';
 
@@ -19,12 +19,16 @@ export interface BasketCounts {
   paidNextMonth: number;
 }
 
-const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
+const count = (v: unknown): number =>
+  typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0;
 
 /** The counts of a loaded single-lesson basket; "unlimited" is kept as the word, never added. */
-export function countsOf(extra: Partial<reservedSlots['reservedSlots']['extra']> | undefined): BasketCounts {
+export function countsOf(
+  extra: Partial<reservedSlots['reservedSlots']['extra']> | undefined,
+): BasketCounts {
   const gift = count(extra?.total_gift_sessions);
-  const paid: Paid = extra?.total_paid_sessions === 'unlimited' ? 'unlimited' : count(extra?.total_paid_sessions);
+  const paid: Paid =
+    extra?.total_paid_sessions === 'unlimited' ? 'unlimited' : count(extra?.total_paid_sessions);
   return {
     gift,
     allowance: paid === 'unlimited' ? 'unlimited' : paid + gift,
@@ -33,7 +37,8 @@ export function countsOf(extra: Partial<reservedSlots['reservedSlots']['extra']>
   };
 }
 
-const paidIsZero = (c: BasketCounts) => c.paidThisMonth !== 'unlimited' && c.paidThisMonth + c.paidNextMonth === 0;
+const paidIsZero = (c: BasketCounts) =>
+  c.paidThisMonth !== 'unlimited' && c.paidThisMonth + c.paidNextMonth === 0;
 
 export function isGiftMode(c: BasketCounts): boolean {
   return paidIsZero(c) && c.gift !== 0;
@@ -50,12 +55,19 @@ export function basketHeading(c: BasketCounts, planUsable: boolean): BasketHeadi
   if (planUsable && !paidIsZero(c)) {
     return {
       title: 'CurrentNextMonthOpportunities',
-      titleValues: { CURRENT_MONTH_OPPORTUNITIES: c.paidThisMonth, NEXT_MONTH_OPPORTUNITIES: c.paidNextMonth },
+      titleValues: {
+        CURRENT_MONTH_OPPORTUNITIES: c.paidThisMonth,
+        NEXT_MONTH_OPPORTUNITIES: c.paidNextMonth,
+      },
       subtitle: 'PerfectTimeToUse',
     };
   }
   if (c.paidThisMonth !== 0) {
-    return { title: 'YouHaveOpportunitiesOnThisPlan', titleValues: { NO_OF_LESSONS: c.paidThisMonth, count: c.paidThisMonth }, subtitle: 'PerfectTimeToUse' };
+    return {
+      title: 'YouHaveOpportunitiesOnThisPlan',
+      titleValues: { NO_OF_LESSONS: c.paidThisMonth, count: c.paidThisMonth },
+      subtitle: 'PerfectTimeToUse',
+    };
   }
   if (c.gift !== 0) return { title: 'UseGiftLessons', subtitle: 'UseGiftLessonsDescription' };
   return null;
@@ -115,7 +127,10 @@ export function firstWeeklyBody(entries: readonly BasketEntry[]): { slots: Weekl
   return { slots: entries.map(weeklyBody) };
 }
 
-const sameWeekly = (a: { day_of_week?: unknown; time?: unknown }, b: { day_of_week?: unknown; time?: unknown }) =>
+const sameWeekly = (
+  a: { day_of_week?: unknown; time?: unknown },
+  b: { day_of_week?: unknown; time?: unknown },
+) =>
   String(a.day_of_week).toLowerCase() === String(b.day_of_week).toLowerCase() &&
   String(a.time).slice(0, 5) === String(b.time).slice(0, 5);
 
@@ -131,9 +146,14 @@ export function weeklyUpdateBody(
   withReschedule: boolean,
   isShownOnTab: (saved: BasketEntry) => boolean,
 ): { withReschedule: boolean; enabledSlots: WeeklyBody[]; disabledSlots: number[] } {
-  const enabledSlots = entries.filter((e) => e.student_id === undefined || e.student_id === null).map(weeklyBody);
+  const enabledSlots = entries
+    .filter((e) => e.student_id === undefined || e.student_id === null)
+    .map(weeklyBody);
   const disabledSlots = saved
-    .filter((s) => teacherId !== null && teacherId !== undefined && Number(s.teacher_id) === Number(teacherId))
+    .filter(
+      (s) =>
+        teacherId !== null && teacherId !== undefined && Number(s.teacher_id) === Number(teacherId),
+    )
     .filter((s) => !entries.some((e) => sameWeekly(e, s)))
     .filter(isShownOnTab)
     .map((s) => Number(s.id))

@@ -1,5 +1,10 @@
 import { changeLanguage } from '../../../core/i18n';
-import { formatLocal, resetSlotClock, setAutoScheduleSlots, setSlotClock } from '../slots';
+import {
+  formatLocal,
+  resetSlotClock,
+  setAutoScheduleSlots,
+  setSlotClock,
+} from '../../../core/slots';
 import { basketDay, entryStart, firstWeeklyBody, type BasketEntry } from './basketRules';
 import { confirmationDay } from './confirmationRules';
 
@@ -15,7 +20,15 @@ const BEFORE_SPRING = '2027-03-23T08:00:00Z';
 type Texts = { basket: string; confirmation: string };
 
 // Each row: the local weekday of the very instant whose local time is shown beside it.
-const cases: [string, string, string, () => BasketEntry, string, { en: Texts; he: Texts }, string | null][] = [
+const cases: [
+  string,
+  string,
+  string,
+  () => BasketEntry,
+  string,
+  { en: Texts; he: Texts },
+  string | null,
+][] = [
   [
     'weekly Monday 04:30 UTC is Sunday evening in Bogota',
     'America/Bogota',
@@ -41,7 +54,10 @@ const cases: [string, string, string, () => BasketEntry, string, { en: Texts; he
     WINTER,
     () => ({ id: 1, date: '2027-01-05', time: '03:00:00' }),
     '22:00',
-    { en: { basket: 'Mon, 04/01/27', confirmation: 'Mon, 04/01/27' }, he: { basket: 'ב׳, 04/01/27', confirmation: 'ב׳, 04/01/27' } },
+    {
+      en: { basket: 'Mon, 04/01/27', confirmation: 'Mon, 04/01/27' },
+      he: { basket: 'ב׳, 04/01/27', confirmation: 'ב׳, 04/01/27' },
+    },
     null,
   ],
   [
@@ -50,12 +66,15 @@ const cases: [string, string, string, () => BasketEntry, string, { en: Texts; he
     BEFORE_SPRING,
     () => ({ id: 2, date: '2027-03-26', time: '21:30:00' }),
     '00:30',
-    { en: { basket: 'Sat, 27/03/27', confirmation: 'Sat, 27/03/27' }, he: { basket: 'ש׳, 27/03/27', confirmation: 'ש׳, 27/03/27' } },
+    {
+      en: { basket: 'Sat, 27/03/27', confirmation: 'Sat, 27/03/27' },
+      he: { basket: 'ש׳, 27/03/27', confirmation: 'ש׳, 27/03/27' },
+    },
     null,
   ],
 ];
 
-describe.each(['en', 'he'] as const)('day shown beside a slot\'s time (%s)', (lang) => {
+describe.each(['en', 'he'] as const)("day shown beside a slot's time (%s)", (lang) => {
   test.each(cases)('%s', (_name, zone, now, make, localTime, texts, sent) => {
     setSlotClock({ zone, now: () => Date.parse(now) });
     changeLanguage(lang);
@@ -65,7 +84,9 @@ describe.each(['en', 'he'] as const)('day shown beside a slot\'s time (%s)', (la
     expect(formatLocal(start ?? '', 'HH:mm')).toBe(localTime);
     expect(basketDay(entry, weekly)).toBe(texts[lang].basket);
     // The confirmation's rows carry the start as an instant.
-    expect(confirmationDay({ startDateTime: start, day_of_week: entry.day_of_week }, weekly)).toBe(texts[lang].confirmation);
+    expect(confirmationDay({ startDateTime: start, day_of_week: entry.day_of_week }, weekly)).toBe(
+      texts[lang].confirmation,
+    );
     if (weekly) {
       // The service still gets its own weekday and time.
       const [body] = firstWeeklyBody([{ ...entry, teacher: { id: 201 } }]).slots;

@@ -1,5 +1,5 @@
 import type { BookLessonParams } from '../../../core/routes/routeParams';
-import { parseTeacherId } from '../teacherRecord';
+import { parseTeacherId } from '../../../core/teacherRecord';
 
 /** What the booking screen shows: the teacher, and the lesson it moves when it edits one. */
 export interface BookingTarget {

@@ -6,8 +6,8 @@ import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
-import { selectLessonById } from '../../lessons/lastLesson';
-import { parseTeacherId } from '../teacherRecord';
+import { selectLessonById } from '../../lessons';
+import { parseTeacherId } from '../../../core/teacherRecord';
 import { bookingTarget } from './bookingTarget';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList, 'BookLesson'>;

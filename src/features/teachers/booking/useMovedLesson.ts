@@ -3,8 +3,8 @@ import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useEffect, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectLessonById } from '../../lessons/lastLesson';
-import { parseTeacherId } from '../teacherRecord';
+import { selectLessonById } from '../../lessons';
+import { parseTeacherId } from '../../../core/teacherRecord';
 
 /**
  * Edit lesson of the trial screen, which moves the learner's booked trial lesson: the lesson from the store

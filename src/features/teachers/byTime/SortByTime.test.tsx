@@ -5,14 +5,22 @@ import type { ProfileData } from '../../../core/models';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { setLanguageState } from '../../../state/languageSlice';
 import { store } from '../../../state/store';
-import { resetTeachers, updateFilter, updateTeacherFilterAndSorting } from '../../../state/teachersSlice';
+import {
+  resetTeachers,
+  updateFilter,
+  updateTeacherFilterAndSorting,
+} from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
-import { formatLocal, resetSlotClock, setSlotClock, timePeriodOfHour } from '../slots';
+import { formatLocal, resetSlotClock, setSlotClock, timePeriodOfHour } from '../../../core/slots';
 import { SortByTime } from './SortByTime';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../../ui/toast', () => ({
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  toastConfig: {},
+}));
 
 // A Monday far ahead, so every start of the day is still to come for the stand-in too.
 const NOW = Date.parse('2030-03-11T05:00:00.000Z');
@@ -29,7 +37,11 @@ afterEach(() => resetSlotClock());
 
 function learner({ kid = false, trials = 0, plan = 'WEEKLY_3', active = 1 }) {
   const profile = {
-    user: { id: 101, userDetails: { age_group: kid ? 'kid' : 'adult' }, studentOptions: { count_trial_sessions: trials } },
+    user: {
+      id: 101,
+      userDetails: { age_group: kid ? 'kid' : 'adult' },
+      studentOptions: { count_trial_sessions: trials },
+    },
     plan_type: plan,
     is_active_subscription: active,
   };
@@ -58,12 +70,17 @@ async function chooseStart(utc: string) {
 }
 
 const shownTeachers = () =>
-  screen.queryAllByTestId(/^teacher-card-\d+$/).map((c) => Number(c.props.testID.replace('teacher-card-', '')));
+  screen
+    .queryAllByTestId(/^teacher-card-\d+$/)
+    .map((c) => Number(c.props.testID.replace('teacher-card-', '')));
 
 const freeAt = (utc: string, keep: (t: (typeof TEACHERS)[number]) => boolean) =>
   TEACHERS.filter((t) => t.is_active === 1 && keep(t))
     .filter((t) =>
-      t.weekly.some((s, i) => s.day_of_week === 'monday' && `2030-03-11 ${s.time}` === utc && (t.id + i) % 3 !== 0),
+      t.weekly.some(
+        (s, i) =>
+          s.day_of_week === 'monday' && `2030-03-11 ${s.time}` === utc && (t.id + i) % 3 !== 0,
+      ),
     )
     .map((t) => t.id);
 
@@ -78,7 +95,9 @@ describe('SortByTime', () => {
     const expected = freeAt(start, () => true);
     expect(expected.length).toBeGreaterThan(1);
     await until(() => expect(shownTeachers().sort()).toEqual(expected.sort()));
-    expect(screen.getByTestId('by-time-strip-time')).toHaveTextContent(`${label(start)} - ${label('2030-03-11 14:25:00')}`);
+    expect(screen.getByTestId('by-time-strip-time')).toHaveTextContent(
+      `${label(start)} - ${label('2030-03-11 14:25:00')}`,
+    );
     await fireEvent.press(screen.getAllByTestId('teacher-card-book')[1]!);
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
     const reserve = standIn().state.requests.find((r) => r.path === 'reserve-slot');
@@ -97,8 +116,16 @@ describe('SortByTime', () => {
   });
 
   test.each([
-    ['a kid sees children’s teachers only', { kid: true }, (t: (typeof TEACHERS)[number]) => t.englishType.includes('children')],
-    ['a trial learner sees trial teachers only', { trials: 1, active: 0 }, (t: (typeof TEACHERS)[number]) => t.allowsTrial],
+    [
+      'a kid sees children’s teachers only',
+      { kid: true },
+      (t: (typeof TEACHERS)[number]) => t.englishType.includes('children'),
+    ],
+    [
+      'a trial learner sees trial teachers only',
+      { trials: 1, active: 0 },
+      (t: (typeof TEACHERS)[number]) => t.allowsTrial,
+    ],
     [
       'a kid on trial lessons gets both rules',
       { kid: true, trials: 1, active: 0 },
@@ -123,7 +150,9 @@ describe('SortByTime', () => {
     await act(() => held.answered);
     // 15:00 UTC is free with two women only: the first, slow answer would bring it back.
     const womenOnly = '2030-03-11 15:00:00';
-    await fireEvent.press(screen.getByTestId(`period-${timePeriodOfHour(Number(formatLocal(womenOnly, 'H')))}`));
+    await fireEvent.press(
+      screen.getByTestId(`period-${timePeriodOfHour(Number(formatLocal(womenOnly, 'H')))}`),
+    );
     expect(screen.queryByTestId(`slot-${label(womenOnly)}`)).toBeNull();
   });
 
@@ -132,22 +161,28 @@ describe('SortByTime', () => {
     [403, 'WEEKLY_2', 'Plan limit reached', ['Got it', 'Upgrade Plan']],
     [307, 'WEEKLY_3', 'Booking unavailable', ['Close', 'Purchase']],
     [409, 'WEEKLY_3', 'The new plan is not active yet', ['Got it']],
-  ])('a reservation refused with %p on %s shows its popup', async (status, plan, title, buttons) => {
-    learner({ plan });
-    standIn().fail('POST', 'reserve-slot', { status, body: { message: 'refused', activationDate: '2030-04-01', currentLimitSessions: 2 } });
-    await open();
-    await chooseStart('2030-03-11 14:00:00');
-    await until(() => expect(shownTeachers().length).toBeGreaterThan(0));
-    await fireEvent.press(screen.getAllByTestId('teacher-card-book')[0]!);
-    await until(() => expect(screen.getByText(title)).toBeTruthy());
-    for (const b of buttons) expect(screen.getByText(b)).toBeTruthy();
-    if (plan === 'WEEKLY_5') expect(screen.queryByText('Upgrade Plan')).toBeNull();
-    if (buttons[1]) {
-      await fireEvent.press(screen.getByText(buttons[1]));
-      await until(() => expect(screen.getByTestId('landed-Subscription')).toBeTruthy());
-      expect(store.getState().subscription.navigateAfterSubscription).toBe('DrawerStack');
-    }
-  });
+  ])(
+    'a reservation refused with %p on %s shows its popup',
+    async (status, plan, title, buttons) => {
+      learner({ plan });
+      standIn().fail('POST', 'reserve-slot', {
+        status,
+        body: { message: 'refused', activationDate: '2030-04-01', currentLimitSessions: 2 },
+      });
+      await open();
+      await chooseStart('2030-03-11 14:00:00');
+      await until(() => expect(shownTeachers().length).toBeGreaterThan(0));
+      await fireEvent.press(screen.getAllByTestId('teacher-card-book')[0]!);
+      await until(() => expect(screen.getByText(title)).toBeTruthy());
+      for (const b of buttons) expect(screen.getByText(b)).toBeTruthy();
+      if (plan === 'WEEKLY_5') expect(screen.queryByText('Upgrade Plan')).toBeNull();
+      if (buttons[1]) {
+        await fireEvent.press(screen.getByText(buttons[1]));
+        await until(() => expect(screen.getByTestId('landed-Subscription')).toBeTruthy());
+        expect(store.getState().subscription.navigateAfterSubscription).toBe('DrawerStack');
+      }
+    },
+  );
 
   test('a start under two hours ahead asks first; Continue and book reserves with that teacher', async () => {
     setSlotClock({ now: () => Date.parse('2030-03-11T12:30:00.000Z') });
@@ -161,14 +196,18 @@ describe('SortByTime', () => {
     expect(standIn().state.requests.some((r) => r.path === 'reserve-slot')).toBe(false);
     await fireEvent.press(screen.getByText('Continue and book'));
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
-    expect(standIn().state.requests.find((r) => r.path === 'reserve-slot')?.body).toMatchObject({ teacherId: chosen });
+    expect(standIn().state.requests.find((r) => r.path === 'reserve-slot')?.body).toMatchObject({
+      teacherId: chosen,
+    });
   });
 
   test('Hebrew: the summary cards run right to left', async () => {
     store.dispatch(setLanguageState({ language: 'he', isRTL: true }));
     await open();
     await until(() => expect(screen.getByTestId('by-time-strip')).toBeTruthy());
-    expect(JSON.stringify(screen.getByTestId('by-time-strip').props.style)).toContain('row-reverse');
+    expect(JSON.stringify(screen.getByTestId('by-time-strip').props.style)).toContain(
+      'row-reverse',
+    );
     await chooseStart('2030-03-11 14:00:00');
     await until(() => expect(shownTeachers().length).toBeGreaterThan(0));
   });

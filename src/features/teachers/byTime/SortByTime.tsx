@@ -1,6 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedRef, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedRef,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DAY_FORMAT } from '../../../core/constants';
 import { translate } from '../../../core/i18n';
@@ -10,15 +14,20 @@ import { AppButton } from '../../../ui/components/AppButton';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { Text } from '../../../ui/text';
 import { AppCalenderSwipe } from '../components/AppCalenderSwipe';
-import { CommentsModal } from '../components/CommentsModal';
+import { CommentsModal } from '../../../ui/components/CommentsModal';
 import { LessonTimings } from '../components/LessonTimings';
 import { AnimatedHeader } from '../components/AnimatedHeader';
 import { PlanPopups } from '../components/PlanPopups';
 import { TeacherCard } from '../components/TeacherCard';
 import { TwoHoursLeftPopup } from '../components/TwoHoursLeftPopup';
-import { VideoPlayerModal, closedVideoModal, toggleVideoModal, type VideoModalState } from '../components/VideoPlayerModal';
+import {
+  VideoPlayerModal,
+  closedVideoModal,
+  toggleVideoModal,
+  type VideoModalState,
+} from '../components/VideoPlayerModal';
 import { delay } from '../../../core/utils/timing';
-import { formatLocal, isTrueFlag } from '../slots';
+import { formatLocal, isTrueFlag } from '../../../core/slots';
 import { useTeachersByTime } from './useTeachersByTime';
 
 const keyOf = (t: Teacher, i: number) => String(t.id ?? t.teacherId ?? `row-${i}`);
@@ -29,9 +38,15 @@ export function SortByTime() {
   const scrollY = useSharedValue(0);
   const headerHeight = useSharedValue(0);
   const isLoading = useAppSelector((s) => s.loader.isLoading);
-  const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), [list]);
+  const scrollToTop = useCallback(
+    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    [list],
+  );
   const v = useTeachersByTime(scrollToTop);
-  const [sheet, setSheet] = useState<{ show: boolean; teacher: Teacher | null }>({ show: false, teacher: null });
+  const [sheet, setSheet] = useState<{ show: boolean; teacher: Teacher | null }>({
+    show: false,
+    teacher: null,
+  });
   const [video, setVideo] = useState<VideoModalState>(closedVideoModal);
 
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -39,7 +54,9 @@ export function SortByTime() {
   });
 
   const toggleComments = (teacher?: Teacher) =>
-    setSheet((s) => (s.show ? { show: false, teacher: null } : { show: true, teacher: teacher ?? null }));
+    setSheet((s) =>
+      s.show ? { show: false, teacher: null } : { show: true, teacher: teacher ?? null },
+    );
 
   const scheduleFromSheet = async (teacher: Teacher) => {
     v.markLeaving();
@@ -128,13 +145,22 @@ export function SortByTime() {
         teacherDetails={sheet.teacher}
         onScheduleLesson={(t) => void scheduleFromSheet(t)}
       />
-      <VideoPlayerModal isVisible={video.show} videoUrl={video.videoUrl} onHide={() => setVideo(closedVideoModal)} />
+      <VideoPlayerModal
+        isVisible={video.show}
+        videoUrl={video.videoUrl}
+        onHide={() => setVideo(closedVideoModal)}
+      />
       <TwoHoursLeftPopup
         isVisible={v.twoHours}
         onHide={v.closeTwoHours}
         onBookLesson={() => void v.onBookButtonPress()}
       />
-      <PlanPopups refusal={v.refusal} isLargestPlan={v.isLargestPlan} onClose={v.closeRefusal} onPurchase={v.onPurchase} />
+      <PlanPopups
+        refusal={v.refusal}
+        isLargestPlan={v.isLargestPlan}
+        onClose={v.closeRefusal}
+        onPurchase={v.onPurchase}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { resetSlotClock, setSlotClock } from '../slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { lessonSpan } from './dayRules';
 
 afterEach(() => resetSlotClock());

@@ -1,7 +1,7 @@
 import { LESSON_DURATION, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import type { ProfileData } from '../../../core/models';
 import type { Teacher } from '../../../service/teachersApi';
-import { formatLocal, hasTopic, instantMs, isTrueFlag } from '../slots';
+import { formatLocal, hasTopic, instantMs, isTrueFlag } from '../../../core/slots';
 
 export interface Learner {
   kid: boolean;
@@ -18,7 +18,10 @@ export function learnerOf(profile: ProfileData | null | undefined): Learner {
 }
 
 /** The day answer's teachers that this learner may book. */
-export function bookableTeachers(answer: { teachers_data?: Teacher[] } | null | undefined, learner: Learner): Teacher[] {
+export function bookableTeachers(
+  answer: { teachers_data?: Teacher[] } | null | undefined,
+  learner: Learner,
+): Teacher[] {
   let rows = Array.isArray(answer?.teachers_data) ? answer.teachers_data : [];
   if (learner.kid) rows = rows.filter((t) => hasTopic(t.englishType, 'children'));
   if (learner.trial) rows = rows.filter((t) => isTrueFlag(t.allowsTrial));

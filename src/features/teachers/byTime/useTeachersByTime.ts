@@ -13,7 +13,7 @@ import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { updateNavigateAfterSubscription } from '../../../state/subscriptionSlice';
 import { buildDayQuery } from '../../../state/teachersActions';
 import { updateTeacherFilterAndSorting } from '../../../state/teachersSlice';
-import { LESSONSAPI, type ReservedSlot } from '../../lessons/lessonsApi';
+import { LESSONSAPI, type ReservedSlot } from '../../../service/lessonsApi';
 import { readBookingRefusal, type BookingRefusal } from '../bookingRefusal';
 import {
   formatLocal,
@@ -28,7 +28,7 @@ import {
   isWithinHoursFromNow,
   type TimePeriod,
   type TimeSlot,
-} from '../slots';
+} from '../../../core/slots';
 import { bookableTeachers, learnerOf } from './dayRules';
 
 type Nav = NavigationProp<DashBoardStackParamList>;
@@ -45,7 +45,10 @@ export function useTeachersByTime(scrollToTop: () => void) {
   const [selectedDate, setSelectedDate] = useState(today);
   const [selectedTimePeriod, setSelectedTimePeriod] = useState<TimePeriod | ''>('morning');
   const [reloads, setReloads] = useState(0);
-  const [choice, setChoice] = useState<{ key: string; slot: TimeSlot | null }>({ key: '', slot: null });
+  const [choice, setChoice] = useState<{ key: string; slot: TimeSlot | null }>({
+    key: '',
+    slot: null,
+  });
   const [dayTeachers, setDayTeachers] = useState<Teacher[] | null>(null);
   const [reserved, setReserved] = useState<ReservedSlot[]>([]);
   const [upcomingLessons, setUpcomingLessons] = useState<string[]>([]);
@@ -59,15 +62,22 @@ export function useTeachersByTime(scrollToTop: () => void) {
   const { gender, english_type } = buildDayQuery(filters);
   const learner = learnerOf(profile);
   // Every day load clears the chosen start: a choice belongs to the load it was made in.
-  const loadKey = [selectedDate, gender, english_type, learner.kid, learner.trial, reloads].join('|');
+  const loadKey = [selectedDate, gender, english_type, learner.kid, learner.trial, reloads].join(
+    '|',
+  );
   const selectedTimeSlot = choice.key === loadKey ? choice.slot : null;
-  const setSelectedTimeSlot = useCallback((slot: TimeSlot | null) => setChoice({ key: loadKey, slot }), [loadKey]);
+  const setSelectedTimeSlot = useCallback(
+    (slot: TimeSlot | null) => setChoice({ key: loadKey, slot }),
+    [loadKey],
+  );
 
   useEffect(() => {
     alive.current = true;
     void keyValueStore.setItem(ASYNC_STORAGE.SHOW_BY_TEACHER_TOOLTIP, '5');
     LESSONSAPI.getUpcomingLessons().then(
-      (answer) => alive.current && setUpcomingLessons(Array.isArray(answer?.appointments) ? answer.appointments : []),
+      (answer) =>
+        alive.current &&
+        setUpcomingLessons(Array.isArray(answer?.appointments) ? answer.appointments : []),
       (error: unknown) => logger.error('getUpcomingLessons error', error),
     );
     return () => {
@@ -91,7 +101,8 @@ export function useTeachersByTime(scrollToTop: () => void) {
       readBasket();
       return () => {
         // Another tab or the search: the tab shows By teacher from then on.
-        if (!leaving.current) dispatch(updateTeacherFilterAndSorting({ sorting: getTeacherSorting()[0] }));
+        if (!leaving.current)
+          dispatch(updateTeacherFilterAndSorting({ sorting: getTeacherSorting()[0] }));
       };
     }, [dispatch, readBasket]),
   );
@@ -124,9 +135,13 @@ export function useTeachersByTime(scrollToTop: () => void) {
   useEffect(() => () => void dispatch(hideLoader()), [dispatch]);
 
   const learnerId = profile?.user?.id;
-  const daySlots = useMemo(() => getUniqueSlotsFromTeachersData(dayTeachers, learnerId), [dayTeachers, learnerId]);
+  const daySlots = useMemo(
+    () => getUniqueSlotsFromTeachersData(dayTeachers, learnerId),
+    [dayTeachers, learnerId],
+  );
   const teachersAtSlot = useMemo(
-    () => (selectedTimeSlot ? getTeachersFromTime(dayTeachers, selectedTimeSlot.startDateTime) : []),
+    () =>
+      selectedTimeSlot ? getTeachersFromTime(dayTeachers, selectedTimeSlot.startDateTime) : [],
     [dayTeachers, selectedTimeSlot],
   );
 
@@ -181,7 +196,9 @@ export function useTeachersByTime(scrollToTop: () => void) {
   const onChangeFavorites = (before: Teacher) => {
     const key = idOf(before);
     setDayTeachers((rows) =>
-      rows ? rows.map((t) => (idOf(t) === key ? { ...t, is_favorite: !isTrueFlag(t.is_favorite) } : t)) : rows,
+      rows
+        ? rows.map((t) => (idOf(t) === key ? { ...t, is_favorite: !isTrueFlag(t.is_favorite) } : t))
+        : rows,
     );
   };
 

@@ -4,7 +4,7 @@ import * as tooltipLayer from '../../../ui/tooltip/tooltipLayer';
 import { keyValueStore } from '../../../platform/keyValueStore/mock';
 import { setAutoScheduleTooltipVisible } from '../../../state/tooltipSlice';
 import { renderInScreen } from '../../../ui/testing/renderWithStore';
-import { resetSlotClock, setSlotClock } from '../slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { AppCalenderStrip } from './AppCalenderStrip';
 import { AppCalenderSwipe } from './AppCalenderSwipe';
 import { changeLanguage } from '../../../core/i18n';
@@ -24,7 +24,9 @@ async function showStrip(props: Partial<Parameters<typeof AppCalenderStrip>[0]> 
     <AppCalenderStrip selectedDate={NOW} setSelectedDate={setSelectedDate} {...props} />,
     { rtl },
   );
-  await fireEvent(screen.getByTestId('strip-list'), 'layout', { nativeEvent: { layout: { width: 390, height: 80 } } });
+  await fireEvent(screen.getByTestId('strip-list'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 80 } },
+  });
   return { ...utils, setSelectedDate };
 }
 
@@ -44,8 +46,12 @@ describe('AppCalenderStrip', () => {
 
   test('a calendar-day selection marks the same local day', async () => {
     await showStrip({ selectedDate: '2027-02-03' });
-    expect(screen.getByTestId('strip-day-2027-02-03').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('strip-day-2027-01-31').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('strip-day-2027-02-03').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByTestId('strip-day-2027-01-31').props.accessibilityState).toEqual({
+      selected: false,
+    });
   });
 
   test('a blue dot on the local day of each booked lesson, read as UTC', async () => {
@@ -96,15 +102,18 @@ describe('AppCalenderStrip', () => {
     test.each([
       [false, { left: 3 * 60 + 22 }],
       [true, { right: 3 * 60 + 22 }],
-    ])('rtl %p: the tip marks the first lesson day seen, not its mirror image', async (rtl, side) => {
-      await showStrip({ upcomingLessons: ['2027-02-03 09:00:00', '2027-02-05 09:00:00'] }, rtl);
-      const anchor = screen.getByTestId('strip-tip-anchor');
-      const style = StyleSheet.flatten(anchor.props.style) as Record<string, unknown>;
-      expect(style).toMatchObject(side);
-      expect(Object.keys(style)).not.toContain(rtl ? 'left' : 'right');
-      // One dot per lesson day: the anchor draws none of its own.
-      expect(screen.getAllByTestId(/^strip-dot-/)).toHaveLength(2);
-    });
+    ])(
+      'rtl %p: the tip marks the first lesson day seen, not its mirror image',
+      async (rtl, side) => {
+        await showStrip({ upcomingLessons: ['2027-02-03 09:00:00', '2027-02-05 09:00:00'] }, rtl);
+        const anchor = screen.getByTestId('strip-tip-anchor');
+        const style = StyleSheet.flatten(anchor.props.style) as Record<string, unknown>;
+        expect(style).toMatchObject(side);
+        expect(Object.keys(style)).not.toContain(rtl ? 'left' : 'right');
+        // One dot per lesson day: the anchor draws none of its own.
+        expect(screen.getAllByTestId(/^strip-dot-/)).toHaveLength(2);
+      },
+    );
 
     test('shown once per installation; no lessons, no tip', async () => {
       keyValueStore.__data.set('BLUE_DOT_TOOLTIP', 'false');
@@ -123,7 +132,12 @@ describe('AppCalenderStrip', () => {
 });
 
 describe('strip header', () => {
-  const days = ['2027-01-30T08:00:00.000Z', '2027-01-31T08:00:00.000Z', '2027-02-01T08:00:00.000Z', '2027-03-01T08:00:00.000Z'];
+  const days = [
+    '2027-01-30T08:00:00.000Z',
+    '2027-01-31T08:00:00.000Z',
+    '2027-02-01T08:00:00.000Z',
+    '2027-03-01T08:00:00.000Z',
+  ];
   test.each([
     [days.slice(0, 2), false, 'January'],
     [days.slice(1, 3), false, 'January/February'],
@@ -137,7 +151,9 @@ describe('strip header', () => {
   });
 
   // A week from Sunday 31 January: each language's labels, none repeated, and its month names.
-  const week = Array.from({ length: 7 }, (_, i) => new Date(Date.parse('2027-01-31T08:00:00.000Z') + i * 86_400_000).toISOString());
+  const week = Array.from({ length: 7 }, (_, i) =>
+    new Date(Date.parse('2027-01-31T08:00:00.000Z') + i * 86_400_000).toISOString(),
+  );
   test.each([
     ['en', ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'], 'January/February'],
     ['he', ["א'", "ב'", "ג'", "ד'", "ה'", "ו'", 'שבת'], 'ינואר/פברואר'],
@@ -180,13 +196,17 @@ describe('strip header', () => {
 describe('AppCalenderSwipe', () => {
   test('the calendar icon swaps strip and month calendar; the selected day survives', async () => {
     const setSelectedDate = jest.fn();
-    await renderInScreen(<AppCalenderSwipe selectedDate="2027-02-03" setSelectedDate={setSelectedDate} />);
+    await renderInScreen(
+      <AppCalenderSwipe selectedDate="2027-02-03" setSelectedDate={setSelectedDate} />,
+    );
     expect(screen.getByTestId('calender-strip')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('strip-calendar-icon'));
     expect(screen.queryByTestId('calender-strip')).toBeNull();
     await fireEvent.press(screen.getByTestId('calendar-day-2027-02-05'));
     expect(setSelectedDate).toHaveBeenCalledWith('2027-02-05');
     await fireEvent.press(screen.getByTestId('month-calendar-icon'));
-    expect(screen.getByTestId('strip-day-2027-02-03').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('strip-day-2027-02-03').props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 });

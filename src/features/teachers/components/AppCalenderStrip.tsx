@@ -18,8 +18,22 @@ import { AppTooltip } from '../../../ui/tooltip/AppTooltip';
 import { mirroredWhen } from '../../../ui/headers/TabContainer';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
-import { formatLocal, getDatesForOneMonth, instantMs, isSameLocalDay, localDayKey, type DayValue } from '../slots';
-import { CARD_WIDTH, DAY_PITCH, offsetShowingDay, stripMonthHeader, stripWeekdayLabel, visibleRange } from './stripHeader';
+import {
+  formatLocal,
+  getDatesForOneMonth,
+  instantMs,
+  isSameLocalDay,
+  localDayKey,
+  type DayValue,
+} from '../../../core/slots';
+import {
+  CARD_WIDTH,
+  DAY_PITCH,
+  offsetShowingDay,
+  stripMonthHeader,
+  stripWeekdayLabel,
+  visibleRange,
+} from './stripHeader';
 
 export interface AppCalenderStripProps {
   selectedDate: DayValue;
@@ -186,7 +200,10 @@ export function AppCalenderStrip({
           initialNumToRender={days.length}
           getItemLayout={(_, index) => ({ length: DAY_PITCH, offset: DAY_PITCH * index, index })}
           onScrollToIndexFailed={({ index }) => {
-            setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), SCROLL_RETRY_MS);
+            setTimeout(
+              () => list.current?.scrollToIndex({ index, animated: true }),
+              SCROLL_RETRY_MS,
+            );
           }}
           testID="strip-list"
           onLayout={onLayout}
@@ -197,7 +214,11 @@ export function AppCalenderStrip({
           contentContainerStyle={styles.listContent}
         />
         {tipAnchor ? (
-          <View style={[styles.tipAnchor, tipAnchor]} pointerEvents="none" testID="strip-tip-anchor">
+          <View
+            style={[styles.tipAnchor, tipAnchor]}
+            pointerEvents="none"
+            testID="strip-tip-anchor"
+          >
             <AppTooltip
               asyncStorageItem={ASYNC_STORAGE.BLUE_DOT_TOOLTIP}
               enabled={tipEnabled}
@@ -217,7 +238,12 @@ export function AppCalenderStrip({
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  month: { fontFamily: AppFonts.ManropeBold, fontSize: 16, color: AppColors.BlueText, flexShrink: 1 },
+  month: {
+    fontFamily: AppFonts.ManropeBold,
+    fontSize: 16,
+    color: AppColors.BlueText,
+    flexShrink: 1,
+  },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   listContent: { paddingRight: 0 },
   card: {
@@ -230,7 +256,12 @@ const styles = StyleSheet.create({
   },
   cardSelected: { backgroundColor: AppColors.SelectionBlue },
   weekday: { fontFamily: AppFonts.ManropeMedium, fontSize: 12, color: AppColors.SubText },
-  dayNumber: { fontFamily: AppFonts.ManropeBold, fontSize: 16, color: AppColors.BlueText, marginTop: 2 },
+  dayNumber: {
+    fontFamily: AppFonts.ManropeBold,
+    fontSize: 16,
+    color: AppColors.BlueText,
+    marginTop: 2,
+  },
   dotRow: { height: DOT_ROW, marginTop: 4, justifyContent: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: AppColors.PrimaryBlue },
   tipAnchor: { position: 'absolute', width: DOT, height: DOT },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppCalender } from '../../../ui/calendar';
-import { getSlotClock, type DayValue } from '../slots';
+import { getSlotClock, type DayValue } from '../../../core/slots';
 import { AppCalenderStrip } from './AppCalenderStrip';
 
 export interface AppCalenderSwipeProps {
@@ -10,7 +10,11 @@ export interface AppCalenderSwipeProps {
 }
 
 /** The booking day picker: the date strip first; its calendar icon swaps in the month calendar. */
-export function AppCalenderSwipe({ selectedDate, setSelectedDate, upcomingLessons = [] }: AppCalenderSwipeProps) {
+export function AppCalenderSwipe({
+  selectedDate,
+  setSelectedDate,
+  upcomingLessons = [],
+}: AppCalenderSwipeProps) {
   const [showStrip, setShowStrip] = useState(true);
   const toggle = () => setShowStrip((v) => !v);
   const clock = getSlotClock();

@@ -5,8 +5,8 @@ import { translate } from '../../../core/i18n';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { Text } from '../../../ui/text';
-import { getDatesForOneMonth, type HeldSlot, type TimePeriod } from '../slots';
-import { fromWall, toWall } from '../slots/clock';
+import { getDatesForOneMonth, type HeldSlot, type TimePeriod } from '../../../core/slots';
+import { fromWall, toWall } from '../../../core/slots/clock';
 import { AppCalenderSwipe } from './AppCalenderSwipe';
 import { LessonTimings } from './LessonTimings';
 import { TwoHoursLeftPopup } from './TwoHoursLeftPopup';
@@ -42,7 +42,9 @@ export function BookingWidgetsGallery() {
   const [period, setPeriod] = useState<TimePeriod | ''>('morning');
   const [selected, setSelected] = useState<HeldSlot[]>(slots.filter((x) => x.look === 0));
   const [popup, setPopup] = useState(false);
-  const own = slots.filter((x) => x.look === 4).map((x) => x.startDateTime.slice(0, 19).replace('T', ' '));
+  const own = slots
+    .filter((x) => x.look === 4)
+    .map((x) => x.startDateTime.slice(0, 19).replace('T', ' '));
   const dotDay = days[3]?.slice(0, 19).replace('T', ' ');
   return (
     <View style={styles.section} testID="booking-widgets">
@@ -64,8 +66,16 @@ export function BookingWidgetsGallery() {
         highlightedSlot={slots[1]}
         onDisableDatePress={() => undefined}
       />
-      <AppButton title={translate('Attention')} onPress={() => setPopup(true)} testID="show-two-hours" />
-      <TwoHoursLeftPopup isVisible={popup} onHide={() => setPopup(false)} onBookLesson={() => setPopup(false)} />
+      <AppButton
+        title={translate('Attention')}
+        onPress={() => setPopup(true)}
+        testID="show-two-hours"
+      />
+      <TwoHoursLeftPopup
+        isVisible={popup}
+        onHide={() => setPopup(false)}
+        onBookLesson={() => setPopup(false)}
+      />
     </View>
   );
 }

@@ -4,20 +4,35 @@ import { useState } from 'react';
 import { updateUser } from '../../../state/userSlice';
 import type { ProfileData } from '../../../core/models';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
-import { resetSlotClock, setSlotClock, type HeldSlot, type TimePeriod } from '../slots';
+import { resetSlotClock, setSlotClock, type HeldSlot, type TimePeriod } from '../../../core/slots';
 import { LessonTimings } from './LessonTimings';
 
 // Warsaw in March: local = UTC + 1.
-const slot = (utc: string, extra: Partial<HeldSlot> = {}): HeldSlot => ({ startDateTime: `2027-03-11T${utc}:00.000Z`, ...extra });
-const EVENING = [slot('17:00'), slot('18:00', { isBooked: true }), slot('19:30', { student_id: 101 })];
+const slot = (utc: string, extra: Partial<HeldSlot> = {}): HeldSlot => ({
+  startDateTime: `2027-03-11T${utc}:00.000Z`,
+  ...extra,
+});
+const EVENING = [
+  slot('17:00'),
+  slot('18:00', { isBooked: true }),
+  slot('19:30', { student_id: 101 }),
+];
 const DAY = [slot('07:00'), slot('08:00'), ...EVENING];
 
-beforeEach(() => setSlotClock({ now: () => Date.parse('2027-03-11T08:00:00.000Z'), zone: 'Europe/Warsaw' }));
+beforeEach(() =>
+  setSlotClock({ now: () => Date.parse('2027-03-11T08:00:00.000Z'), zone: 'Europe/Warsaw' }),
+);
 afterEach(() => resetSlotClock());
 
 type Spy = jest.Mock;
 
-function Single(props: { slots: HeldSlot[]; onDisable?: Spy; onPress: Spy; upcoming?: string[]; dummy?: boolean }) {
+function Single(props: {
+  slots: HeldSlot[];
+  onDisable?: Spy;
+  onPress: Spy;
+  upcoming?: string[];
+  dummy?: boolean;
+}) {
   const [period, setPeriod] = useState<TimePeriod | ''>('');
   const [selected, setSelected] = useState<HeldSlot | null>(null);
   return (
@@ -60,12 +75,16 @@ function Multi(props: { slots: HeldSlot[]; onDisable: Spy; onPress: Spy }) {
 
 function Selection({ value }: { value: HeldSlot[] }) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return <Text testID="selection">{value.map((s) => s.startDateTime.slice(11, 16)).join(',')}</Text>;
+  return (
+    <Text testID="selection">{value.map((s) => s.startDateTime.slice(11, 16)).join(',')}</Text>
+  );
 }
 
 const selection = () => screen.getByTestId('selection').props.children;
 const chosenTab = () =>
-  ['morning', 'afternoon', 'evening'].find((p) => screen.getByTestId(`period-${p}`).props.accessibilityState.selected);
+  ['morning', 'afternoon', 'evening'].find(
+    (p) => screen.getByTestId(`period-${p}`).props.accessibilityState.selected,
+  );
 
 async function signIn(store: Awaited<ReturnType<typeof renderWithStore>>['store']) {
   await act(() => {
@@ -82,7 +101,9 @@ describe('LessonTimings', () => {
     expect(screen.getByTestId('slot-18:00')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('period-morning'));
     expect(chosenTab()).toBe('morning');
-    expect(screen.getByTestId('no-teacher-available')).toHaveTextContent('Teacher is not available at your preferred time');
+    expect(screen.getByTestId('no-teacher-available')).toHaveTextContent(
+      'Teacher is not available at your preferred time',
+    );
   });
 
   test('single mode: a press selects and tells onPressTime; another part clears the selection', async () => {
@@ -122,7 +143,9 @@ describe('LessonTimings', () => {
 
   test("the learner's own lesson is drawn light and does not react", async () => {
     const onPress = jest.fn();
-    await renderWithStore(<Single slots={EVENING} onPress={onPress} upcoming={['2027-03-11 17:00:00']} />);
+    await renderWithStore(
+      <Single slots={EVENING} onPress={onPress} upcoming={['2027-03-11 17:00:00']} />,
+    );
     const own = screen.getByTestId('slot-18:00');
     expect(own.props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(own);
@@ -158,8 +181,11 @@ describe('LessonTimings', () => {
   test('Hebrew: tabs and rows run right to left', async () => {
     await renderWithStore(<Single slots={DAY} onPress={jest.fn()} />, { rtl: true });
     const tabs = screen.getByTestId('period-tabs');
-    const flat = (node: { props: { style?: unknown } } | null | undefined) => StyleSheet.flatten(node?.props.style as never) as { flexDirection?: string };
+    const flat = (node: { props: { style?: unknown } } | null | undefined) =>
+      StyleSheet.flatten(node?.props.style as never) as { flexDirection?: string };
     expect(flat(tabs).flexDirection).toBe('row-reverse');
-    expect(screen.getAllByTestId('slot-row').map((r) => flat(r).flexDirection)).toEqual(['row-reverse']);
+    expect(screen.getAllByTestId('slot-row').map((r) => flat(r).flexDirection)).toEqual([
+      'row-reverse',
+    ]);
   });
 });

@@ -17,7 +17,7 @@ import {
   isSlotTaken,
   type HeldSlot,
   type TimePeriod,
-} from '../slots';
+} from '../../../core/slots';
 
 type SelectionProps<S> =
   | {
@@ -45,7 +45,8 @@ export type LessonTimingsProps<S extends HeldSlot> = SelectionProps<S> & {
 };
 
 const PER_ROW = 4;
-const label = (slot: { startDateTime: string }) => formatLocal(slot.startDateTime, TIME_FORMAT_24_HOUR);
+const label = (slot: { startDateTime: string }) =>
+  formatLocal(slot.startDateTime, TIME_FORMAT_24_HOUR);
 
 /** The slot grid of the booking screens: part-of-day tabs over the starts, four to a row. */
 export function LessonTimings<S extends HeldSlot>(props: LessonTimingsProps<S>) {
@@ -116,7 +117,10 @@ export function LessonTimings<S extends HeldSlot>(props: LessonTimingsProps<S>) 
 
   return (
     <View testID="lesson-timings">
-      <View testID="period-tabs" style={[styles.tabs, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+      <View
+        testID="period-tabs"
+        style={[styles.tabs, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
+      >
         {TIMINGS.map((t) => {
           const chosen = t.value === period;
           const icon = AppIcons[(chosen ? t.selectedIcon : t.icon) as keyof typeof AppIcons];
@@ -130,7 +134,9 @@ export function LessonTimings<S extends HeldSlot>(props: LessonTimingsProps<S>) 
               style={[styles.tab, chosen ? styles.tabChosen : styles.tabPlain]}
             >
               <Image source={icon} style={styles.tabIcon} />
-              <Text style={chosen ? styles.tabLabelChosen : styles.tabLabel}>{translate(t.label)}</Text>
+              <Text style={chosen ? styles.tabLabelChosen : styles.tabLabel}>
+                {translate(t.label)}
+              </Text>
             </Pressable>
           );
         })}
@@ -141,10 +147,15 @@ export function LessonTimings<S extends HeldSlot>(props: LessonTimingsProps<S>) 
         </Text>
       ) : null}
       {rows.map((row) => (
-        <View key={row[0]!.startDateTime} testID="slot-row" style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+        <View
+          key={row[0]!.startDateTime}
+          testID="slot-row"
+          style={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
+        >
           {row.map((slot) => {
             const selected = isSelected(slot);
-            const highlighted = !!highlightedSlot?.startDateTime && label(highlightedSlot) === label(slot);
+            const highlighted =
+              !!highlightedSlot?.startDateTime && label(highlightedSlot) === label(slot);
             const taken = isSlotTaken(slot, learnerId);
             const disabled = slot.disable === true;
             const mine = isOwnLessonAt(slot.startDateTime, upcomingLessons);
@@ -192,8 +203,18 @@ const styles = StyleSheet.create({
   tabChosen: { borderBottomColor: AppColors.PrimaryBlue },
   tabPlain: { borderBottomColor: AppColors.Stroke },
   tabIcon: { width: 24, height: 24, resizeMode: 'contain', marginBottom: 4 },
-  tabLabel: { fontFamily: AppFonts.ManropeMedium, fontSize: 14, color: AppColors.SubText, textAlign: 'center' },
-  tabLabelChosen: { fontFamily: AppFonts.ManropeBold, fontSize: 14, color: AppColors.BlueTagText, textAlign: 'center' },
+  tabLabel: {
+    fontFamily: AppFonts.ManropeMedium,
+    fontSize: 14,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
+  tabLabelChosen: {
+    fontFamily: AppFonts.ManropeBold,
+    fontSize: 14,
+    color: AppColors.BlueTagText,
+    textAlign: 'center',
+  },
   empty: {
     fontFamily: AppFonts.ManropeMedium,
     fontSize: 14,

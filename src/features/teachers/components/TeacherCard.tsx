@@ -3,7 +3,10 @@ import { memo, useEffect, useId, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, TeacherDetailsParams } from '../../../core/routes/routeParams';
+import type {
+  DashBoardStackParamList,
+  TeacherDetailsParams,
+} from '../../../core/routes/routeParams';
 import type { Teacher } from '../../../service/teachersApi';
 import { favouriteChanged } from '../../../state/bookingSignals';
 import { useAppDispatch } from '../../../state/hooks';
@@ -24,10 +27,12 @@ import {
   visibleTags,
   yearsTeaching,
   type TeacherTag,
-} from '../teacherRecord';
+} from '../../../core/teacherRecord';
 
-export interface TeacherCardProps<T extends Teacher = Teacher>
-  extends Omit<TeacherDetailsParams, 'teacherId' | 'favouriteOf'> {
+export interface TeacherCardProps<T extends Teacher = Teacher> extends Omit<
+  TeacherDetailsParams,
+  'teacherId' | 'favouriteOf'
+> {
   teacherDetails: T;
   isFavorite?: boolean;
   onBookButtonPress?: (teacher: T) => void;
@@ -91,7 +96,8 @@ function TeacherCardView<T extends Teacher>({
     onFavouriteChanged.current = onChangeFavorites;
   });
   useEffect(
-    () => favouriteChanged.listen(favouriteOf, (before) => onFavouriteChanged.current?.(before as T)),
+    () =>
+      favouriteChanged.listen(favouriteOf, (before) => onFavouriteChanged.current?.(before as T)),
     [favouriteOf],
   );
 
@@ -111,15 +117,26 @@ function TeacherCardView<T extends Teacher>({
   };
 
   const onChangeFavorite = () => {
-    void dispatch(changeFavorite({ teacher: teacherDetails, wasFavorite: isFavorite, onChangeFavorites }));
+    void dispatch(
+      changeFavorite({ teacher: teacherDetails, wasFavorite: isFavorite, onChangeFavorites }),
+    );
   };
 
   return (
-    <Pressable onPress={onCardPress} testID={`teacher-card-${id ?? 'unknown'}`} accessibilityRole="button">
+    <Pressable
+      onPress={onCardPress}
+      testID={`teacher-card-${id ?? 'unknown'}`}
+      accessibilityRole="button"
+    >
       <AppCard borderRadius={24} containerStyle={[styles.card, containerStyle]}>
         <View style={row}>
           <View>
-            <AppAvatar size={95} uri={teacherPicture(teacherDetails) || null} name={teacherName(teacherDetails)} index={index} />
+            <AppAvatar
+              size={95}
+              uri={teacherPicture(teacherDetails) || null}
+              name={teacherName(teacherDetails)}
+              index={index}
+            />
             {video ? (
               <Pressable
                 onPress={() => toggleVideoPlayerModal?.(video)}
@@ -145,7 +162,12 @@ function TeacherCardView<T extends Teacher>({
               >
                 <Text style={styles.bookText}>{translate('Book')}</Text>
               </Pressable>
-              <Pressable onPress={onChangeFavorite} hitSlop={10} accessibilityRole="button" testID="teacher-card-heart">
+              <Pressable
+                onPress={onChangeFavorite}
+                hitSlop={10}
+                accessibilityRole="button"
+                testID="teacher-card-heart"
+              >
                 <Image
                   source={isFavorite ? AppIcons.HeartFilledIcon : AppIcons.HeartIcon}
                   style={styles.heart}
@@ -168,7 +190,10 @@ function TeacherCardView<T extends Teacher>({
                     testID="teacher-card-reviews"
                   >
                     <Text style={styles.link}>{translate('Reviews')}</Text>
-                    <Image source={AppIcons.ChevronIcon} style={[styles.chevron, isRTL && styles.turned]} />
+                    <Image
+                      source={AppIcons.ChevronIcon}
+                      style={[styles.chevron, isRTL && styles.turned]}
+                    />
                   </Pressable>
                 </View>
               ) : null}
@@ -176,7 +201,9 @@ function TeacherCardView<T extends Teacher>({
               {years ? (
                 <View style={styles.figure} testID="teacher-card-years">
                   <Text style={styles.figureValue}>{years}</Text>
-                  <Text style={styles.figureLabel}>{translate('YearsTeaching', { count: Number(years) })}</Text>
+                  <Text style={styles.figureLabel}>
+                    {translate('YearsTeaching', { count: Number(years) })}
+                  </Text>
                 </View>
               ) : null}
             </View>
@@ -236,7 +263,12 @@ const styles = StyleSheet.create({
   inline: { alignItems: 'center', gap: 4 },
   star: { width: 14, height: 14, resizeMode: 'contain' },
   figureValue: { fontFamily: AppFonts.ManropeBold, fontSize: 15, color: AppColors.BlueText },
-  figureLabel: { fontFamily: AppFonts.ManropeMedium, fontSize: 12, color: AppColors.SubText, textAlign: 'center' },
+  figureLabel: {
+    fontFamily: AppFonts.ManropeMedium,
+    fontSize: 12,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
   link: { fontFamily: AppFonts.ManropeMedium, fontSize: 12, color: AppColors.PrimaryBlue },
   chevron: { width: 10, height: 10, resizeMode: 'contain' },
   turned: { transform: [{ rotate: '180deg' }] },

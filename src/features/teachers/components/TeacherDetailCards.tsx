@@ -8,11 +8,18 @@ import { AppCard } from '../../../ui/components/AppCard';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
-import { isTrueFlag, isUnratedOnDetails, teacherName, teacherPicture, yearsTeaching } from '../teacherRecord';
+import {
+  isTrueFlag,
+  isUnratedOnDetails,
+  teacherName,
+  teacherPicture,
+  yearsTeaching,
+} from '../../../core/teacherRecord';
 import { ExpandableText } from './ExpandableText';
-import { reviewMonth, reviewerName } from './TeacherReview';
+import { reviewMonth, reviewerName } from '../../../ui/components/TeacherReview';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
 
 /** Picture with the popular badge beside name, rating with "Reviews", age and years. */
 export function TeacherProfileCard({
@@ -29,7 +36,11 @@ export function TeacherProfileCard({
     <AppCard borderRadius={24} containerStyle={styles.card}>
       <View style={row}>
         <View style={styles.pictureColumn}>
-          <AppAvatar uri={teacherPicture(teacherDetails) || null} name={teacherName(teacherDetails)} size={90} />
+          <AppAvatar
+            uri={teacherPicture(teacherDetails) || null}
+            name={teacherName(teacherDetails)}
+            size={90}
+          />
           {isTrueFlag(teacherDetails.is_popular) ? (
             <View style={[styles.popular, row]} testID="details-popular">
               <Image source={AppIcons.FireIcon} style={styles.fire} />
@@ -40,7 +51,9 @@ export function TeacherProfileCard({
           ) : null}
         </View>
         <View style={styles.infoColumn}>
-          <Text style={[styles.name, { textAlign: rtlTextAlign(isRTL) }]}>{teacherName(teacherDetails)}</Text>
+          <Text style={[styles.name, { textAlign: rtlTextAlign(isRTL) }]}>
+            {teacherName(teacherDetails)}
+          </Text>
           <View style={[styles.figures, row]}>
             {!isUnratedOnDetails(teacherDetails) ? (
               <>
@@ -49,11 +62,19 @@ export function TeacherProfileCard({
                     <Image source={AppIcons.StarIcon} style={styles.star} />
                     <Text style={styles.value}>{text(teacherDetails.avg_rating)}</Text>
                   </View>
-                  <Pressable onPress={toggleCommentsModal} style={[styles.inline, row]} hitSlop={6} testID="details-reviews">
+                  <Pressable
+                    onPress={toggleCommentsModal}
+                    style={[styles.inline, row]}
+                    hitSlop={6}
+                    testID="details-reviews"
+                  >
                     <Text style={styles.link} numberOfLines={1} adjustsFontSizeToFit>
                       {translate('Reviews')}
                     </Text>
-                    <Image source={AppIcons.ChevronIcon} style={[styles.chevron, isRTL && styles.turned]} />
+                    <Image
+                      source={AppIcons.ChevronIcon}
+                      style={[styles.chevron, isRTL && styles.turned]}
+                    />
                   </Pressable>
                 </View>
                 <View style={styles.divider} />
@@ -91,12 +112,18 @@ export function TeacherAboutCard({ teacherDetails }: { teacherDetails: Teacher }
   const isRTL = useIsRTL();
   return (
     <AppCard borderRadius={24} containerStyle={styles.card}>
-      <Text style={[styles.aboutTitle, { textAlign: rtlTextAlign(isRTL) }]}>{translate('AboutTeacher')}</Text>
+      <Text style={[styles.aboutTitle, { textAlign: rtlTextAlign(isRTL) }]}>
+        {translate('AboutTeacher')}
+      </Text>
       {ABOUT_ROWS.map(({ field, icon }) => {
         const value = text(teacherDetails[field]);
         if (!value) return null;
         return (
-          <View key={field} style={[styles.aboutRow, { flexDirection: rtlFlexDirectionRow(isRTL) }]} testID={`about-${field}`}>
+          <View
+            key={field}
+            style={[styles.aboutRow, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
+            testID={`about-${field}`}
+          >
             <Image source={icon} style={styles.aboutIcon} />
             <View style={styles.flex}>
               {field === 'personal_summary' ? (
@@ -119,12 +146,19 @@ export function CommentCard({ item, index }: { item: TeacherReview; index: numbe
   return (
     <AppCard borderRadius={24} containerStyle={styles.comment}>
       <View style={[styles.inline, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
-        <AppAvatar size={50} uri={item.student?.profile_image_url ?? null} name={reviewerName(item).trim()} index={index} />
+        <AppAvatar
+          size={50}
+          uri={item.student?.profile_image_url ?? null}
+          name={reviewerName(item).trim()}
+          index={index}
+        />
         <View style={styles.flex}>
           <Text style={[styles.value, { textAlign: rtlTextAlign(isRTL) }]} numberOfLines={1}>
             {reviewerName(item)}
           </Text>
-          <Text style={[styles.label, { textAlign: rtlTextAlign(isRTL) }]}>{reviewMonth(item)}</Text>
+          <Text style={[styles.label, { textAlign: rtlTextAlign(isRTL) }]}>
+            {reviewMonth(item)}
+          </Text>
         </View>
       </View>
       {comment ? (
@@ -162,11 +196,27 @@ const styles = StyleSheet.create({
   chevron: { width: 10, height: 10, resizeMode: 'contain' },
   turned: { transform: [{ rotate: '180deg' }] },
   divider: { width: 1, height: 30, backgroundColor: AppColors.Stroke },
-  aboutTitle: { fontFamily: AppFonts.ManropeBold, fontSize: 18, color: AppColors.BlueText, marginBottom: 8 },
+  aboutTitle: {
+    fontFamily: AppFonts.ManropeBold,
+    fontSize: 18,
+    color: AppColors.BlueText,
+    marginBottom: 8,
+  },
   aboutRow: { gap: 10, marginTop: 10, alignItems: 'flex-start' },
   aboutIcon: { width: 24, height: 24, resizeMode: 'contain' },
-  aboutText: { fontFamily: AppFonts.ManropeMedium, fontSize: 14, lineHeight: 20, color: AppColors.BlueText },
+  aboutText: {
+    fontFamily: AppFonts.ManropeMedium,
+    fontSize: 14,
+    lineHeight: 20,
+    color: AppColors.BlueText,
+  },
   flex: { flex: 1 },
   comment: { width: windowWidth * 0.6, padding: 14, marginHorizontal: 6, marginVertical: 6 },
-  commentText: { fontFamily: AppFonts.ManropeMedium, fontSize: 13, lineHeight: 19, color: AppColors.BlueText, marginTop: 10 },
+  commentText: {
+    fontFamily: AppFonts.ManropeMedium,
+    fontSize: 13,
+    lineHeight: 19,
+    color: AppColors.BlueText,
+    marginTop: 10,
+  },
 });

@@ -3,7 +3,7 @@ import { windowWidth } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { VideoPlayerView } from '../../../platform/videoPlayer';
 import { AppColors } from '../../../ui/theme';
-import { isPlayableUrl } from '../teacherRecord';
+import { isPlayableUrl } from '../../../core/teacherRecord';
 
 export interface VideoPlayerModalProps {
   isVisible: boolean;
@@ -17,11 +17,26 @@ const BOX_HEIGHT = BOX_WIDTH * 0.5625 + 20;
 /** A teacher's intro video over a dim backdrop; closing it removes the player, which stops it. */
 export function VideoPlayerModal({ isVisible, videoUrl, onHide }: VideoPlayerModalProps) {
   const isText = typeof videoUrl === 'string';
-  logger.debug('VideoPlayer Metadata: ', { videoUrl: isText ? videoUrl : null, isText, isEmpty: !isText || videoUrl === '' });
+  logger.debug('VideoPlayer Metadata: ', {
+    videoUrl: isText ? videoUrl : null,
+    isText,
+    isEmpty: !isText || videoUrl === '',
+  });
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={isVisible} onRequestClose={onHide}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={isVisible}
+      onRequestClose={onHide}
+    >
       <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={onHide} accessible={false} testID="video-modal-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onHide}
+          accessible={false}
+          testID="video-modal-backdrop"
+        />
         <View style={styles.box} testID="video-modal-box">
           {isVisible && isPlayableUrl(videoUrl) ? (
             <VideoPlayerView
@@ -53,7 +68,21 @@ export function toggleVideoModal(state: VideoModalState, url: string): VideoModa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: AppColors.Black, opacity: 0.6 },
-  box: { width: BOX_WIDTH, height: BOX_HEIGHT, backgroundColor: '#000', borderRadius: 8, overflow: 'hidden' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColors.Black,
+    opacity: 0.6,
+  },
+  box: {
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
+    backgroundColor: '#000',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   fill: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { getMonthArray, getWeekDays } from '../../../core/constants/options';
-import { formatLocal } from '../slots';
+import { formatLocal } from '../../../core/slots';
 
 /**
  * A day card's weekday: the string table's short name ("Pn", "ב'"), as the month calendar shows
@@ -43,7 +43,12 @@ export const CARD_WIDTH = 50;
  * The scroll offset that shows day `index` whole: the same offset when it is, else the nearest
  * one that puts the card against the window's edge it was cut at, never past the list's ends.
  */
-export function offsetShowingDay(index: number, offset: number, width: number, count: number): number {
+export function offsetShowingDay(
+  index: number,
+  offset: number,
+  width: number,
+  count: number,
+): number {
   if (width <= 0 || index < 0 || index >= count) return offset;
   const start = index * DAY_PITCH;
   const end = start + CARD_WIDTH;

@@ -5,9 +5,14 @@ import { useStore } from 'react-redux';
 import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
-import { TEACHERSAPI, type PageEnvelope, type Teacher, type TeacherReview } from '../../../service/teachersApi';
+import {
+  TEACHERSAPI,
+  type PageEnvelope,
+  type Teacher,
+  type TeacherReview,
+} from '../../../service/teachersApi';
 import { favouriteChanged } from '../../../state/bookingSignals';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
@@ -18,18 +23,23 @@ import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { readBookingRefusal, type BookingRefusal } from '../bookingRefusal';
 import { changeFavorite } from '../favorites';
-import { getServerDate, getServerTime, getWeeklyLessons } from '../slots';
+import { getServerDate, getServerTime, getWeeklyLessons } from '../../../core/slots';
 import { setRefFlag } from '../refFlag';
-import { isTrueFlag, parseTeacherId, teacherId as idOf } from '../teacherRecord';
+import { isTrueFlag, parseTeacherId, teacherId as idOf } from '../../../core/teacherRecord';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
 
-export type DetailsLoad = { state: 'loading' } | { state: 'ready'; teacher: Teacher } | { state: 'failed' };
+export type DetailsLoad =
+  { state: 'loading' } | { state: 'ready'; teacher: Teacher } | { state: 'failed' };
 
 /** The record a list or the last screen already holds for this teacher, drawn until the answer. */
 export function knownTeacher(state: RootState['teachers'], id: number | null): Teacher | null {
   if (id === null) return null;
-  const candidates = [state.selectedTeacherDetails, ...state.allTeachers.data, ...state.myTeachers.data];
+  const candidates = [
+    state.selectedTeacherDetails,
+    ...state.allTeachers.data,
+    ...state.myTeachers.data,
+  ];
   return candidates.find((t) => t != null && idOf(t) === id) ?? null;
 }
 
@@ -44,7 +54,9 @@ export function useTeacherDetails() {
   const [teacherId] = useState(() => parseTeacherId(params?.teacherId ?? selected?.id));
   const appStore = useStore<RootState>();
   const [known] = useState(() => knownTeacher(appStore.getState().teachers, teacherId));
-  const [load, setLoad] = useState<DetailsLoad>({ state: teacherId === null ? 'failed' : 'loading' });
+  const [load, setLoad] = useState<DetailsLoad>({
+    state: teacherId === null ? 'failed' : 'loading',
+  });
   const [reviews, setReviews] = useState<PageEnvelope<TeacherReview> | null>(null);
   const [refusal, setRefusal] = useState<BookingRefusal | null>(null);
   const alive = useRef(true);
@@ -92,10 +104,16 @@ export function useTeacherDetails() {
     if (!teacher || teacherId === null) return;
     const before = teacher;
     const ok = await dispatch(
-      changeFavorite({ teacher: { ...before, id: teacherId }, wasFavorite: isTrueFlag(before.is_favorite) }),
+      changeFavorite({
+        teacher: { ...before, id: teacherId },
+        wasFavorite: isTrueFlag(before.is_favorite),
+      }),
     );
     if (!ok || !alive.current) return;
-    setLoad({ state: 'ready', teacher: { ...before, is_favorite: !isTrueFlag(before.is_favorite) } });
+    setLoad({
+      state: 'ready',
+      teacher: { ...before, is_favorite: !isTrueFlag(before.is_favorite) },
+    });
     favouriteChanged.announce(params?.favouriteOf, before);
   };
 
@@ -122,9 +140,16 @@ export function useTeacherDetails() {
     if (slot && start) {
       dispatch(showLoader());
       try {
-        await LESSONSAPI.reserveSlots({ date: getServerDate(start), time: getServerTime(start), teacherId });
+        await LESSONSAPI.reserveSlots({
+          date: getServerDate(start),
+          time: getServerTime(start),
+          teacherId,
+        });
         dispatch(hideLoader());
-        navigation.replace('ScheduleLessons', { routeFromEditLesson: false, reloadSlotsOf: params?.reloadSlotsOf });
+        navigation.replace('ScheduleLessons', {
+          routeFromEditLesson: false,
+          reloadSlotsOf: params?.reloadSlotsOf,
+        });
       } catch (error) {
         dispatch(hideLoader());
         logger.error('reserveSlots error', error);

@@ -1,5 +1,5 @@
 import type { Teacher } from '../../../service/teachersApi';
-import { CommentsModal } from '../components/CommentsModal';
+import { CommentsModal } from '../../../ui/components/CommentsModal';
 import { VideoPlayerModal } from '../components/VideoPlayerModal';
 import type { useListModals } from './useListModals';
 

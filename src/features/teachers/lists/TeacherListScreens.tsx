@@ -3,17 +3,25 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, OpenerToken, RefFlag } from '../../../core/routes/routeParams';
+import type {
+  DashBoardStackParamList,
+  OpenerToken,
+  RefFlag,
+} from '../../../core/routes/routeParams';
 import type { Teacher } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getAllTeachers, getMyTeachers } from '../../../state/teachersActions';
-import { restartTeacherList, updateSelectedTab, type TeachersTabName } from '../../../state/teachersSlice';
+import {
+  restartTeacherList,
+  updateSelectedTab,
+  type TeachersTabName,
+} from '../../../state/teachersSlice';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { AppListFooterLoader, FullScreenLoader, NotAvailable } from '../../../ui/loaders/Loaders';
 import { Text } from '../../../ui/text';
 import { TeacherCard } from '../components/TeacherCard';
 import { setRefFlag } from '../refFlag';
-import { isTrueFlag, teacherId } from '../teacherRecord';
+import { isTrueFlag, teacherId } from '../../../core/teacherRecord';
 import { ListModals } from './ListModals';
 import { useListModals } from './useListModals';
 
@@ -131,7 +139,10 @@ export interface SingleTeachersProps<T extends Teacher> {
   autoScheduleRouteData?: Record<string, unknown>;
 }
 
-function SingleList<T extends Teacher>({ favourites, ...props }: SingleTeachersProps<T> & { favourites: boolean }) {
+function SingleList<T extends Teacher>({
+  favourites,
+  ...props
+}: SingleTeachersProps<T> & { favourites: boolean }) {
   const modals = useListModals<T>();
   const loaderShown = useAppSelector((s) => s.loader.isLoading);
   const rows = props.teachersData ?? [];
@@ -176,6 +187,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.Background },
   content: { padding: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  emptyTitle: { fontFamily: AppFonts.ManropeBold, fontSize: 18, color: AppColors.BlueText, textAlign: 'center' },
-  emptyText: { fontFamily: AppFonts.ManropeMedium, fontSize: 14, color: AppColors.SubText, textAlign: 'center' },
+  emptyTitle: {
+    fontFamily: AppFonts.ManropeBold,
+    fontSize: 18,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
+  emptyText: {
+    fontFamily: AppFonts.ManropeMedium,
+    fontSize: 14,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
 });

@@ -3,21 +3,34 @@ import { tapTwice } from '../../../ui/testing/tapTwice';
 import { CHILD_TOKEN, LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import type { ScheduleLessonsParams } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
-import { setReservedAutoScheduleTimeSlots, setReservedSingleLessonTimeSlots } from '../../../state/lessonsSlice';
+import {
+  setReservedAutoScheduleTimeSlots,
+  setReservedSingleLessonTimeSlots,
+} from '../../../state/lessonsSlice';
 import { store } from '../../../state/store';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { readBookingRefusal } from '../bookingRefusal';
-import { basketHeading, countsOf, firstWeeklyBody, weeklyUpdateBody, type BasketEntry } from '../basket/basketRules';
+import {
+  basketHeading,
+  countsOf,
+  firstWeeklyBody,
+  weeklyUpdateBody,
+  type BasketEntry,
+} from '../basket/basketRules';
 import { confirmationSubtitle, showsCalendarButton } from '../basket/confirmationRules';
-import { resetSlotClock, setAutoScheduleSlots, setSlotClock } from '../slots';
+import { resetSlotClock, setAutoScheduleSlots, setSlotClock } from '../../../core/slots';
 import { LessonPreferences } from './LessonPreferences';
 import { ScheduleLessons } from './ScheduleLessons';
 import { until } from '../../../ui/testing/until';
 import { showErrorToast } from '../../../ui/toast';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../../ui/toast', () => ({
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  toastConfig: {},
+}));
 
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
@@ -29,20 +42,62 @@ afterEach(() => resetSlotClock());
 
 describe('basket heading and confirmation subtitle', () => {
   test.each([
-    ['usable plan with lessons', { total_gift_sessions: 1, total_paid_sessions: 3, total_paid_sessions_next_month: 8 }, true, 'You have 3 learning opportunities this month and 8 next month.'],
-    ['unlimited shown as the word', { total_gift_sessions: 2, total_paid_sessions: 'unlimited' as const, total_paid_sessions_next_month: 0 }, true, 'You have unlimited learning opportunities this month and 0 next month.'],
-    ['plan not usable', { total_gift_sessions: 0, total_paid_sessions: 4, total_paid_sessions_next_month: 0 }, false, 'You have 4 learning opportunities on this plan'],
-    ['gift lessons only', { total_gift_sessions: 2, total_paid_sessions: 0, total_paid_sessions_next_month: 0 }, true, 'Use your gift lessons'],
-    ['nothing', { total_gift_sessions: 0, total_paid_sessions: 0, total_paid_sessions_next_month: 0 }, true, null],
+    [
+      'usable plan with lessons',
+      { total_gift_sessions: 1, total_paid_sessions: 3, total_paid_sessions_next_month: 8 },
+      true,
+      'You have 3 learning opportunities this month and 8 next month.',
+    ],
+    [
+      'unlimited shown as the word',
+      {
+        total_gift_sessions: 2,
+        total_paid_sessions: 'unlimited' as const,
+        total_paid_sessions_next_month: 0,
+      },
+      true,
+      'You have unlimited learning opportunities this month and 0 next month.',
+    ],
+    [
+      'plan not usable',
+      { total_gift_sessions: 0, total_paid_sessions: 4, total_paid_sessions_next_month: 0 },
+      false,
+      'You have 4 learning opportunities on this plan',
+    ],
+    [
+      'gift lessons only',
+      { total_gift_sessions: 2, total_paid_sessions: 0, total_paid_sessions_next_month: 0 },
+      true,
+      'Use your gift lessons',
+    ],
+    [
+      'nothing',
+      { total_gift_sessions: 0, total_paid_sessions: 0, total_paid_sessions_next_month: 0 },
+      true,
+      null,
+    ],
   ])('%s', (_name, extra, usable, text) => {
     const heading = basketHeading(countsOf(extra), usable);
-    const { translate } = jest.requireActual<typeof import('../../../core/i18n')>('../../../core/i18n');
+    const { translate } =
+      jest.requireActual<typeof import('../../../core/i18n')>('../../../core/i18n');
     expect(heading ? translate(heading.title, heading.titleValues) : null).toBe(text);
   });
 
   test('an unlimited allowance is never added to numbers', () => {
-    expect(countsOf({ total_gift_sessions: 2, total_paid_sessions: 'unlimited', total_paid_sessions_next_month: 1 }).allowance).toBe('unlimited');
-    expect(countsOf({ total_gift_sessions: 2, total_paid_sessions: 3, total_paid_sessions_next_month: 1 }).allowance).toBe(5);
+    expect(
+      countsOf({
+        total_gift_sessions: 2,
+        total_paid_sessions: 'unlimited',
+        total_paid_sessions_next_month: 1,
+      }).allowance,
+    ).toBe('unlimited');
+    expect(
+      countsOf({
+        total_gift_sessions: 2,
+        total_paid_sessions: 3,
+        total_paid_sessions_next_month: 1,
+      }).allowance,
+    ).toBe(5);
   });
 
   test.each([
@@ -94,9 +149,22 @@ describe('weekly save bodies across a change of clocks', () => {
   test('PUT: new entries enabled, a removed saved slot disabled, one hidden by the 06:00 floor kept', () => {
     setSlotClock({ now: () => Date.parse('2027-03-26T12:00:00Z'), zone: 'Asia/Jerusalem' });
     // Monday 07:30 (saved) was removed on the tab; Sunday 02:00 UTC (04:00 local) never showed there.
-    const added = setAutoScheduleSlots([{ day_of_week: 'tuesday', time: '10:00:00' }]).map((s) => ({ ...s, teacher }));
-    const body = weeklyUpdateBody(added, saved, 201, false, (s) => setAutoScheduleSlots([s as never]).length > 0);
-    expect(body).toEqual({ withReschedule: false, enabledSlots: [{ teacherId: 201, day: 'tuesday', time: '10:00' }], disabledSlots: [801] });
+    const added = setAutoScheduleSlots([{ day_of_week: 'tuesday', time: '10:00:00' }]).map((s) => ({
+      ...s,
+      teacher,
+    }));
+    const body = weeklyUpdateBody(
+      added,
+      saved,
+      201,
+      false,
+      (s) => setAutoScheduleSlots([s as never]).length > 0,
+    );
+    expect(body).toEqual({
+      withReschedule: false,
+      enabledSlots: [{ teacherId: 201, day: 'tuesday', time: '10:00' }],
+      disabledSlots: [801],
+    });
   });
 });
 
@@ -108,15 +176,33 @@ describe('reservations refused by plan', () => {
   ])('%s', async (_name, token, allowed, kind) => {
     setHeader('Authorization', `Bearer ${token}`);
     for (let i = 0; i < allowed; i++) await LESSONSAPI.reserveSlots(at('2030-01-07', `0${i}:00`));
-    const failure = await LESSONSAPI.reserveSlots(at('2030-01-08', '09:00')).catch((e: unknown) => e);
+    const failure = await LESSONSAPI.reserveSlots(at('2030-01-08', '09:00')).catch(
+      (e: unknown) => e,
+    );
     expect(readBookingRefusal(failure)).toMatchObject({ kind });
   });
 
   test('no plan answers 307; a server error is no refusal', async () => {
-    standIn().fail('POST', 'reserve-slot', { status: 307, body: { message: 'You need a plan to book lessons.' }, times: 1 });
-    expect(readBookingRefusal(await LESSONSAPI.reserveSlots(at('2030-01-07', '09:00')).catch((e: unknown) => e))).toEqual({ kind: 'needsPlan' });
-    standIn().fail('POST', 'reserve-slot', { status: 500, body: { message: 'Server error' }, times: 1 });
-    expect(readBookingRefusal(await LESSONSAPI.reserveSlots(at('2030-01-07', '09:00')).catch((e: unknown) => e))).toBeNull();
+    standIn().fail('POST', 'reserve-slot', {
+      status: 307,
+      body: { message: 'You need a plan to book lessons.' },
+      times: 1,
+    });
+    expect(
+      readBookingRefusal(
+        await LESSONSAPI.reserveSlots(at('2030-01-07', '09:00')).catch((e: unknown) => e),
+      ),
+    ).toEqual({ kind: 'needsPlan' });
+    standIn().fail('POST', 'reserve-slot', {
+      status: 500,
+      body: { message: 'Server error' },
+      times: 1,
+    });
+    expect(
+      readBookingRefusal(
+        await LESSONSAPI.reserveSlots(at('2030-01-07', '09:00')).catch((e: unknown) => e),
+      ),
+    ).toBeNull();
   });
 });
 
@@ -143,9 +229,15 @@ describe('basket to confirmation', () => {
     await fireEvent.press(screen.getByTestId('confirmation-got-it'));
     await until(() => expect(screen.getByTestId('landed-DrawerStack')).toBeTruthy());
     // The teacher's day now shows the start as the learner's own.
-    const { TEACHERSAPI } = jest.requireActual<typeof import('../../../service/teachersApi')>('../../../service/teachersApi');
+    const { TEACHERSAPI } = jest.requireActual<typeof import('../../../service/teachersApi')>(
+      '../../../service/teachersApi',
+    );
     const day = await TEACHERSAPI.getSlotsByTeacher(201, '2030-01-07');
-    expect(day.teacher_data?.slotsData).toContainEqual({ startDateTime: '2030-01-07 09:00:00', isBooked: true, student_id: 101 });
+    expect(day.teacher_data?.slotsData).toContainEqual({
+      startDateTime: '2030-01-07 09:00:00',
+      isBooked: true,
+      student_id: 101,
+    });
   });
 
   test('one reserved slot: the Date and Time cards and the calendar button', async () => {

@@ -4,7 +4,12 @@ import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { addToCalendar } from '../../../appServices';
-import { DAY_FORMAT, LESSON_DURATION, TIME_FORMAT_24_HOUR, windowHeight } from '../../../core/constants';
+import {
+  DAY_FORMAT,
+  LESSON_DURATION,
+  TIME_FORMAT_24_HOUR,
+  windowHeight,
+} from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { useDisableBackHandler } from '../../../ui/useDisableBackHandler';
 import { delay } from '../../../core/utils/timing';
@@ -21,12 +26,16 @@ import { useIsRTL } from '../../../ui/useIsRTL';
 import { RichTranslation } from '../../../ui/RichTranslation';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
-import { LessonPreferenceCard } from '../../lessons/preferences/LessonPreferenceCard';
-import { LessonPreferencesModal } from '../../lessons/preferences/LessonPreferencesModal';
-import { confirmationDay, confirmationSubtitle, showsCalendarButton, type ConfirmationRow } from '../basket/confirmationRules';
-import { convertToUtcFromDateTime, formatLocal, instantMs } from '../slots';
-import { isTrueFlag } from '../teacherRecord';
+import { LESSONSAPI } from '../../../service/lessonsApi';
+import { LessonPreferenceCard, LessonPreferencesModal } from '../../lessons';
+import {
+  confirmationDay,
+  confirmationSubtitle,
+  showsCalendarButton,
+  type ConfirmationRow,
+} from '../basket/confirmationRules';
+import { convertToUtcFromDateTime, formatLocal, instantMs } from '../../../core/slots';
+import { isTrueFlag } from '../../../core/teacherRecord';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
 
@@ -36,7 +45,9 @@ const range = (start: unknown, joiner: string) => {
   return Number.isNaN(ms) ? '' : `${hhmm(ms)}${joiner}${hhmm(ms + LESSON_DURATION * 60_000)}`;
 };
 const utcOf = (date: unknown, time: unknown) =>
-  typeof date === 'string' && typeof time === 'string' ? convertToUtcFromDateTime(`${date} ${time}`) : null;
+  typeof date === 'string' && typeof time === 'string'
+    ? convertToUtcFromDateTime(`${date} ${time}`)
+    : null;
 
 /** The end of every booking: what was booked or moved, preferences, calendar and "Got it". */
 export function LessonPreferences() {
@@ -49,11 +60,22 @@ export function LessonPreferences() {
   const weekly = params?.isAutoSchedule === true;
   const moved = params?.routeFromEditLesson === true;
   const lesson = params?.lessonDetails as
-    | { id?: number; date?: string; from?: string; to?: string; teacher?: { firstname?: string }; appointment_details?: { is_trial_session?: unknown } }
+    | {
+        id?: number;
+        date?: string;
+        from?: string;
+        to?: string;
+        teacher?: { firstname?: string };
+        appointment_details?: { is_trial_session?: unknown };
+      }
     | undefined;
   const weeklyRows = useAppSelector((s) => s.lessons.reservedAutoScheduleTimeSlots);
   const singleRows = useAppSelector((s) => s.lessons.reservedSingleLessonTimeSlots);
-  const former = useAppSelector((s) => s.lessons.selectedLesson) as { date?: string; from?: string; to?: string } | null;
+  const former = useAppSelector((s) => s.lessons.selectedLesson) as {
+    date?: string;
+    from?: string;
+    to?: string;
+  } | null;
   const selectedName = useAppSelector((s) => s.teachers.selectedTeacherDetails?.firstname);
   const rows = (weekly ? weeklyRows : singleRows) as ConfirmationRow[];
   const name = lesson?.teacher?.firstname ?? selectedName ?? '';
@@ -74,7 +96,12 @@ export function LessonPreferences() {
       const start = utcOf(lesson.date, lesson.from);
       const end = utcOf(lesson.date, lesson.to);
       if (!start || !end) return;
-      await addToCalendar(name, typeof link === 'string' ? link : '', new Date(start), new Date(end));
+      await addToCalendar(
+        name,
+        typeof link === 'string' ? link : '',
+        new Date(start),
+        new Date(end),
+      );
     } catch (error) {
       logger.error('onAddToCalender error', error);
       dispatch(hideLoader());
@@ -90,7 +117,8 @@ export function LessonPreferences() {
     // The signed-out stack has no drawer: it starts again at its own first screen.
     const names = navigation.getState()?.routeNames ?? [];
     const target = names.includes('DrawerStack') ? 'DrawerStack' : names[0];
-    if (target) navigation.reset({ index: 0, routes: [{ name: target as keyof DashBoardStackParamList }] });
+    if (target)
+      navigation.reset({ index: 0, routes: [{ name: target as keyof DashBoardStackParamList }] });
   };
 
   const formerStart = former ? utcOf(former.date, former.from) : null;
@@ -144,7 +172,9 @@ export function LessonPreferences() {
                     <Text style={styles.cardLabel}>{translate('Date')}</Text>
                     <View style={[styles.inline, row]}>
                       <Image source={AppIcons.DateIcon} style={styles.icon} />
-                      <Text style={styles.cardText}>{formatLocal(String(item.startDateTime), DAY_FORMAT)}</Text>
+                      <Text style={styles.cardText}>
+                        {formatLocal(String(item.startDateTime), DAY_FORMAT)}
+                      </Text>
                     </View>
                   </AppCard>
                   <AppCard borderRadius={14} containerStyle={styles.bigCard}>
@@ -160,7 +190,10 @@ export function LessonPreferences() {
                   <View style={[styles.inline, row]}>
                     {item.status === 'unbooked' ? (
                       <View style={[styles.marker, styles.cross]} testID="confirmation-cross">
-                        <Image source={AppIcons.CrossRoundIcon} style={[styles.markerIcon, { tintColor: AppColors.Cabaret }]} />
+                        <Image
+                          source={AppIcons.CrossRoundIcon}
+                          style={[styles.markerIcon, { tintColor: AppColors.Cabaret }]}
+                        />
                       </View>
                     ) : (
                       <View style={[styles.marker, styles.tick]} testID="confirmation-tick">
@@ -168,13 +201,13 @@ export function LessonPreferences() {
                       </View>
                     )}
                     <Image source={AppIcons.DateIcon} style={styles.icon} />
-                    <Text style={styles.cardText}>
-                      {confirmationDay(item, weekly)}
-                    </Text>
+                    <Text style={styles.cardText}>{confirmationDay(item, weekly)}</Text>
                     <Image source={AppIcons.TimeIcon} style={styles.icon} />
                     <Text style={styles.cardText}>{range(item.startDateTime, ' - ')}</Text>
                   </View>
-                  {item.status === 'unbooked' ? <Text style={styles.reason}>{String(item.reason ?? '')}</Text> : null}
+                  {item.status === 'unbooked' ? (
+                    <Text style={styles.reason}>{String(item.reason ?? '')}</Text>
+                  ) : null}
                 </View>
               )
             }
@@ -192,7 +225,11 @@ export function LessonPreferences() {
               testID="confirmation-calendar"
             />
           ) : null}
-          <AppButton title={translate('GotIt')} onPress={() => void onGotItPress()} testID="confirmation-got-it" />
+          <AppButton
+            title={translate('GotIt')}
+            onPress={() => void onGotItPress()}
+            testID="confirmation-got-it"
+          />
         </View>
         <LessonPreferencesModal isVisible={sheet} onHide={() => setSheet(false)} />
       </SafeAreaView>
@@ -204,8 +241,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, padding: 20, alignItems: 'stretch' },
   picture: { width: 120, height: 120, alignSelf: 'center', resizeMode: 'contain' },
-  title: { fontFamily: AppFonts.ManropeBold, fontSize: 22, color: AppColors.BlueText, textAlign: 'center', marginTop: 12 },
-  subtitle: { fontFamily: AppFonts.ManropeMedium, fontSize: 15, color: AppColors.SubText, textAlign: 'center', marginTop: 6 },
+  title: {
+    fontFamily: AppFonts.ManropeBold,
+    fontSize: 22,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  subtitle: {
+    fontFamily: AppFonts.ManropeMedium,
+    fontSize: 15,
+    color: AppColors.SubText,
+    textAlign: 'center',
+    marginTop: 6,
+  },
   bold: { fontFamily: AppFonts.ManropeBold, color: AppColors.BlueText },
   former: { alignItems: 'center', marginTop: 12 },
   arrow: { fontSize: 20, color: AppColors.PrimaryBlue, marginVertical: 4 },
@@ -218,11 +267,22 @@ const styles = StyleSheet.create({
   cardText: { fontFamily: AppFonts.ManropeSemiBold, fontSize: 14, color: AppColors.BlueText },
   list: { maxHeight: windowHeight * 0.4, marginTop: 16 },
   listContent: { gap: 20 },
-  marker: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  marker: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tick: { backgroundColor: AppColors.Green2 },
   cross: { backgroundColor: hexToRGB(AppColors.Brown1, 0.3) },
   markerIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  reason: { fontFamily: AppFonts.ManropeMedium, fontSize: 13, color: AppColors.Cabaret, marginTop: 4 },
+  reason: {
+    fontFamily: AppFonts.ManropeMedium,
+    fontSize: 13,
+    color: AppColors.Cabaret,
+    marginTop: 4,
+  },
   separator: { height: 1, backgroundColor: AppColors.Stroke, marginVertical: 16 },
   buttons: { padding: 20, gap: 12 },
 });

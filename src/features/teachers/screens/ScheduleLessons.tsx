@@ -14,7 +14,10 @@ import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { slotsLeft } from '../../../state/bookingSignals';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { setReservedAutoScheduleTimeSlots, setReservedSingleLessonTimeSlots } from '../../../state/lessonsSlice';
+import {
+  setReservedAutoScheduleTimeSlots,
+  setReservedSingleLessonTimeSlots,
+} from '../../../state/lessonsSlice';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { AppAvatar } from '../../../ui/components/AppAvatar';
 import { AppButton } from '../../../ui/components/AppButton';
@@ -27,7 +30,7 @@ import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { showErrorToast } from '../../../ui/toast';
-import { checkedConfirmAnswer, LESSONSAPI, type appointment } from '../../lessons/lessonsApi';
+import { checkedConfirmAnswer, LESSONSAPI, type appointment } from '../../../service/lessonsApi';
 import { reportUncheckedBooking } from '../bookingRefusal';
 import {
   basketDay,
@@ -41,8 +44,14 @@ import {
   type BasketCounts,
   type BasketEntry,
 } from '../basket/basketRules';
-import { convertToUtcFromDateTime, formatLocal, instantMs, setAutoScheduleSlots, type WeeklySlot } from '../slots';
-import { isTrueFlag, teacherName, teacherPicture } from '../teacherRecord';
+import {
+  convertToUtcFromDateTime,
+  formatLocal,
+  instantMs,
+  setAutoScheduleSlots,
+  type WeeklySlot,
+} from '../../../core/slots';
+import { isTrueFlag, teacherName, teacherPicture } from '../../../core/teacherRecord';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
 
@@ -60,8 +69,12 @@ export function ScheduleLessons() {
   const isRTL = useIsRTL();
   const weekly = params?.isAutoSchedule === true;
   const fromEdit = params?.routeFromEditLesson === true;
-  const storedWeekly = useAppSelector((s) => s.lessons.reservedAutoScheduleTimeSlots) as BasketEntry[];
-  const storedSingle = useAppSelector((s) => s.lessons.reservedSingleLessonTimeSlots) as BasketEntry[];
+  const storedWeekly = useAppSelector(
+    (s) => s.lessons.reservedAutoScheduleTimeSlots,
+  ) as BasketEntry[];
+  const storedSingle = useAppSelector(
+    (s) => s.lessons.reservedSingleLessonTimeSlots,
+  ) as BasketEntry[];
   const selectedTeacher = useAppSelector((s) => s.teachers.selectedTeacherDetails);
   const profile = useAppSelector((s) => s.user.profileData);
   const [list, setList] = useState<BasketEntry[]>(weekly ? storedWeekly : storedSingle);
@@ -80,7 +93,8 @@ export function ScheduleLessons() {
 
   const saved = (params?.autoSchedulerResponse ?? []) as BasketEntry[];
   const teacherId = selectedTeacher?.id;
-  const hasSavedWithTeacher = weekly && saved.some((s) => Number(s.teacher_id) === Number(teacherId));
+  const hasSavedWithTeacher =
+    weekly && saved.some((s) => Number(s.teacher_id) === Number(teacherId));
 
   // The single basket lives on the service: loaded once, unless a lesson is being moved, and again
   // after a confirmation whose answer could not be read.
@@ -115,7 +129,9 @@ export function ScheduleLessons() {
   const onRemove = async (entry: BasketEntry) => {
     if (weekly) {
       const start = instantMs(entryStart(entry));
-      const rest = list.filter((e) => !(e.day_of_week === entry.day_of_week && instantMs(entryStart(e)) === start));
+      const rest = list.filter(
+        (e) => !(e.day_of_week === entry.day_of_week && instantMs(entryStart(e)) === start),
+      );
       setList(rest);
       dispatch(setReservedAutoScheduleTimeSlots(rest));
       return;
@@ -155,7 +171,8 @@ export function ScheduleLessons() {
               { startDateTime: convertToUtcFromDateTime(`${booked.date} ${booked.from}`) ?? '' },
             ]),
           );
-          if (isTrueFlag(booked.appointment_details?.is_trial_session)) logAnalyticsEvent(ANALYTICS_EVENTS.TRIAL_SESSION);
+          if (isTrueFlag(booked.appointment_details?.is_trial_session))
+            logAnalyticsEvent(ANALYTICS_EVENTS.TRIAL_SESSION);
         } else {
           dispatch(
             setReservedSingleLessonTimeSlots(
@@ -186,7 +203,12 @@ export function ScheduleLessons() {
       resetting.current = true;
       navigation.reset({
         index: 0,
-        routes: [{ name: 'LessonPreferences', params: { routeFromEditLesson: fromEdit, isAutoSchedule: weekly, lessonDetails } }],
+        routes: [
+          {
+            name: 'LessonPreferences',
+            params: { routeFromEditLesson: fromEdit, isAutoSchedule: weekly, lessonDetails },
+          },
+        ],
       });
     } catch (error) {
       resetting.current = false;
@@ -203,7 +225,8 @@ export function ScheduleLessons() {
   const onSchedule = () => guard.run(schedule);
 
   const onMainPress = () => (hasSavedWithTeacher ? setEditPopup(true) : void onSchedule());
-  const onBackPress = () => (!weekly && list.length > 0 ? setLeavePopup(true) : navigation.goBack());
+  const onBackPress = () =>
+    !weekly && list.length > 0 ? setLeavePopup(true) : navigation.goBack();
 
   const planUsable =
     isTrueFlag(profile?.is_active_subscription) &&
@@ -226,7 +249,9 @@ export function ScheduleLessons() {
       <ScrollView contentContainerStyle={styles.content}>
         {heading ? (
           <View style={styles.heading} testID="basket-heading">
-            <Text style={[styles.title, align]}>{translate(heading.title, heading.titleValues)}</Text>
+            <Text style={[styles.title, align]}>
+              {translate(heading.title, heading.titleValues)}
+            </Text>
             <Text style={[styles.subtitle, align]}>{translate(heading.subtitle)}</Text>
           </View>
         ) : null}
@@ -235,8 +260,17 @@ export function ScheduleLessons() {
           const teacher = entry.teacher ?? {};
           const day = basketDay(entry, weekly);
           return (
-            <AppCard key={`${entry.id ?? ''}-${start ?? i}`} borderRadius={20} containerStyle={[styles.card, row]}>
-              <AppAvatar size={77} uri={teacherPicture(teacher, true) || null} name={teacherName(teacher)} index={i} />
+            <AppCard
+              key={`${entry.id ?? ''}-${start ?? i}`}
+              borderRadius={20}
+              containerStyle={[styles.card, row]}
+            >
+              <AppAvatar
+                size={77}
+                uri={teacherPicture(teacher, true) || null}
+                name={teacherName(teacher)}
+                index={i}
+              />
               <View style={styles.cardText}>
                 <Text style={[styles.name, align]}>{teacherName(teacher)}</Text>
                 <View style={[styles.line, row]}>
@@ -252,7 +286,12 @@ export function ScheduleLessons() {
                   </Text>
                 </View>
               </View>
-              <Pressable onPress={() => void onRemove(entry)} style={styles.remove} accessibilityRole="button" testID="basket-remove">
+              <Pressable
+                onPress={() => void onRemove(entry)}
+                style={styles.remove}
+                accessibilityRole="button"
+                testID="basket-remove"
+              >
                 <Text style={styles.minus}>−</Text>
               </Pressable>
             </AppCard>
@@ -271,7 +310,11 @@ export function ScheduleLessons() {
       </ScrollView>
       <View style={styles.bottom}>
         <AppButton
-          title={gift ? translate('UseGiftLesson', { NO_OF_LESSONS: list.length }) : translate('ScheduleLesson')}
+          title={
+            gift
+              ? translate('UseGiftLesson', { NO_OF_LESSONS: list.length })
+              : translate('ScheduleLesson')
+          }
           onPress={onMainPress}
           disabled={list.length === 0}
           testID="basket-schedule"

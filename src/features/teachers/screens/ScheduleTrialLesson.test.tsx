@@ -14,7 +14,7 @@ import {
   isSlotTaken,
   isTrueFlag,
   resetSlotClock,
-} from '../slots';
+} from '../../../core/slots';
 import { ScheduleTrialLesson } from './ScheduleTrialLesson';
 import { setClockAt } from '../../../platform/clock';
 import { tapTwice } from '../../../ui/testing/tapTwice';
@@ -28,7 +28,11 @@ jest.mock('../../../core/analytics', () => ({
   ...jest.requireActual<object>('../../../core/analytics'),
   logAnalyticsEvent: jest.fn(),
 }));
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../../ui/toast', () => ({
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  toastConfig: {},
+}));
 
 const { standIn } = setUpTeachersStandIn(CHILD_TOKEN);
 // A pinned Monday morning, for the app and the stand-in alike: the day's trial starts are all
@@ -41,7 +45,11 @@ afterEach(() => resetSlotClock());
 beforeEach(() => {
   // Noam: a child learner with one trial lesson to book.
   store.dispatch(
-    updateUser({ profileData: { user: { id: 102, userDetails: { age_group: 'kid' } } } as unknown as ProfileData }),
+    updateUser({
+      profileData: {
+        user: { id: 102, userDetails: { age_group: 'kid' } },
+      } as unknown as ProfileData,
+    }),
   );
 });
 
@@ -61,8 +69,12 @@ test('a start the first-listed children’s trial teacher has taken but another 
 
   // What the service lists for the day, in its order. Asked inside act: the list on screen goes
   // on rendering its rows meanwhile.
-  const day = await act(() => TEACHERSAPI.getSlotsByDate(getLocalDate(new Date(getSlotClock().now()).toISOString())));
-  const trialTeachers = (day.teachers_data ?? []).filter((t) => isTrueFlag(t.allowsTrial) && hasTopic(t.englishType, 'children'));
+  const day = await act(() =>
+    TEACHERSAPI.getSlotsByDate(getLocalDate(new Date(getSlotClock().now()).toISOString())),
+  );
+  const trialTeachers = (day.teachers_data ?? []).filter(
+    (t) => isTrueFlag(t.allowsTrial) && hasTopic(t.englishType, 'children'),
+  );
   const entriesAt = (label: string) =>
     trialTeachers.flatMap((t) =>
       (t.slotsData ?? [])
@@ -86,12 +98,16 @@ test('a start the first-listed children’s trial teacher has taken but another 
   expect(label).not.toBe('');
 
   await fireEvent.press(screen.getByTestId(`slot-${label}`));
-  expect(screen.getByTestId('schedule-trial-button').props.accessibilityState?.disabled).toBeFalsy();
+  expect(
+    screen.getByTestId('schedule-trial-button').props.accessibilityState?.disabled,
+  ).toBeFalsy();
   await fireEvent.press(screen.getByTestId('schedule-trial-button'));
   const popup = screen.queryByText('Continue and book');
   if (popup) await fireEvent.press(popup);
   await until(() => screen.getByTestId('landed-LessonPreferences'));
-  const params = JSON.parse(String(screen.getByTestId('landed-LessonPreferences').props.children)) as {
+  const params = JSON.parse(
+    String(screen.getByTestId('landed-LessonPreferences').props.children),
+  ) as {
     lessonDetails: { teacher: { id: number }; appointment_details: { is_trial_session: number } };
   };
   expect(params.lessonDetails.teacher.id).toBe(entriesAt(label).find((e) => !e.taken)!.teacherId);
@@ -103,7 +119,9 @@ test('onboarding asks for the part of the day without a request and opens UserTy
   await open({ isOnboardingStep: true });
   expect(screen.getByTestId('choose-time-popup')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('choose-time-evening'));
-  expect(screen.getByTestId('choose-time-evening').props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByTestId('choose-time-evening').props.accessibilityState).toEqual({
+    checked: true,
+  });
   expect(screen.queryByTestId('landed-UserType')).toBeNull();
   await until(() => screen.getByTestId('landed-UserType'));
   expect(calls).not.toHaveBeenCalled();

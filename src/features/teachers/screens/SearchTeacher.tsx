@@ -12,9 +12,9 @@ import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import { highlightPieces } from '../../lessons/lists/listRules';
+import { highlightPieces } from '../../lessons';
 import { useTeacherSearch } from '../search/useTeacherSearch';
-import { teacherId, teacherName } from '../teacherRecord';
+import { teacherId, teacherName } from '../../../core/teacherRecord';
 
 /** The first name cut at each literal, case-blind occurrence of the text, matches drawn strong. */
 export function HighlightedName({ name, typed }: { name: string; typed: string }) {

@@ -5,21 +5,31 @@ import { store } from '../../../state/store';
 import { setSelectedLesson } from '../../../state/lessonsSlice';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { updateUser } from '../../../state/userSlice';
-import { resetSlotClock, setSlotClock } from '../slots';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { setClockAt } from '../../../platform/clock';
-import { WaitingList } from '../../lessons/screens/WaitingList';
+import { WaitingList } from '../../lessons';
 import { BookLesson } from './BookLesson';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../../ui/toast', () => ({
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  toastConfig: {},
+}));
 
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
   store.dispatch(updateSelectedTeacherDetails({ id: 201, firstname: 'Rachel' }));
   store.dispatch(
-    updateUser({ profileData: { user: { id: 101, userDetails: { age_group: 'adult' } }, is_active_subscription: 1, plan_type: 'WEEKLY_3' } as unknown as ProfileData }),
+    updateUser({
+      profileData: {
+        user: { id: 101, userDetails: { age_group: 'adult' } },
+        is_active_subscription: 1,
+        plan_type: 'WEEKLY_3',
+      } as unknown as ProfileData,
+    }),
   );
   // Monday 7 January 2030, 06:00 in Warsaw, for the app and the stand-in alike: Rachel's 06:00 UTC
   // start is one hour ahead.
@@ -38,14 +48,21 @@ async function openBooking() {
 }
 
 const count = (path: string) => standIn().state.requests.filter((r) => r.path === path).length;
-const body = (path: string) => standIn().state.requests.filter((r) => r.path === path).map((r) => r.body);
+const body = (path: string) =>
+  standIn()
+    .state.requests.filter((r) => r.path === path)
+    .map((r) => r.body);
 
 describe('SingleLesson', () => {
   test('a start within two hours asks first; "Continue and book", tapped twice, reserves it once in UTC and opens the basket', async () => {
     await openBooking();
     await until(() => expect(screen.getByTestId('slot-07:00')).toBeTruthy());
     // The day asked for is the local date of the learner's zone.
-    expect(standIn().state.requests.some((r) => r.path === 'teachers/201/slots/date/2030-01-07/timezone/Europe/Warsaw')).toBe(true);
+    expect(
+      standIn().state.requests.some(
+        (r) => r.path === 'teachers/201/slots/date/2030-01-07/timezone/Europe/Warsaw',
+      ),
+    ).toBe(true);
     await fireEvent.press(screen.getByTestId('slot-07:00'));
     await fireEvent.press(screen.getByTestId('single-next'));
     await until(() => expect(screen.getByText('Attention!')).toBeTruthy());
@@ -73,7 +90,9 @@ describe('SingleLesson', () => {
       { name: 'WaitingList', component: WaitingList },
     ]);
     const dayLoads = () =>
-      standIn().state.requests.filter((r) => r.path === 'teachers/201/slots/date/2030-01-07/timezone/Europe/Warsaw').length;
+      standIn().state.requests.filter(
+        (r) => r.path === 'teachers/201/slots/date/2030-01-07/timezone/Europe/Warsaw',
+      ).length;
     await until(() => expect(screen.getByTestId('slot-08:30')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('slot-08:30'));
     await until(() => expect(screen.getByText('What would you like to do?')).toBeTruthy());
@@ -86,14 +105,26 @@ describe('SingleLesson', () => {
   });
 
   test('a child learner and a teacher who does not teach children: nothing is sent', async () => {
-    store.dispatch(updateUser({ profileData: { user: { id: 101, userDetails: { age_group: 'kid' } }, is_active_subscription: 1 } as unknown as ProfileData }));
-    const { showErrorToast } = jest.requireMock<typeof import('../../../ui/toast')>('../../../ui/toast');
+    store.dispatch(
+      updateUser({
+        profileData: {
+          user: { id: 101, userDetails: { age_group: 'kid' } },
+          is_active_subscription: 1,
+        } as unknown as ProfileData,
+      }),
+    );
+    const { showErrorToast } =
+      jest.requireMock<typeof import('../../../ui/toast')>('../../../ui/toast');
     await openBooking();
     await until(() => expect(screen.getByTestId('period-afternoon')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('period-afternoon'));
     await fireEvent.press(screen.getByTestId('slot-16:00'));
     await fireEvent.press(screen.getByTestId('single-next'));
-    await until(() => expect(showErrorToast).toHaveBeenCalledWith("This teacher doesn't teach children. Please choose another one."));
+    await until(() =>
+      expect(showErrorToast).toHaveBeenCalledWith(
+        "This teacher doesn't teach children. Please choose another one.",
+      ),
+    );
     expect(body('reserve-slot')).toEqual([]);
   });
 });
@@ -121,11 +152,14 @@ describe('the two tabs of the booking screen', () => {
   test('a move from the single-lesson tab replaces the whole stack with the confirmation', async () => {
     const { appointment } = await LESSONSAPI.getLessonDetails(9101);
     store.dispatch(setSelectedLesson(appointment));
-    await renderStack([
-      { name: 'LessonDetails' },
-      { name: 'BookLesson', component: BookLesson, params: { routeFromEditLesson: true } },
-      { name: 'LessonPreferences' },
-    ], 'BookLesson');
+    await renderStack(
+      [
+        { name: 'LessonDetails' },
+        { name: 'BookLesson', component: BookLesson, params: { routeFromEditLesson: true } },
+        { name: 'LessonPreferences' },
+      ],
+      'BookLesson',
+    );
     await until(() => expect(screen.getByTestId('period-afternoon')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('period-afternoon'));
     await fireEvent.press(screen.getByTestId('slot-16:00'));
@@ -133,5 +167,5 @@ describe('the two tabs of the booking screen', () => {
     await until(() => expect(screen.getByTestId('landed-LessonPreferences')).toBeTruthy());
     expect(body('appointments/9101')).toEqual([{ newDate: '2030-01-07', newStartTime: '15:00' }]);
     expect(screen.queryByTestId('screen-BookLesson')).toBeNull();
-      });
+  });
 });

@@ -22,7 +22,7 @@ import { InformationCard } from '../../../ui/components/InformationCard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { showErrorToast } from '../../../ui/toast';
-import { LESSONSAPI } from '../../lessons/lessonsApi';
+import { LESSONSAPI } from '../../../service/lessonsApi';
 import { readBookingRefusal, type BookingRefusal } from '../bookingRefusal';
 import { AppCalenderSwipe } from '../components/AppCalenderSwipe';
 import { LessonTimings } from '../components/LessonTimings';
@@ -45,8 +45,8 @@ import {
   setSingleLessonSlots,
   type TimePeriod,
   type TimeSlot,
-} from '../slots';
-import { isTrueFlag } from '../teacherRecord';
+} from '../../../core/slots';
+import { isTrueFlag } from '../../../core/teacherRecord';
 import { useSubmitGuard } from '../../../core/submitGuard';
 
 type DayTeacher = Teacher & { slotsData?: TimeSlot[] };
@@ -87,8 +87,11 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
   const alive = useRef(true);
 
   const kid = profile?.user?.userDetails?.age_group === 'kid';
-  const options = (profile?.user as { studentOptions?: { count_trial_sessions?: number } } | undefined)?.studentOptions;
-  const trialLearner = !isTrueFlag(profile?.is_active_subscription) && Number(options?.count_trial_sessions ?? 0) > 0;
+  const options = (
+    profile?.user as { studentOptions?: { count_trial_sessions?: number } } | undefined
+  )?.studentOptions;
+  const trialLearner =
+    !isTrueFlag(profile?.is_active_subscription) && Number(options?.count_trial_sessions ?? 0) > 0;
   const largestPlan = getWeeklyLessons(profile?.plan_type) === 5;
   const teacherId = Number(teacher?.id);
 
@@ -145,7 +148,9 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
     useCallback(() => {
       if (routeFromEditLesson) return;
       LESSONSAPI.getReserveSlots().then(
-        (a) => alive.current && setBasket(Array.isArray(a?.reservedSlots?.data) ? a.reservedSlots.data : []),
+        (a) =>
+          alive.current &&
+          setBasket(Array.isArray(a?.reservedSlots?.data) ? a.reservedSlots.data : []),
         (error: unknown) => logger.error('getReserveSlots error', error),
       );
     }, [routeFromEditLesson]),
@@ -195,7 +200,11 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
       const answer = await TEACHERSAPI.getSlotsByDate(getLocalDate(day));
       const all = (answer?.teachers_data ?? []) as DayTeacher[];
       setOthers(
-        all.filter((t) => (!kid || hasTopic(t.englishType, 'children')) && (!trialLearner || isTrueFlag(t.allowsTrial))),
+        all.filter(
+          (t) =>
+            (!kid || hasTopic(t.englishType, 'children')) &&
+            (!trialLearner || isTrueFlag(t.allowsTrial)),
+        ),
       );
     } catch (error) {
       logger.error('getSwitchTeachersDetails error', error);
@@ -233,13 +242,23 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
     dispatch(showLoader());
     try {
       if (routeFromEditLesson && selectedLesson) {
-        const answer = await LESSONSAPI.rescheduleLesson(selectedLesson.id, { newDate: date, newStartTime: time });
+        const answer = await LESSONSAPI.rescheduleLesson(selectedLesson.id, {
+          newDate: date,
+          newStartTime: time,
+        });
         dispatch(hideLoader());
         // The stack the booking screen sits in, not the tab row this page sits in.
         (navigation.getParent<NavigationProp<DashBoardStackParamList>>() ?? navigation).reset({
           index: 0,
           routes: [
-            { name: 'LessonPreferences', params: { routeFromEditLesson: true, isAutoSchedule: false, lessonDetails: answer?.appointment } },
+            {
+              name: 'LessonPreferences',
+              params: {
+                routeFromEditLesson: true,
+                isAutoSchedule: false,
+                lessonDetails: answer?.appointment,
+              },
+            },
           ],
         });
         return;
@@ -266,17 +285,25 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
 
   const changeMode = changeTeacher && !!slot;
   const shownPart = period ? groupSlotsByTimeOfDay(daySlots)[period] : [];
-  const atStart = slot
-    ? getTeachersFromTime(others, slot.startDateTime)
-    : [];
-  const canPress = routeFromEditLesson ? !!slot && slot.isBooked !== true : basket.length > 0 || (!!slot && slot.isBooked !== true);
+  const atStart = slot ? getTeachersFromTime(others, slot.startDateTime) : [];
+  const canPress = routeFromEditLesson
+    ? !!slot && slot.isBooked !== true
+    : basket.length > 0 || (!!slot && slot.isBooked !== true);
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
   const startMs = slot ? instantMs(slot.startDateTime) : NaN;
 
   return (
     <View style={styles.fill} testID="single-lesson">
-      <ScrollView ref={scroll} contentContainerStyle={styles.page} stickyHeaderIndices={changeMode ? [2] : undefined}>
-        <AppCalenderSwipe selectedDate={day} setSelectedDate={chooseDay} upcomingLessons={upcoming} />
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.page}
+        stickyHeaderIndices={changeMode ? [2] : undefined}
+      >
+        <AppCalenderSwipe
+          selectedDate={day}
+          setSelectedDate={chooseDay}
+          upcomingLessons={upcoming}
+        />
         <View>
           {daySlots.length > 0 ? (
             <LessonTimings
@@ -314,7 +341,11 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
                 </Text>
               </AppCard>
             </View>
-            <TopTabBarWithoutGesture tabs={[{ title: 'AllTeachers' }, { title: 'MyTeachers' }]} selectedIndex={listTab} setSelectedIndex={setListTab} />
+            <TopTabBarWithoutGesture
+              tabs={[{ title: 'AllTeachers' }, { title: 'MyTeachers' }]}
+              selectedIndex={listTab}
+              setSelectedIndex={setListTab}
+            />
           </View>
         ) : (
           <View />
@@ -339,7 +370,10 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
           )
         ) : null}
         {!changeMode && shownPart.length > 0 ? (
-          <InformationCard title={translate('DesiredTimeUnavailable')} subtitle={translate('ClickTimeChange')} />
+          <InformationCard
+            title={translate('DesiredTimeUnavailable')}
+            subtitle={translate('ClickTimeChange')}
+          />
         ) : null}
         {!dayLoading && !loading && daySlots.length === 0 ? (
           <Text style={styles.note} testID="teacher-not-available">
@@ -378,7 +412,12 @@ export function SingleLesson({ routeFromEditLesson = false, showTooltip }: Singl
         }}
         onBookLesson={() => void onUpdatePress(null, true)}
       />
-      <PlanPopups refusal={refusal} isLargestPlan={largestPlan} onClose={() => setRefusal(null)} onPurchase={onPurchase} />
+      <PlanPopups
+        refusal={refusal}
+        isLargestPlan={largestPlan}
+        onClose={() => setRefusal(null)}
+        onPurchase={onPurchase}
+      />
     </View>
   );
 }
@@ -391,6 +430,12 @@ const styles = StyleSheet.create({
   card: { flex: 1, padding: 12, alignItems: 'center', gap: 8, height: 60 },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
   cardText: { fontFamily: AppFonts.ManropeSemiBold, fontSize: 14, color: AppColors.BlueText },
-  note: { fontFamily: AppFonts.ManropeSemiBold, fontSize: 15, color: AppColors.SubText, textAlign: 'center', marginTop: 24 },
+  note: {
+    fontFamily: AppFonts.ManropeSemiBold,
+    fontSize: 15,
+    color: AppColors.SubText,
+    textAlign: 'center',
+    marginTop: 24,
+  },
   bottom: { padding: 16 },
 });

@@ -15,11 +15,15 @@ import { FullScreenLoader } from '../../../ui/loaders/Loaders';
 import { mirroredWhen } from '../../../ui/headers/TabContainer';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
-import { CommentsModal } from '../components/CommentsModal';
+import { CommentsModal } from '../../../ui/components/CommentsModal';
 import { PlanPopups } from '../components/PlanPopups';
-import { CommentCard, TeacherAboutCard, TeacherProfileCard } from '../components/TeacherDetailCards';
+import {
+  CommentCard,
+  TeacherAboutCard,
+  TeacherProfileCard,
+} from '../components/TeacherDetailCards';
 import { useTeacherDetails } from '../details/useTeacherDetails';
-import { isPlayableUrl, isTrueFlag, teacherPicture } from '../teacherRecord';
+import { isPlayableUrl, isTrueFlag, teacherPicture } from '../../../core/teacherRecord';
 
 /** One teacher's page: intro video, profile, about, reviews, heart and "Book a lesson". */
 export function TeacherDetails() {
@@ -32,7 +36,12 @@ export function TeacherDetails() {
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
 
   const backButton = (
-    <Pressable onPress={() => navigation.goBack()} style={styles.round} accessibilityRole="button" testID="details-back">
+    <Pressable
+      onPress={() => navigation.goBack()}
+      style={styles.round}
+      accessibilityRole="button"
+      testID="details-back"
+    >
       <Image source={AppIcons.BackArrowIcon} style={[styles.roundIcon, isRTL && styles.turned]} />
     </Pressable>
   );
@@ -42,8 +51,12 @@ export function TeacherDetails() {
       <SafeAreaView style={styles.screen} testID="screen-TeacherDetails">
         <View style={[styles.topBarStatic, row]}>{backButton}</View>
         <View style={styles.failed} testID="details-failed">
-          <Text style={styles.failedText}>{translate(d.teacherId === null ? 'InvalidTeacherLink' : 'TeacherNotLoaded')}</Text>
-          {d.teacherId !== null ? <AppButton title={translate('Retry')} onPress={d.retry} testID="details-retry" /> : null}
+          <Text style={styles.failedText}>
+            {translate(d.teacherId === null ? 'InvalidTeacherLink' : 'TeacherNotLoaded')}
+          </Text>
+          {d.teacherId !== null ? (
+            <AppButton title={translate('Retry')} onPress={d.retry} testID="details-retry" />
+          ) : null}
         </View>
       </SafeAreaView>
     );
@@ -95,13 +108,21 @@ export function TeacherDetails() {
             <Image source={{ uri: poster }} style={[StyleSheet.absoluteFill, styles.cover]} />
           ) : null}
           {video && !playing ? (
-            <Pressable onPress={() => setPlaying(true)} style={styles.playArea} accessibilityRole="button" testID="details-play">
+            <Pressable
+              onPress={() => setPlaying(true)}
+              style={styles.playArea}
+              accessibilityRole="button"
+              testID="details-play"
+            >
               <Image source={AppIcons.PlayIcon} style={styles.play} />
             </Pressable>
           ) : null}
         </View>
         <View style={styles.overlap}>
-          <TeacherProfileCard teacherDetails={teacher} toggleCommentsModal={() => setShowComments(true)} />
+          <TeacherProfileCard
+            teacherDetails={teacher}
+            toggleCommentsModal={() => setShowComments(true)}
+          />
         </View>
         {lessons ? (
           <LinearGradient
@@ -112,7 +133,9 @@ export function TeacherDetails() {
             testID="details-lessons"
           >
             <Image source={AppIcons.MedalIcon} style={styles.medal} />
-            <Text style={styles.badgeText}>{`${lessons} ${translate('LessonsInApp', { count: Number(lessons) })}`}</Text>
+            <Text
+              style={styles.badgeText}
+            >{`${lessons} ${translate('LessonsInApp', { count: Number(lessons) })}`}</Text>
           </LinearGradient>
         ) : null}
         <TeacherAboutCard teacherDetails={teacher} />
@@ -121,9 +144,16 @@ export function TeacherDetails() {
             <View style={[styles.sectionHead, row]}>
               <Text style={styles.sectionTitle}>{translate('StudentsSay')}</Text>
               {d.reviews?.next_page_url ? (
-                <Pressable onPress={() => setShowComments(true)} style={[styles.inline, row]} testID="details-show-all">
+                <Pressable
+                  onPress={() => setShowComments(true)}
+                  style={[styles.inline, row]}
+                  testID="details-show-all"
+                >
                   <Text style={styles.link}>{translate('ShowAll')}</Text>
-                  <Image source={AppIcons.ChevronIcon} style={[styles.chevron, isRTL && styles.turned]} />
+                  <Image
+                    source={AppIcons.ChevronIcon}
+                    style={[styles.chevron, isRTL && styles.turned]}
+                  />
                 </Pressable>
               ) : null}
             </View>
@@ -152,9 +182,16 @@ export function TeacherDetails() {
               <Text style={styles.recommendedText}>{translate('SpeciallyForYou')}</Text>
             </View>
           ) : null}
-          <Pressable onPress={() => void d.onChangeFavorite()} style={styles.round} accessibilityRole="button" testID="details-heart">
+          <Pressable
+            onPress={() => void d.onChangeFavorite()}
+            style={styles.round}
+            accessibilityRole="button"
+            testID="details-heart"
+          >
             <Image
-              source={isTrueFlag(teacher.is_favorite) ? AppIcons.HeartFilledIcon : AppIcons.HeartIcon}
+              source={
+                isTrueFlag(teacher.is_favorite) ? AppIcons.HeartFilledIcon : AppIcons.HeartIcon
+              }
               style={styles.roundIcon}
               accessibilityLabel={isTrueFlag(teacher.is_favorite) ? 'favorite' : 'not favorite'}
             />
@@ -163,7 +200,11 @@ export function TeacherDetails() {
       </View>
       {!d.hideBookButton ? (
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
-          <AppButton title={translate('BookALesson')} onPress={() => void d.onBookLessonPress()} testID="details-book" />
+          <AppButton
+            title={translate('BookALesson')}
+            onPress={() => void d.onBookLessonPress()}
+            testID="details-book"
+          />
         </SafeAreaView>
       ) : null}
       <CommentsModal
@@ -173,7 +214,12 @@ export function TeacherDetails() {
         hideBookButton={d.hideBookButton}
         onScheduleLesson={() => void bookFromSheet()}
       />
-      <PlanPopups refusal={d.refusal} isLargestPlan={d.isLargestPlan} onClose={d.closeRefusal} onPurchase={d.onPurchase} />
+      <PlanPopups
+        refusal={d.refusal}
+        isLargestPlan={d.isLargestPlan}
+        onClose={d.closeRefusal}
+        onPurchase={d.onPurchase}
+      />
     </View>
   );
 }
@@ -220,7 +266,11 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.White,
   },
   wand: { width: 14, height: 14, resizeMode: 'contain' },
-  recommendedText: { fontFamily: AppFonts.ManropeSemiBold, fontSize: 12, color: AppColors.BlueTagText },
+  recommendedText: {
+    fontFamily: AppFonts.ManropeSemiBold,
+    fontSize: 12,
+    color: AppColors.BlueTagText,
+  },
   badge: {
     width: '90%',
     alignSelf: 'center',
@@ -233,13 +283,28 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   medal: { width: 28, height: 28, resizeMode: 'contain' },
-  badgeText: { flexShrink: 1, fontFamily: AppFonts.ManropeSemiBold, fontSize: 15, color: AppColors.BlueText },
-  sectionHead: { justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, marginBottom: 6 },
+  badgeText: {
+    flexShrink: 1,
+    fontFamily: AppFonts.ManropeSemiBold,
+    fontSize: 15,
+    color: AppColors.BlueText,
+  },
+  sectionHead: {
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 6,
+  },
   sectionTitle: { fontFamily: AppFonts.ManropeBold, fontSize: 18, color: AppColors.BlueText },
   link: { fontFamily: AppFonts.ManropeMedium, fontSize: 13, color: AppColors.PrimaryBlue },
   chevron: { width: 10, height: 10, resizeMode: 'contain' },
   strip: { paddingHorizontal: 10 },
   bottom: { paddingHorizontal: '5%', paddingTop: 10, backgroundColor: AppColors.Background },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failedText: { fontFamily: AppFonts.ManropeMedium, fontSize: 15, color: AppColors.BlueText, textAlign: 'center' },
+  failedText: {
+    fontFamily: AppFonts.ManropeMedium,
+    fontSize: 15,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
 });

@@ -8,7 +8,7 @@ import { AppRadioButton } from '../../../ui/controls/AppRadioButton';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import type { TimePeriod } from '../slots';
+import type { TimePeriod } from '../../../core/slots';
 
 export interface ChooseTimePopupProps {
   isVisible: boolean;
@@ -49,14 +49,23 @@ export function ChooseTimePopup({ isVisible, onSelectTime }: ChooseTimePopupProp
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute', top: 0, bottom: 0, left: 0, right: 0,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
     zIndex: 10,
     backgroundColor: hexToRGB(AppColors.BlueText, 0.4),
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
   card: { backgroundColor: AppColors.White, borderRadius: 16, padding: 20 },
-  title: { fontFamily: AppFonts.ManropeBold, fontSize: 18, color: AppColors.BlueText, marginBottom: 12 },
+  title: {
+    fontFamily: AppFonts.ManropeBold,
+    fontSize: 18,
+    color: AppColors.BlueText,
+    marginBottom: 12,
+  },
   row: { alignItems: 'center', gap: 12, paddingVertical: 12 },
   label: { flex: 1, fontFamily: AppFonts.ManropeMedium, fontSize: 16, color: AppColors.BlueText },
   textLtr: { textAlign: 'left' },

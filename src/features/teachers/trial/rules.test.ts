@@ -1,5 +1,11 @@
-import { resetSlotClock, setSlotClock } from '../slots/clock';
-import { blocksHardwareBack, findTrialTeacher, getTrialMode, showsBackArrow, trialBookingBody } from './rules';
+import { resetSlotClock, setSlotClock } from '../../../core/slots/clock';
+import {
+  blocksHardwareBack,
+  findTrialTeacher,
+  getTrialMode,
+  showsBackArrow,
+  trialBookingBody,
+} from './rules';
 
 afterEach(() => resetSlotClock());
 
@@ -11,16 +17,22 @@ describe('modes and the way back', () => {
     [{ routeFromEditLesson: true }, 'edit', false, true],
     [undefined, 'plain', false, false],
     [{}, 'plain', false, false],
-  ] as const)('%j is %s: hardware back blocked %s, back arrow %s', (params, mode, blocked, arrow) => {
-    const m = getTrialMode(params);
-    expect(m).toBe(mode);
-    expect(blocksHardwareBack(m)).toBe(blocked);
-    expect(showsBackArrow(m)).toBe(arrow);
-  });
+  ] as const)(
+    '%j is %s: hardware back blocked %s, back arrow %s',
+    (params, mode, blocked, arrow) => {
+      const m = getTrialMode(params);
+      expect(m).toBe(mode);
+      expect(blocksHardwareBack(m)).toBe(blocked);
+      expect(showsBackArrow(m)).toBe(arrow);
+    },
+  );
 });
 
 describe('the teacher a trial goes to', () => {
-  const at = (startDateTime: string, extra: Record<string, unknown> = {}) => ({ startDateTime, ...extra });
+  const at = (startDateTime: string, extra: Record<string, unknown> = {}) => ({
+    startDateTime,
+    ...extra,
+  });
   const teachers = [
     { teacherId: 7, slotsData: [at('2027-03-02 09:00:00')] },
     { teacherId: 3, slotsData: [at('2027-03-02 10:00:00', { isBooked: true, student_id: 9 })] },
@@ -30,7 +42,9 @@ describe('the teacher a trial goes to', () => {
   it('is the first in the service order free at that instant, else the first listing it', () => {
     expect(findTrialTeacher(teachers, '2027-03-02T10:00:00.000Z', 102)?.teacherId).toBe(5);
     expect(findTrialTeacher(teachers, '2027-03-02T09:00:00.000Z', 102)?.teacherId).toBe(7);
-    expect(findTrialTeacher(teachers.slice(0, 2), '2027-03-02T10:00:00.000Z', 102)?.teacherId).toBe(3);
+    expect(findTrialTeacher(teachers.slice(0, 2), '2027-03-02T10:00:00.000Z', 102)?.teacherId).toBe(
+      3,
+    );
   });
 
   it('is nobody when no teacher lists the start', () => {

@@ -1,4 +1,4 @@
-import { getServerDate, getServerTime, getTeacherForStart } from '../slots';
+import { getServerDate, getServerTime, getTeacherForStart } from '../../../core/slots';
 import type { ScheduleTrialLessonParams } from '../../../core/routes/routeParams';
 
 export type TrialMode = 'onboarding' | 'forced' | 'edit' | 'plain';
@@ -15,7 +15,8 @@ export function getTrialMode(params: ScheduleTrialLessonParams | undefined): Tri
  * Forced and onboarding modes keep the learner on the screen; edit and plain modes let the
  * hardware back go back (plain mode has no arrow, so blocking it would trap the learner).
  */
-export const blocksHardwareBack = (mode: TrialMode): boolean => mode === 'forced' || mode === 'onboarding';
+export const blocksHardwareBack = (mode: TrialMode): boolean =>
+  mode === 'forced' || mode === 'onboarding';
 
 /** Only edit mode draws the header's back arrow. */
 export const showsBackArrow = (mode: TrialMode): boolean => mode === 'edit';

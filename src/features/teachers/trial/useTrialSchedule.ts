@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setReservedSingleLessonTimeSlots } from '../../../state/lessonsSlice';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { showErrorToast } from '../../../ui/toast';
-import { checkedAppointmentAnswer, LESSONSAPI } from '../../lessons/lessonsApi';
+import { checkedAppointmentAnswer, LESSONSAPI } from '../../../service/lessonsApi';
 import { reportUncheckedBooking } from '../bookingRefusal';
 import {
   getLocalDate,
@@ -32,8 +32,14 @@ import {
   setSingleLessonSlots,
   type TimePeriod,
   type TimeSlot,
-} from '../slots';
-import { blocksHardwareBack, findTrialTeacher, getTrialMode, rescheduleBody, trialBookingBody } from './rules';
+} from '../../../core/slots';
+import {
+  blocksHardwareBack,
+  findTrialTeacher,
+  getTrialMode,
+  rescheduleBody,
+  trialBookingBody,
+} from './rules';
 
 /** The trial screen's state and actions: day loads, the booking, the onboarding time question. */
 export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) {
@@ -46,7 +52,9 @@ export function useTrialSchedule(params: ScheduleTrialLessonParams | undefined) 
   const lessonId = useAppSelector((s) => s.lessons.selectedLesson?.id);
   const learnerId = useAppSelector((s) => s.user.profileData?.user?.id);
 
-  const [selectedDate, setDay] = useState<string>(() => new Date(getSlotClock().now()).toISOString());
+  const [selectedDate, setDay] = useState<string>(() =>
+    new Date(getSlotClock().now()).toISOString(),
+  );
   const [selectedSlot, setSelectedSlot] = useState<TimeSlot | null>(null);
   const [timePeriod, setTimePeriod] = useState<TimePeriod | ''>('morning');
   const [slots, setSlots] = useState<TimeSlot[]>([]);

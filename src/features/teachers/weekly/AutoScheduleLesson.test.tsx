@@ -12,19 +12,35 @@ import { showErrorToast } from '../../../ui/toast';
 import { until } from '../../../ui/testing/until';
 import { BookLesson } from '../screens/BookLesson';
 import { ScheduleLessons } from '../screens/ScheduleLessons';
-import { resetSlotClock, setSlotClock } from '../slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 import { AutoScheduleLesson } from './AutoScheduleLesson';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+jest.mock('../../../ui/toast', () => ({
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+  toastConfig: {},
+}));
 
 const toast = showErrorToast as jest.Mock;
 const { standIn } = setUpTeachersStandIn();
 
-const MAYA = { user: { id: 101, userDetails: { age_group: 'adult' } }, is_active_subscription: 1, plan_type: 'WEEKLY_3' };
-const NOAM = { user: { id: 102, userDetails: { age_group: 'kid' } }, is_active_subscription: 1, plan_type: 'WEEKLY_3' };
+const MAYA = {
+  user: { id: 101, userDetails: { age_group: 'adult' } },
+  is_active_subscription: 1,
+  plan_type: 'WEEKLY_3',
+};
+const NOAM = {
+  user: { id: 102, userDetails: { age_group: 'kid' } },
+  is_active_subscription: 1,
+  plan_type: 'WEEKLY_3',
+};
 
-function signIn(token: string, profile: Record<string, unknown>, teacher: { id: number; firstname: string }) {
+function signIn(
+  token: string,
+  profile: Record<string, unknown>,
+  teacher: { id: number; firstname: string },
+) {
   setHeader('Authorization', `Bearer ${token}`);
   store.dispatch(updateUser({ profileData: profile as unknown as ProfileData }));
   store.dispatch(updateSelectedTeacherDetails(teacher));
@@ -54,9 +70,14 @@ async function openTab(basketScreen?: ComponentType) {
 const requests = (method: string, path: string) =>
   standIn().state.requests.filter((r) => r.method === method && r.path === path);
 const basket = () => store.getState().lessons.reservedAutoScheduleTimeSlots;
-const loaded = () => until(() => expect(requests('GET', 'auto-schedule-slots')).toHaveLength(1)).then(() => until(() => expect(screen.getByTestId('weekly-done')).toBeTruthy()));
-const chooseDay = (day: string) => fireEvent.press(within(screen.getByTestId(`week-day-${day}`)).getByRole('button'));
-const isSelected = (label: string) => screen.getByTestId(`slot-${label}`).props.accessibilityState?.selected === true;
+const loaded = () =>
+  until(() => expect(requests('GET', 'auto-schedule-slots')).toHaveLength(1)).then(() =>
+    until(() => expect(screen.getByTestId('weekly-done')).toBeTruthy()),
+  );
+const chooseDay = (day: string) =>
+  fireEvent.press(within(screen.getByTestId(`week-day-${day}`)).getByRole('button'));
+const isSelected = (label: string) =>
+  screen.getByTestId(`slot-${label}`).props.accessibilityState?.selected === true;
 const press = async (period: string, label: string) => {
   await fireEvent.press(screen.getByTestId(`period-${period}`));
   await fireEvent.press(screen.getByTestId(`slot-${label}`));
@@ -65,13 +86,28 @@ const done = () => fireEvent.press(screen.getByTestId('weekly-done'));
 
 describe('loading the weekly tab', () => {
   test('the tab teacher’s saved slot becomes the basket, the other teacher’s counts against the limit', async () => {
-    store.dispatch(setReservedAutoScheduleTimeSlots([{ day_of_week: 'friday', time: '09:00:00', startDateTime: '2027-01-08T09:00:00.000Z' }]));
+    store.dispatch(
+      setReservedAutoScheduleTimeSlots([
+        { day_of_week: 'friday', time: '09:00:00', startDateTime: '2027-01-08T09:00:00.000Z' },
+      ]),
+    );
     await openTab();
     await loaded();
     // Monday 07:30 UTC with Rachel is 09:30 in Jerusalem; Thursday's lesson is with Olivia.
-    expect(basket()).toEqual([expect.objectContaining({ id: 801, day_of_week: 'monday', time: '07:30:00', teacher: expect.objectContaining({ id: 201 }) })]);
-    expect(screen.getByTestId('weekly-plan-line')).toHaveTextContent('Your plan is perfect for 3 lessons a week.');
-    expect(within(screen.getByTestId('week-day-monday')).getByTestId('week-badge-monday')).toHaveTextContent('1');
+    expect(basket()).toEqual([
+      expect.objectContaining({
+        id: 801,
+        day_of_week: 'monday',
+        time: '07:30:00',
+        teacher: expect.objectContaining({ id: 201 }),
+      }),
+    ]);
+    expect(screen.getByTestId('weekly-plan-line')).toHaveTextContent(
+      'Your plan is perfect for 3 lessons a week.',
+    );
+    expect(
+      within(screen.getByTestId('week-day-monday')).getByTestId('week-badge-monday'),
+    ).toHaveTextContent('1');
     expect(screen.queryByTestId('week-badge-friday')).toBeNull();
     await chooseDay('monday');
     await fireEvent.press(screen.getByTestId('period-morning'));
@@ -81,9 +117,17 @@ describe('loading the weekly tab', () => {
     expect(screen.getByTestId('weekly-done')).toHaveTextContent('Update');
     await done();
     await until(() => expect(screen.getByTestId('landed-ScheduleLessons')).toBeTruthy());
-    const params = JSON.parse(String(screen.getByTestId('landed-ScheduleLessons').props.children)) as Record<string, unknown>;
-    expect(params).toMatchObject({ isAutoSchedule: true, routeFromEditLesson: true, timeSlotsToCompareAutoSchedule: 3 });
-    expect((params.autoSchedulerResponse as { id: number }[]).map((s) => s.id).sort()).toEqual([801, 802]);
+    const params = JSON.parse(
+      String(screen.getByTestId('landed-ScheduleLessons').props.children),
+    ) as Record<string, unknown>;
+    expect(params).toMatchObject({
+      isAutoSchedule: true,
+      routeFromEditLesson: true,
+      timeSlotsToCompareAutoSchedule: 3,
+    });
+    expect((params.autoSchedulerResponse as { id: number }[]).map((s) => s.id).sort()).toEqual([
+      801, 802,
+    ]);
   });
 
   test('the saved slots failing: the teacher’s slots show, no limit, an empty basket and a disabled Done', async () => {
@@ -125,13 +169,58 @@ describe('loading the weekly tab', () => {
 
 describe('the weekly limit on the grid', () => {
   type Pick = [period: string, label: string];
-  test.each<[string, string, Record<string, unknown>, { id: number; firstname: string }, string | null, string, Pick[], Pick, string]>([
+  test.each<
+    [
+      string,
+      string,
+      Record<string, unknown>,
+      { id: number; firstname: string },
+      string | null,
+      string,
+      Pick[],
+      Pick,
+      string,
+    ]
+  >([
     // Maya, 3 a week (limit 4), Rachel's saved slot in the basket and one with Olivia: two more fit.
-    ['plan of 3, one saved here and one elsewhere', LEARNER_TOKEN, MAYA, { id: 201, firstname: 'Rachel' }, 'Your plan is perfect for 3 lessons a week.', 'sunday', [['morning', '06:30'], ['morning', '08:00']], ['morning', '09:30'], 'You can select maximum 3 time slots'],
+    [
+      'plan of 3, one saved here and one elsewhere',
+      LEARNER_TOKEN,
+      MAYA,
+      { id: 201, firstname: 'Rachel' },
+      'Your plan is perfect for 3 lessons a week.',
+      'sunday',
+      [
+        ['morning', '06:30'],
+        ['morning', '08:00'],
+      ],
+      ['morning', '09:30'],
+      'You can select maximum 3 time slots',
+    ],
     // No plan code: the limit is 1 and the lesson with Olivia already uses it.
-    ['no plan code', LEARNER_TOKEN, { ...MAYA, plan_type: null }, { id: 201, firstname: 'Rachel' }, null, 'sunday', [], ['morning', '06:30'], 'You’ve already selected all available time slots for auto-scheduling with another teacher.'],
+    [
+      'no plan code',
+      LEARNER_TOKEN,
+      { ...MAYA, plan_type: null },
+      { id: 201, firstname: 'Rachel' },
+      null,
+      'sunday',
+      [],
+      ['morning', '06:30'],
+      'You’ve already selected all available time slots for auto-scheduling with another teacher.',
+    ],
     // Noam's pending downgrade to 1 a week: limit 2, his Tuesday slot with Daniel already held.
-    ['a pending downgrade', CHILD_TOKEN, NOAM, { id: 202, firstname: 'Daniel' }, 'Your plan is perfect for 1 lesson a week.', 'monday', [['afternoon', '15:00']], ['afternoon', '16:30'], 'You can select maximum 2 time slots'],
+    [
+      'a pending downgrade',
+      CHILD_TOKEN,
+      NOAM,
+      { id: 202, firstname: 'Daniel' },
+      'Your plan is perfect for 1 lesson a week.',
+      'monday',
+      [['afternoon', '15:00']],
+      ['afternoon', '16:30'],
+      'You can select maximum 2 time slots',
+    ],
   ])('%s', async (_name, token, profile, teacher, planLine, day, fits, refused, message) => {
     signIn(token, profile, teacher);
     await openTab();
@@ -157,14 +246,20 @@ describe('the weekly limit on the grid', () => {
     await press('afternoon', '17:00');
     await fireEvent.press(screen.getByText('Change teacher'));
     expect(toast).toHaveBeenCalledWith(translate('SelectedAllAvailableTimeSlots'));
-    expect(standIn().state.requests.some((r) => r.path.startsWith('teachers/available/'))).toBe(false);
+    expect(standIn().state.requests.some((r) => r.path.startsWith('teachers/available/'))).toBe(
+      false,
+    );
     expect(screen.queryByTestId('weekly-other-teachers-header')).toBeNull();
   });
 });
 
 describe('the weekly tab inside the booking screen', () => {
   test('leaving for the single-lesson tab and coming back hides the other teachers and the highlighted start', async () => {
-    await renderStack([{ name: 'BookLesson', component: BookLesson }, { name: 'ScheduleLessons' }, { name: 'WaitingList' }]);
+    await renderStack([
+      { name: 'BookLesson', component: BookLesson },
+      { name: 'ScheduleLessons' },
+      { name: 'WaitingList' },
+    ]);
     await until(() => expect(screen.getByTestId('tab-AutoScheduleLesson')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('tab-AutoScheduleLesson'));
     await loaded();
@@ -194,7 +289,9 @@ describe('times the service is sent', () => {
     await press('afternoon', '12:00');
     await chooseDay('saturday');
     await press('afternoon', '13:00');
-    expect(within(screen.getByTestId('week-day-friday')).getByTestId('week-badge-friday')).toHaveTextContent('1');
+    expect(
+      within(screen.getByTestId('week-day-friday')).getByTestId('week-badge-friday'),
+    ).toHaveTextContent('1');
     await done();
     await until(() => expect(screen.getByTestId('screen-ScheduleLessons')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('basket-schedule'));
@@ -225,31 +322,41 @@ describe('times the service is sent', () => {
   });
 
   test.each([
-    ['Join Waiting list', 'POST', 'teachers/206/auto-schedule-waitlist', { day: 'friday', time: '19:00' }],
+    [
+      'Join Waiting list',
+      'POST',
+      'teachers/206/auto-schedule-waitlist',
+      { day: 'friday', time: '19:00' },
+    ],
     ['Change teacher', 'GET', 'teachers/available/friday/19:00', undefined],
-  ])('"%s" on a taken slot across the change sends its service weekday and time', async (button, method, path, body) => {
-    setSlotClock({ zone: 'Asia/Jerusalem', now: () => BEFORE_SPRING });
-    signIn(LEARNER_TOKEN, MAYA, { id: 206, firstname: 'James' });
-    await openTab();
-    await loaded();
-    // James's Friday 19:00 UTC start, held by another learner, shows at 21:00.
-    await chooseDay('friday');
-    await press('evening', '21:00');
-    await fireEvent.press(screen.getByText(button));
-    await until(() => expect(requests(method, path)).toHaveLength(1));
-    if (body) {
-      expect(requests(method, path)[0]?.body).toEqual(body);
-      await until(() => expect(screen.getByTestId('landed-WaitingList')).toBeTruthy());
-      expect(screen.getByTestId('landed-WaitingList')).toHaveTextContent(/"day_of_week":"friday","time":"19:00"/);
-    } else {
-      await until(() => expect(screen.getByTestId('weekly-other-teachers-header')).toBeTruthy());
-      expect(screen.getByTestId('weekly-header-day')).toHaveTextContent('Friday');
-      expect(screen.getByTestId('weekly-header-time')).toHaveTextContent('21:00 - 21:25');
-      // Another chip keeps the view; the header still names the slot's own day.
-      await chooseDay('sunday');
-      expect(screen.getByTestId('weekly-header-day')).toHaveTextContent('Friday');
-    }
-  });
+  ])(
+    '"%s" on a taken slot across the change sends its service weekday and time',
+    async (button, method, path, body) => {
+      setSlotClock({ zone: 'Asia/Jerusalem', now: () => BEFORE_SPRING });
+      signIn(LEARNER_TOKEN, MAYA, { id: 206, firstname: 'James' });
+      await openTab();
+      await loaded();
+      // James's Friday 19:00 UTC start, held by another learner, shows at 21:00.
+      await chooseDay('friday');
+      await press('evening', '21:00');
+      await fireEvent.press(screen.getByText(button));
+      await until(() => expect(requests(method, path)).toHaveLength(1));
+      if (body) {
+        expect(requests(method, path)[0]?.body).toEqual(body);
+        await until(() => expect(screen.getByTestId('landed-WaitingList')).toBeTruthy());
+        expect(screen.getByTestId('landed-WaitingList')).toHaveTextContent(
+          /"day_of_week":"friday","time":"19:00"/,
+        );
+      } else {
+        await until(() => expect(screen.getByTestId('weekly-other-teachers-header')).toBeTruthy());
+        expect(screen.getByTestId('weekly-header-day')).toHaveTextContent('Friday');
+        expect(screen.getByTestId('weekly-header-time')).toHaveTextContent('21:00 - 21:25');
+        // Another chip keeps the view; the header still names the slot's own day.
+        await chooseDay('sunday');
+        expect(screen.getByTestId('weekly-header-day')).toHaveTextContent('Friday');
+      }
+    },
+  );
 
   test('in Bogota a Monday 04:30 UTC start is picked on Sunday evening and saved as Monday 04:30', async () => {
     setSlotClock({ zone: 'America/Bogota', now: () => WINTER });
@@ -258,7 +365,9 @@ describe('times the service is sent', () => {
     // Rachel's saved Monday 07:30 UTC is 02:30 here, before the grid's first hour: not in the basket.
     expect(basket()).toEqual([]);
     await press('evening', '23:30');
-    expect(within(screen.getByTestId('week-day-sunday')).getByTestId('week-badge-sunday')).toHaveTextContent('1');
+    expect(
+      within(screen.getByTestId('week-day-sunday')).getByTestId('week-badge-sunday'),
+    ).toHaveTextContent('1');
     await done();
     await until(() => expect(screen.getByTestId('screen-ScheduleLessons')).toBeTruthy());
     // The card names the local day of the time it shows, not the service's Monday.
@@ -272,7 +381,11 @@ describe('times the service is sent', () => {
     await until(() => expect(screen.getByTestId('landed-LessonPreferences')).toBeTruthy());
     // The 02:30 lesson the learner never saw stays booked.
     expect(requests('PUT', 'auto-schedule-slots').map((r) => r.body)).toEqual([
-      { withReschedule: false, enabledSlots: [{ teacherId: 201, day: 'monday', time: '04:30' }], disabledSlots: [] },
+      {
+        withReschedule: false,
+        enabledSlots: [{ teacherId: 201, day: 'monday', time: '04:30' }],
+        disabledSlots: [],
+      },
     ]);
   });
 });

@@ -16,7 +16,7 @@ import { Text } from '../../../ui/text';
 import { LessonTimings } from '../components/LessonTimings';
 import { AnimatedHeader } from '../components/AnimatedHeader';
 import { SingleAllTeachers, SingleMyTeachers } from '../lists/TeacherListScreens';
-import { groupSlotsByTimeOfDay, localWeekdayLabel } from '../slots';
+import { groupSlotsByTimeOfDay, localWeekdayLabel } from '../../../core/slots';
 import { useAutoSchedule, type WeeklyEntry } from './useAutoSchedule';
 
 /** Weekly lessons with the booking screen's teacher: one weekday at a time, several starts within the plan. */
@@ -68,7 +68,10 @@ function WeeklyTab({ teacherId }: { teacherId: number }) {
           <View />
         )}
         <Text style={[styles.note, align]}>{translate('reservedDayAndTime')}</Text>
-        <View onLayout={(e) => (blockHeight.value = e.nativeEvent.layout.height)} style={styles.block}>
+        <View
+          onLayout={(e) => (blockHeight.value = e.nativeEvent.layout.height)}
+          style={styles.block}
+        >
           <WeekComponent
             selectedDay={w.selectedDay}
             onPressWeek={(item) => w.selectDay(item.value)}
@@ -95,11 +98,17 @@ function WeeklyTab({ teacherId }: { teacherId: number }) {
             />
           ) : null}
           {w.daySlots.length > 0 && partHasSlots && !w.showOthers ? (
-            <InformationCard title={translate('DesiredTimeUnavailable')} subtitle={translate('ClickTimeChange')} />
+            <InformationCard
+              title={translate('DesiredTimeUnavailable')}
+              subtitle={translate('ClickTimeChange')}
+            />
           ) : null}
           {!loading && w.daySlots.length === 0 ? (
             <View testID="teacher-not-available">
-              <NotAvailable title={translate('TeacherNotAvailable')} containerStyle={styles.notAvailable} />
+              <NotAvailable
+                title={translate('TeacherNotAvailable')}
+                containerStyle={styles.notAvailable}
+              />
             </View>
           ) : null}
         </View>
@@ -154,7 +163,11 @@ function WeeklyTab({ teacherId }: { teacherId: number }) {
         onHide={w.onHideChoice}
         testID="weekly-choice-popup"
       />
-      <UnfreezeModal isVisible={w.prompt === 'unfreeze'} onHide={w.closePrompt} onRightButtonPress={w.onPromptAction} />
+      <UnfreezeModal
+        isVisible={w.prompt === 'unfreeze'}
+        onHide={w.closePrompt}
+        onRightButtonPress={w.onPromptAction}
+      />
       <AppPopUp
         isVisible={w.prompt === 'plan'}
         title={translate('FeatureUnavailable', { FEATURE: translate('AutoSchedule') })}

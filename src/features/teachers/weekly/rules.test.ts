@@ -1,5 +1,5 @@
-import { resetSlotClock, setSlotClock } from '../slots/clock';
-import { setAutoScheduleSlots } from '../slots';
+import { resetSlotClock, setSlotClock } from '../../../core/slots/clock';
+import { setAutoScheduleSlots } from '../../../core/slots';
 import {
   autoScheduleRouteData,
   getLessonsPerDayNumber,
@@ -14,7 +14,10 @@ import {
 afterEach(() => resetSlotClock());
 
 describe('the weekly limit', () => {
-  const downgradeTo1 = { plan_change: { change_type: 'downgrade' }, new_plan: { type: 'WEEKLY_1' } };
+  const downgradeTo1 = {
+    plan_change: { change_type: 'downgrade' },
+    new_plan: { type: 'WEEKLY_1' },
+  };
   const upgradeTo5 = { plan_change: { change_type: 'upgrade' }, new_plan: { type: 'WEEKLY_5' } };
   it.each([
     ['WEEKLY_2', null, 2, 3],
@@ -31,13 +34,25 @@ describe('the weekly limit', () => {
   it.each([
     // plan of 2 (L 3), no others: three fit, the fourth is refused with a maximum of 3
     [{ isActive: true, limit: 3, others: 0, basket: 2 }, { allowed: true }],
-    [{ isActive: true, limit: 3, others: 0, basket: 3 }, { allowed: false, toast: 'SelectMaximumTimeSlots', max: 3 }],
+    [
+      { isActive: true, limit: 3, others: 0, basket: 3 },
+      { allowed: false, toast: 'SelectMaximumTimeSlots', max: 3 },
+    ],
     // two saved with another teacher: one fits here, the second shows a maximum of 1
     [{ isActive: true, limit: 3, others: 2, basket: 0 }, { allowed: true }],
-    [{ isActive: true, limit: 3, others: 2, basket: 1 }, { allowed: false, toast: 'SelectMaximumTimeSlots', max: 1 }],
+    [
+      { isActive: true, limit: 3, others: 2, basket: 1 },
+      { allowed: false, toast: 'SelectMaximumTimeSlots', max: 1 },
+    ],
     // three or more with others: nothing fits
-    [{ isActive: true, limit: 3, others: 3, basket: 0 }, { allowed: false, toast: 'SelectedAllAvailableTimeSlots' }],
-    [{ isActive: true, limit: 3, others: 5, basket: 0 }, { allowed: false, toast: 'SelectedAllAvailableTimeSlots' }],
+    [
+      { isActive: true, limit: 3, others: 3, basket: 0 },
+      { allowed: false, toast: 'SelectedAllAvailableTimeSlots' },
+    ],
+    [
+      { isActive: true, limit: 3, others: 5, basket: 0 },
+      { allowed: false, toast: 'SelectedAllAvailableTimeSlots' },
+    ],
     // other teachers' slots not loaded, or no active plan: no limit
     [{ isActive: true, limit: 3, others: null, basket: 9 }, { allowed: true }],
     [{ isActive: false, limit: 1, others: 0, basket: 9 }, { allowed: true }],
@@ -74,7 +89,11 @@ describe('isButtonDisable', () => {
   it.each([
     [[], [s('monday', '10:00:00')], true],
     [[s('monday', '10:00:00')], [], false],
-    [[s('monday', '10:00:00'), s('friday', '09:00:00')], [s('friday', '09:00:00'), s('monday', '10:00:00')], true],
+    [
+      [s('monday', '10:00:00'), s('friday', '09:00:00')],
+      [s('friday', '09:00:00'), s('monday', '10:00:00')],
+      true,
+    ],
     [[s('monday', '10:00:00')], [s('monday', '11:00:00')], false],
     [[s('monday', '10:00:00')], [s('monday', '10:00:00'), s('tuesday', '08:00:00')], false],
   ])('basket %j against saved %j: disabled %s', (basket, saved, disabled) => {
@@ -85,7 +104,10 @@ describe('isButtonDisable', () => {
 describe('weekdays in local time', () => {
   it('a Tuesday 02:00 UTC start counts on Monday in Bogota (five hours behind)', () => {
     setSlotClock({ zone: 'America/Bogota', now: () => Date.parse('2027-01-06T12:00:00Z') });
-    const held = setAutoScheduleSlots([{ day_of_week: 'tuesday', time: '14:00:00' }, { day_of_week: 'wednesday', time: '02:00:00' }]);
+    const held = setAutoScheduleSlots([
+      { day_of_week: 'tuesday', time: '14:00:00' },
+      { day_of_week: 'wednesday', time: '02:00:00' },
+    ]);
     // 14:00 UTC Tuesday is 09:00 Tuesday; 02:00 UTC Wednesday is 21:00 Tuesday.
     expect(getLessonsPerDayNumber(held)).toEqual([0, 0, 2, 0, 0, 0, 0]);
   });

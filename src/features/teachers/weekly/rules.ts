@@ -1,6 +1,12 @@
 import { DAY_NAME } from '../../../core/constants';
-import { getAutoScheduleSaveTime, getWeeklyLessons, instantMs, isTrueFlag, type WeeklySlot } from '../slots';
-import { toWall } from '../slots/clock';
+import {
+  getAutoScheduleSaveTime,
+  getWeeklyLessons,
+  instantMs,
+  isTrueFlag,
+  type WeeklySlot,
+} from '../../../core/slots';
+import { toWall } from '../../../core/slots/clock';
 
 export interface PlanFlags {
   plan_type?: string | null;
@@ -15,8 +21,12 @@ export interface PendingChange {
 }
 
 /** The plan's weekly lessons; the new plan's while a downgrade is pending. */
-export function planWeeklyLessons(planType: string | null | undefined, change: PendingChange | null | undefined): number {
-  if (change?.plan_change?.change_type === 'downgrade') return getWeeklyLessons(change.new_plan?.type);
+export function planWeeklyLessons(
+  planType: string | null | undefined,
+  change: PendingChange | null | undefined,
+): number {
+  if (change?.plan_change?.change_type === 'downgrade')
+    return getWeeklyLessons(change.new_plan?.type);
   return getWeeklyLessons(planType);
 }
 
@@ -41,7 +51,8 @@ export function isMaxSlotsSelected(args: {
   const { isActive, limit, others, basket } = args;
   if (!isActive || others === null) return { allowed: true };
   if (others >= limit) return { allowed: false, toast: 'SelectedAllAvailableTimeSlots' };
-  if (basket + 1 + others > limit) return { allowed: false, toast: 'SelectMaximumTimeSlots', max: limit - others };
+  if (basket + 1 + others > limit)
+    return { allowed: false, toast: 'SelectMaximumTimeSlots', max: limit - others };
   return { allowed: true };
 }
 
@@ -61,7 +72,8 @@ export function getLessonsPerDayNumber(basket: readonly { startDateTime?: string
   return counts;
 }
 
-const key = (s: { day_of_week?: unknown; time?: unknown }) => `${String(s.day_of_week)}_${String(s.time)}`;
+const key = (s: { day_of_week?: unknown; time?: unknown }) =>
+  `${String(s.day_of_week)}_${String(s.time)}`;
 
 /** Done/Update stays off for an empty basket and for a basket equal to what is saved. */
 export function isButtonDisable(
@@ -79,8 +91,10 @@ export type PlanPrompt = 'unfreeze' | 'plan' | null;
 
 /** Which prompt a weekly action meets before anything else. */
 export function planPrompt(p: PlanFlags | null | undefined): PlanPrompt {
-  if (isTrueFlag(p?.is_paused_subscription) && isTrueFlag(p?.is_active_subscription)) return 'unfreeze';
-  if (isTrueFlag(p?.is_canceled_subscription) || !isTrueFlag(p?.is_active_subscription)) return 'plan';
+  if (isTrueFlag(p?.is_paused_subscription) && isTrueFlag(p?.is_active_subscription))
+    return 'unfreeze';
+  if (isTrueFlag(p?.is_canceled_subscription) || !isTrueFlag(p?.is_active_subscription))
+    return 'plan';
   return null;
 }
 
@@ -100,7 +114,11 @@ export interface AutoScheduleRouteData {
   autoSchedulerResponse: unknown[];
 }
 
-export function autoScheduleRouteData(limit: number, others: number | null, saved: unknown[]): AutoScheduleRouteData {
+export function autoScheduleRouteData(
+  limit: number,
+  others: number | null,
+  saved: unknown[],
+): AutoScheduleRouteData {
   return {
     isAutoSchedule: true,
     timeSlotsToCompareAutoSchedule: others === null ? 0 : limit - others,

@@ -4,14 +4,22 @@ import { DAY_NAME } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
-import type { DashBoardStackParamList, RefFlag, ScheduleLessonsParams, WaitlistEntry } from '../../../core/routes/routeParams';
+import type {
+  DashBoardStackParamList,
+  RefFlag,
+  ScheduleLessonsParams,
+  WaitlistEntry,
+} from '../../../core/routes/routeParams';
 import { TEACHERSAPI, type Teacher } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { setReservedAutoScheduleTimeSlots, type AutoScheduleSlot } from '../../../state/lessonsSlice';
+import {
+  setReservedAutoScheduleTimeSlots,
+  type AutoScheduleSlot,
+} from '../../../state/lessonsSlice';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { updateNavigateAfterSubscription } from '../../../state/subscriptionSlice';
 import { showErrorToast } from '../../../ui/toast';
-import { LESSONSAPI, type change_request } from '../../lessons/lessonsApi';
+import { LESSONSAPI, type change_request } from '../../../service/lessonsApi';
 import { flipFavoriteIn } from '../favorites';
 import { setRefFlag } from '../refFlag';
 import {
@@ -23,7 +31,7 @@ import {
   type DayName,
   type TimePeriod,
   type WeeklySlot,
-} from '../slots';
+} from '../../../core/slots';
 import {
   autoScheduleRouteData,
   getLessonsPerDayNumber,
@@ -42,7 +50,9 @@ export type WeeklyEntry = WeeklySlot & { startDateTime: string };
 type Nav = NavigationProp<DashBoardStackParamList>;
 
 const asEntries = (list: readonly AutoScheduleSlot[]): WeeklyEntry[] =>
-  list.filter((e): e is WeeklyEntry => typeof e.startDateTime === 'string' && e.startDateTime !== '');
+  list.filter(
+    (e): e is WeeklyEntry => typeof e.startDateTime === 'string' && e.startDateTime !== '',
+  );
 
 /**
  * The weekly tab's state and operations: the teacher's weekly availability, the learner's saved
@@ -83,11 +93,16 @@ export function useAutoSchedule(teacherId: number) {
   const n = planWeeklyLessons(profile?.plan_type, change);
   const limit = weeklyLimit(n);
   const othersCount = othersSaved === null ? null : othersSaved.length;
-  const routeData: ScheduleLessonsParams = { ...autoScheduleRouteData(limit, othersCount, saved), autoSchedulerResponse: saved };
+  const routeData: ScheduleLessonsParams = {
+    ...autoScheduleRouteData(limit, othersCount, saved),
+    autoSchedulerResponse: saved,
+  };
 
   const withTeacher = useCallback(
     (list: readonly WeeklySlot[]): AutoScheduleSlot[] =>
-      list.map((e) => (e.teacher ? e : { ...e, teacher: teacherRef.current as Record<string, unknown> | null })),
+      list.map((e) =>
+        e.teacher ? e : { ...e, teacher: teacherRef.current as Record<string, unknown> | null },
+      ),
     [],
   );
   const storeBasket = useCallback(
@@ -118,7 +133,9 @@ export function useAutoSchedule(teacherId: number) {
           try {
             const schedule = await LESSONSAPI.getAutoSchedule();
             if (!active) return;
-            const all = Array.isArray(schedule?.auto_schedule_data) ? schedule.auto_schedule_data : [];
+            const all = Array.isArray(schedule?.auto_schedule_data)
+              ? schedule.auto_schedule_data
+              : [];
             const own = all.filter((s) => Number(s.teacher_id) === teacherId);
             storeBasket(setAutoScheduleSlots(own as WeeklySlot[]));
             setOthersSaved(all.filter((s) => Number(s.teacher_id) !== teacherId));
@@ -204,9 +221,14 @@ export function useAutoSchedule(teacherId: number) {
     await delay(400);
     dispatch(showLoader());
     try {
-      const answer = await TEACHERSAPI.addToWaitingListAutoSchedule(teacherId, serviceWeeklyTime(slot));
+      const answer = await TEACHERSAPI.addToWaitingListAutoSchedule(
+        teacherId,
+        serviceWeeklyTime(slot),
+      );
       dispatch(hideLoader());
-      navigation.navigate('WaitingList', { subscriberData: answer?.waitlistEntry as WaitlistEntry | undefined });
+      navigation.navigate('WaitingList', {
+        subscriberData: answer?.waitlistEntry as WaitlistEntry | undefined,
+      });
     } catch (error) {
       setHighlighted(null);
       dispatch(hideLoader());
@@ -249,12 +271,18 @@ export function useAutoSchedule(teacherId: number) {
     storeBasket([
       ...basket,
       // The slot's own service time travels along, so that saving never has to guess it.
-      { teacher, startDateTime: slot.startDateTime, day_of_week: slot.day_of_week, time: slot.time },
+      {
+        teacher,
+        startDateTime: slot.startDateTime,
+        day_of_week: slot.day_of_week,
+        time: slot.time,
+      },
     ]);
     navigation.navigate('ScheduleLessons', routeData);
   };
 
-  const onChangeFavorites = (teacher: Teacher) => setOtherTeachers((list) => flipFavoriteIn(list, teacher));
+  const onChangeFavorites = (teacher: Teacher) =>
+    setOtherTeachers((list) => flipFavoriteIn(list, teacher));
 
   const onPressDone = () => {
     const which = planPrompt(profile);
@@ -276,14 +304,20 @@ export function useAutoSchedule(teacherId: number) {
     setPrompt(null);
   };
 
-  const daySlots = getUniqueSlotsFromTimeSlots({ timeSlots: teacherSlots, selectedDay }) as WeeklyEntry[];
+  const daySlots = getUniqueSlotsFromTimeSlots({
+    timeSlots: teacherSlots,
+    selectedDay,
+  }) as WeeklyEntry[];
   const selectedOnDay = basket.filter((e) => localWeekdayOf(e) === selectedDay);
 
   return {
     n,
     selectedDay,
     // Only a chip's own weekday arrives here; anything else keeps the current one.
-    selectDay: (value: string) => setSelectedDay((d) => (DAY_NAME as readonly string[]).includes(value) ? (value as DayName) : d),
+    selectDay: (value: string) =>
+      setSelectedDay((d) =>
+        (DAY_NAME as readonly string[]).includes(value) ? (value as DayName) : d,
+      ),
     daySlots,
     selectedOnDay,
     badges: getLessonsPerDayNumber(basket),

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { DAILY_WORD_DATE_FORMAT } from '../../../state/settingsActions';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
-import { WordsCard } from './WordsCard';
+import { WordsCard } from '../../../ui/components/WordsCard';
 import { nowMs } from '../../../platform/clock';
 
 /**

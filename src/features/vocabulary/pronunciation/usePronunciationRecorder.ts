@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { resetAudioToSpeaker } from '../../../appServices/speech';
+import { resetAudioToSpeaker } from '../../../ui/speech';
 import { SPEECH_RECOGNITION_CONFIG } from '../../../core/constants/practice';
 import { logger } from '../../../platform/logger';
 import { permissions, type PermissionResult } from '../../../platform/permissions';
 import { speechRecognizer, type RecognitionOptions } from '../../../platform/speechRecognition';
-import { stopStreaming } from '../../ai/speech';
+import { stopStreaming } from '../../ai';
 import { initialRecording, recordingReducer } from './recordingMachine';
 
 /** The pause before the audio route goes back to the speaker after recognition stops. */
@@ -21,7 +21,10 @@ interface Permission {
   granted: boolean;
   canAskAgain: boolean;
 }
-const permissionOf = (r: PermissionResult): Permission => ({ granted: r === 'granted', canAskAgain: r === 'denied' });
+const permissionOf = (r: PermissionResult): Permission => ({
+  granted: r === 'granted',
+  canAskAgain: r === 'denied',
+});
 
 /** Recording, pausing and checking one attempt at the sentence; everything stops on closing. */
 export function usePronunciationRecorder(target: string) {
@@ -37,7 +40,10 @@ export function usePronunciationRecorder(target: string) {
     }, ms);
     timeouts.current.add(id);
   }, []);
-  const resetAudioSoon = useCallback(() => later(resetAudioToSpeaker, AUDIO_RESET_DELAY_MS), [later]);
+  const resetAudioSoon = useCallback(
+    () => later(resetAudioToSpeaker, AUDIO_RESET_DELAY_MS),
+    [later],
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -54,7 +60,10 @@ export function usePronunciationRecorder(target: string) {
       speechRecognizer.addListener('result', (event) => {
         // Transcripts are the learner's words: only their count is logged.
         logger.debug('result', JSON.stringify({ results: event?.results?.length ?? 0 }));
-        dispatch({ type: 'result', transcripts: (event?.results ?? []).map((r) => r.transcript ?? '') });
+        dispatch({
+          type: 'result',
+          transcripts: (event?.results ?? []).map((r) => r.transcript ?? ''),
+        });
       }),
       speechRecognizer.addListener('end', () => {
         logger.debug('Speech recognition ended');
@@ -148,5 +157,14 @@ export function usePronunciationRecorder(target: string) {
   };
   const onTryAgain = () => dispatch({ type: 'tryAgain' });
 
-  return { state, permission, onMicPress, onPause, onResume, cancelRecording, handleSendMessage, onTryAgain };
+  return {
+    state,
+    permission,
+    onMicPress,
+    onPause,
+    onResume,
+    cancelRecording,
+    handleSendMessage,
+    onTryAgain,
+  };
 }

@@ -6,7 +6,7 @@ import { setLanguageState } from '../../../state/languageSlice';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { until } from '../../../ui/testing/until';
-import { generateTTSEnhanced, stopStreaming } from '../../ai/speech';
+import { generateTTSEnhanced, stopStreaming } from '../../ai';
 import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
 import { CorrectionModel } from './CorrectionModel';
 
@@ -26,21 +26,41 @@ beforeEach(() => {
   speechRecognizer.__reset();
   jest.mocked(generateTTSEnhanced).mockClear();
   jest.mocked(stopStreaming).mockClear();
-  store.dispatch(updateUser({ voiceModel: 'nova', speechSpeed: 1.25, profileData: { user: { id: 101, firstname: 'Maya', lastname: 'Cohen', userDetails: { country_code: '+972' } } } }));
+  store.dispatch(
+    updateUser({
+      voiceModel: 'nova',
+      speechSpeed: 1.25,
+      profileData: {
+        user: {
+          id: 101,
+          firstname: 'Maya',
+          lastname: 'Cohen',
+          userDetails: { country_code: '+972' },
+        },
+      },
+    }),
+  );
 });
 afterEach(() => jest.useRealTimers());
 
 async function open({ rtl = false } = {}) {
-  await renderAIScreen('CorrectionModel', CorrectionModel, { correctMessage: MARKED }, { rtl, first: 'ChatWithAI' });
+  await renderAIScreen(
+    'CorrectionModel',
+    CorrectionModel,
+    { correctMessage: MARKED },
+    { rtl, first: 'ChatWithAI' },
+  );
   // The permission answer arrives after the first frame.
   await act(async () => undefined);
 }
 
 const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
-const say = (transcript: string) => act(() => speechRecognizer.emit('result', { results: [{ transcript }] }));
+const say = (transcript: string) =>
+  act(() => speechRecognizer.emit('result', { results: [{ transcript }] }));
 const end = () => act(() => speechRecognizer.emit('end'));
 const resultText = () => screen.getByTestId('incorrect-text');
-const redWords = () => screen.queryAllByTestId('incorrect-text-mark').map((n) => n.props.children as string);
+const redWords = () =>
+  screen.queryAllByTestId('incorrect-text-mark').map((n) => n.props.children as string);
 const vendorPrompts = () =>
   standIn()
     .state.requests.filter((r) => r.path === 'chat/completions')
@@ -51,7 +71,11 @@ test('the sentence with its correction in green; translated once, then the butto
   expect(screen.getByTestId('correct-text')).toHaveTextContent(TARGET);
   expect(screen.getByTestId('correct-text-mark')).toHaveTextContent('go');
   await press('correction-translate');
-  await until(() => expect(screen.getByTestId('correction-translation')).toHaveTextContent('אנחנו הולכים לפארק בכל ערב.'));
+  await until(() =>
+    expect(screen.getByTestId('correction-translation')).toHaveTextContent(
+      'אנחנו הולכים לפארק בכל ערב.',
+    ),
+  );
   expect(screen.queryByTestId('correction-translate')).toBeNull();
   await press('correction-play');
   expect(generateTTSEnhanced).toHaveBeenCalledWith(TARGET, 'nova', 1.25);
@@ -62,16 +86,23 @@ test.each([
   ['en', '+972', 'Hebrew'],
   ['he', '+48', 'Hebrew'],
   ['pl', '+972', 'Polish'],
-] as const)('with the %s interface and %s the sentence is translated into %s', async (language, code, target) => {
-  store.dispatch(updateUser({ profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: code } } } }));
-  await open();
-  await act(() => {
-    store.dispatch(setLanguageState({ language, isRTL: language === 'he' }));
-  });
-  await press('correction-translate');
-  await until(() => expect(screen.getByTestId('correction-translation')).toBeTruthy());
-  expect(vendorPrompts()[0]).toContain(`Translate ${TARGET} to ${target}`);
-});
+] as const)(
+  'with the %s interface and %s the sentence is translated into %s',
+  async (language, code, target) => {
+    store.dispatch(
+      updateUser({
+        profileData: { user: { id: 101, firstname: 'Maya', userDetails: { country_code: code } } },
+      }),
+    );
+    await open();
+    await act(() => {
+      store.dispatch(setLanguageState({ language, isRTL: language === 'he' }));
+    });
+    await press('correction-translate');
+    await until(() => expect(screen.getByTestId('correction-translation')).toBeTruthy());
+    expect(vendorPrompts()[0]).toContain(`Translate ${TARGET} to ${target}`);
+  },
+);
 
 describe('an attempt', () => {
   test('"We go" before a pause and "to park" after it are checked as one text, with no red', async () => {
@@ -87,8 +118,18 @@ describe('an attempt', () => {
     await end();
     expect(resultText()).toHaveTextContent('We go to park');
     expect(redWords()).toEqual([]);
-    expect(recognizerCalls.filter((c) => typeof c === 'string')).toEqual(['start', 'stop', 'start', 'stop']);
-    expect(recognizerCalls[1]).toMatchObject({ lang: 'en-US', interimResults: false, continuous: true, addsPunctuation: true });
+    expect(recognizerCalls.filter((c) => typeof c === 'string')).toEqual([
+      'start',
+      'stop',
+      'start',
+      'stop',
+    ]);
+    expect(recognizerCalls[1]).toMatchObject({
+      lang: 'en-US',
+      interimResults: false,
+      continuous: true,
+      addsPunctuation: true,
+    });
 
     // Try again: the next attempt stands on its own words.
     await press('clear-set-reset');
@@ -179,7 +220,10 @@ test('the time: 75 s show 1:15; a pause at 0:12 resumes from 0:12', async () => 
   expect(screen.getByTestId('correction-time')).toHaveTextContent('0:13');
 });
 
-test.each([['the close control', 'correction-close'], ['the dimmed area', 'correction-backdrop']])(
+test.each([
+  ['the close control', 'correction-close'],
+  ['the dimmed area', 'correction-backdrop'],
+])(
   'closing by %s while recording aborts recognition, stops the speech and removes the listeners',
   async (_name, id) => {
     await open();
@@ -219,8 +263,11 @@ test.each([
   [false, 'row'],
 ])('right to left %p: close, lamp, the buttons and the recording bar run %p', async (rtl, flow) => {
   await open({ rtl });
-  const direction = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flexDirection;
-  expect(['correction-title-row', 'correction-sentence-row', 'correction-buttons'].map(direction)).toEqual([flow, flow, flow]);
+  const direction = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(id).props.style).flexDirection;
+  expect(
+    ['correction-title-row', 'correction-sentence-row', 'correction-buttons'].map(direction),
+  ).toEqual([flow, flow, flow]);
   await fireEvent.press(screen.getByTestId('correction-mic'));
   await until(() => expect(screen.getByTestId('correction-record-bar')).toBeTruthy());
   expect(direction('correction-record-bar')).toBe(flow);

@@ -15,9 +15,8 @@ import { ClearSetButton } from '../../../ui/calendar/ClearSetButton';
 import { AppCard } from '../../../ui/components/AppCard';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
-import { translationTarget } from '../../ai/chatRules';
-import { completionContent, ChatGPT } from '../../ai/service/ChatGPT';
-import { generateTTSEnhanced } from '../../ai/speech';
+import { translationTarget, generateTTSEnhanced } from '../../ai';
+import { completionContent, ChatGPT } from '../../../service/languageModel/ChatGPT';
 import { renderCorrectText, renderIncorrectText } from '../pronunciation/MarkedText';
 import { micArea } from '../pronunciation/recordingMachine';
 import { targetSentence } from '../pronunciation/textRules';
@@ -39,7 +38,13 @@ function IconButton({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      testID={testID}
+    >
       <Image source={icon} style={{ width: size, height: size }} resizeMode="contain" />
     </Pressable>
   );
@@ -74,7 +79,10 @@ export function CorrectionModel() {
 
   const onTranslate = async () => {
     try {
-      const answer = await ChatGPT.translateText(target, translationTarget(language, user?.userDetails?.country_code));
+      const answer = await ChatGPT.translateText(
+        target,
+        translationTarget(language, user?.userDetails?.country_code),
+      );
       // The learner may have closed the card meanwhile.
       if (alive.current) setTranslation({ shown: true, text: completionContent(answer) ?? '' });
     } catch (error) {
@@ -97,7 +105,13 @@ export function CorrectionModel() {
       <AppCard topBorderRadius={24} bottomBorderRadius={0} containerStyle={styles.card}>
         <SafeAreaView edges={['bottom']}>
           <View style={[styles.titleRow, row]} testID="correction-title-row">
-            <Pressable onPress={close} hitSlop={18} accessibilityRole="button" accessibilityLabel={translate('Close')} testID="correction-close">
+            <Pressable
+              onPress={close}
+              hitSlop={18}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Close')}
+              testID="correction-close"
+            >
               <Image source={AppIcons.CloseIcon} style={styles.close} />
             </Pressable>
             <Text style={styles.title}>{translate('ItsBetterToSay')}</Text>
@@ -119,9 +133,18 @@ export function CorrectionModel() {
           </View>
           <View style={[styles.buttons, row]} testID="correction-buttons">
             {translation.shown ? null : (
-              <IconButton icon={AppIcons.LanguageIcon} onPress={() => void onTranslate()} label={translate('Translate')} testID="correction-translate" />
+              <IconButton
+                icon={AppIcons.LanguageIcon}
+                onPress={() => void onTranslate()}
+                label={translate('Translate')}
+                testID="correction-translate"
+              />
             )}
-            <IconButton icon={AppIcons.PlayIconWithRadius} onPress={onPlay} testID="correction-play" />
+            <IconButton
+              icon={AppIcons.PlayIconWithRadius}
+              onPress={onPlay}
+              testID="correction-play"
+            />
           </View>
           {state.checked && state.result ? (
             <>
@@ -156,7 +179,11 @@ export function CorrectionModel() {
           ) : null}
           {area === 'recording' || area === 'paused' ? (
             <View style={[styles.recordBar, row]} testID="correction-record-bar">
-              <IconButton icon={AppIcons.DeleteIcon} onPress={recorder.cancelRecording} testID="correction-delete" />
+              <IconButton
+                icon={AppIcons.DeleteIcon}
+                onPress={recorder.cancelRecording}
+                testID="correction-delete"
+              />
               <View style={styles.strip}>
                 <IconButton
                   icon={area === 'paused' ? AppIcons.PlayIconWithoutGradient : AppIcons.PauseIcon}
@@ -165,7 +192,10 @@ export function CorrectionModel() {
                   size={24}
                   testID={area === 'paused' ? 'correction-resume' : 'correction-pause'}
                 />
-                <View style={styles.wave} onLayout={(e) => setWaveWidth(e.nativeEvent.layout.width)}>
+                <View
+                  style={styles.wave}
+                  onLayout={(e) => setWaveWidth(e.nativeEvent.layout.width)}
+                >
                   <DynamicWaveform
                     containerWidth={waveWidth}
                     progress={1}
@@ -180,7 +210,12 @@ export function CorrectionModel() {
                   {formatTime(state.seconds)}
                 </Text>
               </View>
-              <IconButton icon={AppIcons.SendIcon} onPress={recorder.handleSendMessage} label={translate('Send')} testID="correction-send" />
+              <IconButton
+                icon={AppIcons.SendIcon}
+                onPress={recorder.handleSendMessage}
+                label={translate('Send')}
+                testID="correction-send"
+              />
             </View>
           ) : null}
         </SafeAreaView>
@@ -195,12 +230,22 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.White, paddingTop: 20 },
   titleRow: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   close: { width: 14, height: 14 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+  },
   sentenceRow: { paddingHorizontal: 20, marginTop: 16, gap: 10, alignItems: 'flex-start' },
   lamp: { width: 24, height: 24 },
   sentence: { flex: 1 },
   separator: { height: 1, backgroundColor: AppColors.Stroke, marginVertical: 12 },
-  translation: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.BlueText },
+  translation: {
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    color: AppColors.BlueText,
+  },
   // The row's direction comes with the language; its buttons sit at the end side.
   buttons: { justifyContent: 'flex-end', gap: 12, paddingHorizontal: 20, marginTop: 12 },
   resultRow: { gap: 10, paddingHorizontal: 20, alignItems: 'flex-start' },
@@ -214,7 +259,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   micIcon: { width: 28, height: 28, tintColor: AppColors.White },
-  practice: { marginTop: 8, fontSize: 14, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.BlueText },
+  practice: {
+    marginTop: 8,
+    fontSize: 14,
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    color: AppColors.BlueText,
+  },
   recordBar: { alignItems: 'center', gap: 12, padding: 20 },
   strip: {
     flex: 1,

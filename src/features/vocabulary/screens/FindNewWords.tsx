@@ -6,7 +6,7 @@ import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
-import { WordsCard } from '../components/WordsCard';
+import { WordsCard } from '../../../ui/components/WordsCard';
 import { useFavoriteCallbacks } from '../useFavoriteWords';
 import { useNewWordSearch } from '../useNewWordSearch';
 
@@ -34,7 +34,12 @@ export function FindNewWords() {
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
-            <WordsCard data={item} wordType="local" onAddToFavorites={onAddToFavorites} onRemoveFromFavorites={onRemoveFromFavorites} />
+            <WordsCard
+              data={item}
+              wordType="local"
+              onAddToFavorites={onAddToFavorites}
+              onRemoveFromFavorites={onRemoveFromFavorites}
+            />
           )}
         />
       ) : (
@@ -54,5 +59,10 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 40 },
   gap: { height: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText, textAlign: 'center' },
+  emptyText: {
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
 });

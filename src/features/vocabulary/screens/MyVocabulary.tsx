@@ -9,8 +9,8 @@ import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
-import { TEMP_WORDS } from '../../practice/data/placeholders';
-import { WordsCard } from '../components/WordsCard';
+import { TEMP_WORDS } from '../../practice';
+import { WordsCard } from '../../../ui/components/WordsCard';
 
 /** A vocabulary overview on placeholder words; no screen leads here yet. */
 export function MyVocabulary() {
@@ -23,11 +23,18 @@ export function MyVocabulary() {
           <Text style={styles.number}>1,250</Text>
           <Text style={styles.caption}>{translate('WordsInVocabulary!')}</Text>
         </View>
-        <AppSearchInput hideCloseButton onPress={() => navigation.navigate('SearchWords')} placeholder={translate('Search')} />
+        <AppSearchInput
+          hideCloseButton
+          onPress={() => navigation.navigate('SearchWords')}
+          placeholder={translate('Search')}
+        />
         {TEMP_WORDS.map((w, i) => (
           <WordsCard key={i} data={w} />
         ))}
-        <AppButton title={translate('PracticeWords')} onPress={() => navigation.navigate('WordsQuiz', undefined)} />
+        <AppButton
+          title={translate('PracticeWords')}
+          onPress={() => navigation.navigate('WordsQuiz', undefined)}
+        />
       </ScrollView>
     </SafeAreaView>
   );

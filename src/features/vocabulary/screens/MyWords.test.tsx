@@ -13,7 +13,7 @@ import type { MyWordsParams } from '../../../core/routes/routeParams';
 import { showSuccessToast } from '../../../ui/toast';
 import { until } from '../../../ui/testing/until';
 import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
-import { MATERIALS } from '../../practice/materialsApi';
+import { MATERIALS } from '../../../service/materialsApi';
 import { MyWords } from './MyWords';
 
 jest.mock('../../../ui/toast', () => ({
@@ -24,7 +24,10 @@ jest.mock('../../../ui/toast', () => ({
 
 const { standIn } = setUpAIStandIn();
 const STUBS = ['WordsQuiz', 'MatchGame'] as const;
-const cards = () => screen.queryAllByTestId(/^word-card-title-/).map((c) => String(c.props.testID).slice('word-card-title-'.length));
+const cards = () =>
+  screen
+    .queryAllByTestId(/^word-card-title-/)
+    .map((c) => String(c.props.testID).slice('word-card-title-'.length));
 
 async function open(wordType: MyWordsParams['wordType'], favorites?: FavoriteWord[]) {
   const list = favorites ?? (await MATERIALS.getAllFavoriteWords()).favorite_words ?? [];
@@ -37,13 +40,21 @@ const search = (text: string) => fireEvent.changeText(screen.getByTestId('my-wor
 async function removeThroughCard(english: string) {
   await fireEvent.press(screen.getByTestId(`word-card-favorite-${english}`));
   await fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
-  await until(() => expect(standIn().state.requests.filter((r) => r.method === 'PUT' || r.method === 'DELETE')).toHaveLength(1), 5000);
+  await until(
+    () =>
+      expect(
+        standIn().state.requests.filter((r) => r.method === 'PUT' || r.method === 'DELETE'),
+      ).toHaveLength(1),
+    5000,
+  );
   await until(() => expect(store.getState().loader.isLoading).toBe(false));
 }
 
 beforeEach(() => {
   store.dispatch(updateSettings({ defaultLanguage: 'en', translationLanguage: '' }));
-  store.dispatch(updateUser({ profileData: { user: { id: 101, userDetails: { country_code: '+972' } } } }));
+  store.dispatch(
+    updateUser({ profileData: { user: { id: 101, userDetails: { country_code: '+972' } } } }),
+  );
   jest.mocked(showSuccessToast).mockReset();
 });
 
@@ -82,14 +93,22 @@ describe('removals on each list', () => {
     await removeThroughCard(english);
     expect(standIn().state.requests.filter((r) => r.method === method)).toHaveLength(1);
     expect(cards().includes(english)).toBe(stays);
-    if (stays) expect(screen.getByTestId(`word-card-favorite-${english}`).props.accessibilityState).toMatchObject({ selected: false });
+    if (stays)
+      expect(
+        screen.getByTestId(`word-card-favorite-${english}`).props.accessibilityState,
+      ).toMatchObject({ selected: false });
     const stored = store.getState().materials.favoriteWords.find((w) => w.english === english);
     expect(stored?.is_favorite).toBe(method === 'PUT' ? 0 : undefined);
   });
 });
 
 describe('practice', () => {
-  const five: FavoriteWord[] = [1, 2, 3, 4, 5].map((i) => ({ id: 800 + i, english: `plain${i}`, source: 'app', is_favorite: 1 }));
+  const five: FavoriteWord[] = [1, 2, 3, 4, 5].map((i) => ({
+    id: 800 + i,
+    english: `plain${i}`,
+    source: 'app',
+    is_favorite: 1,
+  }));
 
   test('four words start the sentence quiz at once', async () => {
     await open('Both', five.slice(0, 4));
@@ -103,7 +122,11 @@ describe('practice', () => {
     await fireEvent.press(screen.getByTestId('my-words-practise'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Match game' }));
     const game = await screen.findByTestId('stub-MatchGame');
-    expect((JSON.parse(game.props.children as string) as { words: FavoriteWord[] }).words.map((w) => w.id)).toEqual(five.map((w) => w.id));
+    expect(
+      (JSON.parse(game.props.children as string) as { words: FavoriteWord[] }).words.map(
+        (w) => w.id,
+      ),
+    ).toEqual(five.map((w) => w.id));
   });
 });
 
@@ -135,7 +158,11 @@ describe('export', () => {
     await search('ar');
     const html = await exportNow();
     const name = 'favorite-words-05-03-2026-14-07-09.pdf';
-    expect(downloads.copyToDownloads).toHaveBeenLastCalledWith(`/data/docs/Documents/${name}`, name, 'application/pdf');
+    expect(downloads.copyToDownloads).toHaveBeenLastCalledWith(
+      `/data/docs/Documents/${name}`,
+      name,
+      'application/pdf',
+    );
     expect(showSuccessToast).toHaveBeenCalledWith('PDF saved successfully to Downloads.');
     for (const word of ['relax', 'weather', 'luggage']) expect(html).toContain(`<td>${word}</td>`);
     expect(html).not.toContain('<td>neighbour</td>');
@@ -147,18 +174,29 @@ describe('export', () => {
     ['English, +972: Hebrew', 'en', '+972', 'חתול'],
     ['Hebrew: Hebrew', 'he', '+48', 'חתול'],
     ['Polish: Polish', 'pl', '+972', 'kot'],
-  ])('the translation column: %s; markup in a word is shown as text', async (_name, language, code, shown) => {
-    store.dispatch(updateUser({ profileData: { user: { id: 101, userDetails: { country_code: code } } } }));
-    await open('Both', [
-      { id: 1, english: 'cat', translations: { hebrew: 'חתול', polish: 'kot' }, source: 'app' },
-      { id: 2, english: '<b>x</b>', source: 'app' },
-    ]);
-    await act(() => void store.dispatch({ type: 'language/setLanguageState', payload: { language, isRTL: language === 'he' } }));
-    const html = await exportNow();
-    expect(html).toContain(`<td>cat</td><td>${shown}</td>`);
-    expect(html).toContain('&lt;b&gt;x&lt;/b&gt;');
-    expect(html).not.toContain('<b>x</b>');
-  });
+  ])(
+    'the translation column: %s; markup in a word is shown as text',
+    async (_name, language, code, shown) => {
+      store.dispatch(
+        updateUser({ profileData: { user: { id: 101, userDetails: { country_code: code } } } }),
+      );
+      await open('Both', [
+        { id: 1, english: 'cat', translations: { hebrew: 'חתול', polish: 'kot' }, source: 'app' },
+        { id: 2, english: '<b>x</b>', source: 'app' },
+      ]);
+      await act(
+        () =>
+          void store.dispatch({
+            type: 'language/setLanguageState',
+            payload: { language, isRTL: language === 'he' },
+          }),
+      );
+      const html = await exportNow();
+      expect(html).toContain(`<td>cat</td><td>${shown}</td>`);
+      expect(html).toContain('&lt;b&gt;x&lt;/b&gt;');
+      expect(html).not.toContain('<b>x</b>');
+    },
+  );
 });
 
 describe('the translation sheet', () => {
@@ -176,13 +214,19 @@ describe('the translation sheet', () => {
     expect(apply()).toBeDisabled();
     await fireEvent.press(screen.getByTestId('translation-swap'));
     await fireEvent.press(screen.getByTestId('translation-sheet-close'));
-    expect(store.getState().settings).toMatchObject({ defaultLanguage: 'en', translationLanguage: '' });
+    expect(store.getState().settings).toMatchObject({
+      defaultLanguage: 'en',
+      translationLanguage: '',
+    });
 
     // The swap is still there when the sheet opens again.
     await fireEvent.press(screen.getByTestId('app-header-right-button'));
     expect(screen.getByTestId('translation-first')).toHaveTextContent('עִברִית');
     await fireEvent.press(apply());
-    expect(store.getState().settings).toMatchObject({ defaultLanguage: 'he', translationLanguage: 'en' });
+    expect(store.getState().settings).toMatchObject({
+      defaultLanguage: 'he',
+      translationLanguage: 'en',
+    });
     expect(screen.getByTestId('word-card-title-luggage')).toHaveTextContent('מזוודות (noun)');
   });
 });

@@ -17,7 +17,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { TranslationModal } from '../components/TranslationModal';
-import { WordsCard } from '../components/WordsCard';
+import { WordsCard } from '../../../ui/components/WordsCard';
 import { searchWords, sheetLanguages, wordListTitleKey, wordsOfType } from '../myWordsRules';
 import { useFavoriteCallbacks } from '../useFavoriteWords';
 import { useWordListExport } from '../useWordListExport';
@@ -59,7 +59,13 @@ export function MyWords() {
         onRightButtonPress={() => setSheet(true)}
       />
       <View style={[styles.tools, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
-        <AppSearchInput value={text} onChangeText={setText} hideCloseButton containerStyle={styles.search} testID="my-words-search" />
+        <AppSearchInput
+          value={text}
+          onChangeText={setText}
+          hideCloseButton
+          containerStyle={styles.search}
+          testID="my-words-search"
+        />
         <Pressable
           onPress={() => setQuestion(true)}
           disabled={makingPdf}
@@ -80,7 +86,12 @@ export function MyWords() {
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
-            <WordsCard data={item} useTranslationConfigLanguage onAddToFavorites={onAddToFavorites} onRemoveFromFavorites={onRemoveFromFavorites} />
+            <WordsCard
+              data={item}
+              useTranslationConfigLanguage
+              onAddToFavorites={onAddToFavorites}
+              onRemoveFromFavorites={onRemoveFromFavorites}
+            />
           )}
         />
       ) : (
@@ -90,7 +101,11 @@ export function MyWords() {
       )}
       {words.length ? (
         <View style={styles.footer}>
-          <AppButton title={translate('PracticeWords')} onPress={practiceWords} testID="my-words-practise" />
+          <AppButton
+            title={translate('PracticeWords')}
+            onPress={practiceWords}
+            testID="my-words-practise"
+          />
         </View>
       ) : null}
       <LoaderWithMessage isVisible={flow.preparing} message={translate('PreparingExercise')} />
@@ -143,6 +158,11 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   gap: { height: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText, textAlign: 'center' },
+  emptyText: {
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    color: AppColors.SubText,
+    textAlign: 'center',
+  },
   footer: { paddingHorizontal: 20, paddingVertical: 16 },
 });

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
 import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
 import { AppColors } from '../../../ui/theme';
-import { TEMP_WORDS } from '../../practice/data/placeholders';
-import { WordsCard } from '../components/WordsCard';
+import { TEMP_WORDS } from '../../practice';
+import { WordsCard } from '../../../ui/components/WordsCard';
 
 /** A search within the placeholder words of the vocabulary overview. */
 export function SearchWords() {
@@ -17,7 +17,13 @@ export function SearchWords() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-SearchWords">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppSearchInput value={text} onChangeText={setText} onClose={() => navigation.goBack()} placeholder={translate('Search')} autoFocus />
+        <AppSearchInput
+          value={text}
+          onChangeText={setText}
+          onClose={() => navigation.goBack()}
+          placeholder={translate('Search')}
+          autoFocus
+        />
         {shown.map((w, i) => (
           <WordsCard key={i} data={w} searchText={text} />
         ))}

@@ -13,7 +13,7 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { useSpeakWord } from '../../practice/letters/useSpeakWord';
+import { useSpeakWord } from '../../practice';
 import {
   BATCH_SIZE,
   getCardStyles,
@@ -100,7 +100,11 @@ export function WordMatchGame() {
   const isRTL = useIsRTL();
   const onFinished = useCallback(
     (s: MatchState) =>
-      navigation.navigate('PracticeSuccess', { numOfCorrectAnswers: s.firstTry, numOfQuestions: s.pool.length, subTitle: 'MatchWordOnFirstTry' }),
+      navigation.navigate('PracticeSuccess', {
+        numOfCorrectAnswers: s.firstTry,
+        numOfQuestions: s.pool.length,
+        subTitle: 'MatchWordOnFirstTry',
+      }),
     [navigation],
   );
   const { state, runner } = useMatchGame(onFinished);
@@ -126,9 +130,18 @@ export function WordMatchGame() {
         testID={`match-${side}-${id}`}
         style={{ opacity: look.opacity }}
       >
-        <AppCard borderRadius={16} containerStyle={[styles.card, { borderColor: look.borderColor }, fill]} testID={`match-card-${side}-${id}`}>
+        <AppCard
+          borderRadius={16}
+          containerStyle={[styles.card, { borderColor: look.borderColor }, fill]}
+          testID={`match-card-${side}-${id}`}
+        >
           {typeof look.fill === 'string' ? null : (
-            <LinearGradient colors={look.fill} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+            <LinearGradient
+              colors={look.fill}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={StyleSheet.absoluteFill}
+            />
           )}
           <Text style={[styles.word, { color: look.textColor }]}>{label}</Text>
         </AppCard>
@@ -141,15 +154,29 @@ export function WordMatchGame() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-MatchGame">
       <AppHeader title={translate('MatchGame')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.subtitle, { textAlign: rtlTextAlign(isRTL) }]}>{translate('TapTheMatchingPairs')}</Text>
-        <View style={[styles.board, { flexDirection: rtlFlexDirectionRow(isRTL) }]} testID="match-board">
+        <Text style={[styles.subtitle, { textAlign: rtlTextAlign(isRTL) }]}>
+          {translate('TapTheMatchingPairs')}
+        </Text>
+        <View
+          style={[styles.board, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
+          testID="match-board"
+        >
           <View style={styles.column}>{state.left.map((c) => card(c.id, 'left', c.english))}</View>
-          <View style={styles.column}>{state.right.map((c) => card(c.id, 'right', c.translation))}</View>
+          <View style={styles.column}>
+            {state.right.map((c) => card(c.id, 'right', c.translation))}
+          </View>
         </View>
         {batches > 1 ? (
-          <View style={[styles.dots, { flexDirection: rtlFlexDirectionRow(isRTL) }]} testID="match-dots">
+          <View
+            style={[styles.dots, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
+            testID="match-dots"
+          >
             {Array.from({ length: batches }, (_, i) => (
-              <View key={i} style={i === state.batch ? styles.dotOn : styles.dot} testID={i === state.batch ? 'match-dot-current' : `match-dot-${i}`} />
+              <View
+                key={i}
+                style={i === state.batch ? styles.dotOn : styles.dot}
+                testID={i === state.batch ? 'match-dot-current' : `match-dot-${i}`}
+              />
             ))}
           </View>
         ) : null}
@@ -164,7 +191,14 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.BlueText },
   board: { gap: 20 },
   column: { flex: 1, gap: 30 },
-  card: { borderWidth: 1.5, minHeight: 64, alignItems: 'center', justifyContent: 'center', padding: 12, overflow: 'hidden' },
+  card: {
+    borderWidth: 1.5,
+    minHeight: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+    overflow: 'hidden',
+  },
   word: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewMedium, textAlign: 'center' },
   dots: { justifyContent: 'center', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.Stroke },

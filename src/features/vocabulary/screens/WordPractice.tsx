@@ -17,7 +17,7 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, AppImages } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { WordsCard } from '../components/WordsCard';
+import { WordsCard } from '../../../ui/components/WordsCard';
 import { wordListTitleKey } from '../myWordsRules';
 import { fullyTranslatedCount, wordOfTheDay } from '../practiceRules';
 import { useFavoriteCallbacks, useLoadFavoritesOnce } from '../useFavoriteWords';
@@ -54,7 +54,12 @@ export function WordPractice() {
         {today ? (
           <>
             <Text style={[styles.heading, align]}>{translate('TheDailyWord')}</Text>
-            <WordsCard data={today.wordData} wordType="local" onAddToFavorites={onAddToFavorites} onRemoveFromFavorites={onRemoveFromFavorites} />
+            <WordsCard
+              data={today.wordData}
+              wordType="local"
+              onAddToFavorites={onAddToFavorites}
+              onRemoveFromFavorites={onRemoveFromFavorites}
+            />
           </>
         ) : null}
         <AppButton
@@ -65,14 +70,28 @@ export function WordPractice() {
           testID="word-practice-find"
         />
         {LISTS.map(({ key, image }) => (
-          <Pressable key={key} onPress={() => navigation.navigate('MyWords', { wordType: key })} accessibilityRole="button" testID={`word-practice-${key}`}>
-            <AppCard borderRadius={16} containerStyle={[styles.listCard, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+          <Pressable
+            key={key}
+            onPress={() => navigation.navigate('MyWords', { wordType: key })}
+            accessibilityRole="button"
+            testID={`word-practice-${key}`}
+          >
+            <AppCard
+              borderRadius={16}
+              containerStyle={[styles.listCard, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
+            >
               <Text style={[styles.listLabel, align]}>{translate(wordListTitleKey(key))}</Text>
               <Image source={AppImages[image]} style={styles.listImage} resizeMode="contain" />
             </AppCard>
           </Pressable>
         ))}
-        {favorites.length > 0 ? <AppButton title={translate('PracticeWords')} onPress={practiceWords} testID="word-practice-practise" /> : null}
+        {favorites.length > 0 ? (
+          <AppButton
+            title={translate('PracticeWords')}
+            onPress={practiceWords}
+            testID="word-practice-practise"
+          />
+        ) : null}
       </ScrollView>
       <LoaderWithMessage isVisible={flow.preparing} message={translate('PreparingExercise')} />
       <AppPopUp
@@ -93,6 +112,11 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 16, paddingBottom: 40 },
   heading: { fontSize: 18, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   listCard: { alignItems: 'center', justifyContent: 'space-between', padding: 16, minHeight: 84 },
-  listLabel: { flex: 1, fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  listLabel: {
+    flex: 1,
+    fontSize: 16,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+  },
   listImage: { width: 64, height: 56 },
 });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
-import { QuizScreen } from '../../practice/quiz/QuizScreen';
+import { QuizScreen } from '../../practice';
 
 /** A quiz of questions written by the language model: word practice, or the forms of a verb. */
 export function WordsQuiz() {

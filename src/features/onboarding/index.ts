@@ -1,0 +1,3 @@
+// The onboarding feature offers nothing to other features: its screens are reached through the
+// navigation's screen registry.
+export {};
