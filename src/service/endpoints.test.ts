@@ -7,11 +7,8 @@ import { TEACHERSAPI } from './teachersApi';
 import { USERAPI } from './userApi';
 import { setUpStandIn } from '../state/standInTestKit';
 
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const last = () => standIn().state.requests.at(-1);
-
 
 const ok = { status: 200, body: { message: 'ok' } };
 

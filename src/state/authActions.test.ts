@@ -37,8 +37,6 @@ import { updateSettings } from './settingsSlice';
 import { store } from './store';
 import { updateUser, userInitialState, type UserState } from './userSlice';
 
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpSessionStandIn();
 const state = () => store.getState();
 const lastBody = (path: string) => requestsOf(standIn(), 'POST', path).at(-1)?.body as Record<string, unknown>;

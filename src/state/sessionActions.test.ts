@@ -21,8 +21,6 @@ import { updateUser, userInitialState } from './userSlice';
 import { deleteUser, logout } from './userActions';
 import { nowMs } from '../platform/clock';
 
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpSessionStandIn();
 const state = () => store.getState();
 

@@ -19,8 +19,6 @@ import { resetTeachers } from './teachersSlice';
 import { getProfileData, logout } from './userActions';
 import { updateUser } from './userSlice';
 
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpSessionStandIn();
 const state = () => store.getState();
 const TOMASZ = '+48600123456';

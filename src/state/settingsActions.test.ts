@@ -18,8 +18,6 @@ import { updateUser } from './userSlice';
 import { setUpStandIn } from './standInTestKit';
 import { setClockAt } from '../platform/clock';
 
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const settings = () => store.getState().settings;
 const log = () => crashLogLines.join('\n');

@@ -11,8 +11,6 @@ import {
   type TeacherFilters,
 } from './teachersSlice';
 
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const teachers = () => store.getState().teachers;
 const ids = () => teachers().allTeachers.data.map((t) => t.id);

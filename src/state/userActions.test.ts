@@ -21,8 +21,6 @@ import {
 } from './userActions';
 import { updateUser } from './userSlice';
 
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpSessionStandIn();
 const state = () => store.getState();
 const withScore = (total_score: number | null): ProfileData => ({ user: { id: 101 }, total_score });

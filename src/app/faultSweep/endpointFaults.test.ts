@@ -17,6 +17,9 @@ import { EXCLUDE_API_ERROR_MESSAGE_API } from '../../service/errorPolicy';
 import { ENDPOINT_ROWS, ENDPOINT_TABLES } from './endpointRows';
 import { FAULTS, isStall, sweepClock, type SweepClock } from './faults';
 
+// The real toasts: these tests watch what reaches Toast.show.
+jest.unmock('../../ui/toast');
+
 const { standIn } = setUpSessionStandIn();
 const SRC = join(__dirname, '..', '..');
 

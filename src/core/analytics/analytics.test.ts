@@ -17,8 +17,6 @@ import {
   stopUXCamSessionAndOptOut,
 } from '.';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const sent = () => analyticsState.sent.map((e) => `${e.outlet}:${e.name}`);
 
 beforeEach(() => {

@@ -10,8 +10,6 @@ import { requestsOf, setUpSessionStandIn } from '../../state/sessionTestKit';
 import { SERVER_AI_API } from './aiApi';
 import { allowanceProgress, isAllowanceExhausted, tokensOf } from './allowance';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpSessionStandIn();
 beforeEach(() => setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`));
 

@@ -9,8 +9,6 @@ import {
 } from './lessonsApi';
 import { nowMs, setClockAt } from '../../platform/clock';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const last = () => standIn().state.requests.at(-1);
 const ahead = (days: number) => new Date(nowMs() + days * 86_400_000).toISOString().slice(0, 10);

@@ -3,8 +3,6 @@ import { setUpStandIn } from '../../state/standInTestKit';
 import { showErrorToast } from '../../ui/toast';
 import { MATERIALS } from './materialsApi';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const last = () => standIn().state.requests.at(-1);
 

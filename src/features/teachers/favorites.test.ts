@@ -6,8 +6,6 @@ import { showSuccessToast } from '../../ui/toast';
 import { changeFavorite, flipFavoriteIn } from './favorites';
 import { setUpStandIn } from '../../state/standInTestKit';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const lists = () => store.getState().teachers;
 const favourites = (rows: { id?: number; is_favorite?: unknown }[]) => rows.filter((r) => r.is_favorite).map((r) => r.id);

@@ -10,11 +10,6 @@ import { NOT_AVAILABLE_TOAST } from '../useRecordPermission';
 import { ChatInput, checkForAsciiContent } from './ChatInput';
 
 jest.mock('../speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 
 setUpAIStandIn();
 beforeEach(() => {

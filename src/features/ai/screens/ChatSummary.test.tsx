@@ -6,12 +6,6 @@ import { renderAIScreen, setUpAIStandIn } from '../testing';
 import { ChatSummary, summaryFileBase } from './ChatSummary';
 import { ChatSummaryWords } from './ChatSummaryWords';
 
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
-
 const { standIn } = setUpAIStandIn();
 
 const home: WordObject = { word: 'home', sentence: 'I go home after work.', word_type: 'noun', translations: { hebrew: 'בית', polish: 'dom', spanish: 'casa' } };

@@ -13,11 +13,6 @@ import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '.
 import { ChatWithAI } from './ChatWithAI';
 
 jest.mock('../speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 
 const { standIn } = setUpAIStandIn();
 const food: AITopic = { id: 3, name: 'Food and cooking', thread: { id: 702, type: 'topic', is_practice_completed: 0 } };

@@ -9,12 +9,6 @@ import { renderAIScreen, setUpAIStandIn } from '../testing';
 import { forgetTopics } from '../hubTopics';
 import { HUB_PROMPT, PracticeWithAI } from './PracticeWithAI';
 
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
-
 const { standIn } = setUpAIStandIn();
 beforeEach(forgetTopics);
 const learnerAllowance = () => allowanceOf({ state: standIn().state }, 101, 'topic');

@@ -11,11 +11,6 @@ import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { renderAIScreen, setUpAIStandIn } from '../testing';
 import { VoiceToVoiceAI } from './VoiceToVoiceAI';
 
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 // The fake peer's offer is no real session description: the vendor's answer is given here.
 jest.mock('../voice/callNetwork', () => ({
   ...jest.requireActual('../voice/callNetwork'),

@@ -15,8 +15,6 @@ import { showErrorToast } from '../../../ui/toast';
 import { ChatGPT, completionContent, ephemeralSecretOf, shuffled, type ChatCompletion } from './ChatGPT';
 import { RESPONSE_FORMATS, type ResponseFormat } from './responseFormats';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpSessionStandIn();
 const savedBase = config.CHATGPT_BASE_URL;
 beforeAll(() => {

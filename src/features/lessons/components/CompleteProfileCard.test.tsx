@@ -8,6 +8,9 @@ import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { CompleteProfileCard } from './CompleteProfileCard';
 
+// The real toasts: these tests watch what reaches Toast.show.
+jest.unmock('../../../ui/toast');
+
 const { standIn } = setUpSessionStandIn();
 let toast: jest.SpyInstance;
 

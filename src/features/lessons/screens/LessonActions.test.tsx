@@ -14,8 +14,6 @@ import { LessonPreferencesModal } from '../preferences/LessonPreferencesModal';
 import { WontMakeit } from './WontMakeit';
 import { setUpStandIn } from '../../../state/standInTestKit';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();
 

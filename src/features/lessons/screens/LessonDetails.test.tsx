@@ -17,8 +17,6 @@ import { LessonDetails } from './LessonDetails';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { nowMs } from '../../../platform/clock';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();
 const Target = ({ route }: { route: { name: string; params?: object } }) => (

@@ -14,8 +14,6 @@ import { LessonSummary } from './LessonSummary';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();
 const Target = ({ route }: { route: { name: string; params?: object } }) => <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

@@ -13,8 +13,6 @@ import { LessonsTab } from './LessonsTab';
 import { setUpStandIn } from '../../../state/standInTestKit';
 import type { LessonFixture } from '../../../../stand-in/fixtures/lessons';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();

@@ -18,6 +18,9 @@ import { store } from '../../../state/store';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { WaitingList } from './WaitingList';
 
+// The real toasts: these tests watch what reaches Toast.show.
+jest.unmock('../../../ui/toast');
+
 const { standIn } = setUpSessionStandIn();
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -20,12 +20,6 @@ import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { RegisterPhoneNumber } from './RegisterPhoneNumber';
 import { RegisterVerifyOtp } from './RegisterVerifyOtp';
 
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
-
 const { standIn } = setUpSessionStandIn();
 const Stack = createNativeStackNavigator();
 const Next = ({ route }: { route: { name: string } }) => <Text>{`reached ${route.name}`}</Text>;

@@ -25,12 +25,6 @@ import { Login } from './Login';
 import { Questions } from './Questions';
 import { UserType } from './UserType';
 
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
-
 const { standIn } = setUpSessionStandIn();
 const Stack = createNativeStackNavigator();
 const Target = ({ route }: { route: { name: string; params?: object } }) => (
@@ -81,7 +75,6 @@ async function startAt(route: string) {
   await renderStack('Intro');
   await act(async () => navigationRef.navigate(route as never));
 }
-
 
 describe('the welcome steps', () => {
   it.each([

@@ -5,8 +5,6 @@ import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { PracticeComprehension } from './PracticeComprehension';
 import { advance, fakeTimersEachTest, settleUnderFakeTimers as settle } from '../../../ui/testing/fakeTimers';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const uploads = () => standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'materials/answers');
 

@@ -8,8 +8,6 @@ import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { until } from '../../../ui/testing/until';
 import { PracticeVocabulary } from './PracticeVocabulary';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const WORDS: MaterialVocabulary[] = [
   { word: 'orchard', word_type: 'noun', pronunciation: 'ˈɔːr.tʃərd', sentence: 'The orchard is full of apples.', translations: { hebrew: 'מטע', polish: 'sad' } },

@@ -12,12 +12,6 @@ import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { Games } from './Games';
 import { PlayGame } from './PlayGame';
 
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
-
 const { standIn } = setUpStandIn();
 const gameLists = () => requestsOf(standIn(), 'GET', 'games').map((r) => r.query);
 const completions = () => requestsOf(standIn(), 'POST', 'games/complete');

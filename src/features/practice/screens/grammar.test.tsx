@@ -14,8 +14,6 @@ import { Grammar } from './Grammar';
 import { GrammarQuiz } from './GrammarQuiz';
 import { LearnGrammar } from './LearnGrammar';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const lists = () => requestsOf(standIn(), 'GET', 'materials');
 const landed = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string) as Record<string, unknown>;

@@ -11,8 +11,6 @@ import { HomeWork } from './HomeWork';
 import { Letters } from './Letters';
 import { PdfViewer } from './PdfViewer';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const homeworkAsks = () => requestsOf(standIn(), 'GET', 'homework/materials').map((r) => r.query);
 const landed = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string) as Record<string, unknown>;

@@ -8,8 +8,6 @@ import { crashLogLines } from '../../../platform/crashLog/mock';
 import { NEWS_SPOTIFY_LINK, SPOTIFY_LINK } from '../data/podcasts';
 import { PracticeTab } from './PracticeTab';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const progressAsks = () => requestsOf(standIn(), 'GET', 'materials/progress');
 const landed = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string) as Record<string, unknown>;

@@ -10,8 +10,6 @@ import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { Reading } from './Reading';
 import { ReadingPracticeSteps } from './ReadingPracticeSteps';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const landed = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string) as Record<string, unknown>;
 const goneBack = () => screen.getByTestId('landed-Opener');

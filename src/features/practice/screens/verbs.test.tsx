@@ -10,8 +10,6 @@ import { until } from '../../../ui/testing/until';
 import { setUpAIStandIn } from '../../ai/testing';
 import { Grammar } from './Grammar';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpAIStandIn();
 const verbCalls = () => standIn().state.requests.filter((r) => r.area === 'vendor' && r.path === 'chat/completions');
 const landed = () => JSON.parse(screen.getByTestId('landed-WordsQuiz').props.children as string) as Record<string, unknown>;

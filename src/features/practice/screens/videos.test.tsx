@@ -12,8 +12,6 @@ import { Grammar } from './Grammar';
 import { GrammarVideo } from './GrammarVideo';
 import { advance, fakeTimersEachTest, turns } from '../../../ui/testing/fakeTimers';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const marks = () => requestsOf(standIn(), 'POST', 'materials/72/complete');
 const landed = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string) as Record<string, unknown>;

@@ -16,6 +16,9 @@ import { renderStack } from '../../../ui/testing/renderStack';
 import { queuedWorkDone, until } from '../../../ui/testing/until';
 import { EditProfile } from './EditProfile';
 
+// The real toasts: these tests watch what reaches Toast.show.
+jest.unmock('../../../ui/toast');
+
 const { standIn } = setUpSessionStandIn();
 let toast: jest.SpyInstance;
 

@@ -17,12 +17,6 @@ import { until } from '../../../ui/testing/until';
 import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { InviteFriends } from './InviteFriends';
 
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
-
 const { standIn } = setUpSessionStandIn();
 const KEY = 'INVITE_FRIEND_FIRST_TIME';
 

@@ -19,8 +19,6 @@ import { showSuccessToast } from '../../../ui/toast';
 import { AddSubScriptionUserDetails } from './AddSubScriptionUserDetails';
 import { settleUnderFakeTimers } from '../../../ui/testing/fakeTimers';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();
 

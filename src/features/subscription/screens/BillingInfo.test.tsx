@@ -21,8 +21,6 @@ import { InvoiceDetailsUpdated } from './InvoiceDetailsUpdated';
 import { NewPaymentMethod } from './NewPaymentMethod';
 import { PaymentMethodUpdated } from './PaymentMethodUpdated';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();
 

@@ -19,8 +19,6 @@ import { ChangeORCancelSubscription } from './ChangeORCancelSubscription';
 import { GiveupLessonSelection } from './GiveupLessonSelection';
 import { SubscriptionChangeSuccess } from './SubscriptionChangeSuccess';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();
 

@@ -16,8 +16,6 @@ import { CancelSubscriptionSuccess } from './CancelSubscriptionSuccess';
 import { FreezeSubscription } from './FreezeSubscription';
 import { FreezeSubscriptionSuccess } from './FreezeSubscriptionSuccess';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();
 

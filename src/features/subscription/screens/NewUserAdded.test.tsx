@@ -15,8 +15,6 @@ import { renderStack } from '../../../ui/testing/renderStack';
 import { until } from '../../../ui/testing/until';
 import { NewUserAdded } from './NewUserAdded';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();
 

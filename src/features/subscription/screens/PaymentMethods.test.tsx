@@ -21,8 +21,6 @@ import { renderStack } from '../../../ui/testing/renderStack';
 import { SUBSCRIPTIONAPI } from '../subscriptionApi';
 import { PaymentMethods } from './PaymentMethods';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const PLAN = { id: 3, type: 'WEEKLY_3', count_sessions: 12, price: { EUR: 69, PLN: 299, ILS: 279 } };

@@ -19,8 +19,6 @@ import { renderStack } from '../../../ui/testing/renderStack';
 import { resetSlotClock, setSlotClock } from '../../teachers/slots';
 import { Subscription } from './Subscription';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();
 

@@ -17,8 +17,6 @@ import { PackageCard } from '../components/PackageCard';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { SubscriptionPackages } from './SubscriptionPackages';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -21,8 +21,6 @@ import { renderStack } from '../../../ui/testing/renderStack';
 import { SUBSCRIPTIONAPI } from '../subscriptionApi';
 import { SubscriptionSuccess } from './SubscriptionSuccess';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn(SINGLE_LEARNER_TOKEN);
 const ref = createNavigationContainerRef<ParamListBase>();
 const PURCHASE = { id: 801, plan: { id: 3, type: 'WEEKLY_3', count_sessions: 12 } };

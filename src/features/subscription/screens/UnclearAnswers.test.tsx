@@ -26,8 +26,6 @@ import type { SubscriptionCardModel } from '../records';
 import { NewPaymentMethod } from './NewPaymentMethod';
 import { PaymentMethods } from './PaymentMethods';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();
 const PLAN = { id: 3, type: 'WEEKLY_3', count_sessions: 12, price: { EUR: 69, PLN: 299, ILS: 279 } };

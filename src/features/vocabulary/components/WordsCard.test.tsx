@@ -14,12 +14,6 @@ import type { WordRecord } from '../wordCardRules';
 import { WordsCard, type WordsCardProps } from './WordsCard';
 import { fakeTimersEachTest } from '../../../ui/testing/fakeTimers';
 
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
-
 const { standIn } = setUpAIStandIn();
 const onAdd = jest.fn();
 const onRemove = jest.fn();

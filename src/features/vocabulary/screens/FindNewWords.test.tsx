@@ -8,12 +8,6 @@ import { until } from '../../../ui/testing/until';
 import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
 import { FindNewWords } from './FindNewWords';
 
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
-
 const { standIn } = setUpAIStandIn();
 const vendorCalls = () => standIn().state.requests.filter((r) => r.path.includes('chat/completions'));
 const askedOf = (i: number) => (vendorCalls()[i].body as { messages: { content: string }[] }).messages[0].content;

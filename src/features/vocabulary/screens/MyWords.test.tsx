@@ -16,12 +16,6 @@ import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
 import { MATERIALS } from '../../practice/materialsApi';
 import { MyWords } from './MyWords';
 
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
-
 const { standIn } = setUpAIStandIn();
 const STUBS = ['WordsQuiz', 'MatchGame'] as const;
 const cards = () => screen.queryAllByTestId(/^word-card-title-/).map((c) => String(c.props.testID).slice('word-card-title-'.length));

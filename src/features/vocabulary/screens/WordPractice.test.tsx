@@ -11,12 +11,6 @@ import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
 import { WordPractice } from './WordPractice';
 import { WordsQuiz } from './WordsQuiz';
 
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
-
 const { standIn } = setUpAIStandIn();
 const STUBS = ['FindNewWords', 'MyWords', 'WordsQuiz', 'MatchGame', 'PracticeSuccess'] as const;
 const today = () => dayjs(nowMs()).format('DD-MM-YYYY');
