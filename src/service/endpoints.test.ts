@@ -5,7 +5,7 @@ import { AUTHAPI } from './authApi';
 import { SETTINGSAPI } from './settingsApi';
 import { TEACHERSAPI } from './teachersApi';
 import { USERAPI } from './userApi';
-import { setUpStandIn } from '../state/standInTestKit';
+import { setUpStandIn } from '../state/testing/standInTestKit';
 
 const { standIn } = setUpStandIn();
 const last = () => standIn().state.requests.at(-1);

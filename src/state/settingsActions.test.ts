@@ -15,7 +15,7 @@ import {
 } from './settingsSlice';
 import { store } from './store';
 import { updateUser } from './userSlice';
-import { setUpStandIn } from './standInTestKit';
+import { setUpStandIn } from './testing/standInTestKit';
 import { setClockAt } from '../platform/clock';
 
 const { standIn } = setUpStandIn();

@@ -1,7 +1,7 @@
 import { crashLogLines } from '../platform/crashLog/mock';
 import { store } from './store';
 import { buildTeachersQuery, getAllTeachers, getMyTeachers } from './teachersActions';
-import { setUpStandIn } from './standInTestKit';
+import { setUpStandIn } from './testing/standInTestKit';
 import {
   createTeachersInitialState,
   resetAllTeachersData,

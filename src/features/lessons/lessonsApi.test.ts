@@ -1,5 +1,5 @@
 import { showErrorToast } from '../../ui/toast';
-import { setUpStandIn } from '../../state/standInTestKit';
+import { setUpStandIn } from '../../state/testing/standInTestKit';
 import {
   LESSONSAPI,
   buildPastLessonQuery,

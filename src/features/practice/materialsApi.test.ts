@@ -1,5 +1,5 @@
 import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
-import { setUpStandIn } from '../../state/standInTestKit';
+import { setUpStandIn } from '../../state/testing/standInTestKit';
 import { showErrorToast } from '../../ui/toast';
 import { MATERIALS } from './materialsApi';
 

@@ -1,4 +1,4 @@
-import { setUpStandIn } from '../../state/standInTestKit';
+import { setUpStandIn } from '../../state/testing/standInTestKit';
 import { showErrorToast } from '../../ui/toast';
 import { MissingFamilyMemberError, SUBSCRIPTIONAPI, ownOrMember } from './subscriptionApi';
 

@@ -4,7 +4,7 @@ import { getAllTeachers, getMyTeachers } from '../../state/teachersActions';
 import { resetTeachers } from '../../state/teachersSlice';
 import { showSuccessToast } from '../../ui/toast';
 import { changeFavorite, flipFavoriteIn } from './favorites';
-import { setUpStandIn } from '../../state/standInTestKit';
+import { setUpStandIn } from '../../state/testing/standInTestKit';
 
 const { standIn } = setUpStandIn();
 const lists = () => store.getState().teachers;

@@ -12,7 +12,7 @@ import { LESSONSAPI } from '../lessonsApi';
 import { checkPreferenceReminder } from '../preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../preferences/LessonPreferencesModal';
 import { WontMakeit } from './WontMakeit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();

@@ -14,7 +14,7 @@ import { updateUser } from '../../../state/userSlice';
 import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { LESSONSAPI } from '../lessonsApi';
 import { LessonDetails } from './LessonDetails';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { nowMs } from '../../../platform/clock';
 
 const { standIn } = setUpStandIn();

@@ -11,7 +11,7 @@ import { showSuccessToast } from '../../../ui/toast';
 import * as tooltipLayer from '../../../ui/tooltip/tooltipLayer';
 import { LESSONSAPI } from '../lessonsApi';
 import { LessonSummary } from './LessonSummary';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 
 const { standIn } = setUpStandIn();

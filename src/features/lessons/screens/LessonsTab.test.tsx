@@ -10,7 +10,7 @@ import { store } from '../../../state/store';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { settleUnderFakeTimers } from '../../../ui/testing/fakeTimers';
 import { LessonsTab } from './LessonsTab';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import type { LessonFixture } from '../../../../stand-in/fixtures/lessons';
 
 const { standIn } = setUpStandIn();

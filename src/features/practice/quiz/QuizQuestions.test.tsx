@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { QuizQuestion } from '../../../core/models';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { showErrorToast } from '../../../ui/toast';
 import { QuizQuestions, type QuizQuestionsProps } from './QuizQuestions';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { QuizQuestion } from '../../../core/models';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { PracticeComprehension } from './PracticeComprehension';
 import { advance, fakeTimersEachTest, settleUnderFakeTimers as settle } from '../../../ui/testing/fakeTimers';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { MaterialVocabulary } from '../../../core/models';
 import { speechEngineMock } from '../../../platform/deviceSpeech/mock';
 import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { until } from '../../../ui/testing/until';
 import { PracticeVocabulary } from './PracticeVocabulary';

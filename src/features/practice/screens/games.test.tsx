@@ -4,7 +4,7 @@ import type { Game, ProfileData } from '../../../core/models';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import type { AppWebViewProps } from '../../../platform/webView';
 import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import type { PdfViewProps } from '../../../platform/pdfView';
 import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { MATERIALS } from '../materialsApi';

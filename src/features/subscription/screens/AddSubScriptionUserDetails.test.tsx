@@ -11,7 +11,7 @@ import { setLanguageState } from '../../../state/languageSlice';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile, setProfiles } from '../../../state/profileSlice';
 import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { getProfileData } from '../../../state/userActions';
 import { renderStack } from '../../../ui/testing/renderStack';

@@ -7,7 +7,7 @@ import { config } from '../../../platform/config';
 import { changeLanguage } from '../../../core/i18n';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { requestsOf, settle } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { showErrorToast } from '../../../ui/toast';
 import { untilEntered } from '../../../ui/testing/entered';

@@ -7,7 +7,7 @@ import { changeLanguage } from '../../../core/i18n';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile, setFamilyId, setProfiles } from '../../../state/profileSlice';
 import { requestsOf, settle } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData } from '../../../state/subscriptionSlice';
 import { updateUser } from '../../../state/userSlice';

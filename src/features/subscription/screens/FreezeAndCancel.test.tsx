@@ -6,7 +6,7 @@ import { config } from '../../../platform/config';
 import { changeLanguage } from '../../../core/i18n';
 import { analyticsOutlets, analyticsState } from '../../../platform/analytics/mock';
 import { requestsOf, settle } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { untilEntered } from '../../../ui/testing/entered';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { disabled, idle, signInFamilyParent } from '../testing/familyParent';

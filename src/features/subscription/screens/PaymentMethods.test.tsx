@@ -12,7 +12,7 @@ import { setHeader } from '../../../service/appInstance';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { resetProfile, setProfiles } from '../../../state/profileSlice';
 import { requestsOf, settle } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData, updateInvoice } from '../../../state/subscriptionSlice';
 import { updateUser, userInitialState } from '../../../state/userSlice';

@@ -10,7 +10,7 @@ import { setLanguageState } from '../../../state/languageSlice';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile, setCurrentProfile, setFamilyId, setProfiles } from '../../../state/profileSlice';
 import { requestsOf, settle } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData } from '../../../state/subscriptionSlice';
 import { updateUser } from '../../../state/userSlice';

@@ -6,7 +6,7 @@ import { changeLanguage } from '../../../core/i18n';
 import { setLanguageState } from '../../../state/languageSlice';
 import { resetProfile, setProfiles } from '../../../state/profileSlice';
 import { updateSettings } from '../../../state/settingsSlice';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData } from '../../../state/subscriptionSlice';
 import { updateUser } from '../../../state/userSlice';

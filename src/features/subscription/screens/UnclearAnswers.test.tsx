@@ -15,7 +15,7 @@ import { holdRequestTimers } from '../../../service/requestTimerKit';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile } from '../../../state/profileSlice';
 import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData, updateInvoice } from '../../../state/subscriptionSlice';
 import { updateUser, userInitialState } from '../../../state/userSlice';
