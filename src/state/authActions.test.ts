@@ -31,7 +31,7 @@ import {
   verifyUnverifiedUser,
   type SocialData,
 } from './authActions';
-import { DEVICE, requestsOf, setUpSessionStandIn } from './sessionTestKit';
+import { DEVICE, requestsOf, setUpSessionStandIn } from './testing/sessionTestKit';
 import type { Member, ProfileData } from '../core/models';
 import { updateSettings } from './settingsSlice';
 import { store } from './store';

@@ -13,7 +13,7 @@ import { setShowLevelupPopup, setIsFirstTimeOpenGlobal } from './loaderSlice';
 import type { ProfileData } from '../core/models';
 import { setCurrentProfile, setFamilyId } from './profileSlice';
 import { logoutFromSocialAuth, resetUserData } from './sessionActions';
-import { requestsOf, settle, setUpSessionStandIn } from './sessionTestKit';
+import { requestsOf, settle, setUpSessionStandIn } from './testing/sessionTestKit';
 import { setLanguageState } from './languageSlice';
 import { updateSettings } from './settingsSlice';
 import { store } from './store';

@@ -11,7 +11,7 @@ import { botCheckToken } from '../platform/botCheck/mock';
 import { showErrorToast } from '../ui/toast';
 import { phoneLogin } from './authActions';
 import { setFamilyId, setProfiles } from './profileSlice';
-import { DEVICE, requestsOf, setUpSessionStandIn } from './sessionTestKit';
+import { DEVICE, requestsOf, setUpSessionStandIn } from './testing/sessionTestKit';
 import { getNotificationPreferences } from './settingsActions';
 import { store } from './store';
 import { getAllTeachers } from './teachersActions';

@@ -8,7 +8,7 @@ import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
 import { config } from '../../platform/config';
 import { resetUserData } from '../../state/sessionActions';
-import { setUpSessionStandIn } from '../../state/sessionTestKit';
+import { setUpSessionStandIn } from '../../state/testing/sessionTestKit';
 import { updateSettings } from '../../state/settingsSlice';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';

@@ -6,7 +6,7 @@ import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import { ai, allowanceOf } from '../../../stand-in/routes/ai';
 import { lessonsData } from '../../../stand-in/routes/lessonStore';
 import { setHeader } from '../../service/appInstance';
-import { requestsOf, setUpSessionStandIn } from '../../state/sessionTestKit';
+import { requestsOf, setUpSessionStandIn } from '../../state/testing/sessionTestKit';
 import { SERVER_AI_API } from './aiApi';
 import { allowanceProgress, isAllowanceExhausted, tokensOf } from './allowance';
 

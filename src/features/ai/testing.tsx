@@ -12,7 +12,7 @@ import { config } from '../../platform/config';
 import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 import { setHeader } from '../../service/appInstance';
 import { setLanguageState } from '../../state/languageSlice';
-import { setUpSessionStandIn } from '../../state/sessionTestKit';
+import { setUpSessionStandIn } from '../../state/testing/sessionTestKit';
 import { updateSettings } from '../../state/settingsSlice';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';

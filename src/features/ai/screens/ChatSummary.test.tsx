@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { WordObject } from '../../../core/routes/routeParams';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { renderAIScreen, setUpAIStandIn } from '../testing';
 import { ChatSummary, summaryFileBase } from './ChatSummary';

@@ -3,7 +3,7 @@ import { ai, allowanceOf, HOMEWORK_MATERIAL, HOMEWORK_THREAD_ID } from '../../..
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import type { AITopic, ChatItem, Thread } from '../../../core/routes/routeParams';
 import { LESSONSAPI } from '../../lessons/lessonsApi';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { LIMIT_TEXT } from '../chatRules';

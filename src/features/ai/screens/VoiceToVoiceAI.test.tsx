@@ -4,7 +4,7 @@ import { appLifecycle } from '../../../platform/appLifecycle/mock';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { permissions, permissionState } from '../../../platform/permissions/mock';
 import { webrtcMock } from '../../../platform/webrtc/mock';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast, showSuccessToast } from '../../../ui/toast';

@@ -7,7 +7,7 @@ import { STAND_IN_VENDOR_KEY } from '../../../../stand-in/routes/core';
 import { config } from '../../../platform/config';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { isServiceFailure } from '../../../service/appInstance';
-import { setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';

@@ -13,7 +13,7 @@ import type { WaitingListParams } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { slotsLeft } from '../../../state/bookingSignals';
-import { requestsOf, settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { requestsOf, settle, setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { WaitingList } from './WaitingList';

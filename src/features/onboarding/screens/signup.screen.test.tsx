@@ -12,7 +12,7 @@ import { followFocusedRoute, navigationPrivacy } from '../../../appServices/reco
 import { screenCaptureState } from '../../../platform/screenCapture/mock';
 import { sessionRecording, sessionRecordingState } from '../../../platform/sessionRecording/mock';
 import { setLanguageState } from '../../../state/languageSlice';
-import { requestsOf, setUpSessionStandIn, settle } from '../../../state/sessionTestKit';
+import { requestsOf, setUpSessionStandIn, settle } from '../../../state/testing/sessionTestKit';
 import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { USER_TYPE } from '../../../state/userConstants';

@@ -4,7 +4,7 @@ import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { setLanguageState } from '../../../state/languageSlice';
 import { updateLessonPreference } from '../../../state/lessonsSlice';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { SERVER_AI_API } from '../../ai/aiApi';

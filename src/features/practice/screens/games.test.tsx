@@ -3,7 +3,7 @@ import { GAMES_COMPLETION_CHECK_JS_INJECTION } from '../../../core/constants/gam
 import type { Game, ProfileData } from '../../../core/models';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import type { AppWebViewProps } from '../../../platform/webView';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';

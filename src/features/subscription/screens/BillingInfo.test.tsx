@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { config } from '../../../platform/config';
 import { changeLanguage } from '../../../core/i18n';
 import { crashLogLines } from '../../../platform/crashLog/mock';
-import { requestsOf, settle } from '../../../state/sessionTestKit';
+import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
 import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { showErrorToast } from '../../../ui/toast';

@@ -6,7 +6,7 @@ import type { Member, ProfileData } from '../../../core/models';
 import { changeLanguage } from '../../../core/i18n';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile, setFamilyId, setProfiles } from '../../../state/profileSlice';
-import { requestsOf, settle } from '../../../state/sessionTestKit';
+import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
 import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData } from '../../../state/subscriptionSlice';

@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { config } from '../../../platform/config';
 import { changeLanguage } from '../../../core/i18n';
 import { analyticsOutlets, analyticsState } from '../../../platform/analytics/mock';
-import { requestsOf, settle } from '../../../state/sessionTestKit';
+import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
 import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { untilEntered } from '../../../ui/testing/entered';
 import { renderStack } from '../../../ui/testing/renderStack';

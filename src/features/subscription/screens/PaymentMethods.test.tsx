@@ -11,7 +11,7 @@ import type { ChildData } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { resetProfile, setProfiles } from '../../../state/profileSlice';
-import { requestsOf, settle } from '../../../state/sessionTestKit';
+import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
 import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData, updateInvoice } from '../../../state/subscriptionSlice';

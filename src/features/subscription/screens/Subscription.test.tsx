@@ -9,7 +9,7 @@ import { setHeader } from '../../../service/appInstance';
 import { setLanguageState } from '../../../state/languageSlice';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile, setCurrentProfile, setFamilyId, setProfiles } from '../../../state/profileSlice';
-import { requestsOf, settle } from '../../../state/sessionTestKit';
+import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
 import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData } from '../../../state/subscriptionSlice';

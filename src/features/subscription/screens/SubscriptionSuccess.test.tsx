@@ -6,7 +6,7 @@ import * as navigation from '../../../core/routes/navigationRef';
 import type { ChildData } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { hideLoader } from '../../../state/loaderSlice';
-import { requestsOf, settle } from '../../../state/sessionTestKit';
+import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
 import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import {

@@ -14,7 +14,7 @@ import { setHeader } from '../../../service/appInstance';
 import { holdRequestTimers } from '../../../service/requestTimerKit';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile } from '../../../state/profileSlice';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData, updateInvoice } from '../../../state/subscriptionSlice';

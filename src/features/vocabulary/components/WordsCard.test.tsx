@@ -4,7 +4,7 @@ import type { FavoriteWord } from '../../../core/models';
 import { speechEngineMock } from '../../../platform/deviceSpeech/mock';
 import { setLanguageState } from '../../../state/languageSlice';
 import { updateFavoriteWords } from '../../../state/materialsSlice';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showSuccessToast } from '../../../ui/toast';

@@ -2,7 +2,7 @@
 import '@shopify/flash-list/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { updateFavoriteWords } from '../../../state/materialsSlice';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { until } from '../../../ui/testing/until';
 import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';

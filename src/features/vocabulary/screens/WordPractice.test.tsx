@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { nowMs } from '../../../platform/clock';
 import type { FavoriteWord } from '../../../core/models';
 import { updateFavoriteWords } from '../../../state/materialsSlice';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { until } from '../../../ui/testing/until';
