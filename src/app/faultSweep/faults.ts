@@ -2,7 +2,7 @@
 // clock their stalls run on: no case waits real time for a time-out.
 import type { StandIn } from '../../../stand-in/server';
 import type { Fault } from '../../../stand-in/types';
-import { holdRequestTimers } from '../../service/requestTimerKit';
+import { holdRequestTimers } from '../../service/testing/requestTimerKit';
 
 export interface SweptFault {
   name: string;

@@ -11,7 +11,7 @@ import type { ProfileData } from '../../../core/models';
 import { analyticsOutlets, analyticsState } from '../../../platform/analytics/mock';
 import { config } from '../../../platform/config';
 import { setHeader } from '../../../service/appInstance';
-import { holdRequestTimers } from '../../../service/requestTimerKit';
+import { holdRequestTimers } from '../../../service/testing/requestTimerKit';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile } from '../../../state/profileSlice';
 import { requestsOf } from '../../../state/testing/sessionTestKit';
