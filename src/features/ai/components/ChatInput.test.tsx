@@ -5,7 +5,7 @@ import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { speak } from '../speak';
-import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { renderAIScreen, setUpAIStandIn } from '../testing/standInScreens';
 import { NOT_AVAILABLE_TOAST } from '../useRecordPermission';
 import { ChatInput, checkForAsciiContent } from './ChatInput';
 

@@ -8,7 +8,7 @@ import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { speak, speakWithVoice, stopSpeaking } from '../speak';
-import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { renderAIScreen, setUpAIStandIn } from '../testing/standInScreens';
 import { ChatMessage, NO_TRANSLATION } from './ChatMessage';
 import { ChatSettingsModal } from './ChatSettingsModal';
 import { PracticeWithAIHeader } from './PracticeWithAIHeader';

@@ -9,7 +9,7 @@ import { updateUser } from '../../../state/userSlice';
 import { LIMIT_TEXT } from '../chatRules';
 import { speak } from '../speak';
 import { showErrorToast } from '../../../ui/toast';
-import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '../testing';
+import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '../testing/standInScreens';
 import { ChatWithAI } from './ChatWithAI';
 
 jest.mock('../speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));

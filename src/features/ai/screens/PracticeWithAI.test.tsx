@@ -5,7 +5,7 @@ import { setHeader } from '../../../service/appInstance';
 import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
-import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { renderAIScreen, setUpAIStandIn } from '../testing/standInScreens';
 import { forgetTopics } from '../hubTopics';
 import { HUB_PROMPT, PracticeWithAI } from './PracticeWithAI';
 

@@ -8,7 +8,7 @@ import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast, showSuccessToast } from '../../../ui/toast';
-import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { renderAIScreen, setUpAIStandIn } from '../testing/standInScreens';
 import { VoiceToVoiceAI } from './VoiceToVoiceAI';
 
 // The fake peer's offer is no real session description: the vendor's answer is given here.

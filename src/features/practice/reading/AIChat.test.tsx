@@ -11,7 +11,7 @@ import { SERVER_AI_API } from '../../ai/aiApi';
 import { LIMIT_TEXT } from '../../ai/chatRules';
 import { ChatGPT } from '../../ai/service/ChatGPT';
 import { speak, stopSpeaking } from '../../ai/speak';
-import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '../../ai/testing';
+import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '../../ai/testing/standInScreens';
 import { AIChat } from './AIChat';
 
 jest.mock('../../ai/speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));

@@ -7,7 +7,7 @@ import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { until } from '../../../ui/testing/until';
-import { setUpAIStandIn } from '../../ai/testing';
+import { setUpAIStandIn } from '../../ai/testing/standInScreens';
 import { Grammar } from './Grammar';
 
 const { standIn } = setUpAIStandIn();

@@ -9,7 +9,7 @@ import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showSuccessToast } from '../../../ui/toast';
 import { until } from '../../../ui/testing/until';
-import { setUpAIStandIn } from '../../ai/testing';
+import { setUpAIStandIn } from '../../ai/testing/standInScreens';
 import type { WordRecord } from '../wordCardRules';
 import { WordsCard, type WordsCardProps } from './WordsCard';
 import { fakeTimersEachTest } from '../../../ui/testing/fakeTimers';

@@ -5,7 +5,7 @@ import { updateFavoriteWords } from '../../../state/materialsSlice';
 import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { until } from '../../../ui/testing/until';
-import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
+import { renderAIScreen, setUpAIStandIn } from '../../ai/testing/standInScreens';
 import { FindNewWords } from './FindNewWords';
 
 const { standIn } = setUpAIStandIn();

@@ -12,7 +12,7 @@ import { updateUser } from '../../../state/userSlice';
 import type { MyWordsParams } from '../../../core/routes/routeParams';
 import { showSuccessToast } from '../../../ui/toast';
 import { until } from '../../../ui/testing/until';
-import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
+import { renderAIScreen, setUpAIStandIn } from '../../ai/testing/standInScreens';
 import { MATERIALS } from '../../practice/materialsApi';
 import { MyWords } from './MyWords';
 
