@@ -59,8 +59,6 @@ const REACH_UP = [
   '**/__tests__/**',
   '**/__gallery__/**',
   'src/**/testing/**',
-  'src/**/*TestKit.ts',
-  'src/**/testHooks.ts',
   'src/platform/*/mock.ts',
   'src/platform/*/mock.tsx',
   'src/app/devGallery*.tsx',
