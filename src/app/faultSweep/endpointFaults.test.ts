@@ -15,7 +15,7 @@ import { updateUser } from '../../state/userSlice';
 import { registerSessionHandlers, setHeader } from '../../service/appInstance';
 import { EXCLUDE_API_ERROR_MESSAGE_API } from '../../service/errorPolicy';
 import { ENDPOINT_ROWS, ENDPOINT_TABLES } from './endpointRows';
-import { FAULTS, isStall, sweepClock, type SweepClock } from './faults';
+import { FAULTS, isStall, printSweepTable, sweepClock, type SweepClock } from './faults';
 
 // The real toasts: these tests watch what reaches Toast.show.
 jest.unmock('../../ui/toast');
@@ -72,13 +72,7 @@ beforeAll(() => {
 });
 afterAll(() => {
   clock.restore();
-  const names = FAULTS.map((f) => f.name);
-  const width = Math.max(...[...results.keys()].map((k) => k.length));
-  const lines = [
-    ['endpoint'.padEnd(width), ...names].join(' | '),
-    ...[...results].map(([row, cells]) => [row.padEnd(width), ...names.map((n) => (cells.get(n) ?? '-').padEnd(n.length))].join(' | ')),
-  ];
-  process.stdout.write(`\nFault sweep, endpoint by fault (ok: fails cleanly; lax: a wrong shape resolved, left to its screen)\n${lines.join('\n')}\n`);
+  printSweepTable('Fault sweep, endpoint by fault (ok: fails cleanly; lax: a wrong shape resolved, left to its screen)', 'endpoint', results);
 });
 
 beforeEach(() => {

@@ -33,6 +33,17 @@ export const FAULTS: readonly SweptFault[] = [
 
 export const isStall = (fault: Fault): boolean => !!fault.hold || !!fault.late;
 
+/** The verdicts, a row by the faults, printed under `heading` once every row has run. */
+export function printSweepTable(heading: string, rowTitle: string, results: ReadonlyMap<string, ReadonlyMap<string, string>>): void {
+  const names = FAULTS.map((f) => f.name);
+  const width = Math.max(...[...results.keys()].map((k) => k.length));
+  const lines = [
+    [rowTitle.padEnd(width), ...names].join(' | '),
+    ...[...results].map(([row, cells]) => [row.padEnd(width), ...names.map((n) => (cells.get(n) ?? '-').padEnd(n.length))].join(' | ')),
+  ];
+  process.stdout.write(`\n${heading}\n${lines.join('\n')}\n`);
+}
+
 export interface SweepClock {
   /** Once the stand-in holds the request of a stall, its time-out comes at once. */
   timeOut(standIn: StandIn, fault: Fault, url: string): Promise<void>;

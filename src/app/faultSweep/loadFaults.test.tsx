@@ -19,6 +19,9 @@ import { sweepScreens, type ScreenDriver } from './screenSweep';
 
 jest.mock('../../features/ai/speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
 
+// The sweep watches what reaches Toast.show: the real toasts.
+jest.unmock('../../ui/toast');
+
 const { standIn } = setUpSessionStandIn();
 
 const DRIVERS: ScreenDriver[] = [
