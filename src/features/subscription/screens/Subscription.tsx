@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { MEMBER_TYPE } from '../../../core/constants/options';
 import { logger } from '../../../platform/logger';
@@ -11,7 +10,7 @@ import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { resetPackages, setSubscriptionDetails } from '../../../state/subscriptionSlice';
 import type { RootState } from '../../../state/types';
-import { AppButton, AppColors, AppFonts, AppHeader, AppIcons, FullScreenLoader, LocalLoader, useIsRTL } from '../../../ui';
+import { AppButton, AppColors, AppFonts, AppIcons, FullScreenLoader, LocalLoader, useIsRTL } from '../../../ui';
 import { rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AddSubscriptionButton } from '../components/AddSubscriptionButton';
@@ -24,6 +23,7 @@ import { SUBSCRIPTIONAPI } from '../subscriptionApi';
 import { usePlans } from '../usePlans';
 import { ownFamilyProfile, viewerKind } from '../viewer';
 import { SubscriptionPackages } from './SubscriptionPackages';
+import { SubscriptionPage } from '../components/SubscriptionPage';
 
 const isTrue = (flag: unknown) => flag === true || flag === 1;
 
@@ -100,9 +100,9 @@ export function SubscriptionDetails() {
 
   if (!details) {
     return (
-      <SafeAreaView style={styles.screen} testID="subscription-overview">
+      <SubscriptionPage testID="subscription-overview">
         <FullScreenLoader />
-      </SafeAreaView>
+      </SubscriptionPage>
     );
   }
 
@@ -110,15 +110,15 @@ export function SubscriptionDetails() {
   const gifts = details.totalGiftSessions;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="subscription-overview">
-      <View style={styles.header}>
-        <AppHeader
-          title={translate('Subscriptions')}
-          showLeftTitle
-          showGiftCard
-          numberOfGifts={typeof gifts === 'number' ? gifts : 0}
-        />
-      </View>
+    <SubscriptionPage
+      testID="subscription-overview"
+      header={{
+        title: translate('Subscriptions'),
+        showLeftTitle: true,
+        showGiftCard: true,
+        numberOfGifts: typeof gifts === 'number' ? gifts : 0,
+      }}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {showBlock ? (
           <View style={styles.block} testID="plan-block">
@@ -152,7 +152,7 @@ export function SubscriptionDetails() {
           <RegularUserSubscription />
         )}
       </ScrollView>
-    </SafeAreaView>
+    </SubscriptionPage>
   );
 }
 
@@ -213,8 +213,6 @@ export function RegularFamilyMemberSubscription() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { padding: 16, gap: 16 },
   block: { gap: 12 },
   blockLoader: { minHeight: 160 },
