@@ -55,7 +55,7 @@ function layerZones() {
 
 // The features side by side (README, Layout), bottom first. Each names the features it uses; they
 // come before it, so no two features lean on each other and no circle can form. A feature takes
-// another's module only from that feature's index.ts; tests may also take its test kit (`testing`).
+// another's module only from that feature's index.ts; tests may also take its test kits (its `testing/` folder).
 const FEATURES = [
   { name: 'onboarding', uses: [] },
   { name: 'ai', uses: [] },
@@ -101,10 +101,7 @@ function featureZones(forTests) {
       const used = feature.uses.includes(other.name);
       const entries = [`src/features/${other.name}/index.{ts,tsx}`];
       if (used && forTests) {
-        entries.push(
-          `src/features/${other.name}/testing.{ts,tsx}`,
-          `src/features/${other.name}/testing/index.{ts,tsx}`,
-        );
+        entries.push(`src/features/${other.name}/testing/**`);
       }
       const entryText = forTests
         ? `its index.ts or its test kit (${other.name}/testing)`
@@ -132,8 +129,6 @@ const REACH_UP = [
   '**/__tests__/**',
   '**/__gallery__/**',
   'src/**/testing/**',
-  'src/**/*TestKit.ts',
-  'src/**/testHooks.ts',
   'src/platform/*/mock.ts',
   'src/platform/*/mock.tsx',
   'src/app/devGallery*.tsx',

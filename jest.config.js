@@ -25,7 +25,7 @@ module.exports = {
   resolver: './jest.resolver.js',
   setupFiles: ['./jest.setup.ts', './jest.wiring.js'],
   testEnvironment: './jest.environment.js',
-  setupFilesAfterEnv: ['./jest.clock.ts', './jest.unmount.ts'],
+  setupFilesAfterEnv: ['./jest.clock.ts', './jest.unmount.ts', './jest.toast.ts'],
   maxWorkers: workerCount(),
   workerIdleMemoryLimit: WORKER_IDLE_LIMIT,
   // A test's limit means a hang: far past what a screen test against the stand-in takes on a

@@ -1,17 +1,11 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, settled, signedInStorage, tapBesideTip, type E2EContext, type E2ETest } from './harness';
+import { assert, openPage, settled, signedInStorage, tapBesideTip, type E2EContext, type E2ETest } from './harness';
 
 async function openHub(ctx: E2EContext, language?: 'he', prepare?: () => void) {
-  ctx.standIn.reset();
-  prepare?.();
-  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, language ? { LANGUAGE: language } : {}) });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}/`);
-  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
-  await page.evaluate(() => window.__orvo?.navigate('PracticeWithAI'));
-  await page.getByTestId('topic-1').waitFor({ timeout: 10_000 });
-  return { page, errors };
+  const opened = await openPage(ctx, { storage: signedInStorage(LEARNER_TOKEN), language, prepare, until: { testId: 'home-tab' } });
+  await opened.page.evaluate(() => window.__orvo?.navigate('PracticeWithAI'));
+  await opened.page.getByTestId('topic-1').waitFor({ timeout: 10_000 });
+  return opened;
 }
 
 export const aiTests: E2ETest[] = [

@@ -1,26 +1,14 @@
-import { assert, isWhole, mayaFamilyStorage, settled, waitForRoute, type E2EContext, type E2ETest } from './harness';
-
+import { assert, isWhole, mayaFamilyStorage, openPage, settled, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 /** Maya's browser after her log-in: the session stored, a family profile chosen or not yet. */
 async function openAsMaya(
   ctx: E2EContext,
   { chosen, language }: { chosen: boolean; language?: string },
 ) {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({
-    storage: {
-      ...mayaFamilyStorage(chosen),
-      // The Home tab's one-time Writing tip, already seen: it would cover the drawer button.
-      WRITING_SCORE: 'false',
-      ...(language ? { LANGUAGE: language } : {}),
-    },
-  });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}/`);
-  return { page, errors };
+  // The Home tab's one-time Writing tip, already seen: it would cover the drawer button.
+  const storage = { ...mayaFamilyStorage(chosen), WRITING_SCORE: 'false', ...(language ? { LANGUAGE: language } : {}) };
+  return openPage(ctx, { storage });
 }
-
 
 const switchBodies = (ctx: E2EContext) =>
   ctx.standIn.state.requests.filter((r) => r.path.endsWith('/switch-profile')).map((r) => r.body);

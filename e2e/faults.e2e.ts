@@ -3,7 +3,7 @@ import { SINGLE_LEARNER_TOKEN } from '../stand-in/fixtures/session';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import type { Fault } from '../stand-in/types';
 import { choosePopularPlan, typeCard } from './subscription.e2e';
-import { assert, nextWeekDays, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, nextWeekDays, openPage, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 // What the browser's own network stack makes of a dropped connection and of a body that is not
 // JSON. The browser sends a request again after a reset: that fault outlasts its tries.
@@ -12,11 +12,8 @@ const FAULTS: readonly { name: string; fault: Fault; says: string }[] = [
   { name: 'malformed', fault: { raw: '{"data": {"id": 1,', times: 1 }, says: "We couldn't read the answer. Please try again." },
 ];
 
-async function pageWith(ctx: E2EContext, storage: Record<string, string>) {
-  const page = await ctx.newPage({ storage });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return { page, errors };
+function pageWith(ctx: E2EContext, storage: Record<string, string>) {
+  return openPage(ctx, { storage, reset: false });
 }
 
 /**

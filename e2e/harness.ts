@@ -241,11 +241,45 @@ export function nextWeekDays(): [string, string] {
   return [text(monday), text(monday + 2 * 86_400_000)];
 }
 
+/** How a browser test opens the app; every field has a default. */
+export interface OpenOptions {
+  /** The browser profile's stored keys (signedInStorage(), mayaFamilyStorage() and the like). */
+  storage?: Record<string, string>;
+  /** The app's language, stored as if the learner had chosen it; English stores none. */
+  language?: string;
+  /** The address opened, from the stand-in's origin. */
+  path?: string;
+  /** What shows once the app is up: an element by test id, or the focused route. */
+  until?: { testId: string } | { route: string };
+  /** Whether the stand-in starts afresh first (the default). */
+  reset?: boolean;
+  /** Runs after the reset, before the page loads: the stand-in's answers, the page's own scripts. */
+  prepare?: (page: Page) => unknown;
+}
+
+/** A fresh browser profile on the app, with the page errors collected. */
+export async function openPage(
+  ctx: E2EContext,
+  { storage = {}, language, path = '/', until, reset = true, prepare }: OpenOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  if (reset) ctx.standIn.reset();
+  const page = await ctx.newPage({
+    storage: language && language !== 'en' ? { ...storage, LANGUAGE: language } : storage,
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await prepare?.(page);
+  await page.goto(`${ctx.standIn.url}${path}`);
+  if (until && 'testId' in until) await page.getByTestId(until.testId).waitFor({ timeout: 20_000 });
+  if (until && 'route' in until) await waitForRoute(page, until.route);
+  return { page, errors };
+}
+
 /**
  * Maya's signed-in browser in English or Hebrew, with the page errors collected: on the Home tab,
  * or on another address once the element `testId` shows. The stand-in starts afresh.
  */
-export async function openSignedInHome(
+export function openSignedInHome(
   ctx: E2EContext,
   language: 'en' | 'he' = 'en',
   {
@@ -254,15 +288,7 @@ export async function openSignedInHome(
     storage = {},
   }: { path?: string; testId?: string; /** More stored keys, such as tips seen already. */ storage?: Record<string, string> } = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({
-    storage: signedInStorage(LEARNER_TOKEN, language === 'he' ? { LANGUAGE: 'he', ...storage } : storage),
-  });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}${path}`);
-  await page.getByTestId(testId).waitFor({ timeout: 20_000 });
-  return { page, errors };
+  return openPage(ctx, { storage: signedInStorage(LEARNER_TOKEN, storage), language, path, until: { testId } });
 }
 
 /** Waits until the app's focused route is `name`. */

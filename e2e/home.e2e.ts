@@ -1,21 +1,14 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, openPage, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 async function openHome(ctx: E2EContext, language?: string, writingTipSeen = false) {
-  ctx.standIn.reset();
-  const extra: Record<string, string> = language ? { LANGUAGE: language } : {};
   // The Writing tile's one-time tip covers the page until it is tapped away.
-  if (writingTipSeen) extra.WRITING_SCORE = 'false';
-  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, extra) });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}/`);
-  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+  const storage = signedInStorage(LEARNER_TOKEN, writingTipSeen ? { WRITING_SCORE: 'false' } : {});
+  const opened = await openPage(ctx, { storage, language, until: { testId: 'home-tab' } });
   // The next lesson, three hours ahead, counts down.
-  await page.getByTestId('count-down').waitFor({ timeout: 15_000 });
-  return { page, errors };
+  await opened.page.getByTestId('count-down').waitFor({ timeout: 15_000 });
+  return opened;
 }
-
 
 export const homeTests: E2ETest[] = [
   ...(['en', 'he'] as const).map((language): E2ETest => ({

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, settled, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, openPage, settled, signedInStorage, type E2EContext, type E2ETest } from './harness';
 
 type Lang = 'he' | 'pl';
 
@@ -15,11 +15,8 @@ const EXPECTED = {
 } as const;
 const ENGLISH_DAYS = /Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday/;
 
-async function open(ctx: E2EContext, lang: Lang, seen: Record<string, string>): Promise<{ page: Page; errors: string[] }> {
-  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, { LANGUAGE: lang, WRITING_SCORE: 'false', ...seen }) });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return { page, errors };
+function open(ctx: E2EContext, lang: Lang, seen: Record<string, string>): Promise<{ page: Page; errors: string[] }> {
+  return openPage(ctx, { storage: signedInStorage(LEARNER_TOKEN, { LANGUAGE: lang, WRITING_SCORE: 'false', ...seen }), reset: false });
 }
 
 const center = async (page: Page, testID: string) => {

@@ -1,26 +1,17 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, eventually, settled, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, eventually, openPage, settled, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
-async function openLesson(ctx: E2EContext, lessonId: number, lang: 'en' | 'he', extra: Record<string, string> = {}) {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, { ...(lang === 'he' ? { LANGUAGE: 'he' } : {}), ...extra }) });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`${ctx.standIn.url}/?notification_type=session_reminder&appointment_id=${lessonId}`);
-  await page.getByTestId('lesson-info-card').waitFor({ timeout: 20_000 });
-  return { page, errors };
+function openLesson(ctx: E2EContext, lessonId: number, lang: 'en' | 'he', extra: Record<string, string> = {}) {
+  return openPage(ctx, {
+    storage: signedInStorage(LEARNER_TOKEN, extra),
+    language: lang,
+    path: `/?notification_type=session_reminder&appointment_id=${lessonId}`,
+    until: { testId: 'lesson-info-card' },
+  });
 }
 
-
 async function openLessonsTab(ctx: E2EContext, lang: 'en' | 'he') {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, lang === 'he' ? { LANGUAGE: 'he' } : {}) });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`${ctx.standIn.url}/`);
-  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+  const { page, errors } = await openPage(ctx, { storage: signedInStorage(LEARNER_TOKEN), language: lang, until: { testId: 'home-tab' } });
   await page.evaluate(() => window.__orvo?.navigate('LessonsTab'));
   await page.locator('[data-testid^="future-card-"]').first().waitFor({ timeout: 10_000 });
   return { page, errors };
@@ -75,12 +66,7 @@ export const lessonsTests: E2ETest[] = [
       name: `Home's next lesson opened and cancelled, in ${lang}`,
       async run(ctx) {
         // Home's next-lesson card opens the lesson.
-        ctx.standIn.reset();
-        const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, lang === 'he' ? { LANGUAGE: 'he' } : {}) });
-        const errors: string[] = [];
-        page.on('pageerror', (e) => errors.push(e.message));
-        await page.setViewportSize({ width: 390, height: 844 });
-        await page.goto(`${ctx.standIn.url}/`);
+        const { page, errors } = await openPage(ctx, { storage: signedInStorage(LEARNER_TOKEN), language: lang });
         await page.getByTestId('lesson-card').first().waitFor({ timeout: 20_000 });
         await page.getByTestId('lesson-card').first().click();
         await page.getByTestId('lesson-info-card').waitFor({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, waitForRoute, type E2ETest } from './harness';
+import { assert, openPage, waitForRoute, type E2ETest } from './harness';
 
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
@@ -45,13 +45,9 @@ export const linkingTests: E2ETest[] = [
   {
     name: "the address and the browser's Back follow the screens, from the log-in to a reload",
     async run(ctx) {
-      ctx.standIn.reset();
-      // The Home tab's one-time Writing tip, already seen: it would cover the tab bar.
-      const page = await ctx.newPage({ storage: { WRITING_SCORE: 'false' } });
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      // Signed out, an address of the signed-in app lands on the log-in, with the intro behind it.
-      await page.goto(`${ctx.standIn.url}/settings`);
+      // The Home tab's one-time Writing tip, already seen: it would cover the tab bar. Signed out,
+      // an address of the signed-in app lands on the log-in, with the intro behind it.
+      const { page, errors } = await openPage(ctx, { storage: { WRITING_SCORE: 'false' }, path: '/settings' });
       await expectAt(page, 'Login', '/login');
       await page.goBack();
       await expectAt(page, 'Intro', '/');

@@ -1,14 +1,9 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import { SIGNED_IN_ROUTE_NAMES } from '../src/navigation/linking/signedInPaths';
-import { assert, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, openPage, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
-async function openSignedIn(ctx: E2EContext, query = '', extra: Record<string, string> = {}) {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, extra) });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}/${query}`);
-  return { page, errors };
+function openSignedIn(ctx: E2EContext, query = '', extra: Record<string, string> = {}) {
+  return openPage(ctx, { storage: signedInStorage(LEARNER_TOKEN, extra), path: `/${query}` });
 }
 
 const TABS = ['Profile', 'Practice', 'Home', 'Lessons', 'Teachers'];
@@ -17,7 +12,6 @@ const TABS = ['Profile', 'Practice', 'Home', 'Lessons', 'Teachers'];
 const FIRST_TAB: Record<string, string> = { BookLesson: 'SingleLesson', HomeWork: 'PendingHomeWork' };
 // Routes that need their opener's record; without it they fall back to their parent.
 const PARAMS: Record<string, object> = { BookLesson: { teacherId: 201 } };
-
 
 export const navigationTests: E2ETest[] = [
   {

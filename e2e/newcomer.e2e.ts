@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, settled, signedInStorage, type E2ETest } from './harness';
+import { assert, openPage, settled, signedInStorage, type E2ETest } from './harness';
 
 /** Reloads the page and waits for the screen to be drawn again from its address alone. */
 async function reloadKeeps(page: Page, what: Locator, label: string) {
@@ -17,11 +17,7 @@ export const newcomerTests: E2ETest[] = [
   {
     name: "the README's first steps sign Maya in, the bot check loaded from the stand-in",
     async run(ctx) {
-      ctx.standIn.reset();
-      const page = await ctx.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(ctx.standIn.url);
+      const { page, errors } = await openPage(ctx);
       await page.getByText('I already have an account', { exact: true }).click();
       const phone = page.getByTestId('login-phone');
       await phone.waitFor();

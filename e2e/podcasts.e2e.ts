@@ -1,30 +1,30 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, eventually, settled, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, eventually, openPage, settled, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 async function openPracticeTab(ctx: E2EContext, lang: 'en' | 'he') {
-  ctx.standIn.reset();
-  // The fixture learner has no homework set yet: her first progress answer brings some.
-  ctx.standIn.fail('GET', 'materials/progress', {
-    status: 200,
-    times: 1,
-    body: {
-      materials: [
-        { type: 'GRAMMAR', completed: 3, total: 12 },
-        { type: 'READING WORKSHEET', completed: 5, total: 8 },
-        { type: 'WORD PRACTICE', completed: 7, total: 10 },
-        { type: 'GAMES', completed: 0, total: 6 },
-      ],
-      homeworks: [{ type: 'GRAMMAR', new: 3 }, { type: 'READING WORKSHEET', new: 12 }],
-    },
+  const opened = await openPage(ctx, {
+    storage: signedInStorage(LEARNER_TOKEN),
+    language: lang,
+    // The fixture learner has no homework set yet: her first progress answer brings some.
+    prepare: () =>
+      ctx.standIn.fail('GET', 'materials/progress', {
+        status: 200,
+        times: 1,
+        body: {
+          materials: [
+            { type: 'GRAMMAR', completed: 3, total: 12 },
+            { type: 'READING WORKSHEET', completed: 5, total: 8 },
+            { type: 'WORD PRACTICE', completed: 7, total: 10 },
+            { type: 'GAMES', completed: 0, total: 6 },
+          ],
+          homeworks: [{ type: 'GRAMMAR', new: 3 }, { type: 'READING WORKSHEET', new: 12 }],
+        },
+      }),
+    until: { testId: 'home-tab' },
   });
-  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, lang === 'he' ? { LANGUAGE: 'he' } : {}) });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}/`);
-  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
-  await page.getByTestId('tab-PracticeTab').click();
-  await page.getByTestId('practice-main').waitFor({ timeout: 10_000 });
-  return { page, errors };
+  await opened.page.getByTestId('tab-PracticeTab').click();
+  await opened.page.getByTestId('practice-main').waitFor({ timeout: 10_000 });
+  return opened;
 }
 
 const progressAsks = (ctx: E2EContext) => ctx.standIn.state.requests.filter((r) => r.path === 'materials/progress').length;

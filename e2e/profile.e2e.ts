@@ -1,17 +1,9 @@
 import { portraitPng } from '../stand-in/routes/media';
-import { assert, eventually, mayaFamilyStorage, settled, type E2EContext, type E2ETest } from './harness';
+import { assert, eventually, mayaFamilyStorage, openPage, settled, type E2EContext, type E2ETest } from './harness';
 
 /** Maya's browser with her own family profile chosen, on the Home tab. */
-async function openAsMaya(ctx: E2EContext, language: 'en' | 'he') {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({
-    storage: { ...mayaFamilyStorage(true), WRITING_SCORE: 'false', ...(language === 'he' ? { LANGUAGE: 'he' } : {}) },
-  });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}/`);
-  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
-  return { page, errors };
+function openAsMaya(ctx: E2EContext, language: 'en' | 'he') {
+  return openPage(ctx, { storage: { ...mayaFamilyStorage(true), WRITING_SCORE: 'false' }, language, until: { testId: 'home-tab' } });
 }
 
 export async function openProfileTab(ctx: E2EContext, language: 'en' | 'he') {

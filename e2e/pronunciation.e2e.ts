@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, settled, signedInStorage, tapBesideTip, type E2EContext, type E2ETest } from './harness';
+import { assert, openPage, settled, signedInStorage, tapBesideTip, type E2EContext, type E2ETest } from './harness';
 
 /**
  * The browser's recogniser replaced before the page loads: every run hears the next of `phrases`
@@ -48,13 +48,12 @@ const scriptedRecogniser = (phrases: string[]) => `(() => {
 })();`;
 
 async function openChat(ctx: E2EContext, language: 'en' | 'he'): Promise<{ page: Page; errors: string[] }> {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, language === 'he' ? { LANGUAGE: 'he' } : {}) });
-  await page.addInitScript({ content: scriptedRecogniser(['We goes', 'to park every evening']) });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}/`);
-  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+  const { page, errors } = await openPage(ctx, {
+    storage: signedInStorage(LEARNER_TOKEN),
+    language,
+    prepare: (p) => p.addInitScript({ content: scriptedRecogniser(['We goes', 'to park every evening']) }),
+    until: { testId: 'home-tab' },
+  });
   await page.evaluate(() => window.__orvo?.navigate('PracticeWithAI'));
   await page.getByTestId('topic-3').click();
   await page.getByTestId('use-mode-by-default').waitFor();

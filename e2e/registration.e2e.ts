@@ -1,15 +1,7 @@
-import { assert, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, openPage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
-
-
-async function openSignedOut(ctx: E2EContext, lang: 'en' | 'he') {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({ storage: lang === 'he' ? { LANGUAGE: 'he' } : {} });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(ctx.standIn.url);
-  await waitForRoute(page, 'Intro');
-  return { page, errors };
+function openSignedOut(ctx: E2EContext, lang: 'en' | 'he') {
+  return openPage(ctx, { language: lang, until: { route: 'Intro' } });
 }
 
 const TEXTS = {

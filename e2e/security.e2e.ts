@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, openSignedInHome, signedInStorage, waitForRoute, type E2ETest } from './harness';
+import { assert, openPage, openSignedInHome, signedInStorage, waitForRoute, type E2ETest } from './harness';
 
 declare global {
   interface Window {
@@ -42,13 +42,11 @@ export const securityTests: E2ETest[] = [
       assert(!ran, 'an injected inline script ran');
 
       // Signed in: the Home tab's requests, fonts and pictures all pass the policy.
-      ctx.standIn.reset();
-      const home = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN) });
-      await watchViolations(home);
-      const errors: string[] = [];
-      home.on('pageerror', (e) => errors.push(e.message));
-      await home.goto(`${ctx.standIn.url}/`);
-      await home.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+      const { page: home, errors } = await openPage(ctx, {
+        storage: signedInStorage(LEARNER_TOKEN),
+        prepare: watchViolations,
+        until: { testId: 'home-tab' },
+      });
       await home.waitForLoadState('networkidle');
       const violations = await home.evaluate(() => window.__policyViolations ?? []);
       assert(violations.length === 0, `the Home tab broke the policy: ${violations.join(', ')}`);

@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
-import { assert, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, openPage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 const TEXTS = {
   en: { getStarted: "Let's get started", haveAccount: 'I already have an account' },
   he: { getStarted: 'בואו נתחיל', haveAccount: 'כבר יש לי חשבון' },
 } as const;
 
-async function openIntro(ctx: E2EContext, lang: 'en' | 'he') {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({ storage: lang === 'he' ? { LANGUAGE: 'he' } : {} });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(ctx.standIn.url);
-  await waitForRoute(page, 'Intro');
-  return { page, errors };
+function openIntro(ctx: E2EContext, lang: 'en' | 'he') {
+  return openPage(ctx, { language: lang, until: { route: 'Intro' } });
 }
 
 const tap = (page: Page, testId: string) => page.getByTestId(testId).click();

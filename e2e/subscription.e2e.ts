@@ -1,19 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { SINGLE_LEARNER_TOKEN } from '../stand-in/fixtures/session';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, openSignedInHome, settled, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, openPage, openSignedInHome, settled, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 type Lang = 'en' | 'he';
 
 /** Tomasz (+48, no family, no plan) signed in, on the Home tab. */
-async function tomasz(ctx: E2EContext, lang: Lang): Promise<{ page: Page; errors: string[] }> {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({ storage: signedInStorage(SINGLE_LEARNER_TOKEN, lang === 'he' ? { LANGUAGE: 'he' } : {}) });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}/`);
-  await waitForRoute(page, 'HomeTab');
-  return { page, errors };
+function tomasz(ctx: E2EContext, lang: Lang): Promise<{ page: Page; errors: string[] }> {
+  return openPage(ctx, { storage: signedInStorage(SINGLE_LEARNER_TOKEN), language: lang, until: { route: 'HomeTab' } });
 }
 
 /** From the plan list to the checkout with the 12-lesson plan. */

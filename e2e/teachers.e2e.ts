@@ -1,13 +1,9 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, settled, signedInStorage, type E2EContext, type E2ETest } from './harness';
+import { assert, openPage, settled, signedInStorage, type E2EContext, type E2ETest } from './harness';
 
-async function openTeacher(ctx: E2EContext, id: number, language?: 'he') {
+function openTeacher(ctx: E2EContext, id: number, language?: 'he') {
   const link = encodeURIComponent(`orvo://teachers/${id}`);
-  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, language ? { LANGUAGE: language } : {}) });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${ctx.standIn.url}/?af_dp=${link}`);
-  return { page, errors };
+  return openPage(ctx, { storage: signedInStorage(LEARNER_TOKEN), language, path: `/?af_dp=${link}`, reset: false });
 }
 
 // A learner opens a teacher from a link, watches the intro, reads every review and keeps the

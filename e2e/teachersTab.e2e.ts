@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, eventually, settled, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
+import { assert, eventually, openPage, settled, signedInStorage, waitForRoute, type E2EContext, type E2ETest } from './harness';
 
 async function openTeachersTab(ctx: E2EContext, lang: 'en' | 'he') {
-  ctx.standIn.reset();
-  const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, lang === 'he' ? { LANGUAGE: 'he' } : {}) });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`${ctx.standIn.url}/`);
-  await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+  const { page, errors } = await openPage(ctx, { storage: signedInStorage(LEARNER_TOKEN), language: lang, until: { testId: 'home-tab' } });
   await page.evaluate(() => window.__orvo?.navigate('TeachersTab'));
   await page.getByTestId('teachers-search-bar').waitFor({ timeout: 10_000 });
   // The sorting tip shows over the tab first; a tap on it closes it (and reaches the tab below).
@@ -18,7 +12,6 @@ async function openTeachersTab(ctx: E2EContext, lang: 'en' | 'he') {
   await settled(page);
   return { page, errors };
 }
-
 
 async function setFilter(page: Page, topic: string) {
   await page.getByTestId('teachers-filter-open').click();

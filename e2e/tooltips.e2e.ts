@@ -1,18 +1,11 @@
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
-import { assert, settled, signedInStorage, type E2ETest } from './harness';
+import { assert, openPage, settled, signedInStorage, type E2ETest } from './harness';
 
 // The one-time walkthrough tips: each beside its element, and the tap that closes one goes on.
 export const tooltipTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
   name: `walkthrough tips point at their elements and let the tap through (${lang})`,
   async run(ctx) {
-    ctx.standIn.reset();
-    const page = await ctx.newPage({
-      storage: signedInStorage(LEARNER_TOKEN, lang === 'he' ? { LANGUAGE: 'he' } : {}),
-    });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(ctx.standIn.url);
-    await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+    const { page, errors } = await openPage(ctx, { storage: signedInStorage(LEARNER_TOKEN), language: lang, until: { testId: 'home-tab' } });
 
     // Home: the Writing tile's tip, right under the tile and across it.
     const bubble = page.getByTestId('tooltip-bubble');
@@ -46,13 +39,12 @@ export const tooltipTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
 export const stripTests: E2ETest[] = (['en', 'he'] as const).map((lang) => ({
   name: `the booking strip's tip points at its dot and a day chosen at the edge shows whole (${lang})`,
   async run(ctx) {
-    ctx.standIn.reset();
-    const seen = { AUTO_SCHEDULE_TOOLTIP: 'false', ...(lang === 'he' ? { LANGUAGE: 'he' } : {}) };
-    const page = await ctx.newPage({ storage: signedInStorage(LEARNER_TOKEN, seen) });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${ctx.standIn.url}/book?teacherId=204`);
-    await page.getByTestId('single-lesson').waitFor({ timeout: 20_000 });
+    const { page, errors } = await openPage(ctx, {
+      storage: signedInStorage(LEARNER_TOKEN, { AUTO_SCHEDULE_TOOLTIP: 'false' }),
+      language: lang,
+      path: '/book?teacherId=204',
+      until: { testId: 'single-lesson' },
+    });
     const bubble = page.getByTestId('tooltip-bubble');
     await bubble.waitFor({ timeout: 10_000 });
     const dot = await page.locator('[data-testid^="strip-dot-"]').first().boundingBox();

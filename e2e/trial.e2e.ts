@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { CHILD_TOKEN } from '../stand-in/fixtures/users';
 import {
   assert,
+  openPage,
   signedInStorage,
   waitForRoute,
   type E2EContext,
@@ -38,12 +39,7 @@ export const trialTests: E2ETest[] = (['en', 'he'] as const).flatMap((lang): E2E
   {
     name: `a visitor on the intro chooses Evening and reaches UserType (${lang})`,
     async run(ctx: E2EContext) {
-      ctx.standIn.reset();
-      const page = await ctx.newPage({ storage: lang === 'he' ? { LANGUAGE: 'he' } : {} });
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(ctx.standIn.url);
-      await waitForRoute(page, 'Intro');
+      const { page, errors } = await openPage(ctx, { language: lang, until: { route: 'Intro' } });
       await page.getByText(GET_STARTED[lang]).click();
       await waitForRoute(page, 'ScheduleTrialLesson');
       await page.getByTestId('choose-time-popup').waitFor();
@@ -60,13 +56,7 @@ export const trialTests: E2ETest[] = (['en', 'he'] as const).flatMap((lang): E2E
   {
     name: `a child with a trial left books it from the merged trial times (${lang})`,
     async run(ctx: E2EContext) {
-      ctx.standIn.reset();
-      const extra: Record<string, string> = lang === 'he' ? { LANGUAGE: 'he' } : {};
-      const page = await ctx.newPage({ storage: signedInStorage(CHILD_TOKEN, extra) });
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(`${ctx.standIn.url}/`);
-      await waitForRoute(page, 'ScheduleTrialLesson');
+      const { page, errors } = await openPage(ctx, { storage: signedInStorage(CHILD_TOKEN), language: lang, until: { route: 'ScheduleTrialLesson' } });
       const slot = await pickFreeSlot(page);
       assert(slot !== '', 'a free trial start is offered');
       await ctx.screenshot(page, `trial-schedule-${lang}`);

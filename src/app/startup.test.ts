@@ -19,8 +19,6 @@ import { showErrorToast } from '../ui/toast';
 import { wireApp } from './wiring';
 import { nowMs } from '../platform/clock';
 
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 let standIn: StandIn;
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { config } from '../platform/config';
-import type { SpeechTestHooks } from '../features/ai/speech/testHooks';
+import type { SpeechTestHooks } from '../features/ai/speech/testing/testHooks';
 import { logger } from '../platform/logger';
 import { afterFirstScreen } from './afterFirstScreen';
 import { loadLaterScreens } from './loadLaterScreens';

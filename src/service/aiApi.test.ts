@@ -6,15 +6,9 @@ import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { ai, allowanceOf } from '../../stand-in/routes/ai';
 import { lessonsData } from '../../stand-in/routes/lessonStore';
 import { setHeader } from './appInstance';
-import { requestsOf, setUpSessionStandIn } from '../state/sessionTestKit';
+import { requestsOf, setUpSessionStandIn } from '../state/testing/sessionTestKit';
 import { SERVER_AI_API } from './aiApi';
 import { allowanceProgress, isAllowanceExhausted, tokensOf } from '../features/ai/allowance';
-
-jest.mock('../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpSessionStandIn();
 beforeEach(() => setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`));

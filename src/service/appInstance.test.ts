@@ -23,8 +23,6 @@ import {
 import { create } from 'axios';
 import { nowMs } from '../platform/clock';
 
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const toast = showErrorToast as jest.Mock;
 const onUnauthorized = jest.fn();
 const onUnverified = jest.fn();

@@ -3,8 +3,6 @@ import { crashLogLines } from '../platform/crashLog/mock';
 import { showErrorToast } from '../ui/toast';
 import { RECAPTCHA_SITE_KEY, getRecaptchaToken } from './botCheck';
 
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 beforeEach(() => {
   botCheck.__reset();
   crashLogLines.length = 0;

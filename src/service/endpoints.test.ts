@@ -5,13 +5,10 @@ import { AUTHAPI } from './authApi';
 import { SETTINGSAPI } from './settingsApi';
 import { TEACHERSAPI } from './teachersApi';
 import { USERAPI } from './userApi';
-import { setUpStandIn } from '../state/standInTestKit';
-
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+import { setUpStandIn } from '../state/testing/standInTestKit';
 
 const { standIn } = setUpStandIn();
 const last = () => standIn().state.requests.at(-1);
-
 
 const ok = { status: 200, body: { message: 'ok' } };
 

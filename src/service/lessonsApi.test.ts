@@ -1,5 +1,5 @@
 import { showErrorToast } from '../ui/toast';
-import { setUpStandIn } from '../state/standInTestKit';
+import { setUpStandIn } from '../state/testing/standInTestKit';
 import {
   LESSONSAPI,
   buildPastLessonQuery,
@@ -8,12 +8,6 @@ import {
   type appointment,
 } from './lessonsApi';
 import { nowMs, setClockAt } from '../platform/clock';
-
-jest.mock('../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpStandIn();
 const last = () => standIn().state.requests.at(-1);

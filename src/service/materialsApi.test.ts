@@ -1,13 +1,7 @@
 import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
-import { setUpStandIn } from '../state/standInTestKit';
+import { setUpStandIn } from '../state/testing/standInTestKit';
 import { showErrorToast } from '../ui/toast';
 import { MATERIALS } from './materialsApi';
-
-jest.mock('../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpStandIn();
 const last = () => standIn().state.requests.at(-1);

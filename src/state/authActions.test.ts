@@ -31,13 +31,11 @@ import {
   verifyUnverifiedUser,
   type SocialData,
 } from './authActions';
-import { DEVICE, requestsOf, setUpSessionStandIn } from './sessionTestKit';
+import { DEVICE, requestsOf, setUpSessionStandIn } from './testing/sessionTestKit';
 import type { Member, ProfileData } from '../core/models';
 import { updateSettings } from './settingsSlice';
 import { store } from './store';
 import { updateUser, userInitialState, type UserState } from './userSlice';
-
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpSessionStandIn();
 const state = () => store.getState();

@@ -13,15 +13,13 @@ import { setShowLevelupPopup, setIsFirstTimeOpenGlobal } from './loaderSlice';
 import type { ProfileData } from '../core/models';
 import { setCurrentProfile, setFamilyId } from './profileSlice';
 import { logoutFromSocialAuth, resetUserData } from './sessionActions';
-import { requestsOf, settle, setUpSessionStandIn } from './sessionTestKit';
+import { requestsOf, settle, setUpSessionStandIn } from './testing/sessionTestKit';
 import { setLanguageState } from './languageSlice';
 import { updateSettings } from './settingsSlice';
 import { store } from './store';
 import { updateUser, userInitialState } from './userSlice';
 import { deleteUser, logout } from './userActions';
 import { nowMs } from '../platform/clock';
-
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpSessionStandIn();
 const state = () => store.getState();

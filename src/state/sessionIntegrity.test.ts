@@ -11,15 +11,13 @@ import { botCheckToken } from '../platform/botCheck/mock';
 import { showErrorToast } from '../ui/toast';
 import { phoneLogin } from './authActions';
 import { setFamilyId, setProfiles } from './profileSlice';
-import { DEVICE, requestsOf, setUpSessionStandIn } from './sessionTestKit';
+import { DEVICE, requestsOf, setUpSessionStandIn } from './testing/sessionTestKit';
 import { getNotificationPreferences } from './settingsActions';
 import { store } from './store';
 import { getAllTeachers } from './teachersActions';
 import { resetTeachers } from './teachersSlice';
 import { getProfileData, logout } from './userActions';
 import { updateUser } from './userSlice';
-
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpSessionStandIn();
 const state = () => store.getState();

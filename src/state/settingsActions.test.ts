@@ -15,10 +15,8 @@ import {
 } from './settingsSlice';
 import { store } from './store';
 import { updateUser } from './userSlice';
-import { setUpStandIn } from './standInTestKit';
+import { setUpStandIn } from './testing/standInTestKit';
 import { setClockAt } from '../platform/clock';
-
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const settings = () => store.getState().settings;

@@ -1,7 +1,7 @@
 import { crashLogLines } from '../platform/crashLog/mock';
 import { store } from './store';
 import { buildTeachersQuery, getAllTeachers, getMyTeachers } from './teachersActions';
-import { setUpStandIn } from './standInTestKit';
+import { setUpStandIn } from './testing/standInTestKit';
 import {
   createTeachersInitialState,
   resetAllTeachersData,
@@ -10,8 +10,6 @@ import {
   updateFilter,
   type TeacherFilters,
 } from './teachersSlice';
-
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const teachers = () => store.getState().teachers;

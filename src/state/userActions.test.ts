@@ -7,7 +7,7 @@ import { keyValueStore } from '../platform/keyValueStore/mock';
 import { pushState } from '../platform/pushMessaging/mock';
 import { setHeader } from '../service/appInstance';
 import type { ProfileData } from '../core/models';
-import { requestsOf, setUpSessionStandIn } from './sessionTestKit';
+import { requestsOf, setUpSessionStandIn } from './testing/sessionTestKit';
 import { setLanguageState } from './languageSlice';
 import { updateSettings } from './settingsSlice';
 import { store } from './store';
@@ -20,8 +20,6 @@ import {
   updateProfileData,
 } from './userActions';
 import { updateUser } from './userSlice';
-
-jest.mock('../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpSessionStandIn();
 const state = () => store.getState();

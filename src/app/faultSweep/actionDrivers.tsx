@@ -22,7 +22,7 @@ import { ScheduleLessons } from '../../features/teachers/screens/ScheduleLessons
 import { Login } from '../../features/onboarding/screens/Login';
 import { EditProfile } from '../../features/profile/screens/EditProfile';
 import { SearchTeacher } from '../../features/teachers/screens/SearchTeacher';
-import { setUpSessionStandIn } from '../../state/sessionTestKit';
+import { setUpSessionStandIn } from '../../state/testing/sessionTestKit';
 import { updateSettings } from '../../state/settingsSlice';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';

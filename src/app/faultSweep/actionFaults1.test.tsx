@@ -3,4 +3,7 @@ import { sweepScreenActions } from './actionDrivers';
 
 jest.mock('../../features/ai/speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
 
+// The sweep watches what reaches Toast.show: the real toasts.
+jest.unmock('../../ui/toast');
+
 sweepScreenActions(1, 2);

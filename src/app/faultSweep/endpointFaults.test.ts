@@ -8,14 +8,17 @@ import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
 import { config } from '../../platform/config';
 import { resetUserData } from '../../state/sessionActions';
-import { setUpSessionStandIn } from '../../state/sessionTestKit';
+import { setUpSessionStandIn } from '../../state/testing/sessionTestKit';
 import { updateSettings } from '../../state/settingsSlice';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
 import { registerSessionHandlers, setHeader } from '../../service/appInstance';
 import { EXCLUDE_API_ERROR_MESSAGE_API } from '../../service/errorPolicy';
 import { ENDPOINT_ROWS, ENDPOINT_TABLES } from './endpointRows';
-import { FAULTS, isStall, sweepClock, type SweepClock } from './faults';
+import { FAULTS, isStall, printSweepTable, sweepClock, type SweepClock } from './faults';
+
+// The real toasts: these tests watch what reaches Toast.show.
+jest.unmock('../../ui/toast');
 
 const { standIn } = setUpSessionStandIn();
 const SRC = join(__dirname, '..', '..');
@@ -69,13 +72,7 @@ beforeAll(() => {
 });
 afterAll(() => {
   clock.restore();
-  const names = FAULTS.map((f) => f.name);
-  const width = Math.max(...[...results.keys()].map((k) => k.length));
-  const lines = [
-    ['endpoint'.padEnd(width), ...names].join(' | '),
-    ...[...results].map(([row, cells]) => [row.padEnd(width), ...names.map((n) => (cells.get(n) ?? '-').padEnd(n.length))].join(' | ')),
-  ];
-  process.stdout.write(`\nFault sweep, endpoint by fault (ok: fails cleanly; lax: a wrong shape resolved, left to its screen)\n${lines.join('\n')}\n`);
+  printSweepTable('Fault sweep, endpoint by fault (ok: fails cleanly; lax: a wrong shape resolved, left to its screen)', 'endpoint', results);
 });
 
 beforeEach(() => {

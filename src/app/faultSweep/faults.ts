@@ -2,7 +2,7 @@
 // clock their stalls run on: no case waits real time for a time-out.
 import type { StandIn } from '../../../stand-in/server';
 import type { Fault } from '../../../stand-in/types';
-import { holdRequestTimers } from '../../service/requestTimerKit';
+import { holdRequestTimers } from '../../service/testing/requestTimerKit';
 
 export interface SweptFault {
   name: string;
@@ -32,6 +32,17 @@ export const FAULTS: readonly SweptFault[] = [
 ];
 
 export const isStall = (fault: Fault): boolean => !!fault.hold || !!fault.late;
+
+/** The verdicts, a row by the faults, printed under `heading` once every row has run. */
+export function printSweepTable(heading: string, rowTitle: string, results: ReadonlyMap<string, ReadonlyMap<string, string>>): void {
+  const names = FAULTS.map((f) => f.name);
+  const width = Math.max(...[...results.keys()].map((k) => k.length));
+  const lines = [
+    [rowTitle.padEnd(width), ...names].join(' | '),
+    ...[...results].map(([row, cells]) => [row.padEnd(width), ...names.map((n) => (cells.get(n) ?? '-').padEnd(n.length))].join(' | ')),
+  ];
+  process.stdout.write(`\n${heading}\n${lines.join('\n')}\n`);
+}
 
 export interface SweepClock {
   /** Once the stand-in holds the request of a stall, its time-out comes at once. */

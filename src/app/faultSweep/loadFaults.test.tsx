@@ -14,10 +14,13 @@ import { Reading } from '../../features/practice/screens/Reading';
 import { Games } from '../../features/practice/screens/Games';
 import { TeachersTab } from '../../features/teachers/screens/TeachersTab';
 import { TeacherDetails } from '../../features/teachers/screens/TeacherDetails';
-import { setUpSessionStandIn } from '../../state/sessionTestKit';
+import { setUpSessionStandIn } from '../../state/testing/sessionTestKit';
 import { sweepScreens, type ScreenDriver } from './screenSweep';
 
 jest.mock('../../features/ai/speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
+
+// The sweep watches what reaches Toast.show: the real toasts.
+jest.unmock('../../ui/toast');
 
 const { standIn } = setUpSessionStandIn();
 

@@ -19,7 +19,7 @@ import { updateUser } from '../../state/userSlice';
 import { renderStack } from '../../ui/testing/renderStack';
 import { until } from '../../ui/testing/until';
 import { ENDPOINT_ROWS } from './endpointRows';
-import { FAULTS, sweepClock, type SweepClock } from './faults';
+import { FAULTS, printSweepTable, sweepClock, type SweepClock } from './faults';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -111,13 +111,11 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
       appInstance.client.interceptors.request.eject(interceptors[0]);
       appInstance.client.interceptors.response.eject(interceptors[1]);
     }
-    const names = FAULTS.map((f) => f.name);
-    const width = Math.max(...[...results.keys()].map((k) => k.length));
-    const lines = [
-      ['screen'.padEnd(width), ...names].join(' | '),
-      ...[...results].map(([row, cells]) => [row.padEnd(width), ...names.map((n) => (cells.get(n) ?? '-').padEnd(n.length))].join(' | ')),
-    ];
-    process.stdout.write(`\nFault sweep, ${title} (ok: failed where it stands; done: shown as done, which the service's state holds where the action moves money or a plan)\n${lines.join('\n')}\n`);
+    printSweepTable(
+      `Fault sweep, ${title} (ok: failed where it stands; done: shown as done, which the service's state holds where the action moves money or a plan)`,
+      'screen',
+      results,
+    );
   });
   beforeEach(() => {
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -19,7 +19,7 @@ import { HowDidYouHearFormModal } from '../../features/subscription/components/H
 import type { SubscriptionCardModel } from '../../features/subscription/records';
 import { getProfileData } from '../../state/userActions';
 import { PaymentMethods } from '../../features/subscription/screens/PaymentMethods';
-import { setUpSessionStandIn } from '../../state/sessionTestKit';
+import { setUpSessionStandIn } from '../../state/testing/sessionTestKit';
 import { store } from '../../state/store';
 import { updateInvoice } from '../../state/subscriptionSlice';
 import { updateUser } from '../../state/userSlice';

@@ -3,4 +3,7 @@ import { sweepSubscriptionActions } from './subscriptionDrivers';
 
 jest.mock('../../features/ai/speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
 
+// The sweep watches what reaches Toast.show: the real toasts.
+jest.unmock('../../ui/toast');
+
 sweepSubscriptionActions(3, 3);

@@ -3,8 +3,6 @@ import { showErrorToast } from '../../ui/toast';
 import { logger } from '../../platform/logger';
 import { addToCalendar } from './calendar';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
-
 const LINK = 'https://zoom.example.com/j/123?pwd=abc';
 
 beforeEach(() => {

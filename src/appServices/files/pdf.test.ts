@@ -9,8 +9,6 @@ import { translate } from '../../core/i18n';
 import { StoragePermissionError } from '../../platform/downloads/types';
 import { setClockAt } from '../../platform/clock';
 
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
-
 const RENDERED = 'file:///cache/Print/abc.pdf';
 const NAME = 'lesson-words-09-03-2025-07-05-03.pdf';
 

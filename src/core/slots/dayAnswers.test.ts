@@ -3,7 +3,7 @@ import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
 import { TEACHERSAPI } from '../../service/teachersApi';
 import { resetSlotClock, setSlotClock } from './clock';
 import { isSlotTaken, setSingleLessonSlots } from './rules';
-import { setUpStandIn } from '../../state/standInTestKit';
+import { setUpStandIn } from '../../state/testing/standInTestKit';
 import { nowMs, setClockAt } from '../../platform/clock';
 import { pinnedInstant } from '../testing/testClock';
 

@@ -7,7 +7,7 @@ import { USERAPI } from '../../service/userApi';
 import { setIsFirstTimeOpenGlobal } from '../../state/loaderSlice';
 import type { ProfileData } from '../../core/models';
 import { setCurrentProfile } from '../../state/profileSlice';
-import { requestsOf, settle, setUpSessionStandIn } from '../../state/sessionTestKit';
+import { requestsOf, settle, setUpSessionStandIn } from '../../state/testing/sessionTestKit';
 import { updateSettings } from '../../state/settingsSlice';
 import { logout } from '../../state/userActions';
 import { store } from '../../state/store';

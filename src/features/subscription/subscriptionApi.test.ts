@@ -1,8 +1,6 @@
-import { setUpStandIn } from '../../state/standInTestKit';
+import { setUpStandIn } from '../../state/testing/standInTestKit';
 import { showErrorToast } from '../../ui/toast';
 import { MissingFamilyMemberError, SUBSCRIPTIONAPI, ownOrMember } from './subscriptionApi';
-
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const last = () => standIn().state.requests.at(-1);

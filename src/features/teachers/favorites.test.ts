@@ -4,9 +4,7 @@ import { getAllTeachers, getMyTeachers } from '../../state/teachersActions';
 import { resetTeachers } from '../../state/teachersSlice';
 import { showSuccessToast } from '../../ui/toast';
 import { changeFavorite, flipFavoriteIn } from './favorites';
-import { setUpStandIn } from '../../state/standInTestKit';
-
-jest.mock('../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
+import { setUpStandIn } from '../../state/testing/standInTestKit';
 
 const { standIn } = setUpStandIn();
 const lists = () => store.getState().teachers;

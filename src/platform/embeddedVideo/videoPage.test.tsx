@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { AppWebViewProps } from '../webView';
-import { libraryDecides, type LibraryOutcome } from '../webView/requestTestKit';
+import { libraryDecides, type LibraryOutcome } from '../webView/testing/requestTestKit';
 import { videoPageBaseURL } from './videoPage';
 
 // The phone face with the real player library; only the native view under it is a plain view

@@ -7,25 +7,13 @@ import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
 import { config } from '../../platform/config';
 import { crashLogLines } from '../../platform/crashLog/mock';
 import { isServiceFailure } from '../appInstance';
-import { setUpSessionStandIn } from '../../state/sessionTestKit';
+import { setUpSessionStandIn } from '../../state/testing/sessionTestKit';
 import { updateSettings } from '../../state/settingsSlice';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
 import { showErrorToast } from '../../ui/toast';
-import {
-  ChatGPT,
-  completionContent,
-  ephemeralSecretOf,
-  shuffled,
-  type ChatCompletion,
-} from './ChatGPT';
+import { ChatGPT, completionContent, ephemeralSecretOf, shuffled, type ChatCompletion } from './ChatGPT';
 import { RESPONSE_FORMATS, type ResponseFormat } from './responseFormats';
-
-jest.mock('../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpSessionStandIn();
 const savedBase = config.CHATGPT_BASE_URL;
@@ -124,12 +112,7 @@ const rows: Row[] = [
   {
     name: 'generateChatResponse, a topic and a focus area',
     call: () =>
-      ChatGPT.generateChatResponse({
-        level: 'intermediate',
-        focusArea: 'Business English',
-        topic: 'Travel',
-        messages: history2,
-      }),
+      ChatGPT.generateChatResponse({ level: 'intermediate', focusArea: 'Business English', topic: 'Travel', messages: history2 }),
     model: 'gpt-5.2',
     format: RESPONSE_FORMATS.CHATGPT_PRACTICE_WITH_AI_RESPONSE_FORMAT,
     reasoning: true,
@@ -143,8 +126,7 @@ const rows: Row[] = [
   },
   {
     name: 'generateChatResponse, Free talk with two entries',
-    call: () =>
-      ChatGPT.generateChatResponse({ level: 'beginner', topic: 'Free talk', messages: history2 }),
+    call: () => ChatGPT.generateChatResponse({ level: 'beginner', topic: 'Free talk', messages: history2 }),
     model: 'gpt-5.2',
     format: RESPONSE_FORMATS.CHATGPT_PRACTICE_WITH_AI_RESPONSE_FORMAT,
     reasoning: true,
@@ -169,10 +151,7 @@ const rows: Row[] = [
     format: RESPONSE_FORMATS.CHATGPT_PRACTICE_WITH_AI_RESPONSE_FORMAT,
     reasoning: true,
     messages: [
-      {
-        role: 'system',
-        content: `${CHAT_SYSTEM_START}beginner-level learner. Engage the user in a casual conversation.${CHAT_SYSTEM_END}`,
-      },
+      { role: 'system', content: `${CHAT_SYSTEM_START}beginner-level learner. Engage the user in a casual conversation.${CHAT_SYSTEM_END}` },
       ...history2,
       { role: 'assistant', content: 'Nice!' },
     ],
@@ -281,10 +260,7 @@ describe('chat completions', () => {
     expect(sent.body).toEqual(expected);
     expect(typeof answer.usage?.total_tokens).toBe('number');
     // What the stand-in answers passes the format asked for.
-    if (format)
-      expect(
-        ajv.validate(format.json_schema.schema, JSON.parse(completionContent(answer) ?? '')),
-      ).toBe(true);
+    if (format) expect(ajv.validate(format.json_schema.schema, JSON.parse(completionContent(answer) ?? ''))).toBe(true);
   });
 
   test('word practice: ten of the words at random, the caller list kept in order', async () => {
@@ -292,35 +268,21 @@ describe('chat completions', () => {
     const before = words.map((w) => w.english);
     const answer = await ChatGPT.generatePracticeWordData(words, 'beginner');
     expect(words.map((w) => w.english)).toEqual(before);
-    const body = lastVendorRequest().body as {
-      model: string;
-      reasoning_effort: string;
-      messages: { content: string }[];
-    };
+    const body = lastVendorRequest().body as { model: string; reasoning_effort: string; messages: { content: string }[] };
     expect(body).toMatchObject({ model: 'gpt-5.1', reasoning_effort: 'low' });
     const prompt = body.messages[0].content;
-    const m =
-      /^The user is a beginner-level learner\. Provide 10 questions, one for each word: (.*)\. Each question includes a fill-in-the-blank sentence \(max 9 words\) and exactly four options labeled A, B, C, and D\. Format the response strictly in 'practice_schema' with exactly one correct answer letter per question\.$/.exec(
-        prompt,
-      );
+    const m = /^The user is a beginner-level learner\. Provide 10 questions, one for each word: (.*)\. Each question includes a fill-in-the-blank sentence \(max 9 words\) and exactly four options labeled A, B, C, and D\. Format the response strictly in 'practice_schema' with exactly one correct answer letter per question\.$/.exec(
+      prompt,
+    );
     const listed = m?.[1].split(', ') ?? [];
     expect(listed).toHaveLength(10);
     expect(new Set(listed).size).toBe(10);
     listed.forEach((w) => expect(before).toContain(w));
     const parsed = JSON.parse(completionContent(answer) ?? '') as unknown;
-    expect(
-      ajv.validate(
-        RESPONSE_FORMATS.CHATGPT_GENERATE_QUESTIONS_RESPONSE_FORMAT.json_schema.schema,
-        parsed,
-      ),
-    ).toBe(true);
+    expect(ajv.validate(RESPONSE_FORMATS.CHATGPT_GENERATE_QUESTIONS_RESPONSE_FORMAT.json_schema.schema, parsed)).toBe(true);
 
-    await ChatGPT.generatePracticeWordData(
-      [{ english: 'cat' }, { english: 'dog' }, { english: 'sun' }],
-      'advanced',
-    );
-    const three = (lastVendorRequest().body as { messages: { content: string }[] }).messages[0]
-      .content;
+    await ChatGPT.generatePracticeWordData([{ english: 'cat' }, { english: 'dog' }, { english: 'sun' }], 'advanced');
+    const three = (lastVendorRequest().body as { messages: { content: string }[] }).messages[0].content;
     expect(three).toContain('Provide 10 questions');
     expect(/word: (.*)\. Each/.exec(three)?.[1].split(', ').sort()).toEqual(['cat', 'dog', 'sun']);
   });
@@ -351,9 +313,7 @@ describe('chat completions', () => {
   test('a vendor 401 shows nothing and keeps the session; the failure carries no key or body', async () => {
     store.dispatch(updateUser({ isLoggedIn: true, token: LEARNER_TOKEN }));
     store.dispatch(updateSettings({ decryptedChatgptApiKey: 'sk-refused-key-0000000000' }));
-    const failure: unknown = await ChatGPT.generateReplyHints('secret learner text').catch(
-      (e: unknown) => e,
-    );
+    const failure: unknown = await ChatGPT.generateReplyHints('secret learner text').catch((e: unknown) => e);
     expect(isServiceFailure(failure) && failure.status).toBe(401);
     expect(showErrorToast).not.toHaveBeenCalled();
     expect(store.getState().user).toMatchObject({ isLoggedIn: true, token: LEARNER_TOKEN });
@@ -365,11 +325,7 @@ describe('chat completions', () => {
   });
 
   test('other vendor failures toast the vendor error text', async () => {
-    standIn().fail('POST', 'vendor:chat/completions', {
-      status: 429,
-      body: { error: { message: 'Rate limit reached' } },
-      times: 1,
-    });
+    standIn().fail('POST', 'vendor:chat/completions', { status: 429, body: { error: { message: 'Rate limit reached' } }, times: 1 });
     await expect(ChatGPT.translateText('x')).rejects.toMatchObject({ status: 429 });
     expect(showErrorToast).toHaveBeenCalledWith({ message: 'Rate limit reached' });
   });
@@ -377,30 +333,17 @@ describe('chat completions', () => {
   test('content that is not JSON is the caller’s failed parse', async () => {
     standIn().fail('POST', 'vendor:chat/completions', {
       status: 200,
-      body: {
-        choices: [{ message: { content: 'Sorry, I cannot help.' } }],
-        usage: { total_tokens: 5 },
-      },
+      body: { choices: [{ message: { content: 'Sorry, I cannot help.' } }], usage: { total_tokens: 5 } },
       times: 1,
     });
-    const answer = await ChatGPT.generateChatResponse({
-      level: 'beginner',
-      topic: 'Travel',
-      messages: [],
-    });
+    const answer = await ChatGPT.generateChatResponse({ level: 'beginner', topic: 'Travel', messages: [] });
     expect(() => JSON.parse(completionContent(answer) ?? '') as unknown).toThrow();
   });
 });
 
 describe('other vendor requests', () => {
   test('the realtime client secret: session configuration and the secret read from either place', async () => {
-    const answer = await ChatGPT.getEphemeralToken({
-      level: 'beginner',
-      focusArea: '',
-      topic: 'Free talk',
-      voice: '',
-      speechSpeed: 0,
-    });
+    const answer = await ChatGPT.getEphemeralToken({ level: 'beginner', focusArea: '', topic: 'Free talk', voice: '', speechSpeed: 0 });
     const sent = lastVendorRequest();
     expect(sent.path).toBe('realtime/client_secrets');
     expect(sent.body).toEqual({
@@ -428,57 +371,29 @@ describe('other vendor requests', () => {
     expect(ephemeralSecretOf(answer)).toMatch(/^ek_standin_/);
     expect(ephemeralSecretOf({ client_secret: { value: 'nested' }, value: 'flat' })).toBe('nested');
 
-    await ChatGPT.getEphemeralToken({
-      level: 'advanced',
-      focusArea: 'Reading',
-      topic: 'Travel',
-      voice: 'cedar',
-      speechSpeed: 0.75,
-    });
-    const session = (
-      lastVendorRequest().body as { session: { instructions: string; audio: { output: unknown } } }
-    ).session;
-    expect(
-      session.instructions.endsWith(
-        'The user is a advanced-level learner focusing on Reading improvement. Engage the user in a casual conversation about Travel.',
-      ),
-    ).toBe(true);
+    await ChatGPT.getEphemeralToken({ level: 'advanced', focusArea: 'Reading', topic: 'Travel', voice: 'cedar', speechSpeed: 0.75 });
+    const session = (lastVendorRequest().body as { session: { instructions: string; audio: { output: unknown } } }).session;
+    expect(session.instructions.endsWith('The user is a advanced-level learner focusing on Reading improvement. Engage the user in a casual conversation about Travel.')).toBe(true);
     expect(session.audio.output).toEqual({ voice: 'cedar', speed: 0.75 });
     expect(crashLogLines.join('\n')).not.toContain('ek_standin_');
   });
 
   test('vendor threads: ids as one segment, "before" as a query parameter', async () => {
     await ChatGPT.sendMessageToThread('th/1', 'Hello');
-    expect(lastVendorRequest()).toMatchObject({
-      path: 'threads/th%2F1/messages',
-      body: { role: 'user', content: 'Hello' },
-    });
+    expect(lastVendorRequest()).toMatchObject({ path: 'threads/th%2F1/messages', body: { role: 'user', content: 'Hello' } });
     await ChatGPT.getMessagesFromThread('th/1');
     await ChatGPT.getOldMessagesFromThread('th_2', 'msg&x=1');
-    expect(lastVendorRequest()).toMatchObject({
-      method: 'GET',
-      path: 'threads/th_2/messages',
-      query: '?before=msg%26x%3D1',
-    });
+    expect(lastVendorRequest()).toMatchObject({ method: 'GET', path: 'threads/th_2/messages', query: '?before=msg%26x%3D1' });
   });
 
   test('speech: a plain request with its two headers, the answer whole with raw bytes', async () => {
-    standIn().fail('POST', 'vendor:audio/speech', {
-      status: 200,
-      body: Buffer.from([1, 2, 3]),
-      times: 1,
-    });
+    standIn().fail('POST', 'vendor:audio/speech', { status: 200, body: Buffer.from([1, 2, 3]), times: 1 });
     const answer = await ChatGPT.generateTTSBuffer('Hi *there* #1 a/b', 'echo');
     expect(answer.status).toBe(200);
     expect(new Uint8Array(answer.data)).toEqual(new Uint8Array([1, 2, 3]));
     const sent = lastVendorRequest();
     expect(sent.path).toBe('audio/speech');
-    expect(sent.body).toEqual({
-      model: 'tts-1',
-      input: 'Hi there 1 ab',
-      voice: 'echo',
-      response_format: 'mp3',
-    });
+    expect(sent.body).toEqual({ model: 'tts-1', input: 'Hi there 1 ab', voice: 'echo', response_format: 'mp3' });
     expect(sent.headers?.authorization).toBe(`Bearer ${STAND_IN_VENDOR_KEY}`);
     expect(sent.headers?.['openai-beta']).toBeUndefined();
     expect(sent.headers?.accept).toBeUndefined();

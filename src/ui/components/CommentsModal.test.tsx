@@ -12,12 +12,6 @@ import { CommentsModal } from './CommentsModal';
 import { until } from '../testing/until';
 import { nowMs } from '../../platform/clock';
 
-jest.mock('../toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
-
 // Rendering the sheet and three pages over HTTP takes a while on a shared machine.
 
 let standIn: StandIn;

@@ -4,21 +4,15 @@ import type { FavoriteWord } from '../../core/models';
 import { speechEngineMock } from '../../platform/deviceSpeech/mock';
 import { setLanguageState } from '../../state/languageSlice';
 import { updateFavoriteWords } from '../../state/materialsSlice';
-import { requestsOf } from '../../state/sessionTestKit';
+import { requestsOf } from '../../state/testing/sessionTestKit';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
 import { showSuccessToast } from '../toast';
 import { until } from '../testing/until';
-import { setUpAIStandIn } from '../../features/ai/testing';
+import { setUpAIStandIn } from '../../features/ai/testing/standInScreens';
 import type { WordRecord } from '../../core/wordCardRules';
 import { WordsCard, type WordsCardProps } from './WordsCard';
 import { fakeTimersEachTest } from '../testing/fakeTimers';
-
-jest.mock('../toast', () => ({
-  ...jest.requireActual('../toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 
 const { standIn } = setUpAIStandIn();
 const onAdd = jest.fn();

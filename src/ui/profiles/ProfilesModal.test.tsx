@@ -5,7 +5,7 @@ import { setHeader } from '../../service/appInstance';
 import { USERAPI } from '../../service/userApi';
 import type { Member, ProfileData } from '../../core/models';
 import { setCurrentProfile, setFamilyId, setProfiles } from '../../state/profileSlice';
-import { requestsOf, setUpSessionStandIn } from '../../state/sessionTestKit';
+import { requestsOf, setUpSessionStandIn } from '../../state/testing/sessionTestKit';
 import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
 import { PROFILE_SWITCH_DELAY_MS, ProfilesModal } from './ProfilesModal';

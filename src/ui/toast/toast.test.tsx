@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { coerceToText, showErrorToast, showSuccessToast, TOAST_DURATION, toastConfig } from '.';
 
+// The toasts themselves, not the tests' shared mock of them.
+jest.unmock('.');
+
 describe('coerceToText', () => {
   const selfRef: Record<string, unknown> = { a: 1 };
   selfRef.self = selfRef;

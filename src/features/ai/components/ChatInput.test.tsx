@@ -5,16 +5,11 @@ import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { speak } from '../speak';
-import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { renderAIScreen, setUpAIStandIn } from '../testing/standInScreens';
 import { NOT_AVAILABLE_TOAST } from '../useRecordPermission';
 import { ChatInput, checkForAsciiContent } from './ChatInput';
 
 jest.mock('../speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 
 setUpAIStandIn();
 beforeEach(() => {

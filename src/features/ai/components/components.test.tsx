@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { ai } from '../../../../stand-in/routes/ai';
 import type { ChatItem } from '../../../core/routes/routeParams';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { speak, speakWithVoice, stopSpeaking } from '../speak';
-import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { renderAIScreen, setUpAIStandIn } from '../testing/standInScreens';
 import { ChatMessage, NO_TRANSLATION } from './ChatMessage';
 import { ChatSettingsModal } from './ChatSettingsModal';
 import { PracticeWithAIHeader } from './PracticeWithAIHeader';
@@ -16,11 +16,6 @@ import { RatingToast, type ToastConfig } from './RatingToast';
 import { ReportModal } from './ReportModal';
 
 jest.mock('../speak', () => ({ speak: jest.fn(), speakWithVoice: jest.fn(), stopSpeaking: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 
 const { standIn } = setUpAIStandIn();
 beforeEach(() => {

@@ -1,16 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { WordObject } from '../../../core/routes/routeParams';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
-import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { renderAIScreen, setUpAIStandIn } from '../testing/standInScreens';
 import { ChatSummary, summaryFileBase } from './ChatSummary';
 import { ChatSummaryWords } from './ChatSummaryWords';
-
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 
 const { standIn } = setUpAIStandIn();
 

@@ -8,13 +8,13 @@ import {
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import type { AITopic, ChatItem, Thread } from '../../../core/routes/routeParams';
 import { LESSONSAPI } from '../../../service/lessonsApi';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { LIMIT_TEXT } from '../chatRules';
 import { speak } from '../speak';
 import { showErrorToast } from '../../../ui/toast';
-import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '../testing';
+import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '../testing/standInScreens';
 import { ChatWithAI } from './ChatWithAI';
 
 jest.mock('../speak', () => ({
@@ -22,12 +22,6 @@ jest.mock('../speak', () => ({
   speakWithVoice: jest.fn(),
   stopSpeaking: jest.fn(),
 }));
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
-
 const { standIn } = setUpAIStandIn();
 const food: AITopic = {
   id: 3,

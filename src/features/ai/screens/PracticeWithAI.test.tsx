@@ -2,18 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { allowanceOf } from '../../../../stand-in/routes/ai';
 import { CHILD_TOKEN } from '../../../../stand-in/fixtures/users';
 import { setHeader } from '../../../service/appInstance';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
-import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { renderAIScreen, setUpAIStandIn } from '../testing/standInScreens';
 import { forgetTopics } from '../hubTopics';
 import { HUB_PROMPT, PracticeWithAI } from './PracticeWithAI';
-
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 
 const { standIn } = setUpAIStandIn();
 beforeEach(forgetTopics);

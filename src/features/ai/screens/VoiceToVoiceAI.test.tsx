@@ -4,18 +4,13 @@ import { appLifecycle } from '../../../platform/appLifecycle/mock';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { permissions, permissionState } from '../../../platform/permissions/mock';
 import { webrtcMock } from '../../../platform/webrtc/mock';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast, showSuccessToast } from '../../../ui/toast';
-import { renderAIScreen, setUpAIStandIn } from '../testing';
+import { renderAIScreen, setUpAIStandIn } from '../testing/standInScreens';
 import { VoiceToVoiceAI } from './VoiceToVoiceAI';
 
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 // The fake peer's offer is no real session description: the vendor's answer is given here.
 jest.mock('../voice/callNetwork', () => ({
   ...jest.requireActual('../voice/callNetwork'),

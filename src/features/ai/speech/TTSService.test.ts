@@ -10,7 +10,6 @@ import { generateTTSEnhanced, stopStreaming } from './index';
 import { TTSService, type TTSPlaybackEvent } from './TTSService';
 import { TTSStreamService } from './TTSStreamService';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 // The file path's vendor request answers a tiny MP3 here; its HTTP side has its own tests.
 jest.mock('../../../service/languageModel/ChatGPT', () => ({
   ChatGPT: {

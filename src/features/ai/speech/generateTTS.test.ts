@@ -12,8 +12,6 @@ import { generateTTS, ttsCacheFile } from './generateTTS';
 import { stopStreaming } from './index';
 import { nowMs } from '../../../platform/clock';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
-
 const toast = jest.mocked(showErrorToast);
 const FOLDER = 'file:///data/docs/TTSAudioCache';
 let standIn: StandIn;

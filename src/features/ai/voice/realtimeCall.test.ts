@@ -11,8 +11,6 @@ import { TIMINGS, type CallServices, type SdpResponse } from './callNetwork';
 import { RealtimeCall } from './realtimeCall';
 import { setClockAt } from '../../../platform/clock';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
-
 const toast = jest.mocked(showErrorToast);
 let services: jest.Mocked<CallServices>;
 let allowMic: jest.Mock<Promise<boolean>, []>;

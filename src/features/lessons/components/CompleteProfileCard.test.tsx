@@ -3,10 +3,13 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { setHeader } from '../../../service/appInstance';
-import { requestsOf, settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { requestsOf, settle, setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { CompleteProfileCard } from './CompleteProfileCard';
+
+// The real toasts: these tests watch what reaches Toast.show.
+jest.unmock('../../../ui/toast');
 
 const { standIn } = setUpSessionStandIn();
 let toast: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { setHeader } from '../../../service/appInstance';
-import { settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { settle, setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { renderInScreen } from '../../../ui/testing/renderWithStore';
 import { Recommendation } from './Recommendation';
 

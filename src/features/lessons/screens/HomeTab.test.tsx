@@ -7,7 +7,7 @@ import { USERAPI } from '../../../service/userApi';
 import { toggleLanguage } from '../../../state/languageSlice';
 import { setIsFirstTimeOpenGlobal } from '../../../state/loaderSlice';
 import type { ProfileData } from '../../../core/models';
-import { requestsOf, settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { requestsOf, settle, setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { updateUser } from '../../../state/userSlice';

@@ -16,13 +16,7 @@ import { LESSONSAPI } from '../../../service/lessonsApi';
 import { checkPreferenceReminder } from '../preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../preferences/LessonPreferencesModal';
 import { WontMakeit } from './WontMakeit';
-import { setUpStandIn } from '../../../state/standInTestKit';
-
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();

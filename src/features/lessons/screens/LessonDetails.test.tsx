@@ -19,14 +19,8 @@ import { updateUser } from '../../../state/userSlice';
 import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { LESSONSAPI } from '../../../service/lessonsApi';
 import { LessonDetails } from './LessonDetails';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { nowMs } from '../../../platform/clock';
-
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();

@@ -15,14 +15,8 @@ import { showSuccessToast } from '../../../ui/toast';
 import * as tooltipLayer from '../../../ui/tooltip/tooltipLayer';
 import { LESSONSAPI } from '../../../service/lessonsApi';
 import { LessonSummary } from './LessonSummary';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
-
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();

@@ -10,10 +10,8 @@ import { store } from '../../../state/store';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { settleUnderFakeTimers } from '../../../ui/testing/fakeTimers';
 import { LessonsTab } from './LessonsTab';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import type { LessonFixture } from '../../../../stand-in/fixtures/lessons';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const Stack = createNativeStackNavigator();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { setHeader } from '../../../service/appInstance';
 import { setSelectedLesson } from '../../../state/lessonsSlice';
-import { requestsOf, settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { requestsOf, settle, setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { updateUser } from '../../../state/userSlice';

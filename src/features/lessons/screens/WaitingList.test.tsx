@@ -13,10 +13,13 @@ import type { WaitingListParams } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { TEACHERSAPI } from '../../../service/teachersApi';
 import { slotsLeft } from '../../../state/bookingSignals';
-import { requestsOf, settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { requestsOf, settle, setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { WaitingList } from './WaitingList';
+
+// The real toasts: these tests watch what reaches Toast.show.
+jest.unmock('../../../ui/toast');
 
 const { standIn } = setUpSessionStandIn();
 const Stack = createNativeStackNavigator();

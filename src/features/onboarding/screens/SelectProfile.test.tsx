@@ -5,7 +5,7 @@ import type { SelectProfileParams } from '../../../core/routes/routeParams';
 import { getHeader, setHeader } from '../../../service/appInstance';
 import { USERAPI } from '../../../service/userApi';
 import { setCurrentProfile, setFamilyId, setProfiles } from '../../../state/profileSlice';
-import { requestsOf, settle, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { requestsOf, settle, setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { updateUser } from '../../../state/userSlice';

@@ -11,7 +11,7 @@ import { botCheckState } from '../../../platform/botCheck/mock';
 import { smsCode, smsCodeState } from '../../../platform/smsCode/mock';
 import { getHeader } from '../../../service/appInstance';
 import { setLanguageState } from '../../../state/languageSlice';
-import { requestsOf, setUpSessionStandIn, settle } from '../../../state/sessionTestKit';
+import { requestsOf, setUpSessionStandIn, settle } from '../../../state/testing/sessionTestKit';
 import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { USER_TYPE } from '../../../state/userConstants';
@@ -19,12 +19,6 @@ import { updateUser } from '../../../state/userSlice';
 import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { RegisterPhoneNumber } from './RegisterPhoneNumber';
 import { RegisterVerifyOtp } from './RegisterVerifyOtp';
-
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpSessionStandIn();
 const Stack = createNativeStackNavigator();

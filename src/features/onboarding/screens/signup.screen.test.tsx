@@ -12,7 +12,7 @@ import { followFocusedRoute, navigationPrivacy } from '../../../appServices/reco
 import { screenCaptureState } from '../../../platform/screenCapture/mock';
 import { sessionRecording, sessionRecordingState } from '../../../platform/sessionRecording/mock';
 import { setLanguageState } from '../../../state/languageSlice';
-import { requestsOf, setUpSessionStandIn, settle } from '../../../state/sessionTestKit';
+import { requestsOf, setUpSessionStandIn, settle } from '../../../state/testing/sessionTestKit';
 import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { USER_TYPE } from '../../../state/userConstants';
@@ -24,12 +24,6 @@ import { BuildingCustomizedLearning } from './BuildingCustomizedLearning';
 import { Login } from './Login';
 import { Questions } from './Questions';
 import { UserType } from './UserType';
-
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpSessionStandIn();
 const Stack = createNativeStackNavigator();
@@ -81,7 +75,6 @@ async function startAt(route: string) {
   await renderStack('Intro');
   await act(async () => navigationRef.navigate(route as never));
 }
-
 
 describe('the welcome steps', () => {
   it.each([

@@ -1,16 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { QuizQuestion } from '../../../core/models';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { showErrorToast } from '../../../ui/toast';
 import { QuizQuestions, type QuizQuestionsProps } from './QuizQuestions';
 import { advance, fakeTimersEachTest, settleUnderFakeTimers as settle, turns } from '../../../ui/testing/fakeTimers';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpStandIn();
 const uploads = () => standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'materials/answers');
-
 
 const THREE: QuizQuestion[] = [
   { name: 'She _____ to work by bus.', answer: 'B', options: { A: 'go', B: 'goes', C: 'going', D: 'gone' } },

@@ -4,13 +4,13 @@ import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../core/analytics';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { setLanguageState } from '../../../state/languageSlice';
 import { updateLessonPreference } from '../../../state/lessonsSlice';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { SERVER_AI_API } from '../../../service/aiApi';
 import { LIMIT_TEXT, speak, stopSpeaking } from '../../ai';
 import { ChatGPT } from '../../../service/languageModel/ChatGPT';
-import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '../../ai/testing';
+import { renderAIScreen, setUpAIStandIn, vendorCalls as vendorRequests } from '../../ai/testing/standInScreens';
 import { AIChat } from './AIChat';
 
 jest.mock('../../ai/speak', () => ({

@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { QuizQuestion } from '../../../core/models';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { PracticeComprehension } from './PracticeComprehension';
 import { advance, fakeTimersEachTest, settleUnderFakeTimers as settle } from '../../../ui/testing/fakeTimers';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const uploads = () => standIn().state.requests.filter((r) => r.method === 'POST' && r.path === 'materials/answers');

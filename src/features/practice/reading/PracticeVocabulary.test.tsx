@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { MaterialVocabulary } from '../../../core/models';
 import { speechEngineMock } from '../../../platform/deviceSpeech/mock';
-import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { until } from '../../../ui/testing/until';
 import { PracticeVocabulary } from './PracticeVocabulary';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const WORDS: MaterialVocabulary[] = [

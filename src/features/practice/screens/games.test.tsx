@@ -3,20 +3,14 @@ import { GAMES_COMPLETION_CHECK_JS_INJECTION } from '../../../core/constants/gam
 import type { Game, ProfileData } from '../../../core/models';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import type { AppWebViewProps } from '../../../platform/webView';
-import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { Games } from './Games';
 import { PlayGame } from './PlayGame';
-
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpStandIn();
 const gameLists = () => requestsOf(standIn(), 'GET', 'games').map((r) => r.query);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { Material, ProfileData } from '../../../core/models';
-import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
@@ -13,12 +13,6 @@ import { MATERIALS } from '../../../service/materialsApi';
 import { Grammar } from './Grammar';
 import { GrammarQuiz } from './GrammarQuiz';
 import { LearnGrammar } from './LearnGrammar';
-
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpStandIn();
 const lists = () => requestsOf(standIn(), 'GET', 'materials');

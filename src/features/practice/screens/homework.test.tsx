@@ -2,20 +2,14 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import type { PdfViewProps } from '../../../platform/pdfView';
-import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { MATERIALS } from '../../../service/materialsApi';
 import { HomeWork } from './HomeWork';
 import { Letters } from './Letters';
 import { PdfViewer } from './PdfViewer';
-
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpStandIn();
 const homeworkAsks = () => requestsOf(standIn(), 'GET', 'homework/materials').map((r) => r.query);

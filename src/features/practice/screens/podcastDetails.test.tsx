@@ -9,8 +9,6 @@ import { renderStack } from '../../../ui/testing/renderStack';
 import { showErrorToast } from '../../../ui/toast';
 import { PodcastDetails } from './PodcastDetails';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const toast = showErrorToast as jest.Mock;
 const text = (id: string) => String(screen.getByTestId(id).props.children ?? '');
 const report = (fire: () => void) => act(fire);

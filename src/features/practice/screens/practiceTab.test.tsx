@@ -1,14 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { crashLogLines } from '../../../platform/crashLog/mock';
 import { NEWS_SPOTIFY_LINK, SPOTIFY_LINK } from '../data/podcasts';
 import { PracticeTab } from './PracticeTab';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const progressAsks = () => requestsOf(standIn(), 'GET', 'materials/progress');

@@ -1,16 +1,14 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { HomeworkMaterial, ProfileData } from '../../../core/models';
-import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { queuedWorkDone, sentRequests, until } from '../../../ui/testing/until';
 import { Reading } from './Reading';
 import { ReadingPracticeSteps } from './ReadingPracticeSteps';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const landed = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string) as Record<string, unknown>;

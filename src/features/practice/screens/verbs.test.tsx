@@ -7,10 +7,8 @@ import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { until } from '../../../ui/testing/until';
-import { setUpAIStandIn } from '../../ai/testing';
+import { setUpAIStandIn } from '../../ai/testing/standInScreens';
 import { Grammar } from './Grammar';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpAIStandIn();
 const verbCalls = () => standIn().state.requests.filter((r) => r.area === 'vendor' && r.path === 'chat/completions');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { GrammarVideoMaterial, ProfileData } from '../../../core/models';
 import { embeddedVideoMock } from '../../../platform/embeddedVideo/mock';
-import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
@@ -11,8 +11,6 @@ import { until } from '../../../ui/testing/until';
 import { Grammar } from './Grammar';
 import { GrammarVideo } from './GrammarVideo';
 import { advance, fakeTimersEachTest, turns } from '../../../ui/testing/fakeTimers';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const marks = () => requestsOf(standIn(), 'POST', 'materials/72/complete');

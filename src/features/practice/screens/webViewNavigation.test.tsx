@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { AppWebViewProps } from '../../../platform/webView';
-import { libraryDecides, type LibraryOutcome } from '../../../platform/webView/requestTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { libraryDecides, type LibraryOutcome } from '../../../platform/webView/testing/requestTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { PracticeReading } from '../reading/PracticeReading';

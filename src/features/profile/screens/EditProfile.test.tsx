@@ -6,7 +6,7 @@ import type { ProfileData } from '../../../core/models';
 import { imagePicker, imagePickerState } from '../../../platform/imagePicker/mock';
 import { setHeader } from '../../../service/appInstance';
 import { USERAPI } from '../../../service/userApi';
-import { requestsOf, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { requestsOf, setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { setCurrentProfile, setProfiles } from '../../../state/profileSlice';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
@@ -15,6 +15,9 @@ import { ProfilesModal } from '../../../ui/profiles/ProfilesModal';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { queuedWorkDone, until } from '../../../ui/testing/until';
 import { EditProfile } from './EditProfile';
+
+// The real toasts: these tests watch what reaches Toast.show.
+jest.unmock('../../../ui/toast');
 
 const { standIn } = setUpSessionStandIn();
 let toast: jest.SpyInstance;

@@ -9,19 +9,13 @@ import { share, shareState } from '../../../platform/share/mock';
 import { setHeader } from '../../../service/appInstance';
 import { USERAPI } from '../../../service/userApi';
 import { toggleLanguage } from '../../../state/languageSlice';
-import { requestsOf, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { requestsOf, setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { until } from '../../../ui/testing/until';
 import { showErrorToast, showSuccessToast } from '../../../ui/toast';
 import { InviteFriends } from './InviteFriends';
-
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 
 const { standIn } = setUpSessionStandIn();
 const KEY = 'INVITE_FRIEND_FIRST_TIME';

@@ -8,7 +8,7 @@ import type { NotificationPreferences } from '../../../core/models';
 import { localNotificationState, localNotifications } from '../../../platform/localNotifications/mock';
 import { setHeader } from '../../../service/appInstance';
 import { SETTINGSAPI } from '../../../service/settingsApi';
-import { requestsOf, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { requestsOf, setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';

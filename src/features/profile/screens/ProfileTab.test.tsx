@@ -8,7 +8,7 @@ import { USERAPI } from '../../../service/userApi';
 import { toggleLanguage } from '../../../state/languageSlice';
 import { hideLoader } from '../../../state/loaderSlice';
 import { setCurrentProfile, setProfiles } from '../../../state/profileSlice';
-import { requestsOf, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { requestsOf, setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';

@@ -8,7 +8,7 @@ import { keyValueStore } from '../../../platform/keyValueStore/mock';
 import { appInstance, setHeader } from '../../../service/appInstance';
 import { USERAPI } from '../../../service/userApi';
 import { toggleLanguage } from '../../../state/languageSlice';
-import { requestsOf, setUpSessionStandIn } from '../../../state/sessionTestKit';
+import { requestsOf, setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
 import { updateSettings } from '../../../state/settingsSlice';
 import { secureStore } from '../../../platform/secureStore/mock';
 import { createAppStore, persistor, store } from '../../../state/store';

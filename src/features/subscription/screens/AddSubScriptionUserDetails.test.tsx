@@ -10,16 +10,14 @@ import { smsCode } from '../../../platform/smsCode/mock';
 import { setLanguageState } from '../../../state/languageSlice';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile, setProfiles } from '../../../state/profileSlice';
-import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { getProfileData } from '../../../state/userActions';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { showSuccessToast } from '../../../ui/toast';
 import { AddSubScriptionUserDetails } from './AddSubScriptionUserDetails';
 import { settleUnderFakeTimers } from '../../../ui/testing/fakeTimers';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -6,8 +6,8 @@ import { BackHandler } from 'react-native';
 import { config } from '../../../platform/config';
 import { changeLanguage } from '../../../core/i18n';
 import { crashLogLines } from '../../../platform/crashLog/mock';
-import { requestsOf, settle } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { showErrorToast } from '../../../ui/toast';
 import { untilEntered } from '../../../ui/testing/entered';
@@ -20,8 +20,6 @@ import { ChangeInvoiceDetails } from './ChangeInvoiceDetails';
 import { InvoiceDetailsUpdated } from './InvoiceDetailsUpdated';
 import { NewPaymentMethod } from './NewPaymentMethod';
 import { PaymentMethodUpdated } from './PaymentMethodUpdated';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -1,16 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
-import { AppColors } from '../../../ui/theme';
-import { AppHeader } from '../../../ui/headers/AppHeader';
 import { FullScreenLoader } from '../../../ui/loaders/Loaders';
 import { CreditCardDetails, InvoiceDetailsCard } from '../components/BillingDetailsCards';
 import { PlansNotLoaded } from '../components/PlansNotLoaded';
 import { cardFromRoute } from '../records';
 import { useBillingInfo } from '../useBilling';
+import { SubscriptionPage } from '../components/SubscriptionPage';
 
 type BillingRoute = RouteProp<DashBoardStackParamList, 'BillingInfo'>;
 
@@ -22,21 +20,18 @@ export function BillingInfo() {
 
   if (!billingData) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-BillingInfo">
+      <SubscriptionPage testID="screen-BillingInfo">
         {failed ? (
           <PlansNotLoaded title={translate('ChangePaymentMethod')} message={translate('BillingInfoNotLoaded')} onRetry={retry} />
         ) : (
           <FullScreenLoader />
         )}
-      </SafeAreaView>
+      </SubscriptionPage>
     );
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-BillingInfo">
-      <View style={styles.header}>
-        <AppHeader title={translate('ChangePaymentMethod')} />
-      </View>
+    <SubscriptionPage testID="screen-BillingInfo" header={{ title: translate('ChangePaymentMethod') }}>
       <ScrollView contentContainerStyle={styles.content}>
         <CreditCardDetails billingData={billingData} details={details} onChange={() => navigation.navigate('NewPaymentMethod', { details })} />
         <InvoiceDetailsCard
@@ -45,12 +40,10 @@ export function BillingInfo() {
           onChange={() => navigation.navigate('ChangeInvoiceDetails', { details })}
         />
       </ScrollView>
-    </SafeAreaView>
+    </SubscriptionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { padding: 16, gap: 20 },
 });

@@ -2,13 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { delay } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppColors, AppFonts } from '../../../ui/theme';
-import { AppHeader } from '../../../ui/headers/AppHeader';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
@@ -18,6 +16,7 @@ import { PackageCard } from '../components/PackageCard';
 import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
 import { cardFromRoute } from '../records';
 import { useCancelPlan } from '../useCancelPlan';
+import { SubscriptionPage } from '../components/SubscriptionPage';
 
 type CancelRoute = RouteProp<DashBoardStackParamList, 'CancelSubscription'>;
 
@@ -38,10 +37,7 @@ export function CancelSubscription() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-CancelSubscription">
-      <View style={styles.header}>
-        <AppHeader title={translate('Subscribe')} />
-      </View>
+    <SubscriptionPage testID="screen-CancelSubscription" header={{ title: translate('Subscribe') }}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{translate('SadToSee')}</Text>
         <Text style={styles.subTitle}>{translate('CancelPlanSubTitle')}</Text>
@@ -74,13 +70,11 @@ export function CancelSubscription() {
         onReasonChange={setReason}
         onCancelPlan={() => cancelPlan(close)}
       />
-    </SafeAreaView>
+    </SubscriptionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { flexGrow: 1, padding: 16, gap: 14 },
   title: { fontSize: 22, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText, textAlign: 'center' },
   subTitle: { fontSize: 15, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText, textAlign: 'center' },

@@ -6,8 +6,8 @@ import type { Member, ProfileData } from '../../../core/models';
 import { changeLanguage } from '../../../core/i18n';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile, setFamilyId, setProfiles } from '../../../state/profileSlice';
-import { requestsOf, settle } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData } from '../../../state/subscriptionSlice';
 import { updateUser } from '../../../state/userSlice';
@@ -18,12 +18,6 @@ import type { SubscriptionCardModel } from '../records';
 import { ChangeORCancelSubscription } from './ChangeORCancelSubscription';
 import { GiveupLessonSelection } from './GiveupLessonSelection';
 import { SubscriptionChangeSuccess } from './SubscriptionChangeSuccess';
-
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();

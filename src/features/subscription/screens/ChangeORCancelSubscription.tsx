@@ -1,11 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppColors, AppFonts } from '../../../ui/theme';
-import { AppHeader } from '../../../ui/headers/AppHeader';
 import { FullScreenLoader } from '../../../ui/loaders/Loaders';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
@@ -16,6 +14,7 @@ import { PlansNotLoaded } from '../components/PlansNotLoaded';
 import { cardFromRoute } from '../records';
 import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
 import { usePlanChange } from '../usePlanChange';
+import { SubscriptionPage } from '../components/SubscriptionPage';
 
 type ChangeRoute = RouteProp<DashBoardStackParamList, 'ChangeORCancelSubscription'>;
 
@@ -28,17 +27,14 @@ export function ChangeORCancelSubscription() {
 
   if (plans.failed || !plans.list.length) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-ChangeORCancelSubscription">
+      <SubscriptionPage testID="screen-ChangeORCancelSubscription">
         {plans.failed ? <PlansNotLoaded title={translate('ChangePlan')} onRetry={plans.reload} /> : <FullScreenLoader />}
-      </SafeAreaView>
+      </SubscriptionPage>
     );
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-ChangeORCancelSubscription">
-      <View style={styles.header}>
-        <AppHeader title={translate('ChangePlan')} />
-      </View>
+    <SubscriptionPage testID="screen-ChangeORCancelSubscription" header={{ title: translate('ChangePlan') }}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.heading, { textAlign: rtlTextAlign(isRTL) }]}>{translate('ChoosePlan')}</Text>
         <ChoosablePlans plans={plans.list} chosen={change.selected} onChoose={change.select} current={change.currentIndex} />
@@ -80,14 +76,12 @@ export function ChangeORCancelSubscription() {
         changePlanPreviewData={change.preview}
         onConfirm={change.onDowngradePlanPress}
       />
-    </SafeAreaView>
+    </SubscriptionPage>
   );
 }
 
 const styles = StyleSheet.create({
   notice: { paddingHorizontal: 16, paddingTop: 10 },
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { padding: 16, gap: 12 },
   heading: { fontSize: 20, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   foot: { paddingHorizontal: 16, paddingVertical: 10, gap: 10 },

@@ -5,8 +5,8 @@ import { BackHandler } from 'react-native';
 import { config } from '../../../platform/config';
 import { changeLanguage } from '../../../core/i18n';
 import { analyticsOutlets, analyticsState } from '../../../platform/analytics/mock';
-import { requestsOf, settle } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { untilEntered } from '../../../ui/testing/entered';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { disabled, idle, signInFamilyParent } from '../testing/familyParent';
@@ -15,8 +15,6 @@ import { CancelSubscription } from './CancelSubscription';
 import { CancelSubscriptionSuccess } from './CancelSubscriptionSuccess';
 import { FreezeSubscription } from './FreezeSubscription';
 import { FreezeSubscriptionSuccess } from './FreezeSubscriptionSuccess';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -1,12 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppCard } from '../../../ui/components/AppCard';
 import { AppColors, AppFonts } from '../../../ui/theme';
-import { AppHeader } from '../../../ui/headers/AppHeader';
 import { AppPopUp } from '../../../ui/components/AppPopUp';
 import { AppRadioButton } from '../../../ui/controls/AppRadioButton';
 import { useIsRTL } from '../../../ui/useIsRTL';
@@ -15,6 +13,7 @@ import { Text } from '../../../ui/text';
 import { cardFromRoute } from '../records';
 import { UnconfirmedNotice } from '../components/UnconfirmedNotice';
 import { FREEZE_MONTHS, useFreezePlan } from '../useFreezePlan';
+import { SubscriptionPage } from '../components/SubscriptionPage';
 
 type FreezeRoute = RouteProp<DashBoardStackParamList, 'FreezeSubscription'>;
 
@@ -27,10 +26,7 @@ export function FreezeSubscription() {
   const align = { textAlign: rtlTextAlign(isRTL) };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-FreezeSubscription">
-      <View style={styles.header}>
-        <AppHeader title={translate('SubscriptionFreeze')} />
-      </View>
+    <SubscriptionPage testID="screen-FreezeSubscription" header={{ title: translate('SubscriptionFreeze') }}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.question, align]}>{translate('HowLongFreezeSubscription')}</Text>
         {FREEZE_MONTHS.map((n) => {
@@ -74,13 +70,11 @@ export function FreezeSubscription() {
         rightButtonTitle={translate('Proceed')}
         onRightButtonPress={freeze.onFrozePlan}
       />
-    </SafeAreaView>
+    </SubscriptionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { padding: 16, gap: 12 },
   question: { fontSize: 20, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText, marginBottom: 4 },
   choice: {

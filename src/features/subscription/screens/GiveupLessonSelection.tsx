@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { translate } from '../../../core/i18n';
@@ -26,6 +25,7 @@ import { cardFromRoute } from '../records';
 import { readCardSubscription } from '../stateReads';
 import { SUBSCRIPTIONAPI, ownOrMember } from '../subscriptionApi';
 import { useConfirmedAction } from '../useConfirmedAction';
+import { SubscriptionPage } from '../components/SubscriptionPage';
 
 type GiveupRoute = RouteProp<DashBoardStackParamList, 'GiveupLessonSelection'>;
 type SlotId = AutoScheduleSlot['id'];
@@ -89,11 +89,7 @@ export function GiveupLessonSelection() {
     });
 
   return (
-    <SafeAreaView
-      style={styles.screen}
-      edges={['top', 'bottom']}
-      testID="screen-GiveupLessonSelection"
-    >
+    <SubscriptionPage testID="screen-GiveupLessonSelection">
       <View style={styles.top}>
         <Text style={[styles.title, align]} testID="giveup-title">
           {translate(toGiveUp > 1 ? 'YouHaveToGiveupLessonsPlural' : 'YouHaveToGiveupLesson', {
@@ -131,12 +127,11 @@ export function GiveupLessonSelection() {
           />
         )}
       </View>
-    </SafeAreaView>
+    </SubscriptionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
   top: { paddingHorizontal: 16, paddingTop: 24, gap: 8 },
   title: { fontSize: 22, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   subTitle: { fontSize: 15, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText },

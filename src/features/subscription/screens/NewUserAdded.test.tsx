@@ -7,15 +7,13 @@ import { AUTHAPI } from '../../../service/authApi';
 import { setLanguageState } from '../../../state/languageSlice';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile } from '../../../state/profileSlice';
-import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { getProfileData } from '../../../state/userActions';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { until } from '../../../ui/testing/until';
 import { NewUserAdded } from './NewUserAdded';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -4,7 +4,7 @@ import { SINGLE_LEARNER_TOKEN } from '../../../../stand-in/fixtures/session';
 import type { ProfileData } from '../../../core/models';
 import { setHeader } from '../../../service/appInstance';
 import { toggleLanguage } from '../../../state/languageSlice';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { updateUser, userInitialState } from '../../../state/userSlice';
 import { renderStack } from '../../../ui/testing/renderStack';

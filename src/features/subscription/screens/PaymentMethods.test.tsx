@@ -11,8 +11,8 @@ import type { ChildData } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
 import { resetProfile, setProfiles } from '../../../state/profileSlice';
-import { requestsOf, settle } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData, updateInvoice } from '../../../state/subscriptionSlice';
 import { updateUser, userInitialState } from '../../../state/userSlice';
@@ -20,8 +20,6 @@ import { showErrorToast } from '../../../ui/toast';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { SUBSCRIPTIONAPI } from '../subscriptionApi';
 import { PaymentMethods } from './PaymentMethods';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -2,19 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppDispatch } from '../../../state/hooks';
 import { updateInvoice, type InvoiceNames } from '../../../state/subscriptionSlice';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppCheckbox } from '../../../ui/controls/AppCheckbox';
-import { AppColors } from '../../../ui/theme';
-import { AppHeader } from '../../../ui/headers/AppHeader';
 import { AddInvoice } from '../components/AddInvoice';
 import { ContactUsButton } from '../components/ContactUsButton';
 import { PackageCard } from '../components/PackageCard';
 import { TermsConsent } from '../components/TermsConsent';
+import { SubscriptionPage } from '../components/SubscriptionPage';
 
 type SelectedRoute = RouteProp<DashBoardStackParamList, 'SelectedPackage'>;
 
@@ -31,10 +29,7 @@ export function SelectedPackage() {
   const ready = charged && terms && invoice.firstName !== '' && invoice.lastName !== '';
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-SelectedPackage">
-      <View style={styles.header}>
-        <AppHeader title={translate('Subscribe')} />
-      </View>
+    <SubscriptionPage testID="screen-SelectedPackage" header={{ title: translate('Subscribe') }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {plan ? <PackageCard details={plan} showPopular={false} /> : null}
         <AddInvoice addInvoice={invoice} setAddInVoice={setInvoice} />
@@ -63,13 +58,11 @@ export function SelectedPackage() {
           testID="checkout-next"
         />
       </View>
-    </SafeAreaView>
+    </SubscriptionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { padding: 16, gap: 14 },
   foot: { paddingHorizontal: 16, paddingBottom: 10, gap: 10 },
 });

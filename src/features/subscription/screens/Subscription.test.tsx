@@ -14,8 +14,8 @@ import {
   setFamilyId,
   setProfiles,
 } from '../../../state/profileSlice';
-import { requestsOf, settle } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData } from '../../../state/subscriptionSlice';
 import { updateUser } from '../../../state/userSlice';
@@ -23,12 +23,6 @@ import { showErrorToast } from '../../../ui/toast';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { Subscription } from './Subscription';
-
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { MEMBER_TYPE } from '../../../core/constants/options';
 import { logger } from '../../../platform/logger';
@@ -13,7 +12,6 @@ import { resetPackages, setSubscriptionDetails } from '../../../state/subscripti
 import type { RootState } from '../../../state/types';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
-import { AppHeader } from '../../../ui/headers/AppHeader';
 import { FullScreenLoader, LocalLoader } from '../../../ui/loaders/Loaders';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlTextAlign } from '../../../ui/rtl';
@@ -28,6 +26,7 @@ import { SUBSCRIPTIONAPI } from '../subscriptionApi';
 import { usePlans } from '../usePlans';
 import { ownFamilyProfile, viewerKind } from '../viewer';
 import { SubscriptionPackages } from './SubscriptionPackages';
+import { SubscriptionPage } from '../components/SubscriptionPage';
 
 const isTrue = (flag: unknown) => flag === true || flag === 1;
 
@@ -104,9 +103,9 @@ export function SubscriptionDetails() {
 
   if (!details) {
     return (
-      <SafeAreaView style={styles.screen} testID="subscription-overview">
+      <SubscriptionPage testID="subscription-overview">
         <FullScreenLoader />
-      </SafeAreaView>
+      </SubscriptionPage>
     );
   }
 
@@ -114,15 +113,15 @@ export function SubscriptionDetails() {
   const gifts = details.totalGiftSessions;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="subscription-overview">
-      <View style={styles.header}>
-        <AppHeader
-          title={translate('Subscriptions')}
-          showLeftTitle
-          showGiftCard
-          numberOfGifts={typeof gifts === 'number' ? gifts : 0}
-        />
-      </View>
+    <SubscriptionPage
+      testID="subscription-overview"
+      header={{
+        title: translate('Subscriptions'),
+        showLeftTitle: true,
+        showGiftCard: true,
+        numberOfGifts: typeof gifts === 'number' ? gifts : 0,
+      }}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {showBlock ? (
           <View style={styles.block} testID="plan-block">
@@ -156,7 +155,7 @@ export function SubscriptionDetails() {
           <RegularUserSubscription />
         )}
       </ScrollView>
-    </SafeAreaView>
+    </SubscriptionPage>
   );
 }
 
@@ -217,8 +216,6 @@ export function RegularFamilyMemberSubscription() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { padding: 16, gap: 16 },
   block: { gap: 12 },
   blockLoader: { minHeight: 160 },

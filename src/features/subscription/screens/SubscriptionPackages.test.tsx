@@ -6,7 +6,7 @@ import { changeLanguage } from '../../../core/i18n';
 import { setLanguageState } from '../../../state/languageSlice';
 import { resetProfile, setProfiles } from '../../../state/profileSlice';
 import { updateSettings } from '../../../state/settingsSlice';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData } from '../../../state/subscriptionSlice';
 import { updateUser } from '../../../state/userSlice';
@@ -16,8 +16,6 @@ import { ContactUsButton } from '../components/ContactUsButton';
 import { PackageCard } from '../components/PackageCard';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { SubscriptionPackages } from './SubscriptionPackages';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const navigationRef = createNavigationContainerRef<ParamListBase>();

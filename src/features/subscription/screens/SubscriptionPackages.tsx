@@ -2,13 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { useAppSelector } from '../../../state/hooks';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
-import { AppHeader } from '../../../ui/headers/AppHeader';
 import { FullScreenLoader } from '../../../ui/loaders/Loaders';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { rtlTextAlign } from '../../../ui/rtl';
@@ -18,6 +16,7 @@ import { ChoosablePlans } from '../components/ChoosablePlans';
 import { PlansNotLoaded } from '../components/PlansNotLoaded';
 import { isFamilyParentOrSingle } from '../viewer';
 import { usePlans } from '../usePlans';
+import { SubscriptionPage } from '../components/SubscriptionPage';
 
 type PackagesRoute = RouteProp<DashBoardStackParamList, 'SubscriptionPackages'>;
 
@@ -45,9 +44,9 @@ export function SubscriptionPackages({ onRetryDetails }: SubscriptionPackagesPro
 
   if (plans.failed || !plans.list.length) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-SubscriptionPackages">
+      <SubscriptionPage testID="screen-SubscriptionPackages">
         {plans.failed ? <PlansNotLoaded title={title} onRetry={plans.reload} /> : <FullScreenLoader />}
-      </SafeAreaView>
+      </SubscriptionPage>
     );
   }
 
@@ -55,14 +54,10 @@ export function SubscriptionPackages({ onRetryDetails }: SubscriptionPackagesPro
   const showFooter = !isAddSubScription && isFamilyParentOrSingle(profileData, profiles);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-SubscriptionPackages">
-      <View style={styles.header}>
-        <AppHeader
-          title={title}
-          showGiftCard
-          numberOfGifts={typeof gifts === 'number' ? gifts : 0}
-        />
-      </View>
+    <SubscriptionPage
+      testID="screen-SubscriptionPackages"
+      header={{ title, showGiftCard: true, numberOfGifts: typeof gifts === 'number' ? gifts : 0 }}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {onRetryDetails ? (
           <View style={styles.notLoaded} testID="subscription-not-loaded">
@@ -91,13 +86,11 @@ export function SubscriptionPackages({ onRetryDetails }: SubscriptionPackagesPro
           testID="secure-payment-button"
         />
       </View>
-    </SafeAreaView>
+    </SubscriptionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.Background },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
   content: { padding: 16, gap: 12 },
   heading: { fontSize: 20, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   description: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewRegular, color: AppColors.SubText },

@@ -6,8 +6,8 @@ import * as navigation from '../../../core/routes/navigationRef';
 import type { ChildData } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { hideLoader } from '../../../state/loaderSlice';
-import { requestsOf, settle } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import {
   resetSubscriptionData,
@@ -20,8 +20,6 @@ import { untilEntered } from '../../../ui/testing/entered';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { SUBSCRIPTIONAPI } from '../subscriptionApi';
 import { SubscriptionSuccess } from './SubscriptionSuccess';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn(SINGLE_LEARNER_TOKEN);
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -11,11 +11,11 @@ import type { ProfileData } from '../../../core/models';
 import { analyticsOutlets, analyticsState } from '../../../platform/analytics/mock';
 import { config } from '../../../platform/config';
 import { setHeader } from '../../../service/appInstance';
-import { holdRequestTimers } from '../../../service/requestTimerKit';
+import { holdRequestTimers } from '../../../service/testing/requestTimerKit';
 import { hideLoader } from '../../../state/loaderSlice';
 import { resetProfile } from '../../../state/profileSlice';
-import { requestsOf } from '../../../state/sessionTestKit';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
 import { resetSubscriptionData, updateInvoice } from '../../../state/subscriptionSlice';
 import { updateUser, userInitialState } from '../../../state/userSlice';
@@ -25,8 +25,6 @@ import { until } from '../../../ui/testing/until';
 import type { SubscriptionCardModel } from '../records';
 import { NewPaymentMethod } from './NewPaymentMethod';
 import { PaymentMethods } from './PaymentMethods';
-
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
 
 const { standIn } = setUpStandIn();
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -16,12 +16,6 @@ import { SortByTime } from './SortByTime';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
-
 // A Monday far ahead, so every start of the day is still to come for the stand-in too.
 const NOW = Date.parse('2030-03-11T05:00:00.000Z');
 const DAY_PATH = `teachers/slots/date/2030-03-11/timezone/${GET_TIMEZONE}`;

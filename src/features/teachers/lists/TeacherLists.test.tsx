@@ -17,8 +17,6 @@ function TeachersTab() {
   );
 }
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
   store.dispatch(resetTeachers());

@@ -26,12 +26,6 @@ import { until } from '../../../ui/testing/until';
 import { showErrorToast } from '../../../ui/toast';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
-
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
   jest.clearAllMocks();

@@ -28,11 +28,6 @@ jest.mock('../../../core/analytics', () => ({
   ...jest.requireActual<object>('../../../core/analytics'),
   logAnalyticsEvent: jest.fn(),
 }));
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
 
 const { standIn } = setUpTeachersStandIn(CHILD_TOKEN);
 // A pinned Monday morning, for the app and the stand-in alike: the day's trial starts are all

@@ -5,8 +5,6 @@ import { HighlightedName, SearchTeacher } from './SearchTeacher';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpTeachersStandIn();
 afterEach(() => {
   jest.useRealTimers();

@@ -13,12 +13,6 @@ import { BookLesson } from './BookLesson';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
-
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
   store.dispatch(updateSelectedTeacherDetails({ id: 201, firstname: 'Rachel' }));

@@ -15,8 +15,6 @@ import { TeacherDetails } from './TeacherDetails';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
   store.dispatch(resetTeachers());

@@ -11,8 +11,6 @@ import { keyValueStore } from '../../../platform/keyValueStore/mock';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 
-jest.mock('../../../ui/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn(), toastConfig: {} }));
-
 const { standIn } = setUpTeachersStandIn();
 beforeEach(() => {
   // The search tooltip has been seen: its bubble draws the search bar a second time.

@@ -3,7 +3,7 @@ import type { StandIn } from '../../../../stand-in/server';
 import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
 import { setLanguageState } from '../../../state/languageSlice';
 import { store } from '../../../state/store';
-import { setUpStandIn } from '../../../state/standInTestKit';
+import { setUpStandIn } from '../../../state/testing/standInTestKit';
 
 /** A fresh stand-in state, the store pointed at it in English, signed in with `token`, before each test. */
 export function setUpTeachersStandIn(token: string = LEARNER_TOKEN): { standIn: () => StandIn } {

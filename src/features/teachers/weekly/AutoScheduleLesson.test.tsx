@@ -16,12 +16,6 @@ import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
 import { AutoScheduleLesson } from './AutoScheduleLesson';
 
-jest.mock('../../../ui/toast', () => ({
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  toastConfig: {},
-}));
-
 const toast = showErrorToast as jest.Mock;
 const { standIn } = setUpTeachersStandIn();
 

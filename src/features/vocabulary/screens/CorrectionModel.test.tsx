@@ -7,7 +7,7 @@ import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
 import { until } from '../../../ui/testing/until';
 import { generateTTSEnhanced, stopStreaming } from '../../ai';
-import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
+import { renderAIScreen, setUpAIStandIn } from '../../ai/testing/standInScreens';
 import { CorrectionModel } from './CorrectionModel';
 
 jest.mock('../../ai/speech', () => ({

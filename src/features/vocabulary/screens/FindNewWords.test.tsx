@@ -2,17 +2,11 @@
 import '@shopify/flash-list/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { updateFavoriteWords } from '../../../state/materialsSlice';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { store } from '../../../state/store';
 import { until } from '../../../ui/testing/until';
-import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
+import { renderAIScreen, setUpAIStandIn } from '../../ai/testing/standInScreens';
 import { FindNewWords } from './FindNewWords';
-
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 
 const { standIn } = setUpAIStandIn();
 const vendorCalls = () => standIn().state.requests.filter((r) => r.path.includes('chat/completions'));

@@ -12,15 +12,9 @@ import { updateUser } from '../../../state/userSlice';
 import type { MyWordsParams } from '../../../core/routes/routeParams';
 import { showSuccessToast } from '../../../ui/toast';
 import { until } from '../../../ui/testing/until';
-import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
+import { renderAIScreen, setUpAIStandIn } from '../../ai/testing/standInScreens';
 import { MATERIALS } from '../../../service/materialsApi';
 import { MyWords } from './MyWords';
-
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 
 const { standIn } = setUpAIStandIn();
 const STUBS = ['WordsQuiz', 'MatchGame'] as const;

@@ -5,7 +5,7 @@ import { speechEngineMock } from '../../../platform/deviceSpeech/mock';
 import { setLanguageState } from '../../../state/languageSlice';
 import { store } from '../../../state/store';
 import { updateUser } from '../../../state/userSlice';
-import { renderAIScreen } from '../../ai/testing';
+import { renderAIScreen } from '../../ai/testing/standInScreens';
 import { WordMatchGame } from './WordMatchGame';
 
 const WORDS: FavoriteWord[] = [

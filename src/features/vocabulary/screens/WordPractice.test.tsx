@@ -3,19 +3,13 @@ import dayjs from 'dayjs';
 import { nowMs } from '../../../platform/clock';
 import type { FavoriteWord } from '../../../core/models';
 import { updateFavoriteWords } from '../../../state/materialsSlice';
-import { requestsOf } from '../../../state/sessionTestKit';
+import { requestsOf } from '../../../state/testing/sessionTestKit';
 import { updateSettings } from '../../../state/settingsSlice';
 import { store } from '../../../state/store';
 import { until } from '../../../ui/testing/until';
-import { renderAIScreen, setUpAIStandIn } from '../../ai/testing';
+import { renderAIScreen, setUpAIStandIn } from '../../ai/testing/standInScreens';
 import { WordPractice } from './WordPractice';
 import { WordsQuiz } from './WordsQuiz';
-
-jest.mock('../../../ui/toast', () => ({
-  ...jest.requireActual('../../../ui/toast'),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-}));
 
 const { standIn } = setUpAIStandIn();
 const STUBS = ['FindNewWords', 'MyWords', 'WordsQuiz', 'MatchGame', 'PracticeSuccess'] as const;

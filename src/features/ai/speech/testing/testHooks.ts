@@ -1,6 +1,6 @@
-import { ttsStreamEvents } from '../../../platform/ttsStream';
-import type { TTSEventName } from '../../../platform/ttsStream/types';
-import { generateTTSEnhanced, stopStreaming } from './index';
+import { ttsStreamEvents } from '../../../../platform/ttsStream';
+import type { TTSEventName } from '../../../../platform/ttsStream/types';
+import { generateTTSEnhanced, stopStreaming } from '../index';
 
 export interface SpeechTestHooks {
   speak(text: string, voice: string, speed: number): Promise<void>;

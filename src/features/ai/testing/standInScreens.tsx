@@ -3,19 +3,19 @@ import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from '../../ui/text';
+import { Text } from '../../../ui/text';
 import { Provider } from 'react-redux';
-import { LEARNER_TOKEN } from '../../../stand-in/fixtures/users';
-import type { StandIn } from '../../../stand-in/server';
-import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
-import { config } from '../../platform/config';
-import type { DashBoardStackParamList } from '../../core/routes/routeParams';
-import { setHeader } from '../../service/appInstance';
-import { setLanguageState } from '../../state/languageSlice';
-import { setUpSessionStandIn } from '../../state/sessionTestKit';
-import { updateSettings } from '../../state/settingsSlice';
-import { store } from '../../state/store';
-import { updateUser } from '../../state/userSlice';
+import { LEARNER_TOKEN } from '../../../../stand-in/fixtures/users';
+import type { StandIn } from '../../../../stand-in/server';
+import { STAND_IN_VENDOR_KEY } from '../../../../stand-in/routes/core';
+import { config } from '../../../platform/config';
+import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
+import { setHeader } from '../../../service/appInstance';
+import { setLanguageState } from '../../../state/languageSlice';
+import { setUpSessionStandIn } from '../../../state/testing/sessionTestKit';
+import { updateSettings } from '../../../state/settingsSlice';
+import { store } from '../../../state/store';
+import { updateUser } from '../../../state/userSlice';
 
 const Stack = createNativeStackNavigator<DashBoardStackParamList>();
 

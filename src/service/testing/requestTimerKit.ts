@@ -1,6 +1,6 @@
 // Test-only: request time-outs on the test's own clock. No request times out by itself; a test
 // ends the ones it means to, once the stand-in reports them held, and waits no real time for it.
-import { setRequestTimer, type RequestTimer } from './appInstance';
+import { setRequestTimer, type RequestTimer } from '../appInstance';
 
 interface Running {
   method?: string;

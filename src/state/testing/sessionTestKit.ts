@@ -1,26 +1,26 @@
 // Shared set-up of the session tests: a live stand-in, the app's store pointed at it, and the
 // fakes of every SDK back to their defaults. Used by *.test.ts files only.
 import { act } from '@testing-library/react-native';
-import { startStandIn, type StandIn } from '../../stand-in/server';
-import { wireApp } from '../app/wiring';
-import { analyticsOutlets } from '../platform/analytics/mock';
-import { appleSignIn } from '../platform/appleSignIn/mock';
-import { botCheck } from '../platform/botCheck/mock';
-import { crashLogLines } from '../platform/crashLog/mock';
-import { facebookSdk } from '../platform/facebookSdk/mock';
-import { googleSignIn } from '../platform/googleSignIn/mock';
-import { keyValueStore } from '../platform/keyValueStore/mock';
-import { localNotifications } from '../platform/localNotifications/mock';
-import { pushMessaging } from '../platform/pushMessaging/mock';
-import { sessionRecording } from '../platform/sessionRecording/mock';
-import { removeHeader } from '../service/appInstance';
-import { setLanguageState } from './languageSlice';
-import { loaderInitialState, setIsFirstTimeOpenGlobal, setShowLevelupPopup } from './loaderSlice';
-import { resetProfile } from './profileSlice';
-import { setApiBaseURL, settingsInitialState, updateSettings } from './settingsSlice';
-import { store, storeReady } from './store';
-import { updateUser, userInitialState } from './userSlice';
-import { nowMs } from '../platform/clock';
+import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { wireApp } from '../../app/wiring';
+import { analyticsOutlets } from '../../platform/analytics/mock';
+import { appleSignIn } from '../../platform/appleSignIn/mock';
+import { botCheck } from '../../platform/botCheck/mock';
+import { crashLogLines } from '../../platform/crashLog/mock';
+import { facebookSdk } from '../../platform/facebookSdk/mock';
+import { googleSignIn } from '../../platform/googleSignIn/mock';
+import { keyValueStore } from '../../platform/keyValueStore/mock';
+import { localNotifications } from '../../platform/localNotifications/mock';
+import { pushMessaging } from '../../platform/pushMessaging/mock';
+import { sessionRecording } from '../../platform/sessionRecording/mock';
+import { removeHeader } from '../../service/appInstance';
+import { setLanguageState } from '../languageSlice';
+import { loaderInitialState, setIsFirstTimeOpenGlobal, setShowLevelupPopup } from '../loaderSlice';
+import { resetProfile } from '../profileSlice';
+import { setApiBaseURL, settingsInitialState, updateSettings } from '../settingsSlice';
+import { store, storeReady } from '../store';
+import { updateUser, userInitialState } from '../userSlice';
+import { nowMs } from '../../platform/clock';
 
 export const DEVICE = { brand: 'Google', osVersion: 34, appsFlyerUID: 'af-uid-1' };
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } from 'react-native-webview/lib/WebViewShared';
-import type { AppWebViewProps } from './types';
+import type { AppWebViewProps } from '../types';
 
 export interface LibraryOutcome {
   /** The view goes on to load the address. */
