@@ -19,13 +19,16 @@ declare global {
 export const CPU_SLOWDOWN = 4;
 
 /** The kinds of interaction the stack's floor is timed at; each app figure is set beside its kind. */
-export type FloorKind = 'tab switch (first visit)' | 'tab switch (return)' | 'push' | 'top-tab switch';
+export type FloorKind =
+  'tab switch (first visit)' | 'tab switch (return)' | 'push' | 'top-tab switch';
 
 /** Which floor each app interaction is compared with (none: judged by its own budget). */
 export function floorKindOf(name: string): FloorKind | null {
   if (name.includes('AI hub') || name.includes('details')) return 'push';
-  if (name.startsWith('Home -> ')) return name.endsWith('(return)') ? 'tab switch (return)' : 'tab switch (first visit)';
-  if (name.startsWith('Practice:') || name.startsWith('My Lessons:') || name.startsWith('booking:')) return 'top-tab switch';
+  if (name.startsWith('Home -> '))
+    return name.endsWith('(return)') ? 'tab switch (return)' : 'tab switch (first visit)';
+  if (name.startsWith('Practice:') || name.startsWith('My Lessons:') || name.startsWith('booking:'))
+    return 'top-tab switch';
   return null;
 }
 
@@ -45,7 +48,7 @@ const TIPS_SEEN: Record<string, string> = {
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
-export interface Fling {
+interface Fling {
   frames: number;
   over50: number;
   longestFrame: number;
@@ -75,17 +78,28 @@ async function measure(
 ): Promise<void> {
   await page.evaluate(
     ([selectors, text, requests, fresh]) => window.__bench?.arm(selectors, text, requests, fresh),
-    [result.selectors, result.text ?? null, result.requests ?? false, result.fresh ?? false] as const,
+    [
+      result.selectors,
+      result.text ?? null,
+      result.requests ?? false,
+      result.fresh ?? false,
+    ] as const,
   );
-  const profiled = (process.env.BENCH_PROFILE ?? '').split(',').some((words: string) => words !== '' && name.includes(words));
+  const profiled = (process.env.BENCH_PROFILE ?? '')
+    .split(',')
+    .some((words: string) => words !== '' && name.includes(words));
   if (profiled) await startProfile(cdp);
   const before = profiled ? await mainThread(cdp) : null;
   await input();
   const got = await page.evaluate(() => window.__bench?.result());
   if (before) {
     const after = await mainThread(cdp);
-    const split = Object.entries(after).map(([k, v]) => `${k} ${((v - (before[k] ?? 0)) * 1000).toFixed(0)} ms`);
-    console.log(`\nmain thread over "${name}" (to the result and the round trip back): ${split.join(', ')}`);
+    const split = Object.entries(after).map(
+      ([k, v]) => `${k} ${((v - (before[k] ?? 0)) * 1000).toFixed(0)} ms`,
+    );
+    console.log(
+      `\nmain thread over "${name}" (to the result and the round trip back): ${split.join(', ')}`,
+    );
     await printProfile(cdp, webOut, name);
   }
   if (!got || Number.isNaN(got.ms)) throw new Error(`"${name}" showed no result`);
@@ -103,7 +117,9 @@ async function mainThread(cdp: CDPSession): Promise<Record<string, number>> {
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const keep = ['ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration', 'TaskDuration'];
-  return Object.fromEntries(metrics.filter((m) => keep.includes(m.name)).map((m) => [m.name, m.value]));
+  return Object.fromEntries(
+    metrics.filter((m) => keep.includes(m.name)).map((m) => [m.name, m.value]),
+  );
 }
 
 async function toHome(page: Page) {
@@ -117,7 +133,9 @@ async function openAIHub(session: Session, name: string) {
   const tryNow = page.getByTestId('ai-practice-try-now');
   await tryNow.scrollIntoViewIfNeeded();
   await page.waitForTimeout(600);
-  await measure(session, name, () => tryNow.click(), { selectors: [id('screen-PracticeWithAI'), id('topic-1')] });
+  await measure(session, name, () => tryNow.click(), {
+    selectors: [id('screen-PracticeWithAI'), id('topic-1')],
+  });
 }
 
 /** The day of the booking strip after the selected one (the one drawn unlike the others). */
@@ -147,23 +165,37 @@ async function oneRun(ctx: E2EContext, runs: InteractionRuns, webOut: string): P
   await page.goto(`${ctx.standIn.url}/`);
   await page.getByTestId('home-tab').waitFor({ timeout: 60_000 });
   // The later screens' chunk loads after the first screen; a learner's first tap comes later.
-  await page.waitForFunction(() => window.__orvo?.speech !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__orvo?.speech !== undefined, undefined, {
+    timeout: 60_000,
+  });
   await page.waitForTimeout(2000);
 
   const tab = (name: string) => () => page.getByTestId(`tab-${name}`).click();
   // A first visit counts the cards of the answer, not a placeholder.
   const lessons = {
-    selectors: [id('screen-LessonsTab'), '[data-testid^="future-card-"], [data-testid^="past-card-"]'],
+    selectors: [
+      id('screen-LessonsTab'),
+      '[data-testid^="future-card-"], [data-testid^="past-card-"]',
+    ],
     fresh: true,
   };
-  const teachers = { selectors: [id('teachers-search-bar'), '[data-testid^="teacher-card-"]'], fresh: true };
+  const teachers = {
+    selectors: [id('teachers-search-bar'), '[data-testid^="teacher-card-"]'],
+    fresh: true,
+  };
 
   for (const visit of ['first visit', 'return'] as const) {
     // A return shows the list it left at once; the focus refresh that follows is not waited for.
     const again = visit === 'return';
-    await measure(session, `Home -> My Lessons (${visit})`, tab('LessonsTab'), { ...lessons, fresh: !again });
+    await measure(session, `Home -> My Lessons (${visit})`, tab('LessonsTab'), {
+      ...lessons,
+      fresh: !again,
+    });
     await toHome(page);
-    await measure(session, `Home -> Teachers (${visit})`, tab('TeachersTab'), { ...teachers, fresh: !again });
+    await measure(session, `Home -> Teachers (${visit})`, tab('TeachersTab'), {
+      ...teachers,
+      fresh: !again,
+    });
     await toHome(page);
     await openAIHub(session, `Home -> AI hub (${visit})`);
     await toHome(page);
@@ -189,7 +221,7 @@ async function oneRun(ctx: E2EContext, runs: InteractionRuns, webOut: string): P
   const card = page.locator('[data-testid^="future-card-"]:not([data-testid*="edit"])').first();
   await card.waitFor();
   await page.waitForTimeout(600);
-  await measure(session, 'My Lessons -> a lesson\'s details', () => card.click(), {
+  await measure(session, "My Lessons -> a lesson's details", () => card.click(), {
     selectors: [id('screen-LessonDetails'), id('lesson-info-card')],
   });
 
@@ -199,9 +231,14 @@ async function oneRun(ctx: E2EContext, runs: InteractionRuns, webOut: string): P
   await teacher.waitFor();
   await page.waitForTimeout(600);
   // On the picture: the middle of the card holds the reviews link.
-  await measure(session, 'Teachers -> a teacher\'s details', () => teacher.click({ position: { x: 50, y: 50 } }), {
-    selectors: [id('screen-TeacherDetails'), id('details-book')],
-  });
+  await measure(
+    session,
+    "Teachers -> a teacher's details",
+    () => teacher.click({ position: { x: 50, y: 50 } }),
+    {
+      selectors: [id('screen-TeacherDetails'), id('details-book')],
+    },
+  );
 
   await page.getByTestId('details-book').click();
   await page.getByTestId('single-lesson').waitFor();
@@ -217,19 +254,32 @@ async function oneRun(ctx: E2EContext, runs: InteractionRuns, webOut: string): P
   await page.evaluate(
     (t) =>
       window.__orvo?.navigate('ChatWithAI', {
-        item: { id: t.topicId, name: t.name, image: '', thread: { id: t.id, topic_id: t.topicId, type: 'topic', is_practice_completed: 0 } },
+        item: {
+          id: t.topicId,
+          name: t.name,
+          image: '',
+          thread: { id: t.id, topic_id: t.topicId, type: 'topic', is_practice_completed: 0 },
+        },
       }),
     LONG_THREAD,
   );
-  await page.locator('[data-testid^="bubble-user-"]').first().waitFor({ state: 'attached', timeout: 30_000 });
+  await page
+    .locator('[data-testid^="bubble-user-"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 30_000 });
   await page.waitForTimeout(1500);
   const text = 'We also took a boat to the island on the last day.';
   await page.getByTestId('chat-input-text').fill(text);
   await page.waitForTimeout(600);
-  await measure(session, `chat: a message sent (${LONG_THREAD.messages} before it)`, () => page.getByTestId('chat-send').click(), {
-    selectors: ['[data-testid^="bubble-user"]'],
-    text,
-  });
+  await measure(
+    session,
+    `chat: a message sent (${LONG_THREAD.messages} before it)`,
+    () => page.getByTestId('chat-send').click(),
+    {
+      selectors: ['[data-testid^="bubble-user"]'],
+      text,
+    },
+  );
 
   runs.flings.push(await fling(session));
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
@@ -260,15 +310,25 @@ async function fling({ page, cdp, webOut }: Session): Promise<Fling> {
 type OneRun = (ctx: E2EContext, runs: InteractionRuns, webOut: string) => Promise<void>;
 
 /** `count` walks of one kind against `standIn`, their times gathered by interaction. */
-async function walks(one: OneRun, standIn: StandIn, browser: Browser, count: number, webOut: string): Promise<InteractionRuns> {
+async function walks(
+  one: OneRun,
+  standIn: StandIn,
+  browser: Browser,
+  count: number,
+  webOut: string,
+): Promise<InteractionRuns> {
   const ctx = makeContext(standIn, browser, join(__dirname, '.work', 'shots'));
   const runs: InteractionRuns = { times: new Map(), flings: [], cut: new Set() };
   for (let i = 0; i < count; i++) await one(ctx, runs, webOut);
   return runs;
 }
 
-export const runInteractions = (standIn: StandIn, browser: Browser, count: number, webOut: string) =>
-  walks(oneRun, standIn, browser, count, webOut);
+export const runInteractions = (
+  standIn: StandIn,
+  browser: Browser,
+  count: number,
+  webOut: string,
+) => walks(oneRun, standIn, browser, count, webOut);
 
 export const FLING_TEACHERS = CROWD_TEACHERS;
 
@@ -283,21 +343,37 @@ async function oneFloorRun(ctx: E2EContext, runs: InteractionRuns, webOut: strin
   await page.getByTestId('floor-screen').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
   const tab = (name: string) => () => page.getByTestId(`floor-tab-${name}`).click();
-  const cards = { selectors: [id('floor-list'), `${id('floor-list')} [data-testid^="floor-card-"]`] };
+  const cards = {
+    selectors: [id('floor-list'), `${id('floor-list')} [data-testid^="floor-card-"]`],
+  };
   await measure(session, 'tab switch (first visit)', tab('cards'), cards);
   await tab('home')();
   await page.getByTestId('floor-screen').waitFor({ state: 'visible' });
   await page.waitForTimeout(800);
   await measure(session, 'tab switch (return)', tab('cards'), cards);
-  await measure(session, 'push', () => page.getByTestId('floor-card-0').click(), { selectors: [id('floor-details')] });
+  await measure(session, 'push', () => page.getByTestId('floor-card-0').click(), {
+    selectors: [id('floor-details')],
+  });
   await tab('pages')();
   await page.getByTestId('floor-page-first').waitFor({ state: 'visible' });
   await page.waitForTimeout(800);
-  await measure(session, 'top-tab switch', () => page.getByRole('tab', { name: 'Second', exact: true }).click(), {
-    selectors: [id('floor-page-second'), `${id('floor-page-second')} [data-testid^="floor-card-"]`],
-  });
+  await measure(
+    session,
+    'top-tab switch',
+    () => page.getByRole('tab', { name: 'Second', exact: true }).click(),
+    {
+      selectors: [
+        id('floor-page-second'),
+        `${id('floor-page-second')} [data-testid^="floor-card-"]`,
+      ],
+    },
+  );
   await page.context().close();
 }
 
-export const runFloorInteractions = (standIn: StandIn, browser: Browser, count: number, webOut: string) =>
-  walks(oneFloorRun, standIn, browser, count, webOut);
+export const runFloorInteractions = (
+  standIn: StandIn,
+  browser: Browser,
+  count: number,
+  webOut: string,
+) => walks(oneFloorRun, standIn, browser, count, webOut);

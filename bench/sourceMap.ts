@@ -34,14 +34,15 @@ interface IndexedMap {
   sections: { offset: { line: number; column: number }; map: RawMap }[];
 }
 
-export function bytesBySourceOf(code: string, map: RawMap | IndexedMap): Map<string, number> {
+function bytesBySourceOf(code: string, map: RawMap | IndexedMap): Map<string, number> {
   if (!('sections' in map)) return bytesBySource(code, map);
   const lines = code.split('\n');
   const sizes = new Map<string, number>();
   map.sections.forEach((section, i) => {
     const end = map.sections[i + 1]?.offset.line ?? lines.length;
     const part = lines.slice(section.offset.line, end).join('\n');
-    for (const [src, n] of bytesBySource(part, section.map)) sizes.set(src, (sizes.get(src) ?? 0) + n);
+    for (const [src, n] of bytesBySource(part, section.map))
+      sizes.set(src, (sizes.get(src) ?? 0) + n);
   });
   return sizes;
 }
@@ -51,7 +52,7 @@ export function bytesBySourceOf(code: string, map: RawMap | IndexedMap): Map<str
  * Metro writes one module per line; the stretches without a source there (the module wrapper,
  * its dependency list) count for the line's own module.
  */
-export function bytesBySource(code: string, map: RawMap): Map<string, number> {
+function bytesBySource(code: string, map: RawMap): Map<string, number> {
   const lines = code.split('\n');
   const sizes = new Map<string, number>();
   const add = (src: string, n: number) => sizes.set(src, (sizes.get(src) ?? 0) + n);

@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { runningTestClock } from '../src/core/testing/testClock';
 import { LEARNER_TOKEN } from '../stand-in/fixtures/users';
 import type { StandIn } from '../stand-in/server';
@@ -13,7 +19,7 @@ import type { StandIn } from '../stand-in/server';
 export const testClock = runningTestClock();
 
 /** The zone the browser runs in: the run's TZ, else UTC (the zone the browser tests are written for). */
-export const testZone = (): string => process.env.TZ || 'UTC';
+const testZone = (): string => process.env.TZ || 'UTC';
 
 /** An init script that moves the page's Date by `shift` ms; timers stay real. */
 function shiftPageDate(shift: number): string {
@@ -47,7 +53,7 @@ export interface E2ETest {
   run(ctx: E2EContext): Promise<void>;
 }
 
-export function findChromium(): string {
+function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -128,7 +134,10 @@ export function isWhole(locator: Locator): Promise<boolean> {
     const natural = range.getBoundingClientRect().width;
     const style = getComputedStyle(el);
     const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
-    const room = sides.reduce((w, side) => w - (parseFloat(style[side]) || 0), el.getBoundingClientRect().width);
+    const room = sides.reduce(
+      (w, side) => w - (parseFloat(style[side]) || 0),
+      el.getBoundingClientRect().width,
+    );
     return natural <= room + 0.01 && el.scrollHeight <= el.clientHeight + 2;
   });
 }
@@ -146,7 +155,11 @@ export async function tapInPage(page: Page, frameTestId: string, selector: strin
   await target.waitFor();
   const { x, y, width } = await target.evaluate((el) => {
     const r = el.getBoundingClientRect();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2, width: document.documentElement.clientWidth };
+    return {
+      x: r.x + r.width / 2,
+      y: r.y + r.height / 2,
+      width: document.documentElement.clientWidth,
+    };
   });
   const scale = box.width / width;
   await page.mouse.click(box.x + x * scale, box.y + y * scale);
@@ -156,13 +169,20 @@ export async function tapInPage(page: Page, frameTestId: string, selector: strin
  * How an inline document of a web view reads at phone size: the fewest words on a full line of
  * its longest paragraph, and whether anything runs past the document's width.
  */
-export async function pageLines(page: Page, frameTestId: string): Promise<{ fewestWords: number; overflows: boolean }> {
+export async function pageLines(
+  page: Page,
+  frameTestId: string,
+): Promise<{ fewestWords: number; overflows: boolean }> {
   const handle = await page.getByTestId(frameTestId).elementHandle();
   const frame = await handle?.contentFrame();
   if (!frame) throw new Error(`no frame ${frameTestId}`);
   return frame.evaluate(() => {
-    const paragraphs = [...document.querySelectorAll('p, li')].filter((p) => (p.textContent ?? '').trim());
-    const longest = paragraphs.sort((a, b) => (b.textContent ?? '').length - (a.textContent ?? '').length)[0];
+    const paragraphs = [...document.querySelectorAll('p, li')].filter((p) =>
+      (p.textContent ?? '').trim(),
+    );
+    const longest = paragraphs.sort(
+      (a, b) => (b.textContent ?? '').length - (a.textContent ?? '').length,
+    )[0];
     const lines = new Map<number, number>();
     if (longest) {
       const walker = document.createTreeWalker(longest, NodeFilter.SHOW_TEXT);
@@ -178,9 +198,15 @@ export async function pageLines(page: Page, frameTestId: string): Promise<{ fewe
       }
     }
     // The last line of a paragraph may be short.
-    const counts = [...lines.entries()].sort((a, b) => a[0] - b[0]).slice(0, -1).map(([, n]) => n);
+    const counts = [...lines.entries()]
+      .sort((a, b) => a[0] - b[0])
+      .slice(0, -1)
+      .map(([, n]) => n);
     const root = document.documentElement;
-    return { fewestWords: counts.length ? Math.min(...counts) : Infinity, overflows: root.scrollWidth > root.clientWidth + 1 };
+    return {
+      fewestWords: counts.length ? Math.min(...counts) : Infinity,
+      overflows: root.scrollWidth > root.clientWidth + 1,
+    };
   });
 }
 
@@ -202,7 +228,7 @@ export function signedInStorage(
 }
 
 /** The text the app keeps under "root" in the browser, as redux-persist writes it. */
-export function persistedRoot(slices: Record<string, unknown>): string {
+function persistedRoot(slices: Record<string, unknown>): string {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(slices)) out[k] = JSON.stringify(v);
   out._persist = JSON.stringify({ version: -1, rehydrated: true });
@@ -210,7 +236,7 @@ export function persistedRoot(slices: Record<string, unknown>): string {
 }
 
 /** Maya's own family profile, as the profile choice stores it. */
-export const MAYA_PROFILE = {
+const MAYA_PROFILE = {
   id: 34,
   user_id: 101,
   is_parent: 1,
@@ -224,7 +250,9 @@ export function mayaFamilyStorage(chosen: boolean, deviceId = 'web-e2e'): Record
   return {
     'persist:root': persistedRoot({
       user: { isLoggedIn: true, isProfileSelected: chosen, token: null, deviceId },
-      profile: chosen ? { currentProfile: MAYA_PROFILE, familyId: 12, profiles: [MAYA_PROFILE] } : {},
+      profile: chosen
+        ? { currentProfile: MAYA_PROFILE, familyId: 12, profiles: [MAYA_PROFILE] }
+        : {},
       settings: {},
     }),
     'orvo.secure.orvo_session_token': LEARNER_TOKEN,
@@ -233,8 +261,12 @@ export function mayaFamilyStorage(chosen: boolean, deviceId = 'web-e2e'): Record
 
 /** Monday and Wednesday of next week, as the learner's calendar (in the browser's zone) shows them. */
 export function nextWeekDays(): [string, string] {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: testZone(), year: 'numeric', month: '2-digit', day: '2-digit' })
-    .format(testClock.now());
+  const today = new Intl.DateTimeFormat('en-CA', {
+    timeZone: testZone(),
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(testClock.now());
   const midnight = Date.parse(`${today}T00:00:00Z`);
   const monday = midnight + ((8 - new Date(midnight).getUTCDay()) % 7 || 7) * 86_400_000;
   const text = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -286,9 +318,18 @@ export function openSignedInHome(
     path = '/',
     testId = 'home-tab',
     storage = {},
-  }: { path?: string; testId?: string; /** More stored keys, such as tips seen already. */ storage?: Record<string, string> } = {},
+  }: {
+    path?: string;
+    testId?: string;
+    /** More stored keys, such as tips seen already. */ storage?: Record<string, string>;
+  } = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  return openPage(ctx, { storage: signedInStorage(LEARNER_TOKEN, storage), language, path, until: { testId } });
+  return openPage(ctx, {
+    storage: signedInStorage(LEARNER_TOKEN, storage),
+    language,
+    path,
+    until: { testId },
+  });
 }
 
 /** Waits until the app's focused route is `name`. */
@@ -356,7 +397,11 @@ export async function tapBesideTip(page: Page, x = 195, y = 150): Promise<void> 
 }
 
 /** Polls a check on this side (the stand-in's state, most often) until it holds; fails with `what`. */
-export async function eventually(check: () => boolean | Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 20_000,
+): Promise<void> {
   const end = performance.now() + timeout;
   while (!(await check())) {
     if (performance.now() > end) throw new Error(`still not so after ${timeout} ms: ${what}`);

@@ -1,12 +1,24 @@
 import { portraitPng } from '../stand-in/routes/media';
-import { assert, eventually, mayaFamilyStorage, openPage, settled, type E2EContext, type E2ETest } from './harness';
+import {
+  assert,
+  eventually,
+  mayaFamilyStorage,
+  openPage,
+  settled,
+  type E2EContext,
+  type E2ETest,
+} from './harness';
 
 /** Maya's browser with her own family profile chosen, on the Home tab. */
 function openAsMaya(ctx: E2EContext, language: 'en' | 'he') {
-  return openPage(ctx, { storage: { ...mayaFamilyStorage(true), WRITING_SCORE: 'false' }, language, until: { testId: 'home-tab' } });
+  return openPage(ctx, {
+    storage: { ...mayaFamilyStorage(true), WRITING_SCORE: 'false' },
+    language,
+    until: { testId: 'home-tab' },
+  });
 }
 
-export async function openProfileTab(ctx: E2EContext, language: 'en' | 'he') {
+async function openProfileTab(ctx: E2EContext, language: 'en' | 'he') {
   const opened = await openAsMaya(ctx, language);
   await opened.page.getByTestId('tab-ProfileTab').click();
   await opened.page.getByTestId('profile-cards').waitFor({ timeout: 15_000 });
@@ -20,7 +32,10 @@ export const profileTabTests: E2ETest[] = (['en', 'he'] as const).map((language)
   name: `Profile tab (${language}): Maya's cards, a switch to Lior from the header and back`,
   async run(ctx) {
     const { page, errors } = await openProfileTab(ctx, language);
-    await page.getByTestId('past-card-9001').or(page.locator('[data-testid^="past-card-"]').first()).waitFor();
+    await page
+      .getByTestId('past-card-9001')
+      .or(page.locator('[data-testid^="past-card-"]').first())
+      .waitFor();
     await eventually(async () => (await wordsShown(page)) === '1,234', "Maya's words");
     await settled(page);
     assert((await wordsShown(page)) === '1,234', `Maya's words: ${await wordsShown(page)}`);
@@ -84,7 +99,10 @@ export const settingsTests: E2ETest[] = [
       await page.getByTestId('screen-Language').waitFor();
       await ctx.screenshot(page, 'language-en');
       await page.getByTestId('language-he').click();
-      await page.getByTestId('language-he').getByTestId('app-radio-selected').waitFor({ timeout: 10_000 });
+      await page
+        .getByTestId('language-he')
+        .getByTestId('app-radio-selected')
+        .waitFor({ timeout: 10_000 });
       await ctx.screenshot(page, 'language-he');
       await page.getByTestId('app-header-back').last().click();
       await page.getByTestId('screen-Settings').waitFor();
@@ -96,43 +114,56 @@ export const settingsTests: E2ETest[] = [
       const teachers = await page.getByTestId('tab-TeachersTab').boundingBox();
       assert(profile && teachers && profile.x > teachers.x, 'the tab bar is not mirrored');
       const put = ctx.standIn.state.requests.filter(
-        (r) => r.method === 'PUT' && r.path === 'users/update' && JSON.stringify(r.body).includes('language'),
+        (r) =>
+          r.method === 'PUT' &&
+          r.path === 'users/update' &&
+          JSON.stringify(r.body).includes('language'),
       );
-      assert(JSON.stringify(put.map((r) => r.body)) === '[{"language":"he"}]', `PUT bodies: ${JSON.stringify(put.map((r) => r.body))}`);
+      assert(
+        JSON.stringify(put.map((r) => r.body)) === '[{"language":"he"}]',
+        `PUT bodies: ${JSON.stringify(put.map((r) => r.body))}`,
+      );
       await ctx.screenshot(page, 'settings-after-he');
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
   },
-  ...(['en', 'he'] as const).map(
-    (language): E2ETest => ({
-      name: `Notifications (${language}): a WhatsApp reminder on and off again`,
-      async run(ctx) {
-        const { page, errors } = await openSettings(ctx, language);
-        await page.getByTestId('settings-Notifications').click();
-        await page.getByTestId('notification-has_whatsapp_5_minutes').waitFor({ timeout: 15_000 });
-        await ctx.screenshot(page, `notifications-${language}`);
-        assert(await checked(page, 'has_whatsapp_30_minutes'), 'her 30-minute reminder is not on');
-        await page.getByTestId('notification-has_whatsapp_5_minutes').click();
-        assert(await checked(page, 'has_whatsapp_5_minutes'), 'the switch did not flip at once');
-        assert(!(await checked(page, 'has_whatsapp_30_minutes')), 'two WhatsApp reminders on');
-        await page.getByTestId('notification-has_whatsapp_5_minutes').click();
-        const options = () => ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'users/notifications/options');
-        await eventually(() => options().length >= 2, 'both switches were sent');
-        const sent = options().map((r) => r.body as Record<string, number>);
-        assert(
-          JSON.stringify(sent.map((b) => [b.has_whatsapp_3_hours, b.has_whatsapp_30_minutes, b.has_whatsapp_5_minutes])) === '[[0,0,1],[0,0,0]]',
-          `sent: ${JSON.stringify(sent)}`,
+  ...(['en', 'he'] as const).map((language): E2ETest => ({
+    name: `Notifications (${language}): a WhatsApp reminder on and off again`,
+    async run(ctx) {
+      const { page, errors } = await openSettings(ctx, language);
+      await page.getByTestId('settings-Notifications').click();
+      await page.getByTestId('notification-has_whatsapp_5_minutes').waitFor({ timeout: 15_000 });
+      await ctx.screenshot(page, `notifications-${language}`);
+      assert(await checked(page, 'has_whatsapp_30_minutes'), 'her 30-minute reminder is not on');
+      await page.getByTestId('notification-has_whatsapp_5_minutes').click();
+      assert(await checked(page, 'has_whatsapp_5_minutes'), 'the switch did not flip at once');
+      assert(!(await checked(page, 'has_whatsapp_30_minutes')), 'two WhatsApp reminders on');
+      await page.getByTestId('notification-has_whatsapp_5_minutes').click();
+      const options = () =>
+        ctx.standIn.state.requests.filter(
+          (r) => r.method === 'POST' && r.path === 'users/notifications/options',
         );
-        await ctx.screenshot(page, `notifications-off-${language}`);
-        await page.getByTestId('app-header-back').last().click();
-        await page.getByTestId('settings-FAQ').click();
-        await page.getByTestId('faq-2-toggle').click();
-        await page.getByTestId('faq-2-answer').waitFor();
-        await ctx.screenshot(page, `faq-${language}`);
-        assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
-      },
-    }),
-  ),
+      await eventually(() => options().length >= 2, 'both switches were sent');
+      const sent = options().map((r) => r.body as Record<string, number>);
+      assert(
+        JSON.stringify(
+          sent.map((b) => [
+            b.has_whatsapp_3_hours,
+            b.has_whatsapp_30_minutes,
+            b.has_whatsapp_5_minutes,
+          ]),
+        ) === '[[0,0,1],[0,0,0]]',
+        `sent: ${JSON.stringify(sent)}`,
+      );
+      await ctx.screenshot(page, `notifications-off-${language}`);
+      await page.getByTestId('app-header-back').last().click();
+      await page.getByTestId('settings-FAQ').click();
+      await page.getByTestId('faq-2-toggle').click();
+      await page.getByTestId('faq-2-answer').waitFor();
+      await ctx.screenshot(page, `faq-${language}`);
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  })),
 ];
 
 const COPIED = {
@@ -152,8 +183,13 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
     // A new picture from the browser's file chooser, cropped to a square JPEG.
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('edit-profile-photo').click();
-    await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: portraitPng('#2E86DE', 300) });
-    await page.locator('[data-testid="app-avatar"] img').first().waitFor({ state: 'attached', timeout: 10_000 });
+    await (
+      await chooser
+    ).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: portraitPng('#2E86DE', 300) });
+    await page
+      .locator('[data-testid="app-avatar"] img')
+      .first()
+      .waitFor({ state: 'attached', timeout: 10_000 });
     const intro = page.getByTestId('edit-profile-introduction');
     await intro.fill('I work in marketing and I am learning English for my trips.');
     await page.getByTestId('edit-profile-save').click();
@@ -161,9 +197,15 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
       ctx.standIn.state.requests.filter((r) => r.method === 'POST' && r.path === 'users/update');
     await eventually(() => saved().length > 0, 'the profile was saved');
     const body = saved()[0]?.body as Record<string, string> | undefined;
-    assert(body?.introduction === 'I work in marketing and I am learning English for my trips.', `saved: ${JSON.stringify(body)}`);
+    assert(
+      body?.introduction === 'I work in marketing and I am learning English for my trips.',
+      `saved: ${JSON.stringify(body)}`,
+    );
     assert(saved().length === 1, `${saved().length} saves`);
-    assert(/^file:file\d+\.jpg$/.test(body?.profileImage ?? ''), `picture part: ${body?.profileImage}`);
+    assert(
+      /^file:file\d+\.jpg$/.test(body?.profileImage ?? ''),
+      `picture part: ${body?.profileImage}`,
+    );
     // The saved picture shows at once in the drawer, from the service's new address.
     await page.getByTestId('loader-modal').waitFor({ state: 'hidden' });
     await page.getByTestId('screen-EditProfile').getByTestId('app-header-back').click();
@@ -172,7 +214,9 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
     await drawerPicture.waitFor({ state: 'attached', timeout: 10_000 });
     await page.waitForFunction(
       () => {
-        const img = document.querySelector('[data-testid="drawer-profile-card"] img') as HTMLImageElement | null;
+        const img = document.querySelector(
+          '[data-testid="drawer-profile-card"] img',
+        ) as HTMLImageElement | null;
         return !!img && img.complete && img.naturalWidth > 0;
       },
       undefined,
@@ -205,13 +249,22 @@ export const accountTests: E2ETest[] = (['en', 'he'] as const).map((language) =>
     await settled(page);
     await ctx.screenshot(page, `invite-friends-${language}`);
     await page.getByTestId('invite-friend-button').click();
-    await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length === 1);
-    const message = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0]);
-    assert(message.includes('₪') && message.endsWith('\nhttps://orvo.example/invite/maya101'), `shared: ${message}`);
+    await page.waitForFunction(
+      () => (window as unknown as { __shared: string[] }).__shared.length === 1,
+    );
+    const message = await page.evaluate(
+      () => (window as unknown as { __shared: string[] }).__shared[0],
+    );
+    assert(
+      message.includes('₪') && message.endsWith('\nhttps://orvo.example/invite/maya101'),
+      `shared: ${message}`,
+    );
 
     // A browser without a share sheet: the invitation goes to the clipboard, and a toast says so.
     await page.evaluate(() => delete (navigator as { share?: unknown }).share);
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.standIn.url });
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.standIn.url });
     await page.getByTestId('invite-friend-button').click();
     await page.getByText(COPIED[language]).waitFor({ timeout: 10_000 });
     await ctx.screenshot(page, `invite-copied-${language}`);

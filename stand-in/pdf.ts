@@ -1,11 +1,28 @@
 // Small PDF files drawn here from a few shapes and lines of text, so the stand-in needs no
 // document files: the letter worksheets and the story-time books are written out on request.
 
-export type PdfShape =
-  | { kind: 'text'; x: number; y: number; size: number; text: string; bold?: boolean; colour?: string }
+type PdfShape =
+  | {
+      kind: 'text';
+      x: number;
+      y: number;
+      size: number;
+      text: string;
+      bold?: boolean;
+      colour?: string;
+    }
   | { kind: 'rect'; x: number; y: number; w: number; h: number; colour: string }
   | { kind: 'circle'; x: number; y: number; r: number; colour: string }
-  | { kind: 'line'; x1: number; y1: number; x2: number; y2: number; colour: string; width?: number; dash?: boolean };
+  | {
+      kind: 'line';
+      x1: number;
+      y1: number;
+      x2: number;
+      y2: number;
+      colour: string;
+      width?: number;
+      dash?: boolean;
+    };
 
 /** A page of A5 size (420 x 595 points), origin at the bottom left. */
 export type PdfPage = PdfShape[];
@@ -17,10 +34,7 @@ const rgb = (hex: string) =>
   [1, 3, 5].map((i) => (parseInt(hex.slice(i, i + 2), 16) / 255).toFixed(3)).join(' ');
 
 // Text in the standard fonts' own encoding: only printable ASCII, with the three specials escaped.
-const pdfText = (text: string) =>
-  text
-    .replace(/[^\x20-\x7e]/g, '?')
-    .replace(/([\\()])/g, '\\$1');
+const pdfText = (text: string) => text.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
 
 // A circle as four Bezier quarters.
 function circle(x: number, y: number, r: number): string {
@@ -60,7 +74,9 @@ export function pdfDocument(title: string, pages: PdfPage[]): Buffer {
   const kids: number[] = [];
   for (const page of pages) {
     const stream = page.map(draw).join('\n');
-    const content = add(`<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`);
+    const content = add(
+      `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
+    );
     kids.push(
       add(
         `<< /Type /Page /Parent ${pagesObj} 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] ` +
@@ -69,7 +85,8 @@ export function pdfDocument(title: string, pages: PdfPage[]): Buffer {
     );
   }
   objects[catalog - 1] = `<< /Type /Catalog /Pages ${pagesObj} 0 R >>`;
-  objects[pagesObj - 1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`;
+  objects[pagesObj - 1] =
+    `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`;
 
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];

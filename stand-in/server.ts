@@ -3,7 +3,12 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { BOT_CHECK_EXECUTE_PATH, BOT_CHECK_SCRIPT, BOT_CHECK_SCRIPT_PATH, issueBotCheckToken } from './botCheck';
+import {
+  BOT_CHECK_EXECUTE_PATH,
+  BOT_CHECK_SCRIPT,
+  BOT_CHECK_SCRIPT_PATH,
+  issueBotCheckToken,
+} from './botCheck';
 import { SINGLE_LEARNER_ID, SINGLE_LEARNER_TOKEN } from './fixtures/session';
 import { CHILD_TOKEN, LEARNER_TOKEN } from './fixtures/users';
 import { completeLessonOf } from './routes/home';
@@ -53,7 +58,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-export interface HeldAnswer {
+interface HeldAnswer {
   release(): void;
   arrived: Promise<void>;
   answered: Promise<void>;
@@ -149,7 +154,10 @@ function parseMultipart(raw: Buffer, type: string): Record<string, string> {
 
 function send(res: ServerResponse, reply: Reply, cors = true): void {
   const status = reply.status ?? 200;
-  const headers: Record<string, string> = { ...(cors ? corsHeaders() : {}), ...(reply.headers ?? {}) };
+  const headers: Record<string, string> = {
+    ...(cors ? corsHeaders() : {}),
+    ...(reply.headers ?? {}),
+  };
   if (reply.body === undefined) {
     res.writeHead(status, headers);
     res.end();
@@ -167,11 +175,11 @@ function send(res: ServerResponse, reply: Reply, cors = true): void {
 function corsHeaders(): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept-Language, Accept, Idempotency-Key',
+    'Access-Control-Allow-Headers':
+      'Authorization, Content-Type, Accept-Language, Accept, Idempotency-Key',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   };
 }
-
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const { now } = options;
@@ -224,7 +232,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     let file = target;
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticRoot, 'index.html');
     if (!existsSync(file)) return false;
-    const headers: Record<string, string> = { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' };
+    const headers: Record<string, string> = {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+    };
     // A build's own policy (written beside it) goes with its page, framing rules included.
     const policyFile = join(staticRoot, 'content-security-policy');
     if (extname(file) === '.html' && existsSync(policyFile)) {
@@ -259,8 +269,14 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       }
       if (action === 'requests') return control({ body: state.requests });
       if (action === 'complete-lesson' && body) {
-        const id = completeLessonOf(state, Number(body.userId), body.lessonId === undefined ? undefined : Number(body.lessonId));
-        return control(id === null ? { status: 404, body: { message: 'no such lesson' } } : { body: { id } });
+        const id = completeLessonOf(
+          state,
+          Number(body.userId),
+          body.lessonId === undefined ? undefined : Number(body.lessonId),
+        );
+        return control(
+          id === null ? { status: 404, body: { message: 'no such lesson' } } : { body: { id } },
+        );
       }
       return control({ status: 404, body: { message: 'unknown control' } });
     }
@@ -310,7 +326,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return true;
     }
     if (fault.raw !== undefined) {
-      res.writeHead(fault.status ?? 200, { ...corsHeaders(), 'Content-Type': 'application/json; charset=utf-8' });
+      res.writeHead(fault.status ?? 200, {
+        ...corsHeaders(),
+        'Content-Type': 'application/json; charset=utf-8',
+      });
       res.end(fault.raw);
       return true;
     }
@@ -321,7 +340,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return false;
   };
 
-  const answerApi = async (req: IncomingMessage, res: ServerResponse, url: URL, area: 'api' | 'vendor', rel: string) => {
+  const answerApi = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    area: 'api' | 'vendor',
+    rel: string,
+  ) => {
     const body = await readBody(req);
     const authHeader = req.headers.authorization ?? null;
     const logged: LoggedRequest = {
@@ -371,7 +396,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
 
     const idempotencyKey = req.headers['idempotency-key'];
-    const once = typeof idempotencyKey === 'string' && idempotencyKey ? `${authHeader ?? ''} ${method} ${area}:${rel} ${idempotencyKey}` : null;
+    const once =
+      typeof idempotencyKey === 'string' && idempotencyKey
+        ? `${authHeader ?? ''} ${method} ${area}:${rel} ${idempotencyKey}`
+        : null;
     const earlier = once ? firstAnswers.get(once) : undefined;
     const first = earlier ? await earlier : undefined;
     let reply: Reply;
@@ -427,9 +455,21 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
           return { status: 401, body: { message: 'Unauthenticated.' } };
         }
         try {
-          return await c.route.handler({ method, path: rel, params, query: url.searchParams, headers: req.headers, body, userId, state });
+          return await c.route.handler({
+            method,
+            path: rel,
+            params,
+            query: url.searchParams,
+            headers: req.headers,
+            body,
+            userId,
+            state,
+          });
         } catch (error) {
-          return { status: 500, body: { message: error instanceof Error ? error.message : 'Server error' } };
+          return {
+            status: 500,
+            body: { message: error instanceof Error ? error.message : 'Server error' },
+          };
         }
       }
       return { status: 404, body: { message: `No route for ${method} ${rel}` } };

@@ -49,7 +49,7 @@ export interface Fault {
 }
 
 /** One run of a route's handler: a change the service made, or its refusal (replays are not runs). */
-export interface HandledRequest {
+interface HandledRequest {
   method: string;
   area: 'api' | 'vendor';
   path: string;

@@ -6,18 +6,30 @@ export type Lang = 'en' | 'he' | 'pl';
 
 /** The one-line texts of a string table, read from its source (the tables import the app). */
 function table(lang: Lang): Map<string, string> {
-  const source = readFileSync(join(__dirname, '..', '..', 'src', 'core', 'i18n', 'strings', `${lang}.ts`), 'utf8');
+  const source = readFileSync(
+    join(__dirname, '..', '..', 'src', 'core', 'i18n', 'strings', `${lang}.ts`),
+    'utf8',
+  );
   const out = new Map<string, string>();
-  for (const m of source.matchAll(/^ {2}'?(\w+)'?: (['"])(.*)\2,$/gm)) out.set(m[1], m[3].replace(/\\(['"])/g, '$1'));
+  for (const m of source.matchAll(/^ {2}'?(\w+)'?: (['"])(.*)\2,$/gm))
+    out.set(m[1], m[3].replace(/\\(['"])/g, '$1'));
   return out;
 }
-export const EN = table('en');
+const EN = table('en');
 export const KEYS = new Set(
-  [...readFileSync(join(__dirname, '..', '..', 'src', 'core', 'i18n', 'strings', 'en.ts'), 'utf8').matchAll(/^ {2}'?(\w+)'?:/gm)].map((m) => m[1]),
+  [
+    ...readFileSync(
+      join(__dirname, '..', '..', 'src', 'core', 'i18n', 'strings', 'en.ts'),
+      'utf8',
+    ).matchAll(/^ {2}'?(\w+)'?:/gm),
+  ].map((m) => m[1]),
 );
 export const EN_TEXTS = new Set(EN.values());
 
 /** A label in the sweep's language, for finding a control by its text. */
-export function translated(lang: Lang, key: 'Past' | 'AutoScheduled' | 'Single' | 'TextToText' | 'VoiceToVoice'): string {
+export function translated(
+  lang: Lang,
+  key: 'Past' | 'AutoScheduled' | 'Single' | 'TextToText' | 'VoiceToVoice',
+): string {
   return table(lang).get(key) ?? EN.get(key) ?? key;
 }

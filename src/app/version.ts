@@ -1,5 +1,5 @@
 /** Parses "2.10.0" into [2, 10, 0]; null when any part is not a whole number. */
-export function parseVersion(text: unknown): number[] | null {
+function parseVersion(text: unknown): number[] | null {
   if (typeof text !== 'string' || !text.trim()) return null;
   const parts = text.trim().split('.');
   if (parts.some((p) => !/^\d+$/.test(p))) return null;

@@ -17,15 +17,20 @@ import { handleDeepLinkNavigation } from './notifications/routing';
 import { reapplyOcclusion } from './recordingPrivacy';
 
 // Identifiers of the outside services are build settings (see core/config). The code below reads
-// `config` at each use; these names hold the values the build started with.
+// `config` at each use; these names hold the values the build started with (for a debugger; the
+// code does not read them).
+/** @public */
 export const WEB_CLIENT_ID = config.GOOGLE_WEB_CLIENT_ID;
+/** @public */
 export const APPFLYER_DEV_KEY = config.APPSFLYER_DEV_KEY;
+/** @public */
 export const APPFLYER_APP_ID = config.APPSFLYER_APP_ID;
+/** @public */
 export const UXCAM_API_KEY = config.UXCAM_KEY;
 
-export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MILLIS = 3_600_000;
-export const REMOTE_CONFIG_FETCH_TIME_MILLIS = 60_000;
-export const REMOTE_CONFIG_DEFAULTS = { [REMOTE_CONFIG_KEYS.FLOW]: INTRO_FLOW_TYPE.OLD };
+const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MILLIS = 3_600_000;
+const REMOTE_CONFIG_FETCH_TIME_MILLIS = 60_000;
+const REMOTE_CONFIG_DEFAULTS = { [REMOTE_CONFIG_KEYS.FLOW]: INTRO_FLOW_TYPE.OLD };
 
 const UXCAM_MIN_KEY_LENGTH = 10;
 
@@ -48,7 +53,7 @@ function onDeepLink(link: AttributionDeepLink): void {
 }
 
 /** Registers the attribution listeners once per process; they must exist before the SDK starts. */
-export function registerAppsFlyerListeners(): void {
+function registerAppsFlyerListeners(): void {
   if (listenersRegistered) return;
   attribution.onDeepLink(onDeepLink);
   attribution.onInstallConversionData((data) =>

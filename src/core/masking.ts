@@ -35,7 +35,7 @@ const MASK = '***';
 const SENSITIVE = new Set(SENSITIVE_KEYS.map((key) => key.toLowerCase()));
 const SENSITIVE_ENDING = /(token|password|secret)$/i;
 
-export const isSensitiveKey = (key: string): boolean =>
+const isSensitiveKey = (key: string): boolean =>
   SENSITIVE.has(key.toLowerCase()) || SENSITIVE_ENDING.test(key);
 
 /** A text that holds a JSON record or list, read back; anything else is not JSON text. */
@@ -76,7 +76,7 @@ function formFields(form: FormData): Record<string, unknown> {
 }
 
 /** A copy of `value` with every sensitive key's value replaced, at any depth. */
-export function maskSensitive(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+function maskSensitive(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') {
     // A body already serialised by the HTTP client hides its fields in a text.
     const parsed = jsonText(value);
@@ -150,9 +150,10 @@ const LOGGABLE_KEYS = new Set(
     'success',
   ].map((key) => key.toLowerCase()),
 );
-const LOGGABLE_PATTERN = /(^|_)(id|ids|type|status|count)$|[a-z](Id|Ids|Type|Status|Count)$|^(is|has|count|total)_/;
+const LOGGABLE_PATTERN =
+  /(^|_)(id|ids|type|status|count)$|[a-z](Id|Ids|Type|Status|Count)$|^(is|has|count|total)_/;
 
-export const isLoggableKey = (key: string): boolean =>
+const isLoggableKey = (key: string): boolean =>
   !isSensitiveKey(key) && (LOGGABLE_KEYS.has(key.toLowerCase()) || LOGGABLE_PATTERN.test(key));
 
 const isLeaf = (value: unknown) => value === null || typeof value !== 'object';
@@ -163,16 +164,19 @@ export function loggable(value: unknown, seen: WeakSet<object> = new WeakSet()):
     const parsed = jsonText(value);
     return parsed === undefined ? MASK : loggable(parsed, seen);
   }
-  if (isLeaf(value)) return value === undefined || value === null || typeof value === 'boolean' ? value : MASK;
+  if (isLeaf(value))
+    return value === undefined || value === null || typeof value === 'boolean' ? value : MASK;
   const record = value as object;
-  if (typeof FormData !== 'undefined' && record instanceof FormData) return loggable(formFields(record), seen);
+  if (typeof FormData !== 'undefined' && record instanceof FormData)
+    return loggable(formFields(record), seen);
   if (seen.has(record)) return '[circular]';
   seen.add(record);
   if (Array.isArray(record)) return record.map((item) => loggable(item, seen));
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(record as Record<string, unknown>)) {
     if (!isLeaf(inner)) out[key] = loggable(inner, seen);
-    else out[key] = isLoggableKey(key) ? inner : inner === null || inner === undefined ? inner : MASK;
+    else
+      out[key] = isLoggableKey(key) ? inner : inner === null || inner === undefined ? inner : MASK;
   }
   return out;
 }
@@ -181,22 +185,93 @@ export function loggable(value: unknown, seen: WeakSet<object> = new WeakSet()):
 // e-mail addresses, numbers of four digits or more (phones, cards, codes), quoted values and names
 // are taken out. A name is told by its capital letter, so capitalised words pass only when they
 // are common words of such messages; words of a script without capitals (Hebrew) never pass.
-const COMMON_CAPITALISED = new Set(
-  [
-    // English
-    'a', 'an', 'the', 'this', 'that', 'these', 'those', 'it', 'its', 'there', 'we', 'you', 'your',
-    'please', 'sorry', 'no', 'not', 'invalid', 'error', 'unable', 'cannot', 'failed', 'something',
-    'user', 'member', 'student', 'teacher', 'lesson', 'card', 'payment', 'subscription', 'plan',
-    'phone', 'number', 'email', 'e-mail', 'code', 'name', 'account', 'request', 'too', 'only',
-    'already', 'wrong', 'missing', 'required', 'must', 'is', 'are', 'has', 'have', 'was',
-    // Polish
-    'nie', 'nieprawidłowy', 'nieprawidłowa', 'nieprawidłowe', 'błąd', 'ten', 'ta', 'to', 'twój',
-    'twoja', 'twoje', 'proszę', 'użytkownik', 'karta', 'płatność', 'kod', 'numer', 'adres', 'brak',
-    'już', 'konto', 'subskrypcja', 'lekcja', 'nauczyciel',
-    // abbreviations of the service's own messages
-    'id', 'otp', 'sms', 'api', 'url', 'cvv',
-  ],
-);
+const COMMON_CAPITALISED = new Set([
+  // English
+  'a',
+  'an',
+  'the',
+  'this',
+  'that',
+  'these',
+  'those',
+  'it',
+  'its',
+  'there',
+  'we',
+  'you',
+  'your',
+  'please',
+  'sorry',
+  'no',
+  'not',
+  'invalid',
+  'error',
+  'unable',
+  'cannot',
+  'failed',
+  'something',
+  'user',
+  'member',
+  'student',
+  'teacher',
+  'lesson',
+  'card',
+  'payment',
+  'subscription',
+  'plan',
+  'phone',
+  'number',
+  'email',
+  'e-mail',
+  'code',
+  'name',
+  'account',
+  'request',
+  'too',
+  'only',
+  'already',
+  'wrong',
+  'missing',
+  'required',
+  'must',
+  'is',
+  'are',
+  'has',
+  'have',
+  'was',
+  // Polish
+  'nie',
+  'nieprawidłowy',
+  'nieprawidłowa',
+  'nieprawidłowe',
+  'błąd',
+  'ten',
+  'ta',
+  'to',
+  'twój',
+  'twoja',
+  'twoje',
+  'proszę',
+  'użytkownik',
+  'karta',
+  'płatność',
+  'kod',
+  'numer',
+  'adres',
+  'brak',
+  'już',
+  'konto',
+  'subskrypcja',
+  'lekcja',
+  'nauczyciel',
+  // abbreviations of the service's own messages
+  'id',
+  'otp',
+  'sms',
+  'api',
+  'url',
+  'cvv',
+]);
 const EMAIL = /[^\s"'<>()[\]{},;:]*@[^\s"'<>()[\]{},;:]*[^\s"'<>()[\]{},;:.!?]/gu;
 const QUOTED = /"[^"]*"|“[^”]*”|„[^”]*”|«[^»]*»|(?<=^|[\s(])'[^']*'(?=$|[\s.,;:!?)])/gu;
 const DIGIT_RUN = /\+?\(?\d[\d\s\-().]*\d/gu;

@@ -1,7 +1,7 @@
 // Records of the school's service as far as the app reads them. The service sends more fields;
 // unknown ones are kept as they came.
 
-export interface UserDetails {
+interface UserDetails {
   id?: number;
   user_id?: number;
   country_code?: string;
@@ -16,14 +16,14 @@ export interface UserDetails {
   [key: string]: unknown;
 }
 
-export interface StudentOptions {
+interface StudentOptions {
   count_trial_sessions?: number;
   introduction?: string | null;
   has_free_ai_usage?: boolean | number;
   [key: string]: unknown;
 }
 
-export interface MemberUser {
+interface MemberUser {
   id: number;
   firstname?: string;
   profile_image?: string | null;
@@ -89,7 +89,7 @@ export interface SupportInfo {
 }
 
 /** A weekday option as the weekday helper builds it; `value` is "sunday" ... "saturday". */
-export interface WeekDayRow {
+interface WeekDayRow {
   label: string;
   WeekdayFullLabel?: string;
   value: string;

@@ -24,7 +24,7 @@ export function translationLanguageFor(language: string, countryCode: unknown): 
 // ---- Notification switches ----
 
 /** At most one WhatsApp reminder is on. */
-export const WHATSAPP_KEYS: readonly NotificationPreferenceKey[] = [
+const WHATSAPP_KEYS: readonly NotificationPreferenceKey[] = [
   'has_whatsapp_3_hours',
   'has_whatsapp_30_minutes',
   'has_whatsapp_5_minutes',

@@ -92,7 +92,7 @@ export function yearsTeaching(t: TeacherLike | null | undefined): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
-export const TOPIC_LABELS: Readonly<Record<string, StringKey>> = {
+const TOPIC_LABELS: Readonly<Record<string, StringKey>> = {
   children: 'KidsTeacher',
   beginner: 'ForBeginner',
   business: 'BusinessEnglish',

@@ -14,8 +14,6 @@ export interface WordRecord {
   is_favorite?: number | boolean;
 }
 
-export type WordCardType = 'default' | 'local' | 'summary';
-
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The card's English word: `word` before `english`. */

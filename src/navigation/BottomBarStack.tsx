@@ -19,7 +19,7 @@ export interface TabOptions extends BottomTabNavigationOptions {
 }
 
 /** The tabs in bar order (from the start edge); "HomeTab" is the one shown first. */
-export const BOTTOM_TABS: readonly (readonly [TabRouteName, TabOptions])[] = [
+const BOTTOM_TABS: readonly (readonly [TabRouteName, TabOptions])[] = [
   [
     'ProfileTab',
     {

@@ -17,7 +17,7 @@ import { navigate } from '../core/routes/navigationRef';
 import type { DashBoardRouteName } from '../core/routes/routeParams';
 
 /** The menu rows in order: icon, title key and the route of the logged-in stack each opens. */
-export const DRAWER_MENU = [
+const DRAWER_MENU = [
   { icon: AppIcons.ProfileIcon, title: 'Profile', route: 'EditProfile' },
   { icon: AppIcons.SubscriptionIcon, title: 'Subscription', route: 'Subscription' },
   { icon: AppIcons.SettingsIcon, title: 'Settings', route: 'Settings' },

@@ -7,7 +7,7 @@ import { AppColors } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-export const ONBOARDING_ROUTES: readonly OnboardingRouteName[] = [
+const ONBOARDING_ROUTES: readonly OnboardingRouteName[] = [
   'Intro',
   'UserType',
   'Login',

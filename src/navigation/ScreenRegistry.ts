@@ -90,11 +90,15 @@ import { WordPractice } from '../features/vocabulary/screens/WordPractice';
 import { MyVocabulary } from '../features/vocabulary/screens/MyVocabulary';
 import { SearchWords } from '../features/vocabulary/screens/SearchWords';
 import { WordsQuiz } from '../features/vocabulary/screens/WordsQuiz';
-import type { DashBoardRouteName, OnboardingRouteName, TabRouteName } from '../core/routes/routeParams';
+import type {
+  DashBoardRouteName,
+  OnboardingRouteName,
+  TabRouteName,
+} from '../core/routes/routeParams';
 
 /** Routes of the logged-in stack whose screens come from the registry (all but two). */
-export type DashBoardRegistryName = Exclude<DashBoardRouteName, 'DrawerStack' | 'AfterLevelTest'>;
-export type ScreenRegistryName = DashBoardRegistryName | OnboardingRouteName | TabRouteName;
+type DashBoardRegistryName = Exclude<DashBoardRouteName, 'DrawerStack' | 'AfterLevelTest'>;
+type ScreenRegistryName = DashBoardRegistryName | OnboardingRouteName | TabRouteName;
 
 // Screens read their parameters with `useRoute`, so every entry is a component without props.
 type ScreenTable = { readonly [N in ScreenRegistryName]: ComponentType };

@@ -3,7 +3,7 @@ import type { Member, NotificationPreferences, ProfileData } from '../core/model
 // Answers are checked before they reach the persisted slices: a wrong shape is a failure, never
 // a record half stored.
 
-export const NOTIFICATION_PREFERENCE_KEYS = [
+const NOTIFICATION_PREFERENCE_KEYS = [
   'has_ivr_2_5_minutes',
   'has_whatsapp_5_minutes',
   'has_whatsapp_30_minutes',
@@ -26,7 +26,8 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
 
 /** The nine switches, each 0 or 1; anything else (a `{message}` answer included) is refused. */
 export function notificationPreferencesOf(answer: unknown): NotificationPreferences {

@@ -15,12 +15,7 @@ import { followServiceContext, serviceContext } from './context';
 import { hasSecretBody } from './secretBodies';
 
 export type { ServiceFailure } from './errorPolicy';
-export {
-  EXCLUDE_API_ERROR_MESSAGE_API,
-  EXCLUDE_API_WITH_STATUS_CODE,
-  registerSessionHandlers,
-  isServiceFailure,
-} from './errorPolicy';
+export { registerSessionHandlers, isServiceFailure } from './errorPolicy';
 
 /** No request waits for good: the loader over a screen always comes down. */
 export const REQUEST_TIMEOUT_MS = 60_000;
@@ -28,16 +23,16 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 let timeoutLimit = REQUEST_TIMEOUT_MS;
 /** The longest any request of the app waits for its answer now. */
 export const requestTimeoutMs = (): number => timeoutLimit;
-/** Checks of a stalled answer shorten the limit instead of waiting a minute; no value restores it. */
-export function limitRequestTimeout(ms?: number): void {
-  timeoutLimit = ms ?? REQUEST_TIMEOUT_MS;
-}
 
 /**
  * Starts the time-out of one request and gives back what stops it once the answer came. The
  * device's timer in the app; checks of a stalled answer put a clock of their own in its place.
  */
-export type RequestTimer = (request: { method?: string; url?: string }, ms: number, expire: () => void) => () => void;
+export type RequestTimer = (
+  request: { method?: string; url?: string },
+  ms: number,
+  expire: () => void,
+) => () => void;
 
 const deviceTimer: RequestTimer = (_request, ms, expire) => {
   const timer = setTimeout(expire, ms);
@@ -94,7 +89,9 @@ const currentBaseURL = (): string => {
 
 function logRequest(req: InternalAxiosRequestConfig): void {
   if (isVendorBaseURL(req.baseURL)) {
-    logger.debug(`Making ChatGPT request: ${(req.method ?? 'get').toUpperCase()} ${pathOnly(req.url)}`);
+    logger.debug(
+      `Making ChatGPT request: ${(req.method ?? 'get').toUpperCase()} ${pathOnly(req.url)}`,
+    );
     return;
   }
   logger.debug(`Making request to: ${JSON.stringify(pathOnly(req.url))}`);
@@ -153,11 +150,21 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
   client.interceptors.response.use(
     (res) => {
       endDeadline(undefined, res.config);
-      logger.debug(`Response for ${res.config.method} ${pathOnly(finalURL(res))} - status: ${res.status}`);
+      logger.debug(
+        `Response for ${res.config.method} ${pathOnly(finalURL(res))} - status: ${res.status}`,
+      );
       if (isUnreadable(res)) {
         const current = authGetter ? authGetter() : client.defaults.headers.common.Authorization;
-        const unreadable = new AxiosError(UNREADABLE_ANSWER, 'ERR_BAD_RESPONSE', res.config, res.request, res);
-        return Promise.reject(applyErrorPolicy(unreadable, typeof current === 'string' ? current : undefined));
+        const unreadable = new AxiosError(
+          UNREADABLE_ANSWER,
+          'ERR_BAD_RESPONSE',
+          res.config,
+          res.request,
+          res,
+        );
+        return Promise.reject(
+          applyErrorPolicy(unreadable, typeof current === 'string' ? current : undefined),
+        );
       }
       // Answers can be large and personal: their bodies are logged only when logs are on.
       if (!isVendorBaseURL(res.config.baseURL) && config.ENABLE_LOGS === 'TRUE') {
@@ -175,7 +182,6 @@ export function setupInterceptorsTo<C extends AxiosInstance>(
   );
   return client;
 }
-
 
 const client = setupInterceptorsTo(
   create({ baseURL: currentBaseURL(), timeout: REQUEST_TIMEOUT_MS }),

@@ -5,7 +5,7 @@ import { segment } from './paths';
 /** `action` of a verification request; the add-member wizard sends the empty text. */
 export type VerificationAction = 'register' | 'login' | '';
 
-export interface RequestVerificationPayload {
+interface RequestVerificationPayload {
   phoneNumber: string;
   action: VerificationAction;
   token: string;
@@ -54,10 +54,9 @@ export const AUTHAPI = {
     memberId: string | number,
     isLogin: boolean,
   ) =>
-    appInstance.POST<R>(
-      `family/${segment(familyId)}/members/${segment(memberId)}/switch-profile`,
-      { isLogin },
-    ),
+    appInstance.POST<R>(`family/${segment(familyId)}/members/${segment(memberId)}/switch-profile`, {
+      isLogin,
+    }),
 
   createChild: <R = Record<string, unknown>>(record: ChildRecord) =>
     appInstance.POST<R>('family/create-child', record),

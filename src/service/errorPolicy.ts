@@ -5,7 +5,13 @@ import { showErrorNotice } from '../core/notices';
 import { translate } from '../core/i18n';
 import { serviceContext } from './context';
 import { REDACTED_BODY, hasSecretBody } from './secretBodies';
-import { loggable, loggableMessage, parsedBody, pathOnly, withoutAuthorization } from '../core/masking';
+import {
+  loggable,
+  loggableMessage,
+  parsedBody,
+  pathOnly,
+  withoutAuthorization,
+} from '../core/masking';
 
 /** What every request function rejects with once the error policy has run. */
 export interface ServiceFailure {
@@ -28,7 +34,7 @@ export interface ServiceFailure {
   response?: { status: number; data: unknown };
 }
 
-export interface ErrorBody {
+interface ErrorBody {
   error?: unknown;
   message?: unknown;
   [key: string]: unknown;
@@ -202,7 +208,6 @@ function isSilentFailure(failure: ServiceFailure): boolean {
 
 const present = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && typeof value !== 'boolean';
-
 
 /** The client's text for an answer that came but could not be read as JSON. */
 export const UNREADABLE_ANSWER = 'Unreadable answer';

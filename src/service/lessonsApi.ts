@@ -8,7 +8,7 @@ export type { PageEnvelope } from './teachersApi';
 // ---- Records ----
 
 /** A lesson's teacher as lesson rows carry it. */
-export interface LessonTeacher {
+interface LessonTeacher {
   id?: number;
   firstname?: string;
   lastname?: string;
@@ -23,7 +23,7 @@ export interface LessonTeacher {
   [key: string]: unknown;
 }
 
-export interface AppointmentDetails {
+interface AppointmentDetails {
   is_trial_session?: boolean | number;
   is_auto_schedule_session?: boolean | number;
   is_summary_session?: boolean | number;
@@ -49,7 +49,7 @@ export interface ReportWord {
   [key: string]: unknown;
 }
 
-export interface ReportCorrection {
+interface ReportCorrection {
   problem_sentences?: string;
   teacher_corrections?: string;
   [key: string]: unknown;
@@ -61,7 +61,7 @@ export interface AiSummary {
   next_steps?: string[];
 }
 
-export interface AppointmentReport {
+interface AppointmentReport {
   total_score?: number;
   fluency?: number;
   comprehension?: number;
@@ -81,7 +81,7 @@ export interface AppointmentReport {
   [key: string]: unknown;
 }
 
-export interface LessonThread {
+interface LessonThread {
   id?: number;
   type?: string;
   initial_message?: string | null;
@@ -140,7 +140,7 @@ export interface reservedSlots {
   };
 }
 
-export interface ConfirmResult {
+interface ConfirmResult {
   status: 'booked' | 'unbooked';
   reason?: string;
   date: string;
@@ -183,9 +183,6 @@ export interface UpcomingLessons {
   has_autoscheduled_session_less_than_2h: boolean;
 }
 
-export type LessonSetting =
-  'correct_actively' | 'do_not_correct' | 'record_of_the_session' | 'get_homework';
-
 /** The preferences as the service sends them. */
 export interface lessonPreference {
   data: { preferences: string[]; focus_area: string | null };
@@ -224,7 +221,7 @@ export interface MissLessonRequest {
   missedAppointmentNote: string;
 }
 
-export interface WeeklySlotRequest {
+interface WeeklySlotRequest {
   teacherId: number;
   /** Weekday, lower case. */
   day: string;

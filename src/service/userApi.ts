@@ -17,7 +17,7 @@ export interface FilePart {
   type: string;
 }
 
-export type ProfileFieldValue = string | number | boolean | FilePart | Blob | null | undefined;
+type ProfileFieldValue = string | number | boolean | FilePart | Blob | null | undefined;
 export type ProfileUpdate = Record<string, ProfileFieldValue>;
 
 const isFilePart = (value: unknown): value is FilePart =>
@@ -27,7 +27,7 @@ const isFilePart = (value: unknown): value is FilePart =>
   typeof (value as FilePart).name === 'string';
 
 /** A plain record's fields become form fields; a picture travels as a file part. */
-export function toProfileForm(record: ProfileUpdate | FormData): FormData {
+function toProfileForm(record: ProfileUpdate | FormData): FormData {
   if (record instanceof FormData) return record;
   const form = new FormData();
   for (const [name, value] of Object.entries(record)) {
@@ -45,13 +45,18 @@ export function toProfileForm(record: ProfileUpdate | FormData): FormData {
 }
 
 export const USERAPI = {
-  getReferrals: <R = { referrals?: Record<string, unknown>[] }>() => appInstance.GET<R>('users/referrals'),
+  getReferrals: <R = { referrals?: Record<string, unknown>[] }>() =>
+    appInstance.GET<R>('users/referrals'),
   deleteUser: (userId: string | number) => appInstance.DELETE(`users/${segment(userId)}`),
   registerDevice: (device: DeviceRegistration) => appInstance.POST('unregistered-device', device),
   getProfile: () => appInstance.GET<{ data?: ProfileData }>('users/profile'),
   updateProfile: (record: ProfileUpdate | FormData) =>
-    appInstance.POST<{ data?: ProfileData; message?: string }>('users/update', toProfileForm(record), {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    }),
+    appInstance.POST<{ data?: ProfileData; message?: string }>(
+      'users/update',
+      toProfileForm(record),
+      {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      },
+    ),
   getStatistics: <R = Record<string, unknown>>() => appInstance.GET<R>('statistics'),
 };

@@ -1,5 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
-import { ANALYTICS_EVENTS, UXCAM_EVENTS, logAnalyticsEvent, logUXCamEvent } from '../core/analytics';
+import {
+  ANALYTICS_EVENTS,
+  UXCAM_EVENTS,
+  logAnalyticsEvent,
+  logUXCamEvent,
+} from '../core/analytics';
 import { DEVICE_MODEL, GET_TIMEZONE } from '../core/constants/device';
 import { logger } from '../platform/logger';
 import { appleSignIn } from '../platform/appleSignIn';
@@ -8,7 +13,11 @@ import { googleSignIn } from '../platform/googleSignIn';
 import { setHeader } from '../service/appInstance';
 import { membersOf } from '../service/answerShapes';
 import { AUTHAPI } from '../service/authApi';
-import { RECAPTCHA_REGISTRATION_ACTION, RECAPTCHA_SITE_KEY, getRecaptchaToken } from '../service/botCheck';
+import {
+  RECAPTCHA_REGISTRATION_ACTION,
+  RECAPTCHA_SITE_KEY,
+  getRecaptchaToken,
+} from '../service/botCheck';
 import { loggable } from '../core/masking';
 import { appHandlers } from './appHandlers';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
@@ -72,7 +81,8 @@ interface DeviceFields {
   appsflyerId: string;
 }
 
-export type LoginPayload = { loginType: LoginType } & (OtpCredentials | SocialCredentials) & DeviceFields;
+export type LoginPayload = { loginType: LoginType } & (OtpCredentials | SocialCredentials) &
+  DeviceFields;
 
 export interface QuestionnaireFields {
   englishLevel: string;
@@ -81,7 +91,9 @@ export interface QuestionnaireFields {
 }
 
 export type PhoneSignupFields = { token: string; site_key: string } & Partial<QuestionnaireFields>;
-export type SocialSignupFields = SocialCredentials & { name: string } & Partial<QuestionnaireFields>;
+export type SocialSignupFields = SocialCredentials & {
+  name: string;
+} & Partial<QuestionnaireFields>;
 
 export type SignupPayload = { loginType: LoginType } & (PhoneSignupFields | SocialSignupFields) & {
     mobile: string;
@@ -96,7 +108,7 @@ export type SignupPayload = { loginType: LoginType } & (PhoneSignupFields | Soci
     childMobile?: string;
   };
 
-export interface LoginResponse {
+interface LoginResponse {
   token?: string | null;
   family_id?: number | string | null;
   members?: Member[] | null;
@@ -121,7 +133,11 @@ type UserSnapshot = Pick<
 // ---------------------------------------------------------------------------------------------
 // Builders
 
-function deviceFields(user: UserSnapshot, language: LanguageState, device: DeviceInfo): DeviceFields {
+function deviceFields(
+  user: UserSnapshot,
+  language: LanguageState,
+  device: DeviceInfo,
+): DeviceFields {
   return {
     deviceType: DEVICE_TYPE,
     deviceToken: user.fcmToken,
@@ -207,7 +223,7 @@ async function loadProfile(dispatch: AppDispatch): Promise<ProfileData | undefin
   return getProfileData.fulfilled.match(outcome) ? outcome.payload : undefined;
 }
 
-export async function handleLoginResponse(
+async function handleLoginResponse(
   response: LoginResponse | null | undefined,
   dispatch: AppDispatch,
 ): Promise<SessionResult | undefined> {
@@ -215,7 +231,8 @@ export async function handleLoginResponse(
   if (!response || !token) return undefined;
   // Nothing of an earlier learner's family outlives the sign-in.
   dispatch(resetProfile());
-  const members = response.members === undefined || response.members === null ? [] : membersOf(response.members);
+  const members =
+    response.members === undefined || response.members === null ? [] : membersOf(response.members);
   setHeader('Authorization', `Bearer ${token}`);
   if (!response.family_id && members.length <= 1) dispatch(updateUser({ isProfileSelected: true }));
   if (members.length === 1) dispatch(setCurrentProfile(members[0]));
@@ -229,7 +246,7 @@ export async function handleLoginResponse(
   return { profileData, token };
 }
 
-export async function handleSignupResponse(
+async function handleSignupResponse(
   response: SignupResponse | null | undefined,
   dispatch: AppDispatch,
 ): Promise<SessionResult | undefined> {
@@ -248,9 +265,9 @@ export async function handleSignupResponse(
   return { profileData, token };
 }
 
-export type LoginProvider = 'google' | 'facebook' | 'apple' | 'phone';
+type LoginProvider = 'google' | 'facebook' | 'apple' | 'phone';
 
-export function handleLoginError(error: unknown, provider: LoginProvider, dispatch: AppDispatch): never {
+function handleLoginError(error: unknown, provider: LoginProvider, dispatch: AppDispatch): never {
   dispatch(hideLoader());
   logger.error(`Error while login with ${provider}:`, error);
   throw error;
@@ -351,7 +368,11 @@ export const googleLogin = createAppAsyncThunk(
         dispatch(showLoader());
         return await login(
           LOGIN_TYPES.GOOGLE,
-          { socialLoginToken: account.idToken ?? '', socialLoginId: account.id, email: account.email },
+          {
+            socialLoginToken: account.idToken ?? '',
+            socialLoginId: account.id,
+            email: account.email,
+          },
           pickDevice(device),
           state,
           dispatch,
@@ -409,37 +430,43 @@ export const facebookLogin = createAppAsyncThunk(
 // ---------------------------------------------------------------------------------------------
 // Social sign-up, first half: only the provider
 
-export const googleSignup = createAppAsyncThunk('user/googleSignup', async (): Promise<SocialData> => {
-  try {
-    const account = await googleAccount();
-    return {
-      socialType: LOGIN_TYPES.GOOGLE,
-      socialLoginToken: account.idToken ?? '',
-      socialLoginId: account.id,
-      email: account.email,
-      name: account.name ?? '',
-    };
-  } catch (error) {
-    logger.error('googleSignup error', error);
-    throw error;
-  }
-});
+export const googleSignup = createAppAsyncThunk(
+  'user/googleSignup',
+  async (): Promise<SocialData> => {
+    try {
+      const account = await googleAccount();
+      return {
+        socialType: LOGIN_TYPES.GOOGLE,
+        socialLoginToken: account.idToken ?? '',
+        socialLoginId: account.id,
+        email: account.email,
+        name: account.name ?? '',
+      };
+    } catch (error) {
+      logger.error('googleSignup error', error);
+      throw error;
+    }
+  },
+);
 
-export const appleSignup = createAppAsyncThunk('user/appleSignup', async (): Promise<SocialData> => {
-  try {
-    const { result, identityToken, claims } = await appleIdentity();
-    return {
-      socialType: LOGIN_TYPES.APPLE,
-      socialLoginToken: identityToken,
-      socialLoginId: claims.sub ?? '',
-      email: claims.email,
-      name: `${result.firstName ?? ''} ${result.lastName ?? ''}`.trim(),
-    };
-  } catch (error) {
-    logger.error('appleSignup error', error);
-    throw error;
-  }
-});
+export const appleSignup = createAppAsyncThunk(
+  'user/appleSignup',
+  async (): Promise<SocialData> => {
+    try {
+      const { result, identityToken, claims } = await appleIdentity();
+      return {
+        socialType: LOGIN_TYPES.APPLE,
+        socialLoginToken: identityToken,
+        socialLoginId: claims.sub ?? '',
+        email: claims.email,
+        name: `${result.firstName ?? ''} ${result.lastName ?? ''}`.trim(),
+      };
+    } catch (error) {
+      logger.error('appleSignup error', error);
+      throw error;
+    }
+  },
+);
 
 export const facebookSignup = createAppAsyncThunk(
   'user/facebookSignup',
@@ -507,9 +534,16 @@ export const phoneSignup = createAppAsyncThunk(
         site_key: RECAPTCHA_SITE_KEY,
         ...questionnaireFields(user, settings),
       };
-      const payload = createSignupPayload(LOGIN_TYPES.OTP, fields, user, language, pickDevice(device));
+      const payload = createSignupPayload(
+        LOGIN_TYPES.OTP,
+        fields,
+        user,
+        language,
+        pickDevice(device),
+      );
       const answer = await AUTHAPI.register<SignupResponse>(payload);
-      if (answer) dispatch(updateUser({ signupResponse: answer, isSignupVerificationPending: true }));
+      if (answer)
+        dispatch(updateUser({ signupResponse: answer, isSignupVerificationPending: true }));
       dispatch(hideLoader());
       return answer ?? undefined;
     } catch (error) {

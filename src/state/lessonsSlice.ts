@@ -9,7 +9,7 @@ export interface Appointment {
   [key: string]: unknown;
 }
 
-export interface ReservedSlot {
+interface ReservedSlot {
   [key: string]: unknown;
 }
 

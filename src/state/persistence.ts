@@ -1,11 +1,16 @@
-import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { SecureStore } from '../platform/secureStore/types';
 import type { UserState } from './userSlice';
 
-export const PERSIST_KEY = 'root';
-export const PERSISTED_SLICES = ['user', 'profile', 'settings'] as const;
+const PERSIST_KEY = 'root';
+const PERSISTED_SLICES = ['user', 'profile', 'settings'] as const;
 
 // Secure-store keys of the two session tokens (never written under "root").
 export const SESSION_TOKEN_KEY = 'orvo_session_token';
@@ -14,7 +19,7 @@ export const SIGNUP_TOKEN_KEY = 'orvo_signup_token';
 type AnyRecord = Record<string, unknown>;
 
 /** Strips what must never reach the plain key-value store. */
-export const secretsTransform = createTransform<AnyRecord, AnyRecord>(
+const secretsTransform = createTransform<AnyRecord, AnyRecord>(
   (inbound, key) => {
     if (key === 'user') {
       const user = inbound as unknown as UserState;

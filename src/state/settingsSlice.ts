@@ -6,7 +6,7 @@ import { INTRO_FLOW_TYPE } from '../core/constants/storage';
 import { SIGNUP_FLOW_TYPE } from './userConstants';
 
 /** A built-in word record; only `word` is certain on records restored from older versions. */
-export type DailyWordData = Pick<WordObject, 'word'> & Partial<WordObject>;
+type DailyWordData = Pick<WordObject, 'word'> & Partial<WordObject>;
 
 export interface DailyWordEntry {
   /** "DD-MM-YYYY", local calendar day */
@@ -93,7 +93,10 @@ export const {
   resetApiBaseURL,
   resetNotificationPreferences,
   updateWhatsappSupportLink,
-  setDecryptedChatgptApiKey,
-  resetSettings,
 } = settingsSlice.actions;
+// Nothing dispatches these yet; kept with the slice's other actions.
+/** @public */
+export const setDecryptedChatgptApiKey = settingsSlice.actions.setDecryptedChatgptApiKey;
+/** @public */
+export const resetSettings = settingsSlice.actions.resetSettings;
 export const settingsReducer = settingsSlice.reducer;

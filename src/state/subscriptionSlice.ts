@@ -2,12 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 // Records of the subscription area: the slice keeps them exactly as given.
 
-export interface Plan {
+interface Plan {
   id?: number | string;
   [key: string]: unknown;
 }
 
-export interface SubscriptionDetails {
+interface SubscriptionDetails {
   [key: string]: unknown;
 }
 

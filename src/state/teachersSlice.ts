@@ -3,7 +3,7 @@ import { translate } from '../core/i18n';
 import type { PageEnvelope, Teacher } from '../service/teachersApi';
 import type { DayTimeFilter } from '../core/models';
 
-export interface SortingOption {
+interface SortingOption {
   label: string;
   value: 'ByTeacher' | 'ByTime' | string;
 }
@@ -55,7 +55,7 @@ export const createTeachersInitialState = (): TeachersState => ({
   selectedTab: 'AllTeachers',
 });
 
-export const teachersInitialState: TeachersState = createTeachersInitialState();
+const teachersInitialState: TeachersState = createTeachersInitialState();
 
 type ListName = 'allTeachers' | 'myTeachers';
 
@@ -170,7 +170,6 @@ const teachersSlice = createSlice({
 
 export const {
   updateTeacherFilterAndSorting,
-  updateTeacher,
   updateFilter,
   resetTeacherFilter,
   updateSelectedTab,
@@ -182,4 +181,6 @@ export const {
   restartTeacherList,
   resetTeachers,
 } = teachersSlice.actions;
+/** Nothing dispatches it yet; kept with the slice's other actions. @public */
+export const updateTeacher = teachersSlice.actions.updateTeacher;
 export const teachersReducer = teachersSlice.reducer;

@@ -1,1 +1,1 @@
-export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
+export type { AppDispatch, AppThunk, RootState } from './store';

@@ -6,7 +6,6 @@ export const USER_TYPE = {
   CHILD: 2,
   PARENT_AND_CHILD: 3,
 } as const;
-export type UserTypeValue = (typeof USER_TYPE)[keyof typeof USER_TYPE];
 
 export const LOGIN_TYPES = {
   OTP: 'OTP',
@@ -16,7 +15,8 @@ export const LOGIN_TYPES = {
   APPLE: 'APPLE',
 } as const;
 export type LoginType = (typeof LOGIN_TYPES)[keyof typeof LOGIN_TYPES];
-export type SocialType = typeof LOGIN_TYPES.GOOGLE | typeof LOGIN_TYPES.FACEBOOK | typeof LOGIN_TYPES.APPLE;
+export type SocialType =
+  typeof LOGIN_TYPES.GOOGLE | typeof LOGIN_TYPES.FACEBOOK | typeof LOGIN_TYPES.APPLE;
 
 // Apple is written with a capital A: that is the value the app has always stored.
 export const AUTH_PROVIDE = {
@@ -34,6 +34,7 @@ export const SOCIAL_AUTH_PROVIDER: Readonly<Record<SocialType, AuthProvider>> = 
   APPLE: AUTH_PROVIDE.APPLE,
 };
 
+/** The service's names of the two code requests. @public */
 export const PHONE_VERIFICATION_ACTION = {
   REGISTER: 'register',
   LOGIN: 'login',

@@ -4,7 +4,7 @@ import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Text } from './text';
 import { translate, type PlaceholderValue } from '../core/i18n/index';
 
-export type RichTag = 'BOLD' | 'STYLE' | 'CLICK';
+type RichTag = 'BOLD' | 'STYLE' | 'CLICK';
 
 export interface RichTranslationProps {
   i18nKey: string;
@@ -25,7 +25,7 @@ interface Segment {
 const TAG_PAIR = /<(BOLD|STYLE|CLICK)>([\s\S]*?)<\/\1>/g;
 const PLACEHOLDER = /\{\{\s*([A-Za-z0-9_]+)\s*\}\}/g;
 
-export function splitTags(template: string): Segment[] {
+function splitTags(template: string): Segment[] {
   const segments: Segment[] = [];
   let last = 0;
   for (const match of template.matchAll(TAG_PAIR)) {
@@ -38,7 +38,7 @@ export function splitTags(template: string): Segment[] {
   return segments;
 }
 
-export function fillPlaceholders(text: string, values: Record<string, PlaceholderValue>): string {
+function fillPlaceholders(text: string, values: Record<string, PlaceholderValue>): string {
   return text.replace(PLACEHOLDER, (whole, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
   );

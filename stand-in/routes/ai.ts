@@ -6,7 +6,7 @@ import { bodyOf } from './user';
 // The school's AI practice endpoints: topics, threads with their saved messages, the daily
 // allowance per practice type, writing scores and reports.
 
-export interface StandInThread {
+interface StandInThread {
   id: number;
   userId: number;
   topic_id: number | null;
@@ -36,14 +36,54 @@ interface TopicSeed {
 }
 
 export const TOPICS: readonly TopicSeed[] = [
-  { id: 1, name: 'Free talk', colour: '#2f6fed', opening: 'Hi Maya! What would you like to talk about today?' },
-  { id: 2, name: 'Travel', colour: '#22a06b', opening: 'Where did you go on your last trip, and what did you like most there?' },
-  { id: 3, name: 'Food and cooking', colour: '#e5793a', opening: 'What is a dish you love to cook at home?' },
-  { id: 4, name: 'Work and career', colour: '#7a5af8', opening: 'What does a normal day at your work look like?' },
-  { id: 5, name: 'Hobbies', colour: '#d6336c', opening: 'What do you like to do in your free time?' },
-  { id: 6, name: 'Movies and music', colour: '#0b8aa6', opening: 'Which film did you watch most recently, and would you recommend it?' },
-  { id: 7, name: 'Sports', colour: '#c28800', opening: 'Do you play any sport, or do you prefer watching it?' },
-  { id: 8, name: 'Family and friends', colour: '#4361ee', opening: 'Who do you usually spend your weekends with?' },
+  {
+    id: 1,
+    name: 'Free talk',
+    colour: '#2f6fed',
+    opening: 'Hi Maya! What would you like to talk about today?',
+  },
+  {
+    id: 2,
+    name: 'Travel',
+    colour: '#22a06b',
+    opening: 'Where did you go on your last trip, and what did you like most there?',
+  },
+  {
+    id: 3,
+    name: 'Food and cooking',
+    colour: '#e5793a',
+    opening: 'What is a dish you love to cook at home?',
+  },
+  {
+    id: 4,
+    name: 'Work and career',
+    colour: '#7a5af8',
+    opening: 'What does a normal day at your work look like?',
+  },
+  {
+    id: 5,
+    name: 'Hobbies',
+    colour: '#d6336c',
+    opening: 'What do you like to do in your free time?',
+  },
+  {
+    id: 6,
+    name: 'Movies and music',
+    colour: '#0b8aa6',
+    opening: 'Which film did you watch most recently, and would you recommend it?',
+  },
+  {
+    id: 7,
+    name: 'Sports',
+    colour: '#c28800',
+    opening: 'Do you play any sport, or do you prefer watching it?',
+  },
+  {
+    id: 8,
+    name: 'Family and friends',
+    colour: '#4361ee',
+    opening: 'Who do you usually spend your weekends with?',
+  },
 ];
 
 /** Maya's homework thread of her last lesson. */
@@ -52,13 +92,18 @@ export const HOMEWORK_MATERIAL =
   'Lesson: At the airport. New Words: boarding pass, luggage, delayed, gate, check in. ' +
   'Grammar: present continuous for plans ("I am flying to Rome on Monday").';
 
-export const DEFAULT_ALLOWANCE = { limit: 20000, used: 1200 };
+const DEFAULT_ALLOWANCE = { limit: 20000, used: 1200 };
 /** The reading practice's own day: a quarter used, so its bar shows. */
 export const READING_ALLOWANCE = { limit: 8000, used: 2000 };
-const ALLOWANCE_BY_TYPE: Record<string, { limit: number; used: number }> = { material: READING_ALLOWANCE };
+const ALLOWANCE_BY_TYPE: Record<string, { limit: number; used: number }> = {
+  material: READING_ALLOWANCE,
+};
 
 const learnerText = (content: string) => ({ role: 'user' as const, content });
-const tutorReply = (reply: Record<string, unknown>) => ({ role: 'assistant' as const, content: reply });
+const tutorReply = (reply: Record<string, unknown>) => ({
+  role: 'assistant' as const,
+  content: reply,
+});
 
 function seed(): AIData {
   const data: AIData = {
@@ -70,8 +115,10 @@ function seed(): AIData {
     nextId: 1000,
   };
   let messageId = 5000;
-  const add = (t: Omit<StandInThread, 'messages'>, messages: { role: 'user' | 'assistant'; content: unknown }[]) =>
-    data.threads.set(t.id, { ...t, messages: messages.map((m) => ({ id: messageId++, ...m })) });
+  const add = (
+    t: Omit<StandInThread, 'messages'>,
+    messages: { role: 'user' | 'assistant'; content: unknown }[],
+  ) => data.threads.set(t.id, { ...t, messages: messages.map((m) => ({ id: messageId++, ...m })) });
   // Travel: finished once, so the hub offers to resume or start anew.
   add({ id: 701, userId: 101, topic_id: 2, type: 'topic', is_practice_completed: 1 }, [
     tutorReply({ assistant_reply: TOPICS[1].opening }),
@@ -113,7 +160,11 @@ export function ai(ctx: { state: RequestContext['state'] }): AIData {
 }
 
 /** The learner's allowance of one practice type; tests may change it in place. */
-export function allowanceOf(ctx: { state: RequestContext['state'] }, userId: number, type = 'topic') {
+export function allowanceOf(
+  ctx: { state: RequestContext['state'] },
+  userId: number,
+  type = 'topic',
+) {
   const data = ai(ctx);
   const key = `${userId}:${type}`;
   let a = data.allowances.get(key);
@@ -133,7 +184,9 @@ function threadView(t: StandInThread) {
 
 /** A lesson's practice thread lives with the lesson until its chat first opens. */
 function lessonThread(ctx: RequestContext, id: number): StandInThread | undefined {
-  const lesson = lessonsData(ctx).lessons.find((l) => l.student_id === ctx.userId && Number(l.thread?.id) === id);
+  const lesson = lessonsData(ctx).lessons.find(
+    (l) => l.student_id === ctx.userId && Number(l.thread?.id) === id,
+  );
   if (!lesson?.thread) return undefined;
   const t: StandInThread = {
     id,
@@ -141,7 +194,8 @@ function lessonThread(ctx: RequestContext, id: number): StandInThread | undefine
     topic_id: null,
     type: String(lesson.thread.type ?? 'homework'),
     is_practice_completed: Number(lesson.thread.is_practice_completed ?? 0),
-    initial_message: typeof lesson.thread.initial_message === 'string' ? lesson.thread.initial_message : undefined,
+    initial_message:
+      typeof lesson.thread.initial_message === 'string' ? lesson.thread.initial_message : undefined,
     messages: [],
   };
   ai(ctx).threads.set(id, t);
@@ -158,7 +212,10 @@ const notFound = { status: 404, body: { message: 'Thread not found' } };
 
 /** A simple picture per topic: a tile of the topic's colour with a speech bubble. */
 function topicSvg(colour: string, index: number): Buffer {
-  const dots = Array.from({ length: (index % 3) + 1 }, (_, i) => `<circle cx="${36 + i * 14}" cy="44" r="4" fill="${colour}"/>`).join('');
+  const dots = Array.from(
+    { length: (index % 3) + 1 },
+    (_, i) => `<circle cx="${36 + i * 14}" cy="44" r="4" fill="${colour}"/>`,
+  ).join('');
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
     `<rect width="96" height="96" rx="24" fill="${colour}"/>` +
@@ -191,7 +248,12 @@ export const aiRoutes: Route[] = [
       const topics = TOPICS.map((t) => {
         // The newest thread of the topic is the learner's current one.
         const thread = threads.filter((th) => th.topic_id === t.id).sort((a, b) => b.id - a.id)[0];
-        return { id: t.id, name: t.name, image: topicImage(ctx, t.id), thread: thread ? threadView(thread) : null };
+        return {
+          id: t.id,
+          name: t.name,
+          image: topicImage(ctx, t.id),
+          thread: thread ? threadView(thread) : null,
+        };
       });
       return { body: { topics } };
     },
@@ -234,7 +296,10 @@ export const aiRoutes: Route[] = [
         is_practice_completed: 0,
         messages: [],
       };
-      thread.messages.push({ id: data.nextId++, ...tutorReply({ assistant_reply: topic.opening }) });
+      thread.messages.push({
+        id: data.nextId++,
+        ...tutorReply({ assistant_reply: topic.opening }),
+      });
       data.threads.set(thread.id, thread);
       return { status: 201, body: { thread: threadView(thread) } };
     },
@@ -247,7 +312,12 @@ export const aiRoutes: Route[] = [
       if (!body.reportReason || !body.message) {
         return { status: 422, body: { message: 'The report reason and message are required.' } };
       }
-      ai(ctx).reports.push({ userId: ctx.userId ?? 0, ...body, reportReason: body.reportReason, message: body.message });
+      ai(ctx).reports.push({
+        userId: ctx.userId ?? 0,
+        ...body,
+        reportReason: body.reportReason,
+        message: body.message,
+      });
       return { body: { message: 'Report received' } };
     },
   },
@@ -266,11 +336,15 @@ export const aiRoutes: Route[] = [
     handler: (ctx) => {
       const t = ownThread(ctx);
       if (!t) return notFound;
-      if (!Array.isArray(ctx.body)) return { status: 422, body: { message: 'A list of messages is required.' } };
+      if (!Array.isArray(ctx.body))
+        return { status: 422, body: { message: 'A list of messages is required.' } };
       const data = ai(ctx);
       for (const entry of ctx.body as Record<string, unknown>[]) {
         if (entry?.role !== 'user' && entry?.role !== 'assistant') {
-          return { status: 422, body: { message: 'Each message needs a role of user or assistant.' } };
+          return {
+            status: 422,
+            body: { message: 'Each message needs a role of user or assistant.' },
+          };
         }
       }
       for (const entry of ctx.body as { role: 'user' | 'assistant'; content: unknown }[]) {
@@ -286,7 +360,9 @@ export const aiRoutes: Route[] = [
       const t = ownThread(ctx);
       if (!t) return notFound;
       t.is_practice_completed = 1;
-      const lesson = lessonsData(ctx).lessons.find((l) => Number(l.thread?.id) === t.id && l.student_id === t.userId);
+      const lesson = lessonsData(ctx).lessons.find(
+        (l) => Number(l.thread?.id) === t.id && l.student_id === t.userId,
+      );
       if (lesson?.thread) lesson.thread.is_practice_completed = 1;
       return { body: { message: 'Practice completed', thread: threadView(t) } };
     },
@@ -296,9 +372,12 @@ export const aiRoutes: Route[] = [
     path: 'ai/writing-rate',
     handler: (ctx) => {
       const messages = bodyOf(ctx).messages;
-      if (!Array.isArray(messages)) return { status: 422, body: { message: 'The messages field is required.' } };
+      if (!Array.isArray(messages))
+        return { status: 422, body: { message: 'The messages field is required.' } };
       ai(ctx).writingRates.push({ userId: ctx.userId ?? 0, messages });
-      return { body: { message: 'Writing rate saved', score: Math.min(100, 40 + messages.length * 10) } };
+      return {
+        body: { message: 'Writing rate saved', score: Math.min(100, 40 + messages.length * 10) },
+      };
     },
   },
 ];

@@ -6,7 +6,7 @@ import { origin } from './media';
 // The learners' lessons, read by the lesson routes and by every answer that carries the next
 // or the last cancelled lesson; it imports no route module, so the routes form no circle.
 
-export interface ReservedFixture {
+interface ReservedFixture {
   id: number;
   student_id: number;
   teacher_id: number;
@@ -21,7 +21,8 @@ export interface LessonsData extends LessonSeed {
 /** The lesson store, seeded from the clock on first use. */
 export function lessonsData(ctx: RequestContext): LessonsData {
   const d = ctx.state.data;
-  if (!d.lessons) d.lessons = { ...seedLessons(ctx.state.now()), reserved: [] } satisfies LessonsData;
+  if (!d.lessons)
+    d.lessons = { ...seedLessons(ctx.state.now()), reserved: [] } satisfies LessonsData;
   return d.lessons as LessonsData;
 }
 
@@ -46,12 +47,18 @@ export function teacherOf(ctx: RequestContext, id: number): Record<string, unkno
 
 function ratingOf(ctx: RequestContext, lessonId: number): Record<string, unknown> | undefined {
   const teachers = ctx.state.data.teachers as { ratings?: Record<string, unknown>[] } | undefined;
-  const found = teachers?.ratings?.filter((r) => String(r.appointment_id) === String(lessonId)).at(-1);
+  const found = teachers?.ratings
+    ?.filter((r) => String(r.appointment_id) === String(lessonId))
+    .at(-1);
   return found ? { rating: Number(found.rating), comment: found.comment ?? '' } : undefined;
 }
 
 /** A list row; `full` adds the report, recording, thread and rating of the details call. */
-export function lessonRecord(ctx: RequestContext, l: LessonFixture, full = false): Record<string, unknown> {
+export function lessonRecord(
+  ctx: RequestContext,
+  l: LessonFixture,
+  full = false,
+): Record<string, unknown> {
   const row: Record<string, unknown> = {
     id: l.id,
     date: l.date,
@@ -71,7 +78,8 @@ export function lessonRecord(ctx: RequestContext, l: LessonFixture, full = false
   return row;
 }
 
-export const mine = (ctx: RequestContext) => lessonsData(ctx).lessons.filter((l) => l.student_id === ctx.userId);
+export const mine = (ctx: RequestContext) =>
+  lessonsData(ctx).lessons.filter((l) => l.student_id === ctx.userId);
 
 export function findMine(ctx: RequestContext): LessonFixture | undefined {
   return mine(ctx).find((l) => String(l.id) === ctx.params.id);
@@ -99,7 +107,10 @@ export function completeLesson(ctx: RequestContext, id: number): boolean {
 }
 
 /** The "me" record with the learner's lessons filled in. */
-export function withLessons(ctx: RequestContext, profile: Record<string, unknown>): Record<string, unknown> {
+export function withLessons(
+  ctx: RequestContext,
+  profile: Record<string, unknown>,
+): Record<string, unknown> {
   const user = profile.user as { id?: number } | undefined;
   if (user?.id !== ctx.userId) return profile;
   const cancelled = lessonsData(ctx)
@@ -111,4 +122,3 @@ export function withLessons(ctx: RequestContext, profile: Record<string, unknown
     cancelled_appointment: cancelled ? lessonRecord(ctx, cancelled) : null,
   };
 }
-

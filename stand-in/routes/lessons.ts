@@ -30,8 +30,20 @@ const PENDING_UPGRADES: Record<number, { inDays: number; currentLimitSessions: n
 };
 const HOUR = 3_600_000;
 const FINAL = new Set(['COMPLETED', 'CANCELLED', 'MISSED']);
-const SETTINGS = new Set(['correct_actively', 'do_not_correct', 'record_of_the_session', 'get_homework']);
-const FOCUS = new Set(['', 'grammar', 'reading', 'writing', 'business_english', 'open_conversation']);
+const SETTINGS = new Set([
+  'correct_actively',
+  'do_not_correct',
+  'record_of_the_session',
+  'get_homework',
+]);
+const FOCUS = new Set([
+  '',
+  'grammar',
+  'reading',
+  'writing',
+  'business_english',
+  'open_conversation',
+]);
 
 const invalid = (message: string): Reply => ({ status: 422, body: { message } });
 const notFound = (): Reply => ({ status: 404, body: { message: 'Appointment not found' } });
@@ -56,12 +68,20 @@ function localParts(ms: number, zone: string): { date: string; weekday: string; 
     hourCycle: 'h23',
   }).formatToParts(new Date(ms));
   const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return { date: `${get('year')}-${get('month')}-${get('day')}`, weekday: get('weekday').toLowerCase(), hour: Number(get('hour')) };
+  return {
+    date: `${get('year')}-${get('month')}-${get('day')}`,
+    weekday: get('weekday').toLowerCase(),
+    hour: Number(get('hour')),
+  };
 }
 
 const partOfDay = (hour: number) => (hour < 12 ? 'morning' : hour < 17 ? 'afternoon' : 'evening');
 
-const PAST_TYPES: Record<string, string> = { completed: 'COMPLETED', cancelled: 'CANCELLED', missed: 'MISSED' };
+const PAST_TYPES: Record<string, string> = {
+  completed: 'COMPLETED',
+  cancelled: 'CANCELLED',
+  missed: 'MISSED',
+};
 
 function pastRows(ctx: RequestContext): LessonFixture[] | null {
   const q = ctx.query;
@@ -97,7 +117,9 @@ function pageOf(ctx: RequestContext, rows: LessonFixture[]): Record<string, unkn
   return {
     appointments: {
       current_page: current,
-      data: rows.slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE).map((l) => lessonRecord(ctx, l)),
+      data: rows
+        .slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE)
+        .map((l) => lessonRecord(ctx, l)),
       per_page: PAGE_SIZE,
       total: rows.length,
       last_page: last,
@@ -116,9 +138,11 @@ function weeklyRecord(ctx: RequestContext, s: WeeklySlotFixture): Record<string,
   };
 }
 
-export function weeklyOf(ctx: RequestContext, studentId: number): Record<string, unknown> {
+function weeklyOf(ctx: RequestContext, studentId: number): Record<string, unknown> {
   return {
-    auto_schedule_data: lessonsData(ctx).weekly.filter((s) => s.student_id === studentId).map((s) => weeklyRecord(ctx, s)),
+    auto_schedule_data: lessonsData(ctx)
+      .weekly.filter((s) => s.student_id === studentId)
+      .map((s) => weeklyRecord(ctx, s)),
     change_request: pendingChangeOf(ctx, studentId),
   };
 }
@@ -148,8 +172,19 @@ function addWeekly(ctx: RequestContext, slots: SlotRequest[]): void {
   const d = lessonsData(ctx);
   const studentId = ctx.userId ?? -1;
   for (const s of slots) {
-    if (d.weekly.some((w) => w.student_id === studentId && w.day_of_week === s.day && w.time === s.time)) continue;
-    const slot: WeeklySlotFixture = { id: d.nextSlotId++, teacher_id: s.teacherId, student_id: studentId, day_of_week: s.day, time: s.time };
+    if (
+      d.weekly.some(
+        (w) => w.student_id === studentId && w.day_of_week === s.day && w.time === s.time,
+      )
+    )
+      continue;
+    const slot: WeeklySlotFixture = {
+      id: d.nextSlotId++,
+      teacher_id: s.teacherId,
+      student_id: studentId,
+      day_of_week: s.day,
+      time: s.time,
+    };
     d.weekly.push(slot);
     let start = nextWeeklyStart(slot, ctx.state.now());
     for (let week = 0; week < 4; week++, start += 7 * 24 * HOUR) {
@@ -159,13 +194,25 @@ function addWeekly(ctx: RequestContext, slots: SlotRequest[]): void {
 }
 
 /** Drops the student's weekly slots of those ids, with their pending lessons when asked to. */
-export function removeWeekly(ctx: RequestContext, ids: number[], withReschedule: boolean, studentId: number = ctx.userId ?? -1): void {
+export function removeWeekly(
+  ctx: RequestContext,
+  ids: number[],
+  withReschedule: boolean,
+  studentId: number = ctx.userId ?? -1,
+): void {
   const d = lessonsData(ctx);
-  const gone = new Set(d.weekly.filter((w) => w.student_id === studentId && ids.includes(w.id)).map((w) => w.id));
+  const gone = new Set(
+    d.weekly.filter((w) => w.student_id === studentId && ids.includes(w.id)).map((w) => w.id),
+  );
   d.weekly = d.weekly.filter((w) => !gone.has(w.id));
   if (!withReschedule) return;
   for (const l of d.lessons) {
-    if (l.student_id === studentId && l.slot_id !== null && gone.has(l.slot_id) && l.status === 'PENDING') {
+    if (
+      l.student_id === studentId &&
+      l.slot_id !== null &&
+      gone.has(l.slot_id) &&
+      l.status === 'PENDING'
+    ) {
       l.status = 'CANCELLED';
       l.cancel_reason = '';
     }
@@ -210,7 +257,8 @@ function book(
 
 /** A start the learner may still book: a known teacher and a start ahead. */
 function startOfRequest(date: unknown, time: unknown): number | null {
-  if (typeof date !== 'string' || !DATE.test(date) || typeof time !== 'string' || !TIME.test(time)) return null;
+  if (typeof date !== 'string' || !DATE.test(date) || typeof time !== 'string' || !TIME.test(time))
+    return null;
   const ms = Date.parse(`${date}T${withSeconds(time)}Z`);
   return Number.isNaN(ms) ? null : ms;
 }
@@ -266,8 +314,10 @@ export const lessonsRoutes: Route[] = [
       const b = bodyOf(ctx);
       const teacherId = Number(b.teacherId);
       const start = startOfRequest(b.date, b.startTime);
-      if (!TEACHERS.some((t) => t.id === teacherId)) return invalid('The selected teacher id is invalid.');
-      if (start === null || start <= ctx.state.now()) return invalid('The start time must be in the future.');
+      if (!TEACHERS.some((t) => t.id === teacherId))
+        return invalid('The selected teacher id is invalid.');
+      if (start === null || start <= ctx.state.now())
+        return invalid('The start time must be in the future.');
       const p = me(ctx);
       const options = p?.user.studentOptions;
       const trials = Number(options?.count_trial_sessions ?? 0);
@@ -331,7 +381,8 @@ export const lessonsRoutes: Route[] = [
       if (FINAL.has(l.status)) return invalid('This lesson can no longer be moved.');
       const b = bodyOf(ctx);
       const start = startOfRequest(b.newDate, b.newStartTime);
-      if (start === null || start <= ctx.state.now()) return invalid('The new start time must be in the future.');
+      if (start === null || start <= ctx.state.now())
+        return invalid('The new start time must be in the future.');
       l.date = utcDate(start);
       l.from = utcTime(start);
       l.to = endTimeOf(l.date, l.from);
@@ -345,27 +396,43 @@ export const lessonsRoutes: Route[] = [
       const b = bodyOf(ctx);
       const teacherId = Number(b.teacherId);
       const start = startOfRequest(b.date, b.time);
-      if (!TEACHERS.some((t) => t.id === teacherId)) return invalid('The selected teacher id is invalid.');
-      if (start === null || start <= ctx.state.now()) return invalid('The slot must be in the future.');
+      if (!TEACHERS.some((t) => t.id === teacherId))
+        return invalid('The selected teacher id is invalid.');
+      if (start === null || start <= ctx.state.now())
+        return invalid('The slot must be in the future.');
       const p = me(ctx);
-      if (!p?.is_active_subscription) return { status: 307, body: { message: 'You need a plan to book lessons.' } };
+      if (!p?.is_active_subscription)
+        return { status: 307, body: { message: 'You need a plan to book lessons.' } };
       const d = lessonsData(ctx);
       const held = d.reserved.filter((r) => r.student_id === ctx.userId);
       // Noam's family upgraded his plan; until it starts, his old plan's limit holds.
       const waiting = PENDING_UPGRADES[ctx.userId ?? -1];
       if (waiting && held.length >= waiting.currentLimitSessions) {
-        const activation = new Date(ctx.state.now() + waiting.inDays * 86_400_000).toISOString().slice(0, 10);
+        const activation = new Date(ctx.state.now() + waiting.inDays * 86_400_000)
+          .toISOString()
+          .slice(0, 10);
         return {
           status: 409,
-          body: { message: 'Your new plan is not active yet.', activationDate: activation, currentLimitSessions: waiting.currentLimitSessions },
+          body: {
+            message: 'Your new plan is not active yet.',
+            activationDate: activation,
+            currentLimitSessions: waiting.currentLimitSessions,
+          },
         };
       }
       const left = Number(p.current_month_remain_sessions ?? 0);
-      if (held.length >= left) return { status: 403, body: { message: 'You have reached the lessons of your plan.' } };
+      if (held.length >= left)
+        return { status: 403, body: { message: 'You have reached the lessons of your plan.' } };
       const date = utcDate(start);
       const time = utcTime(start);
       if (!held.some((r) => r.date === date && r.time === time)) {
-        d.reserved.push({ id: d.nextReservedId++, student_id: ctx.userId ?? -1, teacher_id: teacherId, date, time });
+        d.reserved.push({
+          id: d.nextReservedId++,
+          student_id: ctx.userId ?? -1,
+          teacher_id: teacherId,
+          date,
+          time,
+        });
       }
       return { body: { message: 'The slot is held for you' } };
     },
@@ -379,7 +446,12 @@ export const lessonsRoutes: Route[] = [
         .reserved.filter((r) => r.student_id === ctx.userId)
         .map((r) => {
           const t = teacherOf(ctx, r.teacher_id);
-          return { id: r.id, date: r.date, time: r.time, teacher: t && { firstname: t.firstname, profile_image_url: t.profile_image_url } };
+          return {
+            id: r.id,
+            date: r.date,
+            time: r.time,
+            teacher: t && { firstname: t.firstname, profile_image_url: t.profile_image_url },
+          };
         });
       return {
         body: {
@@ -401,8 +473,11 @@ export const lessonsRoutes: Route[] = [
     handler: (ctx) => {
       const d = lessonsData(ctx);
       const before = d.reserved.length;
-      d.reserved = d.reserved.filter((r) => !(r.student_id === ctx.userId && String(r.id) === ctx.params.id));
-      if (d.reserved.length === before) return { status: 404, body: { message: 'Reserved slot not found' } };
+      d.reserved = d.reserved.filter(
+        (r) => !(r.student_id === ctx.userId && String(r.id) === ctx.params.id),
+      );
+      if (d.reserved.length === before)
+        return { status: 404, body: { message: 'Reserved slot not found' } };
       return { body: { message: 'The slot was released' } };
     },
   },
@@ -417,13 +492,35 @@ export const lessonsRoutes: Route[] = [
       const now = ctx.state.now();
       const results = held.map((r) => {
         const start = Date.parse(`${r.date}T${r.time}Z`);
-        if (start <= now) return { status: 'unbooked', reason: 'This time has already passed.', date: r.date, time: r.time, lesson: null };
-        return { status: 'booked', date: r.date, time: r.time, lesson: book(ctx, r.teacher_id, start) };
+        if (start <= now)
+          return {
+            status: 'unbooked',
+            reason: 'This time has already passed.',
+            date: r.date,
+            time: r.time,
+            lesson: null,
+          };
+        return {
+          status: 'booked',
+          date: r.date,
+          time: r.time,
+          lesson: book(ctx, r.teacher_id, start),
+        };
       });
       if (results.length === 1 && results[0].lesson) {
-        return { body: { message: 'Lesson booked', data: { appointment: lessonRecord(ctx, results[0].lesson, true) } } };
+        return {
+          body: {
+            message: 'Lesson booked',
+            data: { appointment: lessonRecord(ctx, results[0].lesson, true) },
+          },
+        };
       }
-      return { body: { message: 'Lessons booked', data: results.map(({ lesson: _lesson, ...rest }) => rest) } };
+      return {
+        body: {
+          message: 'Lessons booked',
+          data: results.map(({ lesson: _lesson, ...rest }) => rest),
+        },
+      };
     },
   },
   {
@@ -436,7 +533,8 @@ export const lessonsRoutes: Route[] = [
     path: 'auto-schedule-slots',
     handler: (ctx) => {
       const slots = readSlots(bodyOf(ctx).slots);
-      if (!slots?.length) return invalid('The slots field must list a teacher, day and time for each slot.');
+      if (!slots?.length)
+        return invalid('The slots field must list a teacher, day and time for each slot.');
       addWeekly(ctx, slots);
       return { body: { message: 'Your weekly lessons are set' } };
     },
@@ -459,7 +557,8 @@ export const lessonsRoutes: Route[] = [
     path: 'auto-schedule-slots',
     handler: (ctx) => {
       const b = bodyOf(ctx);
-      if (!Array.isArray(b.slotsIds) || !b.slotsIds.length) return invalid('The slots ids field is required.');
+      if (!Array.isArray(b.slotsIds) || !b.slotsIds.length)
+        return invalid('The slots ids field is required.');
       removeWeekly(ctx, b.slotsIds.map(Number), b.withReschedule === true);
       return { body: { message: 'The weekly lessons were removed' } };
     },
@@ -488,15 +587,21 @@ export const lessonsRoutes: Route[] = [
       const b = bodyOf(ctx);
       const list = Array.isArray(b.preferences) ? b.preferences : null;
       const focus = typeof b.focusArea === 'string' ? b.focusArea : '';
-      if (!list || list.some((v) => typeof v !== 'string' || !SETTINGS.has(v)) || !FOCUS.has(focus)) {
+      if (
+        !list ||
+        list.some((v) => typeof v !== 'string' || !SETTINGS.has(v)) ||
+        !FOCUS.has(focus)
+      ) {
         return invalid('The preferences are invalid.');
       }
       if (list.includes('correct_actively') && list.includes('do_not_correct')) {
         return invalid('Choose either active correction or no correction.');
       }
-      lessonsData(ctx).preferences.set(ctx.userId ?? -1, { preferences: list as string[], focus_area: focus });
+      lessonsData(ctx).preferences.set(ctx.userId ?? -1, {
+        preferences: list as string[],
+        focus_area: focus,
+      });
       return { body: { message: 'Your lesson preferences were saved' } };
     },
   },
 ];
-

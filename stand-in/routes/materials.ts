@@ -37,7 +37,7 @@ function practiceData(ctx: RequestContext): PracticeData {
   return d.practice as PracticeData;
 }
 
-export function learnerPractice(ctx: RequestContext): LearnerPractice {
+function learnerPractice(ctx: RequestContext): LearnerPractice {
   const data = practiceData(ctx);
   const id = ctx.userId ?? 0;
   let mine = data.learners.get(id);

@@ -37,7 +37,12 @@ interface SubscriptionData {
 const dateOnly = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 function seed(now: number): SubscriptionData {
-  const entry = (id: number, type: string, remaining: number, ageDays: number): SubscriptionEntry => ({
+  const entry = (
+    id: number,
+    type: string,
+    remaining: number,
+    ageDays: number,
+  ): SubscriptionEntry => ({
     id,
     planId: planOfType(type).id,
     remaining,
@@ -55,10 +60,22 @@ function seed(now: number): SubscriptionData {
     // Maya's own plan is months old; Noam's too, with a downgrade waiting for the next billing.
     byUser: new Map([
       [101, entry(701, 'WEEKLY_3', 5, 160)],
-      [102, { ...entry(702, 'WEEKLY_3', 7, 95), cardType: 'Debit', cardLast4: '5100', invoice: { firstName: 'Noam', lastName: 'Cohen' } }],
+      [
+        102,
+        {
+          ...entry(702, 'WEEKLY_3', 7, 95),
+          cardType: 'Debit',
+          cardLast4: '5100',
+          invoice: { firstName: 'Noam', lastName: 'Cohen' },
+        },
+      ],
     ]),
-    heard: new Map([[101, { slug: 'RECOMMENDATION_FROM_FRIEND', value: 'Got recommendation from friend' }]]),
-    changes: new Map(Object.entries(PENDING_PLAN_CHANGES).map(([id, change]) => [Number(id), change])),
+    heard: new Map([
+      [101, { slug: 'RECOMMENDATION_FROM_FRIEND', value: 'Got recommendation from friend' }],
+    ]),
+    changes: new Map(
+      Object.entries(PENDING_PLAN_CHANGES).map(([id, change]) => [Number(id), change]),
+    ),
     nextId: 800,
   };
 }
@@ -73,12 +90,19 @@ export const planById = (id: unknown): PlanFixture | undefined =>
   PLANS.find((p) => String(p.id) === String(id));
 
 /** The learner's pending plan change, or null. */
-export function pendingChangeOf(ctx: RequestContext, userId: number): Record<string, unknown> | null {
+export function pendingChangeOf(
+  ctx: RequestContext,
+  userId: number,
+): Record<string, unknown> | null {
   return subscriptionData(ctx).changes.get(userId) ?? null;
 }
 
 /** A learner's subscription as the details and purchase answers carry it. */
-export function subscriptionRecord(ctx: RequestContext, entry: SubscriptionEntry, userId: number): Record<string, unknown> {
+function subscriptionRecord(
+  ctx: RequestContext,
+  entry: SubscriptionEntry,
+  userId: number,
+): Record<string, unknown> {
   return {
     id: entry.id,
     plan: planById(entry.planId) ?? null,
@@ -123,7 +147,10 @@ function detailsFor(ctx: RequestContext, userId: number): Record<string, unknown
         const theirs = data.byUser.get(m.user_id);
         return {
           member_id: m.id,
-          user: { firstname: m.user?.firstname ?? '', profile_image: m.user?.profile_image ?? null },
+          user: {
+            firstname: m.user?.firstname ?? '',
+            profile_image: m.user?.profile_image ?? null,
+          },
           subscription: theirs ? subscriptionRecord(ctx, theirs, m.user_id) : { is_active: false },
         };
       });
@@ -162,7 +189,7 @@ export function syncProfile(ctx: RequestContext, userId: number): void {
 export const invalid = (message: string): Reply => ({ status: 422, body: { message } });
 
 /** Card numbers the school's test processor refuses. */
-export const DECLINED_CARD = '4000000000000002';
+const DECLINED_CARD = '4000000000000002';
 
 /** A card's fields as the processor takes them; gives the refusal, or null. */
 function cardFormat(card: string, expiry: string, cvv: string): Reply | null {
@@ -178,7 +205,8 @@ function cardFormat(card: string, expiry: string, cvv: string): Reply | null {
 function cardAccepted(card: string, expiry: string, now: number): Reply | null {
   const today = new Date(now);
   const current = (today.getUTCFullYear() % 100) * 100 + today.getUTCMonth() + 1;
-  if (Number(expiry.slice(0, 2)) * 100 + Number(expiry.slice(2)) < current) return invalid('The card has expired.');
+  if (Number(expiry.slice(0, 2)) * 100 + Number(expiry.slice(2)) < current)
+    return invalid('The card has expired.');
   if (card === DECLINED_CARD) return invalid('Card declined');
   return null;
 }
@@ -219,7 +247,8 @@ function updateCardFor(ctx: RequestContext, userId: number): Reply {
   const body = bodyOf(ctx);
   const card = text(body.CardNumber);
   const expiry = text(body.DueDateYYMM);
-  const refused = cardFormat(card, expiry, text(body.CVV2)) ?? cardAccepted(card, expiry, ctx.state.now());
+  const refused =
+    cardFormat(card, expiry, text(body.CVV2)) ?? cardAccepted(card, expiry, ctx.state.now());
   if (refused) return refused;
   entry.cardLast4 = card.slice(-4);
   return { body: { message: 'Payment method updated' } };
@@ -229,13 +258,19 @@ function updateContactFor(ctx: RequestContext, userId: number): Reply {
   const entry = subscriptionData(ctx).byUser.get(userId);
   if (!entry) return { status: 404, body: { message: 'No billing details on file' } };
   const { customerFirstName, customerLastName } = bodyOf(ctx);
-  if (typeof customerFirstName !== 'string' || !customerFirstName) return invalid('The first name or company name is required.');
-  if (typeof customerLastName !== 'string' || !customerLastName) return invalid('The last name or tax number is required.');
+  if (typeof customerFirstName !== 'string' || !customerFirstName)
+    return invalid('The first name or company name is required.');
+  if (typeof customerLastName !== 'string' || !customerLastName)
+    return invalid('The last name or tax number is required.');
   entry.invoice = { firstName: customerFirstName, lastName: customerLastName };
   return { body: { message: 'Invoice details updated' } };
 }
 
-function purchaseFor(ctx: RequestContext, userId: number, plan: PlanFixture): Record<string, unknown> {
+function purchaseFor(
+  ctx: RequestContext,
+  userId: number,
+  plan: PlanFixture,
+): Record<string, unknown> {
   const data = subscriptionData(ctx);
   const body = bodyOf(ctx);
   const now = ctx.state.now();
@@ -256,7 +291,8 @@ function purchaseFor(ctx: RequestContext, userId: number, plan: PlanFixture): Re
   data.byUser.set(userId, entry);
   const email = body.email;
   const profile = profiles(ctx).get(userId);
-  if (profile && typeof email === 'string' && email && !profile.user.email) profile.user.email = email;
+  if (profile && typeof email === 'string' && email && !profile.user.email)
+    profile.user.email = email;
   syncProfile(ctx, userId);
   return subscriptionRecord(ctx, entry, userId);
 }
@@ -266,7 +302,8 @@ function cancelFor(ctx: RequestContext, userId: number): Reply {
   const entry = subscriptionData(ctx).byUser.get(userId);
   if (!entry || entry.isCanceled) return invalid('There is no active subscription to cancel.');
   const reason = bodyOf(ctx).reason;
-  if (typeof reason !== 'string' || !reason.trim()) return invalid('Please tell us why you are cancelling.');
+  if (typeof reason !== 'string' || !reason.trim())
+    return invalid('Please tell us why you are cancelling.');
   entry.isCanceled = true;
   subscriptionData(ctx).changes.delete(userId);
   syncProfile(ctx, userId);
@@ -290,7 +327,8 @@ function pauseFor(ctx: RequestContext, userId: number): Reply {
   if (typeof pauseDuration !== 'string' || !['1', '2', '3'].includes(pauseDuration)) {
     return invalid('The pause duration must be 1, 2 or 3 months.');
   }
-  if (paymentMethod !== entry.provider) return invalid('The payment method does not match the subscription.');
+  if (paymentMethod !== entry.provider)
+    return invalid('The payment method does not match the subscription.');
   entry.isPaused = true;
   entry.resumeDate = monthsAfter(entry.endDate, Number(pauseDuration));
   syncProfile(ctx, userId);
@@ -298,21 +336,26 @@ function pauseFor(ctx: RequestContext, userId: number): Reply {
 }
 
 /** The member of the requester's family named in the path, when the requester is its parent. */
-export function memberInPath(ctx: RequestContext): FamilyMember | Reply {
+function memberInPath(ctx: RequestContext): FamilyMember | Reply {
   const buyer = ctx.userId ?? -1;
   const family = profiles(ctx).get(buyer);
   if (!isParentOf(family, buyer) || String(family?.family_id) !== ctx.params.familyId) {
-    return { status: 403, body: { message: 'Only the family manager can manage this subscription.' } };
+    return {
+      status: 403,
+      body: { message: 'Only the family manager can manage this subscription.' },
+    };
   }
   const member = membersOf(family).find((m) => String(m.id) === ctx.params.memberId);
   return member ?? { status: 404, body: { message: 'Family member not found' } };
 }
 
 /** A handler of the requester's family member named in the path. */
-export const forMember = (handler: (ctx: RequestContext, userId: number) => Reply) => (ctx: RequestContext): Reply => {
-  const member = memberInPath(ctx);
-  return 'user_id' in member ? handler(ctx, member.user_id) : member;
-};
+export const forMember =
+  (handler: (ctx: RequestContext, userId: number) => Reply) =>
+  (ctx: RequestContext): Reply => {
+    const member = memberInPath(ctx);
+    return 'user_id' in member ? handler(ctx, member.user_id) : member;
+  };
 
 const HEARD_SLUGS = ['GOOGLE_ADS', 'FACEBOOK_INSTAGRAM_ADS', 'RECOMMENDATION_FROM_FRIEND', 'OTHER'];
 
@@ -333,7 +376,12 @@ export const subscriptionRoutes: Route[] = [
     handler: (ctx) => {
       const checked = checkPurchase(bodyOf(ctx), ctx.state.now());
       if (!('id' in checked)) return checked;
-      return { body: { message: 'Subscription created', data: purchaseFor(ctx, ctx.userId ?? -1, checked) } };
+      return {
+        body: {
+          message: 'Subscription created',
+          data: purchaseFor(ctx, ctx.userId ?? -1, checked),
+        },
+      };
     },
   },
   {
@@ -343,8 +391,11 @@ export const subscriptionRoutes: Route[] = [
       const body = bodyOf(ctx);
       const buyer = ctx.userId ?? -1;
       const family = profiles(ctx).get(buyer);
-      if (!isParentOf(family, buyer)) return { status: 403, body: { message: 'Only the family manager can buy for a member.' } };
-      const member = membersOf(family).find((m) => String(m.user_id) === String(body.userId) && m.user_id !== buyer);
+      if (!isParentOf(family, buyer))
+        return { status: 403, body: { message: 'Only the family manager can buy for a member.' } };
+      const member = membersOf(family).find(
+        (m) => String(m.user_id) === String(body.userId) && m.user_id !== buyer,
+      );
       if (!member) return invalid('The selected family member is not valid.');
       const checked = checkPurchase(body, ctx.state.now());
       if (!('id' in checked)) return checked;
@@ -377,12 +428,36 @@ export const subscriptionRoutes: Route[] = [
       return 'user_id' in member ? pauseFor(ctx, member.user_id) : member;
     },
   },
-  { method: 'GET', path: 'users/billing-info', handler: (ctx) => billingInfoFor(ctx, ctx.userId ?? -1) },
-  { method: 'GET', path: 'family/:familyId/members/:memberId/billing-info', handler: forMember(billingInfoFor) },
-  { method: 'POST', path: 'users/update/billing-card', handler: (ctx) => updateCardFor(ctx, ctx.userId ?? -1) },
-  { method: 'POST', path: 'family/:familyId/members/:memberId/update/billing-card', handler: forMember(updateCardFor) },
-  { method: 'POST', path: 'users/update/billing-contact', handler: (ctx) => updateContactFor(ctx, ctx.userId ?? -1) },
-  { method: 'POST', path: 'family/:familyId/members/:memberId/update/billing-contact', handler: forMember(updateContactFor) },
+  {
+    method: 'GET',
+    path: 'users/billing-info',
+    handler: (ctx) => billingInfoFor(ctx, ctx.userId ?? -1),
+  },
+  {
+    method: 'GET',
+    path: 'family/:familyId/members/:memberId/billing-info',
+    handler: forMember(billingInfoFor),
+  },
+  {
+    method: 'POST',
+    path: 'users/update/billing-card',
+    handler: (ctx) => updateCardFor(ctx, ctx.userId ?? -1),
+  },
+  {
+    method: 'POST',
+    path: 'family/:familyId/members/:memberId/update/billing-card',
+    handler: forMember(updateCardFor),
+  },
+  {
+    method: 'POST',
+    path: 'users/update/billing-contact',
+    handler: (ctx) => updateContactFor(ctx, ctx.userId ?? -1),
+  },
+  {
+    method: 'POST',
+    path: 'family/:familyId/members/:memberId/update/billing-contact',
+    handler: forMember(updateContactFor),
+  },
   {
     // One path for own and member changes: the change is found among the requester's family.
     method: 'PUT',
@@ -390,13 +465,17 @@ export const subscriptionRoutes: Route[] = [
     handler: (ctx) => {
       const viewer = ctx.userId ?? -1;
       const family = profiles(ctx).get(viewer);
-      const reachable = [viewer, ...(isParentOf(family, viewer) ? membersOf(family).map((m) => m.user_id) : [])];
+      const reachable = [
+        viewer,
+        ...(isParentOf(family, viewer) ? membersOf(family).map((m) => m.user_id) : []),
+      ];
       const { changes } = subscriptionData(ctx);
       const owner = reachable.find((id) => {
         const change = changes.get(id)?.plan_change as { id?: unknown } | undefined;
         return String(change?.id) === ctx.params.id;
       });
-      if (owner === undefined) return { status: 404, body: { message: 'Plan change request not found' } };
+      if (owner === undefined)
+        return { status: 404, body: { message: 'Plan change request not found' } };
       changes.delete(owner);
       return { body: { message: 'Plan change request cancelled' } };
     },
@@ -406,8 +485,12 @@ export const subscriptionRoutes: Route[] = [
     path: 'hear-about-Orvo',
     handler: (ctx) => {
       const { slug, value } = bodyOf(ctx);
-      if (typeof slug !== 'string' || !HEARD_SLUGS.includes(slug)) return invalid('The selected answer is not valid.');
-      subscriptionData(ctx).heard.set(ctx.userId ?? -1, { slug, value: typeof value === 'string' ? value : '' });
+      if (typeof slug !== 'string' || !HEARD_SLUGS.includes(slug))
+        return invalid('The selected answer is not valid.');
+      subscriptionData(ctx).heard.set(ctx.userId ?? -1, {
+        slug,
+        value: typeof value === 'string' ? value : '',
+      });
       return { body: { message: 'Thank you!' } };
     },
   },

@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { REVIEWERS, REVIEW_COMMENTS, SEED_FAVORITES, TEACHERS, type TeacherFixture } from '../fixtures/teachers';
+import {
+  REVIEWERS,
+  REVIEW_COMMENTS,
+  SEED_FAVORITES,
+  TEACHERS,
+  type TeacherFixture,
+} from '../fixtures/teachers';
 import type { Reply, RequestContext, Route } from '../types';
 import { lessonsData } from './lessonStore';
 import { initialsSvg, origin, portraitPng } from './media';
@@ -20,21 +26,38 @@ function videoURL(ctx: RequestContext, t: TeacherFixture): string | null {
 /** Answers one byte range of the clip, as a media player asks for it. */
 function clipReply(range: string | undefined): Reply {
   const size = INTRO_CLIP.length;
-  const base = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes', 'Cache-Control': 'max-age=3600' };
+  const base = {
+    'Content-Type': 'video/webm',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'max-age=3600',
+  };
   const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
   if (!m) return { body: INTRO_CLIP, headers: { ...base, 'Content-Length': String(size) } };
   let start = m[1] ? Number(m[1]) : size - Number(m[2] || 0);
   let end = m[1] && m[2] ? Number(m[2]) : size - 1;
-  if (!m[1] && !m[2]) return { status: 416, body: Buffer.alloc(0), headers: { ...base, 'Content-Range': `bytes */${size}` } };
+  if (!m[1] && !m[2])
+    return {
+      status: 416,
+      body: Buffer.alloc(0),
+      headers: { ...base, 'Content-Range': `bytes */${size}` },
+    };
   start = Math.max(0, start);
   end = Math.min(end, size - 1);
   if (start > end || start >= size) {
-    return { status: 416, body: Buffer.alloc(0), headers: { ...base, 'Content-Range': `bytes */${size}` } };
+    return {
+      status: 416,
+      body: Buffer.alloc(0),
+      headers: { ...base, 'Content-Range': `bytes */${size}` },
+    };
   }
   return {
     status: 206,
     body: INTRO_CLIP.subarray(start, end + 1),
-    headers: { ...base, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': String(end - start + 1) },
+    headers: {
+      ...base,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': String(end - start + 1),
+    },
   };
 }
 const DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -73,7 +96,11 @@ function pictureURL(ctx: RequestContext, t: TeacherFixture): string {
 }
 
 function isFavorite(ctx: RequestContext, id: number): boolean {
-  return data(ctx).favorites.get(ctx.userId ?? -1)?.has(id) ?? false;
+  return (
+    data(ctx)
+      .favorites.get(ctx.userId ?? -1)
+      ?.has(id) ?? false
+  );
 }
 
 /** A list row, as the service sends it in pages. */
@@ -144,7 +171,8 @@ function matchesFilters(ctx: RequestContext, t: TeacherFixture): boolean {
   const period = q.get('time_availability');
   if (days.length || period) {
     const ok = t.weekly.some(
-      (s) => (!days.length || days.includes(s.day_of_week)) && (!period || partOfDay(s.time) === period),
+      (s) =>
+        (!days.length || days.includes(s.day_of_week)) && (!period || partOfDay(s.time) === period),
     );
     if (!ok) return false;
   }
@@ -162,7 +190,7 @@ function dayOf(date: string): string | null {
 }
 
 /** Another learner of the school, who holds some of the teachers' starts. */
-export const OTHER_LEARNER_ID = 9001;
+const OTHER_LEARNER_ID = 9001;
 
 function zoneOffsetMs(ms: number, zone: string): number {
   const parts: Record<string, number> = {};
@@ -176,8 +204,16 @@ function zoneOffsetMs(ms: number, zone: string): number {
     minute: '2-digit',
     second: '2-digit',
   });
-  for (const p of f.formatToParts(new Date(ms))) if (p.type !== 'literal') parts[p.type] = Number(p.value);
-  const wall = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour % 24, parts.minute, parts.second);
+  for (const p of f.formatToParts(new Date(ms)))
+    if (p.type !== 'literal') parts[p.type] = Number(p.value);
+  const wall = Date.UTC(
+    parts.year,
+    parts.month - 1,
+    parts.day,
+    parts.hour % 24,
+    parts.minute,
+    parts.second,
+  );
   return wall - (ms - (ms % 1000));
 }
 
@@ -197,14 +233,16 @@ function zoneOf(ctx: RequestContext): string {
   }
 }
 
-const serviceDateTime = (ms: number): string => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+const serviceDateTime = (ms: number): string =>
+  new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
 /** Starts held by booked lessons and by reservations: UTC start -> student id. */
 function heldStarts(ctx: RequestContext, teacherId: number): Map<string, number> {
   const d = lessonsData(ctx);
   const held = new Map<string, number>();
   for (const l of d.lessons) {
-    if (l.teacher_id === teacherId && l.status === 'PENDING') held.set(`${l.date} ${l.from}`, l.student_id);
+    if (l.teacher_id === teacherId && l.status === 'PENDING')
+      held.set(`${l.date} ${l.from}`, l.student_id);
   }
   for (const r of d.reserved) {
     if (r.teacher_id === teacherId) held.set(`${r.date} ${withSeconds(r.time)}`, r.student_id);
@@ -223,7 +261,9 @@ const DAY = 86_400_000;
 function weeklyHolder(ctx: RequestContext, t: TeacherFixture, index: number): number | undefined {
   const s = t.weekly[index];
   if (!s) return undefined;
-  const saved = lessonsData(ctx).weekly.find((w) => w.teacher_id === t.id && w.day_of_week === s.day_of_week && w.time === s.time);
+  const saved = lessonsData(ctx).weekly.find(
+    (w) => w.teacher_id === t.id && w.day_of_week === s.day_of_week && w.time === s.time,
+  );
   if (saved) return saved.student_id;
   return (t.id + index) % 4 === 0 ? OTHER_LEARNER_ID : undefined;
 }
@@ -233,7 +273,12 @@ function weeklyHolder(ctx: RequestContext, t: TeacherFixture, index: number): nu
  * is held by another learner; starts booked through the stand-in are held by their learner;
  * today also offers a start a few minutes ahead, which the app's cut-off keeps out.
  */
-function slotsOn(ctx: RequestContext, t: TeacherFixture, date: string, zone: string): Record<string, unknown>[] {
+function slotsOn(
+  ctx: RequestContext,
+  t: TeacherFixture,
+  date: string,
+  zone: string,
+): Record<string, unknown>[] {
   const midnight = Date.parse(`${date}T00:00:00.000Z`);
   const start = fromWall(midnight, zone);
   const end = fromWall(midnight + DAY, zone);
@@ -304,7 +349,10 @@ export const teachersRoutes: Route[] = [
           headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
         };
       }
-      return { body: portraitPng(t.colour), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } };
+      return {
+        body: portraitPng(t.colour),
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      };
     },
   },
   {
@@ -329,19 +377,24 @@ export const teachersRoutes: Route[] = [
   {
     method: 'GET',
     path: 'teachers/recommendations',
-    handler: (ctx) => ({ body: { data: TEACHERS.filter((t) => t.is_recommended).map((t) => row(ctx, t)) } }),
+    handler: (ctx) => ({
+      body: { data: TEACHERS.filter((t) => t.is_recommended).map((t) => row(ctx, t)) },
+    }),
   },
   {
     method: 'GET',
     path: 'teachers/history',
-    handler: (ctx) => ({ body: { teachers: [201, 204, 209].map((id) => row(ctx, byId(String(id))!)) } }),
+    handler: (ctx) => ({
+      body: { teachers: [201, 204, 209].map((id) => row(ctx, byId(String(id))!)) },
+    }),
   },
   {
     method: 'POST',
     path: 'teachers/favorite',
     handler: (ctx) => {
       const id = Number(bodyOf(ctx).teacherId);
-      if (!byId(String(id))) return { status: 422, body: { message: 'The selected teacher id is invalid.' } };
+      if (!byId(String(id)))
+        return { status: 422, body: { message: 'The selected teacher id is invalid.' } };
       const favs = data(ctx).favorites;
       const mine = favs.get(ctx.userId ?? -1) ?? new Set<number>();
       mine.add(id);
@@ -354,7 +407,9 @@ export const teachersRoutes: Route[] = [
     path: 'teachers/favorite',
     handler: (ctx) => {
       const id = Number(bodyOf(ctx).teacherId);
-      data(ctx).favorites.get(ctx.userId ?? -1)?.delete(id);
+      data(ctx)
+        .favorites.get(ctx.userId ?? -1)
+        ?.delete(id);
       return { body: { message: 'Teacher removed from favorites' } };
     },
   },
@@ -391,11 +446,13 @@ export const teachersRoutes: Route[] = [
   ...zoneRoutes('teachers/:id/slots/date/:date', (ctx) => {
     const t = byId(ctx.params.id);
     if (!t) return notFound();
-    if (!dayOf(ctx.params.date)) return { status: 422, body: { message: 'The date is not valid.' } };
+    if (!dayOf(ctx.params.date))
+      return { status: 422, body: { message: 'The date is not valid.' } };
     return { body: { teacher_data: dayRecord(ctx, t, ctx.params.date) } };
   }),
   ...zoneRoutes('teachers/slots/date/:date', (ctx) => {
-    if (!dayOf(ctx.params.date)) return { status: 422, body: { message: 'The date is not valid.' } };
+    if (!dayOf(ctx.params.date))
+      return { status: 422, body: { message: 'The date is not valid.' } };
     const gender = ctx.query.get('gender');
     const topic = ctx.query.get('english_type');
     const teachers = TEACHERS.filter(
@@ -433,7 +490,12 @@ export const teachersRoutes: Route[] = [
       const time = ctx.params.time.length === 5 ? `${ctx.params.time}:00` : ctx.params.time;
       // Teachers whose weekly start at that time nobody holds yet.
       const rows = TEACHERS.filter((t) =>
-        t.weekly.some((s, i) => s.day_of_week === ctx.params.day && s.time === time && weeklyHolder(ctx, t, i) === undefined),
+        t.weekly.some(
+          (s, i) =>
+            s.day_of_week === ctx.params.day &&
+            s.time === time &&
+            weeklyHolder(ctx, t, i) === undefined,
+        ),
       ).map((t) => row(ctx, t));
       const paginate = ctx.query.get('paginate') !== 'false';
       return { body: { teachers: paginate ? page(ctx, rows, 1) : { data: rows } } };
@@ -450,7 +512,13 @@ export const teachersRoutes: Route[] = [
         return { status: 422, body: { message: 'The date and time fields are required.' } };
       }
       const d = data(ctx);
-      const entry: WaitEntry = { id: d.nextId++, teacher_id: t.id, student_id: ctx.userId ?? -1, date, time };
+      const entry: WaitEntry = {
+        id: d.nextId++,
+        teacher_id: t.id,
+        student_id: ctx.userId ?? -1,
+        date,
+        time,
+      };
       d.subscribers.push(entry);
       return { body: { message: 'Added to the waiting list', subscriber: entry } };
     },
@@ -464,7 +532,8 @@ export const teachersRoutes: Route[] = [
       d.subscribers = d.subscribers.filter(
         (e) => !(String(e.id) === ctx.params.entryId && String(e.teacher_id) === ctx.params.id),
       );
-      if (d.subscribers.length === before) return { status: 404, body: { message: 'Waiting list entry not found' } };
+      if (d.subscribers.length === before)
+        return { status: 404, body: { message: 'Waiting list entry not found' } };
       return { body: { message: 'Removed from the waiting list' } };
     },
   },
@@ -499,7 +568,8 @@ export const teachersRoutes: Route[] = [
       d.autoWaitlist = d.autoWaitlist.filter(
         (e) => !(String(e.id) === ctx.params.entryId && String(e.teacher_id) === ctx.params.id),
       );
-      if (d.autoWaitlist.length === before) return { status: 404, body: { message: 'Waiting list entry not found' } };
+      if (d.autoWaitlist.length === before)
+        return { status: 404, body: { message: 'Waiting list entry not found' } };
       return { body: { message: 'Removed from the waiting list' } };
     },
   },

@@ -39,14 +39,14 @@ const MISTAKES: { wrong: RegExp; fix: string }[] = [
   { wrong: /\b(more better)\b/i, fix: 'better' },
 ];
 
-export interface Grading {
+interface Grading {
   highlighted_html: string;
   corrected: string;
   rating: string;
 }
 
 /** Marks the first known mistake of the learner's message; a message without one grades well. */
-export function grade(message: string): Grading {
+function grade(message: string): Grading {
   // Model output: the learner's text as typed, only the mistakes wrapped.
   const escaped = message;
   for (const { wrong, fix } of MISTAKES) {
@@ -61,7 +61,11 @@ export function grade(message: string): Grading {
   if (words < 3) {
     return { highlighted_html: RED(escaped), corrected: escaped, rating: 'below_average' };
   }
-  return { highlighted_html: escaped, corrected: escaped, rating: words > 8 ? 'excellent' : 'very_good' };
+  return {
+    highlighted_html: escaped,
+    corrected: escaped,
+    rating: words > 8 ? 'excellent' : 'very_good',
+  };
 }
 
 const TOPIC_FROM_PROMPT = /Engage the user in a casual conversation about ([^.]+)\./;
@@ -76,17 +80,22 @@ const READING_REPLIES = [
 
 function tutorReplyText(system: string, lastUser: string | undefined, turns: number): string {
   if (lastUser === undefined) {
-    if (system.includes('New Words')) return 'Have you ever had a flight that was delayed? What did you do at the gate?';
+    if (system.includes('New Words'))
+      return 'Have you ever had a flight that was delayed? What did you do at the gate?';
     return 'Hi! What would you like to talk about today?';
   }
   const topic = TOPIC_FROM_PROMPT.exec(system)?.[1];
   // A topic that is none of the practice hub's is a material's name: the talk is about a reading.
-  if (topic && !TOPICS.some((t) => t.name === topic)) return READING_REPLIES[(turns - 1) % READING_REPLIES.length];
-  if (/home/i.test(lastUser)) return 'Going home sounds nice! What do you usually do when you get home in the evening?';
+  if (topic && !TOPICS.some((t) => t.name === topic))
+    return READING_REPLIES[(turns - 1) % READING_REPLIES.length];
+  if (/home/i.test(lastUser))
+    return 'Going home sounds nice! What do you usually do when you get home in the evening?';
   const followUps = [
     'That sounds interesting! Can you tell me a little more about it?',
     'How did that make you feel?',
-    topic ? `What do you enjoy most about ${topic.toLowerCase()}?` : 'What do you enjoy most about it?',
+    topic
+      ? `What do you enjoy most about ${topic.toLowerCase()}?`
+      : 'What do you enjoy most about it?',
     'Would you like to do that again soon? Why?',
   ];
   return followUps[turns % followUps.length];
@@ -147,16 +156,66 @@ interface WordEntry {
 }
 
 const WORDS: WordEntry[] = [
-  { word: 'home', sentence: 'I go home after work.', word_type: 'noun', translations: { hebrew: 'בית', polish: 'dom', spanish: 'casa' } },
-  { word: 'evening', sentence: 'We walk in the park every evening.', word_type: 'noun', translations: { hebrew: 'ערב', polish: 'wieczór', spanish: 'tarde' } },
-  { word: 'usually', sentence: 'I usually drink tea in the morning.', word_type: 'adverb', translations: { hebrew: 'בדרך כלל', polish: 'zwykle', spanish: 'normalmente' } },
-  { word: 'relax', sentence: 'I relax with a good book.', word_type: 'verb', translations: { hebrew: 'להירגע', polish: 'odpoczywać', spanish: 'relajarse' } },
-  { word: 'delayed', sentence: 'Our flight was delayed by two hours.', word_type: 'adjective', translations: { hebrew: 'מעוכב', polish: 'opóźniony', spanish: 'retrasado' } },
-  { word: 'luggage', sentence: 'She packed her luggage the night before.', word_type: 'noun', translations: { hebrew: 'מזוודות', polish: 'bagaż', spanish: 'equipaje' } },
-  { word: 'interesting', sentence: 'That is an interesting idea.', word_type: 'adjective', translations: { hebrew: 'מעניין', polish: 'ciekawy', spanish: 'interesante' } },
-  { word: 'enjoy', sentence: 'I enjoy cooking with friends.', word_type: 'verb', translations: { hebrew: 'ליהנות', polish: 'lubić', spanish: 'disfrutar' } },
-  { word: 'recommend', sentence: 'Can you recommend a good film?', word_type: 'verb', translations: { hebrew: 'להמליץ', polish: 'polecać', spanish: 'recomendar' } },
-  { word: 'cook', sentence: 'My father likes to cook on Fridays.', word_type: 'verb', translations: { hebrew: 'לבשל', polish: 'gotować', spanish: 'cocinar' } },
+  {
+    word: 'home',
+    sentence: 'I go home after work.',
+    word_type: 'noun',
+    translations: { hebrew: 'בית', polish: 'dom', spanish: 'casa' },
+  },
+  {
+    word: 'evening',
+    sentence: 'We walk in the park every evening.',
+    word_type: 'noun',
+    translations: { hebrew: 'ערב', polish: 'wieczór', spanish: 'tarde' },
+  },
+  {
+    word: 'usually',
+    sentence: 'I usually drink tea in the morning.',
+    word_type: 'adverb',
+    translations: { hebrew: 'בדרך כלל', polish: 'zwykle', spanish: 'normalmente' },
+  },
+  {
+    word: 'relax',
+    sentence: 'I relax with a good book.',
+    word_type: 'verb',
+    translations: { hebrew: 'להירגע', polish: 'odpoczywać', spanish: 'relajarse' },
+  },
+  {
+    word: 'delayed',
+    sentence: 'Our flight was delayed by two hours.',
+    word_type: 'adjective',
+    translations: { hebrew: 'מעוכב', polish: 'opóźniony', spanish: 'retrasado' },
+  },
+  {
+    word: 'luggage',
+    sentence: 'She packed her luggage the night before.',
+    word_type: 'noun',
+    translations: { hebrew: 'מזוודות', polish: 'bagaż', spanish: 'equipaje' },
+  },
+  {
+    word: 'interesting',
+    sentence: 'That is an interesting idea.',
+    word_type: 'adjective',
+    translations: { hebrew: 'מעניין', polish: 'ciekawy', spanish: 'interesante' },
+  },
+  {
+    word: 'enjoy',
+    sentence: 'I enjoy cooking with friends.',
+    word_type: 'verb',
+    translations: { hebrew: 'ליהנות', polish: 'lubić', spanish: 'disfrutar' },
+  },
+  {
+    word: 'recommend',
+    sentence: 'Can you recommend a good film?',
+    word_type: 'verb',
+    translations: { hebrew: 'להמליץ', polish: 'polecać', spanish: 'recomendar' },
+  },
+  {
+    word: 'cook',
+    sentence: 'My father likes to cook on Fridays.',
+    word_type: 'verb',
+    translations: { hebrew: 'לבשל', polish: 'gotować', spanish: 'cocinar' },
+  },
 ];
 
 const wordsIn = (text: string) =>
@@ -178,11 +237,13 @@ const PHRASES: Record<string, { Hebrew: string; Polish: string }> = {
   },
   [READING_REPLIES[0]]: {
     Hebrew: 'זו תשובה מעמיקה! איזה חלק בכתבה נשאר איתך הכי הרבה, ולמה?',
-    Polish: 'To przemyślana odpowiedź! Który fragment artykułu najbardziej zapadł ci w pamięć i dlaczego?',
+    Polish:
+      'To przemyślana odpowiedź! Który fragment artykułu najbardziej zapadł ci w pamięć i dlaczego?',
   },
   [READING_REPLIES[1]]: {
     Hebrew: 'הבנתי למה את מתכוונת. האם משהו כזה קרה פעם לך או למישהו שאת מכירה?',
-    Polish: 'Rozumiem, co masz na myśli. Czy coś takiego przydarzyło się kiedyś tobie albo komuś, kogo znasz?',
+    Polish:
+      'Rozumiem, co masz na myśli. Czy coś takiego przydarzyło się kiedyś tobie albo komuś, kogo znasz?',
   },
   [READING_REPLIES[2]]: {
     Hebrew: 'נקודה טובה! אם היית יכולה לשאול את הכותב שאלה אחת, מה היית שואלת?',
@@ -211,11 +272,14 @@ function translate(prompt: string): string {
 function questions(prompt: string, verb: boolean, saved: (word: string) => string | null) {
   if (verb) {
     // Forms may hold "/", parentheses or blanks ("got(ten)", "been able").
-    const m = /verb: (.+?) \(base form\) (.+?) \(past simple\) (.+?) \(past participal\)/.exec(prompt);
+    const m = /verb: (.+?) \(base form\) (.+?) \(past simple\) (.+?) \(past participal\)/.exec(
+      prompt,
+    );
     const [base, past, participle] = m ? [m[1], m[2], m[3]] : ['go', 'went', 'gone'];
     return verbQuestions(base, past, participle);
   }
-  const list = /one for each word: (.*?)\. Each question/.exec(prompt)?.[1]?.split(', ').filter(Boolean) ?? [];
+  const list =
+    /one for each word: (.*?)\. Each question/.exec(prompt)?.[1]?.split(', ').filter(Boolean) ?? [];
   return wordQuestions(list, saved);
 }
 
@@ -228,14 +292,19 @@ function contentFor(format: string | undefined, messages: Message[], ctx: Reques
   switch (format) {
     case 'reply_schema': {
       const reply = tutorReplyText(system, lastUser, users.length);
-      const g = lastUser === undefined ? { highlighted_html: '', corrected: '', rating: 'good' } : grade(lastUser);
+      const g =
+        lastUser === undefined
+          ? { highlighted_html: '', corrected: '', rating: 'good' }
+          : grade(lastUser);
       return { assistant_reply: reply, ...g, reply_hints: hintsFor(reply) };
     }
     case 'reply_hints_schema':
       return hintsFor(lastUser ?? '');
     case 'analyze_user_messages_for_words_array_schema': {
       const text = lastUser ?? '';
-      const [ai = '', learner = ''] = text.split('[USER MESSAGES - use ONLY for words_used, NEVER for special_words]');
+      const [ai = '', learner = ''] = text.split(
+        '[USER MESSAGES - use ONLY for words_used, NEVER for special_words]',
+      );
       const learnerWords = new Set(wordsIn(learner).map((w) => w.word));
       return {
         special_words: wordsIn(ai).filter((w) => !learnerWords.has(w.word)),
@@ -243,15 +312,24 @@ function contentFor(format: string | undefined, messages: Message[], ctx: Reques
       };
     }
     case 'translation_schema': {
-      const asked = (lastUser ?? '').replace(/^Translate word: /, '').trim().toLowerCase();
+      const asked = (lastUser ?? '')
+        .replace(/^Translate word: /, '')
+        .trim()
+        .toLowerCase();
       // A Hebrew or Polish word is answered with its English record; a made-up word with false.
       const known =
-        WORDS.find((w) => w.word === asked || w.translations.polish === asked || w.translations.hebrew === asked) ??
-        wordInAnyLanguage(asked);
+        WORDS.find(
+          (w) =>
+            w.word === asked || w.translations.polish === asked || w.translations.hebrew === asked,
+        ) ?? wordInAnyLanguage(asked);
       return known ? { ...known, status: true } : { status: false };
     }
     case 'practice_schema':
-      return { questions: questions(lastUser ?? '', /\(past participal\)/.test(lastUser ?? ''), (word) => savedSentence(ctx, word)) };
+      return {
+        questions: questions(lastUser ?? '', /\(past participal\)/.test(lastUser ?? ''), (word) =>
+          savedSentence(ctx, word),
+        ),
+      };
     default:
       return undefined;
   }
@@ -265,16 +343,25 @@ export const vendorRoutes: Route[] = [
       const body = bodyOf(ctx);
       const extra = Object.keys(body).filter((k) => !ALLOWED_KEYS.has(k));
       if (extra.length) {
-        return { status: 400, body: { error: { message: `Unrecognized request argument supplied: ${extra[0]}` } } };
+        return {
+          status: 400,
+          body: { error: { message: `Unrecognized request argument supplied: ${extra[0]}` } },
+        };
       }
       if (typeof body.model !== 'string' || !Array.isArray(body.messages)) {
-        return { status: 400, body: { error: { message: "Missing required parameter: 'messages'." } } };
+        return {
+          status: 400,
+          body: { error: { message: "Missing required parameter: 'messages'." } },
+        };
       }
       const messages = body.messages as Message[];
-      const format = (body.response_format as { json_schema?: { name?: string } } | undefined)?.json_schema?.name;
+      const format = (body.response_format as { json_schema?: { name?: string } } | undefined)
+        ?.json_schema?.name;
       const structured = contentFor(format, messages, ctx);
       const content =
-        structured === undefined ? translate(messages.find((m) => m.role === 'user')?.content ?? '') : JSON.stringify(structured);
+        structured === undefined
+          ? translate(messages.find((m) => m.role === 'user')?.content ?? '')
+          : JSON.stringify(structured);
       const promptChars = messages.reduce((n, m) => n + String(m.content).length, 0);
       const total = Math.ceil(promptChars / 4) + Math.ceil(content.length / 4);
       return {
@@ -283,7 +370,11 @@ export const vendorRoutes: Route[] = [
           object: 'chat.completion',
           model: body.model,
           choices: [{ index: 0, message: { role: 'assistant', content }, finish_reason: 'stop' }],
-          usage: { prompt_tokens: Math.ceil(promptChars / 4), completion_tokens: Math.ceil(content.length / 4), total_tokens: total },
+          usage: {
+            prompt_tokens: Math.ceil(promptChars / 4),
+            completion_tokens: Math.ceil(content.length / 4),
+            total_tokens: total,
+          },
         },
       };
     },
@@ -294,7 +385,10 @@ export const vendorRoutes: Route[] = [
     handler: (ctx) => {
       const session = bodyOf(ctx).session as Record<string, unknown> | undefined;
       if (!session || session.type !== 'realtime') {
-        return { status: 400, body: { error: { message: "Missing required parameter: 'session.type'." } } };
+        return {
+          status: 400,
+          body: { error: { message: "Missing required parameter: 'session.type'." } },
+        };
       }
       const value = `ek_standin_${randomBytes(8).toString('hex')}`;
       vendor(ctx).secrets.push(value);

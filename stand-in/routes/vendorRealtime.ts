@@ -6,9 +6,10 @@ import { vendor } from './vendor';
 // The vendor's realtime call: a real WebRTC peer (werift) that answers the app's offer, talks
 // over "oai-events" like the vendor's model, and echoes the learner's microphone while it speaks.
 
-export const REALTIME_GREETING = 'Hi Maya! I am your English tutor. What would you like to talk about today?';
+export const REALTIME_GREETING =
+  'Hi Maya! I am your English tutor. What would you like to talk about today?';
 export const REALTIME_LEARNER_LINE = "I'd like to talk about my trip to Rome.";
-export const REALTIME_REPLY = 'Rome sounds wonderful! What did you enjoy most there?';
+const REALTIME_REPLY = 'Rome sounds wonderful! What did you enjoy most there?';
 
 interface RealtimeData {
   /** The vendor's "tokens" rate limit and what remains of it, sent with each answer. */
@@ -23,7 +24,8 @@ const peers = new Set<RTCPeerConnection>();
 
 function realtime(state: StandInState): RealtimeData {
   const d = state.data;
-  if (!d.realtime) d.realtime = { limit: 100000, remaining: 99700, received: [], calls: 0 } satisfies RealtimeData;
+  if (!d.realtime)
+    d.realtime = { limit: 100000, remaining: 99700, received: [], calls: 0 } satisfies RealtimeData;
   return d.realtime as RealtimeData;
 }
 
@@ -55,7 +57,12 @@ function words(text: string): string[] {
   return text.split(/(?<= )/);
 }
 
-function runSession(pc: RTCPeerConnection, channel: RTCDataChannel, state: StandInState, setEchoing: (on: boolean) => void) {
+function runSession(
+  pc: RTCPeerConnection,
+  channel: RTCDataChannel,
+  state: StandInState,
+  setEchoing: (on: boolean) => void,
+) {
   let responses = 0;
   let closed = false;
   const send = (event: object) => {
@@ -76,7 +83,10 @@ function runSession(pc: RTCPeerConnection, channel: RTCDataChannel, state: Stand
     if (closed) return;
     responses += 1;
     const id = `resp_${randomBytes(6).toString('hex')}`;
-    send({ type: 'response.created', response: { id, object: 'realtime.response', status: 'in_progress' } });
+    send({
+      type: 'response.created',
+      response: { id, object: 'realtime.response', status: 'in_progress' },
+    });
     send({ type: 'output_audio_buffer.started', response_id: id });
     setEchoing(true);
     for (const piece of words(text)) {
@@ -94,7 +104,10 @@ function runSession(pc: RTCPeerConnection, channel: RTCDataChannel, state: Stand
     await wait(800);
     if (closed) return;
     send({ type: 'conversation.item.input_audio_transcription.delta', delta: "I'd like to talk " });
-    send({ type: 'conversation.item.input_audio_transcription.completed', transcript: REALTIME_LEARNER_LINE });
+    send({
+      type: 'conversation.item.input_audio_transcription.completed',
+      transcript: REALTIME_LEARNER_LINE,
+    });
     await speak(REALTIME_REPLY);
   };
   channel.stateChanged.subscribe((s) => {
@@ -110,7 +123,8 @@ function runSession(pc: RTCPeerConnection, channel: RTCDataChannel, state: Stand
     }
     if (typeof event.type !== 'string') return;
     realtime(state).received.push(event as RealtimeData['received'][number]);
-    if (event.type === 'session.update') send({ type: 'session.updated', session: event.session ?? {} });
+    if (event.type === 'session.update')
+      send({ type: 'session.updated', session: event.session ?? {} });
     else if (event.type === 'response.create') {
       void (async () => {
         await speak(responses === 0 ? REALTIME_GREETING : REALTIME_REPLY);
@@ -173,7 +187,12 @@ export const vendorRealtimeRoutes: Route[] = [
       const auth = headers.authorization ?? '';
       const secret = auth.startsWith('Bearer ') ? auth.slice(7) : '';
       if (!secret || !vendor({ state }).secrets.includes(secret)) {
-        return { status: 401, body: { error: { message: 'Invalid or expired client secret.', type: 'invalid_request_error' } } };
+        return {
+          status: 401,
+          body: {
+            error: { message: 'Invalid or expired client secret.', type: 'invalid_request_error' },
+          },
+        };
       }
       const offer = typeof body === 'string' ? body : '';
       if (!offer.startsWith('v=0')) {
@@ -181,7 +200,11 @@ export const vendorRealtimeRoutes: Route[] = [
       }
       realtime(state).calls += 1;
       const sdp = await answer(offer, state);
-      return { status: 201, body: Buffer.from(sdp, 'utf8'), headers: { 'Content-Type': 'application/sdp' } };
+      return {
+        status: 201,
+        body: Buffer.from(sdp, 'utf8'),
+        headers: { 'Content-Type': 'application/sdp' },
+      };
     },
   },
 ];

@@ -1,11 +1,4 @@
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackgroundImage } from '../../ui/components/BackgroundImage';
 import { Text } from '../../ui/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,7 +19,7 @@ export function levelBadgeSize(totalScore: number, windowWidth: number): number 
 }
 
 /** The display name of the learner's current level, or the empty text when no row holds the score. */
-export function levelDisplayName(totalScore: number | null | undefined): string {
+function levelDisplayName(totalScore: number | null | undefined): string {
   const row = getLevelInfo(totalScore ?? 0);
   const key = row ? SUB_LEVEL_NAME[row.subLevelName] : undefined;
   return key ? translate(key) : '';

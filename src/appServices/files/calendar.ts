@@ -25,7 +25,7 @@ function toInstant(value: LessonTime): string {
   return parsed.toISOString();
 }
 
-export function buildLessonEvent(
+function buildLessonEvent(
   teacherFirstName: string | null | undefined,
   location: string | null | undefined,
   start: LessonTime,

@@ -10,10 +10,13 @@ const HTML_ESCAPES: Record<string, string> = {
 };
 
 /** Text from a message or a word shows literally: it can never add markup to the page. */
-export const escapeHtml = (value: unknown): string =>
-  (value === null || value === undefined ? '' : String(value)).replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch] ?? ch);
+const escapeHtml = (value: unknown): string =>
+  (value === null || value === undefined ? '' : String(value)).replace(
+    /[&<>"']/g,
+    (ch) => HTML_ESCAPES[ch] ?? ch,
+  );
 
-export interface AssistantReply {
+interface AssistantReply {
   assistant_reply?: string | null;
 }
 
@@ -78,7 +81,9 @@ export function generateHTMLContentForChatSummary(messages: readonly ChatSummary
   const body = messages
     .map((message) => {
       const mine = message.role === 'user';
-      const label = mine ? '<span class="label me">Me:</span>' : '<span class="label ai">AI:</span>';
+      const label = mine
+        ? '<span class="label me">Me:</span>'
+        : '<span class="label ai">AI:</span>';
       return `<p class="message">${label} ${escapeHtml(replyText(message.content))}</p>`;
     })
     .join('\n');
@@ -92,7 +97,10 @@ const wordsStyle = `
 `;
 
 /** Word, translation (Polish for "pl", else Hebrew) and sample sentence, one row per word. */
-export function generateHTMLContentForWords(words: readonly PdfWord[], languageCode: string): string {
+export function generateHTMLContentForWords(
+  words: readonly PdfWord[],
+  languageCode: string,
+): string {
   const rows = words
     .map((word) => {
       const translation =

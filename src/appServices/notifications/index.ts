@@ -4,21 +4,7 @@ import { store } from '../../state/store';
 import { createLocalNotificationService } from './localNotifications';
 import { nowMs } from '../../platform/clock';
 
-export {
-  CHANNELS,
-  createLocalNotificationService,
-  stringifyData,
-  type LocalNotificationDeps,
-  type LocalNotificationService,
-} from './localNotifications';
-export {
-  handleDeepLinkNavigation,
-  handleNotificationNavigation,
-  parseDeepLink,
-  type DeepLinkData,
-  type NotificationSource,
-  type RoutableNotification,
-} from './routing';
+export { handleNotificationNavigation } from './routing';
 
 // The app's one instance: reads the store when a run starts and the device's zone at that moment.
 const service = createLocalNotificationService({
@@ -34,7 +20,11 @@ export const {
   cancelAllScheduledNotifications,
   cancelNotification,
   clearDisplayedNotifications,
-  getScheduledNotifications,
   displayFirebaseForgroundNotification,
-  displayTestNotification,
 } = service;
+
+// For a debugging session: what is scheduled, and a notification shown at once.
+/** @public */
+export const getScheduledNotifications = service.getScheduledNotifications;
+/** @public */
+export const displayTestNotification = service.displayTestNotification;

@@ -271,5 +271,3 @@ export function createLocalNotificationService(deps: LocalNotificationDeps) {
     whenIdle,
   };
 }
-
-export type LocalNotificationService = ReturnType<typeof createLocalNotificationService>;

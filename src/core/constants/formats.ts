@@ -20,7 +20,7 @@ export const TOP_TAB_SCREEN_OPTIONS = { lazy: true, animationEnabled: false } as
  * the "www." prefix, an e-mail address, a phone number of at least six digits and separators.
  * Global: use with `split`/`matchAll`, or reset `lastIndex` before `test`/`exec`.
  */
-export const LINK_DETECTION_REGEX =
+const LINK_DETECTION_REGEX =
   /(https?:\/\/\S+|www\.\S+|\b[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}\b|\+?\d[\d\s-]{5,})/gi;
 
 export interface TextPiece {

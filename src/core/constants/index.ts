@@ -7,10 +7,4 @@ export * from './options';
 export * from './phone';
 export * from './practice';
 export * from './storage';
-export {
-  LEVEL_NAME,
-  NEW_LEVEL_BADGES,
-  SUB_LEVEL_NAME,
-  getLevels,
-  getLevelsDropdown,
-} from '../levels/badges';
+export { NEW_LEVEL_BADGES, SUB_LEVEL_NAME } from '../levels/badges';

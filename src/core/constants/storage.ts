@@ -19,8 +19,6 @@ export const ASYNC_STORAGE = {
   BLUE_DOT_TOOLTIP: 'BLUE_DOT_TOOLTIP',
 } as const;
 
-export type AsyncStorageKey = (typeof ASYNC_STORAGE)[keyof typeof ASYNC_STORAGE];
-
 /** Values of the remote key "flow": which intro texts are shown. */
 export const INTRO_FLOW_TYPE = { OLD: 'old', NEW: 'new' } as const;
 

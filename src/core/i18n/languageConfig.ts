@@ -22,7 +22,7 @@ export const languageConfig: Readonly<Record<LanguageCode, LanguageEntry>> = {
 export const languageRows: readonly LanguageEntry[] = Object.values(languageConfig);
 
 /** Exact, case-sensitive membership: "en-US", "EN" or "iw" are not interface languages. */
-export function isLanguageCode(code: unknown): code is LanguageCode {
+function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(languageConfig, code);
 }
 

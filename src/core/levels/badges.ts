@@ -2,7 +2,7 @@ import { translate, type StringKey } from '../i18n';
 import type { AppColorName } from '../colors';
 
 // Pictures are names in the icon registry and colours names in the palette; the UI kit draws them.
-export type BadgeImageName =
+type BadgeImageName =
   | 'NewBadgeIcon'
   | 'PreBeginnerBadgeIcon'
   | 'BeginnerBadgeIcon'
@@ -15,11 +15,11 @@ export type BadgeImageName =
   | 'ProficientLevel4BadgeIcon'
   | 'ProficientLevel5BadgeIcon';
 
-export type DiamondIconName = 'Level1DiamondIcon' | 'Level2DiamondIcon' | 'Level3DiamondIcon';
+type DiamondIconName = 'Level1DiamondIcon' | 'Level2DiamondIcon' | 'Level3DiamondIcon';
 
-export type BadgeColorName = AppColorName;
+type BadgeColorName = AppColorName;
 
-export interface ScoreBand {
+interface ScoreBand {
   from: number;
   to: number;
 }

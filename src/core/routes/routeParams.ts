@@ -8,7 +8,7 @@ import type {
   QuizQuestion,
 } from '../models';
 
-export type { FavoriteWord, Game, GrammarVideoMaterial, HomeworkMaterial, Material, Podcast, QuizQuestion };
+export type { FavoriteWord, Podcast, QuizQuestion };
 
 // Route parameter records of every navigator. They live in memory with the navigation state only
 // (never stored or sent), so they may carry callbacks and reference flags. Every field is optional:
@@ -19,18 +19,14 @@ interface ServiceRecord {
   [field: string]: unknown;
 }
 
-export interface Appointment extends ServiceRecord {
+interface Appointment extends ServiceRecord {
   id?: number;
 }
-export interface Teacher extends ServiceRecord {
-  id?: number;
-  firstname?: string;
-}
-export type TimeSlot = ServiceRecord;
-export type WeeklySlot = ServiceRecord;
-export type AutoScheduleSlot = ServiceRecord;
+type TimeSlot = ServiceRecord;
+type WeeklySlot = ServiceRecord;
+type AutoScheduleSlot = ServiceRecord;
 /** A single-lesson waiting-list entry. */
-export interface Subscriber extends ServiceRecord {
+interface Subscriber extends ServiceRecord {
   id?: number;
   teacher_id?: number;
   date?: string;
@@ -46,8 +42,8 @@ export interface WaitlistEntry extends ServiceRecord {
 
 // ---- AI practice records ------------------------------------------------------------------------
 
-export type AIRole = 'user' | 'assistant';
-export type ReplyRating =
+type AIRole = 'user' | 'assistant';
+type ReplyRating =
   | 'very_poor'
   | 'poor'
   | 'below_average'
@@ -117,27 +113,27 @@ export interface WordObject extends ServiceRecord {
   word_type?: string;
   translations?: { hebrew?: string; polish?: string; spanish?: string };
 }
-export interface Plan extends ServiceRecord {
+interface Plan extends ServiceRecord {
   id?: number | string;
   type?: string;
   count_sessions?: number;
 }
 /** The subscription card's record of the learner or of a family member. */
-export interface SubscriptionCardDetails extends ServiceRecord {
+interface SubscriptionCardDetails extends ServiceRecord {
   isChild?: boolean;
   memberData?: { member_id?: number | string; [field: string]: unknown };
   subscriptionDetails?: unknown;
   plan?: Plan;
   expiryDate?: string | null;
 }
-export interface ChangePlanPreview extends ServiceRecord {
+interface ChangePlanPreview extends ServiceRecord {
   plan_change?: { scheduled_date?: string; [field: string]: unknown };
 }
 /** A purchase result: a subscription whose `plan` gives `count_sessions`. */
-export interface PurchasedSubscription extends ServiceRecord {
+interface PurchasedSubscription extends ServiceRecord {
   plan?: Plan;
 }
-export type SocialData = ServiceRecord;
+type SocialData = ServiceRecord;
 
 /** A small mutable cell owned by the opener: the opened screen writes it, the opener reads it on return. */
 export interface RefFlag {
@@ -148,12 +144,12 @@ export type OpenerToken = string;
 
 // ---- Nested states ------------------------------------------------------------------------------
 
-export interface NestedRoute {
+interface NestedRoute {
   name: string;
   params?: object;
   state?: NestedRouteState;
 }
-export interface NestedRouteState {
+interface NestedRouteState {
   routes: [NestedRoute];
 }
 /** Given as route parameters, opens each nested navigator on the one route it names. */
@@ -162,14 +158,14 @@ export interface NavigationResetState {
 }
 
 /** A tab route shows `screen` inside its own navigator, with `params` (possibly nested again). */
-export interface NestedScreenParams {
+interface NestedScreenParams {
   screen?: string;
   params?: NestedScreenParams | object;
 }
 
 // ---- Lessons and booking ------------------------------------------------------------------------
 
-export interface LessonDetailsParams {
+interface LessonDetailsParams {
   /** Notifications and deep links deliver the id as text. */
   lessonId?: number | string;
   refreshPage?: RefFlag;
@@ -205,7 +201,7 @@ export interface WaitingListParams {
   /** Leaving this page announces `slotsLeft` under this token. */
   reloadSlotsOf?: OpenerToken;
 }
-export interface LessonPreferencesParams {
+interface LessonPreferencesParams {
   routeFromEditLesson?: boolean;
   isAutoSchedule?: boolean;
   lessonDetails?: Appointment;
@@ -225,28 +221,28 @@ export interface ReadingParams {
   routeName?: string;
   type?: 'STORY TIME' | 'BUSINESS ARTICLE' | 'READING WORKSHEET' | 'ARTICLE';
 }
-export interface ReadingPracticeStepsParams {
+interface ReadingPracticeStepsParams {
   data?: Material | HomeworkMaterial;
   isHomework?: boolean;
 }
-export interface LearnGrammarParams {
+interface LearnGrammarParams {
   data?: Material | HomeworkMaterial;
   isHomework?: boolean;
 }
-export interface GrammarQuizParams {
+interface GrammarQuizParams {
   data?: Material;
 }
-export interface GrammarVideoParams {
+interface GrammarVideoParams {
   video?: GrammarVideoMaterial;
 }
-export interface PlayGameParams {
+interface PlayGameParams {
   gameData?: Game;
 }
-export interface PodcastDetailsParams {
+interface PodcastDetailsParams {
   /** Position in the whole built-in catalogue; 0 when missing. */
   routePodcastIndex?: number;
 }
-export interface PdfViewerParams {
+interface PdfViewerParams {
   title?: string;
   fileUrl?: string;
 }
@@ -276,26 +272,26 @@ export interface TestUnitResult {
   totalScore: number;
   status: TestUnitStatus;
 }
-export interface TestAnswersParams {
+interface TestAnswersParams {
   data: TestUnitResult;
 }
 
 // ---- AI practice --------------------------------------------------------------------------------
 
-export interface ChatWithAIParams {
+interface ChatWithAIParams {
   /** A topic with its thread, or (lesson homework) a record holding only `thread`. */
   item?: AITopic;
 }
-export interface VoiceToVoiceAIParams {
+interface VoiceToVoiceAIParams {
   item?: AITopic;
 }
-export interface ChatSummaryParams {
+interface ChatSummaryParams {
   specialWords?: WordObject[];
   wordsUsed?: WordObject[];
   messages?: ChatItem[];
   topic?: string;
 }
-export interface ChatSummaryWordsParams {
+interface ChatSummaryWordsParams {
   /** Also the title key; "MyWords" when missing. */
   wordType?: 'SpecialWords' | 'WordsUsed';
   words?: WordObject[];
@@ -307,15 +303,15 @@ export interface MyWordsParams {
   /** Also the title key; "MyWords" when missing. */
   wordType?: 'LessonWords' | 'FavoriteWords' | 'Both';
 }
-export interface WordsQuizParams {
+interface WordsQuizParams {
   questionsData?: QuizQuestion[];
   type?: 'CHATGPT';
   practiceType?: 'VERB';
 }
-export interface MatchGameParams {
+interface MatchGameParams {
   words?: FavoriteWord[];
 }
-export interface CorrectionModelParams {
+interface CorrectionModelParams {
   correctMessage?: string;
 }
 
@@ -337,41 +333,41 @@ export interface ChildData {
   deviceType?: string;
   appsflyerId?: string;
 }
-export interface SubscriptionPackagesParams {
+interface SubscriptionPackagesParams {
   isAddSubScription?: boolean;
   childData?: ChildData;
 }
-export interface SelectedPackageParams {
+interface SelectedPackageParams {
   subScriptionData?: Plan;
   isAddSubScription?: boolean;
   childData?: ChildData;
 }
-export type PaymentMethodsParams = SelectedPackageParams;
-export interface SubscriptionSuccessParams {
+type PaymentMethodsParams = SelectedPackageParams;
+interface SubscriptionSuccessParams {
   subScriptionData?: PurchasedSubscription;
   childData?: ChildData;
 }
-export interface NewUserAddedParams {
+interface NewUserAddedParams {
   isAddSubScription?: boolean;
   childData?: ChildData;
 }
-export interface SubscriptionDetailsParams {
+interface SubscriptionDetailsParams {
   details?: SubscriptionCardDetails;
 }
-export type BillingInfoParams = SubscriptionDetailsParams;
-export type NewPaymentMethodParams = SubscriptionDetailsParams;
-export type ChangeInvoiceDetailsParams = SubscriptionDetailsParams;
-export type ChangeORCancelSubscriptionParams = SubscriptionDetailsParams;
-export type CancelSubscriptionParams = SubscriptionDetailsParams;
-export type FreezeSubscriptionParams = SubscriptionDetailsParams;
-export interface CancelSubscriptionSuccessParams {
+type BillingInfoParams = SubscriptionDetailsParams;
+type NewPaymentMethodParams = SubscriptionDetailsParams;
+type ChangeInvoiceDetailsParams = SubscriptionDetailsParams;
+type ChangeORCancelSubscriptionParams = SubscriptionDetailsParams;
+type CancelSubscriptionParams = SubscriptionDetailsParams;
+type FreezeSubscriptionParams = SubscriptionDetailsParams;
+interface CancelSubscriptionSuccessParams {
   endDate?: string;
 }
-export interface FreezeSubscriptionSuccessParams {
+interface FreezeSubscriptionSuccessParams {
   /** Already in the display date format. */
   date?: string;
 }
-export interface GiveupLessonSelectionParams {
+interface GiveupLessonSelectionParams {
   details?: SubscriptionCardDetails;
   newPlan?: Plan;
   /** Handed on, not read. */
@@ -379,7 +375,7 @@ export interface GiveupLessonSelectionParams {
   autoScheduleData?: AutoScheduleSlot[];
   changePlanPreviewData?: ChangePlanPreview;
 }
-export interface SubscriptionChangeSuccessParams {
+interface SubscriptionChangeSuccessParams {
   isUpgrade?: boolean;
   isUpgradeNow?: boolean;
   addedLessonsCount?: number;
@@ -403,7 +399,7 @@ export interface RegisterVerifyOtpParams {
 
 // ---- Navigators ---------------------------------------------------------------------------------
 
-export type DrawerStackParams = Partial<NavigationResetState>;
+type DrawerStackParams = Partial<NavigationResetState>;
 
 export type DashBoardStackParamList = {
   SelectProfile: SelectProfileParams | undefined;
@@ -538,7 +534,7 @@ export type BookLessonTabsParamList = {
   AutoScheduleLesson: { teacherId?: number | null } | undefined;
 };
 /** Each homework tab is bound to one status for its whole life. */
-export interface HomeWorkItemParams {
+interface HomeWorkItemParams {
   status: 'pending' | 'completed';
 }
 export type HomeWorkTabParamList = {

@@ -1,11 +1,3 @@
 export * from './rules';
 export * from './types';
-export {
-  formatLocal,
-  formatUtc,
-  getSlotClock,
-  instantMs,
-  resetSlotClock,
-  setSlotClock,
-  type SlotClock,
-} from './clock';
+export { formatLocal, getSlotClock, instantMs, resetSlotClock, setSlotClock } from './clock';

@@ -217,7 +217,7 @@ export function timePeriodOfHour(hour: number): TimePeriod | null {
 }
 
 /** Sorts by start without touching the caller's list (store and props lists are frozen). */
-export function sortByStart<S extends { startDateTime?: string }>(slots: readonly S[]): S[] {
+function sortByStart<S extends { startDateTime?: string }>(slots: readonly S[]): S[] {
   return slots
     .map((slot, i) => ({ slot, i, ms: instantMs(slot.startDateTime) }))
     .filter((e) => !Number.isNaN(e.ms))

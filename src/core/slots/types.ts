@@ -43,15 +43,5 @@ export interface SlotsByTimeOfDay<S> {
   evening: S[];
 }
 
-/** The per-day teacher record of the slot answers. */
-export interface TeacherDaySlots {
-  teacherId?: number;
-  is_favorite?: boolean | number;
-  allowsTrial?: boolean | number;
-  englishType?: string | null;
-  slotsData?: TimeSlot[] | null;
-  [key: string]: unknown;
-}
-
 /** A day a screen has selected: an ISO instant, or a calendar day "YYYY-MM-DD". */
 export type DayValue = string;

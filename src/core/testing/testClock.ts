@@ -1,6 +1,6 @@
 // The instant every test run starts at: `TEST_NOW` (an ISO instant) or an ordinary Tuesday
 // mid-morning. Jest, the in-process stand-in, the browser tests and their pages all start here.
-export const DEFAULT_TEST_NOW = '2027-01-12T09:30:00.000Z';
+const DEFAULT_TEST_NOW = '2027-01-12T09:30:00.000Z';
 
 export function pinnedInstant(): number {
   const text = process.env.TEST_NOW || DEFAULT_TEST_NOW;
@@ -13,7 +13,11 @@ export function pinnedInstant(): number {
  * A clock that starts at the pinned instant and runs on in real time; `restart` puts it back;
  * `shift` is how far it is ahead of the machine's clock (for a browser page's Date).
  */
-export function runningTestClock(): { now: () => number; restart: () => void; shift: () => number } {
+export function runningTestClock(): {
+  now: () => number;
+  restart: () => void;
+  shift: () => number;
+} {
   const real = Date.now.bind(Date);
   let shift = 0;
   const restart = () => {

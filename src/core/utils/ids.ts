@@ -1,5 +1,5 @@
 /** What an id from a link or a push message may look like before any screen or request sees it. */
-export const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export function plainId(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
@@ -7,7 +7,7 @@ export function plainId(value: unknown): string | undefined {
 }
 
 /** An inviter's id from an invitation link: plain text, bounded in length. */
-export const REFER_ID_MAX_LENGTH = 64;
+const REFER_ID_MAX_LENGTH = 64;
 
 export function boundedReferId(value: unknown): string | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;

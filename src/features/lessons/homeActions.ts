@@ -81,7 +81,7 @@ export async function updateDataOnAppOpen(
 }
 
 /** Builds a new 30-day word list, then schedules its notifications half a second later. */
-export async function generateWords({ dispatch, getState }: StoreAccess): Promise<void> {
+async function generateWords({ dispatch, getState }: StoreAccess): Promise<void> {
   try {
     await dispatch(generateDailyWords());
     if (Number(getState().settings.notificationPreferences.has_daily_words) === 1) {

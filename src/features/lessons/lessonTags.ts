@@ -1,7 +1,6 @@
 import type { AppColorName } from '../../ui/theme';
 
-export type LessonTagKey =
-  'SingleTag' | 'AutoScheduleTag' | 'LevelTestTag' | 'GiftTag' | 'TrialTag';
+type LessonTagKey = 'SingleTag' | 'AutoScheduleTag' | 'LevelTestTag' | 'GiftTag' | 'TrialTag';
 
 export interface LessonTag {
   key: LessonTagKey;
@@ -42,7 +41,7 @@ export function lessonTags(details: LessonTagFlags | null | undefined): LessonTa
 
 export const TAG_GAP = 8;
 /** Room kept for the "+N" chip. */
-export const MORE_CHIP_ROOM = 40;
+const MORE_CHIP_ROOM = 40;
 
 /**
  * How many tags, in order, fit on one line of `rowWidth` next to each other, keeping room for

@@ -14,7 +14,7 @@ export interface LevelTest {
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** A word of the list as text: a text as it is, a record's `word`. */
-export function wordText(item: unknown): string {
+function wordText(item: unknown): string {
   if (typeof item === 'string') return item;
   if (item && typeof item === 'object' && typeof (item as { word?: unknown }).word === 'string') {
     return (item as { word: string }).word;

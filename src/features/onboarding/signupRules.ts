@@ -56,7 +56,7 @@ export const toggleInList = (list: readonly string[], value: string): string[] =
   list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
 
 /** The month three calendar months after `now` (a missing day becomes the month's last). */
-export const promiseMonthIndex = (now: Date): number => dayjs(now).add(3, 'month').month();
+const promiseMonthIndex = (now: Date): number => dayjs(now).add(3, 'month').month();
 
 /** The "{{MONTH}}" and "{{PERCENTAGE}}" of the sign-up choice's promise line. */
 export function promiseValues(

@@ -5,7 +5,7 @@ import type { UserState } from '../../state/userSlice';
 
 export type VerifyMode = 'login' | 'reverify' | 'signup';
 
-export { CODE_LENGTH, formatCountdown, numberForLine, RESEND_SECONDS } from '../../ui/otp/codeRules';
+export { formatCountdown, numberForLine } from '../../ui/otp/codeRules';
 
 /**
  * Log-in when asked for; re-verification for an account the service marked unverified. Both at

@@ -11,7 +11,13 @@ import { deleteUser, updateProfileData } from '../../state/userActions';
 import { showErrorToast, showSuccessToast } from '../../ui/toast';
 import { profileUpdatePayload, type Picture, type PickedPicture } from './editProfileRules';
 
-const PICK_DEFAULTS: PickOptions = { cropping: true, width: 500, height: 500, forceJpg: true, mediaType: 'photo' };
+const PICK_DEFAULTS: PickOptions = {
+  cropping: true,
+  width: 500,
+  height: 500,
+  forceJpg: true,
+  mediaType: 'photo',
+};
 
 export type PhotoPick = { status: true; data: PickedPicture } | { status: false; message: string };
 
@@ -19,13 +25,18 @@ export type PhotoPick = { status: true; data: PickedPicture } | { status: false;
 export async function photoPicker(options: PickOptions = {}): Promise<PhotoPick> {
   try {
     const image = await imagePicker.openPicker({ ...PICK_DEFAULTS, ...options });
-    return { status: true, data: { uri: image.uri, name: `file${nowMs()}.jpg`, type: image.type, file: image.file } };
+    return {
+      status: true,
+      data: { uri: image.uri, name: `file${nowMs()}.jpg`, type: image.type, file: image.file },
+    };
   } catch (error) {
-    if (error instanceof ImagePickError && error.reason === 'permission') showErrorToast(translate('PhotoPermission'));
+    if (error instanceof ImagePickError && error.reason === 'permission')
+      showErrorToast(translate('PhotoPermission'));
     return { status: false, message: error instanceof Error ? error.message : String(error) };
   }
 }
 
+/** Clears the picker's temporary files; nothing calls it yet. @public */
 export const cleanPicker = (): Promise<void> => imagePicker.clean();
 
 /** Sends the form; with the service's record the store follows, and the screen gets it back. */
@@ -55,7 +66,10 @@ export async function saveProfile(
  * Saves the recovery e-mail when one is given, then deletes the account, which signs out.
  * Gives false when the recovery e-mail could not be saved: nothing is deleted then.
  */
-export async function deleteAccount(dispatch: AppDispatch, recoveryEmail: string): Promise<boolean> {
+export async function deleteAccount(
+  dispatch: AppDispatch,
+  recoveryEmail: string,
+): Promise<boolean> {
   dispatch(showLoader());
   if (recoveryEmail) {
     try {

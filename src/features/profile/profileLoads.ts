@@ -13,7 +13,7 @@ export interface LoadAccess {
 /** Whether the answer of a load still belongs to what the tab shows. */
 export type StillCurrent = () => boolean;
 
-export const viewedUserId = (state: RootState): unknown => state.user.profileData?.user?.id;
+const viewedUserId = (state: RootState): unknown => state.user.profileData?.user?.id;
 
 /**
  * Tags a load with the profile it was asked for and its run number: an answer for a profile that

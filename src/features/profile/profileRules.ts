@@ -64,21 +64,29 @@ export const formatCount = (value: unknown): string => COUNT_FORMAT.format(num(v
 export const minutesLearned = (completed: unknown): number => num(completed) * LESSON_DURATION;
 
 /** The calendar month (0..11) and year of an instant in a zone; the device's zone when none is named. */
-export function localMonthYear(instant: Date, timeZone?: string): { month: number; year: number } {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric' }).formatToParts(instant);
+function localMonthYear(instant: Date, timeZone?: string): { month: number; year: number } {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: 'numeric',
+  }).formatToParts(instant);
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   return { month: part('month') - 1, year: part('year') };
 }
 
 /** Today plus three calendar months; the day does not matter, so a shorter month clamps it. */
-export function threeMonthsOn(now: Date, timeZone?: string): { month: number; year: number } {
+function threeMonthsOn(now: Date, timeZone?: string): { month: number; year: number } {
   const { month, year } = localMonthYear(now, timeZone);
   const target = month + 3;
   return { month: target % 12, year: year + Math.floor(target / 12) };
 }
 
 /** "Feb 2026": the short name of the month three months on and its year. */
-export function improvingDate(now: Date, shortMonths: readonly string[], timeZone?: string): string {
+export function improvingDate(
+  now: Date,
+  shortMonths: readonly string[],
+  timeZone?: string,
+): string {
   const { month, year } = threeMonthsOn(now, timeZone);
   return `${shortMonths[month] ?? ''} ${year}`;
 }
@@ -97,7 +105,7 @@ export const SKILLS = {
 export type Skill = keyof typeof SKILLS;
 
 /** Order the lines are drawn in. */
-export const DRAW_ORDER: readonly Skill[] = [
+const DRAW_ORDER: readonly Skill[] = [
   'fluency',
   'grammar',
   'vocabulary',
@@ -123,7 +131,7 @@ export interface ProgressEntry {
   [key: string]: unknown;
 }
 
-export interface ChartSeries {
+interface ChartSeries {
   skill: Skill | null;
   thickness: number;
   values: number[];
@@ -142,7 +150,7 @@ export interface ChartSettings {
 }
 
 /** The service names a report's month in full, in English. */
-export const ENGLISH_MONTHS = [
+const ENGLISH_MONTHS = [
   'January',
   'February',
   'March',
@@ -160,11 +168,11 @@ export const ENGLISH_MONTHS = [
 const LOWER_MONTHS = ENGLISH_MONTHS.map((m) => m.toLowerCase());
 
 /** A full English month name as its index; -1 when it is none. */
-export const monthIndex = (name: unknown): number =>
+const monthIndex = (name: unknown): number =>
   typeof name === 'string' ? LOWER_MONTHS.indexOf(name.trim().toLowerCase()) : -1;
 
-export const CHART_HEIGHT = 130;
-export const CHART_MAX = 1000;
+const CHART_HEIGHT = 130;
+const CHART_MAX = 1000;
 
 /** Every setting of the progress chart, from the entries, the window and the language. */
 export function chartSettings(

@@ -45,7 +45,7 @@ export function utcMs(text: unknown): number {
 }
 
 /** The local wall time of a service date, written as UTC fields; NaN when unreadable. */
-export function serviceDateWall(text: unknown): number {
+function serviceDateWall(text: unknown): number {
   const parsed = parse(text);
   if (!parsed) return Number.NaN;
   if (!parsed.offset) return parsed.fields;
@@ -57,7 +57,7 @@ export function serviceDateWall(text: unknown): number {
 const language = () => (['en', 'he', 'pl'].includes(i18n.language) ? i18n.language : 'en');
 
 /** A service date in a date-library pattern, names in the interface language; '' when unreadable. */
-export function formatServiceDate(text: unknown, pattern: string): string {
+function formatServiceDate(text: unknown, pattern: string): string {
   const wall = serviceDateWall(text);
   if (Number.isNaN(wall)) return '';
   return dayjs.utc(wall).locale(language()).format(pattern);

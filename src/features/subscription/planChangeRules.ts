@@ -18,10 +18,6 @@ export function currentPlanIndex(
   return plans.findIndex((plan) => plan.type === type);
 }
 
-/** The service decides: only an exact "upgrade" is one, anything else is handled as a downgrade. */
-export const isUpgradePreview = (preview: ChangePlanPreviewData | null | undefined): boolean =>
-  preview?.plan_change?.change_type === 'upgrade';
-
 /**
  * The sheet a preview opens, or none when the preview lacks what that sheet shows: its type, the
  * date and, in the viewer's currency, the amounts. A sheet without them would confirm blind.
@@ -46,7 +42,7 @@ export function previewSheet(
 }
 
 /** A plan keeps its weekly lessons plus one. */
-export const weeklyAllowance = (type: string | undefined): number => getWeeklyLessons(type) + 1;
+const weeklyAllowance = (type: string | undefined): number => getWeeklyLessons(type) + 1;
 
 /** How many weekly lessons must go before the plan can hold the rest; 0 when it holds them all. */
 export const lessonsToGiveUp = (held: number, type: string | undefined): number =>

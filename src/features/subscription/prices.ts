@@ -16,14 +16,14 @@ const codeOf = (details: { country_code?: unknown } | undefined): string | undef
 };
 
 /** The signed-in profile's own calling code, else the first parent profile's, else none. */
-export function displayCallingCode({ profileData, profiles }: PriceViewer): string | undefined {
+function displayCallingCode({ profileData, profiles }: PriceViewer): string | undefined {
   const own = codeOf(profileData?.user?.userDetails);
   if (own) return own;
   const parent = (profiles ?? []).find((p) => p.is_parent === true || p.is_parent === 1);
   return codeOf(parent?.user?.userDetails);
 }
 
-export function currencyOfCode(code: string | null | undefined): CurrencyCode {
+function currencyOfCode(code: string | null | undefined): CurrencyCode {
   if (code === POLISH_CALLING_CODE) return 'PLN';
   if (code === ISRAEL_CALLING_CODE) return 'ILS';
   return 'EUR';
@@ -33,7 +33,7 @@ const amountText = (amount: Amount | undefined): string =>
   typeof amount === 'number' ? (Number.isFinite(amount) ? String(amount) : '') : (amount ?? '');
 
 /** Euro and shekel before the amount, złoty after it, never a blank between. */
-export function withSymbol(text: string, currency: CurrencyCode): string {
+function withSymbol(text: string, currency: CurrencyCode): string {
   if (text === '') return '';
   if (currency === 'PLN') return `${text}zł`;
   return currency === 'ILS' ? `₪${text}` : `€${text}`;
@@ -45,9 +45,10 @@ const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
  * The amount over the lessons with exactly two decimals, an exact tie rounded up. Worked in
  * whole numbers from the decimal text, so 4.02 over 4 is 1.01 and 8.19 over 2 is 4.10.
  */
-export function perLessonAmount(amount: Amount | undefined, lessons: number | undefined): string {
+function perLessonAmount(amount: Amount | undefined, lessons: number | undefined): string {
   const match = DECIMAL.exec(amountText(amount).trim());
-  if (!match || typeof lessons !== 'number' || !Number.isInteger(lessons) || lessons <= 0) return '';
+  if (!match || typeof lessons !== 'number' || !Number.isInteger(lessons) || lessons <= 0)
+    return '';
   const fraction = match[2] ?? '';
   const units = BigInt(match[1] + fraction);
   const divisor = 10n ** BigInt(fraction.length) * BigInt(lessons);

@@ -24,7 +24,7 @@ export type SubscriptionPlan = {
   [key: string]: unknown;
 };
 
-export type PlanChangeRequest = {
+type PlanChangeRequest = {
   plan_change?: {
     id?: number | string;
     change_type?: 'upgrade' | 'downgrade' | string;
@@ -147,7 +147,11 @@ function fromSubscription(subscription: MemberSubscription) {
 
 /** Where a card comes from: the signed-in profile's own subscription, or a member's entry. */
 export type CardSource =
-  | { own: SubscriptionDetailsRecord; profileData: ProfileData | null | undefined; memberType: MemberType }
+  | {
+      own: SubscriptionDetailsRecord;
+      profileData: ProfileData | null | undefined;
+      memberType: MemberType;
+    }
   | { member: FamilyMemberEntry };
 
 /**

@@ -1,10 +1,14 @@
 import { translate } from '../../core/i18n';
 
 /** The how-did-you-hear answers, in the order they are offered. */
-export const SURVEY_OPTIONS = [
+const SURVEY_OPTIONS = [
   { label: 'Google', slug: 'GOOGLE_ADS', value: 'Google ads' },
   { label: 'FacebookInstagram', slug: 'FACEBOOK_INSTAGRAM_ADS', value: 'Facebook/Instagram ads' },
-  { label: 'FriendRecommendation', slug: 'RECOMMENDATION_FROM_FRIEND', value: 'Got recommendation from friend' },
+  {
+    label: 'FriendRecommendation',
+    slug: 'RECOMMENDATION_FROM_FRIEND',
+    value: 'Got recommendation from friend',
+  },
   { label: 'Other', slug: 'OTHER', value: '' },
 ] as const;
 

@@ -5,15 +5,15 @@ import type { FavoriteWord } from '../../core/models';
 // to start (each ends in another step, read against the state of that moment) and the word to say.
 
 export type Side = 'left' | 'right';
-export type PairId = string;
+type PairId = string;
 export type Shuffle = <T>(items: readonly T[]) => T[];
 
-export interface LeftCard {
+interface LeftCard {
   id: PairId;
   english: string;
   correctTranslation: string;
 }
-export interface RightCard {
+interface RightCard {
   id: PairId;
   translation: string;
 }
@@ -54,9 +54,9 @@ export interface MatchStep {
 }
 
 export const BATCH_SIZE = 5;
-export const MATCH_FEEDBACK_MS = 500;
-export const WRONG_FEEDBACK_MS = 500;
-export const NEXT_BATCH_MS = 1000;
+const MATCH_FEEDBACK_MS = 500;
+const WRONG_FEEDBACK_MS = 500;
+const NEXT_BATCH_MS = 1000;
 
 export const initialMatchState: MatchState = {
   pool: [],
@@ -87,16 +87,23 @@ export const randomShuffle: Shuffle = (items) => {
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The words with English, Hebrew and Polish, in random order: 10 of them, else 5, else all. */
-export function initializeGamePool(words: readonly FavoriteWord[] | undefined, shuffle: Shuffle): FavoriteWord[] {
+export function initializeGamePool(
+  words: readonly FavoriteWord[] | undefined,
+  shuffle: Shuffle,
+): FavoriteWord[] {
   const usable = (Array.isArray(words) ? words : []).filter(
-    (w) => w.id !== undefined && filled(w.english) && filled(w.translations?.hebrew) && filled(w.translations?.polish),
+    (w) =>
+      w.id !== undefined &&
+      filled(w.english) &&
+      filled(w.translations?.hebrew) &&
+      filled(w.translations?.polish),
   );
   const mixed = shuffle(usable);
   return mixed.slice(0, mixed.length >= 10 ? 10 : BATCH_SIZE);
 }
 
 /** Hebrew for the Hebrew and the English interface, Polish for the Polish one. */
-export function translationOf(word: FavoriteWord, language: string): string {
+function translationOf(word: FavoriteWord, language: string): string {
   const t = language === 'pl' ? word.translations?.polish : word.translations?.hebrew;
   return typeof t === 'string' ? t : '';
 }
@@ -109,7 +116,17 @@ export function setupBatch(state: MatchState, n: number, shuffle: Shuffle): Matc
     correctTranslation: translationOf(w, state.language),
   }));
   const right = shuffle(left.map((c) => ({ id: c.id, translation: c.correctTranslation })));
-  return { ...state, batch: n, left, right, matched: [], correct: {}, wrong: null, selected: null, selectionSeq: state.selectionSeq + 1 };
+  return {
+    ...state,
+    batch: n,
+    left,
+    right,
+    matched: [],
+    correct: {},
+    wrong: null,
+    selected: null,
+    selectionSeq: state.selectionSeq + 1,
+  };
 }
 
 const same = (a: CardRef | null, b: CardRef) => !!a && a.id === b.id && a.side === b.side;
@@ -117,26 +134,38 @@ const same = (a: CardRef | null, b: CardRef) => !!a && a.id === b.id && a.side =
 export function matchStep(state: MatchState, action: MatchAction, shuffle: Shuffle): MatchStep {
   switch (action.type) {
     case 'start': {
-      const fresh: MatchState = { ...initialMatchState, language: action.language, pool: initializeGamePool(action.words, shuffle) };
+      const fresh: MatchState = {
+        ...initialMatchState,
+        language: action.language,
+        pool: initializeGamePool(action.words, shuffle),
+      };
       return { state: fresh.pool.length ? setupBatch(fresh, 0, shuffle) : fresh, timers: [] };
     }
     case 'press': {
       const { id, side } = action;
       // Matched pairs, and pairs showing their match, take no further taps.
-      if (state.finished || state.matched.includes(id) || state.correct[id]) return { state, timers: [] };
+      if (state.finished || state.matched.includes(id) || state.correct[id])
+        return { state, timers: [] };
       const speak = side === 'left' ? state.left.find((c) => c.id === id)?.english : undefined;
       const first = state.selected && !state.correct[state.selected.id] ? state.selected : null;
       if (!first || first.side === side) {
         const selected = { id, side };
         const attempts = id in state.attempts ? state.attempts : { ...state.attempts, [id]: 0 };
-        const next = same(first, selected) ? { ...state, attempts } : { ...state, attempts, selected, selectionSeq: state.selectionSeq + 1 };
+        const next = same(first, selected)
+          ? { ...state, attempts }
+          : { ...state, attempts, selected, selectionSeq: state.selectionSeq + 1 };
         return { state: next, timers: [], speak };
       }
       const before = state.attempts[first.id] ?? 0;
       const attempts = { ...state.attempts, [first.id]: before + 1 };
       if (id === first.id) {
         return {
-          state: { ...state, attempts, firstTry: state.firstTry + (before === 0 ? 1 : 0), correct: { ...state.correct, [id]: true } },
+          state: {
+            ...state,
+            attempts,
+            firstTry: state.firstTry + (before === 0 ? 1 : 0),
+            correct: { ...state.correct, [id]: true },
+          },
           timers: [{ delayMs: MATCH_FEEDBACK_MS, action: { type: 'settle', id } }],
           speak,
         };
@@ -144,12 +173,18 @@ export function matchStep(state: MatchState, action: MatchAction, shuffle: Shuff
       const wrong = { id, side, seq: (state.wrong?.seq ?? 0) + 1 };
       return {
         state: { ...state, attempts, wrong },
-        timers: [{ delayMs: WRONG_FEEDBACK_MS, action: { type: 'clearWrong', seq: wrong.seq, selectionSeq: state.selectionSeq } }],
+        timers: [
+          {
+            delayMs: WRONG_FEEDBACK_MS,
+            action: { type: 'clearWrong', seq: wrong.seq, selectionSeq: state.selectionSeq },
+          },
+        ],
         speak,
       };
     }
     case 'settle': {
-      if (!state.correct[action.id] || state.matched.includes(action.id)) return { state, timers: [] };
+      if (!state.correct[action.id] || state.matched.includes(action.id))
+        return { state, timers: [] };
       const { [action.id]: _done, ...correct } = state.correct;
       const matched = [...state.matched, action.id];
       const keepSelection = state.selected && state.selected.id !== action.id;
@@ -161,17 +196,35 @@ export function matchStep(state: MatchState, action: MatchAction, shuffle: Shuff
         selectionSeq: keepSelection ? state.selectionSeq : state.selectionSeq + 1,
       };
       const complete = next.left.every((c) => matched.includes(c.id));
-      return { state: next, timers: complete ? [{ delayMs: NEXT_BATCH_MS, action: { type: 'advance', batch: state.batch } }] : [] };
+      return {
+        state: next,
+        timers: complete
+          ? [{ delayMs: NEXT_BATCH_MS, action: { type: 'advance', batch: state.batch } }]
+          : [],
+      };
     }
     case 'clearWrong': {
       if (state.wrong?.seq !== action.seq) return { state, timers: [] };
       // The selection ends with the mismatch, unless the learner has chosen another card since.
       const clear = state.selectionSeq === action.selectionSeq;
-      return { state: { ...state, wrong: null, ...(clear && { selected: null, selectionSeq: state.selectionSeq + 1 }) }, timers: [] };
+      return {
+        state: {
+          ...state,
+          wrong: null,
+          ...(clear && { selected: null, selectionSeq: state.selectionSeq + 1 }),
+        },
+        timers: [],
+      };
     }
     case 'advance': {
-      if (state.finished || state.batch !== action.batch || !state.left.every((c) => state.matched.includes(c.id))) return { state, timers: [] };
-      if ((state.batch + 1) * BATCH_SIZE < state.pool.length) return { state: setupBatch(state, state.batch + 1, shuffle), timers: [] };
+      if (
+        state.finished ||
+        state.batch !== action.batch ||
+        !state.left.every((c) => state.matched.includes(c.id))
+      )
+        return { state, timers: [] };
+      if ((state.batch + 1) * BATCH_SIZE < state.pool.length)
+        return { state: setupBatch(state, state.batch + 1, shuffle), timers: [] };
       return { state: { ...state, finished: true }, timers: [] };
     }
   }
@@ -188,13 +241,32 @@ export interface CardLook {
 
 /** The look of one card; later rules win over earlier ones. */
 export function getCardStyles(state: MatchState, card: CardRef): CardLook {
-  const look: CardLook = { borderColor: AppColors.White, fill: AppColors.White, textColor: AppColors.BlueText, opacity: 1, pressable: true };
-  if (same(state.selected, card)) Object.assign(look, { borderColor: AppColors.PrimaryBlue, fill: AppColors.SelectionBlue, textColor: AppColors.PrimaryBlue });
+  const look: CardLook = {
+    borderColor: AppColors.White,
+    fill: AppColors.White,
+    textColor: AppColors.BlueText,
+    opacity: 1,
+    pressable: true,
+  };
+  if (same(state.selected, card))
+    Object.assign(look, {
+      borderColor: AppColors.PrimaryBlue,
+      fill: AppColors.SelectionBlue,
+      textColor: AppColors.PrimaryBlue,
+    });
   const matched = state.matched.includes(card.id);
   if (state.correct[card.id]) {
-    Object.assign(look, { borderColor: AppColors.GreenGradient2, fill: [hexToRGB(AppColors.Green2, 0.6), hexToRGB(AppColors.Green3, 0.6)], textColor: AppColors.TextGreen });
+    Object.assign(look, {
+      borderColor: AppColors.GreenGradient2,
+      fill: [hexToRGB(AppColors.Green2, 0.6), hexToRGB(AppColors.Green3, 0.6)],
+      textColor: AppColors.TextGreen,
+    });
   } else if (same(state.wrong, card)) {
-    Object.assign(look, { borderColor: AppColors.Red, fill: [hexToRGB(AppColors.Brown1, 0.2), hexToRGB(AppColors.Brown2, 0.2)], textColor: AppColors.Red });
+    Object.assign(look, {
+      borderColor: AppColors.Red,
+      fill: [hexToRGB(AppColors.Brown1, 0.2), hexToRGB(AppColors.Brown2, 0.2)],
+      textColor: AppColors.Red,
+    });
   } else if (matched) {
     Object.assign(look, { borderColor: AppColors.DisabledText, fill: AppColors.White });
   }

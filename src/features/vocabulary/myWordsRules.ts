@@ -1,8 +1,5 @@
 import type { FavoriteWord } from '../../core/models';
-import type { MyWordsParams } from '../../core/routes/routeParams';
 import { translationLanguageFor } from '../../core/settingsRules';
-
-export type MyWordsType = MyWordsParams['wordType'];
 
 const flagged = (w: FavoriteWord) => w.is_favorite === 1 || w.is_favorite === true;
 

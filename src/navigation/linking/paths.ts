@@ -5,7 +5,7 @@ import { plainId } from '../../core/utils/ids';
 // and records, lists and callbacks never travel in it.
 
 /** What a parameter in the address may hold: a plain id, a whole number, or one of the values listed. */
-export type ParamRule = 'id' | 'number' | readonly string[];
+type ParamRule = 'id' | 'number' | readonly string[];
 
 export interface PathSpec {
   /** Segments below the site root; ":name" holds the route parameter of that name. */
@@ -177,7 +177,10 @@ export function pathOf(
     if (!Object.prototype.hasOwnProperty.call(table, key)) continue;
     const spec = specOf(table[key]);
     // A tab inside a screen shows the screen's parameters too (the teacher of the booking screen).
-    const params = Object.assign({}, ...chain.slice(0, n).map((r) => r.params ?? {})) as Record<string, unknown>;
+    const params = Object.assign({}, ...chain.slice(0, n).map((r) => r.params ?? {})) as Record<
+      string,
+      unknown
+    >;
     const out: string[] = [];
     const inPath = new Set<string>();
     for (const part of segmentsOf(spec.path)) {

@@ -1,7 +1,7 @@
 import { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 import type { AppleSignIn } from './types';
 
-export type { AppleSignIn, AppleSignInConfig, AppleSignInResult } from './types';
+export type { AppleSignIn } from './types';
 
 export const appleSignIn: AppleSignIn = {
   get isSupported() {

@@ -1,12 +1,7 @@
 import appsFlyer from 'react-native-appsflyer';
 import type { Attribution } from './types';
 
-export type {
-  Attribution,
-  AttributionDeepLink,
-  AttributionStartOptions,
-  InviteLinkParams,
-} from './types';
+export type { Attribution } from './types';
 
 export const attribution: Attribution = {
   onDeepLink: (listener) => appsFlyer.onDeepLink((link) => listener(link)),

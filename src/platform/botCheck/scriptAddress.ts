@@ -2,7 +2,7 @@
 // so every setting's policy lets in exactly the script that setting loads.
 
 /** The vendor's script, when the build names none. */
-export const VENDOR_BOT_CHECK_SCRIPT = 'https://www.google.com/recaptcha/enterprise.js';
+const VENDOR_BOT_CHECK_SCRIPT = 'https://www.google.com/recaptcha/enterprise.js';
 
 // The vendor's hosts whose script loads the rest of itself from its static host.
 const VENDOR_HOSTS = new Set(['www.google.com', 'www.recaptcha.net']);

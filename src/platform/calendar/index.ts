@@ -1,7 +1,7 @@
 import { createEventInCalendarAsync, requestCalendarPermissionsAsync } from 'expo-calendar/legacy';
 import type { Calendar } from './types';
 
-export type { Calendar, CalendarEventDraft, OpenedEditor } from './types';
+export type { Calendar } from './types';
 
 export const calendar: Calendar = {
   requestPermission: async () => (await requestCalendarPermissionsAsync()).granted,

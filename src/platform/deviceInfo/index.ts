@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { DeviceInfo } from './types';
 import { screenSize, windowSize } from './viewSizes';
 
-export type { DeviceInfo, DeviceLocale, ViewSize } from './types';
+export type { DeviceInfo } from './types';
 
 const zone = (): string => {
   try {

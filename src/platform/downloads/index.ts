@@ -2,7 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { StoragePermissionError, type Downloads } from './types';
 
-export type { DownloadRequest, DownloadResult, Downloads } from './types';
+export type { Downloads } from './types';
 
 // The library takes plain paths.
 const plainPath = (uri: string): string => uri.replace(/^file:\/\//, '');
@@ -32,7 +32,9 @@ export const downloads: Downloads = {
     }
     if (Platform.OS === 'android') {
       // Before the media store, writing to the public Downloads folder needs the storage permission.
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      );
       if (answer !== PermissionsAndroid.RESULTS.GRANTED) throw new StoragePermissionError();
     }
     const { dirs } = ReactNativeBlobUtil.fs;

@@ -1,7 +1,10 @@
 import { config } from '../config';
 
 /** Where the video service's player and its frames come from. */
-export const VIDEO_ORIGINS: readonly string[] = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
+const VIDEO_ORIGINS: readonly string[] = [
+  'https://www.youtube.com',
+  'https://www.youtube-nocookie.com',
+];
 
 const ORIGIN = /^(https:\/\/[a-z0-9.-]+(?::\d{1,5})?)(?:[/?#]|$)/i;
 
@@ -21,7 +24,11 @@ export function videoPageBaseURL(site: string = config.WEB_SITE_URL): string {
  * service; the service's own pages (its logo, "watch on") open in the system browser; nothing
  * else goes anywhere.
  */
-export function videoPageNavigation(url: string, isTopFrame: boolean, pageBase: string): 'load' | 'open' | 'block' {
+export function videoPageNavigation(
+  url: string,
+  isTopFrame: boolean,
+  pageBase: string,
+): 'load' | 'open' | 'block' {
   const origin = httpsOrigin(url);
   const fromVideoService = origin !== null && VIDEO_ORIGINS.includes(origin);
   if (isTopFrame) {

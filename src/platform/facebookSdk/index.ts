@@ -7,10 +7,11 @@ import {
 } from 'react-native-fbsdk-next';
 import type { FacebookProfile, FacebookSdk } from './types';
 
-export type { FacebookLoginResult, FacebookProfile, FacebookSdk } from './types';
+export type { FacebookSdk } from './types';
 
 function describe(error: Record<string, unknown>): Error {
-  const message = typeof error.message === 'string' ? error.message : 'Facebook profile request failed';
+  const message =
+    typeof error.message === 'string' ? error.message : 'Facebook profile request failed';
   return new Error(message);
 }
 
@@ -20,7 +21,8 @@ export const facebookSdk: FacebookSdk = {
     const result = await LoginManager.logInWithPermissions(permissions);
     return { isCancelled: result.isCancelled };
   },
-  getCurrentAccessToken: async () => (await AccessToken.getCurrentAccessToken())?.accessToken ?? null,
+  getCurrentAccessToken: async () =>
+    (await AccessToken.getCurrentAccessToken())?.accessToken ?? null,
   requestProfile: (graphPath) =>
     new Promise<FacebookProfile>((resolve, reject) => {
       const request = new GraphRequest(graphPath, undefined, (error, result) => {

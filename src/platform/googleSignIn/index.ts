@@ -1,7 +1,7 @@
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
 import type { GoogleSignIn } from './types';
 
-export type { GoogleAccount, GoogleSignIn, GoogleSignInResult } from './types';
+export type { GoogleSignIn } from './types';
 
 export const googleSignIn: GoogleSignIn = {
   configure: ({ webClientId }) => GoogleSignin.configure({ webClientId }),

@@ -1,2 +1,1 @@
 export { KeyboardProvider } from 'react-native-keyboard-controller';
-export type { KeyboardProviderProps } from './types';

@@ -7,12 +7,13 @@ import notifee, {
 } from '@notifee/react-native';
 import type { LocalNotification, LocalNotifications, NotificationEvent } from './types';
 
-export type { ChannelSpec, LocalNotification, LocalNotifications, NotificationEvent } from './types';
+export type { LocalNotifications } from './types';
 
 function toLocal(n: Notification | undefined): LocalNotification | null {
   if (!n) return null;
   const data: Record<string, string> = {};
-  for (const [k, v] of Object.entries(n.data ?? {})) data[k] = typeof v === 'string' ? v : String(v);
+  for (const [k, v] of Object.entries(n.data ?? {}))
+    data[k] = typeof v === 'string' ? v : String(v);
   return { id: n.id, title: n.title, body: n.body, data };
 }
 
@@ -35,7 +36,12 @@ function androidOptions(n: LocalNotification, channelId: string) {
 
 export const localNotifications: LocalNotifications = {
   createChannel: (c) =>
-    notifee.createChannel({ id: c.id, name: c.name, sound: c.sound, importance: AndroidImportance.HIGH }),
+    notifee.createChannel({
+      id: c.id,
+      name: c.name,
+      sound: c.sound,
+      importance: AndroidImportance.HIGH,
+    }),
   display: (n, channelId) =>
     notifee.displayNotification({
       id: n.id,
@@ -58,7 +64,8 @@ export const localNotifications: LocalNotifications = {
   cancelScheduled: (ids) =>
     ids ? notifee.cancelTriggerNotifications(ids) : notifee.cancelTriggerNotifications(),
   cancelDisplayed: () => notifee.cancelDisplayedNotifications(),
-  getInitialNotification: async () => toLocal((await notifee.getInitialNotification())?.notification),
+  getInitialNotification: async () =>
+    toLocal((await notifee.getInitialNotification())?.notification),
   onForegroundEvent: (listener) => notifee.onForegroundEvent((e) => listener(toEvent(e))),
   onBackgroundEvent: (listener) => notifee.onBackgroundEvent((e) => listener(toEvent(e))),
 };

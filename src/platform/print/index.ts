@@ -1,7 +1,7 @@
 import { printToFileAsync } from 'expo-print';
 import type { Print } from './types';
 
-export type { PdfOutput, Print } from './types';
+export type { Print } from './types';
 
 export const print: Print = {
   renderPdf: async (html) => {

@@ -10,13 +10,14 @@ import {
 } from '@react-native-firebase/messaging';
 import type { PermissionResult, PushMessage, PushMessaging } from './types';
 
-export type { NotificationData, PermissionResult, PushMessage, PushMessaging } from './types';
+export type { PushMessaging } from './types';
 
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 
 function toMessage(m: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
-  for (const [k, v] of Object.entries(m.data ?? {})) data[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  for (const [k, v] of Object.entries(m.data ?? {}))
+    data[k] = typeof v === 'string' ? v : JSON.stringify(v);
   return { messageId: m.messageId, title: m.notification?.title, body: m.notification?.body, data };
 }
 

@@ -1,7 +1,7 @@
 import { fetchAndActivate, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
 import type { RemoteConfig } from './types';
 
-export type { RemoteConfig, RemoteValue, RemoteValueSource } from './types';
+export type { RemoteConfig } from './types';
 
 export const remoteConfig: RemoteConfig = {
   setDefaults: async (defaults) => {

@@ -1,7 +1,7 @@
 import RNUxcam, { OcclusionType } from 'react-native-ux-cam';
 import type { SessionRecording } from './types';
 
-export type { MaskedView, SessionRecording, SessionRecordingConfig } from './types';
+export type { SessionRecording } from './types';
 
 export const sessionRecording: SessionRecording = {
   optIntoSchematicRecordings: () => RNUxcam.optIntoSchematicRecordings(),

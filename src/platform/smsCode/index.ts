@@ -3,7 +3,7 @@ import OtpVerify from 'react-native-otp-verify';
 import { codeFromMessage } from './code';
 import type { SmsCode } from './types';
 
-export type { SmsCode, StopListening } from './types';
+export type { SmsCode } from './types';
 
 const TIMEOUT = 'Timeout Error.';
 

@@ -1,7 +1,7 @@
 import { createAudioPlayer } from 'expo-audio';
 import type { Sound, SoundPlayer } from './types';
 
-export type { Sound, SoundPlayer } from './types';
+export type { SoundPlayer } from './types';
 
 export const soundPlayer: SoundPlayer = {
   load: async (uri) => {

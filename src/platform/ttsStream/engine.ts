@@ -1,9 +1,4 @@
-import type {
-  TTSEventName,
-  TTSEventSource,
-  TTSStreamModule,
-  TTSStreamPlatform,
-} from './types';
+import type { TTSEventName, TTSEventSource, TTSStreamModule, TTSStreamPlatform } from './types';
 
 /** A sound that is playing: the face decides how. */
 export interface Playback {
@@ -36,7 +31,7 @@ export type SpeechFetch = (
 const CANCELED = 'Canceled';
 const SPEECH_TIMEOUT_MS = 60_000;
 
-export function speechURL(baseURL: string): string {
+function speechURL(baseURL: string): string {
   return `${baseURL.replace(/\/+$/, '')}/audio/speech`;
 }
 

@@ -4,9 +4,14 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { VideoPlayerViewProps } from './types';
 
-export type { VideoControls, VideoPlayerHandle, VideoPlayerViewProps } from './types';
+export type { VideoPlayerHandle, VideoPlayerViewProps } from './types';
 
-const NO_SKIPPING = { showNext: false, showPrevious: false, showSeekForward: false, showSeekBackward: false };
+const NO_SKIPPING = {
+  showNext: false,
+  showPrevious: false,
+  showSeekForward: false,
+  showSeekBackward: false,
+};
 
 /** The embedded player over expo-video: its native controls, without full screen or skipping. */
 export function VideoPlayerView({
@@ -74,7 +79,10 @@ export function VideoPlayerView({
         onFirstFrameRender={() => setStarted(true)}
       />
       {showPoster ? (
-        <Image source={{ uri: poster }} style={[StyleSheet.absoluteFill, { resizeMode: posterFit }]} />
+        <Image
+          source={{ uri: poster }}
+          style={[StyleSheet.absoluteFill, { resizeMode: posterFit }]}
+        />
       ) : null}
     </View>
   );

@@ -14,8 +14,8 @@ import {
   type ResponseFormat,
 } from './responseFormats';
 
-export const REALTIME_MODEL = 'gpt-realtime-mini';
-export const FREE_TALK_TOPIC = 'Free talk';
+const REALTIME_MODEL = 'gpt-realtime-mini';
+const FREE_TALK_TOPIC = 'Free talk';
 
 export interface ChatHistoryEntry {
   role: 'user' | 'assistant' | 'system';
@@ -85,7 +85,7 @@ const focusClause = (focusArea?: string | null) =>
   focusArea ? ` focusing on ${focusArea} improvement` : '';
 
 /** Characters that speech must not read out. */
-export const stripForSpeech = (text: string) => text.replace(/[*#/]/g, '');
+const stripForSpeech = (text: string) => text.replace(/[*#/]/g, '');
 
 /** Fisher–Yates from the end over a copy; `random` is uniform in [0, 1). */
 export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
@@ -188,7 +188,7 @@ function realtimeInstructions({ level, focusArea, topic }: EphemeralTokenRequest
 }
 
 /** The realtime session the client secret is issued for. */
-export function realtimeSessionConfig(request: EphemeralTokenRequest) {
+function realtimeSessionConfig(request: EphemeralTokenRequest) {
   return {
     type: 'realtime',
     model: REALTIME_MODEL,

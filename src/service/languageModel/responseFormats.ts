@@ -121,7 +121,7 @@ export const CHATGPT_GENERATE_VERB_QUESTIONS_RESPONSE_FORMAT: ResponseFormat = {
 };
 
 /** Ordered worst to best, as the model is offered them. */
-export const REPLY_RATINGS = [
+const REPLY_RATINGS = [
   'very_poor',
   'poor',
   'below_average',
@@ -183,7 +183,7 @@ export const CHATGPT_GENERATE_REPLY_HINTS_RESPONSE_FORMAT: ResponseFormat = {
   },
 };
 
-export const WORD_TYPES = [
+const WORD_TYPES = [
   'noun',
   'pronoun',
   'verb',
@@ -280,7 +280,7 @@ export const RESPONSE_FORMATS = {
   CHATGPT_GENERATE_NEW_WORDS_RESPONSE_FORMAT,
 } as const;
 
-export interface WordTranslations {
+interface WordTranslations {
   hebrew: string;
   polish: string;
   spanish: string;
@@ -291,10 +291,6 @@ export interface wordObject {
   sentence: string;
   word_type: (typeof WORD_TYPES)[number] | string;
   translations: WordTranslations;
-}
-/** The new-word look-up; the word counts only when `status` is true. */
-export interface NewWordResult extends Partial<wordObject> {
-  status: boolean;
 }
 export interface WordAnalysis {
   special_words?: wordObject[];
@@ -309,4 +305,4 @@ export const HINT_IDEAL_REPLIES: Readonly<Record<HintKey, StringKey>> = {
   fun: 'Fun',
 };
 
-export type { AssistantReply, ReplyHints } from '../../core/routes/routeParams';
+export type { ReplyHints } from '../../core/routes/routeParams';

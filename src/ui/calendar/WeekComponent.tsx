@@ -1,4 +1,11 @@
-import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { getWeekDayName } from '../../core/utils/dates';
 import { useAppSelector } from '../../state/hooks';
 import { AppButton } from '../components/AppButton';
@@ -18,13 +25,13 @@ interface Common extends ListRest {
   chipStyle?: StyleProp<ViewStyle>;
 }
 
-export interface SingleWeekProps extends Common {
+interface SingleWeekProps extends Common {
   canSelectMultipleDays?: false;
   selectedDay?: string | null;
   onPressWeek?: (item: WeekItem, wasSelected: boolean) => void;
 }
 
-export interface MultipleWeekProps extends Common {
+interface MultipleWeekProps extends Common {
   canSelectMultipleDays: true;
   selectedDay: readonly WeekItem[];
   onPressWeek?: (list: WeekItem[], wasSelected: boolean) => void;
@@ -84,7 +91,10 @@ export function WeekComponent(props: WeekComponentProps) {
               titleStyle={[styles.caption, selected && styles.captionSelected]}
             />
             {badge !== null ? (
-              <View testID={`week-badge-${item.value}`} style={[styles.badge, further ? styles.badgeFurther : null]}>
+              <View
+                testID={`week-badge-${item.value}`}
+                style={[styles.badge, further ? styles.badgeFurther : null]}
+              >
                 <View style={styles.disc}>
                   <Text style={styles.badgeText}>{badge}</Text>
                 </View>

@@ -13,7 +13,12 @@ const formatters = new Map<string, Intl.DateTimeFormat>();
 function dayFormatter(zone: string): Intl.DateTimeFormat {
   let f = formatters.get(zone);
   if (!f) {
-    f = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' });
+    f = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
     formatters.set(zone, f);
   }
   return f;
@@ -52,7 +57,10 @@ export const isDayEnabled = (day: DayValue, b: CalendarBounds): boolean =>
   (!b.minDate || day >= b.minDate) && day <= b.maxDate;
 
 /** Local days holding at least one of the UTC lesson starts ("YYYY-MM-DD HH:mm:ss"). */
-export function lessonDays(starts: readonly string[] | null | undefined, zone: string): Set<DayValue> {
+export function lessonDays(
+  starts: readonly string[] | null | undefined,
+  zone: string,
+): Set<DayValue> {
   const days = new Set<DayValue>();
   for (const start of starts ?? []) {
     const iso = convertToUtcFromDateTime(start);
@@ -68,13 +76,11 @@ export function toDayValue(selected: unknown, zone: string): DayValue | null {
     const ms = Date.parse(selected);
     return Number.isNaN(ms) ? null : localDayOf(ms, zone);
   }
-  if (selected instanceof Date) return Number.isNaN(selected.getTime()) ? null : localDayOf(selected.getTime(), zone);
+  if (selected instanceof Date)
+    return Number.isNaN(selected.getTime()) ? null : localDayOf(selected.getTime(), zone);
   if (typeof selected === 'number' && Number.isFinite(selected)) return localDayOf(selected, zone);
   return null;
 }
-
-/** The first day of the month that holds the day. */
-export const monthOf = (day: DayValue): DayValue => `${day.slice(0, 7)}-01`;
 
 export interface WeekItem {
   label: string;
@@ -83,7 +89,10 @@ export interface WeekItem {
 }
 
 /** Multiple choice: a press removes the day when it was chosen, else appends it (press order). */
-export function toggleWeekDay<T extends WeekItem>(selected: readonly T[], item: T): { list: T[]; wasSelected: boolean } {
+export function toggleWeekDay<T extends WeekItem>(
+  selected: readonly T[],
+  item: T,
+): { list: T[]; wasSelected: boolean } {
   const wasSelected = selected.some((d) => d.value === item.value);
   return {
     list: wasSelected ? selected.filter((d) => d.value !== item.value) : [...selected, item],
@@ -92,7 +101,10 @@ export function toggleWeekDay<T extends WeekItem>(selected: readonly T[], item: 
 }
 
 /** The badge number of a weekday position, or null when none is drawn. */
-export function badgeFor(numbers: readonly (number | null | undefined)[] | undefined, index: number): number | null {
+export function badgeFor(
+  numbers: readonly (number | null | undefined)[] | undefined,
+  index: number,
+): number | null {
   const n = numbers?.[index];
   return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : null;
 }

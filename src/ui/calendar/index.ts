@@ -1,16 +1,5 @@
-export { AppCalender, type AppCalenderProps } from './AppCalender';
-export { FilterTiming, type FilterTimingProps } from './FilterTiming';
-export { WeekComponent, type WeekComponentProps, type MultipleWeekProps, type SingleWeekProps } from './WeekComponent';
-export { ClearSetButton, type ClearSetButtonProps } from './ClearSetButton';
-export {
-  badgeFor,
-  calendarBounds,
-  isDayEnabled,
-  lessonDays,
-  localDayOf,
-  toDayValue,
-  toggleWeekDay,
-  type CalendarBounds,
-  type DayValue,
-  type WeekItem,
-} from './calendarRules';
+export { AppCalender } from './AppCalender';
+export { FilterTiming } from './FilterTiming';
+export { WeekComponent } from './WeekComponent';
+export { ClearSetButton } from './ClearSetButton';
+export { type WeekItem } from './calendarRules';

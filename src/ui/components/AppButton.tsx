@@ -26,9 +26,9 @@ const NAMED = [
   'spaceBetween',
 ] as const;
 
-export type AppButtonType = (typeof NAMED)[number];
+type AppButtonType = (typeof NAMED)[number];
 
-export interface ContentSize {
+interface ContentSize {
   width: number;
   height: number;
 }

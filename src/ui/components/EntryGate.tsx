@@ -9,7 +9,7 @@ export const ENTRY_MS = 300;
  * was meant for what stood there a moment earlier (the second tap of a double tap), so it must
  * not act here.
  */
-export function useEntryGate(shown: boolean) {
+function useEntryGate(shown: boolean) {
   const [opacity] = useState(() => new Animated.Value(0));
   // Each showing is a new entry: readiness belongs to the showing it was reached in.
   const [showing, setShowing] = useState(0);
@@ -29,9 +29,11 @@ export function useEntryGate(shown: boolean) {
     // Two frames: the first lays the page out, the second comes after it was drawn.
     const first = requestAnimationFrame(() => {
       second = requestAnimationFrame(() => {
-        Animated.timing(opacity, { toValue: 1, duration: ENTRY_MS, useNativeDriver: false }).start(({ finished }) => {
-          if (finished && live) setReadyIn(showing);
-        });
+        Animated.timing(opacity, { toValue: 1, duration: ENTRY_MS, useNativeDriver: false }).start(
+          ({ finished }) => {
+            if (finished && live) setReadyIn(showing);
+          },
+        );
       });
     });
     return () => {

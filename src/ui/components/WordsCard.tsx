@@ -215,7 +215,7 @@ export function WordsCard({
   );
 }
 
-/** A misspoken word beside its correction; its icons do nothing. */
+/** A misspoken word beside its correction; its icons do nothing. Drawn nowhere yet. @public */
 export function IncorrectWordToCorrectWod({
   data,
   containerStyle,

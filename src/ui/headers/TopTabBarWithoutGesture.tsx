@@ -5,7 +5,7 @@ import { Text } from '../text';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';
 
-export interface TopTab {
+interface TopTab {
   /** String-table key; also the tab's key, so two tabs must not share one. */
   title: string;
 }

@@ -9,7 +9,7 @@ import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';
 import { CountryCodePicker } from './CountryCodePicker';
 
-export const PHONE_NUMBER_MAX_LENGTH = 17;
+const PHONE_NUMBER_MAX_LENGTH = 17;
 
 export interface AppPhoneNumberTextInputProps extends Omit<
   AppTextInputProps,
@@ -29,8 +29,7 @@ export interface AppPhoneNumberTextInputProps extends Omit<
 }
 
 /** Digits a default phone field hands on: everything else dropped. */
-export const phoneFieldText = (text: string, raw: boolean): string =>
-  raw ? text : isNumeric(text);
+const phoneFieldText = (text: string, raw: boolean): string => (raw ? text : isNumeric(text));
 
 /** Calling-code button and national number; the row never mirrors, numbers read left to right. */
 export function AppPhoneNumberTextInput({

@@ -7,7 +7,7 @@ import { Text } from '../text';
 import { AppColors, AppFonts, AppIcons } from '../theme';
 
 /** A family member or the "me" record: both carry the learner under `user`. */
-export interface TileProfile {
+interface TileProfile {
   user?: {
     firstname?: string;
     profile_image?: string | null;
@@ -31,7 +31,7 @@ export interface ProfileNameProps {
 
 const RING = 3;
 
-export function pictureOf(profile: TileProfile | null | undefined): string | undefined {
+function pictureOf(profile: TileProfile | null | undefined): string | undefined {
   const url = profile?.user?.profile_image_url;
   if (typeof url === 'string' && url) return url;
   return profile?.user?.profile_image || undefined;
@@ -56,9 +56,7 @@ export function ProfileName({
   }));
 
   const line = (
-    <Animated.View
-      style={[styles.line, { flexDirection: rtlFlexDirectionRow(isRTL) }, scaled]}
-    >
+    <Animated.View style={[styles.line, { flexDirection: rtlFlexDirectionRow(isRTL) }, scaled]}>
       <Text
         numberOfLines={1}
         style={[styles.name, { fontSize: size / 5.71 }, isSelected && styles.nameSelected]}

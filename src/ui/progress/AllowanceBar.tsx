@@ -10,7 +10,7 @@ export interface AllowanceBarProps {
   testID?: string;
 }
 
-export const ALLOWANCE_BAR_ANIMATION_MS = 500;
+const ALLOWANCE_BAR_ANIMATION_MS = 500;
 
 /** The thin green bar of the day's AI allowance; it moves to each new value, from 0 when it first shows. */
 export function AllowanceBar({ progress = 0, style, testID = 'allowance-bar' }: AllowanceBarProps) {
@@ -31,7 +31,11 @@ export function AllowanceBar({ progress = 0, style, testID = 'allowance-bar' }: 
 
   return (
     // Grows from the left in every language; beyond 100 it is clipped at the edge.
-    <View style={[styles.track, style]} onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)} testID={testID}>
+    <View
+      style={[styles.track, style]}
+      onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
+      testID={testID}
+    >
       <Animated.View
         style={[
           styles.fill,
@@ -63,5 +67,13 @@ export function AllowanceBar({ progress = 0, style, testID = 'allowance-bar' }: 
 const styles = StyleSheet.create({
   track: { height: 6, width: '100%', direction: 'ltr', overflow: 'hidden' },
   // Slides in from the left edge; the track clips whatever lies beyond it.
-  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, borderRadius: 6, overflow: 'hidden' },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
 });

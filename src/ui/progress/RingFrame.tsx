@@ -2,7 +2,7 @@ import { useId, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Stop } from 'react-native-svg';
 
-export interface RingGradient {
+interface RingGradient {
   from: string;
   to: string;
   x1: string;

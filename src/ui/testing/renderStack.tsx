@@ -15,7 +15,7 @@ import { store } from '../../state/store';
 import { Text } from '../text';
 
 /** Where a screen led: shows the parameters it was opened with; a press goes back. */
-export function Landing() {
+function Landing() {
   const route = useRoute();
   const navigation = useNavigation();
   return (
@@ -44,9 +44,17 @@ export function renderStack(
     <Provider store={store}>
       <NavigationIndependentTree>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={initial ?? screens[0]?.name} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={initial ?? screens[0]?.name}
+            screenOptions={{ headerShown: false }}
+          >
             {screens.map(({ name, component, params }) => (
-              <Stack.Screen key={name} name={name} component={component ?? Landing} initialParams={params} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component ?? Landing}
+                initialParams={params}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -18,7 +18,7 @@ export const AppFonts = {
   ManropeBold: 'Manrope-Bold',
 } as const;
 
-export type AppFontName = keyof typeof AppFonts;
+type AppFontName = keyof typeof AppFonts;
 
 type FontFamily = (typeof AppFonts)[AppFontName];
 

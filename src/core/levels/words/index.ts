@@ -9,8 +9,6 @@ import type { WordObject } from './types';
 // new-word search) import this module, so the first screen's script stays without them.
 
 export { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS };
-export type { WordObject, WordTranslations, WordType } from './types';
-
 export interface ScheduledWords {
   Type: LevelCategoryValue;
   Words: readonly WordObject[];

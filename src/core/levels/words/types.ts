@@ -10,7 +10,7 @@ export type WordType =
   | 'conjunction'
   | 'interjection';
 
-export interface WordTranslations {
+interface WordTranslations {
   hebrew: string;
   polish: string;
   spanish: string;

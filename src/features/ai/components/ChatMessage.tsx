@@ -33,7 +33,7 @@ export interface ChatMessageProps {
 }
 
 /** The text with the tutor's red spans drawn as underlined runs; any other markup shows as typed. */
-export function MarkedText({ text, style, testID }: { text: string; style: object[]; testID?: string }) {
+function MarkedText({ text, style, testID }: { text: string; style: object[]; testID?: string }) {
   return (
     <Text style={style} testID={testID}>
       {parseMarkedText(text).map((run, i) =>
@@ -49,7 +49,15 @@ export function MarkedText({ text, style, testID }: { text: string; style: objec
   );
 }
 
-function BubbleFrame({ isUser, children, testID }: { isUser: boolean; children: ReactNode; testID?: string }) {
+function BubbleFrame({
+  isUser,
+  children,
+  testID,
+}: {
+  isUser: boolean;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={[styles.line, isUser ? styles.lineUser : styles.lineTutor]} testID={testID}>
       <View style={[styles.bubble, isUser ? styles.user : styles.tutor]}>{children}</View>
@@ -75,7 +83,9 @@ export function SimpleChatMessage({ message }: { message: ChatItem }) {
   return (
     <BubbleFrame isUser={isUser} testID={`bubble-${message.role}`}>
       {isUser ? null : <Text style={styles.aiLabel}>{translate('AIGeneratedText')}</Text>}
-      <Text style={[styles.text, isUser ? styles.userText : styles.tutorText]}>{replyText(message.content)}</Text>
+      <Text style={[styles.text, isUser ? styles.userText : styles.tutorText]}>
+        {replyText(message.content)}
+      </Text>
     </BubbleFrame>
   );
 }
@@ -153,15 +163,27 @@ export function ChatMessage({
       />
       {translationState.showTranslation ? (
         <>
-          <View style={[styles.separator, { backgroundColor: isUser ? AppColors.SubText : AppColors.Stroke }]} />
-          <Text style={[styles.text, isUser ? styles.userText : styles.tutorText]} testID={`bubble-translation-${message.id}`}>
+          <View
+            style={[
+              styles.separator,
+              { backgroundColor: isUser ? AppColors.SubText : AppColors.Stroke },
+            ]}
+          />
+          <Text
+            style={[styles.text, isUser ? styles.userText : styles.tutorText]}
+            testID={`bubble-translation-${message.id}`}
+          >
             {translationState.translatedText}
           </Text>
         </>
       ) : null}
       {isUser ? null : (
         <View style={styles.actions}>
-          <RoundButton icon="PlayIconWithRadius" onPress={() => speak(text)} testID={`bubble-play-${message.id}`} />
+          <RoundButton
+            icon="PlayIconWithRadius"
+            onPress={() => speak(text)}
+            testID={`bubble-play-${message.id}`}
+          />
           {translationState.showTranslation ? null : (
             <RoundButton
               icon="LanguageIcon"
@@ -205,7 +227,10 @@ export function ChatMessage({
     );
 
   return (
-    <View style={[styles.line, isUser ? styles.lineUser : styles.lineTutor]} testID={`bubble-${message.role}-${message.id}`}>
+    <View
+      style={[styles.line, isUser ? styles.lineUser : styles.lineTutor]}
+      testID={`bubble-${message.role}-${message.id}`}
+    >
       <View style={styles.wrap}>
         {message.id === incorrectChatId ? (
           // Around the bubble, so the bubble's own tap still opens the correction.
@@ -234,7 +259,11 @@ export function ChatMessage({
 
 /** What a row shows of its neighbours: the newer entry holds the grading of a learner's. */
 const rowContext = (p: ChatMessageProps) =>
-  [p.allMessages[p.messageIndex - 1], p.messageIndex === 0, p.messageIndex === 1 && p.allMessages[0]?.type === 'VOICE'] as const;
+  [
+    p.allMessages[p.messageIndex - 1],
+    p.messageIndex === 0,
+    p.messageIndex === 1 && p.allMessages[0]?.type === 'VOICE',
+  ] as const;
 
 /**
  * A row of a long chat is drawn again only when what it shows changed: each new entry changes

@@ -23,10 +23,15 @@ export interface RatingToastProps extends ToastConfig {
   inputContainerHeight?: number;
 }
 
-export const TOAST_FADE_MS = 300;
+const TOAST_FADE_MS = 300;
 
 /** Names the rating of the learner's last message for a moment, just above the input. */
-export function RatingToast({ showToast, rating, setToastConfig, inputContainerHeight = 0 }: RatingToastProps) {
+export function RatingToast({
+  showToast,
+  rating,
+  setToastConfig,
+  inputContainerHeight = 0,
+}: RatingToastProps) {
   const isRTL = useIsRTL();
   const [opacity] = useState(() => new Animated.Value(0));
   const reset = useRef(setToastConfig);
@@ -38,9 +43,17 @@ export function RatingToast({ showToast, rating, setToastConfig, inputContainerH
   useEffect(() => {
     if (!showToast) return undefined;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: TOAST_FADE_MS,
+      useNativeDriver: false,
+    }).start();
     const fadeOut = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: false }).start();
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: TOAST_FADE_MS,
+        useNativeDriver: false,
+      }).start();
     }, TOAST_FADE_MS + TOAST_DURATION.SHORT);
     const done = setTimeout(
       () => reset.current({ showToast: false, rating: '' }),
@@ -64,10 +77,17 @@ export function RatingToast({ showToast, rating, setToastConfig, inputContainerH
       <Animated.View
         style={[
           styles.toast,
-          { flexDirection: rtlFlexDirectionRow(isRTL), backgroundColor: AppColors[config.backgroundColor as AppColorName] },
+          {
+            flexDirection: rtlFlexDirectionRow(isRTL),
+            backgroundColor: AppColors[config.backgroundColor as AppColorName],
+          },
         ]}
       >
-        <Image source={AppIcons[config.icon as AppIconName]} style={[styles.icon, { tintColor: textColor }]} resizeMode="contain" />
+        <Image
+          source={AppIcons[config.icon as AppIconName]}
+          style={[styles.icon, { tintColor: textColor }]}
+          resizeMode="contain"
+        />
         <Text style={[styles.text, { color: textColor }]}>{config.text}</Text>
       </Animated.View>
     </Animated.View>
@@ -76,7 +96,13 @@ export function RatingToast({ showToast, rating, setToastConfig, inputContainerH
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 5 },
-  toast: { gap: 4, alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  toast: {
+    gap: 4,
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   icon: { width: 16, height: 16 },
   text: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold },
 });

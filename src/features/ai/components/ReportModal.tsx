@@ -25,10 +25,10 @@ export interface ReportModalProps {
   threadId?: number | string | null;
 }
 
-export const REPORT_CONFIRMATION_DELAY_MS = 500;
+const REPORT_CONFIRMATION_DELAY_MS = 500;
 
 /** What "Report" sends as the reason, or none while it is disabled. */
-export function reportReasonOf(reason: string | undefined, text: string): string | undefined {
+function reportReasonOf(reason: string | undefined, text: string): string | undefined {
   if (!reason) return undefined;
   if (reason === 'other') return text ? text : undefined;
   return reason;

@@ -25,8 +25,8 @@ import { useSubmitGuard } from '../../../core/submitGuard';
 
 /** Shown as is in every language. */
 export const HUB_PROMPT = 'What would you like to talk about?';
-export const RESUME_POPUP_DELAY_MS = 100;
-export const POPUP_CHAIN_DELAY_MS = 500;
+const RESUME_POPUP_DELAY_MS = 100;
+const POPUP_CHAIN_DELAY_MS = 500;
 
 function TopicCard({
   topic,

@@ -4,7 +4,7 @@ import { stopFallbackSound } from './fallbackSound';
 import { generateTTS } from './generateTTS';
 import { generateStreamingTTS } from './streaming';
 
-export type TTSPlaybackEventName =
+type TTSPlaybackEventName =
   | 'starting'
   | 'started'
   | 'completed'
@@ -142,14 +142,17 @@ export class TTSService {
         onError?.(fallbackError);
         throw fallbackError;
       }
-      const timer = setTimeout(() => {
-        if (this.fallbackTimer !== timer) return;
-        this.fallbackTimer = null;
-        this.isPlaying = false;
-        this.currentText = null;
-        this.notifyListeners({ isPlaying: false, text: null, event: 'fallback_completed' });
-        onComplete?.({ fallback: true });
-      }, Math.max(text.length * 50, 1000));
+      const timer = setTimeout(
+        () => {
+          if (this.fallbackTimer !== timer) return;
+          this.fallbackTimer = null;
+          this.isPlaying = false;
+          this.currentText = null;
+          this.notifyListeners({ isPlaying: false, text: null, event: 'fallback_completed' });
+          onComplete?.({ fallback: true });
+        },
+        Math.max(text.length * 50, 1000),
+      );
       this.fallbackTimer = timer;
       return undefined;
     }

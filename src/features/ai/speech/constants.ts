@@ -14,6 +14,7 @@ export const TTS_VOICES = {
   SHIMMER: 'shimmer',
 } as const;
 
+/** The speech speeds the vendor takes; the app speaks at its own rate for now. @public */
 export const TTS_SPEEDS = {
   SLOW: 0.75,
   NORMAL: 1,
@@ -34,11 +35,12 @@ export interface TTSConfigPreset {
   silent: boolean;
 }
 
-export const TTS_CONFIG_PRESETS: Record<'DEVELOPMENT' | 'PRODUCTION' | 'TESTING', TTSConfigPreset> = {
-  DEVELOPMENT: { model: TTS_MODELS.TTS_1, fallbackToConfig: true, silent: false },
-  PRODUCTION: { model: TTS_MODELS.TTS_1, fallbackToConfig: true, silent: false },
-  TESTING: { model: TTS_MODELS.TTS_1, fallbackToConfig: true, silent: false },
-};
+export const TTS_CONFIG_PRESETS: Record<'DEVELOPMENT' | 'PRODUCTION' | 'TESTING', TTSConfigPreset> =
+  {
+    DEVELOPMENT: { model: TTS_MODELS.TTS_1, fallbackToConfig: true, silent: false },
+    PRODUCTION: { model: TTS_MODELS.TTS_1, fallbackToConfig: true, silent: false },
+    TESTING: { model: TTS_MODELS.TTS_1, fallbackToConfig: true, silent: false },
+  };
 
 /** The vendor's speech reads these characters aloud; they never reach either speech path. */
 export function cleanSpeechText(text: string): string {

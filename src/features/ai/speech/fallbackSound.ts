@@ -29,5 +29,3 @@ export function stopFallbackSound(): void {
   current = null;
   if (entry) discard(entry);
 }
-
-export const hasFallbackSound = () => current !== null;

@@ -8,7 +8,7 @@ import { errorMessage } from './constants';
 import { holdFallbackSound, stopFallbackSound } from './fallbackSound';
 import { nowDate } from '../../../platform/clock';
 
-export const TTS_CACHE_FOLDER = 'TTSAudioCache';
+const TTS_CACHE_FOLDER = 'TTSAudioCache';
 
 /** The cache file of an utterance written at `now`, named by local time. */
 export function ttsCacheFile(folder: string, now: Date = nowDate()): string {

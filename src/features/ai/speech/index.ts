@@ -6,11 +6,6 @@ import { getTTSStreamService } from './TTSStreamService';
 
 export * from './constants';
 export * from './configuration';
-export { generateTTS } from './generateTTS';
-export { generateStreamingTTS } from './streaming';
-export { TTSService, ttsService, type TTSPlaybackEvent } from './TTSService';
-export { TTSStreamService, getTTSStreamService } from './TTSStreamService';
-
 /** What screens call to speak a text; completes with the stream's stop function, or nothing. */
 export async function generateTTSEnhanced(
   text: string,

@@ -10,7 +10,7 @@ export interface MicPermissionUi {
 }
 
 /** Android: the microphone together with the Bluetooth permission that routing needs. */
-export async function requestAndroidMicPermission(): Promise<boolean> {
+async function requestAndroidMicPermission(): Promise<boolean> {
   const answer = await inCallAudio.requestCallPermissions();
   if (answer.apiLevel >= 31) {
     logger.debug('Bluetooth permission', String(answer.bluetooth));

@@ -11,8 +11,8 @@ import { requestMicPermission, type MicPermissionUi } from './micPermission';
 import { postSdp, type CallServices } from './callNetwork';
 import { RealtimeCall } from './realtimeCall';
 
-export const MIC_CHECK_MS = 10000;
-export const CHANGE_VOICE_DELAY_MS = 500;
+const MIC_CHECK_MS = 10000;
+const CHANGE_VOICE_DELAY_MS = 500;
 
 const services: CallServices = {
   getEphemeralToken: (request) => ChatGPT.getEphemeralToken(request),

@@ -14,7 +14,7 @@ import { nowMs } from '../../../platform/clock';
 
 export type CountDownUnit = 'D' | 'H' | 'M' | 'S';
 
-export interface CountDownLabels {
+interface CountDownLabels {
   d?: string;
   h?: string;
   m?: string;

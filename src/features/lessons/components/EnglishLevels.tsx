@@ -76,11 +76,11 @@ const TILES: readonly (readonly Tile[])[] = [
 ];
 
 /** The bars and numbers move 1500 ms after a change, over 4000 ms. */
-export const LEVELS_DELAY_MS = 1500;
-export const LEVELS_DURATION_MS = 4000;
+const LEVELS_DELAY_MS = 1500;
+const LEVELS_DURATION_MS = 4000;
 
 /** The running percentage as a whole number and "%", or "--" while it is 0. */
-export const levelText = (value: number): string => (value === 0 ? '--' : `${Math.round(value)}%`);
+const levelText = (value: number): string => (value === 0 ? '--' : `${Math.round(value)}%`);
 
 function SkillTile({ tile, value }: { tile: Tile; value: number }) {
   const isRTL = useAppSelector((s) => s.language.isRTL);

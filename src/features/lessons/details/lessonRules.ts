@@ -86,7 +86,7 @@ export const lessonInstants = (lesson: appointment): LessonInstants => ({
 });
 
 /** Whole days since a stored moment in milliseconds; absent or unreadable counts as never. */
-export function wholeDaysSince(stored: string | null | undefined, now: number): number | null {
+function wholeDaysSince(stored: string | null | undefined, now: number): number | null {
   if (stored === null || stored === undefined || stored === '') return null;
   const at = /^\d+$/.test(stored) ? Number(stored) : Date.parse(stored);
   if (!Number.isFinite(at)) return null;

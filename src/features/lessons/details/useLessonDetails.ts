@@ -18,19 +18,15 @@ import { LESSONSAPI, type appointment } from '../../../service/lessonsApi';
 import { setRefreshFlag } from '../lists/listRules';
 import { introductionDue, isFinalLesson, lessonIdOf } from './lessonRules';
 
-export const RATING_DELAY_MS = 1000;
-export const NOTES_DELAY_MS = 2000;
+const RATING_DELAY_MS = 1000;
+const NOTES_DELAY_MS = 2000;
 
-export type LoadState = 'loading' | 'ready' | 'error';
+type LoadState = 'loading' | 'ready' | 'error';
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
 /** Saves the notes of one lesson: trimmed, under the loader, the answer's text as a toast. */
-export async function onAddNotes(
-  dispatch: Dispatch,
-  lessonId: number,
-  text: string,
-): Promise<boolean> {
+async function onAddNotes(dispatch: Dispatch, lessonId: number, text: string): Promise<boolean> {
   dispatch(showLoader());
   try {
     const answer = await LESSONSAPI.addLessonNotes(lessonId, { studentComment: text.trim() });
@@ -45,7 +41,7 @@ export async function onAddNotes(
 }
 
 /** Opens the introduction popup at most every three days, for learners with a plan and none yet. */
-export async function checkLastIntroductionShown(
+async function checkLastIntroductionShown(
   state: Pick<RootState, 'user'>,
   now: number = getSlotClock().now(),
 ): Promise<boolean> {

@@ -12,7 +12,7 @@ import { LESSONSAPI, type AutoScheduleSlot } from '../../../service/lessonsApi';
 import { toggleTick } from './listRules';
 import { WeeklySlotCard } from './WeeklySlotCard';
 
-export const RESCHEDULE_WAIT_MS = 4000;
+const RESCHEDULE_WAIT_MS = 4000;
 
 export interface RemoveAutoScheduleLessonModalProps {
   isVisible: boolean;

@@ -18,7 +18,7 @@ import {
 
 export type ListKind = 'all' | 'auto' | 'single' | 'completed' | 'missed' | 'cancelled';
 
-export const PAST_KINDS: readonly ListKind[] = ['completed', 'missed', 'cancelled'];
+const PAST_KINDS: readonly ListKind[] = ['completed', 'missed', 'cancelled'];
 export const isPastKind = (kind: ListKind): kind is PastLessonType => PAST_KINDS.includes(kind);
 
 /** The past lists' query from the stored filter. */

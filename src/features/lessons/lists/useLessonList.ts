@@ -12,7 +12,7 @@ import {
 } from '../../../service/lessonsApi';
 import { isPastKind, pastQueryOf, setRefreshFlag, type ListKind } from './listRules';
 
-export function requestFor(kind: ListKind, page: number, state: RootState): Promise<LessonPage> {
+function requestFor(kind: ListKind, page: number, state: RootState): Promise<LessonPage> {
   switch (kind) {
     case 'all':
       return LESSONSAPI.getAllLessons(page);

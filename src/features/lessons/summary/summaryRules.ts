@@ -21,7 +21,7 @@ export function ringProgress(score: unknown): number {
   return ((score - band.from) / (band.to - band.from)) * 100;
 }
 
-export const RECORDINGS_FROM = '2026-03-10';
+const RECORDINGS_FROM = '2026-03-10';
 
 export type RecordingAnswer = 'notAvailable' | 'optOut' | 'open' | 'processing';
 

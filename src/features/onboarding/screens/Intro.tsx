@@ -34,7 +34,7 @@ const NO_OF_STUDENTS = '34,000';
 const ENVIRONMENT_CHOOSER_TITLE = 'Choose Environment';
 
 /** The texts of the intro by its remote variant; only "new" switches. */
-export function introTexts(flow: string) {
+function introTexts(flow: string) {
   return flow === INTRO_FLOW_TYPE.NEW
     ? ({
         title: 'NewIntroTitle',
@@ -113,12 +113,8 @@ export function Intro() {
         </Pressable>
         <View style={styles.texts}>
           {/* Long languages (Polish) wrap: the texts are never cut to a number of lines. */}
-          <Text style={styles.title}>
-            {translate(texts.title)}
-          </Text>
-          <Text style={styles.subText}>
-            {translate(texts.subText)}
-          </Text>
+          <Text style={styles.title}>{translate(texts.title)}</Text>
+          <Text style={styles.subText}>{translate(texts.subText)}</Text>
         </View>
         <View style={styles.buttons}>
           <AppButton title={translate(texts.button)} onPress={onStart} />

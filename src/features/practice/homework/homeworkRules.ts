@@ -3,7 +3,7 @@ import type { HomeworkMaterial } from '../../../core/models';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 import { formatLocal } from '../../../core/slots';
 
-export const ASSIGNED_DATE_FORMAT = 'DD MMM YY';
+const ASSIGNED_DATE_FORMAT = 'DD MMM YY';
 
 /** When the homework was set, in the learner's local time ("05 Mar 25"); empty when unreadable. */
 export function formatAssignedDate(assigned: unknown): string {

@@ -1,9 +1,13 @@
 import type { StringKey } from '../../../core/i18n';
-import type { TestDetailsParams, TestUnitResult, TestUnitStatus } from '../../../core/routes/routeParams';
+import type {
+  TestDetailsParams,
+  TestUnitResult,
+  TestUnitStatus,
+} from '../../../core/routes/routeParams';
 import type { AppIconName, AppImageName } from '../../../ui/theme';
 import { AppColors } from '../../../ui/theme';
 
-export type UnitScreen = 'CompletingSentences' | 'ReadingComprehension';
+type UnitScreen = 'CompletingSentences' | 'ReadingComprehension';
 
 interface UnitInfo {
   picture: AppImageName;
@@ -12,10 +16,25 @@ interface UnitInfo {
   screen: UnitScreen;
 }
 
-export const UNITS: Record<1 | 2 | 3, UnitInfo> = {
-  1: { picture: 'StudyPurpose1', label: 'PartOne', title: 'CompletingSentences', screen: 'CompletingSentences' },
-  2: { picture: 'StudyPurpose2', label: 'PartTwo', title: 'Reading', screen: 'ReadingComprehension' },
-  3: { picture: 'StudyPurpose3', label: 'PartThree', title: 'Grammar', screen: 'CompletingSentences' },
+const UNITS: Record<1 | 2 | 3, UnitInfo> = {
+  1: {
+    picture: 'StudyPurpose1',
+    label: 'PartOne',
+    title: 'CompletingSentences',
+    screen: 'CompletingSentences',
+  },
+  2: {
+    picture: 'StudyPurpose2',
+    label: 'PartTwo',
+    title: 'Reading',
+    screen: 'ReadingComprehension',
+  },
+  3: {
+    picture: 'StudyPurpose3',
+    label: 'PartThree',
+    title: 'Grammar',
+    screen: 'CompletingSentences',
+  },
 };
 
 /** The unit a screen was opened for; anything but 2 or 3 is the first. */
@@ -48,7 +67,7 @@ export function countdownText(seconds: number): string {
   return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
 }
 
-export const LOW_TIME_SECONDS = 120;
+const LOW_TIME_SECONDS = 120;
 
 /** The ring's colour: red once fewer than two minutes are left. */
 export const timerColor = (secondsLeft: number): string =>
@@ -77,7 +96,10 @@ export const STATUS_LOOK: Record<TestUnitStatus, { color: string; icon: AppIconN
 };
 
 /** The sentence around the first occurrence of its correct answer, which is set in bold. */
-export function answerPieces(sentence: string, answer: string): { before: string; bold: string; after: string } {
+export function answerPieces(
+  sentence: string,
+  answer: string,
+): { before: string; bold: string; after: string } {
   const at = answer ? sentence.indexOf(answer) : -1;
   if (at < 0) return { before: sentence, bold: '', after: '' };
   return { before: sentence.slice(0, at), bold: answer, after: sentence.slice(at + answer.length) };

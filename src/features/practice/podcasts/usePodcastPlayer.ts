@@ -8,9 +8,9 @@ import { updateUser } from '../../../state/userSlice';
 import { showErrorToast } from '../../../ui/toast';
 import { recordingHeaders } from './podcastRules';
 
-export const AUDIO_LOAD_TIMEOUT_MS = 15_000;
+const AUDIO_LOAD_TIMEOUT_MS = 15_000;
 /** Loads that keep reporting no duration are set again this often, then count as an error. */
-export const ZERO_DURATION_RELOAD_LIMIT = 3;
+const ZERO_DURATION_RELOAD_LIMIT = 3;
 
 /** What the podcast player shows and does, over one invisible audio element. */
 export function usePodcastPlayer(audioUrl: string, element: RefObject<AudioStreamHandle | null>) {
@@ -26,7 +26,14 @@ export function usePodcastPlayer(audioUrl: string, element: RefObject<AudioStrea
   const [ready, setReady] = useState(false);
 
   // What the element's reports need at the moment they arrive.
-  const live = useRef({ sourceURL: '', duration: 0, requested: '', source: null as AudioStreamSource | null, zeroLoads: 0, alive: true });
+  const live = useRef({
+    sourceURL: '',
+    duration: 0,
+    requested: '',
+    source: null as AudioStreamSource | null,
+    zeroLoads: 0,
+    alive: true,
+  });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stopTimer = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -47,7 +54,11 @@ export function usePodcastPlayer(audioUrl: string, element: RefObject<AudioStrea
     }
     try {
       l.requested = url;
-      const source: AudioStreamSource = { uri: url, headers: recordingHeaders(url, base, bearer), cache: true };
+      const source: AudioStreamSource = {
+        uri: url,
+        headers: recordingHeaders(url, base, bearer),
+        cache: true,
+      };
       l.source = source;
       if (!element.current) throw new Error('the audio element is not there');
       element.current.setSource(source);
@@ -143,17 +154,20 @@ export function usePodcastPlayer(audioUrl: string, element: RefObject<AudioStrea
     }
   };
 
-  const handleSeek = useCallback((fraction: number) => {
-    const l = live.current;
-    if (!l.sourceURL || l.duration === 0) return;
-    try {
-      element.current?.seek((fraction * l.duration) / 1000);
-      setProgress(fraction);
-    } catch (error) {
-      logger.error('Error seeking audio:', error);
-      showErrorToast('Error seeking audio');
-    }
-  }, [element]);
+  const handleSeek = useCallback(
+    (fraction: number) => {
+      const l = live.current;
+      if (!l.sourceURL || l.duration === 0) return;
+      try {
+        element.current?.seek((fraction * l.duration) / 1000);
+        setProgress(fraction);
+      } catch (error) {
+        logger.error('Error seeking audio:', error);
+        showErrorToast('Error seeking audio');
+      }
+    },
+    [element],
+  );
 
   const onSpeedClick = () => dispatch(updateUser({ speechSpeed: getNextSpeechSpeed(speechSpeed) }));
 
@@ -161,7 +175,11 @@ export function usePodcastPlayer(audioUrl: string, element: RefObject<AudioStrea
   useEffect(() => {
     let last: AppStateStatus = 'active';
     const stop = appLifecycle.onStateChange((next) => {
-      if ((next === 'inactive' || next === 'background') && (last === 'active' || last === 'inactive')) pause();
+      if (
+        (next === 'inactive' || next === 'background') &&
+        (last === 'active' || last === 'inactive')
+      )
+        pause();
       last = next;
     });
     return stop;

@@ -11,7 +11,7 @@ import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { correctOptionText } from './quizRules';
 
-export const POPUP_SELF_CLOSE_MS = 2000;
+const POPUP_SELF_CLOSE_MS = 2000;
 
 /**
  * Calls `onClose` once, `ms` after the popup is shown. Unmounting cancels it, so a popup closed
@@ -38,12 +38,25 @@ function Sheet({ edge, children, testID }: { edge: string; children: ReactNode; 
   );
 }
 
-function Badge({ title, color, icon }: { title: string; color: string; icon: 'CheckMark' | 'CloseIcon' }) {
+function Badge({
+  title,
+  color,
+  icon,
+}: {
+  title: string;
+  color: string;
+  icon: 'CheckMark' | 'CloseIcon';
+}) {
   const isRTL = useIsRTL();
   return (
     <View style={[styles.badgeRow, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
       <View style={[styles.circle, { backgroundColor: color }]}>
-        <Image source={AppIcons[icon]} style={styles.icon} tintColor={AppColors.White} resizeMode="contain" />
+        <Image
+          source={AppIcons[icon]}
+          style={styles.icon}
+          tintColor={AppColors.White}
+          resizeMode="contain"
+        />
       </View>
       <Text style={[styles.title, { color }]}>{title}</Text>
     </View>
@@ -118,9 +131,20 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
   },
   badgeRow: { alignItems: 'center', gap: 12 },
-  circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 16, height: 16 },
   title: { fontFamily: AppFonts.NotoSansHebrewBold, fontSize: 20 },
-  detail: { fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 16, color: AppColors.BlueText, textAlign: 'center' },
+  detail: {
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    fontSize: 16,
+    color: AppColors.BlueText,
+    textAlign: 'center',
+  },
   bold: { fontFamily: AppFonts.NotoSansHebrewBold, fontWeight: '700' },
 });

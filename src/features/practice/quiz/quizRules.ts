@@ -4,7 +4,7 @@ import type { QuizQuestion } from '../../../core/models';
 export type PracticeType = 'DEFAULT' | 'VERB';
 
 /** The marker of questions written by the language model: their answers never reach the service. */
-export const CHATGPT_MATERIAL = 'CHATGPT';
+const CHATGPT_MATERIAL = 'CHATGPT';
 
 export type SentencePiece = { kind: 'text'; text: string } | { kind: 'blank'; word: string };
 
@@ -13,7 +13,8 @@ const NBSP2 = '\u00a0\u00a0';
 /** The text of the correct option, or "" when the answer names no option. */
 export function correctOptionText(question: QuizQuestion | undefined): string {
   const { answer, options } = question ?? {};
-  if (!options || answer === undefined || !Object.prototype.hasOwnProperty.call(options, answer)) return '';
+  if (!options || answer === undefined || !Object.prototype.hasOwnProperty.call(options, answer))
+    return '';
   return String(options[answer] ?? '');
 }
 
@@ -46,7 +47,11 @@ export function correctIndex(question: QuizQuestion | undefined): number {
  * The text of one card. In a verb quiz the past simple and the participle cards whose word also
  * stands on another card are told apart by their label; the base form never gets one.
  */
-export function optionLabel(question: QuizQuestion, key: string, practiceType: PracticeType = 'DEFAULT'): string {
+export function optionLabel(
+  question: QuizQuestion,
+  key: string,
+  practiceType: PracticeType = 'DEFAULT',
+): string {
   const options = question.options ?? {};
   const text = String(options[key] ?? '');
   if (practiceType !== 'VERB' || (key !== 'B' && key !== 'C')) return text;
@@ -55,13 +60,17 @@ export function optionLabel(question: QuizQuestion, key: string, practiceType: P
 }
 
 /** The upload text: the chosen keys in question order, joined by ",". */
-export const answersText = (keys: readonly (string | undefined)[]): string => keys.map((k) => k ?? '').join(',');
+export const answersText = (keys: readonly (string | undefined)[]): string =>
+  keys.map((k) => k ?? '').join(',');
 
 /** Answers go to the service only for a real material id. */
 export function uploadsAnswers(materialId: unknown): materialId is number | string {
   if (typeof materialId === 'number') return Number.isFinite(materialId);
-  return typeof materialId === 'string' && materialId.trim() !== '' && materialId !== CHATGPT_MATERIAL;
+  return (
+    typeof materialId === 'string' && materialId.trim() !== '' && materialId !== CHATGPT_MATERIAL
+  );
 }
 
 /** A list given as the quiz's questions; anything else is no questions. */
-export const quizList = (data: unknown): QuizQuestion[] => (Array.isArray(data) ? (data as QuizQuestion[]) : []);
+export const quizList = (data: unknown): QuizQuestion[] =>
+  Array.isArray(data) ? (data as QuizQuestion[]) : [];

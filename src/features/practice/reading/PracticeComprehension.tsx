@@ -21,7 +21,7 @@ export interface PracticeComprehensionProps {
 }
 
 /** How long an answer's colours show before the pager moves on or the answers go. */
-export const NEXT_QUESTION_MS = 1000;
+const NEXT_QUESTION_MS = 1000;
 /**
  * Two lines, the font shrinking to fit them; browsers cannot shrink a text to fit, so there a long
  * question wraps on rather than being cut.

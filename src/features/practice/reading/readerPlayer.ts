@@ -1,6 +1,10 @@
 import { TTS_CONFIG, getNextSpeechSpeed } from '../../../core/constants/practice';
 import type { DeviceSpeech } from '../../../platform/deviceSpeech';
-import { findWordBoundaries, getCharIndexForWordPosition, getCurrentWordPosition } from './readerRules';
+import {
+  findWordBoundaries,
+  getCharIndexForWordPosition,
+  getCurrentWordPosition,
+} from './readerRules';
 
 export interface PlayerState {
   isPlaying: boolean;
@@ -13,12 +17,18 @@ export interface PlayerState {
   indexBeforePause: number;
 }
 
-export const PLAYER_START: PlayerState = { isPlaying: false, isPaused: false, progress: 0, currentIndex: 0, indexBeforePause: 0 };
+export const PLAYER_START: PlayerState = {
+  isPlaying: false,
+  isPaused: false,
+  progress: 0,
+  currentIndex: 0,
+  indexBeforePause: 0,
+};
 
 /** How long a reset waits, and how long a restart keeps the new utterance's early reports out. */
-export const SETTLE_MS = 100;
+const SETTLE_MS = 100;
 
-export interface PlayerLog {
+interface PlayerLog {
   debug(message: string, ...rest: unknown[]): void;
   error(message: string, ...rest: unknown[]): void;
 }
@@ -34,7 +44,8 @@ export interface ReaderPlayerDeps {
   log: PlayerLog;
 }
 
-const ratio = (position: number, length: number) => Math.min(1, Math.max(0, position / (length || 1)));
+const ratio = (position: number, length: number) =>
+  Math.min(1, Math.max(0, position / (length || 1)));
 
 /** The article's reading over the device's speech: only the latest utterance's reports count. */
 export function createReaderPlayer(deps: ReaderPlayerDeps) {
@@ -74,12 +85,13 @@ export function createReaderPlayer(deps: ReaderPlayerDeps) {
     deps.log.debug('Speech finished');
   };
 
-  const createBoundaryHandler = (offset: number, length: number, session: number) => (charIndex: number | undefined) => {
-    if (resetting || restarting || session !== activeSession) return;
-    if (typeof charIndex !== 'number' || !Number.isFinite(charIndex)) return;
-    const currentIndex = charIndex + offset;
-    set({ currentIndex, progress: ratio(currentIndex, length) });
-  };
+  const createBoundaryHandler =
+    (offset: number, length: number, session: number) => (charIndex: number | undefined) => {
+      if (resetting || restarting || session !== activeSession) return;
+      if (typeof charIndex !== 'number' || !Number.isFinite(charIndex)) return;
+      const currentIndex = charIndex + offset;
+      set({ currentIndex, progress: ratio(currentIndex, length) });
+    };
 
   /** Speaks from `offset`; returns the utterance's session. An engine that throws counts as its error. */
   const speakFrom = (text: string, offset: number, rate: number) => {
@@ -165,7 +177,13 @@ export function createReaderPlayer(deps: ReaderPlayerDeps) {
     const start = state.currentIndex || 0;
     try {
       const text = await deps.plainText();
-      set({ isPaused: false, isPlaying: true, indexBeforePause: start, currentIndex: start, progress: ratio(start, text.length) });
+      set({
+        isPaused: false,
+        isPlaying: true,
+        indexBeforePause: start,
+        currentIndex: start,
+        progress: ratio(start, text.length),
+      });
       speakFrom(text, start, rate ?? deps.getRate());
       later(() => {
         restarting = false;
@@ -205,14 +223,22 @@ export function createReaderPlayer(deps: ReaderPlayerDeps) {
         return;
       }
       deps.speech.stop();
-      set({ isPaused: false, isPlaying: false, currentIndex: position, indexBeforePause: position, progress: ratio(position, text.length) });
+      set({
+        isPaused: false,
+        isPlaying: false,
+        currentIndex: position,
+        indexBeforePause: position,
+        progress: ratio(position, text.length),
+      });
       const session = speakFrom(text, position, deps.getRate());
       later(() => {
         restarting = false;
         // An utterance that failed in its first moments stays ended.
         if (stillSpeaking(session)) set({ isPlaying: true });
       }, SETTLE_MS);
-      deps.log.debug(`${forward ? 'Forwarded' : 'Went back'} ${count} words: from word ${current} to word ${target}`);
+      deps.log.debug(
+        `${forward ? 'Forwarded' : 'Went back'} ${count} words: from word ${current} to word ${target}`,
+      );
     } catch (error) {
       deps.log.error(`Error ${forward ? 'forward' : 'going backward'} ${count} words:`, error);
       restarting = false;

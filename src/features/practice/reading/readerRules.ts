@@ -10,7 +10,10 @@ const LEAD_IN = 'Read the article below.';
 /** The article as the web view shows it: point sizes made large, white areas on the app's background, bold words numbered. */
 export function processContent(content: string | null | undefined): string | undefined {
   if (typeof content !== 'string') return undefined;
-  const sized = content.replace(POINT_SIZE, 'font-size: 40pt;').split('#ffffff').join(AppColors.Background);
+  const sized = content
+    .replace(POINT_SIZE, 'font-size: 40pt;')
+    .split('#ffffff')
+    .join(AppColors.Background);
   return wrapBoldWords(sized);
 }
 
@@ -21,12 +24,16 @@ export function getSpeechText(content: string | null | undefined): string | unde
 }
 
 /** The reader's own inline document, as the web view names it. */
-export const isArticleDocument = (url: string | undefined) => url === 'about:blank' || url === 'about:srcdoc';
+export const isArticleDocument = (url: string | undefined) =>
+  url === 'about:blank' || url === 'about:srcdoc';
 
-export const CONVERT_FAILED = 'Failed to convert HTML.';
+const CONVERT_FAILED = 'Failed to convert HTML.';
 
 /** The module's readable text, delivered once; a missing or failing module rejects. */
-export function convertHTML(html: string, module: HtmlStringModule | null = HtmlString ?? null): Promise<string> {
+export function convertHTML(
+  html: string,
+  module: HtmlStringModule | null = HtmlString ?? null,
+): Promise<string> {
   return new Promise((resolve, reject) => {
     try {
       if (!module) throw new Error('missing');
@@ -69,7 +76,11 @@ export function getCurrentWordPosition(words: readonly WordBoundary[], position:
   return Math.max(0, words.length - 1);
 }
 
-export function getCharIndexForWordPosition(words: readonly WordBoundary[], wordNumber: number, textLength: number): number {
+export function getCharIndexForWordPosition(
+  words: readonly WordBoundary[],
+  wordNumber: number,
+  textLength: number,
+): number {
   if (wordNumber <= 0) return 0;
   if (wordNumber >= words.length) return textLength;
   return words[wordNumber].start;
@@ -81,7 +92,10 @@ export interface TranslationContext {
 }
 
 /** The learner's language: Hebrew or Polish interface as is; English by the phone's calling code. */
-export function getTranslation(record: MaterialVocabulary | undefined, { language, countryCode }: TranslationContext): string | undefined {
+export function getTranslation(
+  record: MaterialVocabulary | undefined,
+  { language, countryCode }: TranslationContext,
+): string | undefined {
   if (!record) return undefined;
   const t = record.translations;
   if (language === 'he') return t?.hebrew;
@@ -112,7 +126,9 @@ export function cardForMessage(
   if (!Array.isArray(vocabulary)) throw new Error('no word list');
   const tapped = text.trim();
   const lower = tapped.toLowerCase();
-  const record = vocabulary.find((v) => typeof v?.word === 'string' && v.word !== '' && lower.includes(v.word.toLowerCase()));
+  const record = vocabulary.find(
+    (v) => typeof v?.word === 'string' && v.word !== '' && lower.includes(v.word.toLowerCase()),
+  );
   return {
     text: record?.word ?? tapped,
     pronunciation: record?.pronunciation ?? '',

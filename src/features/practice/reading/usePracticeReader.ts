@@ -28,7 +28,7 @@ const NO_CARD: WordCard & { visible: boolean } = {
   pronunciation: '',
   translation: '',
 };
-export const CARD_DELAY_MS = 500;
+const CARD_DELAY_MS = 500;
 
 /** The reader's player and word card; the player lives as long as the reader. */
 export function usePracticeReader(

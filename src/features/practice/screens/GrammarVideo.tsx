@@ -4,7 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../core/i18n';
 import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
-import { EmbeddedVideoPlayer, isVideoId, type EmbeddedVideoHandle } from '../../../platform/embeddedVideo';
+import {
+  EmbeddedVideoPlayer,
+  isVideoId,
+  type EmbeddedVideoHandle,
+} from '../../../platform/embeddedVideo';
 import { AppCard } from '../../../ui/components/AppCard';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { rtlTextAlign } from '../../../ui/rtl';
@@ -14,7 +18,7 @@ import { useIsRTL } from '../../../ui/useIsRTL';
 import { useCompletionPoll } from '../videos/useCompletionPoll';
 import { getVideoId } from '../videos/videoRules';
 
-export const PLAYER_HEIGHT = 250;
+const PLAYER_HEIGHT = 250;
 
 /** A grammar video in the video service's player; watched at nine tenths, it is marked done. */
 export function GrammarVideo() {
@@ -32,7 +36,13 @@ export function GrammarVideo() {
       <AppHeader title={video?.name ?? ''} />
       <ScrollView contentContainerStyle={styles.body}>
         {isVideoId(id) ? (
-          <EmbeddedVideoPlayer ref={player} videoId={id} height={PLAYER_HEIGHT} style={styles.player} testID="grammar-video-player" />
+          <EmbeddedVideoPlayer
+            ref={player}
+            videoId={id}
+            height={PLAYER_HEIGHT}
+            style={styles.player}
+            testID="grammar-video-player"
+          />
         ) : (
           <View style={[styles.player, styles.noPlayer]} testID="grammar-video-none" />
         )}
@@ -54,5 +64,10 @@ const styles = StyleSheet.create({
   noPlayer: { backgroundColor: AppColors.LightLavender },
   card: { margin: 20, padding: 18, gap: 8 },
   cardTitle: { fontFamily: AppFonts.NotoSansHebrewBold, fontSize: 18, color: AppColors.BlueText },
-  cardText: { fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 15, lineHeight: 22, color: AppColors.SubText },
+  cardText: {
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: AppColors.SubText,
+  },
 });

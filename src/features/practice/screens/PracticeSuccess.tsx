@@ -14,7 +14,7 @@ import type { DashBoardStackParamList } from '../../../core/routes/routeParams';
 export type PracticeResultKey = 'LetsTryAgain' | 'KeepGoing' | 'AlmostThere' | 'GoodJob';
 
 /** Title (and picture) by the share of correct answers; no questions counts as a full score. */
-export function practiceResultKey(correct: number, questions: number): PracticeResultKey {
+function practiceResultKey(correct: number, questions: number): PracticeResultKey {
   if (!(questions > 0)) return 'GoodJob';
   const share = (correct / questions) * 100;
   if (share <= 25) return 'LetsTryAgain';
@@ -24,7 +24,7 @@ export function practiceResultKey(correct: number, questions: number): PracticeR
 }
 
 /** Each result title comes with its picture; the full score's is the success picture. */
-export const PRACTICE_RESULT_IMAGES = {
+const PRACTICE_RESULT_IMAGES = {
   LetsTryAgain: AppImages.LetsTryAgain,
   KeepGoing: AppImages.KeepGoing,
   AlmostThere: AppImages.AlmostThere,
@@ -105,7 +105,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 20,
   },
-  highlight: { color: AppColors.PrimaryBlue, fontFamily: AppFonts.NotoSansHebrewBold, fontWeight: '700' },
+  highlight: {
+    color: AppColors.PrimaryBlue,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    fontWeight: '700',
+  },
   invite: { marginHorizontal: 40, marginTop: 20 },
   button: { marginHorizontal: 20, marginBottom: windowHeight * 0.03 },
 });

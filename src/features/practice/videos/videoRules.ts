@@ -1,5 +1,5 @@
 /** The video service's short-link host: its links carry the id right after it. */
-export const SHORT_LINK_HOST = 'youtu.be';
+const SHORT_LINK_HOST = 'youtu.be';
 
 /**
  * The video's id in a link: after the short host and its slash up to a "?", or else after the

@@ -36,7 +36,7 @@ const LABEL_WIDTH = 48;
 const LABEL_INSET = 20;
 
 /** The English picture with three skill scores placed over it. */
-export function MyStatus({ status }: { status?: SkillStatus | null }) {
+function MyStatus({ status }: { status?: SkillStatus | null }) {
   const [space, setSpace] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setSpace(e.nativeEvent.layout.height);
   const side = space * 0.88;
@@ -73,7 +73,11 @@ export function MyStatus({ status }: { status?: SkillStatus | null }) {
 
 /** Points of one series as an SVG polyline. */
 const pointsOf = (values: readonly number[], s: ChartSettings) =>
-  values.map((v, i) => `${i * s.spacing},${s.height - (Math.min(v, s.maxValue) / s.maxValue) * s.height}`).join(' ');
+  values
+    .map(
+      (v, i) => `${i * s.spacing},${s.height - (Math.min(v, s.maxValue) / s.maxValue) * s.height}`,
+    )
+    .join(' ');
 
 function LineChart({ settings, isRTL }: { settings: ChartSettings; isRTL: boolean }) {
   const s = settings;
@@ -91,9 +95,26 @@ function LineChart({ settings, isRTL }: { settings: ChartSettings; isRTL: boolea
       <View style={{ width: drawn }}>
         <Svg width={drawn} height={s.height}>
           {s.labels.map((_, i) => (
-            <Line key={`grid-${i}`} x1={i * s.spacing} x2={i * s.spacing} y1={0} y2={s.height} stroke={AppColors.Stroke} strokeWidth={0.6} />
+            <Line
+              key={`grid-${i}`}
+              x1={i * s.spacing}
+              x2={i * s.spacing}
+              y1={0}
+              y2={s.height}
+              stroke={AppColors.Stroke}
+              strokeWidth={0.6}
+            />
           ))}
-          {s.showYAxis ? <Line x1={0.3} x2={0.3} y1={0} y2={s.height} stroke={AppColors.Stroke} strokeWidth={0.6} /> : null}
+          {s.showYAxis ? (
+            <Line
+              x1={0.3}
+              x2={0.3}
+              y1={0}
+              y2={s.height}
+              stroke={AppColors.Stroke}
+              strokeWidth={0.6}
+            />
+          ) : null}
           {s.series.map((line) =>
             line.skill && line.thickness > 0 ? (
               <Polyline
@@ -110,12 +131,20 @@ function LineChart({ settings, isRTL }: { settings: ChartSettings; isRTL: boolea
         <View style={styles.labels}>
           {s.labels.map((label, i) => {
             const center = i * s.spacing;
-            const left = i === 0 ? LABEL_INSET - LABEL_WIDTH / 2 : i === last ? center - LABEL_INSET - LABEL_WIDTH / 2 : center - LABEL_WIDTH / 2;
+            const left =
+              i === 0
+                ? LABEL_INSET - LABEL_WIDTH / 2
+                : i === last
+                  ? center - LABEL_INSET - LABEL_WIDTH / 2
+                  : center - LABEL_WIDTH / 2;
             return (
               <Text
                 key={`label-${i}`}
                 numberOfLines={1}
-                style={[styles.monthLabel, { left: Math.max(0, left), writingDirection: isRTL ? 'rtl' : 'ltr' }]}
+                style={[
+                  styles.monthLabel,
+                  { left: Math.max(0, left), writingDirection: isRTL ? 'rtl' : 'ltr' },
+                ]}
                 testID={`progress-label-${i}`}
               >
                 {label}
@@ -129,7 +158,7 @@ function LineChart({ settings, isRTL }: { settings: ChartSettings; isRTL: boolea
 }
 
 /** The skills month by month, with the two-row legend under the chart. */
-export function Progress({ progress }: { progress: readonly ProgressEntry[] }) {
+function Progress({ progress }: { progress: readonly ProgressEntry[] }) {
   const isRTL = useIsRTL();
   const settings = chartSettings(progress, {
     windowWidth,
@@ -141,9 +170,15 @@ export function Progress({ progress }: { progress: readonly ProgressEntry[] }) {
     <View style={styles.progress} testID="progress">
       <LineChart settings={settings} isRTL={isRTL} />
       {LEGEND_ROWS.map((row, r) => (
-        <View key={`legend-${r}`} style={[styles.legendRow, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+        <View
+          key={`legend-${r}`}
+          style={[styles.legendRow, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
+        >
           {row.map((skill) => (
-            <View key={skill} style={[styles.legendEntry, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+            <View
+              key={skill}
+              style={[styles.legendEntry, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
+            >
               <View style={[styles.dot, { backgroundColor: AppColors[SKILLS[skill].color] }]} />
               <Text numberOfLines={1} adjustsFontSizeToFit style={styles.legendText}>
                 {translate(SKILLS[skill].legend)}
@@ -194,5 +229,10 @@ const styles = StyleSheet.create({
   legendRow: { width: '100%', justifyContent: 'space-between', marginTop: 6 },
   legendEntry: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 2 },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  legendText: { flexShrink: 1, fontFamily: AppFonts.NotoSansHebrewMedium, fontSize: 12, color: AppColors.SubText },
+  legendText: {
+    flexShrink: 1,
+    fontFamily: AppFonts.NotoSansHebrewMedium,
+    fontSize: 12,
+    color: AppColors.SubText,
+  },
 });

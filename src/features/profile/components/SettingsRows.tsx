@@ -31,7 +31,11 @@ interface RowProps {
 /** One row: an optional icon, the title at the start and something at the end; mirrored in Hebrew. */
 export function SettingsRow({ title, onPress, testID, icon, end, divider }: RowProps) {
   const isRTL = useIsRTL();
-  const style = [styles.row, divider && styles.divider, { flexDirection: rtlFlexDirectionRow(isRTL) }];
+  const style = [
+    styles.row,
+    divider && styles.divider,
+    { flexDirection: rtlFlexDirectionRow(isRTL) },
+  ];
   const content = (
     <>
       {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
@@ -57,13 +61,19 @@ export function NavRow(props: Omit<RowProps, 'end'>) {
   return (
     <SettingsRow
       {...props}
-      end={<Image source={AppIcons.ChevronIcon} resizeMode="contain" style={[styles.chevron, isRTL && styles.turned]} />}
+      end={
+        <Image
+          source={AppIcons.ChevronIcon}
+          resizeMode="contain"
+          style={[styles.chevron, isRTL && styles.turned]}
+        />
+      }
     />
   );
 }
 
 /** A row of a single choice. */
-export function RadioRow({ selected, ...props }: Omit<RowProps, 'end' | 'icon'> & { selected: boolean }) {
+function RadioRow({ selected, ...props }: Omit<RowProps, 'end' | 'icon'> & { selected: boolean }) {
   return <SettingsRow {...props} end={<AppRadioButton isSelected={selected} />} />;
 }
 
@@ -74,7 +84,12 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', gap: 14, paddingVertical: 18 },
   divider: { borderTopWidth: 1, borderTopColor: AppColors.Stroke },
   icon: { width: 24, height: 24 },
-  title: { flex: 1, fontFamily: AppFonts.NotoSansHebrewSemiBold, fontSize: 15, color: AppColors.BlueText },
+  title: {
+    flex: 1,
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    fontSize: 15,
+    color: AppColors.BlueText,
+  },
   chevron: { width: 12, height: 12 },
   turned: { transform: [{ rotate: '180deg' }] },
 });
@@ -87,7 +102,15 @@ export interface Choice {
 }
 
 /** A screen of one single-choice card under its header (language, reading speed). */
-export function ChoiceScreen({ title, choices, testID }: { title: string; choices: readonly Choice[]; testID: string }) {
+export function ChoiceScreen({
+  title,
+  choices,
+  testID,
+}: {
+  title: string;
+  choices: readonly Choice[];
+  testID: string;
+}) {
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <AppHeader title={title} />

@@ -6,7 +6,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 
-export interface SimpleTab {
+interface SimpleTab {
   /** String key of the tab's title. */
   name: StringKey;
   /** Draws the tab's content; called only while the tab is selected. */
@@ -20,7 +20,11 @@ export interface SimpleTopTabBarProps {
 }
 
 /** A row of equal tab buttons over the selected tab's content; only that content is mounted. */
-export function SimpleTopTabBar({ Tabs, tabContainerStyle, testID = 'simple-tabs' }: SimpleTopTabBarProps) {
+export function SimpleTopTabBar({
+  Tabs,
+  tabContainerStyle,
+  testID = 'simple-tabs',
+}: SimpleTopTabBarProps) {
   const isRTL = useIsRTL();
   const [selected, setSelected] = useState(0);
   const current = Tabs[selected];

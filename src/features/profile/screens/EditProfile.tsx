@@ -18,9 +18,17 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { deleteAccount, photoPicker, saveProfile } from '../editProfileActions';
-import { canDelete, canSave, deletionTarget, isPicked, NAME_LIMIT, nameMode, type Picture } from '../editProfileRules';
+import {
+  canDelete,
+  canSave,
+  deletionTarget,
+  isPicked,
+  NAME_LIMIT,
+  nameMode,
+  type Picture,
+} from '../editProfileRules';
 
-export const SECOND_POPUP_DELAY_MS = 500;
+const SECOND_POPUP_DELAY_MS = 500;
 
 const EMPTY_USER: ProfileUser = { id: 0 };
 
@@ -71,7 +79,11 @@ export function EditProfile() {
       <AppHeader title={translate('EditProfile')} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.avatar}>
-          <AppAvatar size={80} name={name} uri={isPicked(picture) ? picture.uri : picture || undefined} />
+          <AppAvatar
+            size={80}
+            name={name}
+            uri={isPicked(picture) ? picture.uri : picture || undefined}
+          />
           <Pressable
             accessibilityRole="button"
             onPress={() => void onPickPhoto()}
@@ -140,7 +152,9 @@ export function EditProfile() {
             value={String(edited.studentOptions?.introduction ?? '')}
             multiline
             textInputContainerStyle={styles.introduction}
-            onChangeText={(v) => setEdited((u) => ({ ...u, studentOptions: { ...u.studentOptions, introduction: v } }))}
+            onChangeText={(v) =>
+              setEdited((u) => ({ ...u, studentOptions: { ...u.studentOptions, introduction: v } }))
+            }
             testID="edit-profile-introduction"
           />
           <Text style={[styles.description, align]}>{translate('IntroductionDescription')}</Text>
@@ -235,8 +249,18 @@ const styles = StyleSheet.create({
   badgeRTL: { left: -4 },
   badgeIcon: { width: 14, height: 14 },
   introduction: { height: 100, alignItems: 'flex-start' },
-  description: { marginTop: 6, fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 12, color: AppColors.SubText },
-  sectionTitle: { fontFamily: AppFonts.NotoSansHebrewSemiBold, fontSize: 14, color: AppColors.BlueText, marginBottom: 10 },
+  description: {
+    marginTop: 6,
+    fontFamily: AppFonts.NotoSansHebrewRegular,
+    fontSize: 12,
+    color: AppColors.SubText,
+  },
+  sectionTitle: {
+    fontFamily: AppFonts.NotoSansHebrewSemiBold,
+    fontSize: 14,
+    color: AppColors.BlueText,
+    marginBottom: 10,
+  },
   ages: { flexWrap: 'wrap', gap: 20 },
   age: { alignItems: 'center', gap: 8 },
   ageText: { fontFamily: AppFonts.NotoSansHebrewMedium, fontSize: 14, color: AppColors.BlueText },

@@ -11,7 +11,7 @@ export type WizardStep = 1 | 2 | 3 | 4 | 5 | 6;
 export const USER_TYPE_OPTION = { NEW_USER: 1, EXISTING_USER: 2, FAMILY_MEMBER: 3 } as const;
 export type UserTypeOption = (typeof USER_TYPE_OPTION)[keyof typeof USER_TYPE_OPTION];
 
-export const MIN_PHONE_DIGITS = 9;
+const MIN_PHONE_DIGITS = 9;
 /** The pause between the member's creation and the code step. */
 export const CODE_STEP_DELAY_MS = 500;
 
@@ -29,7 +29,10 @@ export interface WizardFields {
   email: string;
 }
 
-export const initialPhone = (): WizardPhone => ({ countryCode: `+${DEFAULT_COUNTRY_CODE}`, number: '' });
+export const initialPhone = (): WizardPhone => ({
+  countryCode: `+${DEFAULT_COUNTRY_CODE}`,
+  number: '',
+});
 
 /** What the back arrow of step 5 and every return to step 1 clear; the e-mail stays. */
 export const resetData = <F extends WizardFields>(fields: F): F => ({
@@ -65,7 +68,10 @@ export function isContinueEnabled(
 }
 
 /** The creation body: the name as typed; no number means no calling code either. */
-export function createChildPayload(f: WizardFields, appsflyerId: string | null | undefined): ChildRecord {
+export function createChildPayload(
+  f: WizardFields,
+  appsflyerId: string | null | undefined,
+): ChildRecord {
   const hasNumber = f.phoneNumber.number.length > 0;
   return {
     firstName: f.firstName,
@@ -87,10 +93,14 @@ const idOf = (v: unknown): number | undefined => {
 };
 
 /** The body and the ids of the new member; an answer without them is a failed creation. */
-export function childDataOf(payload: ChildRecord, answer: CreatedMember | null | undefined): ChildData {
+export function childDataOf(
+  payload: ChildRecord,
+  answer: CreatedMember | null | undefined,
+): ChildData {
   const id = idOf(answer?.member?.id);
   const userId = idOf(answer?.member?.user_id);
-  if (id === undefined || userId === undefined) throw new Error('The creation answer named no member');
+  if (id === undefined || userId === undefined)
+    throw new Error('The creation answer named no member');
   return { ...payload, id, userId };
 }
 

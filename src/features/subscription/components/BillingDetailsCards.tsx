@@ -50,11 +50,18 @@ function BillingRow({ heading, icon, lines, onMenu, testID }: RowProps) {
   return (
     <View style={styles.block} testID={testID}>
       <Text style={[styles.heading, align]}>{heading}</Text>
-      <AppCard borderRadius={16} containerStyle={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]}>
+      <AppCard
+        borderRadius={16}
+        containerStyle={[styles.row, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
+      >
         <Image source={icon} resizeMode="contain" style={styles.icon} />
         <View style={styles.texts}>
           {lines.map((line) => (
-            <Text key={line.testID} style={[line.strong ? styles.strong : styles.small, align]} testID={line.testID}>
+            <Text
+              key={line.testID}
+              style={[line.strong ? styles.strong : styles.small, align]}
+              testID={line.testID}
+            >
               {line.text}
             </Text>
           ))}
@@ -73,14 +80,18 @@ function BillingRow({ heading, icon, lines, onMenu, testID }: RowProps) {
   );
 }
 
-export interface EditPaymentMethodModalProps {
+interface EditPaymentMethodModalProps {
   isVisible: boolean;
   onHide: () => void;
   onChangePaymentMethod: () => void;
 }
 
 /** The sheet of the card on file: its one button leads to the new card's form. */
-export function EditPaymentMethodModal({ isVisible, onHide, onChangePaymentMethod }: EditPaymentMethodModalProps) {
+function EditPaymentMethodModal({
+  isVisible,
+  onHide,
+  onChangePaymentMethod,
+}: EditPaymentMethodModalProps) {
   return (
     <EditSheet
       isVisible={isVisible}
@@ -93,14 +104,18 @@ export function EditPaymentMethodModal({ isVisible, onHide, onChangePaymentMetho
   );
 }
 
-export interface EditInvoiceDetailsModalProps {
+interface EditInvoiceDetailsModalProps {
   isVisible: boolean;
   onHide: () => void;
   onChangeInvoiceDetails: () => void;
 }
 
 /** The sheet of the invoice names: its one button leads to the new names' form. */
-export function EditInvoiceDetailsModal({ isVisible, onHide, onChangeInvoiceDetails }: EditInvoiceDetailsModalProps) {
+function EditInvoiceDetailsModal({
+  isVisible,
+  onHide,
+  onChangeInvoiceDetails,
+}: EditInvoiceDetailsModalProps) {
   return (
     <EditSheet
       isVisible={isVisible}
@@ -124,7 +139,10 @@ export function CreditCardDetails({ billingData, details, onChange }: BillingCar
         icon={AppIcons.SubscriptionIcon}
         lines={[
           { text: translate(key, { NUMBER: number }), strong: true, testID: 'billing-card-line' },
-          { text: translate('NextBilling', { DATE: nextBillingDate(details?.subscriptionDetails) }), testID: 'billing-next' },
+          {
+            text: translate('NextBilling', { DATE: nextBillingDate(details?.subscriptionDetails) }),
+            testID: 'billing-next',
+          },
         ]}
         onMenu={() => setSheet((open) => !open)}
         testID="billing-card"
@@ -144,7 +162,8 @@ export function CreditCardDetails({ billingData, details, onChange }: BillingCar
 /** The names the invoices are made out to, and the way to replace them. */
 export function InvoiceDetailsCard({ billingData, onChange }: BillingCardProps) {
   const [sheet, setSheet] = useState(false);
-  const first = typeof billingData.CustomerFirstName === 'string' ? billingData.CustomerFirstName : '';
+  const first =
+    typeof billingData.CustomerFirstName === 'string' ? billingData.CustomerFirstName : '';
   const last = typeof billingData.CustomerLastName === 'string' ? billingData.CustomerLastName : '';
   return (
     <>

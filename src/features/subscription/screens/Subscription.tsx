@@ -20,7 +20,12 @@ import { AddSubscriptionButton } from '../components/AddSubscriptionButton';
 import { ChoosablePlans } from '../components/ChoosablePlans';
 import { PlansNotLoaded } from '../components/PlansNotLoaded';
 import { SubscriptionCard } from '../components/SubscriptionCard';
-import { buildCardDetails, hasSubscriptionId, type MemberType, type SubscriptionDetailsRecord } from '../records';
+import {
+  buildCardDetails,
+  hasSubscriptionId,
+  type MemberType,
+  type SubscriptionDetailsRecord,
+} from '../records';
 import { isServiceFailure } from '../../../service/errorPolicy';
 import { SUBSCRIPTIONAPI } from '../subscriptionApi';
 import { usePlans } from '../usePlans';
@@ -39,7 +44,9 @@ export function Subscription() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [overview, setOverview] = useState(true);
-  const ownProfile = useAppSelector((s) => ownFamilyProfile(s.user.profileData, s.profile.profiles));
+  const ownProfile = useAppSelector((s) =>
+    ownFamilyProfile(s.user.profileData, s.profile.profiles),
+  );
   const latest = useRef(0);
   // A failed load (other than "no such record") is said above the plan list, with a retry.
   const [failed, setFailed] = useState(false);
@@ -48,7 +55,12 @@ export function Subscription() {
   useFocusEffect(
     useCallback(() => {
       const run = ++latest.current;
-      logger.debug('subscription details for family profile', ownProfile?.id ?? 'none', 'load', attempt);
+      logger.debug(
+        'subscription details for family profile',
+        ownProfile?.id ?? 'none',
+        'load',
+        attempt,
+      );
       const session = store.getState().user.token;
       const current = () => run === latest.current && store.getState().user.token === session;
       setOverview(true);
@@ -61,12 +73,16 @@ export function Subscription() {
           const record: SubscriptionDetailsRecord = body ?? {};
           dispatch(setSubscriptionDetails(record));
           const { user, profile } = store.getState();
-          const parent = viewerKind(user.profileData, profile.profiles) === MEMBER_TYPE.MAIN_FAMILY_MEMBER;
+          const parent =
+            viewerKind(user.profileData, profile.profiles) === MEMBER_TYPE.MAIN_FAMILY_MEMBER;
           if (!parent && !hasSubscriptionId(record)) setOverview(false);
         },
         (error: unknown) => {
           if (!current()) return;
-          logger.error('getSubscriptionDetails error', error instanceof Error ? error.message : (error as { message?: unknown })?.message);
+          logger.error(
+            'getSubscriptionDetails error',
+            error instanceof Error ? error.message : (error as { message?: unknown })?.message,
+          );
           setFailed(!isServiceFailure(error) || error.status !== 404);
           setOverview(false);
         },
@@ -83,21 +99,27 @@ export function Subscription() {
       {overview ? (
         <SubscriptionDetails />
       ) : (
-        <SubscriptionPackages onRetryDetails={failed ? () => setAttempt((n) => n + 1) : undefined} />
+        <SubscriptionPackages
+          onRetryDetails={failed ? () => setAttempt((n) => n + 1) : undefined}
+        />
       )}
     </View>
   );
 }
 
 /** The overview: the plan block when a plan can be bought, then the cards of the viewer's kind. */
-export function SubscriptionDetails() {
+function SubscriptionDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
-  const details: SubscriptionDetailsRecord | null = useAppSelector((s) => s.subscription.subscriptionDetails);
+  const details: SubscriptionDetailsRecord | null = useAppSelector(
+    (s) => s.subscription.subscriptionDetails,
+  );
   const profileData = useAppSelector((s) => s.user.profileData);
   const profiles = useAppSelector((s) => s.profile.profiles);
   const kind = viewerKind(profileData, profiles);
   const showBlock =
-    !!details && kind !== MEMBER_TYPE.REGULAR_FAMILY_MEMBER && (!hasSubscriptionId(details) || isTrue(details.is_canceled));
+    !!details &&
+    kind !== MEMBER_TYPE.REGULAR_FAMILY_MEMBER &&
+    (!hasSubscriptionId(details) || isTrue(details.is_canceled));
   const plans = usePlans(details, showBlock);
   const [chosen, setChosen] = useState<number | null>(null);
 
@@ -139,7 +161,8 @@ export function SubscriptionDetails() {
                   icon={AppIcons.SecurePaymentIcon}
                   disabled={!choice}
                   onPress={() => {
-                    if (choice) navigation.navigate('SelectedPackage', { subScriptionData: choice });
+                    if (choice)
+                      navigation.navigate('SelectedPackage', { subScriptionData: choice });
                   }}
                   testID="secure-payment-button"
                 />
@@ -161,19 +184,23 @@ export function SubscriptionDetails() {
 
 function SectionTitle({ name }: { name: string }) {
   const isRTL = useIsRTL();
-  return <Text style={[styles.section, { textAlign: rtlTextAlign(isRTL) }]}>{translate(name)}</Text>;
+  return (
+    <Text style={[styles.section, { textAlign: rtlTextAlign(isRTL) }]}>{translate(name)}</Text>
+  );
 }
 
 /** The signed-in profile's own subscription, on the card of the given kind of viewer. */
 function OwnSubscriptionCard({ memberType }: { memberType: MemberType }) {
-  const details: SubscriptionDetailsRecord | null = useAppSelector((s) => s.subscription.subscriptionDetails);
+  const details: SubscriptionDetailsRecord | null = useAppSelector(
+    (s) => s.subscription.subscriptionDetails,
+  );
   const profileData = useAppSelector((s) => s.user.profileData);
   if (!details) return null;
   return <SubscriptionCard details={buildCardDetails({ own: details, profileData, memberType })} />;
 }
 
 /** A learner without a family: the own plan and the way to add one for someone else. */
-export function RegularUserSubscription() {
+function RegularUserSubscription() {
   return (
     <View style={styles.group} testID="regular-user-view">
       <SectionTitle name="ActiveSubscription" />
@@ -184,8 +211,10 @@ export function RegularUserSubscription() {
 }
 
 /** A family's parent: the own plan when there is one, the members' plans, and the add button. */
-export function MainFamilyMemberSubscription() {
-  const details: SubscriptionDetailsRecord | null = useAppSelector((s) => s.subscription.subscriptionDetails);
+function MainFamilyMemberSubscription() {
+  const details: SubscriptionDetailsRecord | null = useAppSelector(
+    (s) => s.subscription.subscriptionDetails,
+  );
   const members = (details?.family_members ?? []).filter((m) => hasSubscriptionId(m.subscription));
   return (
     <View style={styles.group} testID="family-manager-view">
@@ -197,7 +226,10 @@ export function MainFamilyMemberSubscription() {
       ) : null}
       {members.length ? <SectionTitle name="AdditionalSubscriptions" /> : null}
       {members.map((entry) => (
-        <SubscriptionCard key={String(entry.member_id)} details={buildCardDetails({ member: entry })} />
+        <SubscriptionCard
+          key={String(entry.member_id)}
+          details={buildCardDetails({ member: entry })}
+        />
       ))}
       <AddSubscriptionButton />
     </View>
@@ -205,7 +237,7 @@ export function MainFamilyMemberSubscription() {
 }
 
 /** A family member who is not the parent: the own plan only; the parent manages it. */
-export function RegularFamilyMemberSubscription() {
+function RegularFamilyMemberSubscription() {
   return (
     <View style={styles.group} testID="regular-family-member-view">
       <SectionTitle name="ActiveSubscription" />

@@ -33,7 +33,7 @@ export type DetailsLoad =
   { state: 'loading' } | { state: 'ready'; teacher: Teacher } | { state: 'failed' };
 
 /** The record a list or the last screen already holds for this teacher, drawn until the answer. */
-export function knownTeacher(state: RootState['teachers'], id: number | null): Teacher | null {
+function knownTeacher(state: RootState['teachers'], id: number | null): Teacher | null {
   if (id === null) return null;
   const candidates = [
     state.selectedTeacherDetails,

@@ -25,7 +25,7 @@ import { isTrueFlag, teacherId } from '../../../core/teacherRecord';
 import { ListModals } from './ListModals';
 import { useListModals } from './useListModals';
 
-export function NoFavoriteTeachers() {
+function NoFavoriteTeachers() {
   return (
     <View style={styles.empty} testID="no-favorite-teachers">
       <Text style={styles.emptyTitle}>{translate('NoFavoriteTeachers')}</Text>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import { TEACHERSAPI, type PageEnvelope, type Teacher } from '../../../service/teachersApi';
 
-export const SEARCH_WAIT_MS = 500;
+const SEARCH_WAIT_MS = 500;
 
 /**
  * Teachers by first name while the learner types: one request 500 ms after the last change,

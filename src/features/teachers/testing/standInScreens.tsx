@@ -14,4 +14,4 @@ export function setUpTeachersStandIn(token: string = LEARNER_TOKEN): { standIn: 
   return kit;
 }
 
-export { Landing, renderStack, type StackScreen } from '../../../ui/testing/renderStack';
+export { renderStack } from '../../../ui/testing/renderStack';

@@ -8,7 +8,7 @@ import { stopStreaming } from '../../ai';
 import { initialRecording, recordingReducer } from './recordingMachine';
 
 /** The pause before the audio route goes back to the speaker after recognition stops. */
-export const AUDIO_RESET_DELAY_MS = 500;
+const AUDIO_RESET_DELAY_MS = 500;
 
 const options = (): RecognitionOptions => ({
   ...SPEECH_RECOGNITION_CONFIG,

@@ -28,7 +28,7 @@ const W = C.White;
 
 const art = (body: string, defs: string[] = []): Art => ({ body, defs });
 
-export function gearPath(cx: number, cy: number, ro: number, ri: number, teeth: number): string {
+function gearPath(cx: number, cy: number, ro: number, ri: number, teeth: number): string {
   const pts: string[] = [];
   const step = (Math.PI * 2) / teeth;
   for (let i = 0; i < teeth; i += 1) {
@@ -136,7 +136,7 @@ export const globe = (t: Tone) =>
     t.ink,
     1.5,
   );
-export const bubble = (t: Tone) =>
+const bubble = (t: Tone) =>
   fs(
     'M3.8 6.5A2.7 2.7 0 0 1 6.5 3.8H17.5A2.7 2.7 0 0 1 20.2 6.5V14.3A2.7 2.7 0 0 1 17.5 17H10.2L5.9 20.6V17H6.5A2.7 2.7 0 0 1 3.8 14.3Z',
     t.tint,
@@ -252,7 +252,7 @@ export const starMedal = (): Art => {
 const THUMB_CUFF = 'M7 10.4V20.2H4.6A1.1 1.1 0 0 1 3.5 19.1V11.5A1.1 1.1 0 0 1 4.6 10.4Z';
 const THUMB_HAND =
   'M7 10.4L10.6 3.8C11.8 3.8 12.9 4.8 12.7 6.2L12.2 9.5H18.1C19.6 9.5 20.6 10.8 20.2 12.2L18.6 18.5C18.3 19.5 17.4 20.2 16.4 20.2H7Z';
-export const thumb = (t: Tone) => fs(THUMB_HAND, t.tint, t.ink) + fs(THUMB_CUFF, t.tint, t.ink);
+const thumb = (t: Tone) => fs(THUMB_HAND, t.tint, t.ink) + fs(THUMB_CUFF, t.tint, t.ink);
 export const thumbSparkle = (t: Tone) =>
   group('translate(1.4 1.6) scale(0.88)', thumb(t)) +
   ln('M3.2 5.2L4.8 6.4M6.2 2.4L6.8 4.2M2 8.6H3.8', t.ink, 1.4);
