@@ -10,6 +10,8 @@ step typecheck
 npx tsc --noEmit -p .
 step lint
 npx eslint . --max-warnings=0
+step "dead code (knip)"
+npx knip --no-progress
 step jest
 npx jest --ci
 step "native bundles (android, ios)"
