@@ -100,6 +100,7 @@ describe('lessons', () => {
       selectedLesson: null,
       reservedSingleLessonTimeSlots: [],
       reservedAutoScheduleTimeSlots: [],
+      firstPages: {},
     });
     expect('lessonPreference' in lessonsInitialState).toBe(false);
   });

@@ -21,7 +21,9 @@ const nav = createNavigationContainerRef();
 const Target = ({ route }: { route: { name: string; params?: { lessonId?: number } } }) => (
   <Text>{`at ${route.name} ${route.params?.lessonId ?? ''}`}</Text>
 );
-const lessonGets = () => standIn().state.requests.filter((r) => r.method === 'GET' && r.path === 'appointments');
+/** The lists' requests of one type: the past page 1 asked ahead while Future is shown is apart. */
+const lessonGets = (type: 'pending' | 'completed' = 'pending') =>
+  standIn().state.requests.filter((r) => r.method === 'GET' && r.path === 'appointments' && r.query.includes(`type=${type}`));
 /** The learner's newest completed lesson, as the stand-in seeded it from the clock. */
 function newestCompleted(): number {
   const { lessons } = standIn().state.data.lessons as { lessons: LessonFixture[] };
@@ -110,7 +112,7 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
   await mount();
   await fireEvent.press(screen.getByText('Past'));
   await screen.findAllByTestId(/^past-card-\d+$/);
-  expect(lessonGets().at(-1)?.query).toBe('?type=completed&page=1');
+  expect(lessonGets('completed').at(-1)?.query).toBe('?type=completed&page=1');
   // The filter of the newest completed lesson (local weekday and part of day), so the list is never empty.
   const { weekday, period } = localSlotOf(newestCompleted());
   const day = getWeekDayName().find((d) => d.value === weekday)!;
@@ -118,7 +120,7 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
     store.dispatch(updatePastLessonFilter({ byTime: { days: [day], selectedTimePeriod: period } }));
   });
   await loaded();
-  expect(lessonGets().at(-1)?.query).toBe(`?type=completed&page=1&daysOfWeek%5B%5D=${weekday}&partOfDay=${period}`);
+  expect(lessonGets('completed').at(-1)?.query).toBe(`?type=completed&page=1&daysOfWeek%5B%5D=${weekday}&partOfDay=${period}`);
   expect(screen.getByTestId('past-filter-dot')).toBeTruthy();
 
   // The same values written again still reload.
@@ -126,7 +128,7 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
     store.dispatch(updatePastLessonFilter({}));
   });
   await loaded();
-  expect(lessonGets().filter((r) => r.query.includes(`partOfDay=${period}`))).toHaveLength(2);
+  expect(lessonGets('completed').filter((r) => r.query.includes(`partOfDay=${period}`))).toHaveLength(2);
 
   await fireEvent.press(screen.getAllByTestId(/^past-card-\d+$/)[0]);
   await screen.findByText(/^at LessonDetails/);
