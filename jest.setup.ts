@@ -32,6 +32,12 @@ jest.mock('./src/platform/keyboard', () => jest.requireActual('./src/platform/ke
 jest.mock('./src/platform/attribution', () => jest.requireActual('./src/platform/attribution/mock'));
 jest.mock('./src/platform/print', () => jest.requireActual('./src/platform/print/mock'));
 jest.mock('./src/platform/fileSystem', () => jest.requireActual('./src/platform/fileSystem/mock'));
+jest.mock('./src/platform/bundledFiles', () => jest.requireActual('./src/platform/bundledFiles/mock'));
+// A file the app ships beside its script: its `require` gives the path the mock above reads.
+for (const list of ['beginner', 'intermediate', 'advanced']) {
+  const file = `./src/core/levels/words/data/${list}.words`;
+  jest.doMock(file, () => jest.requireActual<typeof import('node:path')>('node:path').resolve(__dirname, file));
+}
 jest.mock('./src/platform/downloads', () => jest.requireActual('./src/platform/downloads/mock'));
 jest.mock('./src/platform/calendar', () => jest.requireActual('./src/platform/calendar/mock'));
 // The drawer's gestures need the gesture handler's own Jest set-up.

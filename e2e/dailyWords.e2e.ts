@@ -1,6 +1,6 @@
 import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { INTERMEDIATE_WORDS } from '../src/core/levels/words/intermediate';
+import { INTERMEDIATE_WORDS } from '../src/core/levels/words/fromFiles';
 import type { WordObject } from '../src/core/levels/words/types';
 import { assert, openSignedInHome, type E2ETest } from './harness';
 

@@ -1,8 +1,6 @@
 // Checks the built-in word lists and prints every record that breaks a rule, then the grading
 // figures (lengths and phrases per level). Run: npx tsx scripts/check-word-lists.ts
-import { ADVANCED_WORDS } from '../src/core/levels/words/advanced';
-import { BEGINNER_WORDS } from '../src/core/levels/words/beginner';
-import { INTERMEDIATE_WORDS } from '../src/core/levels/words/intermediate';
+import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../src/core/levels/words/fromFiles';
 import {
   LIST_TYPE_COUNTS,
   repeatedSentenceProblems,

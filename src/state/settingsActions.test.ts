@@ -1,6 +1,6 @@
 import { STAND_IN_PASSPHRASE, STAND_IN_VENDOR_KEY } from '../../stand-in/routes/core';
 import { config } from '../platform/config';
-import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../core/levels/words';
+import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../core/levels/words/fromFiles';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { TTSStreamService } from '../features/ai/speech/TTSStreamService';
 import { ttsStreamMock } from '../platform/ttsStream/mock';
@@ -153,7 +153,7 @@ describe('generateDailyWords', () => {
     withScore(score);
     const words = (await store.dispatch(generateDailyWords()).unwrap()) ?? [];
     expect(words).toHaveLength(30);
-    for (const entry of words) expect(list).toContain(entry.wordData);
+    for (const entry of words) expect(list).toContainEqual(entry.wordData);
     expect(new Set(words.map((entry) => entry.wordData)).size).toBe(30);
   });
 

@@ -1,6 +1,4 @@
-import { ADVANCED_WORDS } from '../../src/core/levels/words/advanced';
-import { BEGINNER_WORDS } from '../../src/core/levels/words/beginner';
-import { INTERMEDIATE_WORDS } from '../../src/core/levels/words/intermediate';
+import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../../src/core/levels/words/fromFiles';
 import type { WordObject } from '../../src/core/levels/words/types';
 
 // The vendor's practice quizzes as a teacher would write them: a word's question is its own

@@ -2,8 +2,8 @@ import {
   ADVANCED_WORDS,
   BEGINNER_WORDS,
   INTERMEDIATE_WORDS,
-  getScheduledWordsType,
-} from '.';
+} from './fromFiles';
+import { getScheduledWordsType } from '.';
 import {
   LIST_TYPE_COUNTS,
   cardSearchText,
@@ -133,9 +133,21 @@ describe('getScheduledWordsType', () => {
     [undefined, 'INTERMEDIATE', INTERMEDIATE_WORDS],
     [500, 'INTERMEDIATE', INTERMEDIATE_WORDS],
     [850, 'ADVANCED', ADVANCED_WORDS],
-  ])('score %p gives %s with its list', (score, type, words) => {
-    const scheduled = getScheduledWordsType(score);
+  ])('score %p gives %s with its list, read from the file the app ships', async (score, type, words) => {
+    const scheduled = await getScheduledWordsType(score);
     expect(scheduled.Type).toBe(type);
-    expect(scheduled.Words).toBe(words);
+    expect(scheduled.Words).toEqual(words);
+  });
+
+  test('a failed read is tried again at the next call; the lists once read are kept', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { bundledFiles } = jest.requireMock<typeof import('../../../platform/bundledFiles')>('../../../platform/bundledFiles');
+      const { loadWordLists } = jest.requireActual<typeof import('.')>('.');
+      jest.spyOn(bundledFiles, 'readText').mockRejectedValueOnce(new Error('no file'));
+      await expect(loadWordLists()).rejects.toThrow('no file');
+      const lists = await loadWordLists();
+      expect(lists.BEGINNER).toEqual(BEGINNER_WORDS);
+      expect(await loadWordLists()).toBe(lists);
+    });
   });
 });

@@ -22,6 +22,8 @@ const modelSays = (content: string) =>
 
 async function open() {
   await renderAIScreen('FindNewWords', FindNewWords, undefined, { stubs: [] });
+  // The built-in lists are read from their files on first use.
+  await screen.findAllByTestId(/^word-card-title-/);
   return screen.getByTestId('find-words-input');
 }
 
