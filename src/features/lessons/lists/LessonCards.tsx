@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
@@ -69,7 +69,14 @@ function CardBody({ lesson, tags }: { lesson: appointment; tags: ReactNode }) {
   );
 }
 
-export function FutureLessonsCard({ lesson, refreshPage }: { lesson: appointment; refreshPage: RefFlag }) {
+// Memoised: a list drawn again with the same records (a return, a loading flag) skips its cards.
+export const FutureLessonsCard = memo(function FutureLessonsCard({
+  lesson,
+  refreshPage,
+}: {
+  lesson: appointment;
+  refreshPage: RefFlag;
+}) {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const isRTL = useIsRTL();
@@ -103,9 +110,15 @@ export function FutureLessonsCard({ lesson, refreshPage }: { lesson: appointment
       </AppCard>
     </Pressable>
   );
-}
+});
 
-export function PastLessonCard({ lesson, refreshPage }: { lesson: appointment; refreshPage?: RefFlag }) {
+export const PastLessonCard = memo(function PastLessonCard({
+  lesson,
+  refreshPage,
+}: {
+  lesson: appointment;
+  refreshPage?: RefFlag;
+}) {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const open = () => {
@@ -121,7 +134,7 @@ export function PastLessonCard({ lesson, refreshPage }: { lesson: appointment; r
       </AppCard>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.White, padding: 14 },
