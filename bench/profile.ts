@@ -19,13 +19,18 @@ interface Lookup {
   lines: number[][][];
 }
 
-function lookupOf(file: string): Lookup | null {
-  if (!existsSync(`${file}.map`)) return null;
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; names?: string[]; mappings: string };
+interface RawMap {
+  sources: string[];
+  names?: string[];
+  mappings: string;
+}
+
+/** One plain map's segments by generated line, its sources and names numbered from the given bases. */
+function linesOf(map: RawMap, srcBase: number, nameBase: number): number[][][] {
   let src = 0;
   let line = 0;
   let name = 0;
-  const lines = map.mappings.split(';').map((text) => {
+  return map.mappings.split(';').map((text) => {
     let col = 0;
     const out: number[][] = [];
     for (const seg of text.split(',')) {
@@ -36,12 +41,31 @@ function lookupOf(file: string): Lookup | null {
         src += f[1];
         line += f[2];
         if (f.length >= 5) name += f[4];
-        out.push([col, src, line, f.length >= 5 ? name : -1]);
+        out.push([col, srcBase + src, line, f.length >= 5 ? nameBase + name : -1]);
       }
     }
     return out;
   });
-  return { sources: map.sources, names: map.names ?? [], lines };
+}
+
+function lookupOf(file: string): Lookup | null {
+  if (!existsSync(`${file}.map`)) return null;
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as
+    | RawMap
+    | { sections: { offset: { line: number; column: number }; map: RawMap }[] };
+  if (!('sections' in map)) return { sources: map.sources, names: map.names ?? [], lines: linesOf(map, 0, 0) };
+  // Newer Metro writes web maps as sections, one per module, each from its own line.
+  const lookup: Lookup = { sources: [], names: [], lines: [] };
+  for (const { offset, map: part } of map.sections) {
+    linesOf(part, lookup.sources.length, lookup.names.length).forEach((segs, i) => {
+      const at = offset.line + i;
+      const shifted = i === 0 ? segs.map(([c, ...rest]) => [c + offset.column, ...rest]) : segs;
+      lookup.lines[at] = [...(lookup.lines[at] ?? []), ...shifted];
+    });
+    lookup.sources.push(...part.sources);
+    lookup.names.push(...(part.names ?? []));
+  }
+  return lookup;
 }
 
 function where(lookup: Lookup, line: number, col: number): string {
