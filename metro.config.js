@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+// The built-in word lists ship as files read on first use (src/core/levels/words/data).
+config.resolver.assetExts.push('words');
 
 // On the web, axios in its one-file build, the one phones already get: the same library in one
 // module instead of about fifty, which keeps the first screen's script smaller.

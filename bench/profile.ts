@@ -19,13 +19,18 @@ interface Lookup {
   lines: number[][][];
 }
 
-function lookupOf(file: string): Lookup | null {
-  if (!existsSync(`${file}.map`)) return null;
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; names?: string[]; mappings: string };
+interface RawMap {
+  sources: string[];
+  names?: string[];
+  mappings: string;
+}
+
+/** One plain map's segments by generated line, its sources and names numbered from the given bases. */
+function linesOf(map: RawMap, srcBase: number, nameBase: number): number[][][] {
   let src = 0;
   let line = 0;
   let name = 0;
-  const lines = map.mappings.split(';').map((text) => {
+  return map.mappings.split(';').map((text) => {
     let col = 0;
     const out: number[][] = [];
     for (const seg of text.split(',')) {
@@ -36,12 +41,31 @@ function lookupOf(file: string): Lookup | null {
         src += f[1];
         line += f[2];
         if (f.length >= 5) name += f[4];
-        out.push([col, src, line, f.length >= 5 ? name : -1]);
+        out.push([col, srcBase + src, line, f.length >= 5 ? nameBase + name : -1]);
       }
     }
     return out;
   });
-  return { sources: map.sources, names: map.names ?? [], lines };
+}
+
+function lookupOf(file: string): Lookup | null {
+  if (!existsSync(`${file}.map`)) return null;
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as
+    RawMap | { sections: { offset: { line: number; column: number }; map: RawMap }[] };
+  if (!('sections' in map))
+    return { sources: map.sources, names: map.names ?? [], lines: linesOf(map, 0, 0) };
+  // Newer Metro writes web maps as sections, one per module, each from its own line.
+  const lookup: Lookup = { sources: [], names: [], lines: [] };
+  for (const { offset, map: part } of map.sections) {
+    linesOf(part, lookup.sources.length, lookup.names.length).forEach((segs, i) => {
+      const at = offset.line + i;
+      const shifted = i === 0 ? segs.map(([c, ...rest]) => [c + offset.column, ...rest]) : segs;
+      lookup.lines[at] = [...(lookup.lines[at] ?? []), ...shifted];
+    });
+    lookup.sources.push(...part.sources);
+    lookup.names.push(...(part.names ?? []));
+  }
+  return lookup;
 }
 
 function where(lookup: Lookup, line: number, col: number): string {
@@ -57,7 +81,9 @@ function where(lookup: Lookup, line: number, col: number): string {
     } else hi = mid - 1;
   }
   if (!best) return '(unmapped)';
-  const source = lookup.sources[best[1]].replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
+  const source = lookup.sources[best[1]]
+    .replace(/^.*node_modules\//, '')
+    .replace(/^.*\/src\//, 'src/');
   return `${source}:${best[2] + 1}`;
 }
 
@@ -73,7 +99,9 @@ export async function printProfile(cdp: CDPSession, webOut: string, title: strin
     profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
   };
   const selfMs = new Map<number, number>();
-  profile.samples.forEach((nodeId, i) => selfMs.set(nodeId, (selfMs.get(nodeId) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
+  profile.samples.forEach((nodeId, i) =>
+    selfMs.set(nodeId, (selfMs.get(nodeId) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000),
+  );
   const lookups = new Map<string, Lookup | null>();
   const byPlace = new Map<string, number>();
   for (const node of profile.nodes) {
@@ -95,9 +123,14 @@ export async function printProfile(cdp: CDPSession, webOut: string, title: strin
   for (const node of profile.nodes) {
     const { url, lineNumber, columnNumber } = node.callFrame;
     const path = url ? new URL(url).pathname : '';
-    const lookup = path.endsWith('.js') ? lookups.get(path) ?? lookupOf(join(webOut, path)) : null;
+    const lookup = path.endsWith('.js')
+      ? (lookups.get(path) ?? lookupOf(join(webOut, path)))
+      : null;
     if (path.endsWith('.js') && !lookups.has(path)) lookups.set(path, lookup);
-    placeOf.set(node.id, lookup ? where(lookup, lineNumber, columnNumber) : node.callFrame.functionName);
+    placeOf.set(
+      node.id,
+      lookup ? where(lookup, lineNumber, columnNumber) : node.callFrame.functionName,
+    );
   }
   const inclusive = new Map<string, number>();
   const walk = (id: number, seen: Set<string>): number => {
@@ -121,7 +154,10 @@ export async function printProfile(cdp: CDPSession, webOut: string, title: strin
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const file = (place: string) => place.replace(/:\d+$/, '');
-  const heavy = [...byPlace.entries()].filter(([p]) => p.includes('/')).sort((a, b) => b[1] - a[1]).slice(0, 3);
+  const heavy = [...byPlace.entries()]
+    .filter(([p]) => p.includes('/'))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3);
   for (const [place] of heavy) {
     const callers = new Map<string, number>();
     for (const n of profile.nodes) {
@@ -132,7 +168,12 @@ export async function printProfile(cdp: CDPSession, webOut: string, title: strin
       const chain: string[] = [];
       while (up !== undefined && chain.length < 3) {
         const at = placeOf.get(up) ?? '';
-        if (at.includes('/') && file(at) !== file(place) && !chain.some((c) => file(c) === file(at))) chain.push(at);
+        if (
+          at.includes('/') &&
+          file(at) !== file(place) &&
+          !chain.some((c) => file(c) === file(at))
+        )
+          chain.push(at);
         up = parent.get(up);
       }
       const key = chain.join(' < ');

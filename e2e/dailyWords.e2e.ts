@@ -1,6 +1,6 @@
 import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { INTERMEDIATE_WORDS } from '../src/core/levels/words/intermediate';
+import { INTERMEDIATE_WORDS } from '../src/core/levels/words/fromFiles';
 import type { WordObject } from '../src/core/levels/words/types';
 import { assert, openSignedInHome, type E2ETest } from './harness';
 
@@ -13,7 +13,9 @@ export interface StoredSchedule {
 export async function storedWordSchedule(page: Page): Promise<StoredSchedule> {
   const handle = await page.waitForFunction(
     () => {
-      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { settings?: string };
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as {
+        settings?: string;
+      };
       const settings = JSON.parse(root.settings ?? '{}') as StoredSchedule;
       return (settings.thirtyDaysWords?.length ?? 0) === 30 ? settings : null;
     },
@@ -32,12 +34,21 @@ export const dailyWordsTests: E2ETest[] = (['en', 'he'] as const).map((language)
   async run(ctx) {
     const { page, errors } = await openSignedInHome(ctx, language);
     const stored = await storedWordSchedule(page);
-    assert(stored.scheduledWordsType === 'INTERMEDIATE', `level ${String(stored.scheduledWordsType)}`);
+    assert(
+      stored.scheduledWordsType === 'INTERMEDIATE',
+      `level ${String(stored.scheduledWordsType)}`,
+    );
     const positions = new Map(INTERMEDIATE_WORDS.map((w, i) => [key(w), i]));
     const drawn = (stored.thirtyDaysWords ?? []).map((e) => positions.get(key(e.wordData)));
-    assert(drawn.every((i) => i !== undefined), 'a stored word is not a record of the intermediate list');
+    assert(
+      drawn.every((i) => i !== undefined),
+      'a stored word is not a record of the intermediate list',
+    );
     assert(new Set(drawn).size === 30, 'the schedule names a record twice');
-    assert(drawn.some((i) => (i ?? 0) >= 40), 'every word came from the first forty records');
+    assert(
+      drawn.some((i) => (i ?? 0) >= 40),
+      'every word came from the first forty records',
+    );
 
     await page.goto(`${ctx.standIn.url}/?ui-gallery&lang=${language}`);
     const card = page.getByTestId('gallery-daily-word');
@@ -49,10 +60,14 @@ export const dailyWordsTests: E2ETest[] = (['en', 'he'] as const).map((language)
       await page.getByTestId(`word-card-translate-${today.word}`).click();
       const title = page.getByTestId(`word-card-title-${today.word}`);
       await page.waitForFunction(
-        ({ id, text }) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes(text),
+        ({ id, text }) =>
+          document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes(text),
         { id: `word-card-title-${today.word}`, text: today.translations.hebrew },
       );
-      assert(!(await title.textContent())?.includes(today.word), 'the title still shows the English word');
+      assert(
+        !(await title.textContent())?.includes(today.word),
+        'the title still shows the English word',
+      );
     }
     const shot = await ctx.screenshot(page, `daily-word-page-${language}`);
     await card.screenshot({ path: join(dirname(shot), `daily-word-${language}.png`) });

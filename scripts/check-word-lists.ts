@@ -1,8 +1,10 @@
 // Checks the built-in word lists and prints every record that breaks a rule, then the grading
 // figures (lengths and phrases per level). Run: npx tsx scripts/check-word-lists.ts
-import { ADVANCED_WORDS } from '../src/core/levels/words/advanced';
-import { BEGINNER_WORDS } from '../src/core/levels/words/beginner';
-import { INTERMEDIATE_WORDS } from '../src/core/levels/words/intermediate';
+import {
+  ADVANCED_WORDS,
+  BEGINNER_WORDS,
+  INTERMEDIATE_WORDS,
+} from '../src/core/levels/words/fromFiles';
 import {
   LIST_TYPE_COUNTS,
   repeatedSentenceProblems,
@@ -18,7 +20,8 @@ const lists: [keyof typeof LIST_TYPE_COUNTS, readonly WordObject[]][] = [
   ['ADVANCED', ADVANCED_WORDS],
 ];
 
-const mean = (values: number[]) => (values.reduce((a, b) => a + b, 0) / (values.length || 1)).toFixed(1);
+const mean = (values: number[]) =>
+  (values.reduce((a, b) => a + b, 0) / (values.length || 1)).toFixed(1);
 
 let problems = 0;
 for (const [name, list] of lists) {
@@ -39,17 +42,27 @@ for (const [label, pick] of [
   ['word', (r: WordObject) => r.word],
   ['sentence', (r: WordObject) => r.sentence],
 ] as const) {
-  const means = lists.map(([, list]) => list.reduce((n, r) => n + pick(r).length, 0) / (list.length || 1));
+  const means = lists.map(
+    ([, list]) => list.reduce((n, r) => n + pick(r).length, 0) / (list.length || 1),
+  );
   if (!(means[0] < means[1] && means[1] < means[2])) {
     problems += 1;
-    console.log(`${label} lengths do not grow by level: ${means.map((m) => m.toFixed(1)).join(' / ')}`);
+    console.log(
+      `${label} lengths do not grow by level: ${means.map((m) => m.toFixed(1)).join(' / ')}`,
+    );
   }
 }
-for (const [i, j] of [[0, 1], [0, 2], [1, 2]] as const) {
+for (const [i, j] of [
+  [0, 1],
+  [0, 2],
+  [1, 2],
+] as const) {
   const repeated = repeatedSentenceProblems(lists[i][1], lists[j][1]);
   problems += repeated.length;
   for (const line of repeated) console.log(line);
-  console.log(`${lists[i][0]} and ${lists[j][0]} share ${sharedWords(lists[i][1], lists[j][1]).length} words`);
+  console.log(
+    `${lists[i][0]} and ${lists[j][0]} share ${sharedWords(lists[i][1], lists[j][1]).length} words`,
+  );
 }
 console.log(problems ? `${problems} problems` : 'all rules kept');
 process.exitCode = problems ? 1 : 0;

@@ -22,7 +22,12 @@ import { navigationRef } from '../core/routes/navigationRef';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../state/hooks';
 import { persistor, storeReady, type AppStore } from '../state/store';
-import { afterFirstScreen, firstScreenCommitted } from './afterFirstScreen';
+import {
+  afterFirstScreen,
+  firstScreenCommitted,
+  whenIdleAfterFirstScreen,
+} from './afterFirstScreen';
+import { loadLaterScreens } from './loadLaterScreens';
 import { registerNotificationListeners } from './notificationListeners';
 import { AppUpdatePopUp } from './overlays/AppUpdatePopUp';
 import { LevelupPopupHost } from './overlays/LevelupPopupHost';
@@ -113,6 +118,17 @@ export function Routes() {
     }
     firstScreenCommitted();
   }, [drawn]);
+
+  useEffect(() => {
+    // Each signed-in session asks for its tabs' first pages once the app is idle.
+    if (!drawn || !isLoggedIn) return;
+    whenIdleAfterFirstScreen(() => {
+      loadLaterScreens().then(
+        (later) => later.prefetchTabLists(store),
+        (error: unknown) => logger.error('prefetch error', error),
+      );
+    });
+  }, [drawn, isLoggedIn, store]);
 
   if (!drawn) return null;
   // Start-up waits for the restore; the gate holds the screens back also when the safety timer

@@ -1,3 +1,5 @@
+import { whenIdle } from '../core/whenIdle';
+
 // Work that the first screen does not need (later screens, other languages, other font weights,
 // the browser-test hooks) waits until that screen has been painted, so it never competes with it.
 
@@ -38,4 +40,11 @@ export function firstScreenCommitted(): void {
     .requestAnimationFrame;
   if (frame) frame(() => setTimeout(flush, 0));
   setTimeout(flush, 250);
+}
+
+/** Runs `task` after the first screen, once the app is idle. */
+export function whenIdleAfterFirstScreen(task: Task): void {
+  afterFirstScreen(() => {
+    whenIdle(() => run(task));
+  });
 }

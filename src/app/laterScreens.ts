@@ -6,3 +6,4 @@ export { ADDRESS_BOOK } from '../navigation/linking/appLinking';
 export { Gallery } from '../ui/__gallery__/Gallery';
 export { speechTestHooks } from '../features/ai/speech/testing/testHooks';
 export { LevelupPopup } from './overlays/LevelupPopup';
+export { prefetchTabLists } from './prefetchTabs';

@@ -68,7 +68,8 @@ export function BottomBarStack() {
       initialRouteName="HomeTab"
       backBehavior="history"
       tabBar={(props) => <CustomBottomBar {...props} />}
-      screenOptions={{ headerShown: false, ...TOP_TAB_SCREEN_OPTIONS }}
+      // A tab left behind does not redraw on store changes until it is shown again (phones).
+      screenOptions={{ headerShown: false, freezeOnBlur: true, ...TOP_TAB_SCREEN_OPTIONS }}
     >
       {BOTTOM_TABS.map(([name, options]) => (
         <Tab.Screen key={name} name={name} component={ScreenRegistry[name]} options={options} />

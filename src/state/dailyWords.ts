@@ -28,7 +28,9 @@ export const generateDailyWords = createAppAsyncThunk(
   async (_: void, { dispatch, getState }): Promise<DailyWordEntry[] | undefined> => {
     try {
       const score = getState().user.profileData?.total_score;
-      const { Type, Words } = getScheduledWordsType(typeof score === 'number' ? score : undefined);
+      const { Type, Words } = await getScheduledWordsType(
+        typeof score === 'number' ? score : undefined,
+      );
       const chosen: DailyWordEntry['wordData'][] = getRandomWords(Words, DAILY_WORDS_COUNT);
       const entries = datedWords(chosen);
       dispatch(

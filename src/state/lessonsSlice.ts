@@ -37,6 +37,8 @@ export interface LessonsState {
   reservedAutoScheduleTimeSlots: AutoScheduleSlot[];
   /** Absent until first set; readers treat absence as no preferences. */
   lessonPreference?: LessonPreference;
+  /** Each list's last page 1 (by list and query), with the session that asked for it. */
+  firstPages: Record<string, { session: string; rows: Appointment[] }>;
 }
 
 export const initialPastLessonFilters: PastLessonFilters = {
@@ -51,6 +53,7 @@ export const lessonsInitialState: LessonsState = {
   selectedLesson: null,
   reservedSingleLessonTimeSlots: [],
   reservedAutoScheduleTimeSlots: [],
+  firstPages: {},
 };
 
 const lessonsSlice = createSlice({
@@ -76,6 +79,13 @@ const lessonsSlice = createSlice({
     setReservedAutoScheduleTimeSlots: (state, action: PayloadAction<AutoScheduleSlot[]>) => {
       state.reservedAutoScheduleTimeSlots = action.payload;
     },
+    keepFirstPage: (
+      state,
+      action: PayloadAction<{ key: string; session: string; rows: Appointment[] }>,
+    ) => {
+      const { key, session, rows } = action.payload;
+      state.firstPages[key] = { session, rows };
+    },
     resetLessons: () => lessonsInitialState,
   },
 });
@@ -87,6 +97,7 @@ export const {
   setSelectedLesson,
   setReservedSingleLessonTimeSlots,
   setReservedAutoScheduleTimeSlots,
+  keepFirstPage,
   resetLessons,
 } = lessonsSlice.actions;
 export const lessonsReducer = lessonsSlice.reducer;

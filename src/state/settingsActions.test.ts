@@ -1,6 +1,6 @@
 import { STAND_IN_PASSPHRASE, STAND_IN_VENDOR_KEY } from '../../stand-in/routes/core';
 import { config } from '../platform/config';
-import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../core/levels/words';
+import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../core/levels/words/fromFiles';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { TTSStreamService } from '../features/ai/speech/TTSStreamService';
 import { ttsStreamMock } from '../platform/ttsStream/mock';
@@ -29,7 +29,12 @@ beforeEach(() => {
   ttsStreamMock.reset();
   TTSStreamService.resetInstance();
   crashLogLines.length = 0;
-  store.dispatch(updateSettings({ decryptedChatgptApiKey: 'sk-earlier-key-000000', whatsappSupportLink: 'https://wa.me/1' }));
+  store.dispatch(
+    updateSettings({
+      decryptedChatgptApiKey: 'sk-earlier-key-000000',
+      whatsappSupportLink: 'https://wa.me/1',
+    }),
+  );
 });
 
 describe('getSupport', () => {
@@ -51,40 +56,66 @@ describe('getSupport', () => {
     ['an entry without value', { supportLinks: { 'whatsapp-support-link': {} } }],
   ])('a record with %s empties the link and still stores the key', async (_name, extra) => {
     const key = encrypt('sk-proj-another_0123456789', STAND_IN_PASSPHRASE);
-    standIn().fail('GET', 'management/support', { status: 200, body: { frontend_openai_key: key, ...extra } });
+    standIn().fail('GET', 'management/support', {
+      status: 200,
+      body: { frontend_openai_key: key, ...extra },
+    });
     await store.dispatch(getSupport());
-    expect(settings()).toMatchObject({ decryptedChatgptApiKey: 'sk-proj-another_0123456789', whatsappSupportLink: '' });
+    expect(settings()).toMatchObject({
+      decryptedChatgptApiKey: 'sk-proj-another_0123456789',
+      whatsappSupportLink: '',
+    });
   });
 
   test.each([
     ['a damaged text', () => 'U2FsdGVkX1-not-base64-at-all!!'],
-    ['the right passphrase but no vendor key inside', () => encrypt('not-a-vendor-key-0123456789', STAND_IN_PASSPHRASE)],
+    [
+      'the right passphrase but no vendor key inside',
+      () => encrypt('not-a-vendor-key-0123456789', STAND_IN_PASSPHRASE),
+    ],
     ['another passphrase', () => encrypt('sk-proj-other_0123456789', 'other-passphrase')],
-  ])('a key under %s is logged without itself, stored empty, and speech keeps its key', async (_name, enciphered) => {
-    const text = enciphered();
-    standIn().fail('GET', 'management/support', { status: 200, body: { frontend_openai_key: text } });
-    await store.dispatch(getSupport());
-    expect(log()).toContain('error decrypting chatgpt api key');
-    expect(log()).not.toContain(text);
-    expect(settings().decryptedChatgptApiKey).toBe('');
-    expect(ttsStreamMock.configuredKey()).toBe('sk-earlier-key-000000');
-  });
+  ])(
+    'a key under %s is logged without itself, stored empty, and speech keeps its key',
+    async (_name, enciphered) => {
+      const text = enciphered();
+      standIn().fail('GET', 'management/support', {
+        status: 200,
+        body: { frontend_openai_key: text },
+      });
+      await store.dispatch(getSupport());
+      expect(log()).toContain('error decrypting chatgpt api key');
+      expect(log()).not.toContain(text);
+      expect(settings().decryptedChatgptApiKey).toBe('');
+      expect(ttsStreamMock.configuredKey()).toBe('sk-earlier-key-000000');
+    },
+  );
 
   test.each([
     ['a missing module', () => ttsStreamMock.setAbsent(true), 'TTS module not available'],
-    ['a failed configuration', () => ttsStreamMock.failConfigure(new Error('bridge gone')), 'bridge gone'],
-    ['no key anywhere', () => {
-      standIn().fail('GET', 'management/support', { status: 200, body: {} });
-      store.dispatch(updateSettings({ decryptedChatgptApiKey: '' }));
-    }, 'No API key available'],
-  ])('speech set-up with %s is logged and the support record still applied', async (_name, arrange, reason) => {
-    arrange();
-    TTSStreamService.resetInstance();
-    const record = await store.dispatch(getSupport()).unwrap();
-    expect(record).toBeDefined();
-    expect(crashLogLines).toContain(`[WARN] TTS configuration failed: ${reason}`);
-    expect(settings().whatsappSupportLink).not.toBe('https://wa.me/1');
-  });
+    [
+      'a failed configuration',
+      () => ttsStreamMock.failConfigure(new Error('bridge gone')),
+      'bridge gone',
+    ],
+    [
+      'no key anywhere',
+      () => {
+        standIn().fail('GET', 'management/support', { status: 200, body: {} });
+        store.dispatch(updateSettings({ decryptedChatgptApiKey: '' }));
+      },
+      'No API key available',
+    ],
+  ])(
+    'speech set-up with %s is logged and the support record still applied',
+    async (_name, arrange, reason) => {
+      arrange();
+      TTSStreamService.resetInstance();
+      const record = await store.dispatch(getSupport()).unwrap();
+      expect(record).toBeDefined();
+      expect(crashLogLines).toContain(`[WARN] TTS configuration failed: ${reason}`);
+      expect(settings().whatsappSupportLink).not.toBe('https://wa.me/1');
+    },
+  );
 
   test('a failed request completes with nothing and keeps the earlier key and link', async () => {
     standIn().fail('GET', 'management/support', { status: 500, body: { message: 'down' } });
@@ -92,7 +123,10 @@ describe('getSupport', () => {
     expect(action.payload).toBeUndefined();
     expect(getSupport.fulfilled.match(action)).toBe(true);
     expect(log()).toContain('getSupport error');
-    expect(settings()).toMatchObject({ decryptedChatgptApiKey: 'sk-earlier-key-000000', whatsappSupportLink: 'https://wa.me/1' });
+    expect(settings()).toMatchObject({
+      decryptedChatgptApiKey: 'sk-earlier-key-000000',
+      whatsappSupportLink: 'https://wa.me/1',
+    });
   });
 });
 
@@ -114,17 +148,26 @@ describe('getNotificationPreferences', () => {
   });
 
   test('a failure keeps the switches and logs', async () => {
-    store.dispatch(updateSettings({ notificationPreferences: settingsInitialState.notificationPreferences }));
+    store.dispatch(
+      updateSettings({ notificationPreferences: settingsInitialState.notificationPreferences }),
+    );
     standIn().fail('GET', 'users/notifications/options', { status: 500 });
     await expect(store.dispatch(getNotificationPreferences()).unwrap()).resolves.toBeUndefined();
-    expect(settings().notificationPreferences).toEqual(settingsInitialState.notificationPreferences);
+    expect(settings().notificationPreferences).toEqual(
+      settingsInitialState.notificationPreferences,
+    );
     expect(log()).toContain('getNotificationPreferences error');
   });
 });
 
 describe('generateDailyWords', () => {
   const withScore = (total_score: number | undefined) =>
-    store.dispatch(updateUser({ profileData: total_score === undefined ? null : ({ user: { id: 1 }, total_score } as ProfileData) }));
+    store.dispatch(
+      updateUser({
+        profileData:
+          total_score === undefined ? null : ({ user: { id: 1 }, total_score } as ProfileData),
+      }),
+    );
 
   test.each([
     [250, 'BEGINNER'],
@@ -151,7 +194,7 @@ describe('generateDailyWords', () => {
     withScore(score);
     const words = (await store.dispatch(generateDailyWords()).unwrap()) ?? [];
     expect(words).toHaveLength(30);
-    for (const entry of words) expect(list).toContain(entry.wordData);
+    for (const entry of words) expect(list).toContainEqual(entry.wordData);
     expect(new Set(words.map((entry) => entry.wordData)).size).toBe(30);
   });
 

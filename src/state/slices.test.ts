@@ -11,7 +11,12 @@ import {
   updatePastLessonFilter,
   type LessonsState,
 } from './lessonsSlice';
-import { materialsInitialState, materialsReducer, resetMaterials, updateFavoriteWords } from './materialsSlice';
+import {
+  materialsInitialState,
+  materialsReducer,
+  resetMaterials,
+  updateFavoriteWords,
+} from './materialsSlice';
 import {
   profileInitialState,
   profileReducer,
@@ -71,7 +76,11 @@ describe('tooltip', () => {
 describe('profile', () => {
   test('reset empties profiles, family and current profile', () => {
     const member = { id: 3, user_id: 30, is_parent: 1 };
-    const filled = apply(profileReducer, [setProfiles([member]), setCurrentProfile(member), setFamilyId(9)]);
+    const filled = apply(profileReducer, [
+      setProfiles([member]),
+      setCurrentProfile(member),
+      setFamilyId(9),
+    ]);
     expect(filled).toEqual({ profiles: [member], currentProfile: member, familyId: 9 });
     expect(profileReducer(filled, resetProfile())).toEqual(profileInitialState);
     expect(profileInitialState).toEqual({ profiles: [], familyId: null, currentProfile: null });
@@ -100,6 +109,7 @@ describe('lessons', () => {
       selectedLesson: null,
       reservedSingleLessonTimeSlots: [],
       reservedAutoScheduleTimeSlots: [],
+      firstPages: {},
     });
     expect('lessonPreference' in lessonsInitialState).toBe(false);
   });

@@ -1,8 +1,11 @@
 import { logger } from '../platform/logger';
 import { queryText } from '../service/paths';
 import { TEACHERSAPI, type PageEnvelope, type Teacher } from '../service/teachersApi';
+import { getHeader } from '../service/appInstance';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import type { RootState } from './store';
+import { noteSession } from './sessionGuard';
+import type { AppThunk, RootState } from './store';
+import { prefetchedAllTeachers } from './teachersSlice';
 
 type Pair = [string, string];
 
@@ -14,7 +17,10 @@ export function buildTeachersQuery(teachers: RootState['teachers'], favorites: b
   const pairs: Pair[] = [];
   if (favorites) pairs.push(['favorites', 'true']);
   const current = list.apiResponse?.current_page;
-  pairs.push(['page', String(typeof current === 'number' && Number.isFinite(current) ? current + 1 : 1)]);
+  pairs.push([
+    'page',
+    String(typeof current === 'number' && Number.isFinite(current) ? current + 1 : 1),
+  ]);
   const { byTime, byTopic, gender } = teachers.filters;
   for (const day of byTime.days) pairs.push(['day_availability[]', day.value]);
   if (byTime.selectedTimePeriod) pairs.push(['time_availability', byTime.selectedTimePeriod]);
@@ -53,8 +59,31 @@ export const getMyTeachers = createAppAsyncThunk(
   onePageAtATime(true),
 );
 
+/**
+ * All teachers' page 1 ahead of the tab's first visit. Its answer is dropped once the session,
+ * the filters or the list have changed: the visit's own request then decides what is shown.
+ */
+export const prefetchAllTeachers = (): AppThunk => (dispatch, getState) => {
+  const list = getState().teachers.allTeachers;
+  if (list.data.length > 0 || list.pendingRequests.length > 0 || !getHeader('Authorization'))
+    return;
+  const query = buildTeachersQuery(getState().teachers, false);
+  const stillCurrent = noteSession('prefetchAllTeachers');
+  TEACHERSAPI.getTeachers(query).then(
+    (page) => {
+      if (!stillCurrent() || buildTeachersQuery(getState().teachers, false) !== query) return;
+      if (page?.current_page === 1 && Array.isArray(page.data))
+        dispatch(prefetchedAllTeachers(page.data));
+    },
+    (error: unknown) => logger.error('prefetchAllTeachers error', error),
+  );
+};
+
 /** The By time day request's query: both keys always go, the empty text when unset. */
-export function buildDayQuery(filters: RootState['teachers']['filters']): { gender: string; english_type: string } {
+export function buildDayQuery(filters: RootState['teachers']['filters']): {
+  gender: string;
+  english_type: string;
+} {
   const { gender, byTopic } = filters;
   return {
     gender: gender === 'male' || gender === 'female' ? gender : '',

@@ -132,6 +132,13 @@ const teachersSlice = createSlice({
       list.pendingRequests = [];
       list.loading = false;
     },
+    /** Page 1 asked ahead of the first visit: drawn then, until the visit's own request answers. */
+    prefetchedAllTeachers: (state, action: PayloadAction<Teacher[]>) => {
+      const list = state.allTeachers;
+      if (list.data.length > 0 || list.pendingRequests.length > 0 || list.apiResponse !== null)
+        return;
+      list.data = action.payload;
+    },
     resetMyTeachersData: (state) => {
       state.myTeachers = emptyList();
     },
@@ -179,6 +186,7 @@ export const {
   resetAllTeachersData,
   resetMyTeachersData,
   restartTeacherList,
+  prefetchedAllTeachers,
   resetTeachers,
 } = teachersSlice.actions;
 /** Nothing dispatches it yet; kept with the slice's other actions. @public */

@@ -2,7 +2,11 @@
  * @jest-environment ./jest.environment.node.js
  */
 import { create } from 'axios';
-import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../../src/core/levels/words';
+import {
+  ADVANCED_WORDS,
+  BEGINNER_WORDS,
+  INTERMEDIATE_WORDS,
+} from '../../src/core/levels/words/fromFiles';
 import { IRREGULAR_VERBS } from '../../src/features/practice/data/irregularVerbs';
 import { standInForFile } from '../testing';
 import { STAND_IN_VENDOR_KEY } from './core';

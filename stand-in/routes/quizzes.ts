@@ -1,6 +1,8 @@
-import { ADVANCED_WORDS } from '../../src/core/levels/words/advanced';
-import { BEGINNER_WORDS } from '../../src/core/levels/words/beginner';
-import { INTERMEDIATE_WORDS } from '../../src/core/levels/words/intermediate';
+import {
+  ADVANCED_WORDS,
+  BEGINNER_WORDS,
+  INTERMEDIATE_WORDS,
+} from '../../src/core/levels/words/fromFiles';
 import type { WordObject } from '../../src/core/levels/words/types';
 
 // The vendor's practice quizzes as a teacher would write them: a word's question is its own
@@ -15,12 +17,18 @@ export interface QuizQuestion {
   options: Record<string, string>;
 }
 
-const LISTS: readonly (readonly WordObject[])[] = [BEGINNER_WORDS, INTERMEDIATE_WORDS, ADVANCED_WORDS];
+const LISTS: readonly (readonly WordObject[])[] = [
+  BEGINNER_WORDS,
+  INTERMEDIATE_WORDS,
+  ADVANCED_WORDS,
+];
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const wholeWord = (word: string) => new RegExp(`(?<![\\p{L}'’-])${escapeRegExp(word)}(?![\\p{L}'’-])`, 'iu');
+const wholeWord = (word: string) =>
+  new RegExp(`(?<![\\p{L}'’-])${escapeRegExp(word)}(?![\\p{L}'’-])`, 'iu');
 // "runs" for "run", "tourists" for "tourist": the word with the ending the sentence gives it.
-const wordWithEnding = (word: string) => new RegExp(`(?<![\\p{L}'’-])${escapeRegExp(word)}\\p{L}*`, 'iu');
+const wordWithEnding = (word: string) =>
+  new RegExp(`(?<![\\p{L}'’-])${escapeRegExp(word)}\\p{L}*`, 'iu');
 
 export interface Blanked {
   /** The sentence with the word blanked out once. */
@@ -38,7 +46,10 @@ export function blankOut(word: string, sentence: string): Blanked | null {
   if (!m) return null;
   const lowerWord = word.charAt(0) === word.charAt(0).toLowerCase();
   const form = m.index === 0 && lowerWord ? m[0].charAt(0).toLowerCase() + m[0].slice(1) : m[0];
-  return { name: `${sentence.slice(0, m.index)}${BLANK}${sentence.slice(m.index + m[0].length)}`, form };
+  return {
+    name: `${sentence.slice(0, m.index)}${BLANK}${sentence.slice(m.index + m[0].length)}`,
+    form,
+  };
 }
 
 /** The record of a word in the built-in lists, lowest level first. */
@@ -57,7 +68,9 @@ export function wordInAnyLanguage(text: string): WordObject | undefined {
   if (!key) return undefined;
   return (
     listedWord(key) ??
-    LISTS.flat().find((r) => r.translations.polish.toLowerCase() === key || r.translations.hebrew === key)
+    LISTS.flat().find(
+      (r) => r.translations.polish.toLowerCase() === key || r.translations.hebrew === key,
+    )
   );
 }
 
@@ -71,21 +84,29 @@ const LETTERS = ['A', 'B', 'C', 'D'] as const;
  * the lists lack. Wrong options are other asked words of the same part of speech, then words of
  * the list the word comes from, never a word the sentence already holds.
  */
-export function wordQuestions(words: readonly string[], saved: (word: string) => string | null = () => null): QuizQuestion[] {
+export function wordQuestions(
+  words: readonly string[],
+  saved: (word: string) => string | null = () => null,
+): QuizQuestion[] {
   const pool = words.length ? words : ['word'];
   return Array.from({ length: 10 }, (_, i) => {
     const word = pool[i % pool.length];
     const record = listedWord(word);
-    const blanked = [record?.sentence, saved(word)].map((s) => (s ? blankOut(word, s) : null)).find((b) => b !== null) ?? {
+    const blanked = [record?.sentence, saved(word)]
+      .map((s) => (s ? blankOut(word, s) : null))
+      .find((b) => b !== null) ?? {
       name: ANY_WORD,
       form: word,
     };
     const sentence = blanked.name;
     const type = record?.word_type;
     const list = LISTS.find((l) => record && l.includes(record)) ?? BEGINNER_WORDS;
-    const unused = (w: string) => w.toLowerCase() !== word.toLowerCase() && !wholeWord(w).test(sentence);
+    const unused = (w: string) =>
+      w.toLowerCase() !== word.toLowerCase() && !wholeWord(w).test(sentence);
     const asked = pool.filter((w) => unused(w) && (!type || listedWord(w)?.word_type === type));
-    const sameType = list.filter((r) => r.word_type === (type ?? r.word_type) && unused(r.word)).map((r) => r.word);
+    const sameType = list
+      .filter((r) => r.word_type === (type ?? r.word_type) && unused(r.word))
+      .map((r) => r.word);
     const start = (i * 37) % Math.max(1, sameType.length);
     const others = [...new Set([...asked, ...sameType.slice(start), ...sameType.slice(0, start)])];
     const answer = LETTERS[i % 4];
@@ -315,7 +336,8 @@ const VERB_PARTS: Record<string, string> = {
 };
 
 /** Whether the stand-in has sentences of its own for this base form. */
-export const hasVerbSentences = (base: string): boolean => base in OWN_SENTENCES || base in VERB_PARTS;
+export const hasVerbSentences = (base: string): boolean =>
+  base in OWN_SENTENCES || base in VERB_PARTS;
 
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -356,10 +378,17 @@ export function verbQuestions(base: string, past: string, participle: string): Q
   const own = OWN_SENTENCES[base];
   const parts = VERB_PARTS[base];
   // A verb the stand-in has no words for is asked in sentences that hold any verb.
-  const sentences: [string, Form][] = own ?? (parts ? framedSentences(parts) : framedSentences('you|it'));
+  const sentences: [string, Form][] =
+    own ?? (parts ? framedSentences(parts) : framedSentences('you|it'));
   const noParticiple = participle === '-';
-  return sentences
-    .filter(([, form]) => !(noParticiple && form === 'C'))
-    // "lie(tell a lie)" is offered as "lie": the sense only tells the table's two entries apart.
-    .map(([name, answer]) => ({ name, answer, options: { A: base.replace(/\(.*\)$/, ''), B: past, C: participle } }));
+  return (
+    sentences
+      .filter(([, form]) => !(noParticiple && form === 'C'))
+      // "lie(tell a lie)" is offered as "lie": the sense only tells the table's two entries apart.
+      .map(([name, answer]) => ({
+        name,
+        answer,
+        options: { A: base.replace(/\(.*\)$/, ''), B: past, C: participle },
+      }))
+  );
 }

@@ -19,7 +19,7 @@ export function getUserLevel(score?: Score): UserLevel {
 
 /**
  * The level label of the daily words for a total score. The lists themselves are read through
- * `getScheduledWordsType` of ./words, which only their readers load.
+ * `getScheduledWordsType` of ./words, from the files the app ships beside its script.
  */
 export function getScheduledWordsLevel(score?: Score): LevelCategoryValue {
   switch (getUserLevel(score)) {

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from '../../core/levels/words';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { loadWordLists, type WordObject } from '../../core/levels/words';
 import { logger } from '../../platform/logger';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppDispatch } from '../../state/hooks';
@@ -14,40 +14,66 @@ import type { WordRecord } from '../../core/wordCardRules';
  */
 export function useNewWordSearch() {
   const dispatch = useAppDispatch();
-  const full = useMemo(
-    () =>
+  // The lists are read on first use; the sorted list is built once they are in.
+  const fullList = useRef<Promise<readonly WordObject[]> | null>(null);
+  const loadFull = useCallback(() => {
+    fullList.current ??= loadWordLists().then((lists) =>
       buildFullWordList(
-        [BEGINNER_WORDS, INTERMEDIATE_WORDS, ADVANCED_WORDS],
+        [lists.BEGINNER, lists.INTERMEDIATE, lists.ADVANCED],
         deviceInfo.getLocales()[0]?.languageTag,
       ),
-    [],
-  );
+    );
+    fullList.current.catch(() => {
+      fullList.current = null;
+    });
+    return fullList.current;
+  }, []);
+  const [full, setFull] = useState<readonly WordObject[]>([]);
   const [text, setText] = useState('');
-  const [shown, setShown] = useState<readonly WordRecord[]>(full);
+  const [shown, setShown] = useState<readonly WordRecord[]>([]);
   // A search answered after the learner left, or after a newer search, changes nothing.
   const latest = useRef(0);
-  useEffect(
-    () => () => {
+  // Set while a search's own rows are in view: the lists arriving later leave them there.
+  const searchShown = useRef(false);
+  useEffect(() => {
+    loadFull().then(
+      (list) => {
+        if (latest.current === -1) return;
+        setFull(list);
+        if (!searchShown.current) setShown(list);
+      },
+      (error: unknown) => logger.error('word lists error', error),
+    );
+    return () => {
       latest.current = -1;
-    },
-    [],
-  );
+    };
+  }, [loadFull]);
 
   const onChangeText = (value: string) => {
     setText(value);
     if (value === '') {
       latest.current++;
+      searchShown.current = false;
       setShown(full);
     }
   };
 
   const search = async () => {
     const asked = ++latest.current;
+    let list: readonly WordObject[];
+    try {
+      list = await loadFull();
+    } catch (error) {
+      logger.error('word lists error', error);
+      list = [];
+    }
+    if (latest.current !== asked) return;
+    searchShown.current = text !== '';
     if (text === '') {
-      setShown(full);
+      setShown(list);
       return;
     }
-    const found = exactMatches(full, text);
+    const found = exactMatches(list, text);
     if (found.length) {
       setShown(found);
       return;

@@ -1,9 +1,5 @@
-import {
-  ADVANCED_WORDS,
-  BEGINNER_WORDS,
-  INTERMEDIATE_WORDS,
-  getScheduledWordsType,
-} from '.';
+import { ADVANCED_WORDS, BEGINNER_WORDS, INTERMEDIATE_WORDS } from './fromFiles';
+import { getScheduledWordsType } from '.';
 import {
   LIST_TYPE_COUNTS,
   cardSearchText,
@@ -49,13 +45,16 @@ describe('the built-in lists', () => {
     /^(Please |Don't |Let's )?(I|We|They|He|She|You|It|This|That|These|Those|The \w+|My \w+|Our \w+|Put|Take|Open|Close|Wait|Be|Come|Try|Say|Turn|Give|Show|Tell|Fasten)\b[^,;]*, (it|it's|I|I'm|we|they|he|she|you|there|can|is|let's|don't)\b/i;
 
   test('no sentence joins two sentences with a comma alone', () => {
-    const spliced = LISTS.flatMap(([, list]) => list.map((r) => r.sentence)).filter((s) => SPLICE.test(s));
+    const spliced = LISTS.flatMap(([, list]) => list.map((r) => r.sentence)).filter((s) =>
+      SPLICE.test(s),
+    );
     expect(spliced).toEqual([]);
   });
 
   test('British words in the lists, where American ones stood', () => {
     const words = new Set(LISTS.flatMap(([, list]) => list.map((r) => r.word.toLowerCase())));
-    for (const american of ['candy', 'cookie', 'truck', 'apartment', 'mom']) expect(words).not.toContain(american);
+    for (const american of ['candy', 'cookie', 'truck', 'apartment', 'mom'])
+      expect(words).not.toContain(american);
     for (const british of ['sweets', 'lorry', 'flat']) expect(words).toContain(british);
     expect(LISTS.flatMap(([, list]) => list.filter((r) => /\bMom\b/.test(r.sentence)))).toEqual([]);
   });
@@ -71,7 +70,9 @@ describe('the built-in lists', () => {
 
   test('lists and records are frozen, so an in-place sort or edit fails instead of spreading', () => {
     expect(() => (BEGINNER_WORDS as WordObject[]).sort()).toThrow(TypeError);
-    expect(() => (INTERMEDIATE_WORDS as WordObject[]).push(INTERMEDIATE_WORDS[0])).toThrow(TypeError);
+    expect(() => (INTERMEDIATE_WORDS as WordObject[]).push(INTERMEDIATE_WORDS[0])).toThrow(
+      TypeError,
+    );
     for (const [, list] of LISTS) {
       expect(list.every((r) => Object.isFrozen(r) && Object.isFrozen(r.translations))).toBe(true);
     }
@@ -107,14 +108,30 @@ describe('wordListProblems', () => {
   });
 
   test.each<[string, unknown[], RegExp]>([
-    ['a blank translation', [{ ...good[0], translations: { hebrew: ' ', polish: 'kot', spanish: 'gato' } }], /hebrew/],
+    [
+      'a blank translation',
+      [{ ...good[0], translations: { hebrew: ' ', polish: 'kot', spanish: 'gato' } }],
+      /hebrew/,
+    ],
     ['an extra field', [{ ...good[0], id: 1 }], /fields/],
-    ['a missing translation', [{ ...good[0], translations: { hebrew: 'חתול', polish: 'kot' } }], /translations must be/],
+    [
+      'a missing translation',
+      [{ ...good[0], translations: { hebrew: 'חתול', polish: 'kot' } }],
+      /translations must be/,
+    ],
     ['a word with outer blanks', [{ ...good[0], word: 'cat ' }], /: word$/],
-    ['a sentence without its word', [{ ...good[0], sentence: 'The dog sleeps.' }], /does not use the word/],
+    [
+      'a sentence without its word',
+      [{ ...good[0], sentence: 'The dog sleeps.' }],
+      /does not use the word/,
+    ],
     ['a sentence in lower case', [{ ...good[0], sentence: 'the cat sleeps.' }], /capital/],
     ['a word type the level lacks', [{ ...good[0], word_type: 'interjection' }], /word_type/],
-    ['a word twice, in another case', [good[0], { ...good[0], word: 'Cat', sentence: 'Cat food.' }], /also at 0/],
+    [
+      'a word twice, in another case',
+      [good[0], { ...good[0], word: 'Cat', sentence: 'Cat food.' }],
+      /also at 0/,
+    ],
   ])('reports %s', (_case, records, problem) => {
     const problems = wordListProblems('T', records as WordObject[], { noun: records.length });
     expect(problems.some((p) => problem.test(p))).toBe(true);
@@ -133,9 +150,26 @@ describe('getScheduledWordsType', () => {
     [undefined, 'INTERMEDIATE', INTERMEDIATE_WORDS],
     [500, 'INTERMEDIATE', INTERMEDIATE_WORDS],
     [850, 'ADVANCED', ADVANCED_WORDS],
-  ])('score %p gives %s with its list', (score, type, words) => {
-    const scheduled = getScheduledWordsType(score);
-    expect(scheduled.Type).toBe(type);
-    expect(scheduled.Words).toBe(words);
+  ])(
+    'score %p gives %s with its list, read from the file the app ships',
+    async (score, type, words) => {
+      const scheduled = await getScheduledWordsType(score);
+      expect(scheduled.Type).toBe(type);
+      expect(scheduled.Words).toEqual(words);
+    },
+  );
+
+  test('a failed read is tried again at the next call; the lists once read are kept', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { bundledFiles } = jest.requireMock<typeof import('../../../platform/bundledFiles')>(
+        '../../../platform/bundledFiles',
+      );
+      const { loadWordLists } = jest.requireActual<typeof import('.')>('.');
+      jest.spyOn(bundledFiles, 'readText').mockRejectedValueOnce(new Error('no file'));
+      await expect(loadWordLists()).rejects.toThrow('no file');
+      const lists = await loadWordLists();
+      expect(lists.BEGINNER).toEqual(BEGINNER_WORDS);
+      expect(await loadWordLists()).toBe(lists);
+    });
   });
 });

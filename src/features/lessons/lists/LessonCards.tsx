@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
@@ -77,7 +77,8 @@ function CardBody({ lesson, tags }: { lesson: appointment; tags: ReactNode }) {
   );
 }
 
-export function FutureLessonsCard({
+// Memoised: a list drawn again with the same records (a return, a loading flag) skips its cards.
+export const FutureLessonsCard = memo(function FutureLessonsCard({
   lesson,
   refreshPage,
 }: {
@@ -121,9 +122,9 @@ export function FutureLessonsCard({
       </AppCard>
     </Pressable>
   );
-}
+});
 
-export function PastLessonCard({
+export const PastLessonCard = memo(function PastLessonCard({
   lesson,
   refreshPage,
 }: {
@@ -145,7 +146,7 @@ export function PastLessonCard({
       </AppCard>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.White, padding: 14 },

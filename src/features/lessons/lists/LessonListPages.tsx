@@ -13,13 +13,16 @@ import { AppButton } from '../../../ui/components/AppButton';
 import { TabContainer } from '../../../ui/headers/TabContainer';
 import { AppListFooterLoader, FullScreenLoader, NotAvailable } from '../../../ui/loaders/Loaders';
 import { AppIcons } from '../../../ui/theme';
-import { LESSONSAPI, type AutoScheduleSlot } from '../../../service/lessonsApi';
+import { LESSONSAPI, type appointment, type AutoScheduleSlot } from '../../../service/lessonsApi';
 import { FutureLessonsCard, PastLessonCard } from './LessonCards';
 import type { ListKind } from './listRules';
 import { RemoveAutoScheduleLessonModal } from './RemoveAutoScheduleLessonModal';
 import { useLessonList, type LessonList } from './useLessonList';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
+
+const Gap = () => <View style={styles.gap} />;
+const keyOf = (r: appointment) => String(r.id);
 
 function ListArea({
   list,
@@ -32,6 +35,17 @@ function ListArea({
   footer?: ReactNode;
   testID: string;
 }) {
+  const { refreshPage } = list;
+  // Stable while the records are: a redraw of the list (a loading flag) does not redraw its cards.
+  const renderItem = useCallback(
+    ({ item }: { item: appointment }) =>
+      past ? (
+        <PastLessonCard lesson={item} refreshPage={refreshPage} />
+      ) : (
+        <FutureLessonsCard lesson={item} refreshPage={refreshPage} />
+      ),
+    [past, refreshPage],
+  );
   const body =
     list.loading && list.rows.length === 0 ? (
       <FullScreenLoader />
@@ -42,16 +56,10 @@ function ListArea({
     ) : (
       <FlashList
         data={list.rows}
-        keyExtractor={(r) => String(r.id)}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.list}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-        renderItem={({ item }) =>
-          past ? (
-            <PastLessonCard lesson={item} refreshPage={list.refreshPage} />
-          ) : (
-            <FutureLessonsCard lesson={item} refreshPage={list.refreshPage} />
-          )
-        }
+        ItemSeparatorComponent={Gap}
+        renderItem={renderItem}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.3}
         ListFooterComponent={list.hasMore ? <AppListFooterLoader /> : null}

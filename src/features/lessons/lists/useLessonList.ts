@@ -3,27 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { logger } from '../../../platform/logger';
 import type { RefFlag } from '../../../core/routes/routeParams';
+import { useAppDispatch } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
-import {
-  LESSONSAPI,
-  type appointment,
-  type LessonPage,
-  type PageEnvelope,
-} from '../../../service/lessonsApi';
-import { isPastKind, pastQueryOf, setRefreshFlag, type ListKind } from './listRules';
-
-function requestFor(kind: ListKind, page: number, state: RootState): Promise<LessonPage> {
-  switch (kind) {
-    case 'all':
-      return LESSONSAPI.getAllLessons(page);
-    case 'auto':
-      return LESSONSAPI.getAutoScheduleLesson(page);
-    case 'single':
-      return LESSONSAPI.getSingleLesson(page);
-    default:
-      return LESSONSAPI.getPastLessons(pastQueryOf(state.lessons.filters, kind, page));
-  }
-}
+import type { appointment, PageEnvelope } from '../../../service/lessonsApi';
+import { firstPageKeeper, firstPageKey, knownFirstPage, requestFor } from './firstPages';
+import { isPastKind, setRefreshFlag, type ListKind } from './listRules';
 
 export interface LessonList {
   rows: appointment[];
@@ -46,7 +30,12 @@ export interface LessonList {
  */
 export function useLessonList(kind: ListKind): LessonList {
   const appStore = useStore<RootState>();
-  const [rows, setRows] = useState<appointment[]>([]);
+  const dispatch = useAppDispatch();
+  // This session's last page 1 of the list, if any, is drawn at once; focus refreshes it.
+  const [rows, setRows] = useState<appointment[]>(() => {
+    const state = appStore.getState();
+    return knownFirstPage(state, firstPageKey(kind, state));
+  });
   const [loading, setLoading] = useState(false);
   const [focused, setFocused] = useState(false);
   const [hasMore, setHasMore] = useState(false);
@@ -62,9 +51,12 @@ export function useLessonList(kind: ListKind): LessonList {
       const mine = ++request.current;
       inFlight.current = true;
       setLoading(true);
-      requestFor(kind, page, appStore.getState()).then(
+      const state = appStore.getState();
+      const keep = page === 1 ? firstPageKeeper(dispatch, firstPageKey(kind, state)) : undefined;
+      requestFor(kind, page, state).then(
         (answer) => {
           if (mine !== request.current) return;
+          keep?.(answer);
           inFlight.current = false;
           const env = answer?.appointments ?? null;
           envelope.current = env;
@@ -83,7 +75,7 @@ export function useLessonList(kind: ListKind): LessonList {
         },
       );
     },
-    [appStore, kind],
+    [appStore, dispatch, kind],
   );
 
   const clear = useCallback(() => {

@@ -1,4 +1,8 @@
-import { NavigationContainer, NavigationIndependentTree, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -19,7 +23,11 @@ const nav = createNavigationContainerRef();
 const Target = ({ route }: { route: { name: string; params?: { lessonId?: number } } }) => (
   <Text>{`at ${route.name} ${route.params?.lessonId ?? ''}`}</Text>
 );
-const lessonGets = () => standIn().state.requests.filter((r) => r.method === 'GET' && r.path === 'appointments');
+/** The lists' requests of one type: the past page 1 asked ahead while Future is shown is apart. */
+const lessonGets = (type: 'pending' | 'completed' = 'pending') =>
+  standIn().state.requests.filter(
+    (r) => r.method === 'GET' && r.path === 'appointments' && r.query.includes(`type=${type}`),
+  );
 /** The learner's newest completed lesson, as the stand-in seeded it from the clock. */
 function newestCompleted(): number {
   const { lessons } = standIn().state.data.lessons as { lessons: LessonFixture[] };
@@ -30,7 +38,12 @@ function newestCompleted(): number {
 }
 /** Weekday and part of day of an instant in Maya's profile zone, where the service filters past lessons. */
 function localSlotOf(ms: number): { weekday: string; period: 'morning' | 'afternoon' | 'evening' } {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Jerusalem', weekday: 'long', hour: 'numeric', hourCycle: 'h23' }).formatToParts(ms);
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Asia/Jerusalem',
+    weekday: 'long',
+    hour: 'numeric',
+    hourCycle: 'h23',
+  }).formatToParts(ms);
   const hour = Number(parts.find((p) => p.type === 'hour')?.value);
   const weekday = String(parts.find((p) => p.type === 'weekday')?.value).toLowerCase();
   return { weekday, period: hour < 12 ? 'morning' : hour < 17 ? 'afternoon' : 'evening' };
@@ -51,9 +64,11 @@ async function mount() {
         <NavigationContainer ref={nav}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="LessonsTab" component={LessonsTab} />
-            {['LessonDetails', 'BookLesson', 'ScheduleTrialLesson', 'ScheduleLessons'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
+            {['LessonDetails', 'BookLesson', 'ScheduleTrialLesson', 'ScheduleLessons'].map(
+              (name) => (
+                <Stack.Screen key={name} name={name} component={Target} />
+              ),
+            )}
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
@@ -67,9 +82,17 @@ test('future list: page 1, then the next page at the end; a row press keeps the 
   expect(screen.getAllByTestId(/^future-card-\d+$/)).toHaveLength(10);
   expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending']);
   await act(async () => {
-    screen.getByTestId('lessons-tab').queryAll((n) => n.props.onEndReachedThreshold === 0.3)[0]?.props.onEndReached();
+    screen
+      .getByTestId('lessons-tab')
+      .queryAll((n) => n.props.onEndReachedThreshold === 0.3)[0]
+      ?.props.onEndReached();
   });
-  await until(() => expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=2&type=pending']));
+  await until(() =>
+    expect(lessonGets().map((r) => r.query)).toEqual([
+      '?page=1&type=pending',
+      '?page=2&type=pending',
+    ]),
+  );
   await until(() => expect(screen.getAllByTestId(/^future-card-\d+$/).length).toBeGreaterThan(10));
   const rows = screen.getAllByTestId(/^future-card-\d+$/).length;
 
@@ -101,14 +124,17 @@ test('the pencil moves the lesson through the booking screen, and the list reloa
   await act(() => held.answered);
   await until(() => expect(lessonGets()).toHaveLength(2));
   await loaded();
-  expect(lessonGets().map((r) => r.query)).toEqual(['?page=1&type=pending', '?page=1&type=pending']);
+  expect(lessonGets().map((r) => r.query)).toEqual([
+    '?page=1&type=pending',
+    '?page=1&type=pending',
+  ]);
 });
 
 test('past lists follow the stored filter while shown; leaving My Lessons clears it', async () => {
   await mount();
   await fireEvent.press(screen.getByText('Past'));
   await screen.findAllByTestId(/^past-card-\d+$/);
-  expect(lessonGets().at(-1)?.query).toBe('?type=completed&page=1');
+  expect(lessonGets('completed').at(-1)?.query).toBe('?type=completed&page=1');
   // The filter of the newest completed lesson (local weekday and part of day), so the list is never empty.
   const { weekday, period } = localSlotOf(newestCompleted());
   const day = getWeekDayName().find((d) => d.value === weekday)!;
@@ -116,7 +142,9 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
     store.dispatch(updatePastLessonFilter({ byTime: { days: [day], selectedTimePeriod: period } }));
   });
   await loaded();
-  expect(lessonGets().at(-1)?.query).toBe(`?type=completed&page=1&daysOfWeek%5B%5D=${weekday}&partOfDay=${period}`);
+  expect(lessonGets('completed').at(-1)?.query).toBe(
+    `?type=completed&page=1&daysOfWeek%5B%5D=${weekday}&partOfDay=${period}`,
+  );
   expect(screen.getByTestId('past-filter-dot')).toBeTruthy();
 
   // The same values written again still reload.
@@ -124,7 +152,9 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
     store.dispatch(updatePastLessonFilter({}));
   });
   await loaded();
-  expect(lessonGets().filter((r) => r.query.includes(`partOfDay=${period}`))).toHaveLength(2);
+  expect(
+    lessonGets('completed').filter((r) => r.query.includes(`partOfDay=${period}`)),
+  ).toHaveLength(2);
 
   await fireEvent.press(screen.getAllByTestId(/^past-card-\d+$/)[0]);
   await screen.findByText(/^at LessonDetails/);
@@ -154,7 +184,9 @@ test('weekly removal: all ticked, the confirmation, the DELETE, and the reload 4
   }
   // The request itself may take longer than those turns on a loaded machine.
   await settleUnderFakeTimers(deleted);
-  const removal = standIn().state.requests.find((r) => r.method === 'DELETE' && r.path === 'auto-schedule-slots');
+  const removal = standIn().state.requests.find(
+    (r) => r.method === 'DELETE' && r.path === 'auto-schedule-slots',
+  );
   expect(removal?.body).toEqual({ slotsIds: [801], withReschedule: true });
   expect(standIn().state.requests.some((r) => r.path === 'appointments/upcoming')).toBe(true);
   await act(async () => {

@@ -4,9 +4,11 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DAY_FORMAT } from '../../../core/constants';
+import { whenIdle } from '../../../core/whenIdle';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import { TOP_TAB_SCREEN_OPTIONS } from '../../../ui/navigation/options';
@@ -17,6 +19,7 @@ import type {
 } from '../../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { resetPastLessonFilter } from '../../../state/lessonsSlice';
+import type { AppStore, RootState } from '../../../state/store';
 import { AppCard } from '../../../ui/components/AppCard';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { ScrollableTopTabBar } from '../../../ui/headers/ScrollableTopTabBar';
@@ -34,6 +37,7 @@ import {
   MissedLessons,
   SingleLessons,
 } from '../lists/LessonListPages';
+import { prefetchFirstPage } from '../lists/firstPages';
 import { hasStoredFilter } from '../lists/listRules';
 import { PastLessonFilterModal } from '../lists/PastLessonFilterModal';
 
@@ -148,13 +152,16 @@ export function LessonsTab() {
   const isRTL = useIsRTL();
   const dispatch = useAppDispatch();
   useAppSelector((s) => s.language.language);
+  const appStore = useStore<RootState>() as AppStore;
   useFocusEffect(
-    useCallback(
-      () => () => {
+    useCallback(() => {
+      // Past's page 1 is asked while the learner looks at Future, so its first visit has rows.
+      const cancel = whenIdle(() => prefetchFirstPage('completed', appStore));
+      return () => {
+        cancel();
         dispatch(resetPastLessonFilter());
-      },
-      [dispatch],
-    ),
+      };
+    }, [appStore, dispatch]),
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-LessonsTab">

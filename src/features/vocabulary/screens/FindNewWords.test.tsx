@@ -9,13 +9,21 @@ import { renderAIScreen, setUpAIStandIn } from '../../ai/testing/standInScreens'
 import { FindNewWords } from './FindNewWords';
 
 const { standIn } = setUpAIStandIn();
-const vendorCalls = () => standIn().state.requests.filter((r) => r.path.includes('chat/completions'));
-const askedOf = (i: number) => (vendorCalls()[i].body as { messages: { content: string }[] }).messages[0].content;
+const vendorCalls = () =>
+  standIn().state.requests.filter((r) => r.path.includes('chat/completions'));
+const askedOf = (i: number) =>
+  (vendorCalls()[i].body as { messages: { content: string }[] }).messages[0].content;
 const modelSays = (content: string) =>
-  standIn().fail('POST', 'vendor:chat/completions', { status: 200, times: 1, body: { choices: [{ message: { role: 'assistant', content } }] } });
+  standIn().fail('POST', 'vendor:chat/completions', {
+    status: 200,
+    times: 1,
+    body: { choices: [{ message: { role: 'assistant', content } }] },
+  });
 
 async function open() {
   await renderAIScreen('FindNewWords', FindNewWords, undefined, { stubs: [] });
+  // The built-in lists are read from their files on first use.
+  await screen.findAllByTestId(/^word-card-title-/);
   return screen.getByTestId('find-words-input');
 }
 
@@ -32,8 +40,14 @@ beforeEach(() => {
 
 test('the list opens sorted; typing alone does not filter', async () => {
   await open();
-  const firstCards = () => screen.getAllByTestId(/^word-card-title-/).slice(0, 4).map((c) => c.props.testID as string);
-  expect(firstCards()).toEqual(['abandon', 'ability', 'abolish', 'about'].map((w) => `word-card-title-${w}`));
+  const firstCards = () =>
+    screen
+      .getAllByTestId(/^word-card-title-/)
+      .slice(0, 4)
+      .map((c) => c.props.testID as string);
+  expect(firstCards()).toEqual(
+    ['abandon', 'ability', 'abolish', 'about'].map((w) => `word-card-title-${w}`),
+  );
   await fireEvent.changeText(screen.getByTestId('find-words-input'), 'house');
   expect(screen.getByTestId('word-card-abandon')).toBeTruthy();
 });
@@ -59,9 +73,16 @@ describe('the search key', () => {
     await searchFor('wieczór');
     expect(screen.getByTestId('word-card-title-evening')).toHaveTextContent('evening (noun)');
     await fireEvent.press(screen.getByTestId('word-card-favorite-evening'));
-    await until(() => expect(store.getState().materials.favoriteWords.map((w) => w.english)).toContain('evening'));
-    expect(requestsOf(standIn(), 'POST', 'favorite-words')[0].body).toMatchObject({ english: 'evening', polish: 'wieczór' });
-    expect(screen.getByTestId('word-card-favorite-evening').props.accessibilityState).toMatchObject({ selected: true });
+    await until(() =>
+      expect(store.getState().materials.favoriteWords.map((w) => w.english)).toContain('evening'),
+    );
+    expect(requestsOf(standIn(), 'POST', 'favorite-words')[0].body).toMatchObject({
+      english: 'evening',
+      polish: 'wieczór',
+    });
+    expect(screen.getByTestId('word-card-favorite-evening').props.accessibilityState).toMatchObject(
+      { selected: true },
+    );
   });
 
   test('clearing the field brings the whole list back without a request', async () => {
@@ -77,7 +98,10 @@ describe('the search key', () => {
 
 describe("a model's answer that is not a whole word", () => {
   test.each([
-    ['status as a text', '{"status":"true","word":"glimmer","translations":{"hebrew":"נצנוץ","polish":"blask"}}'],
+    [
+      'status as a text',
+      '{"status":"true","word":"glimmer","translations":{"hebrew":"נצנוץ","polish":"blask"}}',
+    ],
     ['no translations', '{"status":true,"word":"glimmer"}'],
     ['an empty word', '{"status":true,"word":"","translations":{}}'],
   ])('%s shows "No words found."', async (_name, content) => {
@@ -94,7 +118,11 @@ describe("a model's answer that is not a whole word", () => {
     modelSays('{"status": tr');
     await searchFor('glimmer');
     expect(screen.getByTestId('word-card-house')).toBeTruthy();
-    standIn().fail('POST', 'vendor:chat/completions', { status: 500, times: 1, body: { error: { message: 'Down' } } });
+    standIn().fail('POST', 'vendor:chat/completions', {
+      status: 500,
+      times: 1,
+      body: { error: { message: 'Down' } },
+    });
     await searchFor('glimmer');
     expect(vendorCalls()).toHaveLength(2);
     expect(screen.getByTestId('word-card-house')).toBeTruthy();
