@@ -6,12 +6,14 @@ process.env.TEST_NOW = process.env.TEST_NOW || '2027-01-12T09:30:00.000Z';
 process.env.TZ = process.env.TZ || 'Europe/Warsaw';
 
 // Workers from the memory as well as the cores. A worker holds a stand-in, a renderer and its
-// module cache: measured, one peaks at 1.1-1.45 GB when it is restarted past WORKER_IDLE_LIMIT
-// (and grows past 1.7 GB without). A run takes at most a third of the machine's memory and half
-// of what is free when it starts, so three runs at once fit; `--maxWorkers` on the command line wins.
+// module cache, and grows with each file until it is restarted past WORKER_IDLE_LIMIT (its heap,
+// checked between files). Measured (RSS sampled over whole runs): at 600 MB a worker peaks at
+// 0.7-0.93 GB, at 800 MB at 0.95-1.1 GB; a lower limit restarts so often that the run slows. A run
+// takes at most a third of the machine's memory and half of what is free when it starts, so three
+// runs at once fit; `--maxWorkers` on the command line wins.
 const GB = 1024 ** 3;
-const WORKER_BUDGET = 1.5 * GB;
-const WORKER_IDLE_LIMIT = '800MB';
+const WORKER_BUDGET = 0.9 * GB;
+const WORKER_IDLE_LIMIT = '600MB';
 function workerCount() {
   const constrained = typeof process.constrainedMemory === 'function' ? process.constrainedMemory() : 0;
   const total = constrained > 0 ? Math.min(constrained, os.totalmem()) : os.totalmem();

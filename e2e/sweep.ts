@@ -17,7 +17,7 @@ import { launchBrowser, makeContext, testClock, signedInStorage } from './harnes
 import { audit } from './sweep/audit';
 import { SCENES } from './sweep/scenes';
 import { sideBySide } from './sweep/sideBySide';
-import type { Sweep } from './sweep/steps';
+import { watchPage, type Sweep } from './sweep/steps';
 import type { Lang } from './sweep/strings';
 
 const TIPS_SEEN: Record<string, string> = {
@@ -52,6 +52,7 @@ async function main() {
         async open(storage = {}) {
           const page = await ctx.newPage({ storage: { ...TIPS_SEEN, LANGUAGE: lang, ...storage } });
           page.on('pageerror', (e) => errors.push(e.message));
+          await watchPage(page);
           return page;
         },
         async signedIn(token = LEARNER_TOKEN) {

@@ -320,7 +320,8 @@ describe('logging', () => {
     const log = crashLogLines.join('\n');
     expect(log).toContain(`Making request to: ${JSON.stringify(path)}`);
     expect(failure.config?.data).toBe('[redacted]');
-    for (const text of [log, JSON.stringify(failure)]) {
+    // The stand-in's port is random and may hold the short numbers: look past its address.
+    for (const text of [log, JSON.stringify(failure)].map((t) => t.replaceAll(standIn.apiURL, ''))) {
       for (const secret of ['4000000000000002', '3412', '737', 'userId']) expect(text).not.toContain(secret);
     }
   });

@@ -18,6 +18,7 @@ import { store } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
 import { renderStack } from '../../ui/testing/renderStack';
 import { until } from '../../ui/testing/until';
+import { skipAppPauses } from '../../core/testing/appPauses';
 import { ENDPOINT_ROWS } from './endpointRows';
 import { FAULTS, printSweepTable, sweepClock, type SweepClock } from './faults';
 
@@ -66,6 +67,8 @@ export interface ScreenDriver {
 export function sweepScreens(title: string, drivers: readonly ScreenDriver[], standIn: () => StandIn): void {
   // A wait for a loaded machine, well inside the test's own limit, so a stuck screen is named.
   const WAIT_MS = 10_000;
+  // The sweep checks where an action ends, not the screens' pauses on the way: those run as zero.
+  skipAppPauses();
 
   const results = new Map<string, Map<string, string>>();
   let toast: jest.SpyInstance;

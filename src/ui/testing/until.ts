@@ -3,17 +3,18 @@ import { crashLogLines } from '../../platform/crashLog/mock';
 
 /**
  * Polls a check with real time passing inside act, so that answers of the stand-in get through.
- * The limit is generous: it is a wait for a loaded machine, never a measure of speed.
+ * The limit is generous: it is a wait for a loaded machine, never a measure of speed. The first
+ * looks come soon (a local answer takes a few milliseconds), later ones every 50 ms.
  */
 export async function until(check: () => void, timeout = 30_000): Promise<void> {
   const end = performance.now() + timeout;
-  for (;;) {
+  for (let pause = 1; ; pause = Math.min(pause * 2, 50)) {
     try {
       check();
       return;
     } catch (error) {
       if (performance.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await act(() => new Promise((r) => setTimeout(r, pause)));
     }
   }
 }

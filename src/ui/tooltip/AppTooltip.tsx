@@ -6,6 +6,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { AppColors, AppFonts } from '../theme';
 import { checkTooltip, countTooltipClose } from './counter';
 import { measureAnchor, showTip, withdrawTip, type ShownTip } from './tooltipLayer';
+import { pauseMs } from '../../core/utils/timing';
 
 export interface AppTooltipProps {
   content?: ReactNode;
@@ -84,7 +85,7 @@ export function AppTooltip({
     const id = setTimeout(() => {
       timers.current = timers.current.filter((t) => t !== id);
       run();
-    }, ms);
+    }, pauseMs(ms));
     timers.current.push(id);
   }, []);
 

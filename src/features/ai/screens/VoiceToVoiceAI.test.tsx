@@ -132,9 +132,12 @@ test('closing while the word analysis fails still opens the summary, once, witho
     peer.channel.receive({ type: 'input_audio_transcription.completed', transcript: 'I love pasta' });
   });
   await screen.findByText('I love pasta');
-  standIn().fail('POST', 'vendor:chat/completions', { reset: true, times: 1 });
+  // The failure is held back until both presses are in: a fast answer would close the screen first.
+  const analysis = standIn().hold('POST', 'vendor:chat/completions', { reset: true });
   await fireEvent.press(screen.getByTestId('ai-header-close'));
+  await act(() => analysis.arrived);
   await fireEvent.press(screen.getByTestId('ai-header-close'));
+  analysis.release();
   const summary = await screen.findByTestId('stub-ChatSummary');
   expect(JSON.parse(String(summary.props.children))).toMatchObject({ specialWords: [], wordsUsed: [] });
   expect(showErrorToast).toHaveBeenCalledWith("We couldn't analyse this conversation, so the summary comes without word lists.");

@@ -15,7 +15,7 @@ import { logger } from '../../../platform/logger';
 import { useSubmitGuard } from '../../../core/submitGuard';
 import { extractPhoneDetails } from '../../../core/utils/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
-import { delay } from '../../../core/utils/timing';
+import { delay, pauseMs } from '../../../core/utils/timing';
 import { translate } from '../../../core/i18n';
 import type { OnboardingStackParamList } from '../../../core/routes/routeParams';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -112,7 +112,7 @@ export function RegisterPhoneNumber() {
           if (alive && parsed) setFields((f) => ({ ...f, parentPhoneNumber: parsed.phoneNumber }));
         })
         .catch((error: unknown) => logger.error('requestPhoneNumber error', failureText(error)));
-    }, HINT_DELAY_MS);
+    }, pauseMs(HINT_DELAY_MS));
     return () => {
       alive = false;
       clearTimeout(timer);

@@ -18,8 +18,11 @@ import type { SubscriptionCardModel } from '../records';
 import { ChangeORCancelSubscription } from './ChangeORCancelSubscription';
 import { GiveupLessonSelection } from './GiveupLessonSelection';
 import { SubscriptionChangeSuccess } from './SubscriptionChangeSuccess';
+import { skipAppPauses } from '../../../core/testing/appPauses';
 
 const { standIn } = setUpStandIn();
+// These tests wait through the screens' pauses between popups and check none of them.
+skipAppPauses();
 const ref = createNavigationContainerRef<ParamListBase>();
 
 const plan = (id: number, type: string, count: number) => ({

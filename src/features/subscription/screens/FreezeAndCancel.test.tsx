@@ -15,8 +15,11 @@ import { CancelSubscription } from './CancelSubscription';
 import { CancelSubscriptionSuccess } from './CancelSubscriptionSuccess';
 import { FreezeSubscription } from './FreezeSubscription';
 import { FreezeSubscriptionSuccess } from './FreezeSubscriptionSuccess';
+import { skipAppPauses } from '../../../core/testing/appPauses';
 
 const { standIn } = setUpStandIn();
+// These tests wait through the screens' pauses between popups and check none of them.
+skipAppPauses();
 const ref = createNavigationContainerRef<ParamListBase>();
 
 const PLAN = { id: 3, type: 'WEEKLY_3', count_sessions: 12, price: { EUR: 69, PLN: 299, ILS: 279 } };

@@ -23,8 +23,11 @@ import { showErrorToast } from '../../../ui/toast';
 import { renderStack } from '../../../ui/testing/renderStack';
 import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { Subscription } from './Subscription';
+import { skipAppPauses } from '../../../core/testing/appPauses';
 
 const { standIn } = setUpStandIn();
+// These tests wait through the screens' pauses between popups and check none of them.
+skipAppPauses();
 const ref = createNavigationContainerRef<ParamListBase>();
 
 const me = (id: number, firstname: string): ProfileData => ({

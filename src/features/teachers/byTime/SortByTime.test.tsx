@@ -15,12 +15,15 @@ import { formatLocal, resetSlotClock, setSlotClock, timePeriodOfHour } from '../
 import { SortByTime } from './SortByTime';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
+import { skipAppPauses } from '../../../core/testing/appPauses';
 
 // A Monday far ahead, so every start of the day is still to come for the stand-in too.
 const NOW = Date.parse('2030-03-11T05:00:00.000Z');
 const DAY_PATH = `teachers/slots/date/2030-03-11/timezone/${GET_TIMEZONE}`;
 
 const { standIn } = setUpTeachersStandIn();
+// These tests wait through the screens' pauses between popups and check none of them.
+skipAppPauses();
 beforeEach(() => {
   setSlotClock({ now: () => NOW });
   store.dispatch(resetTeachers());

@@ -12,8 +12,11 @@ import { WaitingList } from '../../lessons';
 import { BookLesson } from './BookLesson';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
+import { skipAppPauses } from '../../../core/testing/appPauses';
 
 const { standIn } = setUpTeachersStandIn();
+// These tests wait through the screens' pauses between popups and check none of them.
+skipAppPauses();
 beforeEach(() => {
   store.dispatch(updateSelectedTeacherDetails({ id: 201, firstname: 'Rachel' }));
   store.dispatch(

@@ -14,8 +14,11 @@ import { ExpandableText } from '../components/ExpandableText';
 import { TeacherDetails } from './TeacherDetails';
 import { until } from '../../../ui/testing/until';
 import { renderStack, setUpTeachersStandIn } from '../testing/standInScreens';
+import { skipAppPauses } from '../../../core/testing/appPauses';
 
 const { standIn } = setUpTeachersStandIn();
+// These tests wait through the screens' pauses between popups and check none of them.
+skipAppPauses();
 beforeEach(() => {
   store.dispatch(resetTeachers());
   store.dispatch(setReservedAutoScheduleTimeSlots([]));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../../platform/logger';
 import { TEACHERSAPI, type PageEnvelope, type Teacher } from '../../../service/teachersApi';
+import { pauseMs } from '../../../core/utils/timing';
 
 const SEARCH_WAIT_MS = 500;
 
@@ -48,7 +49,7 @@ export function useTeacherSearch() {
 
   useEffect(() => {
     if (!text) return;
-    const timer = setTimeout(() => loadPage(text, 1), SEARCH_WAIT_MS);
+    const timer = setTimeout(() => loadPage(text, 1), pauseMs(SEARCH_WAIT_MS));
     return () => clearTimeout(timer);
   }, [text, loadPage]);
 

@@ -15,8 +15,11 @@ import { until } from '../../../ui/testing/until';
 import { renderAIScreen, setUpAIStandIn } from '../../ai/testing/standInScreens';
 import { MATERIALS } from '../../../service/materialsApi';
 import { MyWords } from './MyWords';
+import { skipAppPauses } from '../../../core/testing/appPauses';
 
 const { standIn } = setUpAIStandIn();
+// These tests wait through the screens' pauses between popups and check none of them.
+skipAppPauses();
 const STUBS = ['WordsQuiz', 'MatchGame'] as const;
 const cards = () =>
   screen

@@ -10,8 +10,11 @@ import { until } from '../../../ui/testing/until';
 import { renderAIScreen, setUpAIStandIn } from '../../ai/testing/standInScreens';
 import { WordPractice } from './WordPractice';
 import { WordsQuiz } from './WordsQuiz';
+import { skipAppPauses } from '../../../core/testing/appPauses';
 
 const { standIn } = setUpAIStandIn();
+// These tests wait through the screens' pauses between popups and check none of them.
+skipAppPauses();
 const STUBS = ['FindNewWords', 'MyWords', 'WordsQuiz', 'MatchGame', 'PracticeSuccess'] as const;
 const today = () => dayjs(nowMs()).format('DD-MM-YYYY');
 const vendorCalls = () => standIn().state.requests.filter((r) => r.path.includes('chat/completions'));
