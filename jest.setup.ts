@@ -64,6 +64,7 @@ jest.mock('./src/platform/bundledFiles', () =>
 const SHIPPED_FILES = [
   ...['beginner', 'intermediate', 'advanced'].map((list) => `./src/core/levels/words/data/${list}.words`),
   './src/appServices/files/pdfFont.b64',
+  './src/features/practice/data/irregularVerbs.words',
 ];
 for (const file of SHIPPED_FILES) {
   jest.doMock(file, () =>
