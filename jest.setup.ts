@@ -61,8 +61,12 @@ jest.mock('./src/platform/bundledFiles', () =>
   jest.requireActual('./src/platform/bundledFiles/mock'),
 );
 // A file the app ships beside its script: its `require` gives the path the mock above reads.
-for (const list of ['beginner', 'intermediate', 'advanced']) {
-  const file = `./src/core/levels/words/data/${list}.words`;
+const SHIPPED_FILES = [
+  ...['beginner', 'intermediate', 'advanced'].map((list) => `./src/core/levels/words/data/${list}.words`),
+  './src/appServices/files/pdfFont.b64',
+  './src/features/practice/data/irregularVerbs.words',
+];
+for (const file of SHIPPED_FILES) {
   jest.doMock(file, () =>
     jest.requireActual<typeof import('node:path')>('node:path').resolve(__dirname, file),
   );

@@ -6,6 +6,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 // The built-in word lists ship as files read on first use (src/core/levels/words/data).
 config.resolver.assetExts.push('words');
+// The PDF pages' font, read on the first export (src/appServices/files/pdfFont.b64).
+config.resolver.assetExts.push('b64');
 
 // On the web, axios in its one-file build, the one phones already get: the same library in one
 // module instead of about fifty, which keeps the first screen's script smaller.

@@ -3,7 +3,7 @@
 export { ScreenRegistry } from '../navigation/ScreenRegistry';
 export { DASHBOARD_ROUTES, DashBoardStack } from '../navigation/DashBoardStack';
 export { ADDRESS_BOOK } from '../navigation/linking/appLinking';
-export { Gallery } from '../ui/__gallery__/Gallery';
+export { Gallery } from './gallery';
 export { speechTestHooks } from '../features/ai/speech/testing/testHooks';
 export { LevelupPopup } from './overlays/LevelupPopup';
 export { prefetchTabLists } from './prefetchTabs';

@@ -41,12 +41,29 @@ function drawnOf(el: HTMLElement, applied: string | null): string {
   return `${el.className}\n${own}\n${rest}\n${el.textContent ?? ''}`;
 }
 
+// A resize observer's callback comes right after the browser's own layout of a frame, before its
+// paint: fitting there reads a page already laid out. Fitting at once after a draw (a tab's label
+// that turns bold) had the browser lay the page out in the middle of the draw, only for that read.
+// Observing the root anew brings one callback for it, whatever changed size.
+let afterLayout: ResizeObserver | null = null;
+
+function fitAfterLayout(): void {
+  const root = document.documentElement;
+  afterLayout ??= new ResizeObserver(() => {
+    afterLayout?.unobserve(root);
+    if (soon) fitDue();
+  });
+  afterLayout.unobserve(root);
+  afterLayout.observe(root);
+}
+
 /** Before the next paint: after the drawing that asked for it, with every text it drew. */
 function fitSoon(fitter: Fitter): void {
   due.add(fitter);
   if (soon) return;
   soon = true;
-  queueMicrotask(fitDue);
+  if (typeof ResizeObserver === 'undefined') queueMicrotask(fitDue);
+  else fitAfterLayout();
 }
 
 function fitNextFrame(fitter: Fitter): void {
@@ -80,7 +97,8 @@ export function useShrinkToFit<T>(
         const el = node.current;
         if (!el || !el.isConnected) return false;
         if (el.style.fontSize !== applied.current) styled.current = el.style.fontSize;
-        el.style.fontSize = styled.current;
+        // A write, even of the same size, would have the next read lay the page out again.
+        if (el.style.fontSize !== styled.current) el.style.fontSize = styled.current;
         applied.current = styled.current;
         return true;
       },

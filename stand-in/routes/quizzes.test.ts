@@ -7,7 +7,7 @@ import {
   BEGINNER_WORDS,
   INTERMEDIATE_WORDS,
 } from '../../src/core/levels/words/fromFiles';
-import { IRREGULAR_VERBS } from '../../src/features/practice/data/irregularVerbs';
+import { IRREGULAR_VERBS } from '../../src/features/practice/data/irregularVerbsFromFile';
 import { standInForFile } from '../testing';
 import { STAND_IN_VENDOR_KEY } from './core';
 import {

@@ -1,5 +1,7 @@
 import { AppColors } from '../../core/colors';
-import { APP_FONTS_BASE64, APP_LOGO_BASE_64 } from './pdfAssets';
+import { bundledFiles } from '../../platform/bundledFiles';
+import { APP_LOGO_BASE_64 } from './pdfAssets';
+import PDF_FONT_FILE from './pdfFont.b64';
 
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -37,10 +39,10 @@ const AI_LABEL_COLOR = '#29aae1';
 const TABLE_LINE_COLOR = '#ddd';
 const TABLE_HEAD_COLOR = '#f2f2f2';
 
-const baseStyle = `
+const baseStyle = (font: string) => `
   @font-face {
     font-family: 'Noto Sans Hebrew';
-    src: url('${APP_FONTS_BASE64}') format('woff2');
+    src: url('${font}') format('woff2');
     font-weight: normal;
     font-style: normal;
   }
@@ -51,12 +53,22 @@ const baseStyle = `
   .header .title { flex: 1; text-align: center; color: ${AppColors.Black}; font-size: 1.5em; font-weight: bold; }
 `;
 
-const page = (title: string, extraStyle: string, body: string): string => `<!DOCTYPE html>
+// The font is some 28 KB that only an export needs: read on the first one, then kept.
+let font: Promise<string> | null = null;
+function pdfFont(): Promise<string> {
+  font ??= bundledFiles.readText(PDF_FONT_FILE).then((text) => text.trim());
+  font.catch(() => {
+    font = null;
+  });
+  return font;
+}
+
+const page = async (title: string, extraStyle: string, body: string): Promise<string> => `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8" />
 <title>${escapeHtml(title)}</title>
-<style>${baseStyle}${extraStyle}</style>
+<style>${baseStyle(await pdfFont())}${extraStyle}</style>
 </head>
 <body>
 <div class="header"><img src="${APP_LOGO_BASE_64}" alt="Logo" /><div class="title">${escapeHtml(title)}</div></div>
@@ -77,7 +89,9 @@ const chatStyle = `
 `;
 
 /** One paragraph per message, oldest first: "Me:" for the learner, "AI:" for every other role. */
-export function generateHTMLContentForChatSummary(messages: readonly ChatSummaryMessage[]): string {
+export function generateHTMLContentForChatSummary(
+  messages: readonly ChatSummaryMessage[],
+): Promise<string> {
   const body = messages
     .map((message) => {
       const mine = message.role === 'user';
@@ -100,7 +114,7 @@ const wordsStyle = `
 export function generateHTMLContentForWords(
   words: readonly PdfWord[],
   languageCode: string,
-): string {
+): Promise<string> {
   const rows = words
     .map((word) => {
       const translation =

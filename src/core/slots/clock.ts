@@ -101,11 +101,17 @@ export function instantMs(value: unknown): number {
 
 /** An instant in the learner's local time in a dayjs pattern, names in the interface language. */
 export function formatLocal(instant: string | number, pattern: string): string {
+  return formatLocalEach(instant, [pattern])[0] ?? '';
+}
+
+/** One instant in several patterns: its zone offset and date object worked out once for all. */
+export function formatLocalEach(instant: string | number, patterns: readonly string[]): string[] {
   const ms = typeof instant === 'number' ? instant : instantMs(instant);
-  if (Number.isNaN(ms)) return '';
+  if (Number.isNaN(ms)) return patterns.map(() => '');
   // Names in the interface language, whichever copy of the date library a screen's chunk holds.
   const language = ['en', 'he', 'pl'].includes(i18n.language) ? i18n.language : 'en';
-  return dayjs.utc(toWall(ms)).locale(language).format(pattern);
+  const local = dayjs.utc(toWall(ms)).locale(language);
+  return patterns.map((pattern) => local.format(pattern));
 }
 
 export function formatUtc(instant: string | number, pattern: string): string {

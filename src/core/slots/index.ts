@@ -1,3 +1,3 @@
 export * from './rules';
 export * from './types';
-export { formatLocal, getSlotClock, instantMs, resetSlotClock, setSlotClock } from './clock';
+export { formatLocal, formatLocalEach, getSlotClock, instantMs, resetSlotClock, setSlotClock } from './clock';

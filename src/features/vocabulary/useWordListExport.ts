@@ -17,7 +17,7 @@ export function useWordListExport(wordType: string | undefined) {
   const downloadWords = (words: readonly FavoriteWord[]) =>
     guard.run(async () => {
       try {
-        const html = generateHTMLContentForWords(
+        const html = await generateHTMLContentForWords(
           words,
           translationLanguageFor(language, countryCode),
         );

@@ -1,6 +1,6 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { TabActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -46,23 +46,49 @@ export function ScrollableTopTabBar({
 }: ScrollableTopTabBarProps) {
   const isRTL = useIsRTL();
   const scroll = useRef<ScrollViewInstance>(null);
-  const [places, setPlaces] = useState<Record<number, TabPlace>>({});
-  const [visibleWidth, setVisibleWidth] = useState(0);
+  // Where each tab is and how wide the strip shows, kept outside React's state: the tabs' first
+  // layouts (one per tab) redrew the whole bar for each, only to scroll it.
+  const places = useRef<Record<number, TabPlace>>({});
+  const visibleWidth = useRef(0);
+  const view = useRef({ index: state.index, isRTL });
+  const due = useRef(false);
 
-  const onTabLayout = useCallback((index: number, e: LayoutChangeEvent) => {
-    const { x, width } = e.nativeEvent.layout;
-    setPlaces((prev) =>
-      prev[index]?.x === x && prev[index]?.width === width
-        ? prev
-        : { ...prev, [index]: { x, width } },
-    );
+  /** Brings the focused tab into view once whatever reported a change in this task has. */
+  const keepFocusedInView = useCallback(() => {
+    if (due.current) return;
+    due.current = true;
+    queueMicrotask(() => {
+      due.current = false;
+      const { index, isRTL: rtl } = view.current;
+      const x = focusedTabOffset(places.current, index, rtl, visibleWidth.current);
+      if (x !== null) scroll.current?.scrollTo({ x, animated: true });
+    });
   }, []);
 
-  useEffect(() => {
-    if (!scroll.current) return;
-    const x = focusedTabOffset(places, state.index, isRTL, visibleWidth);
-    if (x !== null) scroll.current.scrollTo({ x, animated: true });
-  }, [places, state.index, isRTL, visibleWidth]);
+  const onTabLayout = useCallback(
+    (index: number, e: LayoutChangeEvent) => {
+      const { x, width } = e.nativeEvent.layout;
+      const prev = places.current[index];
+      if (prev?.x === x && prev?.width === width) return;
+      places.current = { ...places.current, [index]: { x, width } };
+      keepFocusedInView();
+    },
+    [keepFocusedInView],
+  );
+
+  const onStripLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (visibleWidth.current === e.nativeEvent.layout.width) return;
+      visibleWidth.current = e.nativeEvent.layout.width;
+      keepFocusedInView();
+    },
+    [keepFocusedInView],
+  );
+
+  useLayoutEffect(() => {
+    view.current = { index: state.index, isRTL };
+    keepFocusedInView();
+  }, [state.index, isRTL, keepFocusedInView]);
 
   return (
     <View>
@@ -74,7 +100,7 @@ export function ScrollableTopTabBar({
           bounces={false}
           overScrollMode="never"
           style={styles.strip}
-          onLayout={(e) => setVisibleWidth(e.nativeEvent.layout.width)}
+          onLayout={onStripLayout}
           contentContainerStyle={[
             styles.content,
             { flexDirection: rtlFlexDirectionRow(isRTL) },

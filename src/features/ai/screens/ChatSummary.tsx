@@ -61,7 +61,7 @@ export function ChatSummary() {
 
   const downloadSummary = async () => {
     try {
-      const html = generateHTMLContentForChatSummary(
+      const html = await generateHTMLContentForChatSummary(
         (params?.messages ?? []).map((m) => ({ role: m.role, content: m.content ?? '' })),
       );
       await createAndSavePDF(html, summaryFileBase(params?.topic), setBusy);

@@ -38,7 +38,7 @@ export function LessonTagsRow({ tags }: { tags: readonly LessonTag[] }) {
       )
     : { shown: 0, overflow: 0 };
   const visible = expanded ? tags : tags.slice(0, fit.shown);
-  const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
+  const row = isRTL ? styles.directionRtl : styles.direction;
 
   return (
     <View>
@@ -86,6 +86,8 @@ export function LessonTagsRow({ tags }: { tags: readonly LessonTag[] }) {
 }
 
 const styles = StyleSheet.create({
+  direction: { flexDirection: rtlFlexDirectionRow(false) },
+  directionRtl: { flexDirection: rtlFlexDirectionRow(true) },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
   row: { gap: TAG_GAP, minHeight: 26, overflow: 'hidden' },
   noWrap: { flexWrap: 'nowrap' },

@@ -7,7 +7,7 @@ import { AppCard } from '../../../ui/components/AppCard';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { formatLocal } from '../../../core/slots';
+import { formatLocal, formatLocalEach } from '../../../core/slots';
 import type { appointment } from '../../../service/lessonsApi';
 import { isActiveTeacher, lessonInstants } from './lessonRules';
 
@@ -18,10 +18,9 @@ export function lessonDateTexts(
 ): { date: string; times: string } {
   const { start, end } = lessonInstants(lesson);
   if (!start || !end) return { date: '', times: '' };
-  return {
-    date: formatLocal(start, DAY_FORMAT),
-    times: `${formatLocal(start, TIME_FORMAT_24_HOUR)}${separator}${formatLocal(end, TIME_FORMAT_24_HOUR)}`,
-  };
+  // A card of a list draws this: the start's zone and date object are worked out once.
+  const [date = '', from = ''] = formatLocalEach(start, [DAY_FORMAT, TIME_FORMAT_24_HOUR]);
+  return { date, times: `${from}${separator}${formatLocal(end, TIME_FORMAT_24_HOUR)}` };
 }
 
 export function DateTimeCards({ lesson, separator }: { lesson: appointment; separator?: string }) {

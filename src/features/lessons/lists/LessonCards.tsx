@@ -25,7 +25,7 @@ type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
 function TagRow({ tags }: { tags: Tag[] }) {
   const isRTL = useIsRTL();
   return (
-    <View style={[styles.tags, { flexDirection: rtlFlexDirectionRow(isRTL) }]} testID="lesson-tags">
+    <View style={[styles.tags, isRTL ? styles.rowRtl : styles.row]} testID="lesson-tags">
       {tags.map((t) => (
         <View
           key={t.key}
@@ -46,7 +46,9 @@ function TagRow({ tags }: { tags: Tag[] }) {
 
 function CardBody({ lesson, tags }: { lesson: appointment; tags: ReactNode }) {
   const isRTL = useIsRTL();
-  const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
+  // Styles made once, not per card and draw.
+  const row = isRTL ? styles.rowRtl : styles.row;
+  const align = isRTL ? styles.alignRight : styles.alignLeft;
   const { date, times } = lessonDateTexts(lesson);
   const t = lesson.teacher ?? {};
   return (
@@ -60,13 +62,13 @@ function CardBody({ lesson, tags }: { lesson: appointment; tags: ReactNode }) {
       <View style={styles.lines}>
         <View style={[styles.line, row]}>
           <Image source={AppIcons.DateIcon} style={styles.icon} />
-          <Text style={[styles.lineText, { textAlign: rtlTextAlign(isRTL) }]}>{date}</Text>
+          <Text style={[styles.lineText, align]}>{date}</Text>
         </View>
         <View style={[styles.line, row]}>
           <Image source={AppIcons.TimeIcon} style={styles.icon} />
           <Text
             testID="lesson-card-time"
-            style={[styles.lineText, { textAlign: rtlTextAlign(isRTL) }]}
+            style={[styles.lineText, align]}
           >
             {times}
           </Text>
@@ -149,6 +151,10 @@ export const PastLessonCard = memo(function PastLessonCard({
 });
 
 const styles = StyleSheet.create({
+  row: { flexDirection: rtlFlexDirectionRow(false) },
+  rowRtl: { flexDirection: rtlFlexDirectionRow(true) },
+  alignLeft: { textAlign: rtlTextAlign(false) },
+  alignRight: { textAlign: rtlTextAlign(true) },
   card: { backgroundColor: AppColors.White, padding: 14 },
   body: { gap: 14, alignItems: 'center' },
   avatarColumn: { width: 72, alignItems: 'center', gap: 4 },

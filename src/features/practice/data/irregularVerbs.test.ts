@@ -1,5 +1,6 @@
 import { VERB_TYPE } from '../../../core/constants/options';
-import { IRREGULAR_VERBS } from './irregularVerbs';
+import { verbTable } from './irregularVerbs';
+import { IRREGULAR_VERBS } from './irregularVerbsFromFile';
 
 const forms = IRREGULAR_VERBS.flat();
 const text = (i: number) => IRREGULAR_VERBS.map((e) => e[i].verb);
@@ -85,4 +86,12 @@ test('the mended entries', () => {
   expect(of('speak')[0].translations.pl).toBe('mówić');
   for (const base of ['draw', 'shine', 'swear', 'lean', 'leap']) expect(bases).toContain(base);
   for (const base of ['stride', 'fling', 'cling', 'weave']) expect(bases).not.toContain(base);
+});
+
+test.each([
+  ['not a list', '{}', /not a list/],
+  ['a row short of its Polish', '[[["go","went","gone"],["ללכת","הלך","הלך"]]]', /irregular verb 0/],
+  ['a form that is not text', '[[["go","went",3],["ללכת","הלך","הלך"],["iść","poszedł","-"]]]', /irregular verb 0/],
+])('a file that is %s is refused', (_label, text, message) => {
+  expect(() => verbTable(text)).toThrow(message);
 });

@@ -12,7 +12,7 @@ import { rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { SAMPLE_VERBS } from '../verbs/IrregularVerbs';
+import { useIrregularVerbs } from '../verbs/useIrregularVerbs';
 import { VerbsCard } from '../verbs/VerbsCard';
 
 /** A page of sample verb cards; reached only by its address. Its search field filters nothing. */
@@ -20,13 +20,15 @@ export function AllVerbs() {
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
   const isRTL = useIsRTL();
   const [text, setText] = useState('');
+  // Ten cards of the table: the page only shows a sample.
+  const sample = useIrregularVerbs().slice(0, 10);
   return (
     <SafeAreaView style={styles.screen} testID="screen-AllVerbs">
       <AppHeader title={translate('Grammar')} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[styles.hint, { textAlign: rtlTextAlign(isRTL) }]}>{translate('TapToWordPractice')}</Text>
         <AppSearchInput value={text} onChangeText={setText} hideCloseButton containerStyle={styles.search} />
-        {SAMPLE_VERBS.map((entry) => (
+        {sample.map((entry) => (
           <View key={entry[0].verb} style={styles.item}>
             <VerbsCard item={entry} />
           </View>

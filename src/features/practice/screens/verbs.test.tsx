@@ -18,6 +18,8 @@ async function openVerbs(countryCode = '+972') {
   store.dispatch(updateUser({ profileData: { user: { id: 101, userDetails: { country_code: countryCode } }, total_score: 720 } as ProfileData, speechSpeed: 0.75 }));
   await renderStack([{ name: 'Grammar', component: Grammar }, { name: 'WordsQuiz' }]);
   await fireEvent.press(screen.getByTestId('category-pill-IrregularVerbs'));
+  // The table is read from its file on first use.
+  await until(() => expect(screen.getByTestId('verb-card-arise')).toBeTruthy());
 }
 
 beforeEach(() => {

@@ -4,16 +4,17 @@ import { rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { SAMPLE_VERBS } from './IrregularVerbs';
+import { useIrregularVerbs } from './useIrregularVerbs';
 import { VerbsCard } from './VerbsCard';
 
 /** A view of saved verbs that no category shows yet: a heading over sample cards. */
 export function BookMarks() {
   const isRTL = useIsRTL();
+  const sample = useIrregularVerbs().slice(0, 10);
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <Text style={[styles.heading, { textAlign: rtlTextAlign(isRTL) }]}>{translate('Verbs')}</Text>
-      {SAMPLE_VERBS.map((entry) => (
+      {sample.map((entry) => (
         <View key={entry[0].verb} style={styles.item}>
           <VerbsCard item={entry} />
         </View>

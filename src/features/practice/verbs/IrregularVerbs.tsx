@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppSearchInput } from '../../../ui/controls/AppSearchInput';
-import { IRREGULAR_VERBS } from '../data/irregularVerbs';
+import { useIrregularVerbs } from './useIrregularVerbs';
 import { searchVerb } from './verbRules';
 import { VerbsCard } from './VerbsCard';
 
 /** The irregular verbs, searched by any of their forms as the learner types. */
 export function IrregularVerbs() {
   const [text, setText] = useState('');
-  const shown = searchVerb(IRREGULAR_VERBS, text);
+  const shown = searchVerb(useIrregularVerbs(), text);
   return (
     <View style={styles.fill}>
       <AppSearchInput
@@ -34,9 +34,6 @@ export function IrregularVerbs() {
 function Gap() {
   return <View style={styles.gap} />;
 }
-
-/** Ten cards of the table for the views that only show a sample. */
-export const SAMPLE_VERBS = IRREGULAR_VERBS.slice(0, 10);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

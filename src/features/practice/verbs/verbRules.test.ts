@@ -1,4 +1,4 @@
-import { IRREGULAR_VERBS } from '../data/irregularVerbs';
+import { IRREGULAR_VERBS } from '../data/irregularVerbsFromFile';
 import { getTranslation, searchVerb, verbQuizQuestions } from './verbRules';
 
 describe('search', () => {
