@@ -37,6 +37,7 @@ interface SubscriptionData {
 const dateOnly = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 function seed(now: number): SubscriptionData {
+  const nextBilling = dateOnly(now + 12 * DAY_MS);
   const entry = (
     id: number,
     type: string,
@@ -46,7 +47,7 @@ function seed(now: number): SubscriptionData {
     id,
     planId: planOfType(type).id,
     remaining,
-    endDate: dateOnly(now + 12 * DAY_MS),
+    endDate: nextBilling,
     resumeDate: null,
     isPaused: false,
     isCanceled: false,
@@ -73,8 +74,12 @@ function seed(now: number): SubscriptionData {
     heard: new Map([
       [101, { slug: 'RECOMMENDATION_FROM_FRIEND', value: 'Got recommendation from friend' }],
     ]),
+    // A waiting change takes effect at the next billing, as one the learner makes here does.
     changes: new Map(
-      Object.entries(PENDING_PLAN_CHANGES).map(([id, change]) => [Number(id), change]),
+      Object.entries(PENDING_PLAN_CHANGES).map(([id, change]) => [
+        Number(id),
+        { ...change, plan_change: { ...change.plan_change, scheduled_date: nextBilling } },
+      ]),
     ),
     nextId: 800,
   };

@@ -243,8 +243,11 @@ describe("Maya's family", () => {
     expect(screen.getByText('Family Manager')).toBeTruthy();
     expect(screen.getByText('Additional Subscriptions')).toBeTruthy();
     const noam = within(screen.getByTestId('subscription-card-35'));
+    // The downgrade waits for his next billing: the date the card says it renews on.
+    const renewsLine = noam.getByText(/^Renews on \d\d\/\d\d\/\d\d$/);
+    const renews = String(renewsLine.props.children).slice('Renews on '.length);
     expect(noam.getByTestId('pending-change')).toHaveTextContent(
-      /New plan from 01\/01\/99.*4 Lessons\/₪119/,
+      `New plan from ${renews}4 Lessons/₪119Cancel`,
     );
     expect(
       within(screen.getByTestId('subscription-card-own')).getByTestId('subscription-price'),
