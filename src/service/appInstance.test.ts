@@ -4,6 +4,7 @@ import { LEARNER_TOKEN } from '../../stand-in/fixtures/users';
 import { config } from '../platform/config';
 import { logger } from '../platform/logger';
 import { crashLogLines } from '../platform/crashLog/mock';
+import { withoutRandomParts } from '../core/testing/logText';
 import { setApiBaseURL } from '../state/settingsSlice';
 import { store } from '../state/store';
 import { updateUser } from '../state/userSlice';
@@ -63,7 +64,13 @@ describe('error policy', () => {
     ['a 404 of subscription details', 'GET', 'subscription/user/details', 404, undefined],
     ['any failure of the device registration', 'POST', 'unregistered-device', 500, undefined],
     ['a 500 of reserve-slot', 'POST', 'reserve-slot', 500, 'Slot service down'],
-    ['a POST to the subscription details path', 'POST', 'subscription/user/details', 404, 'Slot service down'],
+    [
+      'a POST to the subscription details path',
+      'POST',
+      'subscription/user/details',
+      404,
+      'Slot service down',
+    ],
     ['a GET of reserve-slot answered 409', 'GET', 'reserve-slot', 409, 'Slot service down'],
   ])('%s', async (_name, method, path, status, expectedToast) => {
     standIn.fail(method, path, {
@@ -71,12 +78,21 @@ describe('error policy', () => {
       body: { message: 'Slot service down', activationDate: '2027-02-01', currentLimitSessions: 4 },
     });
     const call =
-      method === 'GET' ? appInstance.GET(path) : appInstance.POST(path, { slot: '2027-01-04 09:00:00' });
+      method === 'GET'
+        ? appInstance.GET(path)
+        : appInstance.POST(path, { slot: '2027-01-04 09:00:00' });
     const failure = await failureOf(call);
 
     expect(failure.status).toBe(status);
-    expect(failure.config).toMatchObject({ url: path, method: method.toLowerCase(), baseURL: standIn.apiURL });
-    expect(failure.response?.data).toMatchObject({ activationDate: '2027-02-01', currentLimitSessions: 4 });
+    expect(failure.config).toMatchObject({
+      url: path,
+      method: method.toLowerCase(),
+      baseURL: standIn.apiURL,
+    });
+    expect(failure.response?.data).toMatchObject({
+      activationDate: '2027-02-01',
+      currentLimitSessions: 4,
+    });
     if (expectedToast) expect(toast).toHaveBeenCalledWith(expectedToast);
     else expect(toast).not.toHaveBeenCalled();
     expect(onUnauthorized).not.toHaveBeenCalled();
@@ -92,11 +108,19 @@ describe('error policy', () => {
   });
 
   test.each([
-    ['error before message', { error: 'Card declined', message: 'Payment failed' }, 'Card declined'],
+    [
+      'error before message',
+      { error: 'Card declined', message: 'Payment failed' },
+      'Card declined',
+    ],
     ['message alone', { message: 'Payment failed' }, 'Payment failed'],
     ['an empty error falls to message', { error: '', message: 'Payment failed' }, 'Payment failed'],
     ['neither: the client text', { detail: 'x' }, 'Request failed with status code 422'],
-    ['a vendor-style record is handed over whole', { error: { message: 'Quota' } }, { message: 'Quota' }],
+    [
+      'a vendor-style record is handed over whole',
+      { error: { message: 'Quota' } },
+      { message: 'Quota' },
+    ],
   ])('toast text: %s', async (_name, body, expected) => {
     standIn.fail('POST', 'payments/card', { status: 422, body });
     await failureOf(appInstance.POST('payments/card', {}));
@@ -106,7 +130,10 @@ describe('error policy', () => {
 
   test.each([
     ['a token held in the session', () => store.dispatch(updateUser({ token: LEARNER_TOKEN }))],
-    ['a request that carried Authorization', () => setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`)],
+    [
+      'a request that carried Authorization',
+      () => setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`),
+    ],
   ])('401 with %s signs out without a toast', async (_name, arrange) => {
     arrange();
     standIn.fail('GET', 'users/profile', { status: 401, body: { message: 'Unauthenticated.' } });
@@ -122,7 +149,9 @@ describe('error policy', () => {
     standIn.fail('GET', 'users/profile', { status: 401, body: { message: 'Unauthenticated.' } });
     // The request went out with the old bearer; the client now sends another one.
     const failure = await failureOf(
-      appInstance.client.get('users/profile', { headers: { Authorization: 'Bearer old-session-token' } }),
+      appInstance.client.get('users/profile', {
+        headers: { Authorization: 'Bearer old-session-token' },
+      }),
     );
     expect(failure.status).toBe(401);
     expect(onUnauthorized).not.toHaveBeenCalled();
@@ -148,7 +177,10 @@ describe('error policy', () => {
 
   test('401 to a sign-up made without a session shows the service text and keeps the sign-up answers', async () => {
     store.dispatch(updateUser({ parentFullName: 'Dana Levi', goals: ['travel'] }));
-    standIn.fail('POST', 'auth/register', { status: 401, body: { message: 'Verification expired' } });
+    standIn.fail('POST', 'auth/register', {
+      status: 401,
+      body: { message: 'Verification expired' },
+    });
     const failure = await failureOf(appInstance.POST('auth/register', { loginType: 'OTP' }));
     expect(failure.status).toBe(401);
     expect(onUnauthorized).not.toHaveBeenCalled();
@@ -191,7 +223,10 @@ describe('error policy', () => {
         () => 'Bearer sk-wrong-key-0000000000',
         () => ({ 'OpenAI-Beta': 'assistants=v2' }),
       );
-      standIn.fail('POST', 'vendor:chat/completions', { status: 401, body: { error: { message: 'Bad key' } } });
+      standIn.fail('POST', 'vendor:chat/completions', {
+        status: 401,
+        body: { error: { message: 'Bad key' } },
+      });
       const failure = await failureOf(vendor.post('chat/completions', { messages: [] }));
       expect(failure.status).toBe(401);
       expect(onUnauthorized).not.toHaveBeenCalled();
@@ -255,9 +290,13 @@ describe('base URL and headers', () => {
 
   test('resolves with the body, and with nothing for an empty answer', async () => {
     setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-    await expect(appInstance.GET('users/profile')).resolves.toMatchObject({ data: { user: { id: 101 } } });
+    await expect(appInstance.GET('users/profile')).resolves.toMatchObject({
+      data: { user: { id: 101 } },
+    });
     standIn.fail('DELETE', 'teachers/favorite', { status: 204 });
-    await expect(appInstance.DELETE('teachers/favorite', { teacherId: 201 })).resolves.toBeUndefined();
+    await expect(
+      appInstance.DELETE('teachers/favorite', { teacherId: 201 }),
+    ).resolves.toBeUndefined();
   });
 });
 
@@ -265,7 +304,8 @@ describe('logging', () => {
   const savedLogs = config.ENABLE_LOGS;
   beforeEach(() => {
     // With logs on the logger also writes to the console: keep the test output quiet.
-    for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+    for (const level of ['log', 'warn', 'error'] as const)
+      jest.spyOn(console, level).mockImplementation(() => undefined);
   });
   afterEach(() => {
     config.ENABLE_LOGS = savedLogs;
@@ -284,11 +324,15 @@ describe('logging', () => {
     const freshToken = switched.data.token;
     // A code in a request body, answered with a failure.
     standIn.fail('POST', 'auth/verify-code', { status: 422, body: { message: 'Wrong code' } });
-    const codeFailure = await failureOf(appInstance.POST('auth/verify-code', { phoneNumber: '+972501234567', code: '482913' }));
+    const codeFailure = await failureOf(
+      appInstance.POST('auth/verify-code', { phoneNumber: '+972501234567', code: '482913' }),
+    );
     // Card fields nested in a body, with query parameters.
     standIn.fail('POST', 'payment/card', { status: 500 });
     const cardFailure = await failureOf(
-      appInstance.POST('payment/card', { card: { CardNumber: '4580000011112222', CVV2: '737', ExpDate_YYMM: '2911' } }),
+      appInstance.POST('payment/card', {
+        card: { CardNumber: '4580000011112222', CVV2: '737', ExpDate_YYMM: '2911' },
+      }),
     );
     // Whoever logs the failure later gets it masked as well.
     logger.error('saveCard error', cardFailure);
@@ -297,11 +341,20 @@ describe('logging', () => {
     expect(log).toContain('[DEBUG] Making request to: "family/12/members/35/switch-profile"');
     expect(codeFailure.config?.data).toBe('[redacted]');
     expect(log).toContain('"token": "***"');
-    for (const secret of [LEARNER_TOKEN, freshToken, '482913', '4580000011112222', '737"', '2911']) {
+    for (const secret of [
+      LEARNER_TOKEN,
+      freshToken,
+      '482913',
+      '4580000011112222',
+      '737"',
+      '2911',
+    ]) {
       expect(log).not.toContain(secret);
     }
     // The caller still sees what was sent.
-    expect(cardFailure.config?.data).toEqual({ card: { CardNumber: '4580000011112222', CVV2: '737', ExpDate_YYMM: '2911' } });
+    expect(cardFailure.config?.data).toEqual({
+      card: { CardNumber: '4580000011112222', CVV2: '737', ExpDate_YYMM: '2911' },
+    });
   });
 
   test.each([
@@ -309,37 +362,67 @@ describe('logging', () => {
     ['family/subscription'],
     ['users/update/billing-card'],
     ['family/12/members/35/update/billing-card'],
-  ])('POST %s: its card body is never logged, sent or failed, nor carried by the failure', async (path) => {
-    crashLogLines.length = 0;
-    config.ENABLE_LOGS = 'TRUE';
-    setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-    standIn.fail('POST', path, { status: 422, body: { message: 'Card declined' } });
-    const card = { userId: 104, CardNum: '4000000000000002', CardNumber: '4000000000000002', ExpDate_YYMM: '3412', DueDateYYMM: '3412', CVV2: '737' };
-    const failure = await failureOf(appInstance.POST(path, card));
-    logger.error('purchase error', failure);
-    const log = crashLogLines.join('\n');
-    expect(log).toContain(`Making request to: ${JSON.stringify(path)}`);
-    expect(failure.config?.data).toBe('[redacted]');
-    // The stand-in's port is random and may hold the short numbers: look past its address.
-    for (const text of [log, JSON.stringify(failure)].map((t) => t.replaceAll(standIn.apiURL, ''))) {
-      for (const secret of ['4000000000000002', '3412', '737', 'userId']) expect(text).not.toContain(secret);
-    }
-  });
+  ])(
+    'POST %s: its card body is never logged, sent or failed, nor carried by the failure',
+    async (path) => {
+      crashLogLines.length = 0;
+      config.ENABLE_LOGS = 'TRUE';
+      setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+      standIn.fail('POST', path, { status: 422, body: { message: 'Card declined' } });
+      const card = {
+        userId: 104,
+        CardNum: '4000000000000002',
+        CardNumber: '4000000000000002',
+        ExpDate_YYMM: '3412',
+        DueDateYYMM: '3412',
+        CVV2: '737',
+      };
+      const failure = await failureOf(appInstance.POST(path, card));
+      logger.error('purchase error', failure);
+      const log = crashLogLines.join('\n');
+      expect(log).toContain(`Making request to: ${JSON.stringify(path)}`);
+      expect(failure.config?.data).toBe('[redacted]');
+      for (const text of [log, JSON.stringify(failure)].map((t) =>
+        withoutRandomParts(t, standIn.apiURL),
+      )) {
+        for (const secret of ['4000000000000002', '3412', '737', 'userId'])
+          expect(text).not.toContain(secret);
+      }
+    },
+  );
 
   test('keys in any letter case, JSON text bodies, query strings and phone numbers are masked', async () => {
     crashLogLines.length = 0;
     config.ENABLE_LOGS = 'TRUE';
     setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-    standIn.fail('POST', 'auth/login', { status: 200, body: { Access_Token: 'acc-999', data: { mobile: '501234567' } } });
+    standIn.fail('POST', 'auth/login', {
+      status: 200,
+      body: { Access_Token: 'acc-999', data: { mobile: '501234567' } },
+    });
     await appInstance.POST(
       'auth/login',
-      JSON.stringify({ Password: 'pw-123', OTP: '777111', identityToken: 'id-tok-1', client_secret: 'cs-9', cvv: '321' }),
+      JSON.stringify({
+        Password: 'pw-123',
+        OTP: '777111',
+        identityToken: 'id-tok-1',
+        client_secret: 'cs-9',
+        cvv: '321',
+      }),
       { headers: { 'Content-Type': 'application/json' } },
     );
     standIn.fail('GET', 'teachers', { status: 500 });
     await failureOf(appInstance.GET('teachers?referral=ref-secret-42&page=2'));
     const log = crashLogLines.join('\n');
-    for (const secret of ['acc-999', '501234567', 'pw-123', '777111', 'id-tok-1', 'cs-9', '321"', 'ref-secret-42']) {
+    for (const secret of [
+      'acc-999',
+      '501234567',
+      'pw-123',
+      '777111',
+      'id-tok-1',
+      'cs-9',
+      '321"',
+      'ref-secret-42',
+    ]) {
       expect(log).not.toContain(secret);
     }
     expect(log).toContain('[DEBUG] Making request to: "teachers"');
@@ -354,37 +437,70 @@ describe('logging', () => {
       body: { data: { user: { id: 101, firstname: 'Maya', email: 'maya@example.com' } } },
       times: 1,
     });
-    await appInstance.POST('users/update', { firstName: 'Maya Cohen', email: 'maya@example.com', phoneNumber: '+972501234567', userType: 1 });
-    standIn.fail('POST', 'users/update', { status: 422, body: { message: 'Invalid', errors: { email: ['maya@example.com is taken'] } }, times: 1 });
-    const failure = await failureOf(appInstance.POST('users/update', { firstName: 'Maya Cohen', newField: 'Cohen family' }));
+    await appInstance.POST('users/update', {
+      firstName: 'Maya Cohen',
+      email: 'maya@example.com',
+      phoneNumber: '+972501234567',
+      userType: 1,
+    });
+    standIn.fail('POST', 'users/update', {
+      status: 422,
+      body: { message: 'Invalid', errors: { email: ['maya@example.com is taken'] } },
+      times: 1,
+    });
+    const failure = await failureOf(
+      appInstance.POST('users/update', { firstName: 'Maya Cohen', newField: 'Cohen family' }),
+    );
     logger.error('updateProfile error', failure);
     const log = crashLogLines.join('\n');
-    for (const personal of ['Maya', 'maya@example.com', '501234567', 'Cohen']) expect(log).not.toContain(personal);
+    for (const personal of ['Maya', 'maya@example.com', '501234567', 'Cohen'])
+      expect(log).not.toContain(personal);
     expect(log).toContain('"userType":1');
     expect(log).toContain('"id": 101');
   });
 
   test.each([
-    ['error', { error: 'The alt email maya.cohen@example.com is invalid.' }, 'The alt email *** is invalid.', ['maya.cohen@example.com']],
-    ['message', { message: 'Phone +972 50-123-4567 belongs to Maya Cohen' }, 'Phone *** belongs to *** ***', ['4567', 'Maya', 'Cohen']],
-    ['error record', { error: { message: 'Member "Tomasz" exists', code: 'dup' } }, 'Member *** exists', ['Tomasz', 'dup']],
-  ] as [string, { error?: unknown; message?: string }, string, string[]][])('the toast text of an %s is logged only once its e-mails, numbers and names are out', async (_, body, logged, personal) => {
-    crashLogLines.length = 0;
-    setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-    standIn.fail('POST', 'users/update', { status: 422, body });
-    await failureOf(appInstance.POST('users/update', { userType: 1 }));
-    const line = crashLogLines.find((l) => l.startsWith('[ERROR] API Error :')) ?? '';
-    expect(line).toContain(logged);
-    for (const text of personal) expect(crashLogLines.join('\n')).not.toContain(text);
-    // The learner still reads the service's own words.
-    expect(toast).toHaveBeenCalledWith(body.error ?? body.message);
-  });
+    [
+      'error',
+      { error: 'The alt email maya.cohen@example.com is invalid.' },
+      'The alt email *** is invalid.',
+      ['maya.cohen@example.com'],
+    ],
+    [
+      'message',
+      { message: 'Phone +972 50-123-4567 belongs to Maya Cohen' },
+      'Phone *** belongs to *** ***',
+      ['4567', 'Maya', 'Cohen'],
+    ],
+    [
+      'error record',
+      { error: { message: 'Member "Tomasz" exists', code: 'dup' } },
+      'Member *** exists',
+      ['Tomasz', 'dup'],
+    ],
+  ] as [string, { error?: unknown; message?: string }, string, string[]][])(
+    'the toast text of an %s is logged only once its e-mails, numbers and names are out',
+    async (_, body, logged, personal) => {
+      crashLogLines.length = 0;
+      setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
+      standIn.fail('POST', 'users/update', { status: 422, body });
+      await failureOf(appInstance.POST('users/update', { userType: 1 }));
+      const line = crashLogLines.find((l) => l.startsWith('[ERROR] API Error :')) ?? '';
+      expect(line).toContain(logged);
+      for (const text of personal) expect(crashLogLines.join('\n')).not.toContain(text);
+      // The learner still reads the service's own words.
+      expect(toast).toHaveBeenCalledWith(body.error ?? body.message);
+    },
+  );
 
   test('answer bodies stay out of the log unless ENABLE_LOGS is "TRUE"', async () => {
     crashLogLines.length = 0;
     config.ENABLE_LOGS = 'FALSE';
     setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-    standIn.fail('GET', 'users/profile', { status: 200, body: { data: { note: 'private-answer-text' } } });
+    standIn.fail('GET', 'users/profile', {
+      status: 200,
+      body: { data: { note: 'private-answer-text' } },
+    });
     await appInstance.GET('users/profile');
     expect(crashLogLines.join('\n')).not.toContain('private-answer-text');
   });

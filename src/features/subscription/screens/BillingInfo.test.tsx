@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 import { config } from '../../../platform/config';
 import { changeLanguage } from '../../../core/i18n';
 import { crashLogLines } from '../../../platform/crashLog/mock';
+import { withoutRandomParts } from '../../../core/testing/logText';
 import { requestsOf, settle } from '../../../state/testing/sessionTestKit';
 import { setUpStandIn } from '../../../state/testing/standInTestKit';
 import { store } from '../../../state/store';
@@ -27,14 +28,25 @@ const ref = createNavigationContainerRef<ParamListBase>();
 const OWN: SubscriptionCardModel = {
   id: 701,
   memberType: 'MAIN_FAMILY_MEMBER',
-  subscriptionDetails: { id: 701, end_date: '2027-01-24', resume_date: null, is_paused: false, provider_name: 'iCredit' },
+  subscriptionDetails: {
+    id: 701,
+    end_date: '2027-01-24',
+    resume_date: null,
+    is_paused: false,
+    provider_name: 'iCredit',
+  },
 };
 const NOAMS: SubscriptionCardModel = {
   ...OWN,
   id: 702,
   isChild: true,
   memberData: { member_id: 35 },
-  subscriptionDetails: { id: 702, end_date: '2027-01-24', resume_date: '2027-03-24', is_paused: true },
+  subscriptionDetails: {
+    id: 702,
+    end_date: '2027-01-24',
+    resume_date: '2027-03-24',
+    is_paused: true,
+  },
 };
 
 beforeEach(() => {
@@ -75,7 +87,13 @@ const tickTerms = () => fireEvent.press(screen.getByTestId('consent-terms'));
 describe('what is on file', () => {
   test.each<[string, SubscriptionCardModel, string, string, string]>([
     ['her own plan', OWN, 'users/billing-info', 'Credit Card 4242', 'Next billing on 24/01/27'],
-    ["Noam's frozen plan", NOAMS, 'family/12/members/35/billing-info', 'Debit Card 5100', 'Next billing on 24/03/27'],
+    [
+      "Noam's frozen plan",
+      NOAMS,
+      'family/12/members/35/billing-info',
+      'Debit Card 5100',
+      'Next billing on 24/03/27',
+    ],
   ])('%s', async (_name, details, path, cardText, next) => {
     await open(details);
     expect(await screen.findByTestId('billing-card-line')).toHaveTextContent(cardText);
@@ -85,13 +103,27 @@ describe('what is on file', () => {
   });
 
   test('an empty last name leaves one line; the menu leads to the invoice form with the same card', async () => {
-    standIn().fail('GET', 'users/billing-info', { status: 200, body: { data: { card_type: 'Credit', CardNum: '4242', CustomerFirstName: 'Orvo Ltd', CustomerLastName: '' } }, times: 1 });
+    standIn().fail('GET', 'users/billing-info', {
+      status: 200,
+      body: {
+        data: {
+          card_type: 'Credit',
+          CardNum: '4242',
+          CustomerFirstName: 'Orvo Ltd',
+          CustomerLastName: '',
+        },
+      },
+      times: 1,
+    });
     await open(OWN);
     expect(await screen.findByTestId('billing-first-name')).toHaveTextContent('Orvo Ltd');
     expect(screen.queryByTestId('billing-last-name')).toBeNull();
     await fireEvent.press(screen.getByTestId('billing-invoice-menu'));
     await fireEvent.press(screen.getByTestId('edit-invoice-details-button'));
-    expect(route()).toMatchObject({ name: 'ChangeInvoiceDetails', params: { details: { id: 701 } } });
+    expect(route()).toMatchObject({
+      name: 'ChangeInvoiceDetails',
+      params: { details: { id: 701 } },
+    });
     // The names on file are not filled in.
     expect(screen.getByTestId('invoice-first-name').props.value).toBe('');
   });
@@ -106,7 +138,18 @@ describe('what is on file', () => {
       });
     }
     try {
-      standIn().fail('GET', 'users/billing-info', { status: 200, body: { data: { card_type: 'Credit', CardNum: '4580123456789012', CustomerFirstName: 'Maya', CustomerLastName: 'Cohen' } }, times: 1 });
+      standIn().fail('GET', 'users/billing-info', {
+        status: 200,
+        body: {
+          data: {
+            card_type: 'Credit',
+            CardNum: '4580123456789012',
+            CustomerFirstName: 'Maya',
+            CustomerLastName: 'Cohen',
+          },
+        },
+        times: 1,
+      });
       await open(OWN);
       expect(await screen.findByTestId('billing-card-line')).toHaveTextContent('Credit Card 9012');
       expect(screen.queryByText(/4580/)).toBeNull();
@@ -119,7 +162,11 @@ describe('what is on file', () => {
   });
 
   test('a failed load offers a retry instead of an endless spinner', async () => {
-    standIn().fail('GET', 'users/billing-info', { status: 500, body: { message: 'Down' }, times: 1 });
+    standIn().fail('GET', 'users/billing-info', {
+      status: 500,
+      body: { message: 'Down' },
+      times: 1,
+    });
     await open(OWN);
     await fireEvent.press(await screen.findByTestId('plans-retry'));
     expect(await screen.findByTestId('billing-card-line')).toHaveTextContent('Credit Card 4242');
@@ -130,18 +177,25 @@ describe('a new card', () => {
   test.each<[string, SubscriptionCardModel, string]>([
     ['her own plan', OWN, 'users/update/billing-card'],
     ["Noam's plan", NOAMS, 'family/12/members/35/update/billing-card'],
-  ])('%s: the terms enable the button, one body of digits and YYMM, the entry emptied', async (_name, details, path) => {
-    await open(details, 'NewPaymentMethod');
-    expect(screen.queryByTestId('card-email')).toBeNull();
-    await typeCard('4580123456789012', '1234', '123');
-    expect(disabled('update-payment-method')).toBe(true);
-    await tickTerms();
-    expect(disabled('update-payment-method')).toBe(false);
-    await tapTwice(screen.getByTestId('update-payment-method'));
-    await settle(() => route()?.name === 'PaymentMethodUpdated' && idle());
-    expect(posted(path)).toEqual([{ CardNumber: '4580123456789012', DueDateYYMM: '3412', CVV2: '123' }]);
-    expect(screen.getByTestId('card-number', { includeHiddenElements: true }).props.value).toBe('');
-  });
+  ])(
+    '%s: the terms enable the button, one body of digits and YYMM, the entry emptied',
+    async (_name, details, path) => {
+      await open(details, 'NewPaymentMethod');
+      expect(screen.queryByTestId('card-email')).toBeNull();
+      await typeCard('4580123456789012', '1234', '123');
+      expect(disabled('update-payment-method')).toBe(true);
+      await tickTerms();
+      expect(disabled('update-payment-method')).toBe(false);
+      await tapTwice(screen.getByTestId('update-payment-method'));
+      await settle(() => route()?.name === 'PaymentMethodUpdated' && idle());
+      expect(posted(path)).toEqual([
+        { CardNumber: '4580123456789012', DueDateYYMM: '3412', CVV2: '123' },
+      ]);
+      expect(screen.getByTestId('card-number', { includeHiddenElements: true }).props.value).toBe(
+        '',
+      );
+    },
+  );
 
   test('a declined card keeps the form, and no card detail reaches a log or the failure', async () => {
     const savedLogs = config.ENABLE_LOGS;
@@ -159,17 +213,33 @@ describe('a new card', () => {
       await typeCard('4000000000000002', '1131', '737');
       await tickTerms();
       await fireEvent.press(screen.getByTestId('update-payment-method'));
-      await settle(() => update.mock.results.length > 0 && idle() && !disabled('update-payment-method'));
-      const failure: unknown = await (update.mock.results[0].value as Promise<unknown>).catch((e: unknown) => e);
+      await settle(
+        () => update.mock.results.length > 0 && idle() && !disabled('update-payment-method'),
+      );
+      const failure: unknown = await (update.mock.results[0].value as Promise<unknown>).catch(
+        (e: unknown) => e,
+      );
       expect(showErrorToast).toHaveBeenCalledWith('Card declined');
       expect(route()?.name).toBe('NewPaymentMethod');
       expect(screen.getByTestId('card-number').props.value).toBe('4000 0000 0000 0002');
       expect(screen.getByTestId('card-expiry').props.value).toBe('11/31');
       expect(screen.getByTestId('card-cvv').props.value).toBe('737');
       expect(screen.getByTestId('consent-terms').props.accessibilityState?.checked).toBe(true);
-      const captured = [...printed, ...crashLogLines, JSON.stringify(failure)].join('\n');
+      const captured = withoutRandomParts(
+        [...printed, ...crashLogLines, JSON.stringify(failure)].join('\n'),
+        standIn().apiURL,
+      );
       expect(captured).toContain('updateBillingCard error');
-      for (const secret of ['4000000000000002', '4000 0000 0000 0002', '737', '3111', '11/31', 'CardNumber', 'DueDateYYMM', 'CVV2']) {
+      for (const secret of [
+        '4000000000000002',
+        '4000 0000 0000 0002',
+        '737',
+        '3111',
+        '11/31',
+        'CardNumber',
+        'DueDateYYMM',
+        'CVV2',
+      ]) {
         expect(captured).not.toContain(secret);
       }
       expect(JSON.stringify(store.getState())).not.toContain('0002');
@@ -197,7 +267,11 @@ describe('new invoice names', () => {
   });
 
   test('a refused update keeps the names', async () => {
-    standIn().fail('POST', 'users/update/billing-contact', { status: 422, body: { message: 'No' }, times: 1 });
+    standIn().fail('POST', 'users/update/billing-contact', {
+      status: 422,
+      body: { message: 'No' },
+      times: 1,
+    });
     await open(OWN, 'ChangeInvoiceDetails');
     await fireEvent.changeText(screen.getByTestId('invoice-first-name'), 'Maya');
     await fireEvent.changeText(screen.getByTestId('invoice-last-name'), 'Levi');
@@ -212,26 +286,40 @@ describe('the pages after an update', () => {
   test.each<[string, ComponentType, string]>([
     ['the card', PaymentMethodUpdated, 'NewPaymentMethod'],
     ['the invoice names', InvoiceDetailsUpdated, 'ChangeInvoiceDetails'],
-  ])('after %s the back key stays, and Got it lands on the overview past the form and the details', async (_name, component, form) => {
-    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, l) => {
-      listeners.push(l);
-      return { remove: () => undefined };
-    });
-    try {
-      await renderStack([{ name: 'Subscription' }, { name: 'BillingInfo' }, { name: form }, { name: 'Done', component }], undefined, ref);
-      await act(() => ref.navigate('BillingInfo'));
-      await act(() => ref.navigate(form));
-      await act(() => ref.navigate('Done'));
-      await act(() => {
-        [...listeners].reverse().some((l) => l({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+  ])(
+    'after %s the back key stays, and Got it lands on the overview past the form and the details',
+    async (_name, component, form) => {
+      const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, l) => {
+        listeners.push(l);
+        return { remove: () => undefined };
       });
-      expect(route()?.name).toBe('Done');
-      await untilEntered();
-      await fireEvent.press(screen.getByTestId('billing-got-it'));
-      expect(stackNames()).toEqual(['Subscription']);
-    } finally {
-      jest.restoreAllMocks();
-    }
-  });
+      try {
+        await renderStack(
+          [
+            { name: 'Subscription' },
+            { name: 'BillingInfo' },
+            { name: form },
+            { name: 'Done', component },
+          ],
+          undefined,
+          ref,
+        );
+        await act(() => ref.navigate('BillingInfo'));
+        await act(() => ref.navigate(form));
+        await act(() => ref.navigate('Done'));
+        await act(() => {
+          [...listeners]
+            .reverse()
+            .some((l) => l({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+        });
+        expect(route()?.name).toBe('Done');
+        await untilEntered();
+        await fireEvent.press(screen.getByTestId('billing-got-it'));
+        expect(stackNames()).toEqual(['Subscription']);
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });

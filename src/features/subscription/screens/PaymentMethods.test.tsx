@@ -7,6 +7,7 @@ import { config } from '../../../platform/config';
 import type { Member, ProfileData } from '../../../core/models';
 import { analyticsOutlets, analyticsState } from '../../../platform/analytics/mock';
 import { crashLogLines } from '../../../platform/crashLog/mock';
+import { withoutRandomParts } from '../../../core/testing/logText';
 import type { ChildData } from '../../../core/routes/routeParams';
 import { setHeader } from '../../../service/appInstance';
 import { hideLoader, showLoader } from '../../../state/loaderSlice';
@@ -23,7 +24,12 @@ import { PaymentMethods } from './PaymentMethods';
 
 const { standIn } = setUpStandIn();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-const PLAN = { id: 3, type: 'WEEKLY_3', count_sessions: 12, price: { EUR: 69, PLN: 299, ILS: 279 } };
+const PLAN = {
+  id: 3,
+  type: 'WEEKLY_3',
+  count_sessions: 12,
+  price: { EUR: 69, PLN: 299, ILS: 279 },
+};
 
 const profileOf = (id: number, code: string, email = ''): ProfileData => ({
   user: { id, firstname: 'Tomasz', email, userDetails: { country_code: code } },
@@ -32,7 +38,14 @@ const profileOf = (id: number, code: string, email = ''): ProfileData => ({
 beforeEach(() => {
   jest.mocked(showErrorToast).mockClear();
   analyticsOutlets.__reset();
-  store.dispatch(updateUser({ ...userInitialState, isLoggedIn: true, token: SINGLE_LEARNER_TOKEN, profileData: profileOf(103, '+48', 'tomasz.nowak@example.com') }));
+  store.dispatch(
+    updateUser({
+      ...userInitialState,
+      isLoggedIn: true,
+      token: SINGLE_LEARNER_TOKEN,
+      profileData: profileOf(103, '+48', 'tomasz.nowak@example.com'),
+    }),
+  );
   store.dispatch(resetProfile());
   store.dispatch(resetSubscriptionData());
   store.dispatch(updateInvoice({ firstName: 'Tomasz', lastName: 'PL5261040828' }));
@@ -42,7 +55,14 @@ beforeEach(() => {
 
 async function open(params: { isAddSubScription?: boolean; childData?: ChildData } = {}) {
   await renderStack(
-    [{ name: 'PaymentMethods', component: PaymentMethods, params: { subScriptionData: PLAN, ...params } }, { name: 'SubscriptionSuccess' }],
+    [
+      {
+        name: 'PaymentMethods',
+        component: PaymentMethods,
+        params: { subScriptionData: PLAN, ...params },
+      },
+      { name: 'SubscriptionSuccess' },
+    ],
     undefined,
     navigationRef,
   );
@@ -55,7 +75,8 @@ async function typeCard(number = '4580 1234 5678 9012', expiry = '12/34', cvv = 
   await fireEvent.changeText(screen.getByTestId('card-cvv'), cvv);
 }
 
-const payDisabled = () => screen.getByTestId('pay-button').props.accessibilityState?.disabled === true;
+const payDisabled = () =>
+  screen.getByTestId('pay-button').props.accessibilityState?.disabled === true;
 const idle = () => !store.getState().loader.isLoading;
 const landed = () => navigationRef.getCurrentRoute()?.name === 'SubscriptionSuccess';
 
@@ -79,14 +100,30 @@ test('an own purchase sends the card in the service order, refreshes the profile
     planId: 3,
     paymentMethod: 'iCredit',
   });
-  expect(Object.keys(sent[0].body as object)).toEqual(['CardNum', 'ExpDate_YYMM', 'CVV2', 'firstName', 'lastName', 'planId', 'paymentMethod']);
+  expect(Object.keys(sent[0].body as object)).toEqual([
+    'CardNum',
+    'ExpDate_YYMM',
+    'CVV2',
+    'firstName',
+    'lastName',
+    'planId',
+    'paymentMethod',
+  ]);
   const order = standIn().state.requests.map((r) => `${r.method} ${r.path}`);
   expect(order.indexOf('GET users/profile')).toBeGreaterThan(order.indexOf('POST subscription'));
-  const params = navigationRef.getCurrentRoute()?.params as { subScriptionData?: { plan?: unknown; id?: number }; childData?: unknown };
+  const params = navigationRef.getCurrentRoute()?.params as {
+    subScriptionData?: { plan?: unknown; id?: number };
+    childData?: unknown;
+  };
   expect(params.subScriptionData).toMatchObject({ plan: PLAN, provider_name: 'iCredit' });
   expect(params.childData).toBeUndefined();
   expect(store.getState().user.profileData?.plan_type).toBe('WEEKLY_3');
-  expect(analyticsState.sent).toContainEqual({ outlet: 'facebook', name: 'fb_mobile_purchase', amount: 299, currency: 'PLN' });
+  expect(analyticsState.sent).toContainEqual({
+    outlet: 'facebook',
+    name: 'fb_mobile_purchase',
+    amount: 299,
+    currency: 'PLN',
+  });
   // The page stays mounted under the success page: the card is gone from it.
   expect(screen.getByTestId('card-number', { includeHiddenElements: true }).props.value).toBe('');
   expect(screen.getByTestId('card-cvv', { includeHiddenElements: true }).props.value).toBe('');
@@ -94,7 +131,12 @@ test('an own purchase sends the card in the service order, refreshes the profile
 
 test("a member's purchase names the member first, refreshes nothing and hands the answer and the member on", async () => {
   setHeader('Authorization', `Bearer ${LEARNER_TOKEN}`);
-  store.dispatch(updateUser({ token: LEARNER_TOKEN, profileData: profileOf(101, '+972', 'maya.cohen@example.com') }));
+  store.dispatch(
+    updateUser({
+      token: LEARNER_TOKEN,
+      profileData: profileOf(101, '+972', 'maya.cohen@example.com'),
+    }),
+  );
   const childData = { firstName: 'Lior', userId: 104 };
   await open({ isAddSubScription: true, childData });
   await typeCard();
@@ -102,10 +144,22 @@ test("a member's purchase names the member first, refreshes nothing and hands th
   await settle(() => landed() && idle());
 
   const [sent] = requestsOf(standIn(), 'POST', 'family/subscription');
-  expect(Object.keys(sent.body as object)).toEqual(['userId', 'CardNum', 'ExpDate_YYMM', 'CVV2', 'firstName', 'lastName', 'planId', 'paymentMethod']);
+  expect(Object.keys(sent.body as object)).toEqual([
+    'userId',
+    'CardNum',
+    'ExpDate_YYMM',
+    'CVV2',
+    'firstName',
+    'lastName',
+    'planId',
+    'paymentMethod',
+  ]);
   expect(sent.body).toMatchObject({ userId: 104, planId: 3 });
   expect(requestsOf(standIn(), 'GET', 'users/profile')).toHaveLength(0);
-  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ subScriptionData: { plan: PLAN }, childData });
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    subScriptionData: { plan: PLAN },
+    childData,
+  });
 });
 
 test('without an e-mail on record the typed one must be valid; a valid one is sent last and kept', async () => {
@@ -130,7 +184,12 @@ test('without an e-mail on record the typed one must be valid; a valid one is se
 
 test('an e-mail on the own family entry counts as on record', async () => {
   store.dispatch(updateUser({ profileData: profileOf(101, '+972', '') }));
-  const own: Member = { id: 34, user_id: 101, is_parent: 1, user: { id: 101, email: 'maya.cohen@example.com' } };
+  const own: Member = {
+    id: 34,
+    user_id: 101,
+    is_parent: 1,
+    user: { id: 101, email: 'maya.cohen@example.com' },
+  };
   store.dispatch(setProfiles([own]));
   await open();
   expect(screen.queryByTestId('card-email')).toBeNull();
@@ -139,7 +198,12 @@ test('an e-mail on the own family entry counts as on record', async () => {
 test.each<[string, string, Member[], boolean]>([
   ['+48', '+48', [], true],
   ['+972', '+972', [], false],
-  ['no own code, a Polish parent', '', [{ id: 1, user_id: 1, is_parent: 1, user: { id: 1, userDetails: { country_code: '+48' } } }], false],
+  [
+    'no own code, a Polish parent',
+    '',
+    [{ id: 1, user_id: 1, is_parent: 1, user: { id: 1, userDetails: { country_code: '+48' } } }],
+    false,
+  ],
 ])('the euro notice by the own calling code only: %s', async (_name, code, profiles, shown) => {
   store.dispatch(updateUser({ profileData: profileOf(103, code, 'x@example.com') }));
   store.dispatch(setProfiles(profiles));
@@ -179,15 +243,33 @@ test('a declined card keeps the form and leaves no card digit in any log or in t
     await typeCard('4000 0000 0000 0002', '11/31', '737');
     await fireEvent.press(screen.getByTestId('pay-button'));
     await settle(() => purchase.mock.results.length > 0 && idle() && !payDisabled());
-    const failure: unknown = await (purchase.mock.results[0].value as Promise<unknown>).catch((e: unknown) => e);
+    const failure: unknown = await (purchase.mock.results[0].value as Promise<unknown>).catch(
+      (e: unknown) => e,
+    );
 
     expect(showErrorToast).toHaveBeenCalledWith('Card declined');
     expect(landed()).toBe(false);
     expect(screen.getByTestId('card-number').props.value).toBe('4000 0000 0000 0002');
     expect(screen.getByTestId('card-cvv').props.value).toBe('737');
-    const captured = [...printed, ...crashLogLines, JSON.stringify(failure), JSON.stringify(analyticsState.sent)].join('\n');
+    const captured = withoutRandomParts(
+      [
+        ...printed,
+        ...crashLogLines,
+        JSON.stringify(failure),
+        JSON.stringify(analyticsState.sent),
+      ].join('\n'),
+      standIn().apiURL,
+    );
     expect(captured).toContain('purchase error');
-    for (const secret of ['4000000000000002', '4000 0000 0000 0002', '737', '3111', '11/31', 'CVV2', 'ExpDate_YYMM']) {
+    for (const secret of [
+      '4000000000000002',
+      '4000 0000 0000 0002',
+      '737',
+      '3111',
+      '11/31',
+      'CVV2',
+      'ExpDate_YYMM',
+    ]) {
       expect(captured).not.toContain(secret);
     }
     expect(JSON.stringify(store.getState())).not.toContain('0002');
