@@ -8,10 +8,10 @@ import {
   countdownText,
   elapsedFraction,
   nextStep,
+  testDateText,
   timerColor,
   unitInfo,
 } from './levelTestRules';
-import { testDateText } from '../screens/TestResults';
 
 describe('the count-down of a unit', () => {
   test.each([

@@ -6,6 +6,7 @@ import type {
 } from '../../../core/routes/routeParams';
 import type { AppIconName, AppImageName } from '../../../ui/theme';
 import { AppColors } from '../../../ui/theme';
+import { formatLocal, nowMs } from '../../../core/slots/clock';
 
 type UnitScreen = 'CompletingSentences' | 'ReadingComprehension';
 
@@ -78,6 +79,9 @@ export function elapsedFraction(secondsLeft: number, allowance: number): number 
   if (allowance <= 0) return 1;
   return Math.min(1, Math.max(0, (allowance - secondsLeft) / allowance));
 }
+
+/** Today as the results show it, "DD MMM YY" with the month in the interface language. */
+export const testDateText = (now: number = nowMs()): string => formatLocal(now, 'DD MMM YY');
 
 export const RESULT_TIME = '42:17';
 export const ESTIMATED_SCORE = 85;

@@ -13,12 +13,13 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { formatLocal, nowMs } from '../../../core/slots/clock';
 import { StatCards, StatusCircle } from '../levelTest/components';
-import { ESTIMATED_SCORE, RESULT_TIME, TEST_RESULT_ROWS } from '../levelTest/levelTestRules';
-
-/** Today as the results show it, "DD MMM YY" with the month in the interface language. */
-export const testDateText = (now: number = nowMs()): string => formatLocal(now, 'DD MMM YY');
+import {
+  ESTIMATED_SCORE,
+  RESULT_TIME,
+  TEST_RESULT_ROWS,
+  testDateText,
+} from '../levelTest/levelTestRules';
 
 /** The fixed results of the three units; a row opens that unit's answers. */
 export function TestResults() {
