@@ -307,28 +307,32 @@ async function fling({ page, cdp, webOut }: Session): Promise<Fling> {
   return got;
 }
 
-type OneRun = (ctx: E2EContext, runs: InteractionRuns, webOut: string) => Promise<void>;
-
-/** `count` walks of one kind against `standIn`, their times gathered by interaction. */
-async function walks(
-  one: OneRun,
-  standIn: StandIn,
-  browser: Browser,
-  count: number,
-  webOut: string,
-): Promise<InteractionRuns> {
-  const ctx = makeContext(standIn, browser, join(__dirname, '.work', 'shots'));
-  const runs: InteractionRuns = { times: new Map(), flings: [], cut: new Set() };
-  for (let i = 0; i < count; i++) await one(ctx, runs, webOut);
-  return runs;
+interface Target {
+  standIn: StandIn;
+  webOut: string;
 }
 
-export const runInteractions = (
-  standIn: StandIn,
+/**
+ * `count` walks through the stack's floor and the app, taken in turn (floor, app, floor, app…):
+ * whatever else the machine does then weighs on both alike, so the ratios hold on a shared machine.
+ */
+export async function runSideBySide(
+  app: Target,
+  floor: Target,
   browser: Browser,
   count: number,
-  webOut: string,
-) => walks(oneRun, standIn, browser, count, webOut);
+): Promise<{ app: InteractionRuns; floor: InteractionRuns }> {
+  const shots = join(__dirname, '.work', 'shots');
+  const appCtx = makeContext(app.standIn, browser, shots);
+  const floorCtx = makeContext(floor.standIn, browser, shots);
+  const empty = (): InteractionRuns => ({ times: new Map(), flings: [], cut: new Set() });
+  const runs = { app: empty(), floor: empty() };
+  for (let i = 0; i < count; i++) {
+    await oneFloorRun(floorCtx, runs.floor, floor.webOut);
+    await oneRun(appCtx, runs.app, app.webOut);
+  }
+  return runs;
+}
 
 export const FLING_TEACHERS = CROWD_TEACHERS;
 
@@ -370,10 +374,3 @@ async function oneFloorRun(ctx: E2EContext, runs: InteractionRuns, webOut: strin
   );
   await page.context().close();
 }
-
-export const runFloorInteractions = (
-  standIn: StandIn,
-  browser: Browser,
-  count: number,
-  webOut: string,
-) => walks(oneFloorRun, standIn, browser, count, webOut);

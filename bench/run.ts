@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '../stand-in/server';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, testClock } from '../e2e/harness';
 import { crowdTeachers } from './crowd';
 import { hermesBreakdown, type HermesBreakdown } from './hermes';
@@ -12,8 +13,7 @@ import {
   CPU_SLOWDOWN,
   FLING_TEACHERS,
   floorKindOf,
-  runFloorInteractions,
-  runInteractions,
+  runSideBySide,
   type InteractionRuns,
 } from './interactions';
 import { buildReferenceApps, type ReferenceApp } from './referenceApps';
@@ -57,61 +57,67 @@ interface Sample {
   scriptBytes: number;
 }
 
-async function timeFirstScreen(url: string, testId: string): Promise<Sample[]> {
+/**
+ * The first screen of each target, the targets taken in turn within each run: whatever else the
+ * machine does then weighs on all of them alike, so their ratios hold on a shared machine.
+ */
+async function timeFirstScreens(targets: { url: string; testId: string }[]): Promise<Sample[][]> {
   const browser = await launchBrowser();
-  const samples: Sample[] = [];
+  const samples: Sample[][] = targets.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      // The moment of drawing is taken in the page: the first frame that shows the screen. Taken
-      // from here instead, it would also hold the round trips to the browser and whatever the
-      // page runs after it has drawn.
-      // (No named functions inside: the runner's transform would wrap them in a helper that the
-      // page does not have.)
-      await context.addInitScript((id: string) => {
-        const w = window as unknown as { __drawnAt?: number };
-        const observer = new MutationObserver(() => {
-          if (document.querySelector(`[data-testid="${id}"]`) == null) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            w.__drawnAt = performance.now();
-          });
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      }, testId);
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 30_000 });
-      await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt != null);
-      samples.push(
-        await page.evaluate(() => {
-          const drawn = (window as { __drawnAt?: number }).__drawnAt ?? performance.now();
-          const res = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-          const before = res.filter((r) => r.responseEnd <= drawn);
-          const scripts = before.filter(
-            (r) => r.initiatorType === 'script' || r.name.endsWith('.js'),
-          );
-          const fonts = before.filter((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.name));
-          const marks: Record<string, number> = {};
-          for (const m of performance.getEntriesByType('mark')) marks[m.name] ??= m.startTime;
-          return {
-            drawn,
-            marks,
-            fonts: {
-              count: fonts.length,
-              bytes: fonts.reduce((n, r) => n + (r.encodedBodySize || r.transferSize), 0),
-              end: Math.max(0, ...fonts.map((r) => r.responseEnd)),
-            },
-            scriptBytes: scripts.reduce((n, r) => n + (r.encodedBodySize || r.transferSize), 0),
-          };
-        }),
-      );
-      await context.close();
+      for (const [t, { url, testId }] of targets.entries())
+        samples[t].push(await timeOnce(browser, url, testId));
     }
   } finally {
     await browser.close();
   }
   return samples;
+}
+
+async function timeOnce(browser: Browser, url: string, testId: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The moment of drawing is taken in the page: the first frame that shows the screen. Taken
+  // from here instead, it would also hold the round trips to the browser and whatever the
+  // page runs after it has drawn.
+  // (No named functions inside: the runner's transform would wrap them in a helper that the
+  // page does not have.)
+  await context.addInitScript((id: string) => {
+    const w = window as unknown as { __drawnAt?: number };
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`) == null) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        w.__drawnAt = performance.now();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 30_000 });
+  await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt != null);
+  const sample = await page.evaluate(() => {
+    const drawn = (window as { __drawnAt?: number }).__drawnAt ?? performance.now();
+    const res = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const before = res.filter((r) => r.responseEnd <= drawn);
+    const scripts = before.filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js'));
+    const fonts = before.filter((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.name));
+    const marks: Record<string, number> = {};
+    for (const m of performance.getEntriesByType('mark')) marks[m.name] ??= m.startTime;
+    return {
+      drawn,
+      marks,
+      fonts: {
+        count: fonts.length,
+        bytes: fonts.reduce((n, r) => n + (r.encodedBodySize || r.transferSize), 0),
+        end: Math.max(0, ...fonts.map((r) => r.responseEnd)),
+      },
+      scriptBytes: scripts.reduce((n, r) => n + (r.encodedBodySize || r.transferSize), 0),
+    };
+  });
+  await context.close();
+  return sample;
 }
 
 // ---- budget: the figures of the README's benchmark section ---------------------------------
@@ -184,7 +190,10 @@ function printBreakdown(samples: Sample[]) {
       'first render of the providers (registered -> start-up)',
       m((s) => mark(s, 'orvo:startup') - mark(s, 'orvo:registered')),
     ],
-    ['start-up sequence (start-up -> ready)', m((s) => mark(s, 'orvo:ready') - mark(s, 'orvo:startup'))],
+    [
+      'start-up sequence (start-up -> ready)',
+      m((s) => mark(s, 'orvo:ready') - mark(s, 'orvo:startup')),
+    ],
     [
       '  of it after the restore and the fonts',
       m(
@@ -214,7 +223,11 @@ function packagesOf(files: string[]): Map<string, number> {
 function webScripts(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? webScripts(join(dir, e.name)) : e.name.endsWith('.js') ? [join(dir, e.name)] : [],
+    e.isDirectory()
+      ? webScripts(join(dir, e.name))
+      : e.name.endsWith('.js')
+        ? [join(dir, e.name)]
+        : [],
   );
 }
 
@@ -234,12 +247,20 @@ function printAndroid(breakdown: HermesBreakdown, budget: Budget, webAll: Map<st
   const top = [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
   for (const [pkg, n] of top) {
     const web = webAll.get(pkg);
-    console.log(`    ${pkg.padEnd(44)} ${kb(n).padStart(9)}   web ${web === undefined ? '-' : kb(web)}`);
+    console.log(
+      `    ${pkg.padEnd(44)} ${kb(n).padStart(9)}   web ${web === undefined ? '-' : kb(web)}`,
+    );
   }
   console.log('  sections no source map covers:');
-  console.log(`    strings (all packages)                       ${kb(sections.strings).padStart(9)}`);
-  console.log(`    array and object literals                    ${kb(sections.literals).padStart(9)}`);
-  console.log(`    regular expressions                          ${kb(sections.regExps).padStart(9)}`);
+  console.log(
+    `    strings (all packages)                       ${kb(sections.strings).padStart(9)}`,
+  );
+  console.log(
+    `    array and object literals                    ${kb(sections.literals).padStart(9)}`,
+  );
+  console.log(
+    `    regular expressions                          ${kb(sections.regExps).padStart(9)}`,
+  );
   console.log(`    function headers, tables and the rest        ${kb(sections.rest).padStart(9)}`);
 }
 
@@ -249,7 +270,9 @@ function printInteractions(runs: InteractionRuns, floor: InteractionRuns, budget
   );
   console.log("  the stack's floor of each kind, in the same run:");
   for (const [name, times] of floor.times)
-    console.log(`    ${name.padEnd(42)} ${median(times).toFixed(0).padStart(5)} ms   [${times.map((t) => t.toFixed(0)).join(', ')}]`);
+    console.log(
+      `    ${name.padEnd(42)} ${median(times).toFixed(0).padStart(5)} ms   [${times.map((t) => t.toFixed(0)).join(', ')}]`,
+    );
   for (const [name, times] of runs.times) {
     const m = median(times);
     const cut = runs.cut.has(name) ? ' (requests still open after 5 s)' : '';
@@ -265,7 +288,9 @@ function printInteractions(runs: InteractionRuns, floor: InteractionRuns, budget
     } else {
       verdict = `goal ${budget.interactionMs} ms${over(m, budget.interactionMs)}`;
     }
-    console.log(`  ${name.padEnd(44)} ${m.toFixed(0).padStart(5)} ms  ${verdict}   [${times.map((t) => t.toFixed(0)).join(', ')}]${cut}`);
+    console.log(
+      `  ${name.padEnd(44)} ${m.toFixed(0).padStart(5)} ms  ${verdict}   [${times.map((t) => t.toFixed(0)).join(', ')}]${cut}`,
+    );
   }
   const f = runs.flings;
   const over50 = median(f.map((x) => x.over50));
@@ -273,18 +298,32 @@ function printInteractions(runs: InteractionRuns, floor: InteractionRuns, budget
   console.log(
     `    frames over ${budget.flingFrameMs} ms  ${over50} of ${median(f.map((x) => x.frames))} (budget 0)${over(over50, 0)}   [${f.map((x) => x.over50).join(', ')}]`,
   );
-  console.log(`    longest frame      ${median(f.map((x) => x.longestFrame)).toFixed(0)} ms   [${f.map((x) => x.longestFrame.toFixed(0)).join(', ')}]`);
-  console.log(`    longest task       ${median(f.map((x) => x.longestTask)).toFixed(0)} ms   [${f.map((x) => x.longestTask.toFixed(0)).join(', ')}]`);
+  console.log(
+    `    longest frame      ${median(f.map((x) => x.longestFrame)).toFixed(0)} ms   [${f.map((x) => x.longestFrame.toFixed(0)).join(', ')}]`,
+  );
+  console.log(
+    `    longest task       ${median(f.map((x) => x.longestTask)).toFixed(0)} ms   [${f.map((x) => x.longestTask.toFixed(0)).join(', ')}]`,
+  );
 }
 
-async function firstScreens(budget: Budget, appOut: string, refs: { blank: ReferenceApp; floor: ReferenceApp }) {
+async function firstScreens(
+  budget: Budget,
+  appOut: string,
+  refs: { blank: ReferenceApp; floor: ReferenceApp },
+) {
   const servers = await Promise.all(
-    [appOut, refs.blank.out, refs.floor.out].map((dir) => startStandIn({ staticDir: dir, now: () => Date.now() })),
+    [appOut, refs.blank.out, refs.floor.out].map((dir) =>
+      startStandIn({ staticDir: dir, now: () => Date.now() }),
+    ),
   );
   try {
-    const appSamples = await timeFirstScreen(servers[0].url + '/', 'intro-screen');
-    const blank = (await timeFirstScreen(servers[1].url + '/', refs.blank.testId)).map((s) => s.drawn);
-    const floor = (await timeFirstScreen(servers[2].url + '/', refs.floor.testId)).map((s) => s.drawn);
+    const [appSamples, blankSamples, floorSamples] = await timeFirstScreens([
+      { url: servers[0].url + '/', testId: 'intro-screen' },
+      { url: servers[1].url + '/', testId: refs.blank.testId },
+      { url: servers[2].url + '/', testId: refs.floor.testId },
+    ]);
+    const blank = blankSamples.map((s) => s.drawn);
+    const floor = floorSamples.map((s) => s.drawn);
     const app = appSamples.map((s) => s.drawn);
     const [a, b, f] = [median(app), median(blank), median(floor)];
     const list = (xs: number[]) => `[${xs.map((t) => t.toFixed(0)).join(', ')}]`;
@@ -295,8 +334,12 @@ async function firstScreens(budget: Budget, appOut: string, refs: { blank: Refer
     console.log(
       `  app / stack's floor  ${(a / f).toFixed(2)}x (budget ${budget.floorRatio}x)${over(a / f, budget.floorRatio)}`,
     );
-    console.log(`  app / blank app      ${(a / b).toFixed(2)}x (budget ${budget.ratio}x)${over(a / b, budget.ratio)}`);
-    console.log(`  floor / blank app    ${(f / b).toFixed(2)}x (what the libraries cost before our own code)`);
+    console.log(
+      `  app / blank app      ${(a / b).toFixed(2)}x (budget ${budget.ratio}x)${over(a / b, budget.ratio)}`,
+    );
+    console.log(
+      `  floor / blank app    ${(f / b).toFixed(2)}x (what the libraries cost before our own code)`,
+    );
     printBreakdown(appSamples);
   } finally {
     await Promise.all(servers.map((s) => s.close()));
@@ -329,11 +372,17 @@ async function measure(b: Builds, budget: Budget, only: Set<string>) {
     const hbc = readdirSync(dir).find((f) => f.endsWith('.hbc'));
     if (!hbc) throw new Error('the Android export has no Hermes bundle');
     try {
-      printAndroid(hermesBreakdown(join(dir, hbc)), budget, packagesOf(webScripts(join(b.appOut, '_expo'))));
+      printAndroid(
+        hermesBreakdown(join(dir, hbc)),
+        budget,
+        packagesOf(webScripts(join(b.appOut, '_expo'))),
+      );
     } catch (error) {
       // A newer Hermes may lay its header out otherwise: the size still counts.
       const size = statSync(join(dir, hbc)).size;
-      console.log(`\nAndroid bundle (Hermes bytecode) ${mbText(size)} (budget ${mbText(budget.androidBytes)})${over(size, budget.androidBytes)}`);
+      console.log(
+        `\nAndroid bundle (Hermes bytecode) ${mbText(size)} (budget ${mbText(budget.androidBytes)})${over(size, budget.androidBytes)}`,
+      );
       console.log(`  no breakdown: ${(error as Error).message}`);
     }
   }
@@ -341,11 +390,20 @@ async function measure(b: Builds, budget: Budget, only: Set<string>) {
   if (only.has('interactions')) {
     crowdTeachers();
     const standIn = await startStandIn({ staticDir: b.appOut, now: testClock.now, quiet: true });
-    const floorServer = await startStandIn({ staticDir: b.refs.floor.out, now: testClock.now, quiet: true });
+    const floorServer = await startStandIn({
+      staticDir: b.refs.floor.out,
+      now: testClock.now,
+      quiet: true,
+    });
     const browser = await launchBrowser();
     try {
-      const floor = await runFloorInteractions(floorServer, browser, RUNS_SLOW, b.refs.floor.out);
-      printInteractions(await runInteractions(standIn, browser, RUNS_SLOW, b.appOut), floor, budget);
+      const { app, floor } = await runSideBySide(
+        { standIn, webOut: b.appOut },
+        { standIn: floorServer, webOut: b.refs.floor.out },
+        browser,
+        RUNS_SLOW,
+      );
+      printInteractions(app, floor, budget);
     } finally {
       await browser.close();
       await standIn.close();
@@ -360,16 +418,31 @@ async function main() {
   const androidOut = join(work, 'app-android');
   const only = new Set<string>((process.env.BENCH_ONLY ?? 'first,interactions,android').split(','));
   const budget = readBudget();
-  console.log('building the app (web, android), a blank Expo app and the stack\'s floor ...');
+  console.log("building the app (web, android), a blank Expo app and the stack's floor ...");
   if (!process.env.BENCH_REUSE_BUILD) {
     sh('bash', ['scripts/export-web.sh', appOut, '--source-maps', 'external']);
     if (only.has('android')) {
-      sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut, '--source-maps']);
+      sh('npx', [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--output-dir',
+        androidOut,
+        '--source-maps',
+      ]);
     }
   }
   const needFloor = only.has('first') || only.has('interactions');
-  const refs = needFloor ? buildReferenceApps(root, work) : { blank: noRef('blank'), floor: noRef('floor') };
-  const current: Builds = { label: process.env.BENCH_LABEL ?? 'this tree', appOut, androidOut, refs };
+  const refs = needFloor
+    ? buildReferenceApps(root, work)
+    : { blank: noRef('blank'), floor: noRef('floor') };
+  const current: Builds = {
+    label: process.env.BENCH_LABEL ?? 'this tree',
+    appOut,
+    androidOut,
+    refs,
+  };
   // BENCH_BASE=<folder>: the same figures in the same run for builds kept from another tree (an
   // older SDK, say): app-web, app-android, blank-web and floor-web, as this bench lays them out.
   const baseDir = process.env.BENCH_BASE;
