@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
 import type { AITopic, DashBoardStackParamList } from '../../../core/routes/routeParams';
@@ -209,20 +209,17 @@ export function PracticeWithAI() {
       {loading && topics.length === 0 ? (
         <LocalLoader />
       ) : (
-        <FlatList
-          style={styles.list}
-          data={rows}
-          keyExtractor={(row) => row.map((t) => String(t.id)).join('-')}
-          showsVerticalScrollIndicator={false}
-          ListHeaderComponent={lead ? <TopicCard topic={lead} onPress={onTopic} wide /> : undefined}
-          renderItem={({ item }) => (
-            <View style={styles.row}>
-              {item.map((topic) => (
+        // A handful of topics: drawn at once, without a virtualised list measuring each row.
+        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+          {lead ? <TopicCard topic={lead} onPress={onTopic} wide /> : null}
+          {rows.map((row) => (
+            <View key={row.map((t) => String(t.id)).join('-')} style={styles.row}>
+              {row.map((topic) => (
                 <TopicCard key={String(topic.id)} topic={topic} onPress={onTopic} />
               ))}
             </View>
-          )}
-        />
+          ))}
+        </ScrollView>
       )}
       <AppPopUp
         isVisible={modePopup}
