@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { markStartup } from '../core/perfMarks';
 import { i18n } from '../core/i18n';
 import { persistor, store, storeReady } from '../state/store';
-import { loadFirstScreenFonts, useAppFonts } from '../ui/theme';
+import { loadFirstScreenFonts, useAppFonts } from '../ui/theme/base';
 import { AppToast } from '../ui/toast';
 import { TooltipLayer, TooltipTapCatcher } from '../ui/tooltip/tooltipLayer';
 import { DevGalleryRoot, galleryRequested } from './devGallery';

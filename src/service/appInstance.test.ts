@@ -10,6 +10,7 @@ import { store } from '../state/store';
 import { updateUser } from '../state/userSlice';
 import { showErrorToast } from '../ui/toast';
 import {
+  appClient,
   appInstance,
   getBaseURL,
   registerSessionHandlers,
@@ -18,9 +19,9 @@ import {
   setBaseURL,
   setHeader,
   removeHeader,
-  setupInterceptorsTo,
   type ServiceFailure,
 } from './appInstance';
+import { setupInterceptorsTo } from './httpClient';
 import { create } from 'axios';
 import { nowMs } from '../platform/clock';
 
@@ -149,7 +150,7 @@ describe('error policy', () => {
     standIn.fail('GET', 'users/profile', { status: 401, body: { message: 'Unauthenticated.' } });
     // The request went out with the old bearer; the client now sends another one.
     const failure = await failureOf(
-      appInstance.client.get('users/profile', {
+      (await appClient()).get('users/profile', {
         headers: { Authorization: 'Bearer old-session-token' },
       }),
     );
@@ -189,7 +190,7 @@ describe('error policy', () => {
   });
 
   test('every request has a time-out; one that runs out shows the network-error text', async () => {
-    expect(appInstance.client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect((await appClient()).defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     const impatient = setupInterceptorsTo(create({ baseURL: standIn.apiURL, timeout: 50 }));
     const held = standIn.hold('GET', 'users/profile');
     const failure = await failureOf(impatient.get('users/profile'));

@@ -10,7 +10,7 @@ import {
 import { Text } from '../text';
 import { screenHeight, windowWidth } from '../../core/constants/device';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts } from '../theme/base';
 import { ModalLayer } from '../sheets/ModalLayer';
 import { useIsRTL } from '../useIsRTL';
 import { AppButton } from './AppButton';

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { windowWidth } from '../../core/constants/device';
 import { AppCard } from '../components/AppCard';
-import { AppColors, AppFonts, hexToRGB } from '../theme';
+import { AppColors, AppFonts, hexToRGB } from '../theme/base';
 
 export const TOAST_DURATION = {
   SHORT: 2000,
