@@ -21,6 +21,7 @@ import {
   removeHeader,
   type ServiceFailure,
 } from './appInstance';
+import { toastTextOf } from './errorPolicy';
 import { setupInterceptorsTo } from './httpClient';
 import { create } from 'axios';
 import { nowMs } from '../platform/clock';
@@ -287,6 +288,29 @@ describe('base URL and headers', () => {
     setHeader('Accept-Language', 'pl');
     await appInstance.GET('management/support');
     expect(standIn.state.requests.map((r) => r.acceptLanguage)).toEqual(['he', 'pl']);
+  });
+
+  test('a client whose library did not load fails as a network error; the next request loads it', async () => {
+    let isolated!: typeof import('./appInstance');
+    const realHttp = jest.requireActual<typeof import('./loadHttp')>('./loadHttp').loadHttp;
+    let reachable = false;
+    const loadHttp = () => (reachable ? realHttp() : Promise.reject(new Error('chunk failed')));
+    jest.isolateModules(() => {
+      jest.doMock('./loadHttp', () => ({ loadHttp }));
+      isolated = jest.requireActual<typeof import('./appInstance')>('./appInstance');
+    });
+    isolated.setBaseURL(standIn.apiURL);
+    isolated.setHeader('Accept-Language', 'pl');
+    const failure = await failureOf(isolated.appInstance.GET('management/support'));
+    expect(failure).toMatchObject({ code: 'ERR_NETWORK', config: { url: 'management/support' } });
+    // What the policy shows for it (this copy of the modules has no toast wired).
+    expect(toastTextOf(failure)).toBe(translate('NetworkError'));
+    reachable = true;
+    // Sent with the header of the moment it was made, though the library loads after it.
+    const next = isolated.appInstance.GET('management/support');
+    isolated.setHeader('Accept-Language', 'he');
+    await next;
+    expect(standIn.state.requests.map((r) => r.acceptLanguage)).toEqual(['pl']);
   });
 
   test('resolves with the body, and with nothing for an empty answer', async () => {

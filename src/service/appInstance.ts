@@ -81,21 +81,40 @@ async function ready(method: string, url: string): Promise<AxiosInstance> {
 // An empty answer resolves with nothing rather than an empty text.
 const body = <T>(res: AxiosResponse<T>): T => (res.data === '' ? (undefined as T) : res.data);
 
+/**
+ * The headers and the base URL as they are when the request is made, as the client would take
+ * them: a header changed while its library loads (the sign-out's token) does not change the request.
+ */
+function asCalled(extra?: AxiosRequestConfig): AxiosRequestConfig {
+  const own = extra?.headers as Record<string, string> | undefined;
+  return { ...extra, baseURL: extra?.baseURL ?? baseURL, headers: { ...commonHeaders, ...own } };
+}
+
 export const appInstance = {
-  GET: async <T = unknown>(path: string, params?: object): Promise<T> =>
-    body(await (await ready('get', path)).get<T>(path, { params })),
-  POST: async <T = unknown>(path: string, data?: unknown, extra?: AxiosRequestConfig): Promise<T> =>
-    body(await (await ready('post', path)).post<T>(path, data, extra)),
-  PUT: async <T = unknown>(path: string, data?: unknown): Promise<T> =>
-    body(await (await ready('put', path)).put<T>(path, data)),
-  PATCH: async <T = unknown>(path: string, data?: unknown): Promise<T> =>
-    body(await (await ready('patch', path)).patch<T>(path, data)),
-  DELETE: async <T = unknown>(path: string, data?: unknown): Promise<T> =>
-    body(
-      await (
-        await ready('delete', path)
-      ).delete<T>(path, data === undefined ? undefined : { data }),
-    ),
+  GET: async <T = unknown>(path: string, params?: object): Promise<T> => {
+    const call = asCalled({ params });
+    return body(await (await ready('get', path)).get<T>(path, call));
+  },
+  POST: async <T = unknown>(
+    path: string,
+    data?: unknown,
+    extra?: AxiosRequestConfig,
+  ): Promise<T> => {
+    const call = asCalled(extra);
+    return body(await (await ready('post', path)).post<T>(path, data, call));
+  },
+  PUT: async <T = unknown>(path: string, data?: unknown): Promise<T> => {
+    const call = asCalled();
+    return body(await (await ready('put', path)).put<T>(path, data, call));
+  },
+  PATCH: async <T = unknown>(path: string, data?: unknown): Promise<T> => {
+    const call = asCalled();
+    return body(await (await ready('patch', path)).patch<T>(path, data, call));
+  },
+  DELETE: async <T = unknown>(path: string, data?: unknown): Promise<T> => {
+    const call = asCalled(data === undefined ? undefined : { data });
+    return body(await (await ready('delete', path)).delete<T>(path, call));
+  },
 };
 
 export function setHeader(name: string, value: string): void {
