@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../text';
-import { screenHeight, windowWidth } from '../../core/constants/device';
+import { screenHeight, windowWidth } from '../../core/constants/deviceFacts';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
 import { AppColors, AppFonts } from '../theme/base';
 import { ModalLayer } from '../sheets/ModalLayer';

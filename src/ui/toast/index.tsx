@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../text';
 import { LinearGradient } from 'expo-linear-gradient';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { windowWidth } from '../../core/constants/device';
+import { windowWidth } from '../../core/constants/deviceFacts';
 import { AppCard } from '../components/AppCard';
 import { AppColors, AppFonts, hexToRGB } from '../theme/base';
 
