@@ -6,6 +6,4 @@ const files = {
   IntroGradient: require('../assets/images/IntroGradient.png'),
 };
 
-export type FirstScreenImageName = keyof typeof files;
-
 export const FirstScreenImages: Readonly<Record<keyof typeof files, ImageSourcePropType>> = files;

@@ -1,5 +1,5 @@
-export { AppColors, AppFonts, hexToRGB, loadFirstScreenFonts, useAppFonts } from './base';
+export { AppColors, AppFonts, hexToRGB } from './base';
 export type { AppColorName } from './base';
 export { AppIcons, type AppIconName } from './icons';
 export { AppImages, type AppImageName } from './images';
-export { FirstScreenImages, type FirstScreenImageName } from './firstScreenImages';
+export { FirstScreenImages } from './firstScreenImages';

@@ -91,10 +91,11 @@ function nativeJobs(): Job[] {
 /** The pictures the first screen draws: a registry of their own, the first screen's script holds only these. */
 const FIRST_SCREEN_IMAGES = new Set(['IntroImage', 'IntroGradient']);
 
+/** Each registry and the name of its type of names (the first screen's needs none). */
 const REGISTRIES = {
   AppIcons: 'AppIconName',
   AppImages: 'AppImageName',
-  FirstScreenImages: 'FirstScreenImageName',
+  FirstScreenImages: null,
 } as const;
 
 function registry(kind: keyof typeof REGISTRIES, entries: [string, string][]): string {
@@ -107,8 +108,7 @@ function registry(kind: keyof typeof REGISTRIES, entries: [string, string][]): s
     ...lines,
     '};',
     '',
-    `export type ${REGISTRIES[kind]} = keyof typeof files;`,
-    '',
+    ...(REGISTRIES[kind] ? [`export type ${REGISTRIES[kind]} = keyof typeof files;`, ''] : []),
     `export const ${kind}: Readonly<Record<keyof typeof files, ImageSourcePropType>> = files;`,
     '',
   ].join('\n');
