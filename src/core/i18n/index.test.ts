@@ -135,9 +135,7 @@ describe('counted texts', () => {
     [
       'en',
       COUNTS.map((n) =>
-        n === 1
-          ? ['1 lesson per month', '1 Year', '1 lesson in app']
-          : [`${n} lessons per month`, `${n} Years`, `${n} lessons in app`],
+        n === 1 ? ['1 lesson per month', '1 Year', '1 lesson in app'] : [`${n} lessons per month`, `${n} Years`, `${n} lessons in app`],
       ),
     ],
   ])('%s', (code, rows) => {
@@ -194,9 +192,7 @@ describe('counted texts', () => {
     changeLanguage('pl');
     expect(translate('NoOfLessonsPerMonth', { NO_OF_LESSONS: 3 })).toBe('3 lekcji miesięcznie');
     // Counts the table holds no forms for fall back the same way.
-    expect(translate('UseGiftLesson', { NO_OF_LESSONS: 2, count: 2 })).toBe(
-      'Wykorzystaj darmową lekcję (2)',
-    );
+    expect(translate('UseGiftLesson', { NO_OF_LESSONS: 2, count: 2 })).toBe('Wykorzystaj darmową lekcję (2)');
     changeLanguage('he');
     expect(translate('Years', { count: Number('abc') })).toBe('שנים');
   });
