@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { I18nextProvider } from 'react-i18next';
 import { KeyboardProvider } from '../platform/keyboard';
@@ -7,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { markStartup } from '../core/perfMarks';
 import { i18n } from '../core/i18n';
 import { persistor, store, storeReady } from '../state/store';
-import { loadFirstScreenFonts, useAppFonts } from '../ui/theme';
+import { loadFirstScreenFonts, useAppFonts } from '../ui/theme/base';
 import { AppToast } from '../ui/toast';
 import { TooltipLayer, TooltipTapCatcher } from '../ui/tooltip/tooltipLayer';
 import { DevGalleryRoot, galleryRequested } from './devGallery';
@@ -25,9 +26,19 @@ wireApp(store);
 void loadFirstScreenFonts();
 void storeReady.then(() => markStartup('orvo:restored'));
 
-export default function App({ isHeadless }: AppProps) {
+/** The UI kit's gallery (web browser tests), once the store is back and the fonts are in. */
+function GalleryRoot({ Gallery }: { Gallery: ComponentType }) {
   const fontsReady = useAppFonts();
+  return (
+    <PersistGate loading={null} persistor={persistor}>
+      {fontsReady ? <Gallery /> : null}
+    </PersistGate>
+  );
+}
+
+export default function App({ isHeadless }: AppProps) {
   // Started without a window (background work): nothing to draw, no start-up requests.
+  // No font state up here: the whole tree would draw again when the fonts come.
   if (isHeadless) return null;
   return (
     <>
@@ -38,9 +49,7 @@ export default function App({ isHeadless }: AppProps) {
               <StatusBar style="dark" />
               <TooltipTapCatcher>
                 {DevGalleryRoot && galleryRequested() ? (
-                  <PersistGate loading={null} persistor={persistor}>
-                    {fontsReady ? <DevGalleryRoot /> : null}
-                  </PersistGate>
+                  <GalleryRoot Gallery={DevGalleryRoot} />
                 ) : (
                   // Start-up begins while the store restores; the gate is in what Routes draws.
                   <Routes />

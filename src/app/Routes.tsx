@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { GET_TIMEZONE } from '../core/constants/device';
 import { logger } from '../platform/logger';
 import { preloadLanguages } from '../core/i18n';
 import { loadRemainingFonts, useAppFonts } from '../ui/theme/fonts';
@@ -60,7 +59,7 @@ export function Routes() {
       setIsAppReady(true);
       splashScreen.hide();
     };
-    const stopWatch = startTimeZoneWatch(GET_TIMEZONE);
+    const stopWatch = startTimeZoneWatch(whenIdleAfterFirstScreen);
     const safety = setTimeout(() => {
       logger.error(SPLASH_TIMEOUT_MESSAGE);
       markReady();

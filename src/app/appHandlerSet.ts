@@ -1,11 +1,8 @@
-import {
-  cancelAllScheduledNotifications,
-  clearDisplayedNotifications,
-} from '../appServices/notifications';
 import { logger } from '../platform/logger';
 import { autoConfigureTTS } from '../features/ai/speech/configuration';
 import { navigate, navigationRef } from '../core/routes/navigationRef';
 import type { AppHandlers } from '../state/appHandlers';
+import { notificationService } from './notificationService';
 
 // Kept apart from the wiring so that tests reach these without loading every screen.
 /** What the actions ask of navigation, device speech and the notification service. */
@@ -15,6 +12,8 @@ export const APP_HANDLERS: AppHandlers = {
     else logger.warn('BuildingCustomizedLearning not opened: navigation not ready');
   },
   configureSpeech: (apiKey, model) => autoConfigureTTS({ apiKey, model, fallbackToConfig: true }),
-  cancelScheduledNotifications: () => cancelAllScheduledNotifications(true),
-  clearDisplayedNotifications: () => clearDisplayedNotifications(),
+  cancelScheduledNotifications: () =>
+    notificationService().then((service) => service.cancelAllScheduledNotifications(true)),
+  clearDisplayedNotifications: () =>
+    notificationService().then((service) => service.clearDisplayedNotifications()),
 };

@@ -1,3 +1,3 @@
-import { APP_DISPLAY_NAME } from '../core/constants/device';
+import { APP_DISPLAY_NAME } from '../core/constants/deviceFacts';
 
 export const appName = { name: 'Orvo', displayName: APP_DISPLAY_NAME } as const;

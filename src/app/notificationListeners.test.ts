@@ -1,11 +1,13 @@
-import { handleNotificationNavigation } from '../appServices/notifications';
+import { handleNotificationNavigation } from '../appServices/notifications/routing';
 import { crashLogLines } from '../platform/crashLog/mock';
 import { localNotificationState, localNotifications } from '../platform/localNotifications/mock';
 import { pushMessaging } from '../platform/pushMessaging/mock';
 import { registerNotificationListeners } from './notificationListeners';
 
-jest.mock('../appServices/notifications', () => ({
+jest.mock('../appServices/notifications/routing', () => ({
   handleNotificationNavigation: jest.fn(),
+}));
+jest.mock('../appServices/notifications', () => ({
   displayFirebaseForgroundNotification: jest.fn(async () => undefined),
 }));
 // The container is "ready" when the test says so.

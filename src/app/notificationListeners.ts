@@ -1,11 +1,9 @@
-import {
-  displayFirebaseForgroundNotification,
-  handleNotificationNavigation,
-} from '../appServices/notifications';
+import { handleNotificationNavigation } from '../appServices/notifications/routing';
 import { logger } from '../platform/logger';
 import { whenNavigationReady } from '../core/routes/navigationRef';
 import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/pushMessaging';
+import { notificationService } from './notificationService';
 
 type Removal = () => void;
 const nothing: Removal = () => undefined;
@@ -25,7 +23,9 @@ export function registerNotificationListeners(): () => void {
   const removals = [
     listen('foreground push', () =>
       pushMessaging.onMessage((message) => {
-        void displayFirebaseForgroundNotification(message);
+        notificationService()
+          .then((service) => service.displayFirebaseForgroundNotification(message))
+          .catch((error: unknown) => logger.error('Foreground notification error: ', error));
       }),
     ),
     listen('opened push', () =>

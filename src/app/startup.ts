@@ -1,5 +1,5 @@
 import { ASYNC_STORAGE, REMOTE_CONFIG_KEYS } from '../core/constants/storage';
-import { GET_DEVICE_VERSION } from '../core/constants/device';
+import { GET_DEVICE_VERSION } from '../core/constants/deviceFacts';
 import { logger } from '../platform/logger';
 import { initRemoteConfig } from '../appServices/sdk';
 import { getUniqueDeviceId } from '../core/utils/deviceId';
@@ -125,15 +125,30 @@ export async function getInitialData({
   }
 }
 
-/** Restarts the app when it comes back to the foreground in another time zone. */
-export function startTimeZoneWatch(initialZone: string): () => void {
-  let last = initialZone;
-  return appLifecycle.onStateChange((state) => {
+/**
+ * Restarts the app when it comes back to the foreground in another time zone than at launch. The
+ * launch zone is read when `schedule` runs its task (on the web the first read of a zone costs the
+ * browser ~10 ms of date data, which the first screen need not wait for), or at the first change
+ * of state before that.
+ */
+export function startTimeZoneWatch(schedule: (task: () => void) => void): () => void {
+  let last: string | null = null;
+  let stopped = false;
+  const launchZone = (): string => (last ??= deviceInfo.getTimeZone());
+  schedule(() => {
+    if (!stopped) launchZone();
+  });
+  const stop = appLifecycle.onStateChange((state) => {
+    const before = launchZone();
     if (state !== 'active') return;
     const now = deviceInfo.getTimeZone();
-    if (now !== last) {
+    if (now !== before) {
       last = now;
       appLifecycle.restart();
     }
   });
+  return () => {
+    stopped = true;
+    stop();
+  };
 }

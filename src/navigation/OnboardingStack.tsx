@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { onboardingScreen } from './lazyStacks';
 import type { OnboardingRouteName, OnboardingStackParamList } from '../core/routes/routeParams';
 import { useAppSelector } from '../state/hooks';
-import { AppColors } from '../ui/theme';
+import { AppColors } from '../ui/theme/base';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 

@@ -10,6 +10,7 @@ import { store } from '../state/store';
 import { updateUser } from '../state/userSlice';
 import { showErrorToast } from '../ui/toast';
 import {
+  appClient,
   appInstance,
   getBaseURL,
   registerSessionHandlers,
@@ -18,9 +19,10 @@ import {
   setBaseURL,
   setHeader,
   removeHeader,
-  setupInterceptorsTo,
   type ServiceFailure,
 } from './appInstance';
+import { toastTextOf } from './errorPolicy';
+import { setupInterceptorsTo } from './httpClient';
 import { create } from 'axios';
 import { nowMs } from '../platform/clock';
 
@@ -149,7 +151,7 @@ describe('error policy', () => {
     standIn.fail('GET', 'users/profile', { status: 401, body: { message: 'Unauthenticated.' } });
     // The request went out with the old bearer; the client now sends another one.
     const failure = await failureOf(
-      appInstance.client.get('users/profile', {
+      (await appClient()).get('users/profile', {
         headers: { Authorization: 'Bearer old-session-token' },
       }),
     );
@@ -189,7 +191,7 @@ describe('error policy', () => {
   });
 
   test('every request has a time-out; one that runs out shows the network-error text', async () => {
-    expect(appInstance.client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect((await appClient()).defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     const impatient = setupInterceptorsTo(create({ baseURL: standIn.apiURL, timeout: 50 }));
     const held = standIn.hold('GET', 'users/profile');
     const failure = await failureOf(impatient.get('users/profile'));
@@ -286,6 +288,29 @@ describe('base URL and headers', () => {
     setHeader('Accept-Language', 'pl');
     await appInstance.GET('management/support');
     expect(standIn.state.requests.map((r) => r.acceptLanguage)).toEqual(['he', 'pl']);
+  });
+
+  test('a client whose library did not load fails as a network error; the next request loads it', async () => {
+    let isolated!: typeof import('./appInstance');
+    const realHttp = jest.requireActual<typeof import('./loadHttp')>('./loadHttp').loadHttp;
+    let reachable = false;
+    const loadHttp = () => (reachable ? realHttp() : Promise.reject(new Error('chunk failed')));
+    jest.isolateModules(() => {
+      jest.doMock('./loadHttp', () => ({ loadHttp }));
+      isolated = jest.requireActual<typeof import('./appInstance')>('./appInstance');
+    });
+    isolated.setBaseURL(standIn.apiURL);
+    isolated.setHeader('Accept-Language', 'pl');
+    const failure = await failureOf(isolated.appInstance.GET('management/support'));
+    expect(failure).toMatchObject({ code: 'ERR_NETWORK', config: { url: 'management/support' } });
+    // What the policy shows for it (this copy of the modules has no toast wired).
+    expect(toastTextOf(failure)).toBe(translate('NetworkError'));
+    reachable = true;
+    // Sent with the header of the moment it was made, though the library loads after it.
+    const next = isolated.appInstance.GET('management/support');
+    isolated.setHeader('Accept-Language', 'he');
+    await next;
+    expect(standIn.state.requests.map((r) => r.acceptLanguage)).toEqual(['pl']);
   });
 
   test('resolves with the body, and with nothing for an empty answer', async () => {

@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 import { config } from '../platform/config';
 import { logger } from '../platform/logger';
 import { showErrorNotice } from '../core/notices';
@@ -12,6 +12,15 @@ import {
   pathOnly,
   withoutAuthorization,
 } from '../core/masking';
+
+// The HTTP client's own marks, read here so that the policy does not load the library itself
+// (on the web it comes with the first request).
+const isAxiosError = (value: unknown): value is AxiosError =>
+  typeof value === 'object' && value !== null && (value as AxiosError).isAxiosError === true;
+const isCancel = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { __CANCEL__?: unknown }).__CANCEL__ === true;
 
 /** What every request function rejects with once the error policy has run. */
 export interface ServiceFailure {

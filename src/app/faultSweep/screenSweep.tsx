@@ -11,7 +11,7 @@ import type { StandIn } from '../../../stand-in/server';
 import { STAND_IN_VENDOR_KEY } from '../../../stand-in/routes/core';
 import { config } from '../../platform/config';
 import { analyticsOutlets, analyticsState } from '../../platform/analytics/mock';
-import { appInstance, setHeader } from '../../service/appInstance';
+import { appClient, setHeader } from '../../service/appInstance';
 import { hideLoader } from '../../state/loaderSlice';
 import { updateSettings } from '../../state/settingsSlice';
 import { store } from '../../state/store';
@@ -85,10 +85,10 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
   };
   let interceptors: [number, number] | null = null;
 
-  beforeAll(() => {
+  beforeAll(async () => {
     config.CHATGPT_BASE_URL = standIn().vendorURL;
     clock = sweepClock();
-    const { client } = appInstance;
+    const client = await appClient();
     interceptors = [
       client.interceptors.request.use((req) => {
         marks += 1;
@@ -108,11 +108,12 @@ export function sweepScreens(title: string, drivers: readonly ScreenDriver[], st
       ),
     ];
   });
-  afterAll(() => {
+  afterAll(async () => {
     clock.restore();
     if (interceptors) {
-      appInstance.client.interceptors.request.eject(interceptors[0]);
-      appInstance.client.interceptors.response.eject(interceptors[1]);
+      const client = await appClient();
+      client.interceptors.request.eject(interceptors[0]);
+      client.interceptors.response.eject(interceptors[1]);
     }
     printSweepTable(
       `Fault sweep, ${title} (ok: failed where it stands; done: shown as done, which the service's state holds where the action moves money or a plan)`,

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { AppLoader } from '../../ui/components/AppLoader';
-import { AppColors, hexToRGB } from '../../ui/theme';
+import { AppColors, hexToRGB } from '../../ui/theme/base';
 
 const ignore = () => undefined;
 

@@ -1,17 +1,14 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 
+export {
+  APP_DISPLAY_NAME,
+  DEVICE_MODEL,
+  GET_DEVICE_VERSION,
+  screenHeight,
+  windowHeight,
+  windowWidth,
+} from './deviceFacts';
+
 // Read once when the constants are first loaded: a new time zone reaches requests only through
-// a restart, and screens size themselves from the launch window.
-/** The app's name as the learner sees it (also in texts about its permissions). */
-export const APP_DISPLAY_NAME = 'Orvo';
-
+// a restart. The first screen's modules import deviceFacts.ts instead, which has no zone.
 export const GET_TIMEZONE: string = deviceInfo.getTimeZone();
-export const GET_DEVICE_VERSION: string = deviceInfo.getAppVersion();
-export const DEVICE_MODEL: string = deviceInfo.getModel();
-
-const windowSize = deviceInfo.getWindowSize();
-const screenSize = deviceInfo.getScreenSize();
-
-export const windowWidth: number = windowSize.width;
-export const windowHeight: number = windowSize.height;
-export const screenHeight: number = screenSize.height;

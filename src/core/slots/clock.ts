@@ -1,6 +1,4 @@
 import dayjs from 'dayjs';
-import he from 'dayjs/locale/he';
-import pl from 'dayjs/locale/pl';
 import utc from 'dayjs/plugin/utc';
 import { GET_TIMEZONE } from '../constants/device';
 import { convertToUtcFromDateTime } from '../utils/dates';
@@ -8,9 +6,7 @@ import { i18n } from '../i18n';
 import { nowMs as deviceNow } from '../../platform/clock';
 
 dayjs.extend(utc);
-// Registered on this very copy of the library: a screen chunk of the web build may hold its own.
-dayjs.locale(he, undefined, true);
-dayjs.locale(pl, undefined, true);
+// The month and weekday names of each language come with its string table (core/i18n/tables).
 
 /** The one source of "now" and of the learner's zone for every slot rule and time label. */
 export interface SlotClock {

@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { config } from '../../platform/config';
 import { CHATGPT_MODELS } from '../../core/constants/practice';
 import { segment } from '../paths';
 import { requestTimeoutMs } from '../appInstance';
+import { loadHttp } from '../loadHttp';
 import { chatgptInstance, currentVendorKey } from './chatgptInstance';
 import {
   CHATGPT_ANALYZE_USER_MESSAGES_FOR_WORDS_RESPONSE_FORMAT,
@@ -275,6 +275,7 @@ export const ChatGPT = {
 
   /** A plain request outside the vendor client: two headers, raw MP3 bytes, the whole answer back. */
   generateTTSBuffer: async (text: string, voice: string): Promise<SpeechAnswer> => {
+    const { axios } = await loadHttp();
     const res = await axios.post<ArrayBuffer>(
       speechURL(),
       { model: CHATGPT_MODELS.TTS_1, input: stripForSpeech(text), voice, response_format: 'mp3' },

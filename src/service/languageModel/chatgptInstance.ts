@@ -1,11 +1,7 @@
-import { create, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { config } from '../../platform/config';
-import {
-  isServiceFailure,
-  REQUEST_TIMEOUT_MS,
-  setupInterceptorsTo,
-  type ServiceFailure,
-} from '../appInstance';
+import { isServiceFailure, REQUEST_TIMEOUT_MS, type ServiceFailure } from '../appInstance';
+import { loadHttp, type Http } from '../loadHttp';
 import { serviceContext } from '../context';
 import { withoutAuthorization } from '../../core/masking';
 
@@ -34,7 +30,7 @@ function scrubbed(failure: ServiceFailure): ServiceFailure {
   return failure;
 }
 
-function createVendorClient() {
+function createVendorClient({ create, setupInterceptorsTo }: Http) {
   // The school's limit: a stalled vendor fails like a stalled service instead of waiting for ever.
   const client = create({ baseURL: config.CHATGPT_BASE_URL, timeout: REQUEST_TIMEOUT_MS });
   setupInterceptorsTo(
@@ -55,18 +51,24 @@ function createVendorClient() {
   return client;
 }
 
-let client: ReturnType<typeof createVendorClient> | null = null;
-const vendorClient = () => (client ??= createVendorClient());
+let client: Promise<ReturnType<typeof createVendorClient>> | null = null;
+const vendorClient = () =>
+  (client ??= loadHttp().then(createVendorClient, (error: unknown) => {
+    // Asked for again at the next request.
+    client = null;
+    throw error;
+  }));
 
 const body = <T>(res: AxiosResponse<T>): T => res.data;
 
 /** The language-model vendor's client; every call completes with the response body. */
 export const chatgptInstance = {
   GET: async <T = unknown>(url: string, params?: object): Promise<T> =>
-    body(await vendorClient().get<T>(url, { params })),
+    body(await (await vendorClient()).get<T>(url, { params })),
   POST: async <T = unknown>(url: string, data?: unknown, signal?: AbortSignal): Promise<T> =>
-    body(await vendorClient().post<T>(url, data, { signal })),
+    body(await (await vendorClient()).post<T>(url, data, { signal })),
   PUT: async <T = unknown>(url: string, data?: unknown): Promise<T> =>
-    body(await vendorClient().put<T>(url, data)),
-  DELETE: async <T = unknown>(url: string): Promise<T> => body(await vendorClient().delete<T>(url)),
+    body(await (await vendorClient()).put<T>(url, data)),
+  DELETE: async <T = unknown>(url: string): Promise<T> =>
+    body(await (await vendorClient()).delete<T>(url)),
 };

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { Text } from '../text';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts } from '../theme/base';
 import { useIsRTL } from '../useIsRTL';
 import { AppCard } from './AppCard';
 

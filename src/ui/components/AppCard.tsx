@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { AppColors, hexToRGB } from '../theme';
+import { AppColors, hexToRGB } from '../theme/base';
 
 export interface AppCardProps extends ViewProps {
   borderRadius?: number;

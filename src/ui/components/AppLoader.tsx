@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors } from '../theme/base';
 
 export interface AppLoaderProps {
   size?: 'small' | 'large' | number;

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../text';
-import { screenHeight, windowWidth } from '../../core/constants/device';
+import { screenHeight, windowWidth } from '../../core/constants/deviceFacts';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../rtl';
-import { AppColors, AppFonts } from '../theme';
+import { AppColors, AppFonts } from '../theme/base';
 import { ModalLayer } from '../sheets/ModalLayer';
 import { useIsRTL } from '../useIsRTL';
 import { AppButton } from './AppButton';

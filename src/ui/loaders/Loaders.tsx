@@ -13,7 +13,7 @@ import { translate } from '../../core/i18n';
 import { AppLoader } from '../components/AppLoader';
 import { AppPopUp } from '../components/AppPopUp';
 import { Text } from '../text';
-import { AppColors, AppFonts, AppImages, hexToRGB } from '../theme';
+import { AppColors, AppFonts, FirstScreenImages, hexToRGB } from '../theme';
 
 /** Footer of a paged list while the next page is on its way. */
 export function AppListFooterLoader() {
@@ -106,7 +106,7 @@ export function GradientBackground({ children, hideBackground = false }: Gradien
     <View style={[styles.fill, styles.page]} testID="gradient-background">
       {hideBackground ? null : (
         <Image
-          source={AppImages.IntroGradient}
+          source={FirstScreenImages.IntroGradient}
           resizeMode="stretch"
           style={styles.gradient}
           testID="gradient-background-image"

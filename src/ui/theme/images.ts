@@ -28,8 +28,6 @@ const files = {
   PurplePodcastImage: require('../assets/images/PurplePodcastImage.png'),
   GreenPodcastImage: require('../assets/images/GreenPodcastImage.png'),
   YellowPodcastImage: require('../assets/images/YellowPodcastImage.png'),
-  IntroImage: require('../assets/images/IntroImage.png'),
-  IntroGradient: require('../assets/images/IntroGradient.png'),
   AppLogo: require('../assets/images/AppLogo.png'),
   MyHand: require('../assets/images/MyHand.png'),
   MyHandSelected: require('../assets/images/MyHandSelected.png'),

@@ -1,4 +1,5 @@
-export { AppColors, hexToRGB, type AppColorName } from '../../core/colors';
-export { AppFonts, loadFirstScreenFonts, useAppFonts } from './fonts';
+export { AppColors, AppFonts, hexToRGB } from './base';
+export type { AppColorName } from './base';
 export { AppIcons, type AppIconName } from './icons';
 export { AppImages, type AppImageName } from './images';
+export { FirstScreenImages } from './firstScreenImages';

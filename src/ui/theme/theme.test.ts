@@ -8,7 +8,7 @@ import {
 } from '../../core/constants/options';
 import { REALTIME_VOICE_MODELS, VOICE_MODELS } from '../../core/constants/practice';
 import { NEW_LEVEL_BADGES } from '../../core/levels';
-import { AppColors, AppFonts, AppIcons, AppImages, hexToRGB } from '.';
+import { AppColors, AppFonts, AppIcons, AppImages, FirstScreenImages, hexToRGB } from '.';
 
 describe('palette', () => {
   const entries = Object.entries(AppColors);
@@ -42,9 +42,10 @@ describe('fonts', () => {
 });
 
 describe('picture registries', () => {
-  it('hold 164 icons and 72 images', () => {
+  it("hold 164 icons and 72 images, the first screen's apart", () => {
     expect(Object.keys(AppIcons)).toHaveLength(164);
-    expect(Object.keys(AppImages)).toHaveLength(72);
+    expect(Object.keys(AppImages)).toHaveLength(70);
+    expect(Object.keys(FirstScreenImages)).toEqual(['IntroImage', 'IntroGradient']);
   });
 
   // Bundled path of a registry entry, relative to src/ui/assets (the test transformer keeps it).
@@ -104,14 +105,14 @@ describe('picture registries', () => {
       'EnglishImprovementBackgroundImage',
       'LessonCompleteImage',
     ]);
-    for (const [name, source] of Object.entries(AppImages)) {
+    for (const [name, source] of Object.entries({ ...AppImages, ...FirstScreenImages })) {
       if (renamed.has(name)) continue;
       const expected = voices.has(name)
         ? `images/VoiceModels/${name.toLowerCase()}.png`
         : `images/${name}.png`;
       expect(fileOf(source)).toBe(expected);
     }
-    const files = [...Object.values(AppIcons), ...Object.values(AppImages)].map(fileOf);
+    const files = [AppIcons, AppImages, FirstScreenImages].flatMap(Object.values).map(fileOf);
     expect(new Set(files).size).toBe(164 + 72);
   });
 

@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../text';
 import { LinearGradient } from 'expo-linear-gradient';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { windowWidth } from '../../core/constants/device';
+import { windowWidth } from '../../core/constants/deviceFacts';
 import { AppCard } from '../components/AppCard';
-import { AppColors, AppFonts, hexToRGB } from '../theme';
+import { AppColors, AppFonts, hexToRGB } from '../theme/base';
 
 export const TOAST_DURATION = {
   SHORT: 2000,

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { config } from '../../../platform/config';
 import type { CallPeer } from '../../../platform/webrtc/types';
 import { requestTimeoutMs } from '../../../service/appInstance';
+import { loadHttp } from '../../../service/loadHttp';
 import type { AITokenLimit } from '../../../service/aiApi';
 import type {
   ClientSecretAnswer,
@@ -53,6 +53,7 @@ export function realtimeCallsURL(): string {
 
 /** One POST of the session description, outside the vendor client: only the secret travels. */
 export async function postSdp(sdp: string, secret: string): Promise<SdpResponse> {
+  const { axios } = await loadHttp();
   const response = await axios.post<string>(realtimeCallsURL(), sdp, {
     headers: { Authorization: `Bearer ${secret}`, 'Content-Type': 'application/sdp' },
     responseType: 'text',

@@ -25,7 +25,8 @@ import { SIGNUP_FLOW_TYPE } from '../../../state/userConstants';
 import { updateUser } from '../../../state/userSlice';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppPopUp } from '../../../ui/components/AppPopUp';
-import { AppColors, AppFonts, AppImages } from '../../../ui/theme';
+import { AppColors, AppFonts } from '../../../ui/theme/base';
+import { FirstScreenImages } from '../../../ui/theme/firstScreenImages';
 import { Text } from '../../../ui/text';
 
 const UXCAM_START_DELAY_MS = 100;
@@ -102,14 +103,18 @@ export function Intro() {
 
   return (
     <View style={styles.screen} testID="intro-screen">
-      <Image source={AppImages.IntroGradient} style={styles.gradient} resizeMode="stretch" />
+      <Image
+        source={FirstScreenImages.IntroGradient}
+        style={styles.gradient}
+        resizeMode="stretch"
+      />
       <SafeAreaView style={styles.safe}>
         <Pressable
           testID="intro-environment"
           style={styles.imageBox}
           onLongPress={config.ENVIRONMENT === 'beta' ? () => setChooserVisible(true) : undefined}
         >
-          <Image source={AppImages.IntroImage} style={styles.image} resizeMode="contain" />
+          <Image source={FirstScreenImages.IntroImage} style={styles.image} resizeMode="contain" />
         </Pressable>
         <View style={styles.texts}>
           {/* Long languages (Polish) wrap: the texts are never cut to a number of lines. */}
