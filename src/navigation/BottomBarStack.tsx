@@ -2,16 +2,14 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Platform, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { AppIcons } from '../ui/theme';
 import { CustomBottomBar } from './CustomBottomBar';
-import { keptTabScene, shownTabLayout } from './KeptTabScene';
 import { TOP_TAB_SCREEN_OPTIONS } from '../ui/navigation/options';
 import type { BottomBarStackParamList, TabRouteName } from '../core/routes/routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
 
 const Tab = createBottomTabNavigator<BottomBarStackParamList>();
-const ON_WEB = Platform.OS === 'web';
 
 /** A tab's options: `title` is a string-table key, translated by the bar when it draws. */
 export interface TabOptions extends BottomTabNavigationOptions {
@@ -72,10 +70,6 @@ export function BottomBarStack() {
       tabBar={(props) => <CustomBottomBar {...props} />}
       // A tab left behind does not redraw on store changes until it is shown again (phones).
       screenOptions={{ headerShown: false, freezeOnBlur: true, ...TOP_TAB_SCREEN_OPTIONS }}
-      // The web keeps a tab left behind laid out, not drawn: a return then only draws it.
-      detachInactiveScreens={!ON_WEB}
-      layout={ON_WEB ? shownTabLayout : undefined}
-      screenLayout={ON_WEB ? keptTabScene : undefined}
     >
       {BOTTOM_TABS.map(([name, options]) => (
         <Tab.Screen key={name} name={name} component={ScreenRegistry[name]} options={options} />
