@@ -7,7 +7,7 @@ export interface PageTiming {
    * Measures from the next input (its event's own time stamp) to the first frame at which every
    * selector has a visible match (the last one holding `text`, when given) and, when asked, the
    * requests started since the input have answered. With `fresh`, the last selector's match must
-   * be an element drawn after the input (a list drawn anew, not the one shown before).
+   * not be one shown at the input (a list drawn anew, not the one shown before).
    */
   arm(selectors: string[], text: string | null, waitForRequests: boolean, fresh: boolean): void;
   /** The armed measure's result, once there (NaN when nothing showed within 20 s). */
@@ -62,7 +62,8 @@ export const PAGE_TIMING = `(() => {
     arm(selectors, text, waitForRequests, fresh) {
       const last = selectors.length - 1;
       const none = new Set();
-      const before = fresh ? new Set(document.querySelectorAll(selectors[last])) : none;
+      // Shown before the input: a page built ahead out of sight is not the list shown before.
+      const before = fresh ? new Set([...document.querySelectorAll(selectors[last])].filter(visible)) : none;
       const armedAt = performance.now();
       pending = new Promise((resolve) => {
         let t0 = null;

@@ -12,6 +12,7 @@ import { mirroredWhen } from '../headers/TabContainer';
 import { TopTabBar } from '../headers/TopTabBar';
 import { AppColors } from '../theme';
 import { TOP_TAB_SCREEN_OPTIONS } from './options';
+import { PreloadPages } from './PreloadPages';
 
 export interface TopTabPage<N extends string> {
   name: N;
@@ -35,12 +36,15 @@ export function TopTabs<N extends string>({
   pages,
   testID,
   titleAtStart = false,
+  buildAhead,
 }: {
   titleKey: string;
   pages: readonly TopTabPage<N>[];
   testID?: string;
   /** The title beside the start edge instead of centred. */
   titleAtStart?: boolean;
+  /** Pages built once the app is idle after the screen is first drawn (a module constant). */
+  buildAhead?: readonly N[];
 }) {
   const isRTL = useAppSelector((s) => s.language.isRTL);
   // Tab titles are looked up when drawn: a language change redraws them.
@@ -49,7 +53,19 @@ export function TopTabs<N extends string>({
     <SafeAreaView style={styles.screen} edges={['top']} testID={testID}>
       <AppHeader title={translate(titleKey)} hideBackButton showLeftTitle={titleAtStart} titleContainerStyle={titleAtStart ? styles.startTitle : undefined} containerStyle={styles.header} />
       <View style={[styles.fill, mirroredWhen(isRTL)]}>
-        <Tabs.Navigator screenOptions={TOP_TAB_SCREEN_OPTIONS} tabBar={tabBar}>
+        <Tabs.Navigator
+          screenOptions={TOP_TAB_SCREEN_OPTIONS}
+          tabBar={tabBar}
+          layout={
+            buildAhead
+              ? ({ state, navigation, children }) => (
+                  <PreloadPages state={state} navigation={navigation} pages={buildAhead}>
+                    {children}
+                  </PreloadPages>
+                )
+              : undefined
+          }
+        >
           {pages.map(({ name, tabTitleKey, component }) => (
             <Tabs.Screen
               key={name}

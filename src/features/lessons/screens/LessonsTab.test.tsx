@@ -161,6 +161,28 @@ test('past lists follow the stored filter while shown; leaving My Lessons clears
   expect(store.getState().lessons.filters.byTime.days).toEqual([]);
 });
 
+test('Past is built ahead once its page 1 is known, and asks for nothing until it is opened', async () => {
+  await mount();
+  // My Lessons' pages laid out, as on a phone: a page beside the shown one is drawn only then.
+  const pager = screen
+    .getByTestId('screen-LessonsTab')
+    .queryAll((n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function')[0];
+  await fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  const hidden = { includeHiddenElements: true };
+  const future = screen.getAllByTestId(/^future-card-\d+$/)[0];
+  await until(() => expect(screen.getAllByTestId(/^past-card-\d+$/, hidden).length).toBeGreaterThan(0));
+  const built = screen.getAllByTestId(/^past-card-\d+$/, hidden).length;
+  await queuedWorkDone();
+  // Only page 1 asked ahead; the page built is out of sight and Future's rows are the same.
+  expect(lessonGets('completed')).toHaveLength(1);
+  expect(screen.queryAllByTestId(/^past-card-\d+$/)).toHaveLength(0);
+  expect(screen.getAllByTestId(/^future-card-\d+$/)[0]).toBe(future);
+
+  await fireEvent.press(screen.getByText('Past'));
+  expect(screen.getAllByTestId(/^past-card-\d+$/)).toHaveLength(built);
+  await until(() => expect(lessonGets('completed')).toHaveLength(2));
+});
+
 test('weekly removal: all ticked, the confirmation, the DELETE, and the reload 4 s later with reschedule', async () => {
   await mount();
   await fireEvent.press(screen.getAllByText('Auto Scheduled')[0]);

@@ -12,6 +12,7 @@ import { whenIdle } from '../../../core/whenIdle';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import { TOP_TAB_SCREEN_OPTIONS } from '../../../ui/navigation/options';
+import { PreloadPages } from '../../../ui/navigation/PreloadPages';
 import type {
   FutureLessonsParamList,
   LessonsTabParamList,
@@ -37,11 +38,17 @@ import {
   MissedLessons,
   SingleLessons,
 } from '../lists/LessonListPages';
-import { prefetchFirstPage } from '../lists/firstPages';
+import { firstPageKey, knownFirstPage, prefetchFirstPage } from '../lists/firstPages';
 import { hasStoredFilter } from '../lists/listRules';
 import { PastLessonFilterModal } from '../lists/PastLessonFilterModal';
 
 const Main = createMaterialTopTabNavigator<LessonsTabParamList>();
+
+// Past is built while the learner looks at Future, once its page 1 is known: a first visit
+// then only shows it (its focus request still goes out then).
+const BUILD_AHEAD: readonly (keyof LessonsTabParamList)[] = ['PastLessons'];
+const pastRowsKnown = (s: RootState) =>
+  knownFirstPage(s, firstPageKey('completed', s)).length > 0;
 const Future = createMaterialTopTabNavigator<FutureLessonsParamList>();
 const Past = createMaterialTopTabNavigator<PastLessonsParamList>();
 
@@ -170,6 +177,16 @@ export function LessonsTab() {
         <Main.Navigator
           screenOptions={TOP_TAB_SCREEN_OPTIONS}
           tabBar={(props: MaterialTopTabBarProps) => <TopTabBar {...props} />}
+          layout={({ state, navigation, children }) => (
+            <PreloadPages
+              state={state}
+              navigation={navigation}
+              pages={BUILD_AHEAD}
+              readyWhen={pastRowsKnown}
+            >
+              {children}
+            </PreloadPages>
+          )}
         >
           <Main.Screen
             name="FutureLessons"

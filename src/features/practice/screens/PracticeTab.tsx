@@ -8,7 +8,10 @@ const PRACTICE_PAGES: readonly TopTabPage<keyof PracticeTabParamList>[] = [
   { name: 'Podcasts', tabTitleKey: 'Podcasts', component: Podcasts },
 ];
 
+// Podcasts are built while the learner looks at the exercises: a first visit only shows them.
+const BUILD_AHEAD: readonly (keyof PracticeTabParamList)[] = ['Podcasts'];
+
 /** The Practice tab: the learner's progress and practice areas, and the podcasts. */
 export function PracticeTab() {
-  return <TopTabs titleKey="Exercises" titleAtStart pages={PRACTICE_PAGES} testID="screen-PracticeTab" />;
+  return <TopTabs titleKey="Exercises" titleAtStart pages={PRACTICE_PAGES} testID="screen-PracticeTab" buildAhead={BUILD_AHEAD} />;
 }
