@@ -6,6 +6,11 @@ import { useAppSelector } from '../../../state/hooks';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { fitTags, TAG_GAP, type LessonTag } from '../lessonTags';
+import { tagTextWidth } from './tagTextWidth';
+
+const TAG_PADDING = 10;
+const TAG_FONT_SIZE = 12;
+const TAG_FONT = AppFonts.NotoSansHebrewMedium;
 
 function Tag({ tag, onLayout }: { tag: LessonTag; onLayout?: (e: LayoutChangeEvent) => void }) {
   return (
@@ -21,6 +26,12 @@ function Tag({ tag, onLayout }: { tag: LessonTag; onLayout?: (e: LayoutChangeEve
   );
 }
 
+/** A tag's width from its text's, when the font gives it without drawing the tag. */
+function knownWidth(tag: LessonTag): number | undefined {
+  const text = tagTextWidth(translate(tag.key), TAG_FONT, TAG_FONT_SIZE);
+  return text === null ? undefined : text + 2 * TAG_PADDING;
+}
+
 /**
  * A lesson's tags on one line, with a "+N" chip for those that do not fit; the chip shows them
  * all, wrapping, for the card's lifetime.
@@ -28,12 +39,16 @@ function Tag({ tag, onLayout }: { tag: LessonTag; onLayout?: (e: LayoutChangeEve
 export function LessonTagsRow({ tags }: { tags: readonly LessonTag[] }) {
   const isRTL = useAppSelector((s) => s.language.isRTL);
   const [rowWidth, setRowWidth] = useState(0);
-  const [widths, setWidths] = useState<Record<string, number>>({});
+  const [drawnWidths, setDrawnWidths] = useState<Record<string, number>>({});
   const [expanded, setExpanded] = useState(false);
-  const measured = rowWidth > 0 && tags.every((t) => widths[t.key] !== undefined);
+  const known = tags.map(knownWidth);
+  const tagWidths = tags.map((t, i) => known[i] ?? drawnWidths[t.key]);
+  // Only a tag whose width the font cannot give is drawn out of sight, to be measured.
+  const toMeasure = tags.filter((_, i) => known[i] === undefined);
+  const measured = rowWidth > 0 && tagWidths.every((w) => w !== undefined);
   const fit = measured
     ? fitTags(
-        tags.map((t) => widths[t.key]),
+        tagWidths.map((w) => w ?? 0),
         rowWidth,
       )
     : { shown: 0, overflow: 0 };
@@ -42,21 +57,27 @@ export function LessonTagsRow({ tags }: { tags: readonly LessonTag[] }) {
 
   return (
     <View>
-      {/* Every tag drawn once out of sight, to learn its width. */}
-      <View style={[styles.measure, row]} pointerEvents="none" aria-hidden>
-        {tags.map((tag) => (
-          <Tag
-            key={tag.key}
-            tag={tag}
-            onLayout={(e) => {
-              const width = e.nativeEvent.layout.width;
-              setWidths((w) => (w[tag.key] === width ? w : { ...w, [tag.key]: width }));
-            }}
-          />
-        ))}
-      </View>
+      {toMeasure.length > 0 ? (
+        <View style={[styles.measure, row]} pointerEvents="none" aria-hidden>
+          {toMeasure.map((tag) => (
+            <Tag
+              key={tag.key}
+              tag={tag}
+              onLayout={(e) => {
+                const width = e.nativeEvent.layout.width;
+                if (width > 0)
+                  setDrawnWidths((w) => (w[tag.key] === width ? w : { ...w, [tag.key]: width }));
+              }}
+            />
+          ))}
+        </View>
+      ) : null}
       <View
-        onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => {
+          // A screen put out of sight lays its rows out at 0: the count stays as it was.
+          const width = e.nativeEvent.layout.width;
+          if (width > 0) setRowWidth(width);
+        }}
         style={[
           styles.row,
           row,
@@ -93,6 +114,11 @@ const styles = StyleSheet.create({
   noWrap: { flexWrap: 'nowrap' },
   wrap: { flexWrap: 'wrap' },
   hidden: { opacity: 0 },
-  tag: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, flexShrink: 0 },
-  tagText: { fontFamily: AppFonts.NotoSansHebrewMedium, fontSize: 12 },
+  tag: {
+    borderRadius: 14,
+    paddingHorizontal: TAG_PADDING,
+    paddingVertical: 4,
+    flexShrink: 0,
+  },
+  tagText: { fontFamily: TAG_FONT, fontSize: TAG_FONT_SIZE },
 });
