@@ -1,18 +1,21 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
-import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { Text } from '../../../ui/text';
-import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppColors } from '../../../ui/theme';
 import { fitTags, TAG_GAP, type LessonTag } from '../lessonTags';
-import { tagTextWidth } from './tagTextWidth';
+import { knownTagWidth, TAG_FONT, TAG_FONT_SIZE, TAG_PADDING, tagText } from './tagWidth';
 
-const TAG_PADDING = 10;
-const TAG_FONT_SIZE = 12;
-const TAG_FONT = AppFonts.NotoSansHebrewMedium;
-
-function Tag({ tag, onLayout }: { tag: LessonTag; onLayout?: (e: LayoutChangeEvent) => void }) {
+function Tag({
+  tag,
+  text,
+  onLayout,
+}: {
+  tag: LessonTag;
+  text: string;
+  onLayout?: (e: LayoutChangeEvent) => void;
+}) {
   return (
     <View
       onLayout={onLayout}
@@ -20,16 +23,10 @@ function Tag({ tag, onLayout }: { tag: LessonTag; onLayout?: (e: LayoutChangeEve
       testID={onLayout ? `lesson-tag-measure-${tag.key}` : `lesson-tag-${tag.key}`}
     >
       <Text numberOfLines={1} style={[styles.tagText, { color: AppColors[tag.text] }]}>
-        {translate(tag.key)}
+        {text}
       </Text>
     </View>
   );
-}
-
-/** A tag's width from its text's, when the font gives it without drawing the tag. */
-function knownWidth(tag: LessonTag): number | undefined {
-  const text = tagTextWidth(translate(tag.key), TAG_FONT, TAG_FONT_SIZE);
-  return text === null ? undefined : text + 2 * TAG_PADDING;
 }
 
 /**
@@ -41,7 +38,8 @@ export function LessonTagsRow({ tags }: { tags: readonly LessonTag[] }) {
   const [rowWidth, setRowWidth] = useState(0);
   const [drawnWidths, setDrawnWidths] = useState<Record<string, number>>({});
   const [expanded, setExpanded] = useState(false);
-  const known = tags.map(knownWidth);
+  const texts = tags.map(tagText);
+  const known = texts.map(knownTagWidth);
   const tagWidths = tags.map((t, i) => known[i] ?? drawnWidths[t.key]);
   // Only a tag whose width the font cannot give is drawn out of sight, to be measured.
   const toMeasure = tags.filter((_, i) => known[i] === undefined);
@@ -63,6 +61,7 @@ export function LessonTagsRow({ tags }: { tags: readonly LessonTag[] }) {
             <Tag
               key={tag.key}
               tag={tag}
+              text={texts[tags.indexOf(tag)] ?? ''}
               onLayout={(e) => {
                 const width = e.nativeEvent.layout.width;
                 if (width > 0)
@@ -86,8 +85,8 @@ export function LessonTagsRow({ tags }: { tags: readonly LessonTag[] }) {
         ]}
         testID="lesson-tags"
       >
-        {(measured || expanded ? visible : []).map((tag) => (
-          <Tag key={tag.key} tag={tag} />
+        {(measured || expanded ? visible : []).map((tag, i) => (
+          <Tag key={tag.key} tag={tag} text={texts[i] ?? ''} />
         ))}
         {!expanded && fit.overflow > 0 ? (
           <Pressable

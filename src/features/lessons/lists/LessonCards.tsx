@@ -13,7 +13,7 @@ import { AppCard } from '../../../ui/components/AppCard';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, type AppColorName } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { lessonDateTexts } from '../details/LessonInfoCard';
+import { lessonDateTexts } from '../details/lessonDates';
 import { isInLastTwoHours, isTrialLesson } from '../details/lessonRules';
 import type { appointment } from '../../../service/lessonsApi';
 import { LessonTagsRow } from '../components/LessonTagsRow';
