@@ -54,8 +54,8 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
   return f;
 }
 
-/** The zone's offset from UTC at that instant, in minutes (east positive). */
-export function zoneOffsetMinutes(ms: number, zone: string = clock.zone): number {
+/** The zone's offset at that instant, read from the zone's own clock. */
+function offsetOfInstant(ms: number, zone: string): number {
   const parts: Record<string, number> = {};
   for (const p of formatterFor(zone).formatToParts(new Date(ms))) {
     if (p.type !== 'literal') parts[p.type] = Number(p.value);
@@ -70,6 +70,27 @@ export function zoneOffsetMinutes(ms: number, zone: string = clock.zone): number
   );
   const whole = ms - (ms % 1000);
   return Math.round((wall - whole) / MINUTE);
+}
+
+// Reading a zone's clock is the dear part of every time label (a list of lessons read it twice a
+// card): the offset of a whole UTC day is kept when the day's first and last second agree (no
+// zone changes its clocks twice in a day); a day with a change is read instant by instant.
+const dayOffsets = new Map<string, number | null>();
+const KEPT_DAYS = 4000;
+
+/** The zone's offset from UTC at that instant, in minutes (east positive). */
+export function zoneOffsetMinutes(ms: number, zone: string = clock.zone): number {
+  if (!Number.isFinite(ms)) return offsetOfInstant(ms, zone);
+  const dayStart = Math.floor(ms / DAY_MS) * DAY_MS;
+  const key = `${zone} ${dayStart}`;
+  let offset = dayOffsets.get(key);
+  if (offset === undefined) {
+    const first = offsetOfInstant(dayStart, zone);
+    offset = first === offsetOfInstant(dayStart + DAY_MS - 1000, zone) ? first : null;
+    if (dayOffsets.size >= KEPT_DAYS) dayOffsets.clear();
+    dayOffsets.set(key, offset);
+  }
+  return offset ?? offsetOfInstant(ms, zone);
 }
 
 /**

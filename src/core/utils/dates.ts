@@ -13,9 +13,26 @@ dayjs.extend(customParseFormat);
 // The service joins its UTC date and time with a blank; some times come without seconds.
 const SERVICE_DATE_TIME = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm'];
 
+// The service's own shape, read without the date library (a list of lessons reads four a card).
+const PLAIN_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/;
+
 /** "YYYY-MM-DD HH:mm:ss" in UTC to an ISO instant ("…T…:…:….000Z"); null when unreadable. */
 export function convertToUtcFromDateTime(text: string | null | undefined): string | null {
   if (typeof text !== 'string') return null;
+  const plain = PLAIN_DATE_TIME.exec(text.trim());
+  if (plain) {
+    const [y, mo, d, h, mi, s = 0] = plain.slice(1).map((field) => Number(field ?? 0));
+    const at = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
+    // Strict: a field out of range ("2025-02-30", "24:00") rolls over and reads back otherwise.
+    const same =
+      at.getUTCFullYear() === y &&
+      at.getUTCMonth() === mo - 1 &&
+      at.getUTCDate() === d &&
+      at.getUTCHours() === h &&
+      at.getUTCMinutes() === mi &&
+      at.getUTCSeconds() === s;
+    return same ? at.toISOString() : null;
+  }
   // Strict, so that "2025-02-30" is refused rather than rolled into March.
   for (const format of SERVICE_DATE_TIME) {
     const parsed = dayjs.utc(text.trim(), format, true);

@@ -1,13 +1,21 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
-import { translate } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { Text } from '../../../ui/text';
-import { AppColors, AppFonts } from '../../../ui/theme';
+import { AppColors } from '../../../ui/theme';
 import { fitTags, TAG_GAP, type LessonTag } from '../lessonTags';
+import { knownTagWidth, TAG_FONT, TAG_FONT_SIZE, TAG_PADDING, tagText } from './tagWidth';
 
-function Tag({ tag, onLayout }: { tag: LessonTag; onLayout?: (e: LayoutChangeEvent) => void }) {
+function Tag({
+  tag,
+  text,
+  onLayout,
+}: {
+  tag: LessonTag;
+  text: string;
+  onLayout?: (e: LayoutChangeEvent) => void;
+}) {
   return (
     <View
       onLayout={onLayout}
@@ -15,7 +23,7 @@ function Tag({ tag, onLayout }: { tag: LessonTag; onLayout?: (e: LayoutChangeEve
       testID={onLayout ? `lesson-tag-measure-${tag.key}` : `lesson-tag-${tag.key}`}
     >
       <Text numberOfLines={1} style={[styles.tagText, { color: AppColors[tag.text] }]}>
-        {translate(tag.key)}
+        {text}
       </Text>
     </View>
   );
@@ -28,12 +36,17 @@ function Tag({ tag, onLayout }: { tag: LessonTag; onLayout?: (e: LayoutChangeEve
 export function LessonTagsRow({ tags }: { tags: readonly LessonTag[] }) {
   const isRTL = useAppSelector((s) => s.language.isRTL);
   const [rowWidth, setRowWidth] = useState(0);
-  const [widths, setWidths] = useState<Record<string, number>>({});
+  const [drawnWidths, setDrawnWidths] = useState<Record<string, number>>({});
   const [expanded, setExpanded] = useState(false);
-  const measured = rowWidth > 0 && tags.every((t) => widths[t.key] !== undefined);
+  const texts = tags.map(tagText);
+  const known = texts.map(knownTagWidth);
+  const tagWidths = tags.map((t, i) => known[i] ?? drawnWidths[t.key]);
+  // Only a tag whose width the font cannot give is drawn out of sight, to be measured.
+  const toMeasure = tags.filter((_, i) => known[i] === undefined);
+  const measured = rowWidth > 0 && tagWidths.every((w) => w !== undefined);
   const fit = measured
     ? fitTags(
-        tags.map((t) => widths[t.key]),
+        tagWidths.map((w) => w ?? 0),
         rowWidth,
       )
     : { shown: 0, overflow: 0 };
@@ -42,21 +55,28 @@ export function LessonTagsRow({ tags }: { tags: readonly LessonTag[] }) {
 
   return (
     <View>
-      {/* Every tag drawn once out of sight, to learn its width. */}
-      <View style={[styles.measure, row]} pointerEvents="none" aria-hidden>
-        {tags.map((tag) => (
-          <Tag
-            key={tag.key}
-            tag={tag}
-            onLayout={(e) => {
-              const width = e.nativeEvent.layout.width;
-              setWidths((w) => (w[tag.key] === width ? w : { ...w, [tag.key]: width }));
-            }}
-          />
-        ))}
-      </View>
+      {toMeasure.length > 0 ? (
+        <View style={[styles.measure, row]} pointerEvents="none" aria-hidden>
+          {toMeasure.map((tag) => (
+            <Tag
+              key={tag.key}
+              tag={tag}
+              text={texts[tags.indexOf(tag)] ?? ''}
+              onLayout={(e) => {
+                const width = e.nativeEvent.layout.width;
+                if (width > 0)
+                  setDrawnWidths((w) => (w[tag.key] === width ? w : { ...w, [tag.key]: width }));
+              }}
+            />
+          ))}
+        </View>
+      ) : null}
       <View
-        onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => {
+          // A screen put out of sight lays its rows out at 0: the count stays as it was.
+          const width = e.nativeEvent.layout.width;
+          if (width > 0) setRowWidth(width);
+        }}
         style={[
           styles.row,
           row,
@@ -65,8 +85,8 @@ export function LessonTagsRow({ tags }: { tags: readonly LessonTag[] }) {
         ]}
         testID="lesson-tags"
       >
-        {(measured || expanded ? visible : []).map((tag) => (
-          <Tag key={tag.key} tag={tag} />
+        {(measured || expanded ? visible : []).map((tag, i) => (
+          <Tag key={tag.key} tag={tag} text={texts[i] ?? ''} />
         ))}
         {!expanded && fit.overflow > 0 ? (
           <Pressable
@@ -93,6 +113,11 @@ const styles = StyleSheet.create({
   noWrap: { flexWrap: 'nowrap' },
   wrap: { flexWrap: 'wrap' },
   hidden: { opacity: 0 },
-  tag: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, flexShrink: 0 },
-  tagText: { fontFamily: AppFonts.NotoSansHebrewMedium, fontSize: 12 },
+  tag: {
+    borderRadius: 14,
+    paddingHorizontal: TAG_PADDING,
+    paddingVertical: 4,
+    flexShrink: 0,
+  },
+  tagText: { fontFamily: TAG_FONT, fontSize: TAG_FONT_SIZE },
 });

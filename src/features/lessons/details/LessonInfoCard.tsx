@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { DAY_FORMAT, TIME_FORMAT_24_HOUR } from '../../../core/constants';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import { AppAvatar } from '../../../ui/components/AppAvatar';
@@ -7,21 +6,9 @@ import { AppCard } from '../../../ui/components/AppCard';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { formatLocal, formatLocalEach } from '../../../core/slots';
 import type { appointment } from '../../../service/lessonsApi';
-import { isActiveTeacher, lessonInstants } from './lessonRules';
-
-/** Local date "ddd, DD/MM/YY" and "HH:mm<sep>HH:mm" of a lesson. */
-export function lessonDateTexts(
-  lesson: appointment,
-  separator = '-',
-): { date: string; times: string } {
-  const { start, end } = lessonInstants(lesson);
-  if (!start || !end) return { date: '', times: '' };
-  // A card of a list draws this: the start's zone and date object are worked out once.
-  const [date = '', from = ''] = formatLocalEach(start, [DAY_FORMAT, TIME_FORMAT_24_HOUR]);
-  return { date, times: `${from}${separator}${formatLocal(end, TIME_FORMAT_24_HOUR)}` };
-}
+import { lessonDateTexts } from './lessonDates';
+import { isActiveTeacher } from './lessonRules';
 
 export function DateTimeCards({ lesson, separator }: { lesson: appointment; separator?: string }) {
   const isRTL = useIsRTL();

@@ -16,6 +16,7 @@ import { showSuccessToast } from '../../../ui/toast';
 import { getSlotClock } from '../../../core/slots';
 import { LESSONSAPI, type appointment } from '../../../service/lessonsApi';
 import { setRefreshFlag } from '../lists/listRules';
+import { afterPaint } from './afterPaint';
 import { introductionDue, isFinalLesson, lessonIdOf } from './lessonRules';
 
 const RATING_DELAY_MS = 1000;
@@ -142,10 +143,12 @@ export function useLessonDetails(
     alive.current = true;
     if (String(appStore.getState().lessons.selectedLesson?.id) !== lessonId)
       dispatch(setSelectedLesson(null));
-    load();
+    // The card's record is drawn first; the request waits for that frame.
+    const cancelLoad = afterPaint(load);
     const pending = timers.current;
     return () => {
       alive.current = false;
+      cancelLoad();
       pending.forEach(clearTimeout);
     };
   }, [appStore, dispatch, lessonId, load]);

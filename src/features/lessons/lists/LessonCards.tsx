@@ -13,7 +13,8 @@ import { AppCard } from '../../../ui/components/AppCard';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, type AppColorName } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
-import { lessonDateTexts } from '../details/LessonInfoCard';
+import { lessonDateTexts } from '../details/lessonDates';
+import { afterPaint } from '../details/afterPaint';
 import { isInLastTwoHours, isTrialLesson } from '../details/lessonRules';
 import type { appointment } from '../../../service/lessonsApi';
 import { LessonTagsRow } from '../components/LessonTagsRow';
@@ -21,6 +22,14 @@ import { lessonTags } from '../lessonTags';
 import { pastTags, setRefreshFlag, type Tag } from './listRules';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
+
+/**
+ * The details draw from the lesson alone; its teacher is for the screens opened from them, so it
+ * is stored once the details are painted (before their own answer, which stores it again).
+ */
+function selectTeacherAfterPaint(dispatch: ReturnType<typeof useAppDispatch>, lesson: appointment) {
+  afterPaint(() => dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null)));
+}
 
 function TagRow({ tags }: { tags: Tag[] }) {
   const isRTL = useIsRTL();
@@ -92,9 +101,9 @@ export const FutureLessonsCard = memo(function FutureLessonsCard({
   const isRTL = useIsRTL();
   const open = () => {
     setRefreshFlag(refreshPage, false);
-    dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null));
     dispatch(setSelectedLesson(lesson as Appointment));
     navigation.navigate('LessonDetails', { lessonId: lesson.id, refreshPage });
+    selectTeacherAfterPaint(dispatch, lesson);
   };
   const edit = () => {
     dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null));
@@ -137,9 +146,9 @@ export const PastLessonCard = memo(function PastLessonCard({
   const dispatch = useAppDispatch();
   const open = () => {
     setRefreshFlag(refreshPage, false);
-    dispatch(updateSelectedTeacherDetails(lesson.teacher ?? null));
     dispatch(setSelectedLesson(lesson as Appointment));
     navigation.navigate('LessonDetails', { lessonId: lesson.id });
+    selectTeacherAfterPaint(dispatch, lesson);
   };
   return (
     <Pressable testID={`past-card-${lesson.id}`} accessibilityRole="button" onPress={open}>

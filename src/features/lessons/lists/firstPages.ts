@@ -4,6 +4,7 @@ import { keepFirstPage } from '../../../state/lessonsSlice';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { LESSONSAPI, type appointment, type LessonPage } from '../../../service/lessonsApi';
 import { pastQueryOf, type ListKind } from './listRules';
+import { warmCards } from './warmCards';
 
 // Each list's last page 1 is kept in the store for the session that asked for it: a list drawn
 // for the first time shows it at once while its focus request refreshes it.
@@ -59,7 +60,13 @@ export function prefetchFirstPage(
   const state = store.getState();
   const key = firstPageKey(kind, state);
   if (session() === '' || knownFirstPage(state, key).length > 0) return;
-  requestFor(kind, 1, state).then(firstPageKeeper(store.dispatch, key), (error: unknown) =>
-    logger.error(`prefetch ${kind} error`, error),
+  const keep = firstPageKeeper(store.dispatch, key);
+  requestFor(kind, 1, state).then(
+    (answer) => {
+      keep(answer);
+      const rows = answer?.appointments?.data;
+      if (Array.isArray(rows)) warmCards(rows);
+    },
+    (error: unknown) => logger.error(`prefetch ${kind} error`, error),
   );
 }

@@ -12,6 +12,7 @@ import { isPastKind, setRefreshFlag, type ListKind } from './listRules';
 export interface LessonList {
   rows: appointment[];
   loading: boolean;
+  /** The page has had the focus (its empty state and its buttons are drawn from then on). */
   focused: boolean;
   hasMore: boolean;
   /** Shared by reference with the cards and the details screen. */
@@ -106,7 +107,8 @@ export function useLessonList(kind: ListKind): LessonList {
         : undefined;
       return () => {
         isFocused.current = false;
-        setFocused(false);
+        // What the list draws for a focused page stays while it is out of sight: a screen pushed
+        // over it, or a return to it, does not draw it anew.
         unsubscribe?.();
         if (refreshPage.current) {
           // An answer still on its way belongs to a visit that is over.

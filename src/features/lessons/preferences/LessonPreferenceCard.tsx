@@ -17,6 +17,7 @@ import { AppTooltip } from '../../../ui/tooltip/AppTooltip';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { getSlotClock } from '../../../core/slots';
+import { afterPaint } from '../details/afterPaint';
 import { preferenceReminderDue } from '../details/lessonRules';
 import { LESSONSAPI, type lessonPreference } from '../../../service/lessonsApi';
 import { choicesComplete, fromService } from './preferenceRules';
@@ -70,11 +71,15 @@ export function LessonPreferenceCard({ onPress, containerStyle }: LessonPreferen
       let live = true;
       // Read at focus time: a copy stored meanwhile by another screen stops the check.
       const hasCopy = appStore.getState().lessons.lessonPreference !== undefined;
-      void checkPreferenceReminder(dispatch, hasCopy).then((show) => {
-        if (live && show) setReminder(true);
+      // After the screen's first frame: its request need not hold the frame back.
+      const cancel = afterPaint(() => {
+        void checkPreferenceReminder(dispatch, hasCopy).then((show) => {
+          if (live && show) setReminder(true);
+        });
       });
       return () => {
         live = false;
+        cancel();
       };
     }, [dispatch, appStore]),
   );

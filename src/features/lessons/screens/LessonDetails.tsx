@@ -48,6 +48,7 @@ import {
   showsCountDown,
 } from '../details/lessonRules';
 import { useLessonDetails } from '../details/useLessonDetails';
+import { useShownOnce } from '../details/useShownOnce';
 import type { appointment } from '../../../service/lessonsApi';
 import { LessonPreferenceCard } from '../preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../preferences/LessonPreferencesModal';
@@ -70,6 +71,15 @@ export function LessonDetails() {
   const [reasonPopup, setReasonPopup] = useState(false);
   const [reason, setReason] = useState('');
   const [preferences, setPreferences] = useState(false);
+  // The sheets and dialogs are drawn from the first time they are asked for, not with the screen.
+  const rating = c.showRating && focused;
+  const introduction = c.showIntroduction && focused;
+  const confirmDrawn = useShownOnce(confirm);
+  const reasonDrawn = useShownOnce(reasonPopup);
+  const reviewsDrawn = useShownOnce(reviews);
+  const preferencesDrawn = useShownOnce(preferences);
+  const ratingDrawn = useShownOnce(rating);
+  const introductionDrawn = useShownOnce(introduction);
 
   if (c.state === 'error') {
     return (
@@ -271,39 +281,43 @@ export function LessonDetails() {
 
       {trial ? (
         <>
-          <AppPopUp
-            isVisible={confirm}
-            onHide={() => setConfirm(false)}
-            title={translate('CancelYourScheduledLesson')}
-            subTitle={translate('CancelTheLessonBeforeItStarts')}
-            leftButtonTitle={translate('KeepLesson')}
-            onLeftButtonPress={() => setConfirm(false)}
-            rightButtonTitle={translate('CancelLesson')}
-            onRightButtonPress={() => {
-              setConfirm(false);
-              void delay(500).then(() => setReasonPopup(true));
-            }}
-          />
-          <AppPopUp
-            isVisible={reasonPopup}
-            onHide={() => setReasonPopup(false)}
-            title={translate('CancelYourScheduledLesson')}
-            avoidKeyboard
-            rightButtonTitle={translate('CancelLesson')}
-            onRightButtonPress={() => void onCancelLesson(reason)}
-            disableRightButton={reason.length === 0}
-          >
-            <AppTextInput
-              testID="cancel-reason"
-              multiline
-              value={reason}
-              onChangeText={setReason}
-              placeholder={translate('PleaseTellUsTheReason')}
-              textInputContainerStyle={styles.reason}
+          {confirmDrawn ? (
+            <AppPopUp
+              isVisible={confirm}
+              onHide={() => setConfirm(false)}
+              title={translate('CancelYourScheduledLesson')}
+              subTitle={translate('CancelTheLessonBeforeItStarts')}
+              leftButtonTitle={translate('KeepLesson')}
+              onLeftButtonPress={() => setConfirm(false)}
+              rightButtonTitle={translate('CancelLesson')}
+              onRightButtonPress={() => {
+                setConfirm(false);
+                void delay(500).then(() => setReasonPopup(true));
+              }}
             />
-          </AppPopUp>
+          ) : null}
+          {reasonDrawn ? (
+            <AppPopUp
+              isVisible={reasonPopup}
+              onHide={() => setReasonPopup(false)}
+              title={translate('CancelYourScheduledLesson')}
+              avoidKeyboard
+              rightButtonTitle={translate('CancelLesson')}
+              onRightButtonPress={() => void onCancelLesson(reason)}
+              disableRightButton={reason.length === 0}
+            >
+              <AppTextInput
+                testID="cancel-reason"
+                multiline
+                value={reason}
+                onChangeText={setReason}
+                placeholder={translate('PleaseTellUsTheReason')}
+                textInputContainerStyle={styles.reason}
+              />
+            </AppPopUp>
+          ) : null}
         </>
-      ) : (
+      ) : confirmDrawn ? (
         <AppPopUp
           isVisible={confirm}
           title={translate('SureYouWantToCancelLesson')}
@@ -313,28 +327,36 @@ export function LessonDetails() {
           rightButtonTitle={translate('YesCancel')}
           onRightButtonPress={() => void onCancelLesson('')}
         />
-      )}
-      <CommentsModal
-        isVisible={reviews}
-        onHide={() => setReviews(false)}
-        teacherDetails={lesson.teacher as Teacher | undefined}
-        hideBookButton={!isActiveTeacher(lesson)}
-        onScheduleLesson={() => {
-          setReviews(false);
-          void delay(400).then(navigateToBookScreen);
-        }}
-      />
-      <LessonPreferencesModal isVisible={preferences} onHide={() => setPreferences(false)} />
-      <RatingModal
-        details={lesson}
-        isVisible={c.showRating && focused}
-        onHide={() => c.setShowRating(false)}
-      />
-      <AddIntroductionPopup
-        isVisible={c.showIntroduction && focused}
-        setShowIntroductionModal={c.setShowIntroduction}
-        onHide={() => c.setShowIntroduction(false)}
-      />
+      ) : null}
+      {reviewsDrawn ? (
+        <CommentsModal
+          isVisible={reviews}
+          onHide={() => setReviews(false)}
+          teacherDetails={lesson.teacher as Teacher | undefined}
+          hideBookButton={!isActiveTeacher(lesson)}
+          onScheduleLesson={() => {
+            setReviews(false);
+            void delay(400).then(navigateToBookScreen);
+          }}
+        />
+      ) : null}
+      {preferencesDrawn ? (
+        <LessonPreferencesModal isVisible={preferences} onHide={() => setPreferences(false)} />
+      ) : null}
+      {ratingDrawn ? (
+        <RatingModal
+          details={lesson}
+          isVisible={rating}
+          onHide={() => c.setShowRating(false)}
+        />
+      ) : null}
+      {introductionDrawn ? (
+        <AddIntroductionPopup
+          isVisible={introduction}
+          setShowIntroductionModal={c.setShowIntroduction}
+          onHide={() => c.setShowIntroduction(false)}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
