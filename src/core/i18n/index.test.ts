@@ -91,6 +91,20 @@ describe('translate', () => {
     expect(i18n.language).toBe('he');
   });
 
+  test('a text asked for again follows a language change and a table added or taken away', () => {
+    expect(translate('Continue')).toBe('Continue');
+    changeLanguage('he');
+    expect(translate('Continue')).toBe('המשך');
+    const hebrew = { ...(i18n.getResourceBundle('he', 'translation') as Record<string, string>) };
+    i18n.removeResourceBundle('he', 'translation');
+    expect(translate('Continue')).toBe('Continue');
+    i18n.addResourceBundle('he', 'translation', hebrew);
+    expect(translate('Continue')).toBe('המשך');
+    i18n.addResource('he', 'translation', 'Continue', 'הלאה');
+    expect(translate('Continue')).toBe('הלאה');
+    i18n.addResource('he', 'translation', 'Continue', hebrew.Continue);
+  });
+
   test('a key with a blank or a question mark is matched whole', () => {
     expect(translate('Something else')).toBe('Something else');
     expect(translate('AgeGroup?', { USERNAME: 'Dana' })).toBe('What is Dana age Group?');

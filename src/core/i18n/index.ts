@@ -69,7 +69,30 @@ export function translate(
   options: TranslateOptions & { returnObjects: true },
 ): string[];
 export function translate(key: string, options?: TranslateOptions): string;
-export function translate(key: string, options: TranslateOptions = {}): string | string[] {
+export function translate(key: string, options?: TranslateOptions): string | string[] {
+  if (options) return lookUp(key, options);
+  // Most lookups name a key alone; each screen asks for the same ones on every draw.
+  if (plainLanguage !== i18n.language) {
+    plainTexts.clear();
+    plainLanguage = i18n.language;
+  }
+  const kept = plainTexts.get(key);
+  if (kept !== undefined) return kept;
+  const found = lookUp(key, {});
+  const text = Array.isArray(found) ? found.join(', ') : found;
+  plainTexts.set(key, text);
+  return text;
+}
+
+// Answers to lookups without options, for the language they were made in; a table added or
+// taken away forgets them all.
+const plainTexts = new Map<string, string>();
+let plainLanguage = '';
+const forgetPlainTexts = () => plainTexts.clear();
+i18n.store.on('added', forgetPlainTexts);
+i18n.store.on('removed', forgetPlainTexts);
+
+function lookUp(key: string, options: TranslateOptions): string | string[] {
   const { lng, count, returnObjects, values } = splitOptions(options);
   const tOptions: TOptions = {
     // Placeholder values travel apart from the lookup options, so no name can collide with them.
