@@ -34,6 +34,10 @@ function NoFavoriteTeachers() {
   );
 }
 
+// Rows drawn beyond the screen, each way: FlashList's own on phones (its web default of 500
+// drew twice the cards a fling recycles through, each laid out and painted every frame).
+const DRAW_DISTANCE = 320;
+
 const LISTS = {
   AllTeachers: { list: 'allTeachers', load: getAllTeachers },
   MyTeachers: { list: 'myTeachers', load: getMyTeachers },
@@ -111,6 +115,7 @@ function TeacherList({ name }: { name: TeachersTabName }) {
           renderItem={renderItem}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
+          drawDistance={DRAW_DISTANCE}
           ListFooterComponent={apiResponse?.next_page_url ? <AppListFooterLoader /> : null}
           contentContainerStyle={styles.content}
           testID={`teacher-rows-${name}`}
