@@ -94,10 +94,15 @@ function TeacherList({ name }: { name: TeachersTabName }) {
     [favourites, openDetails, toggleCommentsModal, toggleVideoPlayerModal],
   );
 
-  const onEndReached = () => {
-    if (loading || !apiResponse?.next_page_url) return;
-    void dispatch(load());
-  };
+  // Read from the store when called: the same handler for the list's whole life, so that a page
+  // asked for (the loading flag) or answered draws only the cards, not the list's props anew.
+  const onEndReached = useCallback(() => {
+    dispatch((next, getState) => {
+      const { loading: busy, apiResponse: page } = getState().teachers[list];
+      if (!busy && page?.next_page_url) void next(load());
+    });
+  }, [dispatch, list, load]);
+  const hasMore = Boolean(apiResponse?.next_page_url);
 
   if (loading && data.length === 0) return <FullScreenLoader />;
   return (
@@ -116,7 +121,7 @@ function TeacherList({ name }: { name: TeachersTabName }) {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
           drawDistance={DRAW_DISTANCE}
-          ListFooterComponent={apiResponse?.next_page_url ? <AppListFooterLoader /> : null}
+          ListFooterComponent={hasMore ? <AppListFooterLoader /> : null}
           contentContainerStyle={styles.content}
           testID={`teacher-rows-${name}`}
         />
