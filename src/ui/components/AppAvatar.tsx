@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../text';
+import { AvatarPicture } from './AvatarPicture';
 import { getInitials } from '../../core/utils/text';
 import { AppColors, AppFonts } from '../theme';
 
@@ -33,12 +33,10 @@ export function AppAvatar({ size = 80, name = '', uri, index, containerStyle }: 
       ]}
     >
       {showPicture ? (
-        <Image
-          source={{ uri }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={{ width: size, height: size, borderRadius: size }}
-          onError={() => setFailedUri(uri ?? null)}
+        <AvatarPicture
+          uri={uri}
+          size={size}
+          onError={() => setFailedUri(uri)}
           testID="app-avatar-image"
         />
       ) : (

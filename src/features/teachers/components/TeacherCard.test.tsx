@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 import { favouriteChanged } from '../../../state/bookingSignals';
 import { renderInScreen } from '../../../ui/testing/renderWithStore';
 import { renderStack } from '../testing/standInScreens';
@@ -14,6 +16,26 @@ describe('TeacherCard', () => {
     await fireEvent.press(screen.getByTestId('teacher-card-more-tags'));
     expect(screen.getAllByTestId('tag-topic')).toHaveLength(3);
     expect(screen.queryByTestId('teacher-card-more-tags')).toBeNull();
+  });
+
+  test('a card drawn again for another teacher (a list recycling it) shows its tags folded', async () => {
+    const threeTopics = { ...base, englishType: 'children,beginner,business' };
+    function Recycled() {
+      const [teacher, setTeacher] = useState(threeTopics);
+      return (
+        <>
+          <TeacherCard teacherDetails={teacher} />
+          <Pressable testID="next-teacher" onPress={() => setTeacher({ ...threeTopics, id: 202 })} />
+        </>
+      );
+    }
+    await renderInScreen(<Recycled />);
+    await fireEvent.press(screen.getByTestId('teacher-card-more-tags'));
+    expect(screen.getAllByTestId('tag-topic')).toHaveLength(3);
+    await fireEvent.press(screen.getByTestId('next-teacher'));
+    expect(screen.getByTestId('teacher-card-202')).toBeTruthy();
+    expect(screen.getAllByTestId('tag-topic')).toHaveLength(2);
+    expect(screen.getByTestId('teacher-card-more-tags')).toBeTruthy();
   });
 
   test('not popular with two topics: both, no "+"; an unknown topic as written', async () => {

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useEffect, useId, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../core/i18n';
 import type {
   DashBoardStackParamList,
@@ -16,6 +15,7 @@ import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import { changeFavorite } from '../favorites';
+import { CardIcon } from './CardIcon';
 import {
   isUnratedOnCard,
   teacherId,
@@ -48,7 +48,7 @@ function Tag({ tag }: { tag: TeacherTag }) {
   if (tag.popular) {
     return (
       <View style={[styles.pill, styles.popular]} testID="tag-popular">
-        <Image source={AppIcons.FireIcon} style={styles.fire} />
+        <CardIcon source={AppIcons.FireIcon} size={12} />
         <Text style={[styles.pillText, styles.popularText]}>{translate('Popular')}</Text>
       </View>
     );
@@ -80,14 +80,16 @@ function TeacherCardView<T extends Teacher>({
   const isRTL = useIsRTL();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<DashBoardStackParamList>>();
-  const [expanded, setExpanded] = useState(false);
   const id = teacherId(teacherDetails);
+  // Kept by teacher: a list recycles this card for another teacher, whose tags start folded.
+  const [expandedOf, setExpandedOf] = useState<number | null>(null);
+  const expanded = expandedOf !== null && expandedOf === id;
   const video = teacherVideo(teacherDetails);
   const unrated = isUnratedOnCard(teacherDetails);
   const years = yearsTeaching(teacherDetails);
   const tags = teacherTags(teacherDetails);
   const { shown, more } = visibleTags(tags, expanded);
-  const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
+  const row = isRTL ? styles.rowRTL : styles.row;
 
   // The heart on the teacher's page opened from this card reaches the list through this card.
   const favouriteOf = useId();
@@ -145,13 +147,13 @@ function TeacherCardView<T extends Teacher>({
                 accessibilityRole="button"
                 testID="teacher-card-play"
               >
-                <Image source={AppIcons.PlayIconWithoutGradient} style={styles.playIcon} />
+                <CardIcon source={AppIcons.PlayIconWithoutGradient} size={26} />
               </Pressable>
             ) : null}
           </View>
           <View style={styles.details}>
             <View style={[styles.nameRow, row]}>
-              <Text style={[styles.name, { textAlign: rtlTextAlign(isRTL) }]} numberOfLines={1}>
+              <Text style={[styles.name, isRTL && styles.nameRTL]} numberOfLines={1}>
                 {teacherName(teacherDetails)}
               </Text>
               <Pressable
@@ -168,9 +170,9 @@ function TeacherCardView<T extends Teacher>({
                 accessibilityRole="button"
                 testID="teacher-card-heart"
               >
-                <Image
+                <CardIcon
                   source={isFavorite ? AppIcons.HeartFilledIcon : AppIcons.HeartIcon}
-                  style={styles.heart}
+                  size={24}
                   accessibilityLabel={isFavorite ? 'favorite' : 'not favorite'}
                 />
               </Pressable>
@@ -179,7 +181,7 @@ function TeacherCardView<T extends Teacher>({
               {!unrated ? (
                 <View style={styles.figure} testID="teacher-card-rating">
                   <View style={[styles.inline, row]}>
-                    <Image source={AppIcons.StarIcon} style={styles.star} />
+                    <CardIcon source={AppIcons.StarIcon} size={14} />
                     <Text style={styles.figureValue}>{teacherRating(teacherDetails)}</Text>
                   </View>
                   <Pressable
@@ -190,10 +192,7 @@ function TeacherCardView<T extends Teacher>({
                     testID="teacher-card-reviews"
                   >
                     <Text style={styles.link}>{translate('Reviews')}</Text>
-                    <Image
-                      source={AppIcons.ChevronIcon}
-                      style={[styles.chevron, isRTL && styles.turned]}
-                    />
+                    <CardIcon source={AppIcons.ChevronIcon} size={10} turned={isRTL} />
                   </Pressable>
                 </View>
               ) : null}
@@ -217,12 +216,12 @@ function TeacherCardView<T extends Teacher>({
             ))}
             {more ? (
               <Pressable
-                onPress={() => setExpanded(true)}
+                onPress={() => setExpandedOf(id)}
                 hitSlop={15}
                 accessibilityRole="button"
                 testID="teacher-card-more-tags"
               >
-                <Image source={AppIcons.PlusIconWithBorder} style={styles.plus} />
+                <CardIcon source={AppIcons.PlusIconWithBorder} size={22} />
               </Pressable>
             ) : null}
           </View>
@@ -246,10 +245,18 @@ const styles = StyleSheet.create({
   },
   playRight: { right: 0 },
   playLeft: { left: 0 },
-  playIcon: { width: 26, height: 26, resizeMode: 'contain' },
   details: { flex: 1, marginHorizontal: 20 / 2, paddingStart: 10 },
   nameRow: { alignItems: 'center', gap: 8 },
-  name: { flex: 1, fontFamily: AppFonts.ManropeBold, fontSize: 18, color: AppColors.BlueText },
+  row: { flexDirection: 'row' },
+  rowRTL: { flexDirection: 'row-reverse' },
+  name: {
+    flex: 1,
+    fontFamily: AppFonts.ManropeBold,
+    fontSize: 18,
+    color: AppColors.BlueText,
+    textAlign: 'left',
+  },
+  nameRTL: { textAlign: 'right' },
   book: {
     paddingHorizontal: 12,
     paddingVertical: 5,
@@ -257,11 +264,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.PrimaryBlue,
   },
   bookText: { fontFamily: AppFonts.ManropeSemiBold, fontSize: 12, color: AppColors.White },
-  heart: { width: 24, height: 24, resizeMode: 'contain' },
   figures: { alignItems: 'center', marginTop: 10, gap: 12 },
   figure: { alignItems: 'center' },
   inline: { alignItems: 'center', gap: 4 },
-  star: { width: 14, height: 14, resizeMode: 'contain' },
   figureValue: { fontFamily: AppFonts.ManropeBold, fontSize: 15, color: AppColors.BlueText },
   figureLabel: {
     fontFamily: AppFonts.ManropeMedium,
@@ -270,8 +275,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   link: { fontFamily: AppFonts.ManropeMedium, fontSize: 12, color: AppColors.PrimaryBlue },
-  chevron: { width: 10, height: 10, resizeMode: 'contain' },
-  turned: { transform: [{ rotate: '180deg' }] },
   divider: { width: 1, height: 30, backgroundColor: AppColors.Stroke },
   rule: { height: 1, backgroundColor: AppColors.Stroke, marginTop: 12 },
   tags: { flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 12 },
@@ -287,8 +290,6 @@ const styles = StyleSheet.create({
   popular: { backgroundColor: AppColors.Orange2 },
   pillText: { fontFamily: AppFonts.ManropeMedium, fontSize: 12, color: AppColors.BlueTagText },
   popularText: { color: AppColors.OrangeText },
-  fire: { width: 12, height: 12, resizeMode: 'contain' },
-  plus: { width: 22, height: 22, resizeMode: 'contain' },
 });
 
 /** Drawn again only when its props change: a list's new page leaves the cards above it alone. */

@@ -34,6 +34,10 @@ function NoFavoriteTeachers() {
   );
 }
 
+// Rows drawn beyond the screen, each way: FlashList's own on phones (its web default of 500
+// drew twice the cards a fling recycles through, each laid out and painted every frame).
+const DRAW_DISTANCE = 320;
+
 const LISTS = {
   AllTeachers: { list: 'allTeachers', load: getAllTeachers },
   MyTeachers: { list: 'myTeachers', load: getMyTeachers },
@@ -90,10 +94,15 @@ function TeacherList({ name }: { name: TeachersTabName }) {
     [favourites, openDetails, toggleCommentsModal, toggleVideoPlayerModal],
   );
 
-  const onEndReached = () => {
-    if (loading || !apiResponse?.next_page_url) return;
-    void dispatch(load());
-  };
+  // Read from the store when called: the same handler for the list's whole life, so that a page
+  // asked for (the loading flag) or answered draws only the cards, not the list's props anew.
+  const onEndReached = useCallback(() => {
+    dispatch((next, getState) => {
+      const { loading: busy, apiResponse: page } = getState().teachers[list];
+      if (!busy && page?.next_page_url) void next(load());
+    });
+  }, [dispatch, list, load]);
+  const hasMore = Boolean(apiResponse?.next_page_url);
 
   if (loading && data.length === 0) return <FullScreenLoader />;
   return (
@@ -111,7 +120,8 @@ function TeacherList({ name }: { name: TeachersTabName }) {
           renderItem={renderItem}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
-          ListFooterComponent={apiResponse?.next_page_url ? <AppListFooterLoader /> : null}
+          drawDistance={DRAW_DISTANCE}
+          ListFooterComponent={hasMore ? <AppListFooterLoader /> : null}
           contentContainerStyle={styles.content}
           testID={`teacher-rows-${name}`}
         />
