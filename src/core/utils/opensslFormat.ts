@@ -12,7 +12,7 @@ const IV_BYTES = 16;
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const B64_INDEX = new Map([...B64].map((ch, i) => [ch, i]));
 
-export function fromBase64(text: string): Uint8Array {
+function fromBase64(text: string): Uint8Array {
   const clean = text.replace(/\s+/g, '');
   if (clean.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(clean)) throw new Error('Not Base64');
   const pad = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
