@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { I18nextProvider } from 'react-i18next';
 import { KeyboardProvider } from '../platform/keyboard';
@@ -11,6 +11,7 @@ import { persistor, store, storeReady } from '../state/store';
 import { loadFirstScreenFonts, useAppFonts } from '../ui/theme/base';
 import { AppToast } from '../ui/toast';
 import { TooltipLayer, TooltipTapCatcher } from '../ui/tooltip/tooltipLayer';
+import { afterFirstScreen } from './afterFirstScreen';
 import { DevGalleryRoot, galleryRequested } from './devGallery';
 import { Routes } from './Routes';
 import { wireApp } from './wiring';
@@ -36,10 +37,18 @@ function GalleryRoot({ Gallery }: { Gallery: ComponentType }) {
   );
 }
 
+/** The toast host, drawn once the first screen is painted: nothing toasts before it is seen. */
+function LaterToast() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstScreen(() => setDrawn(true)), []);
+  return drawn ? <AppToast /> : null;
+}
+
 export default function App({ isHeadless }: AppProps) {
   // Started without a window (background work): nothing to draw, no start-up requests.
   // No font state up here: the whole tree would draw again when the fonts come.
   if (isHeadless) return null;
+  const gallery = galleryRequested() ? DevGalleryRoot : null;
   return (
     <>
       <I18nextProvider i18n={i18n}>
@@ -48,15 +57,15 @@ export default function App({ isHeadless }: AppProps) {
             <SafeAreaProvider>
               <StatusBar style="dark" />
               <TooltipTapCatcher>
-                {DevGalleryRoot && galleryRequested() ? (
-                  <GalleryRoot Gallery={DevGalleryRoot} />
+                {gallery ? (
+                  <GalleryRoot Gallery={gallery} />
                 ) : (
                   // Start-up begins while the store restores; the gate is in what Routes draws.
                   <Routes />
                 )}
                 <TooltipLayer />
               </TooltipTapCatcher>
-              <AppToast />
+              {gallery ? <AppToast /> : <LaterToast />}
             </SafeAreaProvider>
           </KeyboardProvider>
         </Provider>

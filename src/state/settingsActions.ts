@@ -1,5 +1,5 @@
 import { logger, VENDOR_KEY_PREFIX } from '../platform/logger';
-import { loadDecrypt } from '../core/utils/loadCipher';
+import { decipher } from '../core/utils/loadCipher';
 import { notificationPreferencesOf } from '../service/answerShapes';
 import { SETTINGSAPI } from '../service/settingsApi';
 import { appHandlers } from './appHandlers';
@@ -14,8 +14,7 @@ export const DAILY_WORD_DATE_FORMAT = 'DD-MM-YYYY';
 /** The vendor key travels enciphered in the OpenSSL passphrase form. */
 async function decipherVendorKey(enciphered: string): Promise<string> {
   if (!enciphered) return '';
-  const decrypt = await loadDecrypt();
-  const key = decrypt(enciphered);
+  const key = await decipher(enciphered);
   // A wrong passphrase or a damaged text may also come back empty, or as noise, instead of failing.
   if (!key) throw new Error('Deciphering gave no key');
   if (!key.startsWith(VENDOR_KEY_PREFIX)) throw new Error('Deciphering gave no key of the vendor');

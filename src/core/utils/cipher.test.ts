@@ -1,4 +1,7 @@
+import { webcrypto } from 'node:crypto';
 import { decrypt, encrypt } from './cipher';
+import { scriptAes } from './scriptAes';
+import { decryptWith, subtleAes, type AesCbcDecrypt } from './webDecipher';
 
 // Made with: printf '%s' TEXT | openssl enc -aes-256-cbc -md md5 -a -A -salt -pass pass:fixture-passphrase-7
 const PASSPHRASE = 'fixture-passphrase-7';
@@ -45,5 +48,34 @@ describe('OpenSSL passphrase cipher', () => {
     expect(first.startsWith('U2FsdGVkX1')).toBe(true); // Base64 of "Salted__"
     expect(first).not.toBe(second);
     expect(decrypt(first, PASSPHRASE)).toBe('hello');
+  });
+});
+
+// The web build deciphers with the browser's AES, or AES in script without it: the same texts,
+// the same failures.
+describe.each<[string, AesCbcDecrypt]>([
+  ['Web Crypto', subtleAes(webcrypto.subtle as SubtleCrypto)],
+  ['AES in script', scriptAes],
+])('the OpenSSL form on the web, through %s', (_name, aes) => {
+  test.each(FIXTURES)('decrypts %s as the phones do', async (_label, cipherText, plain) => {
+    await expect(decryptWith(aes, cipherText, PASSPHRASE)).resolves.toBe(plain);
+  });
+
+  test('a text of the phones\' cipher under another passphrase', async () => {
+    const text = encrypt('sk-another-key', 'other passphrase');
+    await expect(decryptWith(aes, text, 'other passphrase')).resolves.toBe('sk-another-key');
+  });
+
+  test('a wrong passphrase fails or gives another text', async () => {
+    const outcome = await decryptWith(aes, FIXTURES[0][1], 'other passphrase').catch(() => '');
+    expect(outcome).not.toBe(FIXTURES[0][2]);
+  });
+
+  test.each([
+    ['text that is not Base64', 'not base64 at all'],
+    ['Base64 that is not the salted form', 'aGVsbG8gd29ybGQgaGVsbG8gd29ybGQgaGVsbG8='],
+    ['a salted form cut short', FIXTURES[0][1].slice(0, 24)],
+  ])('%s fails', async (_label, text) => {
+    await expect(decryptWith(aes, text, PASSPHRASE)).rejects.toThrow();
   });
 });

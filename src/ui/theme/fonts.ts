@@ -1,8 +1,8 @@
-import { loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { markStartup } from '../../core/perfMarks';
 import { logger } from '../../platform/logger';
 import { FONT_FILES } from './fontFiles';
+import { loadFontFiles } from './loadFontFiles';
 
 // Family names the styles refer to; the weight is carried by the family, never by fontWeight.
 export const AppFonts = {
@@ -41,7 +41,7 @@ const LATER_FILES = pick(
 
 /** Loads the other weights once the first screen is drawn; a failure leaves the platform font. */
 export function loadRemainingFonts(): Promise<void> {
-  return loadAsync(LATER_FILES).catch((error: unknown) => {
+  return loadFontFiles(LATER_FILES).catch((error: unknown) => {
     logger.error('Fonts failed to load', error);
   });
 }
@@ -56,7 +56,7 @@ const firstFontsListeners = new Set<() => void>();
  * font stands in, so the app never stays blank.
  */
 export function loadFirstScreenFonts(): Promise<void> {
-  firstFontsStart ??= loadAsync(FIRST_FILES)
+  firstFontsStart ??= loadFontFiles(FIRST_FILES)
     .catch((error: unknown) => {
       logger.error('Fonts failed to load', error);
     })

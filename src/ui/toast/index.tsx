@@ -1,8 +1,13 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../text';
 import { LinearGradient } from 'expo-linear-gradient';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, {
+  type ToastConfig,
+  type ToastConfigParams,
+  type ToastShowParams,
+} from 'react-native-toast-message';
 import { windowWidth } from '../../core/constants/deviceFacts';
 import { AppCard } from '../components/AppCard';
 import { AppColors, AppFonts, hexToRGB } from '../theme/base';
@@ -35,18 +40,28 @@ export function coerceToText(value: unknown): string {
   }
 }
 
+// The host is drawn after the first screen: a toast raised before it (a failed start-up request)
+// is shown when the host comes, the last one only, as a later toast replaces an earlier one.
+let hostDrawn = false;
+let missed: ToastShowParams | null = null;
+
+function show(params: ToastShowParams): void {
+  if (!hostDrawn) missed = params;
+  Toast.show(params);
+}
+
 export function showErrorToast(
   message?: unknown,
   visibilityTime: number = TOAST_DURATION.MEDIUM,
 ): void {
-  Toast.show({ type: 'error', text1: coerceToText(message), visibilityTime, autoHide: true });
+  show({ type: 'error', text1: coerceToText(message), visibilityTime, autoHide: true });
 }
 
 export function showSuccessToast(
   text?: string | null,
   visibilityTime: number = TOAST_DURATION.MEDIUM,
 ): void {
-  Toast.show({ type: 'success', text1: text ?? '', visibilityTime, autoHide: true });
+  show({ type: 'success', text1: text ?? '', visibilityTime, autoHide: true });
 }
 
 interface ToastLook {
@@ -110,5 +125,15 @@ export const TOAST_BELOW_HEADER = 72;
 /** The app's toasts, under the safe area and the header's buttons. */
 export function AppToast() {
   const insets = useSafeAreaInsets();
+  useEffect(() => {
+    // The host's ref is set by now: a toast raised before it is shown.
+    hostDrawn = true;
+    const early = missed;
+    missed = null;
+    if (early) Toast.show(early);
+    return () => {
+      hostDrawn = false;
+    };
+  }, []);
   return <Toast config={toastConfig} topOffset={insets.top + TOAST_BELOW_HEADER} />;
 }

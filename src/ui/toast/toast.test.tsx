@@ -1,6 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { coerceToText, showErrorToast, showSuccessToast, TOAST_DURATION, toastConfig } from '.';
+import {
+  AppToast,
+  coerceToText,
+  showErrorToast,
+  showSuccessToast,
+  TOAST_DURATION,
+  toastConfig,
+} from '.';
 
 // The toasts themselves, not the tests' shared mock of them.
 jest.unmock('.');
@@ -78,5 +85,28 @@ describe('toast functions', () => {
     );
     expect(screen.getByText('Network error')).toBeTruthy();
     expect(screen.getByText('Lesson rated')).toBeTruthy();
+  });
+});
+
+describe('the toast host', () => {
+  it('shows the last toast raised before it was drawn, once it is', async () => {
+    // Toast.show is watched (the spy above stands in for the library for the whole file).
+    const show = jest.mocked(Toast.show);
+    show.mockClear();
+    showErrorToast('Server down');
+    showErrorToast('Network error');
+    const view = await render(<AppToast />);
+    expect(show).toHaveBeenCalledTimes(3);
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Network error' }));
+    // Drawn again later, the host has nothing left to replay; a toast now goes straight out.
+    await view.unmount();
+    await render(<AppToast />);
+    showSuccessToast('Saved');
+    expect(show.mock.calls.map(([p]) => p?.text1)).toEqual([
+      'Server down',
+      'Network error',
+      'Network error',
+      'Saved',
+    ]);
   });
 });
