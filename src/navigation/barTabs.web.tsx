@@ -5,7 +5,6 @@ import type {
   BottomTabNavigatorProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -24,7 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 // return restyles and lays out the whole tab again. Here a tab left behind is skipped with
 // `content-visibility: hidden` alone: not drawn, not hit, out of the tab order and the
 // accessibility tree, while the browser keeps its styles and layout, so a return only draws it.
-// Nothing else on a tab's root changes with focus but its stacking order.
+// Nothing else on a tab's root changes with focus but aria-hidden and its stacking order.
 const skipped = { contentVisibility: 'hidden' } as unknown as ViewStyle;
 
 function WebBarTabNavigator({
@@ -65,7 +64,7 @@ function WebBarTabNavigator({
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
 
   return render(
-    <SafeAreaProviderCompat>
+    <View style={styles.fill}>
       <View style={styles.scenes}>
         {state.routes.map((route, index) => {
           const descriptor = descriptors[route.key];
@@ -81,7 +80,7 @@ function WebBarTabNavigator({
         })}
       </View>
       {tabBar?.({ state, descriptors, navigation, insets })}
-    </SafeAreaProviderCompat>,
+    </View>,
   );
 }
 
@@ -99,25 +98,20 @@ const TabScene = memo(function TabScene({
     const active = globalThis.document?.activeElement as HTMLElement | null | undefined;
     if (!focused && active && node?.contains(active)) active.blur();
   }, [focused]);
-  const { sceneStyle } = descriptor.options;
   return (
-    <View ref={root} style={[styles.scene, focused ? styles.shown : skipped]}>
-      <Screen
-        focused={focused}
-        route={descriptor.route}
-        navigation={descriptor.navigation}
-        // The tabs draw their own headers.
-        headerShown={false}
-        header={null}
-        style={sceneStyle}
-      >
-        {descriptor.render()}
-      </Screen>
+    // The tabs draw their own headers and backgrounds.
+    <View
+      ref={root}
+      aria-hidden={!focused}
+      style={[styles.scene, focused ? styles.shown : skipped, descriptor.options.sceneStyle]}
+    >
+      {descriptor.render()}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scenes: { flex: 1, overflow: 'hidden' },
   scene: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: -1 },
   // The tab shown lies over the roots of those left behind, which would take its taps.
