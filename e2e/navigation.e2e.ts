@@ -42,6 +42,50 @@ export const navigationTests: E2ETest[] = [
     },
   },
   {
+    name: 'a tab left behind stays built but out of sight, taps, keys and reading; a return shows it',
+    async run(ctx) {
+      const { page, errors } = await openSignedIn(ctx);
+      await page.getByTestId('home-tab').waitFor({ timeout: 20_000 });
+      await page.getByTestId('tab-LessonsTab').click();
+      const card = page.locator('[data-testid^="future-card-"]').first();
+      await card.waitFor();
+      const kept = await card.elementHandle();
+      const box = await card.boundingBox();
+      assert(kept && box, 'no future card');
+      await page.getByTestId('tab-HomeTab').click();
+      await page.getByTestId('home-tab').waitFor({ state: 'visible' });
+      const left = await kept.evaluate(
+        (el, at) => ({
+          connected: el.isConnected,
+          visible: el.checkVisibility({ visibilityProperty: true }),
+          // What a tap where the card was would reach.
+          hit:
+            document
+              .elementFromPoint(at.x + 20, at.y + 20)
+              ?.closest('[data-testid="screen-LessonsTab"]') != null,
+        }),
+        box,
+      );
+      assert(left.connected, 'My Lessons was torn down on leaving');
+      assert(!left.visible && !left.hit, `My Lessons still reachable: ${JSON.stringify(left)}`);
+      assert(!(await page.getByRole('tab', { name: 'Future' }).isVisible()), "My Lessons' tabs still shown");
+      const read = await page.locator('body').ariaSnapshot();
+      assert(!read.includes('Future'), 'a screen reader still reads My Lessons');
+      // The keyboard's tab order never enters the tab left behind.
+      for (let i = 0; i < 25; i++) {
+        await page.keyboard.press('Tab');
+        const inside = await page.evaluate(
+          () => document.activeElement?.closest('[data-testid="screen-LessonsTab"]') != null,
+        );
+        assert(!inside, `focus entered My Lessons after ${i + 1} presses of Tab`);
+      }
+      await page.getByTestId('tab-LessonsTab').click();
+      await card.waitFor({ state: 'visible' });
+      assert(await kept.evaluate((el) => el.isConnected && el.checkVisibility({ visibilityProperty: true })), 'the return drew a new list');
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
+  {
     name: 'every registered route opens without an error',
     async run(ctx) {
       const { page, errors } = await openSignedIn(ctx);

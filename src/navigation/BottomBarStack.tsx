@@ -1,15 +1,13 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import { AppIcons } from '../ui/theme';
+import { createBarTabNavigator } from './barTabs';
 import { CustomBottomBar } from './CustomBottomBar';
 import { TOP_TAB_SCREEN_OPTIONS } from '../ui/navigation/options';
 import type { BottomBarStackParamList, TabRouteName } from '../core/routes/routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
 
-const Tab = createBottomTabNavigator<BottomBarStackParamList>();
+const Tab = createBarTabNavigator<BottomBarStackParamList>();
 
 /** A tab's options: `title` is a string-table key, translated by the bar when it draws. */
 export interface TabOptions extends BottomTabNavigationOptions {
