@@ -9,7 +9,7 @@ import { markStartup } from '../core/perfMarks';
 import { i18n } from '../core/i18n';
 import { persistor, store, storeReady } from '../state/store';
 import { loadFirstScreenFonts, useAppFonts } from '../ui/theme/base';
-import { AppToast } from '../ui/toast';
+import { loadToastHost } from '../ui/toast/library';
 import { TooltipLayer, TooltipTapCatcher } from '../ui/tooltip/tooltipLayer';
 import { afterFirstScreen } from './afterFirstScreen';
 import { DevGalleryRoot, galleryRequested } from './devGallery';
@@ -37,11 +37,26 @@ function GalleryRoot({ Gallery }: { Gallery: ComponentType }) {
   );
 }
 
-/** The toast host, drawn once the first screen is painted: nothing toasts before it is seen. */
-function LaterToast() {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterFirstScreen(() => setDrawn(true)), []);
-  return drawn ? <AppToast /> : null;
+/**
+ * The toast host, drawn once the first screen is painted (`now`: at once); the web build loads
+ * the toast library with it. A toast raised before it is shown when it comes.
+ */
+function LaterToast({ now = false }: { now?: boolean }) {
+  const [Host, setHost] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    const load = () =>
+      loadToastHost().then(
+        (m) => live && setHost(() => m.AppToast),
+        () => undefined, // reported by the loader; the next toast asks again
+      );
+    if (now) void load();
+    else afterFirstScreen(() => void load());
+    return () => {
+      live = false;
+    };
+  }, [now]);
+  return Host ? <Host /> : null;
 }
 
 export default function App({ isHeadless }: AppProps) {
@@ -65,7 +80,7 @@ export default function App({ isHeadless }: AppProps) {
                 )}
                 <TooltipLayer />
               </TooltipTapCatcher>
-              {gallery ? <AppToast /> : <LaterToast />}
+              <LaterToast now={gallery != null} />
             </SafeAreaProvider>
           </KeyboardProvider>
         </Provider>

@@ -22,7 +22,7 @@ import { ScrollableTopTabBar } from '../headers/ScrollableTopTabBar';
 import { mirroredWhen } from '../headers/TabContainer';
 import { TopTabBar } from '../headers/TopTabBar';
 import { AppColors, AppFonts, AppIcons, AppImages } from '../theme';
-import { toastConfig } from '../toast';
+import { toastConfig } from '../toast/frames';
 import { useIsRTL } from '../useIsRTL';
 import { WidgetsSection } from './Widgets';
 import { CalendarsSection } from './Calendars';

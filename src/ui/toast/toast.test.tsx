@@ -1,13 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import {
-  AppToast,
-  coerceToText,
-  showErrorToast,
-  showSuccessToast,
-  TOAST_DURATION,
-  toastConfig,
-} from '.';
+import { coerceToText, showErrorToast, showSuccessToast, TOAST_DURATION } from '.';
+import { toastConfig } from './frames';
+import { AppToast } from './host';
 
 // The toasts themselves, not the tests' shared mock of them.
 jest.unmock('.');
