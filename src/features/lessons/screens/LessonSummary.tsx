@@ -64,6 +64,7 @@ import {
   withFavoriteAdded,
   withFavoriteRemoved,
 } from '../summary/summaryRules';
+import { CountBadge } from '../summary/CountBadge';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
 type ListName = 'LessonWords' | 'MispronouncedWords';
@@ -272,9 +273,7 @@ export function LessonSummary() {
         onPress={() => setOpen((o) => ({ ...o, [key]: !o[key] }))}
         style={[styles.sectionHead, row]}
       >
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
+        <CountBadge count={count} />
         <Text style={[styles.sectionTitle, align]}>{translate(key)}</Text>
         <Image
           source={AppIcons.ChevronIcon}
@@ -613,16 +612,6 @@ const styles = StyleSheet.create({
   },
   section: { gap: 8 },
   sectionHead: { alignItems: 'center', gap: 10, paddingVertical: 8 },
-  badge: {
-    minWidth: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: AppColors.PrimaryBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  badgeText: { fontSize: 12, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.White },
   sectionTitle: {
     flex: 1,
     fontSize: 15,

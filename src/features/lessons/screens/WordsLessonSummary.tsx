@@ -10,6 +10,7 @@ import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
+import { CountBadge } from '../summary/CountBadge';
 
 // Fixed sample content: this screen has no data of its own yet, and nothing opens it.
 const SAMPLE_WORD = 'Vocabulary';
@@ -46,9 +47,7 @@ export function WordsLessonSummary() {
             <AppCard borderRadius={16} containerStyle={styles.card} testID={`words-card-${item.category}`}>
               <View style={[styles.head, row]}>
                 <Text style={[styles.title, align]}>{translate(item.category)}</Text>
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{item.words.length}</Text>
-                </View>
+                <CountBadge count={item.words.length} />
                 <Pressable
                   accessibilityRole="button"
                   testID={`words-chevron-${item.category}`}
@@ -92,16 +91,6 @@ const styles = StyleSheet.create({
   card: { padding: 14, gap: 10, backgroundColor: AppColors.White },
   head: { alignItems: 'center', gap: 10 },
   title: { flex: 1, fontSize: 15, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
-  badge: {
-    minWidth: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: AppColors.PrimaryBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  badgeText: { fontSize: 12, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.White },
   chevron: { width: 14, height: 14 },
   translation: { alignItems: 'center', gap: 6 },
   translationText: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.PrimaryBlue },
