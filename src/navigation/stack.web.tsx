@@ -17,8 +17,9 @@ import type {
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { afterPaint } from '../ui/afterPaint';
 
 // React Navigation's web stack hides a screen covered by another with `display: none`: the
 // browser drops the layout of the whole screen (the drawer and every tab built in it), and going
@@ -97,11 +98,15 @@ const StackScene = memo(function StackScene({
 }): ReactNode {
   const root = useRef<ComponentRef<typeof View>>(null);
   const { options, navigation, route } = descriptor;
-  useLayoutEffect(() => {
-    // Keys typed into a covered screen go nowhere.
-    const node = root.current as unknown as HTMLElement | null;
-    const activeElement = globalThis.document?.activeElement as HTMLElement | null | undefined;
-    if (!visible && activeElement && node?.contains(activeElement)) activeElement.blur();
+  useEffect(() => {
+    if (visible) return undefined;
+    // Keys typed into a covered screen go nowhere. Once the screen over it is painted: a blur
+    // then would work out the new screen's styles in the middle of drawing it.
+    return afterPaint(() => {
+      const node = root.current as unknown as HTMLElement | null;
+      const activeElement = globalThis.document?.activeElement as HTMLElement | null | undefined;
+      if (activeElement && node?.contains(activeElement)) activeElement.blur();
+    });
   }, [visible]);
   const transparent = options.presentation != null && TRANSPARENT.includes(options.presentation);
   return (
