@@ -5,8 +5,6 @@ export function BarIcon({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} resizeMode="contain" style={styles.icon} />;
 }
 
-export const BAR_ICON_SIZE = 24;
-
 const styles = StyleSheet.create({
-  icon: { width: BAR_ICON_SIZE, height: BAR_ICON_SIZE },
+  icon: { width: 24, height: 24 },
 });

@@ -1,7 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { BAR_ICON_SIZE } from './BarIcon';
 
 // React Native Web's Image is three elements with a load of its own and an onLayout measure: a
 // tab switch swaps two of the bar's pictures, and each swap loaded and measured again in the
@@ -19,9 +18,11 @@ function uriOf(source: ImageSourcePropType): string {
   return uri;
 }
 
+const SIZE = 24;
+
 const look: CSSProperties = {
-  width: BAR_ICON_SIZE,
-  height: BAR_ICON_SIZE,
+  width: SIZE,
+  height: SIZE,
   flexShrink: 0,
   objectFit: 'contain',
 };
