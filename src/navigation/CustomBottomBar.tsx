@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../platform/logger';
 import { rtlFlexDirectionRow } from '../ui/rtl';
@@ -10,6 +10,7 @@ import { AppCard } from '../ui/components/AppCard';
 import { Text } from '../ui/text';
 import { AppColors, AppFonts } from '../ui/theme';
 import type { TabOptions } from './BottomBarStack';
+import { BarIcon } from './BarIcon';
 
 /** The bottom tab bar: picture and title per tab, the focused one in its active form. */
 export function CustomBottomBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -53,7 +54,7 @@ export function CustomBottomBar({ state, descriptors, navigation }: BottomTabBar
             style={styles.item}
             testID={`tab-${route.name}`}
           >
-            {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
+            {icon ? <BarIcon source={icon} /> : null}
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
@@ -75,7 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   item: { flex: 1, alignItems: 'center', gap: 4 },
-  icon: { width: 24, height: 24 },
   label: { fontFamily: AppFonts.NotoSansHebrewRegular, fontSize: 12, color: AppColors.Icon },
   labelFocused: {
     fontFamily: AppFonts.NotoSansHebrewBold,

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { logger } from '../platform/logger';
 import { handleNotificationNavigation } from '../appServices/notifications/routing';
@@ -9,8 +8,9 @@ import { DrawerStack } from './DrawerStack';
 import { DASHBOARD_SCREEN_OPTIONS, ROUTE_OPTION_SETS, type RouteOptionSet } from '../ui/navigation/options';
 import type { DashBoardRouteName, DashBoardStackParamList } from '../core/routes/routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
+import { createStackNavigator } from './stack';
 
-const Stack = createNativeStackNavigator<DashBoardStackParamList>();
+const Stack = createStackNavigator<DashBoardStackParamList>();
 
 /** The routes of the logged-in stack in the order it declares them, with their option sets. */
 export const DASHBOARD_ROUTES: readonly (readonly [DashBoardRouteName, RouteOptionSet])[] = [

@@ -14,9 +14,10 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { memo, useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { afterPaint } from '../ui/afterPaint';
 
 // React Navigation's bottom tabs hide a tab left behind with `display: none` and switch the
 // pointer-events class of every tab on each switch (a class with a rule on its children): a
@@ -69,11 +70,15 @@ const TabScene = memo(function TabScene({
   focused: boolean;
 }): ReactNode {
   const root = useRef<ComponentRef<typeof View>>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
+    if (focused) return undefined;
     // Keys typed into a tab left behind (it was left by a link or the back button) go nowhere.
-    const node = root.current as unknown as HTMLElement | null;
-    const active = globalThis.document?.activeElement as HTMLElement | null | undefined;
-    if (!focused && active && node?.contains(active)) active.blur();
+    // Once the tab shown is painted: a blur then would work out its styles mid-draw.
+    return afterPaint(() => {
+      const node = root.current as unknown as HTMLElement | null;
+      const active = globalThis.document?.activeElement as HTMLElement | null | undefined;
+      if (active && node?.contains(active)) active.blur();
+    });
   }, [focused]);
   return (
     // The tabs draw their own headers and backgrounds.

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { logger } from '../../../platform/logger';
 import type { RefFlag } from '../../../core/routes/routeParams';
 import { useAppDispatch } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import type { appointment, PageEnvelope } from '../../../service/lessonsApi';
+import { afterPaint } from '../../../ui/afterPaint';
 import { firstPageKeeper, firstPageKey, knownFirstPage, requestFor } from './firstPages';
 import { isPastKind, setRefreshFlag, type ListKind } from './listRules';
 
@@ -37,6 +38,10 @@ export function useLessonList(kind: ListKind): LessonList {
     const state = appStore.getState();
     return knownFirstPage(state, firstPageKey(kind, state));
   });
+  const shownRows = useRef(rows.length > 0);
+  useLayoutEffect(() => {
+    shownRows.current = rows.length > 0;
+  }, [rows]);
   const [loading, setLoading] = useState(false);
   const [focused, setFocused] = useState(false);
   const [hasMore, setHasMore] = useState(false);
@@ -90,22 +95,28 @@ export function useLessonList(kind: ListKind): LessonList {
   useFocusEffect(
     useCallback(() => {
       isFocused.current = true;
-      setFocused(true);
-      // The rows of the last visit stay in view until page 1's answer replaces them.
-      if (refreshPage.current) getLessonData(1);
-      setRefreshFlag(refreshPage, true);
-      // A new stored filter reloads a focused past list at once.
-      let filters = appStore.getState().lessons.filters;
-      const unsubscribe = isPastKind(kind)
-        ? appStore.subscribe(() => {
-            const next = appStore.getState().lessons.filters;
-            if (next === filters) return;
-            filters = next;
-            clear();
-            getLessonData(1);
-          })
-        : undefined;
+      let unsubscribe: (() => void) | undefined;
+      const start = () => {
+        setFocused(true);
+        if (refreshPage.current) getLessonData(1);
+        setRefreshFlag(refreshPage, true);
+        // A new stored filter reloads a focused past list at once.
+        let filters = appStore.getState().lessons.filters;
+        unsubscribe = isPastKind(kind)
+          ? appStore.subscribe(() => {
+              const next = appStore.getState().lessons.filters;
+              if (next === filters) return;
+              filters = next;
+              clear();
+              getLessonData(1);
+            })
+          : undefined;
+      };
+      // Rows already there (the last visit's, or this session's page 1) are shown at once and
+      // stay until page 1's answer replaces them: the refresh waits until that frame is painted.
+      const cancel = shownRows.current ? afterPaint(start) : (start(), () => undefined);
       return () => {
+        cancel();
         isFocused.current = false;
         // What the list draws for a focused page stays while it is out of sight: a screen pushed
         // over it, or a return to it, does not draw it anew.

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
 import type {
@@ -10,6 +11,7 @@ import type {
 } from '../../../core/routes/routeParams';
 import type { Teacher } from '../../../service/teachersApi';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
 import { getAllTeachers, getMyTeachers } from '../../../state/teachersActions';
 import {
   restartTeacherList,
@@ -23,6 +25,7 @@ import { TeacherCard } from '../components/TeacherCard';
 import { setRefFlag } from '../refFlag';
 import { isTrueFlag, teacherId } from '../../../core/teacherRecord';
 import { ListModals } from './ListModals';
+import { afterPaint } from '../../../ui/afterPaint';
 import { useListModals } from './useListModals';
 
 function NoFavoriteTeachers() {
@@ -49,6 +52,7 @@ const LISTS = {
  */
 function TeacherList({ name }: { name: TeachersTabName }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<DashBoardStackParamList>>();
   const { list, load } = LISTS[name];
   const { data, apiResponse, loading } = useAppSelector((s) => s.teachers[list]);
@@ -58,13 +62,19 @@ function TeacherList({ name }: { name: TeachersTabName }) {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(updateSelectedTab(name));
-      if (refreshListRef.current.current) {
-        dispatch(restartTeacherList(list));
-        void dispatch(load());
-      }
-      setRefFlag(refreshListRef.current, true);
-    }, [dispatch, name, list, load]),
+      const start = () => {
+        dispatch(updateSelectedTab(name));
+        if (refreshListRef.current.current) {
+          dispatch(restartTeacherList(list));
+          void dispatch(load());
+        }
+        setRefFlag(refreshListRef.current, true);
+      };
+      // Rows already there are shown at once: their refresh waits until that frame is painted.
+      if (store.getState().teachers[list].data.length > 0) return afterPaint(start);
+      start();
+      return undefined;
+    }, [dispatch, store, name, list, load]),
   );
 
   const openDetails = useCallback(

@@ -1,0 +1,139 @@
+import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
+import {
+  createNavigatorFactory,
+  StackRouter,
+  type Descriptor,
+  type RouteProp,
+  useNavigationBuilder,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { memo, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { afterPaint } from '../ui/afterPaint';
+
+// React Navigation's web stack hides a screen covered by another with `display: none`: the
+// browser drops the layout of the whole screen (the drawer and every tab built in it), and going
+// back lays it all out again and calls every `onLayout` in it twice (at 0 and at its size). Here
+// a covered screen is skipped with `content-visibility: hidden` instead: not drawn, not hit, out
+// of the tab order and the accessibility tree, while the browser keeps its styles and layout.
+const skipped = { contentVisibility: 'hidden' } as unknown as ViewStyle;
+
+type StackDescriptor = Descriptor<
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp<ParamListBase>,
+  RouteProp<ParamListBase>
+>;
+
+const TRANSPARENT = ['transparentModal', 'containedTransparentModal'];
+
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: NativeStackNavigatorProps) {
+  const { state, describe, descriptors, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const active = state.routes.slice(0, state.index + 1);
+  // A transparent modal leaves the screen under it shown.
+  const lastOpaque = active.findLastIndex((route) => {
+    const presentation = descriptors[route.key]?.options.presentation;
+    return presentation == null || !TRANSPARENT.includes(presentation);
+  });
+  return render(
+    <SafeAreaProviderCompat>
+      {state.routes.concat(state.preloadedRoutes).map((route, i) => {
+        const preloaded = descriptors[route.key] === undefined;
+        return (
+          <StackScene
+            key={route.key}
+            descriptor={preloaded ? describe(route, true) : descriptors[route.key]}
+            focused={i === state.index}
+            visible={!preloaded && i >= lastOpaque && i <= state.index}
+          />
+        );
+      })}
+    </SafeAreaProviderCompat>,
+  );
+}
+
+const StackScene = memo(function StackScene({
+  descriptor,
+  focused,
+  visible,
+}: {
+  descriptor: StackDescriptor;
+  focused: boolean;
+  visible: boolean;
+}): ReactNode {
+  const root = useRef<ComponentRef<typeof View>>(null);
+  const { options, navigation, route } = descriptor;
+  useEffect(() => {
+    if (visible) return undefined;
+    // Keys typed into a covered screen go nowhere. Once the screen over it is painted: a blur
+    // then would work out the new screen's styles in the middle of drawing it.
+    return afterPaint(() => {
+      const node = root.current as unknown as HTMLElement | null;
+      const activeElement = globalThis.document?.activeElement as HTMLElement | null | undefined;
+      if (activeElement && node?.contains(activeElement)) activeElement.blur();
+    });
+  }, [visible]);
+  const transparent = options.presentation != null && TRANSPARENT.includes(options.presentation);
+  return (
+    <View ref={root} style={[StyleSheet.absoluteFill, !visible && skipped]}>
+      <Screen
+        focused={focused}
+        route={route}
+        navigation={navigation}
+        headerShown={false}
+        header={null}
+        style={transparent ? styles.transparent : undefined}
+      >
+        <View style={[styles.content, options.contentStyle]}>{descriptor.render()}</View>
+      </Screen>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+});
+
+/**
+ * The web's stack: a covered screen kept laid out, out of sight; the screens draw their own
+ * headers (every screen here has `headerShown: false`).
+ */
+export const createStackNavigator = createNavigatorFactory(
+  WebStackNavigator,
+) as typeof createNativeStackNavigator;
