@@ -38,9 +38,6 @@ function NoFavoriteTeachers() {
 // drew twice the cards a fling recycles through, each laid out and painted every frame).
 const DRAW_DISTANCE = 320;
 
-// Pages only ever come after the rows shown: no scroll to correct when the rows above settle.
-const KEEP_NO_POSITION = { disabled: true } as const;
-
 const LISTS = {
   AllTeachers: { list: 'allTeachers', load: getAllTeachers },
   MyTeachers: { list: 'myTeachers', load: getMyTeachers },
@@ -135,7 +132,6 @@ function TeacherList({ name }: { name: TeachersTabName }) {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}
           drawDistance={DRAW_DISTANCE}
-          maintainVisibleContentPosition={KEEP_NO_POSITION}
           ListFooterComponent={hasMore ? <AppListFooterLoader /> : null}
           contentContainerStyle={styles.content}
           testID={`teacher-rows-${name}`}
