@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { useCallback, useDeferredValue, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
@@ -55,7 +55,19 @@ function TeacherList({ name }: { name: TeachersTabName }) {
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<DashBoardStackParamList>>();
   const { list, load } = LISTS[name];
-  const { data, apiResponse, loading } = useAppSelector((s) => s.teachers[list]);
+  // Only what is drawn: a page asked for (the loading flag) leaves a list with rows untouched.
+  const data = useAppSelector((s) => s.teachers[list].data);
+  const hasMore = useAppSelector((s) => Boolean(s.teachers[list].apiResponse?.next_page_url));
+  const firstLoad = useAppSelector(
+    (s) => s.teachers[list].loading && s.teachers[list].data.length === 0,
+  );
+  const none = useAppSelector(
+    (s) => !s.teachers[list].loading && s.teachers[list].data.length === 0,
+  );
+  // A page's rows are drawn in a background render that gives way to the frames of a scroll;
+  // the first rows of an empty list are drawn at once.
+  const deferred = useDeferredValue(data);
+  const rows = deferred.length === 0 ? data : deferred;
   const modals = useListModals<Teacher>();
   // Cleared just before a teacher's details open from here, so that coming back keeps the rows.
   const refreshListRef = useRef<RefFlag>({ current: true });
@@ -112,12 +124,11 @@ function TeacherList({ name }: { name: TeachersTabName }) {
       if (!busy && page?.next_page_url) void next(load());
     });
   }, [dispatch, list, load]);
-  const hasMore = Boolean(apiResponse?.next_page_url);
 
-  if (loading && data.length === 0) return <FullScreenLoader />;
+  if (firstLoad) return <FullScreenLoader />;
   return (
     <View style={styles.fill} testID={`teacher-list-${name}`}>
-      {data.length === 0 && !loading ? (
+      {none ? (
         favourites ? (
           <NoFavoriteTeachers />
         ) : (
@@ -125,7 +136,7 @@ function TeacherList({ name }: { name: TeachersTabName }) {
         )
       ) : (
         <FlashList
-          data={data}
+          data={rows}
           keyExtractor={(t, i) => String(teacherId(t) ?? i)}
           renderItem={renderItem}
           onEndReached={onEndReached}
