@@ -48,7 +48,6 @@ import {
   showsCountDown,
 } from '../details/lessonRules';
 import { useLessonDetails } from '../details/useLessonDetails';
-import { useAfterFirstPaint } from '../../../ui/useAfterFirstPaint';
 import { useShownOnce } from '../../../ui/useShownOnce';
 import type { appointment } from '../../../service/lessonsApi';
 import { LessonPreferenceCard } from '../preferences/LessonPreferenceCard';
@@ -81,8 +80,6 @@ export function LessonDetails() {
   const preferencesDrawn = useShownOnce(preferences);
   const ratingDrawn = useShownOnce(rating);
   const introductionDrawn = useShownOnce(introduction);
-  // The notes and the preferences come a frame after the card: the push shows sooner.
-  const painted = useAfterFirstPaint();
 
   if (c.state === 'error') {
     return (
@@ -179,20 +176,14 @@ export function LessonDetails() {
           onReviews={() => setReviews(true)}
           onBookAgain={navigateToBookScreen}
         />
-        {painted ? (
-          <>
-            <AppNotes
-              notes={c.notes}
-              onChangeText={c.onChangeNotes}
-              editable={known && !final}
-              onFocus={() =>
-                setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 300)
-              }
-            />
-            <View style={styles.separator} />
-            {final ? null : <LessonPreferenceCard onPress={() => setPreferences(true)} />}
-          </>
-        ) : null}
+        <AppNotes
+          notes={c.notes}
+          onChangeText={c.onChangeNotes}
+          editable={known && !final}
+          onFocus={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 300)}
+        />
+        <View style={styles.separator} />
+        {final ? null : <LessonPreferenceCard onPress={() => setPreferences(true)} />}
         {final || !known ? null : (
           <View style={[styles.actions, row]}>
             {action(
