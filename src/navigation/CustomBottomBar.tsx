@@ -10,7 +10,7 @@ import { AppCard } from '../ui/components/AppCard';
 import { Text } from '../ui/text';
 import { AppColors, AppFonts } from '../ui/theme';
 import type { TabOptions } from './BottomBarStack';
-import { BarIcon } from './BarIcon';
+import { Icon } from '../ui/components/Icon';
 
 /** The bottom tab bar: picture and title per tab, the focused one in its active form. */
 export function CustomBottomBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -54,7 +54,7 @@ export function CustomBottomBar({ state, descriptors, navigation }: BottomTabBar
             style={styles.item}
             testID={`tab-${route.name}`}
           >
-            {icon ? <BarIcon source={icon} /> : null}
+            {icon ? <Icon source={icon} size={24} /> : null}
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit

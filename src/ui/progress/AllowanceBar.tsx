@@ -1,6 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { AppColors } from '../theme';
 
 export interface AllowanceBarProps {
@@ -12,10 +21,18 @@ export interface AllowanceBarProps {
 
 const ALLOWANCE_BAR_ANIMATION_MS = 500;
 
+// The browser moves the fill by a share of its own width (the track's): no measuring of the track
+// first. React Native Web has no native driver (asking for it only prints a warning).
+const WEB = Platform.OS === 'web';
+const RANGE = { inputRange: [0, 100], extrapolate: 'clamp' } as const;
+
 /** The thin green bar of the day's AI allowance; it moves to each new value, from 0 when it first shows. */
 export function AllowanceBar({ progress = 0, style, testID = 'allowance-bar' }: AllowanceBarProps) {
   const [width] = useState(() => new Animated.Value(0));
   const [trackWidth, setTrackWidth] = useState(0);
+  const onLayout = WEB
+    ? undefined
+    : (e: LayoutChangeEvent) => setTrackWidth(e.nativeEvent.layout.width);
 
   useEffect(() => {
     const target = Number.isFinite(progress) ? Math.max(0, progress) : 0;
@@ -23,7 +40,7 @@ export function AllowanceBar({ progress = 0, style, testID = 'allowance-bar' }: 
       toValue: target,
       duration: ALLOWANCE_BAR_ANIMATION_MS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver: !WEB,
     });
     animation.start();
     return () => animation.stop();
@@ -31,22 +48,16 @@ export function AllowanceBar({ progress = 0, style, testID = 'allowance-bar' }: 
 
   return (
     // Grows from the left in every language; beyond 100 it is clipped at the edge.
-    <View
-      style={[styles.track, style]}
-      onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
-      testID={testID}
-    >
+    <View style={[styles.track, style]} onLayout={onLayout} testID={testID}>
       <Animated.View
         style={[
           styles.fill,
           {
             transform: [
               {
-                translateX: width.interpolate({
-                  inputRange: [0, 100],
-                  outputRange: [-trackWidth, 0],
-                  extrapolate: 'clamp',
-                }),
+                translateX: WEB
+                  ? width.interpolate({ ...RANGE, outputRange: ['-100%', '0%'] })
+                  : width.interpolate({ ...RANGE, outputRange: [-trackWidth, 0] }),
               },
             ],
           },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rtlFlexDirectionRow } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
@@ -8,8 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateUser } from '../../../state/userSlice';
 import { AllowanceBar } from '../../../ui/progress/AllowanceBar';
 import { AppCard } from '../../../ui/components/AppCard';
+import { Icon } from '../../../ui/components/Icon';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
+import { useShownOnce } from '../../../ui/useShownOnce';
 import { Text } from '../../../ui/text';
 import { screenTypeOf } from '../settingsRules';
 import { stopSpeaking } from '../speak';
@@ -46,13 +48,18 @@ function HeaderButton({
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={icon} resizeMode="contain" style={small ? styles.closeIcon : styles.icon} />
+      <Icon source={icon} size={small ? 11 : 16} />
     </Pressable>
   );
 }
 
 /** The shared header of the hub, the text chat and the voice call. */
-export function PracticeWithAIHeader({ title, progress = 0, onClose, type }: PracticeWithAIHeaderProps) {
+export function PracticeWithAIHeader({
+  title,
+  progress = 0,
+  onClose,
+  type,
+}: PracticeWithAIHeaderProps) {
   const screenType = screenTypeOf(type);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -60,6 +67,8 @@ export function PracticeWithAIHeader({ title, progress = 0, onClose, type }: Pra
   const insets = useSafeAreaInsets();
   const autoPlay = useAppSelector((s) => s.user.autoPlayTTSEnabled);
   const [showSettings, setShowSettings] = useState(false);
+  // Drawn from the first time it is opened, not with the header.
+  const settingsDrawn = useShownOnce(showSettings);
   const toggleAutoPlay = () => {
     stopSpeaking();
     dispatch(updateUser({ autoPlayTTSEnabled: !autoPlay }));
@@ -102,20 +111,33 @@ export function PracticeWithAIHeader({ title, progress = 0, onClose, type }: Pra
         </View>
       </View>
       <AllowanceBar progress={progress} testID="ai-header-progress" />
-      <ChatSettingsModal
-        type={screenType}
-        modalHeight={MODAL_HEIGHT[screenType]}
-        showSettingsModal={showSettings}
-        setShowSettingsModal={setShowSettings}
-      />
+      {settingsDrawn ? (
+        <ChatSettingsModal
+          type={screenType}
+          modalHeight={MODAL_HEIGHT[screenType]}
+          showSettingsModal={showSettings}
+          setShowSettingsModal={setShowSettings}
+        />
+      ) : null}
     </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: '100%', overflow: 'hidden', backgroundColor: AppColors.White, zIndex: 2 },
-  row: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 15, gap: 10 },
-  title: { flexShrink: 1, fontSize: 18, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
+  row: {
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 15,
+    gap: 10,
+  },
+  title: {
+    flexShrink: 1,
+    fontSize: 18,
+    fontFamily: AppFonts.NotoSansHebrewBold,
+    color: AppColors.BlueText,
+  },
   buttons: { gap: 10, alignItems: 'center' },
   button: {
     width: 32,
@@ -126,6 +148,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  icon: { width: 16, height: 16 },
-  closeIcon: { width: 11, height: 11 },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logger } from '../../../platform/logger';
 import { translate } from '../../../core/i18n';
 import type { AITopic, DashBoardStackParamList } from '../../../core/routes/routeParams';
@@ -11,6 +11,7 @@ import { store } from '../../../state/store';
 import { noteSession } from '../../../state/sessionGuard';
 import { updateUser } from '../../../state/userSlice';
 import { AppCard } from '../../../ui/components/AppCard';
+import { Icon } from '../../../ui/components/Icon';
 import { AppCheckbox } from '../../../ui/controls/AppCheckbox';
 import { AppColors, AppFonts } from '../../../ui/theme';
 import { AppPopUp } from '../../../ui/components/AppPopUp';
@@ -22,11 +23,16 @@ import { PracticeWithAIHeader } from '../components/PracticeWithAIHeader';
 import { knownTopics, rememberTopics } from '../hubTopics';
 import { splitTopics, textRule, topicPress, voiceRule, type HubStep } from '../hubRules';
 import { useSubmitGuard } from '../../../core/submitGuard';
+import { afterPaint } from '../../../ui/afterPaint';
+import { useShownOnce } from '../../../ui/useShownOnce';
 
 /** Shown as is in every language. */
 export const HUB_PROMPT = 'What would you like to talk about?';
 const RESUME_POPUP_DELAY_MS = 100;
 const POPUP_CHAIN_DELAY_MS = 500;
+// expo-image on the web is several elements and a measure per picture: the browser's own <img>
+// draws a topic's small picture.
+const WEB = Platform.OS === 'web';
 
 function TopicCard({
   topic,
@@ -51,11 +57,15 @@ function TopicCard({
         shadowOpacity={0.51}
         containerStyle={styles.card}
       >
-        <Image
-          source={topic.image ? { uri: topic.image } : undefined}
-          contentFit="contain"
-          style={styles.picture}
-        />
+        {WEB ? (
+          <Icon source={{ uri: topic.image ?? '' }} size={28} />
+        ) : (
+          <Image
+            source={topic.image ? { uri: topic.image } : undefined}
+            contentFit="contain"
+            style={styles.picture}
+          />
+        )}
         <Text style={styles.name}>{topic.name ?? ''}</Text>
       </AppCard>
     </Pressable>
@@ -101,24 +111,28 @@ export function PracticeWithAI() {
       // A parent's allowance or topics must not land in the child's session after a switch.
       const stillCurrent = noteSession('getTokens');
       setLoading(true);
-      SERVER_AI_API.getAITopics()
-        .then((answer) => {
-          if (!Array.isArray(answer?.topics)) return;
-          if (stillCurrent()) rememberTopics(answer.topics);
-          if (active) setTopics(answer.topics);
-        })
-        .catch((error: unknown) => logger.error('getAITopics error', error))
-        .finally(() => {
-          if (active) setLoading(false);
-        });
-      SERVER_AI_API.getTokens()
-        .then((answer) => {
-          const tokens = tokensOf(answer);
-          if (tokens && stillCurrent()) dispatch(updateUser({ aiTokenLimit: tokens }));
-        })
-        .catch((error: unknown) => logger.error('getTokens error', error));
+      // After the hub's first frame: the known topics are drawn without waiting for the requests.
+      const cancel = afterPaint(() => {
+        SERVER_AI_API.getAITopics()
+          .then((answer) => {
+            if (!Array.isArray(answer?.topics)) return;
+            if (stillCurrent()) rememberTopics(answer.topics);
+            if (active) setTopics(answer.topics);
+          })
+          .catch((error: unknown) => logger.error('getAITopics error', error))
+          .finally(() => {
+            if (active) setLoading(false);
+          });
+        SERVER_AI_API.getTokens()
+          .then((answer) => {
+            const tokens = tokensOf(answer);
+            if (tokens && stillCurrent()) dispatch(updateUser({ aiTokenLimit: tokens }));
+          })
+          .catch((error: unknown) => logger.error('getTokens error', error));
+      });
       return () => {
         active = false;
+        cancel();
       };
     }, [dispatch]),
   );
@@ -195,6 +209,11 @@ export function PracticeWithAI() {
     later(POPUP_CHAIN_DELAY_MS, () => run(textRule(exhaustedNow(), topic), topic));
   };
 
+  // The dialogs are drawn from the first time they are asked for, not with the hub.
+  const modeDrawn = useShownOnce(modePopup);
+  const resumeDrawn = useShownOnce(resumePopup);
+  const limitDrawn = useShownOnce(limitPopup);
+
   const { lead, grid } = splitTopics(topics);
   const rows: AITopic[][] = [];
   for (let i = 0; i < grid.length; i += 2) rows.push(grid.slice(i, i + 2));
@@ -221,48 +240,54 @@ export function PracticeWithAI() {
           ))}
         </ScrollView>
       )}
-      <AppPopUp
-        isVisible={modePopup}
-        title={translate('PracticeMethod')}
-        leftButtonTitle={translate('VoiceToVoice')}
-        onLeftButtonPress={chooseVoice}
-        rightButtonTitle={translate('TextToText')}
-        onRightButtonPress={chooseText}
-        onHide={() => setModePopup(false)}
-      >
-        <AppCheckbox
-          label={translate('UseThisModeByDefault')}
-          checked={useByDefault}
-          onChange={() => setUseByDefault((v) => !v)}
-          containerStyle={styles.checkbox}
-          testID="use-mode-by-default"
+      {modeDrawn ? (
+        <AppPopUp
+          isVisible={modePopup}
+          title={translate('PracticeMethod')}
+          leftButtonTitle={translate('VoiceToVoice')}
+          onLeftButtonPress={chooseVoice}
+          rightButtonTitle={translate('TextToText')}
+          onRightButtonPress={chooseText}
+          onHide={() => setModePopup(false)}
+        >
+          <AppCheckbox
+            label={translate('UseThisModeByDefault')}
+            checked={useByDefault}
+            onChange={() => setUseByDefault((v) => !v)}
+            containerStyle={styles.checkbox}
+            testID="use-mode-by-default"
+          />
+        </AppPopUp>
+      ) : null}
+      {resumeDrawn ? (
+        <AppPopUp
+          isVisible={resumePopup}
+          title={translate('DoYouWantToResume')}
+          leftButtonTitle={translate('Resume')}
+          onLeftButtonPress={() => {
+            const topic = chosen;
+            setChosen(null);
+            setResumePopup(false);
+            if (topic) openChat(topic);
+          }}
+          rightButtonTitle={translate('StartNew')}
+          onRightButtonPress={() => {
+            setResumePopup(false);
+            if (chosen) void guard.run(() => newThread(chosen));
+          }}
+          onHide={() => setResumePopup(false)}
         />
-      </AppPopUp>
-      <AppPopUp
-        isVisible={resumePopup}
-        title={translate('DoYouWantToResume')}
-        leftButtonTitle={translate('Resume')}
-        onLeftButtonPress={() => {
-          const topic = chosen;
-          setChosen(null);
-          setResumePopup(false);
-          if (topic) openChat(topic);
-        }}
-        rightButtonTitle={translate('StartNew')}
-        onRightButtonPress={() => {
-          setResumePopup(false);
-          if (chosen) void guard.run(() => newThread(chosen));
-        }}
-        onHide={() => setResumePopup(false)}
-      />
-      <AppPopUp
-        isVisible={limitPopup}
-        title={translate('DailyLimitReached')}
-        subTitle={translate('DailyLimitReachedDescription')}
-        rightButtonTitle={translate('Okay')}
-        onRightButtonPress={() => setLimitPopup(false)}
-        onHide={() => setLimitPopup(false)}
-      />
+      ) : null}
+      {limitDrawn ? (
+        <AppPopUp
+          isVisible={limitPopup}
+          title={translate('DailyLimitReached')}
+          subTitle={translate('DailyLimitReachedDescription')}
+          rightButtonTitle={translate('Okay')}
+          onRightButtonPress={() => setLimitPopup(false)}
+          onHide={() => setLimitPopup(false)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import { AppAvatar } from '../../../ui/components/AppAvatar';
 import { AppCard } from '../../../ui/components/AppCard';
+import { Icon } from '../../../ui/components/Icon';
 import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
@@ -18,7 +19,7 @@ export function DateTimeCards({ lesson, separator }: { lesson: appointment; sepa
       borderRadius={14}
       containerStyle={[styles.small, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
     >
-      <Image source={AppIcons[icon]} style={styles.smallIcon} />
+      <Icon source={AppIcons[icon]} size={22} />
       <View style={styles.flex}>
         <Text style={[styles.smallLabel, { textAlign: rtlTextAlign(isRTL) }]}>{label}</Text>
         <Text
@@ -60,7 +61,7 @@ export function LessonInfoCard({ lesson, onReviews, onBookAgain }: LessonInfoCar
           <AppAvatar uri={t.profile_image ?? null} name={t.firstname ?? ''} size={64} />
           {t.is_popular ? (
             <View style={[styles.popular, row]}>
-              <Image source={AppIcons.FireIcon} style={styles.fire} />
+              <Icon source={AppIcons.FireIcon} size={12} />
               <Text style={styles.popularText}>{translate('Popular')}</Text>
             </View>
           ) : null}
@@ -84,13 +85,10 @@ export function LessonInfoCard({ lesson, onReviews, onBookAgain }: LessonInfoCar
                 onPress={onReviews}
                 style={[row, styles.stat]}
               >
-                <Image source={AppIcons.StarIcon} style={styles.star} />
+                <Icon source={AppIcons.StarIcon} size={14} />
                 <Text style={styles.statValue}>{t.avg_rating}</Text>
                 <Text style={styles.link}>{translate('Reviews')}</Text>
-                <Image
-                  source={AppIcons.ChevronIcon}
-                  style={[styles.chevron, isRTL && styles.turned]}
-                />
+                <Icon source={AppIcons.ChevronIcon} size={10} turned={isRTL} />
               </Pressable>
             ) : null}
             {rated && years ? <View style={styles.divider} /> : null}
@@ -114,7 +112,7 @@ export function LessonInfoCard({ lesson, onReviews, onBookAgain }: LessonInfoCar
           onPress={onBookAgain}
           style={[row, styles.again]}
         >
-          <Image source={AppIcons.PlusIconWithBorder} style={styles.plus} />
+          <Icon source={AppIcons.PlusIconWithBorder} size={22} />
           <Text style={styles.againText}>{translate('ScheduleAnotherLesson')}</Text>
         </Pressable>
       ) : null}
@@ -136,7 +134,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     gap: 2,
   },
-  fire: { width: 12, height: 12 },
   popularText: { fontSize: 10, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   nameRow: { alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   name: { fontSize: 18, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
@@ -153,12 +150,9 @@ const styles = StyleSheet.create({
   },
   stats: { alignItems: 'center', marginTop: 6, gap: 10, flexWrap: 'wrap' },
   stat: { alignItems: 'center', gap: 4 },
-  star: { width: 14, height: 14 },
   statValue: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   statLabel: { fontSize: 11, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText },
   link: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewSemiBold, color: AppColors.PrimaryBlue },
-  chevron: { width: 10, height: 10 },
-  turned: { transform: [{ rotate: '180deg' }] },
   divider: { width: 1, height: 26, backgroundColor: AppColors.Stroke },
   separator: { height: 1, backgroundColor: AppColors.Stroke },
   cells: { gap: 10 },
@@ -169,11 +163,9 @@ const styles = StyleSheet.create({
     padding: 10,
     backgroundColor: AppColors.Background,
   },
-  smallIcon: { width: 22, height: 22 },
   smallLabel: { fontSize: 11, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText },
   smallValue: { fontSize: 14, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   again: { alignItems: 'center', gap: 8, paddingTop: 4 },
-  plus: { width: 22, height: 22 },
   againText: {
     fontSize: 14,
     fontFamily: AppFonts.NotoSansHebrewSemiBold,

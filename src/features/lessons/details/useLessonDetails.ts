@@ -16,7 +16,7 @@ import { showSuccessToast } from '../../../ui/toast';
 import { getSlotClock } from '../../../core/slots';
 import { LESSONSAPI, type appointment } from '../../../service/lessonsApi';
 import { setRefreshFlag } from '../lists/listRules';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '../../../ui/afterPaint';
 import { introductionDue, isFinalLesson, lessonIdOf } from './lessonRules';
 
 const RATING_DELAY_MS = 1000;

@@ -14,7 +14,7 @@ import { Text } from '../../../ui/text';
 import { AppColors, AppFonts, AppIcons, type AppColorName } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { lessonDateTexts } from '../details/lessonDates';
-import { afterPaint } from '../details/afterPaint';
+import { afterPaint } from '../../../ui/afterPaint';
 import { isInLastTwoHours, isTrialLesson } from '../details/lessonRules';
 import type { appointment } from '../../../service/lessonsApi';
 import { LessonTagsRow } from '../components/LessonTagsRow';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ASYNC_STORAGE } from '../../../core/constants';
 import { logger } from '../../../platform/logger';
 import { noteSession } from '../../../state/sessionGuard';
@@ -12,12 +12,13 @@ import type { RootState } from '../../../state/store';
 import { useAppDispatch } from '../../../state/hooks';
 import { updateLessonPreference } from '../../../state/lessonsSlice';
 import { AppCard } from '../../../ui/components/AppCard';
+import { Icon } from '../../../ui/components/Icon';
 import { Text } from '../../../ui/text';
 import { AppTooltip } from '../../../ui/tooltip/AppTooltip';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { getSlotClock } from '../../../core/slots';
-import { afterPaint } from '../details/afterPaint';
+import { afterPaint } from '../../../ui/afterPaint';
 import { preferenceReminderDue } from '../details/lessonRules';
 import { LESSONSAPI, type lessonPreference } from '../../../service/lessonsApi';
 import { choicesComplete, fromService } from './preferenceRules';
@@ -103,7 +104,7 @@ export function LessonPreferenceCard({ onPress, containerStyle }: LessonPreferen
               {translate('EditChoices')}
             </Text>
           </View>
-          <Image source={AppIcons.ArrowIcon} style={[styles.arrow, isRTL && styles.turned]} />
+          <Icon source={AppIcons.ArrowIcon} size={20} turned={isRTL} />
         </AppCard>
       </Pressable>
     </AppTooltip>
@@ -115,6 +116,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 16, fontFamily: AppFonts.NotoSansHebrewBold, color: AppColors.BlueText },
   sub: { fontSize: 13, fontFamily: AppFonts.NotoSansHebrewMedium, color: AppColors.SubText },
-  arrow: { width: 20, height: 20 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

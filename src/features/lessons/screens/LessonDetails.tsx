@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
-  Image,
   Linking,
   Pressable,
   ScrollView,
@@ -22,6 +21,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { updateSelectedTeacherDetails } from '../../../state/teachersSlice';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppPopUp } from '../../../ui/components/AppPopUp';
+import { Icon } from '../../../ui/components/Icon';
 import { AppTextInput } from '../../../ui/components/AppTextInput';
 import { AppHeader } from '../../../ui/headers/AppHeader';
 import { FullScreenLoader } from '../../../ui/loaders/Loaders';
@@ -48,7 +48,7 @@ import {
   showsCountDown,
 } from '../details/lessonRules';
 import { useLessonDetails } from '../details/useLessonDetails';
-import { useShownOnce } from '../details/useShownOnce';
+import { useShownOnce } from '../../../ui/useShownOnce';
 import type { appointment } from '../../../service/lessonsApi';
 import { LessonPreferenceCard } from '../preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../preferences/LessonPreferencesModal';
@@ -156,7 +156,7 @@ export function LessonDetails() {
   ) => (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
       <View style={styles.actionCircle}>
-        <Image source={AppIcons[icon]} style={styles.actionIcon} />
+        <Icon source={AppIcons[icon]} size={26} />
       </View>
       {caption}
     </Pressable>
@@ -215,7 +215,7 @@ export function LessonDetails() {
         <View style={styles.bottom} testID={`lesson-bottom-${area.kind}`}>
           {area.kind === 'closed' ? (
             <View style={[row, styles.note]}>
-              <Image source={AppIcons.CrossRoundIcon} style={styles.noteIcon} />
+              <Icon source={AppIcons.CrossRoundIcon} size={22} />
               <Text style={[styles.noteText, { textAlign: rtlTextAlign(isRTL) }]}>
                 {translate(area.missed ? 'TheLessonIsMissed' : 'TheLessonIsCanceled')}
               </Text>
@@ -243,7 +243,7 @@ export function LessonDetails() {
           {area.kind === 'lastHours' ? (
             <View style={styles.buttons}>
               <View style={[row, styles.note]}>
-                <Image source={AppIcons.WarningIcon} style={styles.noteIcon} />
+                <Icon source={AppIcons.WarningIcon} size={22} />
                 <Text style={[styles.noteText, { textAlign: rtlTextAlign(isRTL) }]}>
                   {translate('EditOrCancelALessonBeforeItStarts')}
                 </Text>
@@ -380,7 +380,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.Stroke,
   },
-  actionIcon: { width: 26, height: 26 },
   caption: {
     fontSize: 12,
     fontFamily: AppFonts.NotoSansHebrewSemiBold,
@@ -398,7 +397,6 @@ const styles = StyleSheet.create({
   buttons: { gap: 10 },
   pair: { gap: 10 },
   note: { alignItems: 'center', gap: 8 },
-  noteIcon: { width: 22, height: 22 },
   noteText: {
     flex: 1,
     fontSize: 13,

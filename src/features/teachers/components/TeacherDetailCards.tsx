@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/constants';
 import { rtlFlexDirectionRow, rtlTextAlign } from '../../../ui/rtl';
 import { translate } from '../../../core/i18n';
 import type { Teacher, TeacherReview } from '../../../service/teachersApi';
 import { AppAvatar } from '../../../ui/components/AppAvatar';
 import { AppCard } from '../../../ui/components/AppCard';
+import { Icon } from '../../../ui/components/Icon';
 import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
@@ -43,7 +44,7 @@ export function TeacherProfileCard({
           />
           {isTrueFlag(teacherDetails.is_popular) ? (
             <View style={[styles.popular, row]} testID="details-popular">
-              <Image source={AppIcons.FireIcon} style={styles.fire} />
+              <Icon source={AppIcons.FireIcon} size={12} />
               <Text style={styles.popularText} numberOfLines={1} adjustsFontSizeToFit>
                 {translate('Popular')}
               </Text>
@@ -59,7 +60,7 @@ export function TeacherProfileCard({
               <>
                 <View style={styles.figure} testID="details-rating">
                   <View style={[styles.inline, row]}>
-                    <Image source={AppIcons.StarIcon} style={styles.star} />
+                    <Icon source={AppIcons.StarIcon} size={14} />
                     <Text style={styles.value}>{text(teacherDetails.avg_rating)}</Text>
                   </View>
                   <Pressable
@@ -71,10 +72,7 @@ export function TeacherProfileCard({
                     <Text style={styles.link} numberOfLines={1} adjustsFontSizeToFit>
                       {translate('Reviews')}
                     </Text>
-                    <Image
-                      source={AppIcons.ChevronIcon}
-                      style={[styles.chevron, isRTL && styles.turned]}
-                    />
+                    <Icon source={AppIcons.ChevronIcon} size={10} turned={isRTL} />
                   </Pressable>
                 </View>
                 <View style={styles.divider} />
@@ -124,7 +122,7 @@ export function TeacherAboutCard({ teacherDetails }: { teacherDetails: Teacher }
             style={[styles.aboutRow, { flexDirection: rtlFlexDirectionRow(isRTL) }]}
             testID={`about-${field}`}
           >
-            <Image source={icon} style={styles.aboutIcon} />
+            <Icon source={icon} size={24} />
             <View style={styles.flex}>
               {field === 'personal_summary' ? (
                 <ExpandableText text={value} limit={4} style={styles.aboutText} />
@@ -183,18 +181,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.Orange2,
   },
   popularText: { fontFamily: AppFonts.ManropeSemiBold, fontSize: 12, color: AppColors.OrangeText },
-  fire: { width: 12, height: 12, resizeMode: 'contain' },
   infoColumn: { flex: 1, paddingHorizontal: 12 },
   name: { fontFamily: AppFonts.ManropeBold, fontSize: 24, color: AppColors.BlueText },
   figures: { marginTop: 12, alignItems: 'center', gap: 12 },
   figure: { alignItems: 'center' },
   inline: { alignItems: 'center', gap: 6 },
-  star: { width: 14, height: 14, resizeMode: 'contain' },
   value: { fontFamily: AppFonts.ManropeBold, fontSize: 15, color: AppColors.BlueText },
   label: { fontFamily: AppFonts.ManropeMedium, fontSize: 12, color: AppColors.SubText },
   link: { fontFamily: AppFonts.ManropeMedium, fontSize: 12, color: AppColors.PrimaryBlue },
-  chevron: { width: 10, height: 10, resizeMode: 'contain' },
-  turned: { transform: [{ rotate: '180deg' }] },
   divider: { width: 1, height: 30, backgroundColor: AppColors.Stroke },
   aboutTitle: {
     fontFamily: AppFonts.ManropeBold,
@@ -203,7 +197,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   aboutRow: { gap: 10, marginTop: 10, alignItems: 'flex-start' },
-  aboutIcon: { width: 24, height: 24, resizeMode: 'contain' },
   aboutText: {
     fontFamily: AppFonts.ManropeMedium,
     fontSize: 14,

@@ -25,6 +25,7 @@ import { readBookingRefusal, type BookingRefusal } from '../bookingRefusal';
 import { changeFavorite } from '../favorites';
 import { getServerDate, getServerTime, getWeeklyLessons } from '../../../core/slots';
 import { setRefFlag } from '../refFlag';
+import { afterPaint } from '../../../ui/afterPaint';
 import { isTrueFlag, parseTeacherId, teacherId as idOf } from '../../../core/teacherRecord';
 
 type Nav = NativeStackNavigationProp<DashBoardStackParamList>;
@@ -88,11 +89,15 @@ export function useTeacherDetails() {
         showErrorToast(translate('InvalidTeacherLink'));
         if (navigation.canGoBack()) navigation.goBack();
       }
-    } else {
-      fetchAll();
+      return () => {
+        alive.current = false;
+      };
     }
+    // The known record is drawn first; the requests wait for that frame.
+    const cancel = afterPaint(fetchAll);
     return () => {
       alive.current = false;
+      cancel();
     };
   }, [teacherId, fetchAll, navigation, params?.teacherId]);
 

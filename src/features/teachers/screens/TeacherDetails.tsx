@@ -16,6 +16,8 @@ import { mirroredWhen } from '../../../ui/headers/TabContainer';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import { CommentsModal } from '../../../ui/components/CommentsModal';
+import { Icon } from '../../../ui/components/Icon';
+import { useShownOnce } from '../../../ui/useShownOnce';
 import { PlanPopups } from '../components/PlanPopups';
 import {
   CommentCard,
@@ -34,6 +36,9 @@ export function TeacherDetails() {
   const [showComments, setShowComments] = useState(false);
   const player = useRef<VideoPlayerHandle>(null);
   const row = { flexDirection: rtlFlexDirectionRow(isRTL) };
+  // The reviews sheet and the plan dialogs are drawn from the first time they are asked for.
+  const commentsDrawn = useShownOnce(showComments);
+  const popupsDrawn = useShownOnce(d.refusal !== null);
 
   const backButton = (
     <Pressable
@@ -42,7 +47,7 @@ export function TeacherDetails() {
       accessibilityRole="button"
       testID="details-back"
     >
-      <Image source={AppIcons.BackArrowIcon} style={[styles.roundIcon, isRTL && styles.turned]} />
+      <Icon source={AppIcons.BackArrowIcon} size={20} turned={isRTL} />
     </Pressable>
   );
 
@@ -114,7 +119,7 @@ export function TeacherDetails() {
               accessibilityRole="button"
               testID="details-play"
             >
-              <Image source={AppIcons.PlayIcon} style={styles.play} />
+              <Icon source={AppIcons.PlayIcon} size={50} />
             </Pressable>
           ) : null}
         </View>
@@ -132,7 +137,7 @@ export function TeacherDetails() {
             style={[styles.badge, row]}
             testID="details-lessons"
           >
-            <Image source={AppIcons.MedalIcon} style={styles.medal} />
+            <Icon source={AppIcons.MedalIcon} size={28} />
             <Text
               style={styles.badgeText}
             >{`${lessons} ${translate('LessonsInApp', { count: Number(lessons) })}`}</Text>
@@ -150,10 +155,7 @@ export function TeacherDetails() {
                   testID="details-show-all"
                 >
                   <Text style={styles.link}>{translate('ShowAll')}</Text>
-                  <Image
-                    source={AppIcons.ChevronIcon}
-                    style={[styles.chevron, isRTL && styles.turned]}
-                  />
+                  <Icon source={AppIcons.ChevronIcon} size={10} turned={isRTL} />
                 </Pressable>
               ) : null}
             </View>
@@ -178,7 +180,7 @@ export function TeacherDetails() {
         <View style={[styles.inline, row]}>
           {isTrueFlag(teacher.is_recommended) ? (
             <View style={[styles.recommended, row]} testID="details-recommended">
-              <Image source={AppIcons.WandIcon} style={styles.wand} />
+              <Icon source={AppIcons.WandIcon} size={14} />
               <Text style={styles.recommendedText}>{translate('SpeciallyForYou')}</Text>
             </View>
           ) : null}
@@ -188,11 +190,11 @@ export function TeacherDetails() {
             accessibilityRole="button"
             testID="details-heart"
           >
-            <Image
+            <Icon
               source={
                 isTrueFlag(teacher.is_favorite) ? AppIcons.HeartFilledIcon : AppIcons.HeartIcon
               }
-              style={styles.roundIcon}
+              size={20}
               accessibilityLabel={isTrueFlag(teacher.is_favorite) ? 'favorite' : 'not favorite'}
             />
           </Pressable>
@@ -207,19 +209,23 @@ export function TeacherDetails() {
           />
         </SafeAreaView>
       ) : null}
-      <CommentsModal
-        isVisible={showComments}
-        onHide={() => setShowComments(false)}
-        teacherDetails={{ ...teacher, id: d.teacherId ?? undefined }}
-        hideBookButton={d.hideBookButton}
-        onScheduleLesson={() => void bookFromSheet()}
-      />
-      <PlanPopups
-        refusal={d.refusal}
-        isLargestPlan={d.isLargestPlan}
-        onClose={d.closeRefusal}
-        onPurchase={d.onPurchase}
-      />
+      {commentsDrawn ? (
+        <CommentsModal
+          isVisible={showComments}
+          onHide={() => setShowComments(false)}
+          teacherDetails={{ ...teacher, id: d.teacherId ?? undefined }}
+          hideBookButton={d.hideBookButton}
+          onScheduleLesson={() => void bookFromSheet()}
+        />
+      ) : null}
+      {popupsDrawn ? (
+        <PlanPopups
+          refusal={d.refusal}
+          isLargestPlan={d.isLargestPlan}
+          onClose={d.closeRefusal}
+          onPurchase={d.onPurchase}
+        />
+      ) : null}
     </View>
   );
 }
@@ -232,7 +238,6 @@ const styles = StyleSheet.create({
   video: { width: '100%', height: VIDEO_HEIGHT, backgroundColor: AppColors.Black },
   cover: { resizeMode: 'cover' },
   playArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  play: { width: 50, height: 50, resizeMode: 'contain' },
   overlap: { marginTop: -windowHeight * 0.11 },
   topBar: {
     position: 'absolute',
@@ -254,8 +259,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundIcon: { width: 20, height: 20, resizeMode: 'contain' },
-  turned: { transform: [{ rotate: '180deg' }] },
   inline: { alignItems: 'center', gap: 8 },
   recommended: {
     alignItems: 'center',
@@ -265,7 +268,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: AppColors.White,
   },
-  wand: { width: 14, height: 14, resizeMode: 'contain' },
   recommendedText: {
     fontFamily: AppFonts.ManropeSemiBold,
     fontSize: 12,
@@ -282,7 +284,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.Stroke,
     marginBottom: 16,
   },
-  medal: { width: 28, height: 28, resizeMode: 'contain' },
   badgeText: {
     flexShrink: 1,
     fontFamily: AppFonts.ManropeSemiBold,
@@ -297,7 +298,6 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { fontFamily: AppFonts.ManropeBold, fontSize: 18, color: AppColors.BlueText },
   link: { fontFamily: AppFonts.ManropeMedium, fontSize: 13, color: AppColors.PrimaryBlue },
-  chevron: { width: 10, height: 10, resizeMode: 'contain' },
   strip: { paddingHorizontal: 10 },
   bottom: { paddingHorizontal: '5%', paddingTop: 10, backgroundColor: AppColors.Background },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
