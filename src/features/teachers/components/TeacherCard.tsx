@@ -15,7 +15,7 @@ import { AppColors, AppFonts, AppIcons } from '../../../ui/theme';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import { changeFavorite } from '../favorites';
-import { CardIcon } from './CardIcon';
+import { Icon } from '../../../ui/components/Icon';
 import {
   isUnratedOnCard,
   teacherId,
@@ -48,7 +48,7 @@ function Tag({ tag }: { tag: TeacherTag }) {
   if (tag.popular) {
     return (
       <View style={[styles.pill, styles.popular]} testID="tag-popular">
-        <CardIcon source={AppIcons.FireIcon} size={12} />
+        <Icon source={AppIcons.FireIcon} size={12} />
         <Text style={[styles.pillText, styles.popularText]}>{translate('Popular')}</Text>
       </View>
     );
@@ -147,7 +147,7 @@ function TeacherCardView<T extends Teacher>({
                 accessibilityRole="button"
                 testID="teacher-card-play"
               >
-                <CardIcon source={AppIcons.PlayIconWithoutGradient} size={26} />
+                <Icon source={AppIcons.PlayIconWithoutGradient} size={26} />
               </Pressable>
             ) : null}
           </View>
@@ -170,7 +170,7 @@ function TeacherCardView<T extends Teacher>({
                 accessibilityRole="button"
                 testID="teacher-card-heart"
               >
-                <CardIcon
+                <Icon
                   source={isFavorite ? AppIcons.HeartFilledIcon : AppIcons.HeartIcon}
                   size={24}
                   accessibilityLabel={isFavorite ? 'favorite' : 'not favorite'}
@@ -181,7 +181,7 @@ function TeacherCardView<T extends Teacher>({
               {!unrated ? (
                 <View style={styles.figure} testID="teacher-card-rating">
                   <View style={[styles.inline, row]}>
-                    <CardIcon source={AppIcons.StarIcon} size={14} />
+                    <Icon source={AppIcons.StarIcon} size={14} />
                     <Text style={styles.figureValue}>{teacherRating(teacherDetails)}</Text>
                   </View>
                   <Pressable
@@ -192,7 +192,7 @@ function TeacherCardView<T extends Teacher>({
                     testID="teacher-card-reviews"
                   >
                     <Text style={styles.link}>{translate('Reviews')}</Text>
-                    <CardIcon source={AppIcons.ChevronIcon} size={10} turned={isRTL} />
+                    <Icon source={AppIcons.ChevronIcon} size={10} turned={isRTL} />
                   </Pressable>
                 </View>
               ) : null}
@@ -221,7 +221,7 @@ function TeacherCardView<T extends Teacher>({
                 accessibilityRole="button"
                 testID="teacher-card-more-tags"
               >
-                <CardIcon source={AppIcons.PlusIconWithBorder} size={22} />
+                <Icon source={AppIcons.PlusIconWithBorder} size={22} />
               </Pressable>
             ) : null}
           </View>
