@@ -1,4 +1,10 @@
-import { NavigationContainer, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
@@ -43,8 +49,7 @@ function skipped(name: string): boolean {
   const el = screen.getByTestId(`page-${name}`, { includeHiddenElements: true });
   for (let node: TestInstance | null = el; node; node = node.parent) {
     const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined) as
-      | (ViewStyle & { contentVisibility?: string })
-      | undefined;
+      (ViewStyle & { contentVisibility?: string }) | undefined;
     if (style?.contentVisibility === 'hidden') return true;
   }
   return false;
@@ -100,5 +105,49 @@ describe('web stack', () => {
       'gone Pushed',
       'focus Base',
     ]);
+  });
+
+  it('draws a covered screen anew once uncovered, with what changed while it was covered', async () => {
+    type Counted = { Base: { n: number }; Pushed: undefined };
+    const Counting = createStackNavigator<Counted>();
+    function Base() {
+      const navigation = useNavigation<NavigationProp<Counted>>();
+      const n = navigation.getState()?.routes.find((r) => r.name === 'Base')?.params;
+      return (
+        <>
+          <Pressable testID="push" onPress={() => navigation.navigate('Pushed')} />
+          <Text testID="base-count">{String((n as { n: number } | undefined)?.n)}</Text>
+        </>
+      );
+    }
+    function Pushed() {
+      const navigation = useNavigation<NavigationProp<Counted>>();
+      return (
+        <>
+          <Pressable
+            testID="bump"
+            onPress={() => {
+              const base = navigation.getState()?.routes.find((r) => r.name === 'Base');
+              if (base)
+                navigation.dispatch({ ...CommonActions.setParams({ n: 2 }), source: base.key });
+            }}
+          />
+          <Pressable testID="back" onPress={() => navigation.goBack()} />
+        </>
+      );
+    }
+    await render(
+      <NavigationContainer>
+        <Counting.Navigator screenOptions={{ headerShown: false }}>
+          <Counting.Screen name="Base" component={Base} initialParams={{ n: 1 }} />
+          <Counting.Screen name="Pushed" component={Pushed} />
+        </Counting.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('base-count')).toHaveTextContent('1');
+    await press('push');
+    await press('bump');
+    await press('back');
+    expect(screen.getByTestId('base-count')).toHaveTextContent('2');
   });
 });

@@ -119,11 +119,22 @@ const StackScene = memo(function StackScene({
         header={null}
         style={transparent ? styles.transparent : undefined}
       >
-        <View style={[styles.content, options.contentStyle]}>{descriptor.render()}</View>
+        <View style={[styles.content, options.contentStyle]}>
+          <SceneContent descriptor={descriptor} visible={visible} />
+        </View>
       </Screen>
     </View>
   );
 });
+
+// A covered screen keeps what it drew: a push or a pop hands every screen a new descriptor, and
+// drawing the screens under the new one again is work nobody sees. It draws anew once uncovered.
+const SceneContent = memo(
+  function SceneContent({ descriptor }: { descriptor: StackDescriptor; visible: boolean }): ReactNode {
+    return descriptor.render();
+  },
+  (_, next) => !next.visible,
+);
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
