@@ -14,10 +14,10 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { memo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { afterPaint } from '../ui/afterPaint';
+import { useBlurWhenHidden } from './useBlurWhenHidden';
 
 // React Navigation's bottom tabs hide a tab left behind with `display: none` and switch the
 // pointer-events class of every tab on each switch (a class with a rule on its children): a
@@ -70,16 +70,7 @@ const TabScene = memo(function TabScene({
   focused: boolean;
 }): ReactNode {
   const root = useRef<ComponentRef<typeof View>>(null);
-  useEffect(() => {
-    if (focused) return undefined;
-    // Keys typed into a tab left behind (it was left by a link or the back button) go nowhere.
-    // Once the tab shown is painted: a blur then would work out its styles mid-draw.
-    return afterPaint(() => {
-      const node = root.current as unknown as HTMLElement | null;
-      const active = globalThis.document?.activeElement as HTMLElement | null | undefined;
-      if (active && node?.contains(active)) active.blur();
-    });
-  }, [focused]);
+  useBlurWhenHidden(root, !focused);
   return (
     // The tabs draw their own headers and backgrounds.
     <View

@@ -17,9 +17,9 @@ import type {
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { memo, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { afterPaint } from '../ui/afterPaint';
+import { useBlurWhenHidden } from './useBlurWhenHidden';
 
 // React Navigation's web stack hides a screen covered by another with `display: none`: the
 // browser drops the layout of the whole screen (the drawer and every tab built in it), and going
@@ -36,34 +36,14 @@ type StackDescriptor = Descriptor<
 
 const TRANSPARENT = ['transparentModal', 'containedTransparentModal'];
 
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
+function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, describe, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   const active = state.routes.slice(0, state.index + 1);
   // A transparent modal leaves the screen under it shown.
   const lastOpaque = active.findLastIndex((route) => {
@@ -98,16 +78,7 @@ const StackScene = memo(function StackScene({
 }): ReactNode {
   const root = useRef<ComponentRef<typeof View>>(null);
   const { options, navigation, route } = descriptor;
-  useEffect(() => {
-    if (visible) return undefined;
-    // Keys typed into a covered screen go nowhere. Once the screen over it is painted: a blur
-    // then would work out the new screen's styles in the middle of drawing it.
-    return afterPaint(() => {
-      const node = root.current as unknown as HTMLElement | null;
-      const activeElement = globalThis.document?.activeElement as HTMLElement | null | undefined;
-      if (activeElement && node?.contains(activeElement)) activeElement.blur();
-    });
-  }, [visible]);
+  useBlurWhenHidden(root, !visible);
   const transparent = options.presentation != null && TRANSPARENT.includes(options.presentation);
   return (
     <View ref={root} style={[StyleSheet.absoluteFill, !visible && skipped]}>
