@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import * as tooltipLayer from '../../../ui/tooltip/tooltipLayer';
 import { keyValueStore } from '../../../platform/keyValueStore/mock';
@@ -8,6 +9,7 @@ import { resetSlotClock, setSlotClock } from '../../../core/slots';
 import { AppCalenderStrip } from './AppCalenderStrip';
 import { AppCalenderSwipe } from './AppCalenderSwipe';
 import { changeLanguage } from '../../../core/i18n';
+import { toggleLanguage } from '../../../state/languageSlice';
 import { offsetShowingDay, stripMonthHeader, stripWeekdayLabel, visibleRange } from './stripHeader';
 
 const NOW = '2027-01-31T08:00:00.000Z';
@@ -52,6 +54,27 @@ describe('AppCalenderStrip', () => {
     expect(screen.getByTestId('strip-day-2027-01-31').props.accessibilityState).toEqual({
       selected: false,
     });
+  });
+
+  test('the cards follow a language change and a new choice while shown', async () => {
+    function Host() {
+      const [day, setDay] = useState(NOW);
+      return <AppCalenderStrip selectedDate={day} setSelectedDate={setDay} />;
+    }
+    const { store } = await renderInScreen(<Host />);
+    expect(screen.getByTestId('strip-day-2027-02-01')).toHaveTextContent('Mo01');
+    try {
+      await act(() => store.dispatch(toggleLanguage('pl')));
+      expect(screen.getByTestId('strip-day-2027-02-01')).toHaveTextContent('Pn01');
+    } finally {
+      await act(() => store.dispatch(toggleLanguage('en')));
+    }
+    expect(screen.getByTestId('strip-day-2027-02-01')).toHaveTextContent('Mo01');
+    await fireEvent.press(screen.getByTestId('strip-day-2027-02-01'));
+    const selected = screen
+      .getAllByTestId(/^strip-day-/)
+      .filter((d) => d.props.accessibilityState.selected);
+    expect(selected.map((d) => d.props.testID)).toEqual(['strip-day-2027-02-01']);
   });
 
   test('a blue dot on the local day of each booked lesson, read as UTC', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -19,7 +19,6 @@ import { mirroredWhen } from '../../../ui/headers/TabContainer';
 import { useIsRTL } from '../../../ui/useIsRTL';
 import { Text } from '../../../ui/text';
 import {
-  formatLocal,
   getDatesForOneMonth,
   instantMs,
   isSameLocalDay,
@@ -30,8 +29,8 @@ import {
   CARD_WIDTH,
   DAY_PITCH,
   offsetShowingDay,
+  stripDayTexts,
   stripMonthHeader,
-  stripWeekdayLabel,
   visibleRange,
 } from './stripHeader';
 
@@ -80,7 +79,7 @@ export function AppCalenderStrip({
 
   // The tip goes to the first visible day with a dot and stays there while the strip is shown.
   if (tipDay === null) {
-    const found = visibleDays.find((d) => lessonDays.has(localDayKey(d)));
+    const found = visibleDays.find((d) => lessonDays.has(stripDayTexts(d, language).key));
     if (found) setTipDay(found);
   }
 
@@ -107,7 +106,8 @@ export function AppCalenderStrip({
 
   // A chosen day the window cuts at either end is brought whole into view; only a new choice
   // scrolls (the first one is the scroll above), the learner's own scrolling is left alone.
-  const selectedIndex = days.findIndex((d) => isSameLocalDay(d, selectedDate));
+  const selectedKey = localDayKey(selectedDate);
+  const selectedIndex = days.findIndex((d) => stripDayTexts(d, language).key === selectedKey);
   const viewNow = useRef(view);
   useEffect(() => {
     viewNow.current = view;
@@ -147,29 +147,25 @@ export function AppCalenderStrip({
       }
     : null;
 
+  // The cards get only what they show: a new choice draws the two cards it changes.
+  const pick = useRef(setSelectedDate);
+  useEffect(() => {
+    pick.current = setSelectedDate;
+  });
   const renderDay = ({ item }: { item: string }) => {
-    const selected = isSameLocalDay(item, selectedDate);
-    const hasLesson = lessonDays.has(localDayKey(item));
-    const dot = <View style={styles.dot} testID={`strip-dot-${localDayKey(item)}`} />;
+    const texts = stripDayTexts(item, language);
     return (
-      <Pressable
-        onPress={() => {
-          if (!selected) setSelectedDate(item);
-        }}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        testID={`strip-day-${localDayKey(item)}`}
-        style={[styles.card, selected && styles.cardSelected, mirroredWhen(isRTL)]}
-      >
-        <Text style={styles.weekday}>{stripWeekdayLabel(item)}</Text>
-        <Text style={styles.dayNumber}>{formatLocal(item, 'DD')}</Text>
-        <View
-          style={styles.dotRow}
-          onLayout={tipDay === item ? (e) => setDotTop(e.nativeEvent.layout.y) : undefined}
-        >
-          {hasLesson ? dot : null}
-        </View>
-      </Pressable>
+      <StripDay
+        day={item}
+        dayKey={texts.key}
+        weekday={texts.weekday}
+        number={texts.number}
+        selected={texts.key === selectedKey}
+        hasLesson={lessonDays.has(texts.key)}
+        isRTL={isRTL}
+        onPick={pick}
+        onDotLayout={tipDay === item ? setDotTop : undefined}
+      />
     );
   };
 
@@ -235,6 +231,51 @@ export function AppCalenderStrip({
     </View>
   );
 }
+
+interface StripDayProps {
+  day: string;
+  dayKey: string;
+  weekday: string;
+  number: string;
+  selected: boolean;
+  hasLesson: boolean;
+  isRTL: boolean;
+  onPick: { current: (day: string) => void };
+  onDotLayout?: (y: number) => void;
+}
+
+const StripDay = memo(function StripDay({
+  day,
+  dayKey,
+  weekday,
+  number,
+  selected,
+  hasLesson,
+  isRTL,
+  onPick,
+  onDotLayout,
+}: StripDayProps) {
+  return (
+    <Pressable
+      onPress={() => {
+        if (!selected) onPick.current(day);
+      }}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`strip-day-${dayKey}`}
+      style={[styles.card, selected && styles.cardSelected, mirroredWhen(isRTL)]}
+    >
+      <Text style={styles.weekday}>{weekday}</Text>
+      <Text style={styles.dayNumber}>{number}</Text>
+      <View
+        style={styles.dotRow}
+        onLayout={onDotLayout ? (e) => onDotLayout(e.nativeEvent.layout.y) : undefined}
+      >
+        {hasLesson ? <View style={styles.dot} testID={`strip-dot-${dayKey}`} /> : null}
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },

@@ -1,5 +1,5 @@
 import { getMonthArray, getWeekDays } from '../../../core/constants/options';
-import { formatLocal } from '../../../core/slots';
+import { formatLocal, getSlotClock, localDayKey } from '../../../core/slots';
 
 /**
  * A day card's weekday: the string table's short name ("Pn", "ב'"), as the month calendar shows
@@ -10,6 +10,34 @@ export function stripWeekdayLabel(day: string): string {
   const table = getWeekDays();
   if (new Set(table).size < table.length) return formatLocal(day, 'dd');
   return table[Number(formatLocal(day, 'd'))] ?? '';
+}
+
+export interface StripDayTexts {
+  /** Local calendar date, "YYYY-MM-DD". */
+  key: string;
+  weekday: string;
+  number: string;
+}
+
+// The strip draws a month of cards on every choice: each card's date texts are read once per
+// language and zone instead of through the date library on each draw.
+const dayTexts = new Map<string, StripDayTexts>();
+const KEPT_TEXTS = 400;
+
+/** A day card's texts in the interface language `language` and the learner's zone. */
+export function stripDayTexts(day: string, language: string): StripDayTexts {
+  const cacheKey = `${language} ${getSlotClock().zone} ${day}`;
+  let texts = dayTexts.get(cacheKey);
+  if (!texts) {
+    texts = {
+      key: localDayKey(day),
+      weekday: stripWeekdayLabel(day),
+      number: formatLocal(day, 'DD'),
+    };
+    if (dayTexts.size >= KEPT_TEXTS) dayTexts.clear();
+    dayTexts.set(cacheKey, texts);
+  }
+  return texts;
 }
 
 /** Distinct month names of the visible days, from the string table, in the order they appear. */
