@@ -8,7 +8,7 @@ import { splashScreen } from '../platform/splashScreen/mock';
 import { navigationRef } from '../core/routes/navigationRef';
 import { store } from '../state/store';
 import { Routes } from './Routes';
-import { SPLASH_TIMEOUT_MESSAGE } from './startup';
+import { SPLASH_TIMEOUT_MESSAGE, getInitialData } from './startup';
 
 // Start-up that never finishes, as with a stalled request.
 jest.mock('./startup', () => ({
@@ -41,6 +41,23 @@ test('the safety timer draws the first screen after 15 s of a stalled start-up',
   expect(crashLogLines.filter((l) => l.includes(SPLASH_TIMEOUT_MESSAGE))).toHaveLength(1);
   expect(splashScreen.hide).toHaveBeenCalledTimes(1);
   expect(view.toJSON()).not.toBeNull();
+  await view.unmount();
+});
+
+test('a start-up that ends in time shows the screens at once and logs no timeout later', async () => {
+  jest.mocked(getInitialData).mockImplementationOnce(async (deps) => deps.markReady());
+  const view = await render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  expect(view.toJSON()).not.toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(20_000);
+  });
+  expect(crashLogLines.filter((l) => l.includes(SPLASH_TIMEOUT_MESSAGE))).toEqual([]);
+  expect(splashScreen.hide).toHaveBeenCalledTimes(1);
   await view.unmount();
 });
 

@@ -54,7 +54,12 @@ export function Routes() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
+    let ready = false;
     const markReady = () => {
+      // Once: the timer after a start-up that has ended logs no timeout that did not happen.
+      clearTimeout(safety);
+      if (ready) return;
+      ready = true;
       markStartup('orvo:ready');
       setIsAppReady(true);
       splashScreen.hide();
