@@ -18,6 +18,7 @@ import { Text } from '../../../ui/text';
 import { CommentsModal } from '../../../ui/components/CommentsModal';
 import { Icon } from '../../../ui/components/Icon';
 import { useShownOnce } from '../../../ui/useShownOnce';
+import { usePaintedOnce } from '../../../ui/usePaintedOnce';
 import { PlanPopups } from '../components/PlanPopups';
 import {
   CommentCard,
@@ -39,6 +40,8 @@ export function TeacherDetails() {
   // The reviews sheet and the plan dialogs are drawn from the first time they are asked for.
   const commentsDrawn = useShownOnce(showComments);
   const popupsDrawn = useShownOnce(d.refusal !== null);
+  // What lies under the profile card follows it a frame later in the browser.
+  const painted = usePaintedOnce();
 
   const backButton = (
     <Pressable
@@ -129,7 +132,7 @@ export function TeacherDetails() {
             toggleCommentsModal={() => setShowComments(true)}
           />
         </View>
-        {lessons ? (
+        {painted && lessons ? (
           <LinearGradient
             colors={[AppColors.Blue4, AppColors.White]}
             start={{ x: 0, y: 0 }}
@@ -143,8 +146,8 @@ export function TeacherDetails() {
             >{`${lessons} ${translate('LessonsInApp', { count: Number(lessons) })}`}</Text>
           </LinearGradient>
         ) : null}
-        <TeacherAboutCard teacherDetails={teacher} />
-        {reviewRows.length ? (
+        {painted ? <TeacherAboutCard teacherDetails={teacher} /> : null}
+        {painted && reviewRows.length ? (
           <View testID="details-students-say">
             <View style={[styles.sectionHead, row]}>
               <Text style={styles.sectionTitle}>{translate('StudentsSay')}</Text>
