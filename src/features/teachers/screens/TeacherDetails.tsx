@@ -40,7 +40,8 @@ export function TeacherDetails() {
   // The reviews sheet and the plan dialogs are drawn from the first time they are asked for.
   const commentsDrawn = useShownOnce(showComments);
   const popupsDrawn = useShownOnce(d.refusal !== null);
-  // What lies under the profile card follows it a frame later in the browser.
+  // What lies under the profile card follows it a frame later in the browser, and so does the
+  // video: the first video element of a page has the browser read its player's style sheet.
   const painted = usePaintedOnce();
 
   const backButton = (
@@ -93,7 +94,7 @@ export function TeacherDetails() {
     <View style={styles.screen} testID="screen-TeacherDetails">
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.video} testID="details-video">
-          {video ? (
+          {video && (painted || playing) ? (
             <VideoPlayerView
               ref={player}
               source={video}
