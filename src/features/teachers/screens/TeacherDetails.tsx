@@ -40,8 +40,8 @@ export function TeacherDetails() {
   // The reviews sheet and the plan dialogs are drawn from the first time they are asked for.
   const commentsDrawn = useShownOnce(showComments);
   const popupsDrawn = useShownOnce(d.refusal !== null);
-  // What lies under the profile card follows it a frame later in the browser, and so does the
-  // video: the first video element of a page has the browser read its player's style sheet.
+  // The video comes a frame after the screen in the browser: the page's first video element has
+  // the browser read its player's style sheet in the middle of drawing the screen.
   const painted = usePaintedOnce();
 
   const backButton = (
@@ -133,7 +133,7 @@ export function TeacherDetails() {
             toggleCommentsModal={() => setShowComments(true)}
           />
         </View>
-        {painted && lessons ? (
+        {lessons ? (
           <LinearGradient
             colors={[AppColors.Blue4, AppColors.White]}
             start={{ x: 0, y: 0 }}
@@ -147,8 +147,8 @@ export function TeacherDetails() {
             >{`${lessons} ${translate('LessonsInApp', { count: Number(lessons) })}`}</Text>
           </LinearGradient>
         ) : null}
-        {painted ? <TeacherAboutCard teacherDetails={teacher} /> : null}
-        {painted && reviewRows.length ? (
+        <TeacherAboutCard teacherDetails={teacher} />
+        {reviewRows.length ? (
           <View testID="details-students-say">
             <View style={[styles.sectionHead, row]}>
               <Text style={styles.sectionTitle}>{translate('StudentsSay')}</Text>
