@@ -49,6 +49,7 @@ import {
 } from '../details/lessonRules';
 import { useLessonDetails } from '../details/useLessonDetails';
 import { useShownOnce } from '../../../ui/useShownOnce';
+import { usePaintedOnce } from '../../../ui/usePaintedOnce';
 import type { appointment } from '../../../service/lessonsApi';
 import { LessonPreferenceCard } from '../preferences/LessonPreferenceCard';
 import { LessonPreferencesModal } from '../preferences/LessonPreferencesModal';
@@ -80,6 +81,8 @@ export function LessonDetails() {
   const preferencesDrawn = useShownOnce(preferences);
   const ratingDrawn = useShownOnce(rating);
   const introductionDrawn = useShownOnce(introduction);
+  // The notes and preferences follow the lesson's card a frame later in the browser.
+  const painted = usePaintedOnce();
 
   if (c.state === 'error') {
     return (
@@ -176,14 +179,18 @@ export function LessonDetails() {
           onReviews={() => setReviews(true)}
           onBookAgain={navigateToBookScreen}
         />
-        <AppNotes
-          notes={c.notes}
-          onChangeText={c.onChangeNotes}
-          editable={known && !final}
-          onFocus={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 300)}
-        />
-        <View style={styles.separator} />
-        {final ? null : <LessonPreferenceCard onPress={() => setPreferences(true)} />}
+        {painted ? (
+          <>
+            <AppNotes
+              notes={c.notes}
+              onChangeText={c.onChangeNotes}
+              editable={known && !final}
+              onFocus={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 300)}
+            />
+            <View style={styles.separator} />
+            {final ? null : <LessonPreferenceCard onPress={() => setPreferences(true)} />}
+          </>
+        ) : null}
         {final || !known ? null : (
           <View style={[styles.actions, row]}>
             {action(

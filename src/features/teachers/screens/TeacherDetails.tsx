@@ -18,6 +18,7 @@ import { Text } from '../../../ui/text';
 import { CommentsModal } from '../../../ui/components/CommentsModal';
 import { Icon } from '../../../ui/components/Icon';
 import { useShownOnce } from '../../../ui/useShownOnce';
+import { usePaintedOnce } from '../../../ui/usePaintedOnce';
 import { PlanPopups } from '../components/PlanPopups';
 import {
   CommentCard,
@@ -39,6 +40,9 @@ export function TeacherDetails() {
   // The reviews sheet and the plan dialogs are drawn from the first time they are asked for.
   const commentsDrawn = useShownOnce(showComments);
   const popupsDrawn = useShownOnce(d.refusal !== null);
+  // The video comes a frame after the screen in the browser: the page's first video element has
+  // the browser read its player's style sheet in the middle of drawing the screen.
+  const painted = usePaintedOnce();
 
   const backButton = (
     <Pressable
@@ -90,7 +94,7 @@ export function TeacherDetails() {
     <View style={styles.screen} testID="screen-TeacherDetails">
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.video} testID="details-video">
-          {video ? (
+          {video && (painted || playing) ? (
             <VideoPlayerView
               ref={player}
               source={video}
