@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../platform/logger';
 import { rtlFlexDirectionRow } from '../ui/rtl';
@@ -12,6 +12,7 @@ import { Text } from '../ui/text';
 import { AppColors, AppFonts } from '../ui/theme';
 import type { TabOptions } from './BottomBarStack';
 import { Icon } from '../ui/components/Icon';
+import { BarTabButton } from './BarTabButton';
 
 type BarRoute = TabNavigationState<ParamListBase>['routes'][number];
 
@@ -77,9 +78,8 @@ const BarTab = memo(function BarTab({
     if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
   };
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+    <BarTabButton
+      selected={focused}
       onPress={onPress}
       style={styles.item}
       testID={`tab-${route.name}`}
@@ -93,7 +93,7 @@ const BarTab = memo(function BarTab({
         {/* In the language given, so that a change of it relabels the tab. */}
         {translate(options.title ?? route.name, { lng: language })}
       </Text>
-    </Pressable>
+    </BarTabButton>
   );
 });
 
