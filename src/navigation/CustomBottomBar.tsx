@@ -12,7 +12,7 @@ import { Text } from '../ui/text';
 import { AppColors, AppFonts } from '../ui/theme';
 import type { TabOptions } from './BottomBarStack';
 import { Icon } from '../ui/components/Icon';
-import { BarTabButton } from './BarTabButton';
+import { TabButton } from '../ui/controls/TabButton';
 
 type BarRoute = TabNavigationState<ParamListBase>['routes'][number];
 
@@ -78,7 +78,7 @@ const BarTab = memo(function BarTab({
     if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
   };
   return (
-    <BarTabButton
+    <TabButton
       selected={focused}
       onPress={onPress}
       style={styles.item}
@@ -93,7 +93,7 @@ const BarTab = memo(function BarTab({
         {/* In the language given, so that a change of it relabels the tab. */}
         {translate(options.title ?? route.name, { lng: language })}
       </Text>
-    </BarTabButton>
+    </TabButton>
   );
 });
 

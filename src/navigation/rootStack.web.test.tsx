@@ -1,4 +1,9 @@
-import { NavigationContainer, useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
@@ -10,7 +15,7 @@ const Root = createRootNavigator<Roots>();
 const log: string[] = [];
 
 function Page({ name, next }: { name: string; next: keyof Roots }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<Roots>>();
   useFocusEffect(
     useCallback(() => {
       log.push(`focus ${name}`);

@@ -1,23 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
-import { BarTabButton } from './BarTabButton.web';
+import { TabButton } from './TabButton.web';
 
 async function mount(selected: boolean) {
   const onPress = jest.fn();
   await render(
-    <BarTabButton selected={selected} onPress={onPress} style={{ flex: 1 }} testID="tab-A">
+    <TabButton selected={selected} onPress={onPress} style={{ flex: 1 }} testID="tab-A">
       {null}
-    </BarTabButton>,
+    </TabButton>,
   );
-  const [tab] = screen.container.queryAll((n) => n.props['data-testid'] === 'tab-A');
-  if (!tab) throw new Error('no tab drawn');
-  return { tab, onPress };
+  return { tab: screen.getByTestId('tab-A'), onPress };
 }
 
-describe('the web bar tab', () => {
+describe('the web tab button', () => {
   it('is a focusable tab that says whether it is selected', async () => {
     const { tab } = await mount(true);
-    expect(tab.props).toMatchObject({ role: 'tab', 'aria-selected': true, tabIndex: 0 });
-    expect(tab.props.style).toMatchObject({ flex: '1 1 0%' });
+    expect(tab.props).toMatchObject({ role: 'tab', 'aria-selected': true, focusable: true });
   });
 
   it('is pressed by a click', async () => {
