@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -16,6 +15,7 @@ import {
   useSignedInStackReady,
 } from '../navigation/lazyStacks';
 import { documentTitleOf } from '../navigation/documentTitle';
+import { createRootNavigator } from '../navigation/rootStack';
 import { createAppLinking } from '../navigation/linking';
 import { navigationRef } from '../core/routes/navigationRef';
 import { splashScreen } from '../platform/splashScreen';
@@ -38,7 +38,7 @@ import {
   startTimeZoneWatch,
 } from './startup';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createRootNavigator();
 
 // Web only: the browser tab names the screen in the interface language.
 const DOCUMENT_TITLE = { formatter: documentTitleOf };

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GET_DEVICE_VERSION } from '../core/constants/device';
@@ -24,7 +24,9 @@ const DRAWER_MENU = [
 ] as const satisfies readonly { icon: unknown; title: string; route: DashBoardRouteName }[];
 
 /** The drawer panel: profile card, menu, invitation card, support chat, log-out and version. */
-export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
+export const CustomDrawer = memo(function CustomDrawer({
+  navigation,
+}: Pick<DrawerContentComponentProps, 'navigation'>) {
   const dispatch = useAppDispatch();
   const isRTL = useAppSelector((s) => s.language.isRTL);
   const openSupportChat = useOpenWhatsappSupport();
@@ -121,7 +123,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: AppColors.Transparent },

@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -66,6 +70,12 @@ export function drawerScreenOptions(isRTL: boolean): DrawerNavigationOptions {
   };
 }
 
+// The panel needs only the drawer's navigation (stable): a tab switch, which hands the drawer a
+// new state, leaves it as drawn.
+const drawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <CustomDrawer navigation={navigation} />
+);
+
 /**
  * The drawer around the bottom tabs. A `NavigationResetState` given as its parameters opens the
  * nested routes it names. Nothing is drawn while a trial lesson is still to be booked.
@@ -76,7 +86,7 @@ export function DrawerStack() {
   if (!ready) return null;
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <CustomDrawer {...props} />}
+      drawerContent={drawerContent}
       screenOptions={drawerScreenOptions(isRTL)}
       // In the browser, opening the drawer is no step of its own (Back after a pick goes back).
       UNSTABLE_router={Platform.OS === 'web' ? steadyDrawerHistory : undefined}

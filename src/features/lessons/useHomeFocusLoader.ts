@@ -1,6 +1,6 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { DashBoardStackParamList } from '../../core/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -16,7 +16,6 @@ export function useHomeFocusLoader(setScores: (skills: SkillScores, total: numbe
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<DashBoardStackParamList>>();
-  const focused = useIsFocused();
   const userId = useAppSelector((s) => s.user.profileData?.user?.id);
   const runs = useRef(0);
   const opened = useRef({ AfterLevelTest: new Set<unknown>(), SessionSuccess: new Set<unknown>() });
@@ -25,16 +24,21 @@ export function useHomeFocusLoader(setScores: (skills: SkillScores, total: numbe
     apply.current = setScores;
   });
 
-  useEffect(() => {
-    if (!focused) return;
-    const run = ++runs.current;
-    void runHomeFocusLoad({
-      dispatch,
-      getState: store.getState,
-      setScores: (skills, total) => apply.current(skills, total),
-      openFollowUp: (route) => navigation.navigate(route),
-      isLatest: () => runs.current === run,
-      opened: opened.current,
-    });
-  }, [focused, userId, dispatch, store, navigation]);
+  // A focus listener rather than a focus flag: the tab is not drawn again on each gain or loss
+  // of focus.
+  useFocusEffect(
+    useCallback(() => {
+      const run = ++runs.current;
+      void runHomeFocusLoad({
+        dispatch,
+        getState: store.getState,
+        setScores: (skills, total) => apply.current(skills, total),
+        openFollowUp: (route) => navigation.navigate(route),
+        // A run for a learner no longer viewed applies nothing (a new one is under way).
+        isLatest: () =>
+          runs.current === run && store.getState().user.profileData?.user?.id === userId,
+        opened: opened.current,
+      });
+    }, [userId, dispatch, store, navigation]),
+  );
 }

@@ -1,9 +1,10 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../text';
 import { rtlFlexDirectionRow } from '../rtl';
 import { translate } from '../../core/i18n';
 import { AppCard } from '../components/AppCard';
+import { TabButton } from '../controls/TabButton';
 import { AppColors, AppFonts } from '../theme';
 import { useIsRTL } from '../useIsRTL';
 import { mirroredWhen } from './TabContainer';
@@ -27,10 +28,9 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
           const { options } = descriptors[route.key];
           const focused = state.index === index;
           return (
-            <Pressable
+            <TabButton
               key={route.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={() =>
@@ -43,7 +43,7 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
               <Text style={[styles.text, focused && styles.focusedText]}>
                 {translate(options.title ?? route.name)}
               </Text>
-            </Pressable>
+            </TabButton>
           );
         })}
       </AppCard>
