@@ -13,6 +13,7 @@ import { loadToastHost } from '../ui/toast/library';
 import { TooltipLayer, TooltipTapCatcher } from '../ui/tooltip/tooltipLayer';
 import { afterFirstScreen } from './afterFirstScreen';
 import { DevGalleryRoot, galleryRequested } from './devGallery';
+import { beginLaunch } from './launch';
 import { Routes } from './Routes';
 import { wireApp } from './wiring';
 
@@ -64,6 +65,8 @@ export default function App({ isHeadless }: AppProps) {
   // No font state up here: the whole tree would draw again when the fonts come.
   if (isHeadless) return null;
   const gallery = galleryRequested() ? DevGalleryRoot : null;
+  // Start-up's requests go out now, while the providers below are drawn (once; Routes waits).
+  if (!gallery) beginLaunch(store);
   return (
     <>
       <I18nextProvider i18n={i18n}>

@@ -8,6 +8,7 @@ import { splashScreen } from '../platform/splashScreen/mock';
 import { navigationRef } from '../core/routes/navigationRef';
 import { store } from '../state/store';
 import { Routes } from './Routes';
+import { beginLaunch } from './launch';
 import { SPLASH_TIMEOUT_MESSAGE, getInitialData } from './startup';
 
 // Start-up that never finishes, as with a stalled request.
@@ -59,6 +60,26 @@ test('a start-up that ends in time shows the screens at once and logs no timeout
   expect(crashLogLines.filter((l) => l.includes(SPLASH_TIMEOUT_MESSAGE))).toEqual([]);
   expect(splashScreen.hide).toHaveBeenCalledTimes(1);
   await view.unmount();
+});
+
+test('the root started early and the root drawn share one start-up; a new root starts anew', async () => {
+  jest.mocked(getInitialData).mockClear();
+  beginLaunch(store);
+  beginLaunch(store);
+  const first = await render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+  expect(getInitialData).toHaveBeenCalledTimes(1);
+  await first.unmount();
+  const second = await render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+  expect(getInitialData).toHaveBeenCalledTimes(2);
+  await second.unmount();
 });
 
 test('returning to the foreground restarts the app only after a time-zone change', async () => {

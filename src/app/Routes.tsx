@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { logger } from '../platform/logger';
 import { preloadLanguages } from '../core/i18n';
 import { loadRemainingFonts, useAppFonts } from '../ui/theme/fonts';
-import { markStartup } from '../core/perfMarks';
 import { navigationPrivacy } from '../appServices/recordingPrivacy';
 import { initializeSdks } from '../appServices/sdk';
 import { OnboardingStack } from '../navigation/OnboardingStack';
@@ -18,9 +17,8 @@ import { documentTitleOf } from '../navigation/documentTitle';
 import { createRootNavigator } from '../navigation/rootStack';
 import { createAppLinking } from '../navigation/linking';
 import { navigationRef } from '../core/routes/navigationRef';
-import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../state/hooks';
-import { persistor, storeReady, type AppStore } from '../state/store';
+import { persistor, type AppStore } from '../state/store';
 import {
   afterFirstScreen,
   firstScreenCommitted,
@@ -31,12 +29,8 @@ import { registerNotificationListeners } from './notificationListeners';
 import { AppUpdatePopUp } from './overlays/AppUpdatePopUp';
 import { LevelupPopupHost } from './overlays/LevelupPopupHost';
 import { LoaderModal } from './overlays/LoaderModal';
-import {
-  SPLASH_SAFETY_TIMEOUT_MS,
-  SPLASH_TIMEOUT_MESSAGE,
-  getInitialData,
-  startTimeZoneWatch,
-} from './startup';
+import { useLaunch } from './launch';
+import { startTimeZoneWatch } from './startup';
 
 const RootStack = createRootNavigator();
 
@@ -47,28 +41,13 @@ const PRIVACY = navigationPrivacy(navigationRef);
 
 export function Routes() {
   const store = useStore() as AppStore;
-  const [isAppReady, setIsAppReady] = useState(false);
-  const [isUpdatePopupVisible, setIsUpdatePopupVisible] = useState(false);
+  const { ready: isAppReady, updatePopup: isUpdatePopupVisible } = useLaunch(store);
   const isLoggedIn = useAppSelector((s) => !!s.user?.isLoggedIn);
   // Start-up runs while the fonts load; the first screen waits for both.
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    let ready = false;
-    const markReady = () => {
-      // Once: the timer after a start-up that has ended logs no timeout that did not happen.
-      clearTimeout(safety);
-      if (ready) return;
-      ready = true;
-      markStartup('orvo:ready');
-      setIsAppReady(true);
-      splashScreen.hide();
-    };
     const stopWatch = startTimeZoneWatch(whenIdleAfterFirstScreen);
-    const safety = setTimeout(() => {
-      logger.error(SPLASH_TIMEOUT_MESSAGE);
-      markReady();
-    }, SPLASH_SAFETY_TIMEOUT_MS);
     // Each step on its own: one that throws leaves the others running.
     const attempt = (run: () => void) => {
       try {
@@ -78,24 +57,12 @@ export function Routes() {
       }
     };
     let removeListeners: () => void = () => undefined;
-    markStartup('orvo:startup');
     attempt(() => void initializeSdks());
-    attempt(
-      () =>
-        void getInitialData({
-          dispatch: store.dispatch,
-          getState: store.getState,
-          showUpdatePopup: () => setIsUpdatePopupVisible(true),
-          markReady,
-          restored: storeReady,
-        }),
-    );
     attempt(() => {
       removeListeners = registerNotificationListeners();
     });
     return () => {
       stopWatch();
-      clearTimeout(safety);
       removeListeners();
     };
   }, [store]);
