@@ -17,6 +17,13 @@ jest.mock('./startup', () => ({
   getInitialData: jest.fn(() => new Promise(() => undefined)),
 }));
 
+const renderRoutes = () =>
+  render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+
 beforeEach(() => {
   jest.useFakeTimers();
   crashLogLines.length = 0;
@@ -26,11 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('the safety timer draws the first screen after 15 s of a stalled start-up', async () => {
-  const view = await render(
-    <Provider store={store}>
-      <Routes />
-    </Provider>,
-  );
+  const view = await renderRoutes();
   expect(view.toJSON()).toBeNull();
   await act(async () => {
     jest.advanceTimersByTime(14_999);
@@ -47,11 +50,7 @@ test('the safety timer draws the first screen after 15 s of a stalled start-up',
 
 test('a start-up that ends in time shows the screens at once and logs no timeout later', async () => {
   jest.mocked(getInitialData).mockImplementationOnce(async (deps) => deps.markReady());
-  const view = await render(
-    <Provider store={store}>
-      <Routes />
-    </Provider>,
-  );
+  const view = await renderRoutes();
   await act(async () => undefined);
   expect(view.toJSON()).not.toBeNull();
   await act(async () => {
@@ -66,28 +65,16 @@ test('the root started early and the root drawn share one start-up; a new root s
   jest.mocked(getInitialData).mockClear();
   beginLaunch(store);
   beginLaunch(store);
-  const first = await render(
-    <Provider store={store}>
-      <Routes />
-    </Provider>,
-  );
+  const first = await renderRoutes();
   expect(getInitialData).toHaveBeenCalledTimes(1);
   await first.unmount();
-  const second = await render(
-    <Provider store={store}>
-      <Routes />
-    </Provider>,
-  );
+  const second = await renderRoutes();
   expect(getInitialData).toHaveBeenCalledTimes(2);
   await second.unmount();
 });
 
 test('returning to the foreground restarts the app only after a time-zone change', async () => {
-  const view = await render(
-    <Provider store={store}>
-      <Routes />
-    </Provider>,
-  );
+  const view = await renderRoutes();
   const launchZone = deviceState.timeZone;
   await act(() => appLifecycle.__emit('active'));
   expect(appLifecycle.restart).not.toHaveBeenCalled();
@@ -103,11 +90,7 @@ test('returning to the foreground restarts the app only after a time-zone change
 
 test('the app container hides the log-in page from the recording once it has focus', async () => {
   sessionRecording.__reset();
-  const view = await render(
-    <Provider store={store}>
-      <Routes />
-    </Provider>,
-  );
+  const view = await renderRoutes();
   await act(async () => {
     jest.advanceTimersByTime(15_000);
   });

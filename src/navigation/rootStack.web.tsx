@@ -1,19 +1,10 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
+import { createNavigatorFactory } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+import { useWebStackBuilder } from './webStackBuilder';
 
 // The root holds one route at a time (the signed-in or the signed-out stack, each a full stack
 // view of its own). React Navigation's web stack drew a screen, a background, a safe area and a
@@ -21,13 +12,7 @@ import { StyleSheet, View } from 'react-native';
 // Here the root route is drawn as it is; a route left under another (none is pushed here) is
 // hidden.
 function WebRootNavigator(props: NativeStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
-  >(StackRouter, props);
+  const { state, descriptors, NavigationContent } = useWebStackBuilder(props);
   return (
     <NavigationContent>
       {state.routes.map((route, i) => (

@@ -1,18 +1,12 @@
 import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
-  StackRouter,
   type Descriptor,
   type RouteProp,
-  useNavigationBuilder,
   type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
 } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
-  NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
@@ -20,6 +14,7 @@ import type {
 import { memo, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useBlurWhenHidden } from './useBlurWhenHidden';
+import { useWebStackBuilder } from './webStackBuilder';
 
 // React Navigation's web stack hides a screen covered by another with `display: none`: the
 // browser drops the layout of the whole screen (the drawer and every tab built in it), and going
@@ -37,13 +32,7 @@ type StackDescriptor = Descriptor<
 const TRANSPARENT = ['transparentModal', 'containedTransparentModal'];
 
 function WebStackNavigator(props: NativeStackNavigatorProps) {
-  const { state, describe, descriptors, render } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
-  >(StackRouter, props);
+  const { state, describe, descriptors, render } = useWebStackBuilder(props);
   const active = state.routes.slice(0, state.index + 1);
   // A transparent modal leaves the screen under it shown.
   const lastOpaque = active.findLastIndex((route) => {
@@ -101,7 +90,12 @@ const StackScene = memo(function StackScene({
 // A covered screen keeps what it drew: a push or a pop hands every screen a new descriptor, and
 // drawing the screens under the new one again is work nobody sees. It draws anew once uncovered.
 const SceneContent = memo(
-  function SceneContent({ descriptor }: { descriptor: StackDescriptor; visible: boolean }): ReactNode {
+  function SceneContent({
+    descriptor,
+  }: {
+    descriptor: StackDescriptor;
+    visible: boolean;
+  }): ReactNode {
     return descriptor.render();
   },
   (_, next) => !next.visible,
